@@ -1,0 +1,16 @@
+import { fileURLToPath } from 'node:url';
+import { serve } from '@hono/node-server';
+import { createDouble } from './src/app';
+
+const port = Number(process.env.DEVSERVER_PORT ?? 8787);
+const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
+const { app } = createDouble({ fixtures });
+
+// Loopback only: the double is a test fixture, never a public server.
+const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
+  console.log(`Backend double on http://127.0.0.1:${info.port}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+
+test('the app opens, renders its root and survives going offline and back', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+
+  await context.setOffline(true);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(errors).toEqual([]);
+});

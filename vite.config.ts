@@ -1,0 +1,57 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Tests must never lean on the machine's zone: run them far from India.
+process.env.TZ = 'America/Los_Angeles';
+
+const shared = fileURLToPath(new URL('./shared/src', import.meta.url));
+
+/** The seven configuration keys are the only build-time values the app reads. */
+const configKeys = [
+  'API_BASE_URL',
+  'SUPABASE_URL',
+  'SUPABASE_ANON_KEY',
+  'MAPBOX_PUBLIC_TOKEN',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'PHONE_SIGN_IN',
+] as const;
+
+const buildDefines = Object.fromEntries(
+  configKeys.flatMap((key) => (process.env[key] ? [[key, process.env[key]]] : [])),
+);
+
+export default defineConfig({
+  root: 'app',
+  publicDir: false,
+  envDir: false,
+  plugins: [react()],
+  resolve: { alias: { '@shared': shared } },
+  define: { __BUILD_DEFINES__: JSON.stringify(buildDefines) },
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  preview: { host: '127.0.0.1' },
+  build: { outDir: '../dist', emptyOutDir: true, target: 'es2022' },
+  test: {
+    root: '.',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['{app,shared,devserver,bench,scripts}/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'component',
+          environment: 'happy-dom',
+          include: ['{app,shared}/**/*.test.tsx'],
+          setupFiles: ['shared/src/test-setup.ts'],
+        },
+      },
+    ],
+  },
+});
