@@ -1,0 +1,68 @@
+export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+
+const levelNames: Record<LogLevel, string> = {
+  debug: 'DEBUG',
+  info: 'INFO',
+  warning: 'WARNING',
+  error: 'ERROR',
+};
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** One log record. */
+export class Breadcrumb {
+  constructor(
+    readonly time: Date,
+    readonly level: LogLevel,
+    readonly category: string | undefined,
+    readonly message: string,
+  ) {}
+
+  /** Local time without a zone, the level in capitals, "[category] " when there is one, the message. */
+  toString(): string {
+    const t = this.time;
+    const stamp = `${pad(t.getFullYear(), 4)}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}T${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}.${pad(t.getMilliseconds(), 3)}`;
+    const category = this.category === undefined ? '' : `[${this.category}] `;
+    return `${stamp} ${levelNames[this.level]} ${category}${this.message}`;
+  }
+}
+
+const ringSize = 60;
+let ring: Breadcrumb[] = [];
+
+// Tokens must never sit in the log, whoever passes them in.
+const bearer = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
+const jwtLike = /\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]+/g;
+const redact = (text: string) =>
+  text.replace(bearer, '$1 [redacted]').replace(jwtLike, '[redacted]');
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
+  return String(error);
+}
+
+function record(level: LogLevel, message: string, category?: string): Breadcrumb {
+  const crumb = new Breadcrumb(new Date(), level, category, redact(message));
+  ring.push(crumb);
+  if (ring.length > ringSize) ring = ring.slice(ring.length - ringSize);
+  if (import.meta.env?.DEV) console.debug(crumb.toString());
+  return crumb;
+}
+
+/** The app's one log: the last 60 records, in memory only. */
+export const AppLog = {
+  debug: (message: string, category?: string) => record('debug', message, category),
+  info: (message: string, options?: { category?: string }) =>
+    record('info', message, options?.category),
+  warn: (message: string, options?: { category?: string }) =>
+    record('warning', message, options?.category),
+  error(message: string, error: unknown, _stack?: unknown, options?: { category?: string }): void {
+    record('error', `${message}: ${errorText(error)}`, options?.category);
+  },
+  /** The records, oldest first. */
+  records: (): readonly Breadcrumb[] => ring,
+  /** For tests only: forget every record. */
+  clear(): void {
+    ring = [];
+  },
+};
