@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { AuthDouble, type AuthUser } from './auth';
 import { ServerClock } from './clock';
 import { type Fault, FaultRules, parseFault } from './faults';
 
@@ -18,6 +19,7 @@ export interface Double {
   readonly app: Hono;
   readonly clock: ServerClock;
   readonly faults: FaultRules;
+  readonly auth: AuthDouble;
 }
 
 /** The language the request asks for, from Accept-Language, else English. */
@@ -73,6 +75,10 @@ async function applyFault(c: Context, fault: Fault | undefined): Promise<Respons
 export function createDouble(options: DoubleOptions): Double {
   const clock = new ServerClock();
   const faults = new FaultRules();
+  const auth = new AuthDouble(
+    clock,
+    readJson<AuthUser[]>(join(options.fixtures, 'users.json')) ?? [],
+  );
   const app = new Hono();
 
   app.use(
@@ -89,6 +95,9 @@ export function createDouble(options: DoubleOptions): Double {
         'X-App-Version',
         'X-Quorvane-App',
         'X-Fault',
+        'apikey',
+        'X-Client-Info',
+        'X-Supabase-Api-Version',
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       exposeHeaders: ['Date', 'ETag', 'Retry-After', 'X-Next-Cursor', 'Content-Language'],
@@ -137,6 +146,14 @@ export function createDouble(options: DoubleOptions): Double {
     faults.clear();
     return c.json({ ok: true });
   });
+  app.put('/__control/auth', async (c) => {
+    const body = await c.req.json<{ accessTtlSeconds?: number; revoke?: boolean }>();
+    if (body.accessTtlSeconds) auth.accessTtlSeconds = body.accessTtlSeconds;
+    if (body.revoke) auth.revokeAll();
+    return c.json({ ok: true });
+  });
+
+  auth.mount(app);
 
   app.get('/api/v1/*', (c) => {
     const language = requestLanguage(c);
@@ -151,7 +168,11 @@ export function createDouble(options: DoubleOptions): Double {
     return c.json(errorEnvelope('Internal error', 'internal_error'), 500);
   });
 
-  return { app, clock, faults };
+  return { app, clock, faults, auth };
+}
+
+function readJson<T>(file: string): T | undefined {
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
 }
 
 /** Reads <root>/get/<path>.<lang>.json, else <path>.json; never leaves the fixture folder. */
@@ -166,7 +187,8 @@ function readFixture(
     [`${base}.${language}.json`, language],
     [`${base}.json`, undefined],
   ] as const) {
-    if (existsSync(file)) return { value: JSON.parse(readFileSync(file, 'utf8')), language: lang };
+    const value = readJson<unknown>(file);
+    if (value !== undefined) return { value, language: lang };
   }
   return undefined;
 }

@@ -1,0 +1,104 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { createDouble } from './app';
+
+function fixtureDir() {
+  const root = mkdtempSync(join(tmpdir(), 'double-'));
+  mkdirSync(join(root, 'get'));
+  writeFileSync(join(root, 'get', 'town.json'), JSON.stringify({ name: 'Varel' }));
+  writeFileSync(join(root, 'get', 'town.hi.json'), JSON.stringify({ name: 'वरेल' }));
+  writeFileSync(join(root, 'secret.json'), '{}');
+  writeFileSync(
+    join(root, 'users.json'),
+    JSON.stringify([{ id: 'u1', email: 'asha@example.com', password: 'pw-123456' }]),
+  );
+  return root;
+}
+
+describe('backend double', () => {
+  const { app, clock, faults } = createDouble({ fixtures: fixtureDir() });
+
+  it('answers fixtures with an entity tag, a 304 for a matching tag, and its language', async () => {
+    const first = await app.request('/api/v1/town', { headers: { 'Accept-Language': 'hi' } });
+    expect(first.headers.get('content-language')).toBe('hi');
+    expect(await first.json()).toEqual({ name: 'वरेल' });
+    const etag = first.headers.get('etag')!;
+    const again = await app.request('/api/v1/town', {
+      headers: { 'Accept-Language': 'hi', 'If-None-Match': etag },
+    });
+    expect(again.status).toBe(304);
+    const english = await app.request('/api/v1/town', { headers: { 'If-None-Match': etag } });
+    expect(english.status).toBe(200);
+    expect(english.headers.get('content-language')).toBeNull();
+  });
+
+  it('never serves a file outside the fixture folder', async () => {
+    const reply = await app.request('/api/v1/..%2Fsecret');
+    expect(reply.status).toBe(404);
+    expect(await reply.json()).toMatchObject({ error: { code: 'not_found' } });
+  });
+
+  it('dates every reply by its settable clock', async () => {
+    clock.set(new Date('2026-03-01T04:30:00Z'));
+    const reply = await app.request('/health');
+    expect(reply.headers.get('date')).toBe('Sun, 01 Mar 2026 04:30:00 GMT');
+    clock.reset();
+  });
+
+  it.each([
+    ['status=503', 503, 'Fault injected by the test'],
+    ['malformed', 200, '{"truncated": '],
+  ])('injects the fault %s', async (fault, status, body) => {
+    const reply = await app.request('/api/v1/town', { headers: { 'X-Fault': fault } });
+    expect(reply.status).toBe(status);
+    expect(await reply.text()).toBe(body);
+  });
+
+  it('applies a standing fault rule a set number of times', async () => {
+    faults.add({ pathPrefix: '/api/v1/town', fault: { status: 502 }, remaining: 1 });
+    expect((await app.request('/api/v1/town')).status).toBe(502);
+    expect((await app.request('/api/v1/town')).status).toBe(200);
+  });
+
+  it('lets the app read the headers it needs across origins', async () => {
+    const reply = await app.request('/api/v1/town', {
+      headers: { Origin: 'http://127.0.0.1:5173' },
+    });
+    const exposed = reply.headers.get('access-control-expose-headers') ?? '';
+    for (const name of ['Date', 'ETag', 'Retry-After', 'X-Next-Cursor', 'Content-Language']) {
+      expect(exposed).toContain(name);
+    }
+  });
+
+  it('signs in with a password and refreshes each refresh token once', async () => {
+    const post = (grant: string, body: object) =>
+      app.request(`/auth/v1/token?grant_type=${grant}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await post('password', { email: 'asha@example.com', password: 'nope' })).status).toBe(
+      400,
+    );
+    const session = (await (
+      await post('password', { email: 'asha@example.com', password: 'pw-123456' })
+    ).json()) as { access_token: string; refresh_token: string };
+    const user = await app.request('/auth/v1/user', {
+      headers: { Authorization: `Bearer ${session.access_token}` },
+    });
+    expect(await user.json()).toMatchObject({ id: 'u1', email: 'asha@example.com' });
+    expect((await post('refresh_token', { refresh_token: session.refresh_token })).status).toBe(
+      200,
+    );
+    expect((await post('refresh_token', { refresh_token: session.refresh_token })).status).toBe(
+      400,
+    );
+    const forged = `${session.access_token.slice(0, -2)}xx`;
+    const refused = await app.request('/auth/v1/user', {
+      headers: { Authorization: `Bearer ${forged}` },
+    });
+    expect(refused.status).toBe(401);
+  });
+});
