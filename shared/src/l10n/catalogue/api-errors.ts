@@ -36,6 +36,11 @@ export const apiErrorTexts = {
     hi: 'कुछ गड़बड़ हो गई। दोबारा कोशिश कीजिए।',
     kn: 'ಏನೋ ತೊಂದರೆಯಾಯಿತು. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   },
+  errCancelled: {
+    en: 'The request was cancelled.',
+    hi: 'अनुरोध रद्द कर दिया गया।',
+    kn: 'ವಿನಂತಿಯನ್ನು ರದ್ದುಮಾಡಲಾಗಿದೆ.',
+  },
   uploadStalled: {
     en: 'This stopped sending for too long, so it was cancelled. Try again where the signal is better.',
     hi: 'यह बहुत देर तक भेजना रुका रहा, इसलिए रद्द कर दिया गया। जहाँ सिग्नल बेहतर हो, वहाँ दोबारा कोशिश कीजिए।',

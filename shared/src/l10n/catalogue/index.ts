@@ -1,6 +1,22 @@
 import { apiErrorTexts } from './api-errors';
+import { appShellTexts } from './app-shell';
+import { assistantTexts } from './assistant';
+import { audioGuideTexts } from './audio-guide';
+import { nearbyAlertTexts } from './nearby-alerts';
+import { outboxTexts } from './outbox';
+import { phoneCountryTexts } from './phone-countries';
+import { plannerOptionTexts } from './planner-options';
+import { rideRequestTexts } from './ride-request';
 
 /** Every area's texts; a name given twice is a type error through `Catalogue` keys. */
 export const catalogue = {
   ...apiErrorTexts,
+  ...appShellTexts,
+  ...assistantTexts,
+  ...audioGuideTexts,
+  ...nearbyAlertTexts,
+  ...outboxTexts,
+  ...phoneCountryTexts,
+  ...plannerOptionTexts,
+  ...rideRequestTexts,
 };

@@ -1,0 +1,9 @@
+import type { Catalogue } from './entry';
+
+export const audioGuideTexts = {
+  agNotificationSubtitle: {
+    en: (title: string) => `Audio guide · ${title}`,
+    hi: (title: string) => `ऑडियो गाइड · ${title}`,
+    kn: (title: string) => `ಆಡಿಯೊ ಗೈಡ್ · ${title}`,
+  },
+} satisfies Catalogue;

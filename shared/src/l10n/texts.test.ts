@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { catalogue } from './catalogue';
+import type { Catalogue, TextFn, Tri } from './catalogue/entry';
+import { type L, LEn, LHi, LKn } from './l';
+
+const all = [new LEn(), new LHi(), new LKn()];
+const inAll = (text: (l: L) => string) => all.map(text);
+const textsWithValues = Object.entries(catalogue as Catalogue).flatMap(([name, entry]) =>
+  typeof entry.en === 'function' ? [[name, entry as Tri<TextFn>] as const] : [],
+);
+
+describe('the catalogue', () => {
+  it('keeps every inserted value in every language', () => {
+    for (const [name, entry] of textsWithValues) {
+      const values = Array.from({ length: entry.en.length }, (_, i) => `«${name}${i}»`);
+      const shown = (text: string) => values.filter((v) => text.includes(v));
+      const english = shown(entry.en(...values));
+      expect([shown(entry.hi(...values)), shown(entry.kn(...values))], name).toEqual([
+        english,
+        english,
+      ]);
+    }
+  });
+
+  it('puts values where each language places them', () => {
+    expect(inAll((l) => l.errTooManyRequestsIn(30))).toEqual([
+      'Too many requests. Try again in 30 s.',
+      'बहुत ज़्यादा अनुरोध। 30 सेकंड में दोबारा कोशिश कीजिए।',
+      'ತುಂಬಾ ವಿನಂತಿಗಳು. 30 ಸೆಕೆಂಡಿನಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    ]);
+    expect(inAll((l) => l.proxAlertTitle('Stone Chariot', '350 m'))).toEqual([
+      'Stone Chariot · 350 m away',
+      'Stone Chariot · 350 m दूर',
+      'Stone Chariot · 350 m ದೂರ',
+    ]);
+    for (const text of inAll((l) => l.proxPassingBy('Lotus Mahal', 'palace')).slice(1)) {
+      expect(text.startsWith('Lotus Mahal ')).toBe(true);
+    }
+  });
+
+  it.each([
+    ['IN', ['India', 'भारत', 'ಭಾರತ']],
+    ['MX', ['Mexico', 'मेक्सिको', 'ಮೆಕ್ಸಿಕೊ']],
+    ['ZZ', ['ZZ', 'ZZ', 'ZZ']],
+    ['constructor', ['constructor', 'constructor', 'constructor']],
+  ])('names the phone country %s', (code, names) => {
+    expect(inAll((l) => l.phCountryName(code))).toEqual(names);
+  });
+
+  it.each([
+    ['auto', 3, 'An auto takes 3 people at most.'],
+    ['cab', 7, 'A car takes 7 people at most, and only an SUV takes that many.'],
+    ['tempo', 12, 'A tempo traveller takes 12 people at most. For more, ask for two.'],
+    ['', 12, 'A tempo traveller takes 12 people at most. For more, ask for two.'],
+  ])('tells the seats of a %j', (vehicle, seats, english) => {
+    expect(new LEn().rideSeatsMost(vehicle, seats)).toBe(english);
+  });
+
+  it('tells the seats in Hindi and Kannada by the same cases', () => {
+    expect(new LHi().rideSeatsMost('auto', 3)).toBe('एक ऑटो में ज़्यादा से ज़्यादा 3 लोग जा सकते हैं।');
+    expect(new LKn().rideSeatsMost('auto', 3)).toBe('ಒಂದು ಆಟೋದಲ್ಲಿ ಹೆಚ್ಚೆಂದರೆ 3 ಜನ ಹೋಗಬಹುದು.');
+    expect(new LHi().rideSeatsMost('bus', 40)).toMatch(/इससे ज़्यादा हों तो दो मँगाइए।$/);
+  });
+});
