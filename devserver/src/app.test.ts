@@ -31,7 +31,7 @@ describe('backend double', () => {
     expect(again.status).toBe(304);
     const english = await app.request('/api/v1/town', { headers: { 'If-None-Match': etag } });
     expect(english.status).toBe(200);
-    expect(english.headers.get('content-language')).toBeNull();
+    expect(english.headers.get('content-language')).toBe('en');
   });
 
   it('never serves a file outside the fixture folder', async () => {

@@ -4,8 +4,10 @@ import { join, normalize, sep } from 'node:path';
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { AuthDouble, type AuthUser } from './auth';
+import { mountChatStream } from './chat-stream';
 import { ServerClock } from './clock';
 import { type Fault, FaultRules, parseFault } from './faults';
+import { mountMe } from './me';
 
 export const languages = ['en', 'hi', 'kn'] as const;
 export type Language = (typeof languages)[number];
@@ -67,6 +69,7 @@ async function applyFault(c: Context, fault: Fault | undefined): Promise<Respons
     // Plain text, like a proxy in front of the backend would send.
     return c.body('Fault injected by the test', fault.status as 500, {
       'Content-Type': 'text/plain',
+      ...(fault.retryAfter ? { 'Retry-After': fault.retryAfter } : {}),
     });
   }
   return undefined;
@@ -152,8 +155,15 @@ export function createDouble(options: DoubleOptions): Double {
     if (body.revoke) auth.revokeAll();
     return c.json({ ok: true });
   });
+  app.put('/__control/stream', async (c) => {
+    const body = await c.req.json<{ paceMs?: number }>();
+    if (body.paceMs !== undefined) stream.paceMs = body.paceMs;
+    return c.json({ ok: true });
+  });
 
   auth.mount(app);
+  mountMe(app, auth);
+  const stream = mountChatStream(app);
 
   app.get('/api/v1/*', (c) => {
     const language = requestLanguage(c);
@@ -180,12 +190,13 @@ function readFixture(
   root: string,
   path: string,
   language: Language,
-): { value: unknown; language?: Language } | undefined {
+): { value: unknown; language: Language } | undefined {
   const base = normalize(join(root, 'get', path));
   if (!base.startsWith(normalize(join(root, 'get')) + sep)) return undefined;
   for (const [file, lang] of [
     [`${base}.${language}.json`, language],
-    [`${base}.json`, undefined],
+    // The plain file is the English text.
+    [`${base}.json`, 'en'],
   ] as const) {
     const value = readJson<unknown>(file);
     if (value !== undefined) return { value, language: lang };

@@ -1,11 +1,13 @@
 /**
  * Fault switches for tests: a header on one request (`X-Fault`) or a rule set
  * through the control endpoint for every request whose path starts with a prefix.
- * Forms: "delay=<ms>", "status=<code>", "drop", "malformed"; several joined by ",".
+ * Forms: "delay=<ms>", "status=<code>", "retry=<seconds>" (a Retry-After header on the
+ * status reply), "drop", "malformed"; several joined by ",".
  */
 export interface Fault {
   readonly delayMs?: number;
   readonly status?: number;
+  readonly retryAfter?: string;
   readonly drop?: boolean;
   readonly malformed?: boolean;
 }
@@ -18,11 +20,18 @@ export interface FaultRule {
 }
 
 export function parseFault(text: string): Fault {
-  const fault: { delayMs?: number; status?: number; drop?: boolean; malformed?: boolean } = {};
+  const fault: {
+    delayMs?: number;
+    status?: number;
+    retryAfter?: string;
+    drop?: boolean;
+    malformed?: boolean;
+  } = {};
   for (const part of text.split(',').map((p) => p.trim())) {
     const [name, value] = part.split('=');
     if (name === 'delay' && value && /^\d+$/.test(value)) fault.delayMs = Number(value);
     else if (name === 'status' && value && /^[1-5]\d\d$/.test(value)) fault.status = Number(value);
+    else if (name === 'retry' && value) fault.retryAfter = value;
     else if (name === 'drop') fault.drop = true;
     else if (name === 'malformed') fault.malformed = true;
     else if (part) throw new Error(`Unknown fault "${part}"`);

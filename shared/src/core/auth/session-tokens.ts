@@ -1,0 +1,90 @@
+import { serverNow } from '@shared/core/server-clock';
+import { Instant } from '@shared/core/time';
+
+/** What the token source reads of a session. */
+export interface TokenSession {
+  readonly access_token: string;
+  readonly refresh_token: string;
+  /** Seconds since the epoch; unknown when absent. */
+  readonly expires_at?: number | undefined;
+}
+
+/** The part of the authentication client that the token source uses. */
+export interface SessionClient {
+  getSession(): Promise<{ data: { session: TokenSession | null } }>;
+  refreshSession(current: {
+    refresh_token: string;
+  }): Promise<{ data: { session: TokenSession | null } }>;
+  onAuthStateChange(callback: (event: string, session: TokenSession | null) => void): unknown;
+}
+
+const refreshAheadMillis = 60_000;
+
+/**
+ * The bearer token for each request. It refreshes the session when asked to or when the
+ * session expires within 60 s on the server's clock, and every caller that arrives while
+ * a refresh runs shares that one refresh.
+ */
+export class SessionTokens {
+  readonly #client: SessionClient | undefined;
+  readonly #now: () => Instant;
+  // The client's current session, kept in memory so the common path never waits on storage.
+  #session: TokenSession | null = null;
+  readonly #known: Promise<void>;
+  #refreshing: Promise<string | undefined> | undefined;
+
+  /** `client` is undefined when sign-in is not configured. */
+  constructor(client: SessionClient | undefined, now: () => Instant = serverNow) {
+    this.#client = client;
+    this.#now = now;
+    if (!client) {
+      this.#known = Promise.resolve();
+      return;
+    }
+    let heard = false;
+    client.onAuthStateChange((_event, session) => {
+      heard = true;
+      this.#session = session;
+    });
+    this.#known = client.getSession().then(
+      ({ data }) => {
+        if (!heard) this.#session = data.session;
+      },
+      () => {},
+    );
+  }
+
+  /** The access token to send, or undefined when nobody is signed in. */
+  readonly call = async ({ force }: { force: boolean }): Promise<string | undefined> => {
+    await this.#known;
+    const client = this.#client;
+    const session = this.#session;
+    if (!client || !session) return undefined;
+    if (!force && !this.#runningOut(session)) return session.access_token;
+    // Read and filled without a wait in between, so simultaneous callers share one refresh.
+    this.#refreshing ??= this.#refresh(client, session).finally(() => {
+      this.#refreshing = undefined;
+    });
+    return this.#refreshing;
+  };
+
+  #runningOut(session: TokenSession): boolean {
+    if (typeof session.expires_at !== 'number') return false;
+    const expiry = Instant.ofEpochMillis(session.expires_at * 1000);
+    return expiry.isBefore(this.#now().plusMillis(refreshAheadMillis));
+  }
+
+  /** The new token; the old one when the refresh fails or brings none, so the server decides. */
+  async #refresh(client: SessionClient, session: TokenSession): Promise<string | undefined> {
+    try {
+      const { data } = await client.refreshSession({ refresh_token: session.refresh_token });
+      if (data.session?.access_token) {
+        this.#session = data.session;
+        return data.session.access_token;
+      }
+    } catch {
+      // The request goes out with the old token; a 401 then forces one more try.
+    }
+    return session.access_token;
+  }
+}

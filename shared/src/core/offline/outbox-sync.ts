@@ -1,0 +1,87 @@
+import { AppLog } from '@shared/core/app-log';
+import { ApiException } from '@shared/core/network/api-exception';
+import { Observed } from './observed';
+import type { Outbox } from './outbox';
+import type { OutboxEntry } from './outbox-entry';
+
+/** Sends one queued write; fails with `ApiException` or any other error. */
+export type OutboxSender = (entry: OutboxEntry) => Promise<void>;
+
+const log = { category: 'offline' };
+
+// 401, 408 and 429 may pass with time or a fresh token; other 4xx answers never will.
+function isRefused(error: unknown): error is ApiException {
+  if (!(error instanceof ApiException) || error.statusCode === undefined) return false;
+  const status = error.statusCode;
+  return status >= 400 && status <= 499 && status !== 401 && status !== 408 && status !== 429;
+}
+
+/** Replays the outbox, oldest first. */
+export class OutboxSync {
+  readonly #outbox: Outbox;
+  readonly #send: OutboxSender;
+  /** True while a flush runs. */
+  readonly syncing = new Observed(false);
+  /** A write was dropped: refused with the server's message, or given up (no message). */
+  onDropped: ((entry: OutboxEntry, message: string | undefined) => void) | undefined;
+  onSent: ((count: number) => void) | undefined;
+
+  constructor(outbox: Outbox, sender: OutboxSender) {
+    this.#outbox = outbox;
+    this.#send = sender;
+  }
+
+  /**
+   * Sends the queued writes and gives how many went. A refused write is dropped and the
+   * next one tried; any other failure counts an attempt and ends the flush, so the oldest
+   * write goes first again next time.
+   */
+  async flush(): Promise<number> {
+    if (this.syncing.state || this.#outbox.isEmpty) return 0;
+    this.syncing.set(true);
+    let sent = 0;
+    try {
+      const entries = this.#outbox.read().sort((a, b) => a.queuedAt.since(b.queuedAt));
+      for (const entry of entries) {
+        // Replaced or swept while earlier writes were on their way: it must not go.
+        if (!this.#outbox.read().some((e) => e.isSameWrite(entry))) continue;
+        const outcome = await this.#replay(entry);
+        if (outcome === 'stop') break;
+        if (outcome === 'sent') {
+          sent += 1;
+          // Durable before the next send: a crash from here on re-sends this one write at most.
+          await this.#outbox.remove(entry);
+        }
+      }
+    } catch (error) {
+      // The outbox could not be saved; what it still holds goes next time.
+      AppLog.warn(`Outbox replay stopped: ${String(error)}`, log);
+    } finally {
+      if (sent > 0) {
+        AppLog.info(`Outbox: sent ${sent} queued write(s)`, log);
+        this.onSent?.(sent);
+      }
+      this.syncing.set(false);
+    }
+    return sent;
+  }
+
+  async #replay(entry: OutboxEntry): Promise<'sent' | 'dropped' | 'stop'> {
+    try {
+      await this.#send(entry);
+    } catch (error) {
+      if (isRefused(error)) {
+        AppLog.warn(`Dropping ${entry.method} ${entry.path}: ${error.message}`, log);
+        await this.#outbox.remove(entry);
+        this.onDropped?.(entry, error.message);
+        return 'dropped';
+      }
+      if (!(error instanceof ApiException)) {
+        AppLog.warn(`Outbox entry failed: ${String(error)}`, log);
+      }
+      if (await this.#outbox.recordFailure(entry)) this.onDropped?.(entry, undefined);
+      return 'stop';
+    }
+    return 'sent';
+  }
+}
