@@ -1,0 +1,77 @@
+// A cache-hit GET through the API client beside a bare fetch of the same URL on a local server.
+// The hit is measured with no transport, the client's pure cache path: a stale-while-revalidate
+// hit answers the same way and also starts a background request, which would load the server
+// while the other cases run.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ApiClient } from '@shared/core/network/api-client';
+import { ResponseCache } from '@shared/core/network/response-cache';
+import { Outbox } from '@shared/core/offline/outbox';
+import { ServerClock } from '@shared/core/server-clock';
+import { LEn } from '@shared/l10n/l';
+import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import type { BenchCase } from './harness';
+
+const body = JSON.stringify(
+  Array.from({ length: 60 }, (_, i) => ({ slug: `monument-${i}`, name: `Monument ${i}` })),
+);
+const server = createServer((_, res) => {
+  res.writeHead(200, { 'Content-Type': 'application/json', ETag: '"v1"' });
+  res.end(body);
+});
+let baseUrl = '';
+let client: ApiClient;
+let offlineClient: ApiClient;
+const prefs = new MemoryPreferences();
+const makeClient = (online: boolean) =>
+  new ApiClient({
+    appName: 'visitor',
+    cache: new ResponseCache(prefs),
+    hasTransport: () => online,
+    tokens: async () => undefined,
+    languageTag: () => 'en',
+    serverReachable: () => {},
+    outbox: new Outbox(prefs),
+    strings: () => new LEn(),
+    accessToken: () => undefined,
+    baseUrl,
+    serverClock: new ServerClock(),
+  });
+
+async function start(): Promise<void> {
+  if (baseUrl) return;
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server.unref();
+  client = makeClient(true);
+  offlineClient = makeClient(false);
+}
+
+export const cases: readonly BenchCase[] = [
+  {
+    name: 'bare fetch of the local URL (baseline)',
+    before: start,
+    async run() {
+      await (await fetch(`${baseUrl}/api/v1/monuments`)).json();
+    },
+  },
+  {
+    name: 'client GET, cache hit',
+    peer: 'bare fetch of the local URL (baseline)',
+    async before() {
+      await start();
+      await client.get('/api/v1/monuments');
+    },
+    async run() {
+      await offlineClient.get('/api/v1/monuments');
+    },
+  },
+  {
+    name: 'client GET, no cache',
+    peer: 'bare fetch of the local URL (baseline)',
+    before: start,
+    async run() {
+      await client.get('/api/v1/monuments', { useCache: false });
+    },
+  },
+];
