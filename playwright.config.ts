@@ -42,7 +42,12 @@ export default defineConfig({
     {
       command: `npx vite --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
-      env: { API_BASE_URL: `http://127.0.0.1:${apiPort}` },
+      env: {
+        API_BASE_URL: `http://127.0.0.1:${apiPort}`,
+        SUPABASE_URL: `http://127.0.0.1:${apiPort}`,
+        // The double's sign-in endpoints take any public key.
+        SUPABASE_ANON_KEY: 'local-double-public-key',
+      },
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -1,0 +1,64 @@
+import { ResponseCache } from '@shared/core/network/response-cache';
+import { Instant } from '@shared/core/time';
+import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { describe, expect, it } from 'vitest';
+import { Outbox } from './outbox';
+import { OutboxEntry } from './outbox-entry';
+import { forgetTheLastAccount } from './signed-out-sweep';
+
+const queuedAt = Instant.parse('2026-12-16T06:30:00Z');
+
+async function phoneOfLastVisitor() {
+  const prefs = new MemoryPreferences();
+  const cache = new ResponseCache(prefs);
+  const outbox = new Outbox(prefs);
+  await cache.write(
+    '/api/v1/monuments/stone-chariot',
+    undefined,
+    { slug: 'stone-chariot' },
+    '"m1"',
+    'en',
+  );
+  await cache.write('/api/v1/favorites', undefined, ['stone-chariot'], undefined, 'en');
+  await outbox.add(
+    new OutboxEntry({ method: 'PUT', path: '/api/v1/favorites/stone-chariot', body: {}, queuedAt }),
+  );
+  await outbox.add(
+    new OutboxEntry({
+      method: 'POST',
+      path: '/api/v1/sos',
+      body: { raised_by: 'visitor' },
+      queuedAt: queuedAt.plusMillis(1000),
+      about: 'sos:1',
+    }),
+  );
+  return { prefs, cache, outbox };
+}
+
+describe('forgetTheLastAccount', () => {
+  it('keeps public cache entries and a waiting SOS, now anonymous; the rest goes', async () => {
+    const { prefs, cache, outbox } = await phoneOfLastVisitor();
+    await forgetTheLastAccount(cache, outbox, false);
+
+    const restarted = prefs.reload();
+    const reread = new ResponseCache(restarted);
+    expect(reread.read('/api/v1/monuments/stone-chariot', undefined, 'en')).toEqual({
+      slug: 'stone-chariot',
+    });
+    expect(reread.read('/api/v1/favorites', undefined, 'en')).toBeUndefined();
+    const left = new Outbox(restarted).read();
+    expect(left.map((e) => [e.method, e.path, e.anonymous])).toEqual([
+      ['POST', '/api/v1/sos', true],
+    ]);
+  });
+
+  it('with someone signed in, touches nothing', async () => {
+    const { prefs, cache, outbox } = await phoneOfLastVisitor();
+    const before = Object.fromEntries(prefs.getKeys().map((k) => [k, prefs.getString(k)]));
+    await forgetTheLastAccount(cache, outbox, true);
+    const restarted = prefs.reload();
+    expect(Object.fromEntries(restarted.getKeys().map((k) => [k, restarted.getString(k)]))).toEqual(
+      before,
+    );
+  });
+});

@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorBackButton } from './back-button-capacitor';
+import { WebBackButton } from './back-button-web';
+
+/** Answers true when it dealt with the back press (even by refusing it), false when nothing could go back. */
+export type BackHandler = () => boolean;
+
+/**
+ * The system's "go back": the Android back button or gesture, or the browser's back.
+ * Handlers are asked newest first until one answers true.
+ */
+export interface BackButton {
+  onBack(handler: BackHandler): () => void;
+  /**
+   * How many steps back the app can take now (open routes and sheets above the first page).
+   * The browser keeps one history entry per step so that its back button has something to
+   * undo; the phone's button needs no such record.
+   */
+  setDepth(depth: number): void;
+}
+
+/** The system button on Android; the browser's history everywhere else. */
+export function createBackButton(): BackButton {
+  return Capacitor.getPlatform() === 'android' ? new CapacitorBackButton() : new WebBackButton();
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import type { NavigatorCubit } from './navigator-cubit';
+import type { RouteTransition } from './route';
+import { useRoute } from './route-scope';
+import { Scrim } from './scrim';
+import './safe-area.css';
+import './dialog.css';
+
+export type DialogBuilder<T> = (close: (value?: T) => void) => ReactNode;
+
+const fadeMs = 150;
+
+const dialogTransition: RouteTransition = { enterMs: fadeMs, exitMs: fadeMs, style: () => ({}) };
+
+/**
+ * A dialog over a scrim, as a route of `nav`; the builder draws the dialog's surface.
+ * Resolves with the value given to `close`, or undefined when dismissed (tap outside, back).
+ * With `dismissible` false neither of those closes it: only its own `close` does.
+ */
+export function showDialog<T>(
+  nav: NavigatorCubit,
+  builder: DialogBuilder<T>,
+  options: { readonly dismissible?: boolean } = {},
+): Promise<T | undefined> {
+  const dismissible = options.dismissible ?? true;
+  return nav.push<T>({
+    builder: () => <DialogFrame builder={builder} dismissible={dismissible} />,
+    transition: dialogTransition,
+    opaque: false,
+    popOnBack: dismissible,
+  });
+}
+
+function DialogFrame({
+  builder,
+  dismissible,
+}: {
+  builder: DialogBuilder<unknown>;
+  dismissible: boolean;
+}) {
+  const { phase, close } = useRoute();
+  return (
+    <>
+      <Scrim fadeMs={fadeMs} onTap={dismissible ? () => close() : undefined} />
+      <div className="kal-dialog" data-phase={phase} style={{ transitionDuration: `${fadeMs}ms` }}>
+        <div className="kal-dialog-box" role="dialog" aria-modal="true">
+          {builder(close)}
+        </div>
+      </div>
+    </>
+  );
+}

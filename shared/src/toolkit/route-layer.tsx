@@ -1,0 +1,57 @@
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { NavigatorCubit, RouteEntry } from './navigator-cubit';
+import { useReducedMotion } from './reduced-motion';
+import type { TransitionPhase } from './route';
+import { RouteScopeContext } from './route-scope';
+import { keyAttr } from './stable-keys';
+
+interface RouteLayerProps {
+  readonly entry: RouteEntry;
+  readonly nav: NavigatorCubit;
+  /** Covered by an opaque route: kept mounted (state and scroll survive) but not drawn. */
+  readonly hidden: boolean;
+  /** Under an open route, or closing: not reachable by touch, focus or the accessibility tree. */
+  readonly inert: boolean;
+}
+
+/** One route on screen: its page inside a full-size layer that carries the transition. */
+export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }: RouteLayerProps) {
+  const { id, route, phase } = entry;
+  const layer = useRef<HTMLElement>(null);
+  const [started, setStarted] = useState(phase !== 'entering');
+  const reduceMotion = useReducedMotion();
+
+  useLayoutEffect(() => {
+    if (started) return;
+    // Lay out the enter-from style first, so that the switch to `shown` animates.
+    layer.current?.getBoundingClientRect();
+    setStarted(true);
+  }, [started]);
+
+  const visual: TransitionPhase = phase === 'exiting' ? 'exiting' : started ? 'shown' : 'entering';
+  const scope = useMemo(
+    () => ({ phase: visual, close: (value?: unknown) => nav.closeRoute(id, value) }),
+    [visual, nav, id],
+  );
+  const Page = route.builder;
+  // The same element every time, so a change of phase does not re-render the page.
+  const page = useMemo(() => <Page />, [Page]);
+
+  return (
+    <RouteScopeContext.Provider value={scope}>
+      <section
+        ref={layer}
+        className={route.opaque === false ? 'kal-route' : 'kal-route kal-route-page'}
+        {...keyAttr(route.key)}
+        inert={inert}
+        style={{
+          ...route.transition.style(visual),
+          ...(reduceMotion && { transition: 'none' }),
+          ...(hidden && { visibility: 'hidden' }),
+        }}
+      >
+        {page}
+      </section>
+    </RouteScopeContext.Provider>
+  );
+});

@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+import type { TransitionPhase } from './route';
+
+/** What a route's own views know of it: its phase on screen, and how to close it. */
+export interface RouteScope {
+  readonly phase: TransitionPhase;
+  /** Closes this route, wherever it stands in the stack, resolving its push with `value`. */
+  close(value?: unknown): void;
+}
+
+export const RouteScopeContext = createContext<RouteScope | null>(null);
+
+export function useRoute(): RouteScope {
+  const scope = useContext(RouteScopeContext);
+  if (!scope) throw new Error('useRoute needs a route of a NavigatorHost above it');
+  return scope;
+}
