@@ -26,8 +26,8 @@ export class AuthDouble {
   readonly #secret = randomBytes(32);
   readonly #users = new Map<string, AuthUser>();
   readonly #refresh = new Map<string, RefreshGrant>();
-  /** Tokens issued before this time (ms) are refused: "the session ended elsewhere". */
-  #revokedBefore = 0;
+  /** Access tokens of an earlier generation are refused: "the session ended elsewhere". */
+  #generation = 0;
   accessTtlSeconds = 3600;
   /** The one-time code the double accepts for any phone. */
   phoneCode = process.env.DEVSERVER_PHONE_CODE ?? '123456';
@@ -50,15 +50,16 @@ export class AuthDouble {
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString()) as {
       sub: string;
       exp: number;
-      iat: number;
+      gen: number;
     };
     const nowSeconds = this.clock.now().getTime() / 1000;
-    if (claims.exp <= nowSeconds || claims.iat * 1000 < this.#revokedBefore) return undefined;
+    if (claims.exp <= nowSeconds || claims.gen !== this.#generation) return undefined;
     return this.#users.get(claims.sub);
   }
 
+  /** Ends every access token issued so far; refresh tokens keep working. */
   revokeAll(): void {
-    this.#revokedBefore = this.clock.now().getTime() + 1;
+    this.#generation += 1;
   }
 
   mount(app: Hono): void {
@@ -162,6 +163,7 @@ export class AuthDouble {
       aud: 'authenticated',
       iat: now,
       exp,
+      gen: this.#generation,
     })}`;
     const refreshToken = randomBytes(18).toString('base64url');
     this.#refresh.set(refreshToken, { userId: user.id, used: false });
