@@ -13,7 +13,7 @@ test('a pushed page hands its result back to the page that pushed it', async ({ 
   await page.getByTestId('dev-push').click();
   await page.getByTestId('dev-return').click();
 
-  await expect(page.getByTestId('dev-result')).toHaveText('hampi');
+  await expect(page.getByTestId('dev-result')).toHaveText('river-gate');
   await expect(page.getByTestId('dev-picker')).toHaveCount(0);
   // The page's history entry went with it: the browser is back on the app's own entry.
   await expect.poll(() => page.evaluate(() => history.state)).toBeNull();

@@ -6,8 +6,13 @@ import { cors } from 'hono/cors';
 import { AuthDouble, type AuthUser } from './auth';
 import { mountChatStream } from './chat-stream';
 import { ServerClock } from './clock';
+import { mountCollections } from './collections';
 import { type Fault, FaultRules, parseFault } from './faults';
+import { mountFavorites } from './favorites';
 import { mountMe } from './me';
+import { mountMonuments } from './monuments';
+import { mountReviews } from './reviews';
+import { mountSupport } from './support';
 
 export const languages = ['en', 'hi', 'kn'] as const;
 export type Language = (typeof languages)[number];
@@ -164,6 +169,11 @@ export function createDouble(options: DoubleOptions): Double {
   auth.mount(app);
   mountMe(app, auth);
   const stream = mountChatStream(app);
+  mountMonuments(app, options.fixtures);
+  mountReviews(app, options.fixtures, auth);
+  mountCollections(app, options.fixtures);
+  mountFavorites(app, options.fixtures, auth);
+  mountSupport(app, options.fixtures);
 
   app.get('/api/v1/*', (c) => {
     const language = requestLanguage(c);

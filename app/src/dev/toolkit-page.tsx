@@ -51,7 +51,7 @@ function Picker() {
   return (
     <div style={{ padding: 24, minHeight: '100%', boxSizing: 'border-box', background: '#f4ede1' }}>
       <h2>A pushed page</h2>
-      <button type="button" data-key="dev-return" onClick={() => nav.pop('hampi')}>
+      <button type="button" data-key="dev-return" onClick={() => nav.pop('river-gate')}>
         Return a result
       </button>
       <button type="button" data-key="dev-open-sheet" onClick={open}>

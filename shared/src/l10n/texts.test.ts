@@ -33,8 +33,8 @@ describe('the catalogue', () => {
       'Stone Chariot · 350 m दूर',
       'Stone Chariot · 350 m ದೂರ',
     ]);
-    for (const text of inAll((l) => l.proxPassingBy('Lotus Mahal', 'palace')).slice(1)) {
-      expect(text.startsWith('Lotus Mahal ')).toBe(true);
+    for (const text of inAll((l) => l.proxPassingBy('Moonlit Pavilion', 'palace')).slice(1)) {
+      expect(text.startsWith('Moonlit Pavilion ')).toBe(true);
     }
   });
 

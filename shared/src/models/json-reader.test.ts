@@ -5,7 +5,7 @@ describe('read', () => {
   it.each([
     ['absent', {}, undefined],
     ['null', { name: null }, undefined],
-    ['a string', { name: 'Lotus Mahal' }, 'Lotus Mahal'],
+    ['a string', { name: 'Moonlit Pavilion' }, 'Moonlit Pavilion'],
     ['an empty string', { name: '' }, ''],
   ])('a string member that is %s', (_, json, expected) => {
     expect(read(json, 'name', 'string')).toBe(expected);

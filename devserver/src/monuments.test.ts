@@ -1,0 +1,62 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { createDouble } from './app';
+
+const fixtures = fileURLToPath(new URL('../fixtures', import.meta.url));
+
+describe('monument endpoints of the double', () => {
+  const { app } = createDouble({ fixtures });
+  const json = async (path: string, headers: Record<string, string> = {}) => {
+    const reply = await app.request(path, { headers });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown>[] };
+  };
+
+  it.each([
+    ['a Kannada name', 'ಸೂರ್ಯಾಸ್ತ', 'sunset-rock'],
+    ['a Hindi name', 'सूर्यास्त', 'sunset-rock'],
+    ['part of a slug, in any case', 'Stepped-TANK', 'sendhar-stepped-tank'],
+  ])('finds a monument by %s', async (_, q, slug) => {
+    const { body } = await json(`/api/v1/monuments?q=${encodeURIComponent(q)}`);
+    expect(body.map((m) => m.slug)).toContain(slug);
+  });
+
+  it.each(['limit=0', 'limit=abc', 'offset=-1'])('refuses the query %s', async (query) => {
+    const { status, body } = await json(`/api/v1/monuments?${query}`);
+    expect(status).toBe(422);
+    expect(body).toMatchObject({ error: { code: 'validation_error' } });
+  });
+
+  it('answers an unknown monument with the error envelope', async () => {
+    for (const path of ['/api/v1/monuments/nowhere', '/api/v1/monuments/nowhere/nearby']) {
+      const { status, body } = await json(path);
+      expect(status).toBe(404);
+      expect(body).toMatchObject({ error: { code: 'monument_not_found' } });
+    }
+  });
+
+  it('serves the photos and audio guides a page names', async () => {
+    const { body } = await json('/api/v1/monuments/royal-enclosure');
+    const page = body as unknown as {
+      gallery_images: { url: string }[];
+      translations: Record<string, { audio_url: string; audio_bytes: number }>;
+    };
+    const photo = await app.request(page.gallery_images[0]!.url);
+    expect(photo.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await photo.text()).toContain('Royal Enclosure');
+    const guide = page.translations.kn!;
+    const audio = await app.request(guide.audio_url);
+    expect(audio.headers.get('content-type')).toBe('audio/wav');
+    expect((await audio.arrayBuffer()).byteLength).toBe(guide.audio_bytes);
+  });
+
+  it('keeps favourites and reviews to the signed-in visitor', async () => {
+    for (const [method, path] of [
+      ['GET', '/api/v1/favorites'],
+      ['PUT', '/api/v1/favorites/sunset-rock'],
+      ['GET', '/api/v1/monuments/sunset-rock/reviews/me'],
+      ['PUT', '/api/v1/monuments/sunset-rock/reviews/me'],
+    ] as const) {
+      expect((await app.request(path, { method })).status).toBe(401);
+    }
+  });
+});

@@ -1,0 +1,24 @@
+import { JsonFormatError, type JsonObject, read } from './json-reader';
+
+// The reading rules the monument records share with the review, collection and favourite
+// replies: absent and null take the default, a present value of the wrong type is unreadable.
+
+/** A text the record cannot do without: absent or null is as unreadable as a wrong type. */
+export function requiredText(json: JsonObject, key: string): string {
+  const value = read(json, key, 'string');
+  if (value === undefined) throw new JsonFormatError(`"${key}" is missing`);
+  return value;
+}
+
+/** Any JSON number cut toward zero, so 45.9 reads as 45. */
+export function readWhole(json: JsonObject, key: string): number | undefined {
+  const value = read(json, key, 'number');
+  // "+ 0" keeps -0.5 from reading as a negative zero
+  return value === undefined ? undefined : Math.trunc(value) + 0;
+}
+
+/** A reply that must be a JSON array of records; one unreadable entry loses the whole reply. */
+export function recordList<T>(body: unknown, fromJson: (json: unknown) => T): T[] {
+  if (!Array.isArray(body)) throw new JsonFormatError('The reply is not a JSON array');
+  return body.map(fromJson);
+}

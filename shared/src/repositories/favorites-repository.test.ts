@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { FavoritesRepository } from './favorites-repository';
+import { overTheDouble } from './over-the-double';
+
+async function repository() {
+  const setup = await overTheDouble();
+  await setup.signIn();
+  return { ...setup, favorites: new FavoritesRepository(setup.client) };
+}
+
+describe('FavoritesRepository over the double', () => {
+  it('saves and removes favourites, newest first', async () => {
+    const { favorites } = await repository();
+    expect(await favorites.list()).toEqual([]);
+    await favorites.add('sunset-rock');
+    await favorites.add('padma-sarovar');
+    expect((await favorites.list()).map((m) => m.slug)).toEqual(['padma-sarovar', 'sunset-rock']);
+    await favorites.remove('sunset-rock');
+    expect((await favorites.list()).map((m) => m.slug)).toEqual(['padma-sarovar']);
+  });
+
+  it('leaves one queued DELETE for a monument saved and then removed offline', async () => {
+    const { favorites, outbox, setOnline, client } = await repository();
+    setOnline(false);
+    expect(await favorites.add('sunset-rock')).toMatchObject({ status: 202, queued: true });
+    expect(await favorites.remove('sunset-rock')).toMatchObject({ status: 202, queued: true });
+    expect(outbox.read().map((e) => [e.method, e.path])).toEqual([
+      ['DELETE', '/api/v1/favorites/sunset-rock'],
+    ]);
+
+    setOnline(true);
+    await favorites.add('sunset-rock');
+    for (const entry of outbox.read()) await client.sendQueued(entry);
+    expect(await favorites.list()).toEqual([]);
+  });
+
+  it('queues one PUT for each of two monuments saved offline', async () => {
+    const { favorites, outbox, setOnline } = await repository();
+    setOnline(false);
+    await favorites.add('sunset-rock');
+    await favorites.add('garuda-hill');
+    await favorites.add('garuda-hill');
+    expect(outbox.read().map((e) => [e.method, e.path])).toEqual([
+      ['PUT', '/api/v1/favorites/sunset-rock'],
+      ['PUT', '/api/v1/favorites/garuda-hill'],
+    ]);
+  });
+
+  it('passes a refusal on instead of queueing it', async () => {
+    const { favorites, outbox } = await repository();
+    await expect(favorites.add('no-such-monument')).rejects.toMatchObject({ statusCode: 404 });
+    expect(outbox.read()).toEqual([]);
+  });
+});

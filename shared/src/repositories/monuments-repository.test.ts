@@ -1,0 +1,135 @@
+import { ApiException } from '@shared/core/network/api-exception';
+import { JsonFormatError } from '@shared/models/json-reader';
+import { MonumentSummary } from '@shared/models/monument';
+import { recordList } from '@shared/models/monument-reading';
+import { describe, expect, it, vi } from 'vitest';
+import { MonumentsRepository, refreshing } from './monuments-repository';
+import { answering, overTheDouble } from './over-the-double';
+
+async function repository() {
+  const setup = await overTheDouble();
+  return { ...setup, monuments: new MonumentsRepository(setup.client) };
+}
+
+type ListOptions = { category?: string; query?: string; limit?: number };
+
+describe('MonumentsRepository over the double', () => {
+  it.each<[string, ListOptions, string]>([
+    ['nothing', {}, 'limit=100&offset=0'],
+    [
+      'a category and a padded query',
+      { category: 'temple', query: '  temple ' },
+      'category=temple&q=temple&limit=100&offset=0',
+    ],
+    [
+      'an empty category and a blank query',
+      { category: '', query: '   ', limit: 8 },
+      'limit=8&offset=0',
+    ],
+  ])('lists with %s', async (_, options, query) => {
+    const { monuments, lastSent } = await repository();
+    const list = await monuments.list(options);
+    expect(lastSent()).toBe(`/api/v1/monuments?${query}`);
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.length).toBeLessThanOrEqual(options.limit ?? 100);
+  });
+
+  it('lists a category of the town, and names it in the language asked for', async () => {
+    const { monuments, setLanguage } = await repository();
+    const temples = await monuments.list({ category: 'temple' });
+    expect(new Set(temples.map((m) => m.category))).toEqual(new Set(['temple']));
+    setLanguage('kn');
+    const inKannada = await monuments.list({ category: 'temple' });
+    expect(inKannada.map((m) => m.slug)).toEqual(temples.map((m) => m.slug));
+    expect(inKannada[0]!.name).not.toBe(temples[0]!.name);
+  });
+
+  it('holds at least 60 monuments with positions, over the categories', async () => {
+    const { monuments } = await repository();
+    const all = await monuments.list();
+    expect(all.length).toBeGreaterThanOrEqual(60);
+    expect(all.every((m) => m.latitude !== null && m.longitude !== null)).toBe(true);
+    const categories = (await monuments.categories()).map((c) => c.category);
+    expect(categories).toEqual(expect.arrayContaining(['temple', 'market', 'palace', 'lake']));
+    expect(new Set(all.map((m) => m.category))).toEqual(new Set(categories));
+  });
+
+  it.each([
+    ['the hero photo first in the gallery', 'sendhareshwara-temple'],
+    ['the hero photo moved up from third place', 'gopinatha-temple'],
+    ['a made-up hero photo the gallery lacks', 'surya-narayana-temple'],
+  ])('opens a page with %s', async (_, slug) => {
+    const { monuments } = await repository();
+    const page = await monuments.detail(slug);
+    expect(page.slug).toBe(slug);
+    expect(page.galleryImages[0]!.url).toBe(page.imageUrl);
+    expect(page.galleryImages.filter((image) => image.url === page.imageUrl)).toHaveLength(1);
+  });
+
+  it('opens a page with its texts and the audio guide of each language', async () => {
+    const { monuments, setLanguage } = await repository();
+    setLanguage('hi');
+    const page = await monuments.detail('royal-enclosure');
+    expect(page.shortDescription).toMatch(/राजकीय परिसर/);
+    expect(page.visitorNotes.length).toBeGreaterThan(0);
+    expect([...page.translations.keys()]).toEqual(['en', 'hi', 'kn']);
+    expect(page.translations.get('kn')?.audioUrl).toMatch(/^http:\/\/double\.test\/media\//);
+  });
+
+  it('puts a slug into the path as one encoded segment', async () => {
+    const { monuments, lastSent } = await repository();
+    const failure = await monuments.detail('gate/2?x#y').catch((error: unknown) => error);
+    expect(lastSent()).toBe('/api/v1/monuments/gate%2F2%3Fx%23y');
+    expect(failure).toBeInstanceOf(ApiException);
+    expect((failure as ApiException).statusCode).toBe(404);
+  });
+
+  it('reads the neighbours within 4 km, nearest first', async () => {
+    const { monuments, lastSent } = await repository();
+    const near = await monuments.nearbyOf('sendhareshwara-temple');
+    expect(lastSent()).toBe('/api/v1/monuments/sendhareshwara-temple/nearby?radius_m=4000&limit=6');
+    expect(near).toHaveLength(6);
+    expect(near.map((m) => m.slug)).not.toContain('sendhareshwara-temple');
+    const distances = near.map((m) => m.distanceM);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(Math.max(...distances)).toBeLessThanOrEqual(4000);
+  });
+});
+
+describe('MonumentsRepository replies', () => {
+  const monument = (name: string) => ({ id: 'm1', name, slug: 'lion-gate' });
+  type Call = (r: MonumentsRepository) => Promise<unknown>;
+
+  it.each<[string, unknown, Call]>([
+    ['a list answered by an object', { 0: monument('Lion Gate') }, (r) => r.list()],
+    ['categories answered by a list of texts', ['temple'], (r) => r.categories()],
+    ['a page answered by a list', [monument('Lion Gate')], (r) => r.detail('lion-gate')],
+    ['neighbours with one nameless entry', [{ id: 'x', slug: 'x' }], (r) => r.nearbyOf('x')],
+  ])('fails with a format error for %s', async (_, body, call) => {
+    const { client } = await answering(body);
+    await expect(call(new MonumentsRepository(client))).rejects.toBeInstanceOf(JsonFormatError);
+  });
+
+  it('answers the cached list at once and hands a changed one to the refresh callback', async () => {
+    const { client } = await answering([monument('Lion Gate')], [monument('Simha Gate')]);
+    const monuments = new MonumentsRepository(client);
+    await monuments.list();
+
+    const refreshed = vi.fn<(list: readonly MonumentSummary[]) => void>();
+    const cached = await monuments.list({ onRefreshed: refreshed });
+    expect(cached[0]!.name).toBe('Lion Gate');
+    await vi.waitFor(() => expect(refreshed).toHaveBeenCalledTimes(1));
+    expect(refreshed.mock.calls[0]![0][0]!.name).toBe('Simha Gate');
+  });
+
+  it('drops a refreshed body that cannot be read, without a word', () => {
+    const refreshed = vi.fn();
+    const options = refreshing(refreshed, (body) => recordList(body, MonumentSummary.fromJson));
+    expect(options.staleWhileRevalidate).toBe(true);
+    options.onRefreshed!([{ id: 3 }]);
+    expect(refreshed).not.toHaveBeenCalled();
+    options.onRefreshed!([monument('Lion Gate')]);
+    expect(refreshed).toHaveBeenCalledWith([expect.objectContaining({ name: 'Lion Gate' })]);
+    expect(refreshing(undefined, () => [])).toEqual({});
+  });
+});

@@ -1,0 +1,92 @@
+import type { ApiClient } from '@shared/core/network/api-client';
+import { encodeSegment } from '@shared/core/network/path-segment';
+import { JsonFormatError } from '@shared/models/json-reader';
+import {
+  CategoryCount,
+  MonumentDetail,
+  MonumentNearby,
+  MonumentSummary,
+} from '@shared/models/monument';
+import { recordList } from '@shared/models/monument-reading';
+
+const nearbyRadiusMetres = 4000;
+const nearbyLimit = 6;
+
+/** The monuments of the town: the list, its categories, one monument's page and its neighbours. */
+export class MonumentsRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  /**
+   * With `onRefreshed` a cached copy is answered at once and the callback gets the list again
+   * when the server's copy has changed.
+   */
+  async list(
+    options: {
+      category?: string | undefined;
+      query?: string | undefined;
+      limit?: number;
+      onRefreshed?: ((monuments: readonly MonumentSummary[]) => void) | undefined;
+    } = {},
+  ): Promise<readonly MonumentSummary[]> {
+    const q = options.query?.trim();
+    const response = await this.api.get('/api/v1/monuments', {
+      query: {
+        ...(options.category ? { category: options.category } : {}),
+        ...(q ? { q } : {}),
+        limit: options.limit ?? 100,
+        offset: 0,
+      },
+      ...refreshing(options.onRefreshed, readSummaries),
+    });
+    return readSummaries(response.body);
+  }
+
+  async categories(
+    options: { onRefreshed?: ((categories: readonly CategoryCount[]) => void) | undefined } = {},
+  ): Promise<readonly CategoryCount[]> {
+    const response = await this.api.get('/api/v1/monuments/categories', {
+      ...refreshing(options.onRefreshed, readCategories),
+    });
+    return readCategories(response.body);
+  }
+
+  async detail(slug: string): Promise<MonumentDetail> {
+    const response = await this.api.get(`/api/v1/monuments/${encodeSegment(slug)}`);
+    return MonumentDetail.fromJson(response.body);
+  }
+
+  async nearbyOf(slug: string): Promise<readonly MonumentNearby[]> {
+    const response = await this.api.get(`/api/v1/monuments/${encodeSegment(slug)}/nearby`, {
+      query: { radius_m: nearbyRadiusMetres, limit: nearbyLimit },
+    });
+    return recordList(response.body, MonumentNearby.fromJson);
+  }
+}
+
+const readSummaries = (body: unknown) => recordList(body, MonumentSummary.fromJson);
+const readCategories = (body: unknown) => recordList(body, CategoryCount.fromJson);
+
+/**
+ * The cache options of a read that may be refreshed: stale-while-revalidate only with a
+ * callback, which gets the new body read as records. A new body that cannot be read is
+ * dropped without a word; the screen keeps what it shows.
+ */
+export function refreshing<T>(
+  onRefreshed: ((records: T) => void) | undefined,
+  read: (body: unknown) => T,
+): { staleWhileRevalidate?: boolean; onRefreshed?: (body: unknown) => void } {
+  if (!onRefreshed) return {};
+  return {
+    staleWhileRevalidate: true,
+    onRefreshed: (body) => {
+      let records: T;
+      try {
+        records = read(body);
+      } catch (error) {
+        if (error instanceof JsonFormatError) return;
+        throw error;
+      }
+      onRefreshed(records);
+    },
+  };
+}

@@ -1,0 +1,13 @@
+import type { ApiClient } from '@shared/core/network/api-client';
+import { SupportContacts } from '@shared/models/support-contacts';
+
+/** The app's support channels for the help sheet and the account screen. */
+export class SupportRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async contacts(): Promise<SupportContacts> {
+    // Outside /api/v1/: the support page belongs with the legal pages.
+    const response = await this.api.get('/legal/support');
+    return SupportContacts.fromJson(response.body);
+  }
+}
