@@ -45,7 +45,7 @@ function record(level: LogLevel, message: string, category?: string): Breadcrumb
   const crumb = new Breadcrumb(new Date(), level, category, redact(message));
   ring.push(crumb);
   if (ring.length > ringSize) ring = ring.slice(ring.length - ringSize);
-  if (import.meta.env?.DEV) console.debug(crumb.toString());
+  if (import.meta.env?.DEV && import.meta.env.MODE !== 'test') console.debug(crumb.toString());
   return crumb;
 }
 
