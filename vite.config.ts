@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
@@ -18,6 +19,10 @@ const configKeys = [
   'PHONE_SIGN_IN',
 ] as const;
 
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
+// The version the app reports: package version "+" build number.
+const appVersion = `${version}+${process.env.BUILD_NUMBER ?? '1'}`;
+
 const buildDefines = Object.fromEntries(
   configKeys.flatMap((key) => (process.env[key] ? [[key, process.env[key]]] : [])),
 );
@@ -28,7 +33,10 @@ export default defineConfig({
   envDir: false,
   plugins: [react()],
   resolve: { alias: { '@shared': shared } },
-  define: { __BUILD_DEFINES__: JSON.stringify(buildDefines) },
+  define: {
+    __BUILD_DEFINES__: JSON.stringify(buildDefines),
+    __APP_VERSION__: JSON.stringify(appVersion),
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: { outDir: '../dist', emptyOutDir: true, target: 'es2022' },

@@ -7,13 +7,13 @@ test('the app opens, renders its root and survives going offline and back', asyn
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('root-shell')).toBeVisible();
 
   await context.setOffline(true);
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('root-shell')).toBeVisible();
 
   await context.setOffline(false);
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('root-shell')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,35 +1,53 @@
-import { StrictMode } from 'react';
+import { AppLog } from '@shared/core/app-log';
+import { rootErrorCallbacks, runGuarded } from '@shared/core/error-handlers';
+import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './app.css';
 import { KalmiraApp } from './kalmira-app';
+import { startUp } from './start-up';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-const root = createRoot(container);
+const root = createRoot(container, rootErrorCallbacks());
 
-// Dev only: the view toolkit's test page. The import sits behind a build-time false in
-// production, so the page never reaches that bundle.
-if (import.meta.env.DEV && location.hash === '#/dev/toolkit') {
-  void import('./dev/toolkit-page').then(({ ToolkitPage }) =>
+type DevPage = { load: () => Promise<() => ReactNode>; strict: boolean };
+
+// Dev only: test pages, by the start of the address's hash. Behind a build-time false, so
+// they never reach the production bundle. Pages that build services once run without
+// StrictMode's second effect run.
+const devPages: Record<string, DevPage> = import.meta.env.DEV
+  ? {
+      '#/dev/toolkit': {
+        load: () => import('./dev/toolkit-page').then((m) => m.ToolkitPage),
+        strict: true,
+      },
+      '#/dev/fade': { load: () => import('./dev/fade-page').then((m) => m.FadePage), strict: true },
+      '#/dev/kit': { load: () => import('./dev/kit-page').then((m) => m.KitPage), strict: true },
+      '#/dev/api': { load: () => import('./dev/api-page').then((m) => m.ApiPage), strict: false },
+    }
+  : {};
+
+const devPage = Object.entries(devPages).find(([hash]) => location.hash.startsWith(hash))?.[1];
+if (devPage) {
+  void devPage.load().then((Page) =>
     root.render(
-      <StrictMode>
-        <ToolkitPage />
-      </StrictMode>,
+      devPage.strict ? (
+        <StrictMode>
+          <Page />
+        </StrictMode>
+      ) : (
+        <Page />
+      ),
     ),
   );
-} else if (import.meta.env.DEV && location.hash === '#/dev/fade') {
-  void import('./dev/fade-page').then(({ FadePage }) =>
-    root.render(
-      <StrictMode>
-        <FadePage />
-      </StrictMode>,
-    ),
-  );
-} else if (import.meta.env.DEV && location.hash === '#/dev/api') {
-  void import('./dev/api-page').then(({ ApiPage }) => root.render(<ApiPage />));
 } else {
-  root.render(
-    <StrictMode>
-      <KalmiraApp />
-    </StrictMode>,
-  );
+  void runGuarded(async () => {
+    const services = await startUp();
+    if (import.meta.env.DEV) Object.assign(window, { kalmira: { ...services, log: AppLog } });
+    root.render(
+      <StrictMode>
+        <KalmiraApp services={services} />
+      </StrictMode>,
+    );
+  });
 }

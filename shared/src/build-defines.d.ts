@@ -1,2 +1,5 @@
 /** Build-time configuration values, injected by Vite's `define`. */
 declare const __BUILD_DEFINES__: Readonly<Record<string, string>>;
+
+/** The app's version, package version "+" build number, fixed at build time. */
+declare const __APP_VERSION__: string;

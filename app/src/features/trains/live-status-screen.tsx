@@ -1,0 +1,20 @@
+import type { CalendarDate } from '@shared/core/time';
+import { PlaceholderPage } from '../../core/placeholder-page';
+
+export function LiveStatusScreen({
+  trainNumber,
+  date,
+  hub,
+}: {
+  trainNumber: string;
+  /** Undefined means today. */
+  date?: CalendarDate | undefined;
+  hub?: string | undefined;
+}) {
+  return (
+    <PlaceholderPage
+      name="LiveStatusScreen"
+      details={[trainNumber, date?.toString() ?? 'today', hub ?? ''].join(' ').trim()}
+    />
+  );
+}

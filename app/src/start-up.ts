@@ -1,0 +1,169 @@
+import { AppLog } from '@shared/core/app-log';
+import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
+import { SessionTokens } from '@shared/core/auth/session-tokens';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { Env } from '@shared/core/env';
+import { installErrorHandlers } from '@shared/core/error-handlers';
+import { ApiClient } from '@shared/core/network/api-client';
+import { ResponseCache } from '@shared/core/network/response-cache';
+import { Outbox } from '@shared/core/offline/outbox';
+import { wireOutboxNotices } from '@shared/core/offline/outbox-notices';
+import { OutboxSync } from '@shared/core/offline/outbox-sync';
+import { forgetTheLastAccount } from '@shared/core/offline/signed-out-sweep';
+import { SettingsCubit } from '@shared/core/settings/settings-cubit';
+import { registerFontLicences } from '@shared/core/theme/font-licences';
+import { languageTagFor, stringsFor } from '@shared/l10n/app-strings';
+import { NetworkConnectivity } from '@shared/platform/connectivity-network';
+import { createPreferences, type Preferences } from '@shared/platform/preferences';
+import { createSecureStore } from '@shared/platform/secure-store';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
+import { GoTrueClient } from '@supabase/auth-js';
+import { createRef, type RefObject } from 'react';
+
+/** What start-up builds, in the order it builds it; the root view holds it for the run. */
+export interface StartedServices {
+  readonly api: ApiClient;
+  readonly auth: GoTrueClient | undefined;
+  readonly cache: ResponseCache;
+  readonly preferences: Preferences;
+  readonly settings: SettingsCubit;
+  readonly connection: ConnectionCubit;
+  readonly outboxSync: OutboxSync;
+  readonly outbox: Outbox;
+  readonly navigatorKey: RefObject<NavigatorCubit | null>;
+  readonly snackBarKey: RefObject<SnackBarQueue | null>;
+}
+
+/** Runs an optional step: a failure only logs, and start-up goes on. */
+export async function guard(
+  message: string,
+  action: () => Promise<unknown>,
+  category: string,
+  { asWarning = false }: { asWarning?: boolean } = {},
+): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    if (asWarning) {
+      AppLog.warn(`${message}: ${error instanceof Error ? error.message : String(error)}`, {
+        category,
+      });
+    } else {
+      AppLog.error(message, error, error instanceof Error ? error.stack : undefined, { category });
+    }
+  }
+}
+
+/** A plugin that never answers must not hold the first screen back. */
+export function withinTime<T>(work: Promise<T>, ms: number, what: string, category: string) {
+  return new Promise<T | undefined>((resolve) => {
+    const timer = setTimeout(() => {
+      AppLog.warn(`${what} did not finish within ${ms} ms; going on without waiting`, {
+        category,
+      });
+      resolve(undefined);
+    }, ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+async function initSupabase(preferences: Promise<Preferences>): Promise<GoTrueClient | undefined> {
+  if (!Env.isAuthConfigured) {
+    AppLog.info('Supabase keys absent — running with auth disabled', { category: 'auth' });
+    return undefined;
+  }
+  try {
+    return new GoTrueClient({
+      url: `${Env.supabaseUrl.replace(/\/+$/, '')}/auth/v1`,
+      headers: { apikey: Env.supabaseAnonKey },
+      ...sessionAuthOptions(Env.supabaseUrl, { secure: createSecureStore(), preferences }),
+    });
+  } catch (error) {
+    AppLog.error(
+      'Supabase failed to initialise — sign-in will be unavailable',
+      error,
+      error instanceof Error ? error.stack : undefined,
+      { category: 'auth' },
+    );
+    return undefined;
+  }
+}
+
+/** Builds the long-lived services in their fixed order; nothing here may stop the app showing. */
+export async function startUp(): Promise<StartedServices> {
+  installErrorHandlers();
+  registerFontLicences();
+
+  const preferences = createPreferences();
+  const preferencesReady = preferences.load().then(() => preferences);
+  const navigatorKey = createRef<NavigatorCubit>();
+  const snackBarKey = createRef<SnackBarQueue>();
+
+  await guard('Could not load the .env asset', () => Env.load(), 'env', { asWarning: true });
+  const authReady = initSupabase(preferencesReady);
+
+  const [, auth] = await Promise.all([
+    withinTime(preferencesReady, 10_000, 'Reading the preferences', 'platform'),
+    authReady,
+  ]);
+
+  const cache = new ResponseCache(preferences);
+  void cache.discardLegacy().then(() => cache.trim());
+
+  const settings = new SettingsCubit(preferences);
+  const connection = new ConnectionCubit(new NetworkConnectivity());
+  const outbox = new Outbox(preferences);
+
+  const signedIn = auth ? (await auth.getSession()).data.session !== null : false;
+  await forgetTheLastAccount(cache, outbox, signedIn);
+
+  const tokens = new SessionTokens(auth);
+  let accessToken: string | undefined;
+  auth?.onAuthStateChange((_event, session) => {
+    accessToken = session?.access_token;
+  });
+  const locale = () => settings.state.locale?.toString();
+  const problem = Env.apiBaseUrlProblem;
+  const api = new ApiClient({
+    appName: 'visitor',
+    cache,
+    hasTransport: () => connection.hasTransport,
+    tokens: tokens.call,
+    languageTag: () => languageTagFor(locale()),
+    serverReachable: connection.reportServerReachable,
+    outbox,
+    strings: () => stringsFor(locale()),
+    accessToken: () => accessToken,
+    baseUrl: problem ? 'https://invalid.invalid' : Env.apiBaseUrl,
+    baseUrlProblem: problem?.message,
+    appVersion: async () => __APP_VERSION__,
+  });
+
+  const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
+  wireOutboxNotices(outboxSync, snackBarKey, () => stringsFor(locale()));
+  void api.warm();
+  void outboxSync.flush();
+
+  return {
+    api,
+    auth,
+    cache,
+    preferences,
+    settings,
+    connection,
+    outboxSync,
+    outbox,
+    navigatorKey,
+    snackBarKey,
+  };
+}

@@ -1,0 +1,138 @@
+import { Haptics } from '@shared/core/haptics';
+import { Cubit } from '@shared/core/state/cubit';
+import { Appearance } from '@shared/core/theme/appearance';
+import { VarelSun } from '@shared/core/theme/varel-sun';
+import { Instant } from '@shared/core/time';
+import type { Preferences } from '@shared/platform/preferences';
+import { isAppLanguage, phoneLanguage, SettingsState } from './settings-state';
+
+const keys = {
+  nearbyAlerts: 'settings:nearby_alerts',
+  radius: 'settings:nearby_alert_radius_m',
+  haptics: 'settings:haptics',
+  appearance: 'settings:appearance',
+  language: 'settings:language',
+} as const;
+
+const minRadius = 100;
+const maxRadius = 5000;
+
+const inRange = (meters: number) =>
+  Number.isInteger(meters) && meters >= minRadius && meters <= maxRadius;
+
+/**
+ * The visitor's settings for the whole run. Every setter stores before it emits, so the
+ * screen never shows a setting a restart would lose.
+ */
+export class SettingsCubit extends Cubit<SettingsState> {
+  readonly #prefs: Preferences;
+  readonly #now: () => Instant;
+  readonly #phoneLanguage: () => string | undefined;
+  #duskTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Receives the new reading language after every language change; the root sets it. */
+  onLanguageChanged: ((readingLanguage: string | undefined) => Promise<void>) | undefined;
+
+  constructor(
+    prefs: Preferences,
+    options: { now?: () => Instant; phoneLanguage?: () => string | undefined } = {},
+  ) {
+    const now = options.now ?? (() => Instant.fromDate(new Date()));
+    const radius = prefs.getInt(keys.radius);
+    const language = prefs.getString(keys.language);
+    const appearance = Appearance.fromName(prefs.getString(keys.appearance));
+    super(
+      new SettingsState({
+        nearbyAlerts: prefs.getBool(keys.nearbyAlerts) ?? false,
+        nearbyAlertRadiusMeters: radius !== undefined && inRange(radius) ? radius : undefined,
+        haptics: prefs.getBool(keys.haptics) ?? true,
+        appearance,
+        locale: isAppLanguage(language) ? new Intl.Locale(language) : undefined,
+        themeMode: appearance.resolve(now()),
+      }),
+    );
+    this.#prefs = prefs;
+    this.#now = now;
+    this.#phoneLanguage = options.phoneLanguage ?? phoneLanguage;
+    Haptics.enabled = this.state.haptics;
+    this.#armDuskTimer();
+  }
+
+  /** A code the app is not written in is ignored; undefined follows the phone again. */
+  async setLanguage(code: string | undefined): Promise<void> {
+    if (code === undefined) {
+      await this.#prefs.remove(keys.language);
+      if (this.isClosed) return;
+      this.emit(this.state.copyWith({ followThePhone: true }));
+    } else if (isAppLanguage(code)) {
+      await this.#prefs.setString(keys.language, code);
+      if (this.isClosed) return;
+      this.emit(this.state.copyWith({ locale: new Intl.Locale(code) }));
+    } else {
+      return;
+    }
+    await this.onLanguageChanged?.(this.state.readingLanguage(this.#phoneLanguage()));
+  }
+
+  async setNearbyAlerts(on: boolean): Promise<void> {
+    if (on === this.state.nearbyAlerts) return;
+    await this.#prefs.setBool(keys.nearbyAlerts, on);
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ nearbyAlerts: on }));
+  }
+
+  /** Outside 100..5000 m is the caller's mistake, and throws. */
+  async setNearbyAlertRadiusMeters(meters: number): Promise<void> {
+    if (!inRange(meters)) {
+      throw new RangeError(
+        `Invalid alert radius: ${meters}; it must be a whole number from ${minRadius} to ${maxRadius}`,
+      );
+    }
+    if (meters === this.state.nearbyAlertRadiusMeters) return;
+    await this.#prefs.setInt(keys.radius, meters);
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ nearbyAlertRadiusMeters: meters }));
+  }
+
+  async setAppearance(appearance: Appearance): Promise<void> {
+    if (appearance === this.state.appearance) return;
+    await this.#prefs.setString(keys.appearance, appearance.name);
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ appearance, themeMode: appearance.resolve(this.#now()) }));
+    this.#armDuskTimer();
+  }
+
+  async setHaptics(on: boolean): Promise<void> {
+    if (on === this.state.haptics) return;
+    await this.#prefs.setBool(keys.haptics, on);
+    if (this.isClosed) return;
+    Haptics.enabled = on;
+    this.emit(this.state.copyWith({ haptics: on }));
+    // Turning feedback on is confirmed with the feedback itself.
+    if (on) await Haptics.success();
+  }
+
+  override close(): void {
+    clearTimeout(this.#duskTimer);
+    this.#duskTimer = undefined;
+    super.close();
+  }
+
+  #armDuskTimer(): void {
+    clearTimeout(this.#duskTimer);
+    this.#duskTimer = undefined;
+    if (this.state.appearance !== Appearance.dusk) return;
+    const now = this.#now();
+    // Rounded up, so the timer never fires just short of the change.
+    const millis = Math.ceil(VarelSun.nextTransition(now).since(now) / 1000);
+    this.#duskTimer = setTimeout(() => this.#onDuskTimer(), millis > 0 ? millis : 1000);
+  }
+
+  #onDuskTimer(): void {
+    this.#duskTimer = undefined;
+    if (this.isClosed) return;
+    const next = this.state.copyWith({ themeMode: this.state.appearance.resolve(this.#now()) });
+    if (!next.equals(this.state)) this.emit(next);
+    this.#armDuskTimer();
+  }
+}

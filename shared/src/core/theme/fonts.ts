@@ -1,0 +1,16 @@
+// The font files ship with the app and are never fetched at run time. Only the
+// weight axis is bundled for the variable families: styles set nothing else.
+import '@fontsource-variable/plus-jakarta-sans/wght.css';
+import '@fontsource-variable/fraunces/wght.css';
+import '@fontsource/ibm-plex-mono/400.css';
+import '@fontsource-variable/noto-sans-kannada/wght.css';
+import '@fontsource-variable/noto-sans-devanagari/wght.css';
+
+export const fontFamilies = {
+  body: 'Plus Jakarta Sans Variable',
+  display: 'Fraunces Variable',
+  mono: 'IBM Plex Mono',
+} as const;
+
+/** Every style falls back to these, so Kannada and Hindi render in the same weights. */
+export const fallbackFamilies = ['Noto Sans Kannada Variable', 'Noto Sans Devanagari Variable'];

@@ -1,0 +1,54 @@
+import { useReducedMotion } from '@shared/toolkit/reduced-motion';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import './cross-fade.css';
+
+const fadeMs = 250;
+
+interface Leaving {
+  readonly id: string;
+  readonly node: ReactNode;
+}
+
+/**
+ * Cross-fades to a new child whenever `id` changes; a new child under the
+ * same id updates in place. The outgoing child keeps the look it had, and
+ * both share one cell, so the area keeps the larger size until the fade ends.
+ */
+export function CrossFade({ id, children }: { id: string; children: ReactNode }) {
+  const still = useReducedMotion();
+  const [current, setCurrent] = useState(id);
+  const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
+  const [entered, setEntered] = useState(false);
+  const drawn = useRef<ReactNode>(children);
+
+  if (id !== current) {
+    setCurrent(id);
+    setEntered(true);
+    setLeaving((list) =>
+      still ? [] : [...list.filter((e) => e.id !== id), { id: current, node: drawn.current }],
+    );
+  }
+
+  useEffect(() => {
+    drawn.current = children;
+  });
+
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(() => setLeaving([]), fadeMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  return (
+    <div className="kal-cross-fade">
+      {leaving.map((entry) => (
+        <div key={entry.id} className="kal-cross-fade-out" data-leaving="true">
+          {entry.node}
+        </div>
+      ))}
+      <div key={current} className={entered && !still ? 'kal-cross-fade-in' : undefined}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { Activity, type ReactNode, useState } from 'react';
+import './lazy-indexed-stack.css';
+
+/**
+ * One child shown at a time. A child is built the first time it is shown and
+ * then kept, hidden, with its state and scroll position, while another is in
+ * front; a hidden child takes no input and its effects are paused.
+ */
+export function LazyIndexedStack({
+  index,
+  builders,
+}: {
+  index: number;
+  builders: readonly (() => ReactNode)[];
+}) {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set(built).add(index));
+
+  return (
+    <div className="kal-lazy-stack">
+      {builders.map((build, i) =>
+        built.has(i) || i === index ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a child's place is its identity
+          <Activity key={i} mode={i === index ? 'visible' : 'hidden'}>
+            <div className="kal-lazy-stack-child">{build()}</div>
+          </Activity>
+        ) : null,
+      )}
+    </div>
+  );
+}

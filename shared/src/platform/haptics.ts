@@ -1,0 +1,21 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorHapticsPort } from './haptics-capacitor';
+import { WebHaptics } from './haptics-web';
+
+/** How strong a tap of feedback is. */
+export type ImpactStrength = 'medium' | 'heavy';
+
+/**
+ * The phone's touch feedback. Each call completes when the platform took the
+ * request; it may fail, and callers decide whether that matters.
+ */
+export interface HapticsPort {
+  impact(strength: ImpactStrength): Promise<void>;
+  /** The system's plain vibration. */
+  vibrate(): Promise<void>;
+}
+
+/** Native feedback on the phone; the vibration API, or nothing, in a browser. */
+export function createHaptics(): HapticsPort {
+  return Capacitor.isNativePlatform() ? new CapacitorHapticsPort() : new WebHaptics();
+}
