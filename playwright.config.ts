@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 const apiPort = 8797;
 const appPort = 5183;
+// The double's sign-in endpoints refuse any other public key.
+const anonKey = 'local-double-public-key';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
@@ -35,7 +37,7 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/main.ts',
       url: `http://127.0.0.1:${apiPort}/health`,
-      env: { DEVSERVER_PORT: String(apiPort) },
+      env: { DEVSERVER_PORT: String(apiPort), DEVSERVER_ANON_KEY: anonKey },
       reuseExistingServer: false,
       timeout: 60_000,
     },
@@ -45,8 +47,7 @@ export default defineConfig({
       env: {
         API_BASE_URL: `http://127.0.0.1:${apiPort}`,
         SUPABASE_URL: `http://127.0.0.1:${apiPort}`,
-        // The double's sign-in endpoints take any public key.
-        SUPABASE_ANON_KEY: 'local-double-public-key',
+        SUPABASE_ANON_KEY: anonKey,
       },
       reuseExistingServer: false,
       timeout: 120_000,

@@ -23,6 +23,14 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
       },
       '#/dev/fade': { load: () => import('./dev/fade-page').then((m) => m.FadePage), strict: true },
       '#/dev/kit': { load: () => import('./dev/kit-page').then((m) => m.KitPage), strict: true },
+      '#/dev/release': {
+        load: () => import('./dev/release-page').then((m) => m.ReleasePage),
+        strict: false,
+      },
+      '#/dev/auth': {
+        load: () => import('./dev/auth-page').then((m) => m.AuthPage),
+        strict: false,
+      },
       '#/dev/api': { load: () => import('./dev/api-page').then((m) => m.ApiPage), strict: false },
     }
   : {};

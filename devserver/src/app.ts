@@ -11,6 +11,8 @@ import { type Fault, FaultRules, parseFault } from './faults';
 import { mountFavorites } from './favorites';
 import { mountMe } from './me';
 import { mountMonuments } from './monuments';
+import { mountAuthControls, mountProfile } from './profile';
+import { mountRelease } from './release';
 import { mountReviews } from './reviews';
 import { mountSupport } from './support';
 
@@ -166,14 +168,17 @@ export function createDouble(options: DoubleOptions): Double {
     return c.json({ ok: true });
   });
 
+  mountAuthControls(app, auth);
   auth.mount(app);
   mountMe(app, auth);
+  mountProfile(app, auth);
   const stream = mountChatStream(app);
   mountMonuments(app, options.fixtures);
   mountReviews(app, options.fixtures, auth);
   mountCollections(app, options.fixtures);
   mountFavorites(app, options.fixtures, auth);
   mountSupport(app, options.fixtures);
+  mountRelease(app);
 
   app.get('/api/v1/*', (c) => {
     const language = requestLanguage(c);

@@ -31,6 +31,8 @@ export class AuthDouble {
   accessTtlSeconds = 3600;
   /** The one-time code the double accepts for any phone. */
   phoneCode = process.env.DEVSERVER_PHONE_CODE ?? '123456';
+  /** The password-recovery code the double accepts for any known e-mail address. */
+  recoveryCode = process.env.DEVSERVER_RECOVERY_CODE ?? '654321';
 
   constructor(
     readonly clock: ServerClock,
@@ -55,6 +57,13 @@ export class AuthDouble {
     const nowSeconds = this.clock.now().getTime() / 1000;
     if (claims.exp <= nowSeconds || claims.gen !== this.#generation) return undefined;
     return this.#users.get(claims.sub);
+  }
+
+  /** Refuses every refresh token issued so far, of one user or of all. */
+  endSessions(userId?: string): void {
+    for (const entry of this.#refresh.values()) {
+      if (userId === undefined || entry.userId === userId) entry.used = true;
+    }
   }
 
   /** Ends every access token issued so far; refresh tokens keep working. */
@@ -119,7 +128,20 @@ export class AuthDouble {
     });
 
     app.post('/auth/v1/verify', async (c) => {
-      const body = await c.req.json<{ phone?: string; token?: string; type?: string }>();
+      const body = await c.req.json<{
+        phone?: string;
+        email?: string;
+        token?: string;
+        type?: string;
+      }>();
+      if (body.type === 'recovery') {
+        const email = body.email?.toLowerCase();
+        const user = [...this.#users.values()].find((u) => email && u.email === email);
+        if (!user || body.token !== this.recoveryCode) {
+          return authError(c, 403, 'otp_expired', 'Token has expired or is invalid');
+        }
+        return c.json(this.#session(user));
+      }
       if (!body.phone || body.token !== this.phoneCode) {
         return authError(c, 403, 'otp_expired', 'Token has expired or is invalid');
       }
@@ -139,11 +161,22 @@ export class AuthDouble {
       return c.json(this.#userJson(user));
     });
 
+    app.put('/auth/v1/user', async (c) => {
+      const user = this.userOf(c);
+      if (!user) return authError(c, 401, 'bad_jwt', 'invalid JWT');
+      const body = await c.req.json<{ password?: string }>();
+      if (body.password !== undefined) {
+        if (body.password.length < 6) {
+          return authError(c, 422, 'weak_password', 'Password should be at least 6 characters.');
+        }
+        this.#users.set(user.id, { ...user, password: body.password });
+      }
+      return c.json(this.#userJson(user));
+    });
+
     app.post('/auth/v1/logout', (c) => {
       const user = this.userOf(c);
-      if (user && c.req.query('scope') === 'global') {
-        for (const entry of this.#refresh.values()) if (entry.userId === user.id) entry.used = true;
-      }
+      if (user && c.req.query('scope') === 'global') this.endSessions(user.id);
       return c.body(null, 204);
     });
   }

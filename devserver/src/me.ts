@@ -7,12 +7,6 @@ import type { AuthDouble } from './auth';
 export function mountMe(app: Hono, auth: AuthDouble): void {
   const unauthorised = { error: { message: 'Sign in to continue', code: 'unauthorized' } };
 
-  app.get('/api/v1/me', (c) => {
-    const user = auth.userOf(c);
-    if (!user) return c.json(unauthorised, 401);
-    return c.json({ id: user.id, email: user.email ?? null, phone: user.phone ?? null });
-  });
-
   app.post('/api/v1/me/passport/photos', async (c) => {
     const user = auth.userOf(c);
     if (!user) return c.json(unauthorised, 401);

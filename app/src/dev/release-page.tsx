@@ -1,0 +1,66 @@
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { Env } from '@shared/core/env';
+import { ApiClient } from '@shared/core/network/api-client';
+import { ResponseCache } from '@shared/core/network/response-cache';
+import { Outbox } from '@shared/core/offline/outbox';
+import { ReleaseApp } from '@shared/core/release/release-gate';
+import { ReleaseGuard } from '@shared/core/release/release-guard';
+import { Provide, Registry } from '@shared/core/state/provider';
+import { LEn } from '@shared/l10n/l';
+import { LScope } from '@shared/l10n/l-scope';
+import { NetworkConnectivity } from '@shared/platform/connectivity-network';
+import { createPreferences } from '@shared/platform/preferences';
+import { useEffect, useState } from 'react';
+
+const installed = '0.1.0';
+const hour = 60 * 60 * 1000;
+
+/** The build this page says it is, "0.1.0+<build>", so the double can single it out. */
+function appVersion(): string {
+  const build = new URLSearchParams(location.hash.split('?')[1] ?? '').get('build') ?? '1';
+  return `${installed}+${build}`;
+}
+
+async function buildRegistry(): Promise<Registry> {
+  await Env.load();
+  const prefs = createPreferences();
+  await prefs.load();
+  const connection = new ConnectionCubit(new NetworkConnectivity());
+  const version = appVersion();
+  const client = new ApiClient({
+    appName: 'visitor',
+    cache: new ResponseCache(prefs),
+    hasTransport: () => connection.hasTransport,
+    tokens: async () => undefined,
+    languageTag: () => 'en',
+    serverReachable: connection.reportServerReachable,
+    outbox: new Outbox(prefs),
+    strings: () => new LEn(),
+    accessToken: () => undefined,
+    baseUrl: Env.apiBaseUrl,
+    appVersion: async () => version,
+  });
+  return new Registry().provide(ApiClient, client);
+}
+
+/** The release gate around a stand-in home, for the browser tests. */
+export function ReleasePage() {
+  const [registry, setRegistry] = useState<Registry>();
+  useEffect(() => {
+    void buildRegistry().then(setRegistry);
+  }, []);
+  if (!registry) return <main data-key="release-loading" />;
+  return (
+    <LScope locale="en">
+      <Provide registry={registry}>
+        <ReleaseGuard
+          app={ReleaseApp.visitor}
+          minInterval={hour}
+          installedVersion={async () => installed}
+        >
+          <main data-key="home-chain">Home</main>
+        </ReleaseGuard>
+      </Provide>
+    </LScope>
+  );
+}

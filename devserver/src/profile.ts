@@ -1,0 +1,155 @@
+import type { Context, Hono } from 'hono';
+import { errorEnvelope } from './app';
+import type { AuthDouble, AuthUser } from './auth';
+
+interface Profile {
+  display_name?: string;
+  preferred_name?: string;
+  user_type?: string;
+  phone?: string;
+  language?: string;
+  partner_language?: string;
+}
+
+const profileKeys = ['display_name', 'preferred_name', 'user_type', 'phone'] as const;
+const unauthorised = errorEnvelope('Sign in to continue', 'unauthorized');
+
+/**
+ * The visitor's profile, account summary and closing, and push devices, over in-memory
+ * tables that live as long as the double.
+ */
+export function mountProfile(app: Hono, auth: AuthDouble): void {
+  const profiles = new Map<string, Profile>();
+  const devices = new Map<string, { userId: string | undefined; audience: string }>();
+  const signedIn = (c: Context): AuthUser | undefined => auth.userOf(c);
+  const profileJson = (user: AuthUser) => ({
+    id: user.id,
+    email: user.email ?? null,
+    phone: user.phone ?? null,
+    ...profiles.get(user.id),
+  });
+
+  app.get('/api/v1/me', (c) => {
+    const user = signedIn(c);
+    if (!user) return c.json(unauthorised, 401);
+    return c.json(profileJson(user));
+  });
+
+  app.put('/api/v1/me', async (c) => {
+    const user = signedIn(c);
+    if (!user) return c.json(unauthorised, 401);
+    const body = await c.req.json<Record<string, unknown>>().catch(() => undefined);
+    if (typeof body !== 'object' || body === null) {
+      return c.json(errorEnvelope('A JSON object is needed', 'validation_failed'), 422);
+    }
+    const profile: Profile = { ...profiles.get(user.id) };
+    for (const key of profileKeys) {
+      const value = body[key];
+      if (typeof value === 'string') profile[key] = value;
+    }
+    if (typeof body.language === 'string') {
+      const key = body.audience === 'provider' ? 'partner_language' : 'language';
+      profile[key] = body.language;
+    }
+    profiles.set(user.id, profile);
+    return c.json(profileJson(user));
+  });
+
+  app.post('/api/v1/account/me/sign-out-everywhere', (c) => {
+    const user = signedIn(c);
+    if (!user) return c.json(unauthorised, 401);
+    auth.endSessions(user.id);
+    return c.body(null, 204);
+  });
+
+  app.get('/api/v1/account/me/data', (c) => {
+    const user = signedIn(c);
+    if (!user) return c.json(unauthorised, 401);
+    const mine = [...devices.values()].filter((d) => d.userId === user.id).length;
+    return c.json({ profile: profiles.has(user.id), devices: mine, blockers: [] });
+  });
+
+  app.delete('/api/v1/account/me', (c) => {
+    const user = signedIn(c);
+    if (!user) return c.json(unauthorised, 401);
+    const removed = { profiles: profiles.delete(user.id) ? 1 : 0, devices: 0 };
+    for (const [token, device] of devices) {
+      if (device.userId !== user.id) continue;
+      devices.delete(token);
+      removed.devices += 1;
+    }
+    auth.endSessions(user.id);
+    return c.json({ removed });
+  });
+
+  app.put('/api/v1/devices', async (c) => {
+    const body = await c.req.json<Record<string, unknown>>().catch(() => undefined);
+    const token = body?.token;
+    if (typeof token !== 'string' || token === '') {
+      return c.json(errorEnvelope('A push token is needed', 'validation_failed'), 422);
+    }
+    const user = signedIn(c);
+    const audience = typeof body?.audience === 'string' ? body.audience : 'visitor';
+    devices.set(token, { userId: user?.id, audience });
+    return c.json({ token, personalised: user !== undefined });
+  });
+
+  app.delete('/api/v1/devices/:token', (c) => {
+    devices.delete(c.req.param('token'));
+    return c.body(null, 204);
+  });
+}
+
+interface Refusal {
+  readonly status: number;
+  readonly code?: string;
+  readonly message: string;
+}
+
+/**
+ * Test controls of the sign-in endpoints, scoped to one account so that tests running side
+ * by side leave each other alone. PUT /__control/auth/refusal {for, status, code?, message}
+ * makes the next sign-in call about the e-mail address or phone number `for` answer that
+ * error, as the hosted service words it (mounted before the endpoints, so that it can answer
+ * in their place). POST /__control/auth/end-sessions with a user's bearer token refuses every
+ * refresh token of that user, as if each of their sessions had ended elsewhere.
+ *
+ * With DEVSERVER_ANON_KEY set, the sign-in endpoints also refuse calls that do not carry that
+ * public key, as the hosted service does.
+ */
+export function mountAuthControls(app: Hono, auth: AuthDouble): void {
+  const publicKey = process.env.DEVSERVER_ANON_KEY;
+  const refusals = new Map<string, Refusal>();
+  app.use('/auth/v1/*', async (c, proceed) => {
+    if (!publicKey || c.req.method === 'OPTIONS' || c.req.header('apikey') === publicKey) {
+      return proceed();
+    }
+    return c.json({ message: 'Invalid API key' }, 401);
+  });
+  app.put('/__control/auth/refusal', async (c) => {
+    const { for: account, ...refusal } = await c.req.json<Refusal & { for: string }>();
+    refusals.set(account.toLowerCase(), refusal);
+    return c.json({ ok: true });
+  });
+  app.post('/__control/auth/end-sessions', (c) => {
+    const user = auth.userOf(c);
+    if (!user) return c.json(unauthorised, 401);
+    auth.endSessions(user.id);
+    return c.json({ ok: true });
+  });
+  app.use('/auth/v1/*', async (c, proceed) => {
+    if (c.req.method !== 'POST' || refusals.size === 0) return proceed();
+    const body = await c.req
+      .json<Record<string, unknown>>()
+      .catch((): Record<string, unknown> => ({}));
+    const account = [body.email, body.phone].find((v): v is string => typeof v === 'string');
+    const refusal = account === undefined ? undefined : refusals.get(account.toLowerCase());
+    if (!refusal || account === undefined) return proceed();
+    refusals.delete(account.toLowerCase());
+    const { status, code, message } = refusal;
+    return c.json(
+      { code: status, ...(code ? { error_code: code } : {}), msg: message },
+      status as 400,
+    );
+  });
+}

@@ -1,0 +1,25 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+/** What the platform says about the installed package. */
+export interface PackageInfo {
+  /** The version name, for example "1.4.2". */
+  readonly versionName: string;
+  /** The version code, as text. */
+  readonly versionCode: string;
+  /** The package of the store that installed the app; undefined when it cannot be told. */
+  readonly installerStore: string | undefined;
+}
+
+/**
+ * The package's version from `@capacitor/app` on the phone, from the build in a browser.
+ * The installing store needs a native call this build does not have yet, so it is never known.
+ */
+export async function readPackageInfo(): Promise<PackageInfo> {
+  if (!Capacitor.isNativePlatform()) {
+    const [versionName = '', versionCode = ''] = __APP_VERSION__.split('+');
+    return { versionName, versionCode, installerStore: undefined };
+  }
+  const info = await App.getInfo();
+  return { versionName: info.version, versionCode: info.build, installerStore: undefined };
+}

@@ -1,0 +1,61 @@
+import { UploadTransfer } from '@shared/core/network/upload-transfer';
+import { JsonFormatError } from '@shared/models/json-reader';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answering } from './over-the-double';
+import { PassportPhotosRepository } from './passport-photos-repository';
+
+/** Uploads with progress go through XMLHttpRequest; this one keeps the form it was sent. */
+class CapturingXhr {
+  static form: FormData | undefined;
+  upload = { onprogress: null };
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+  responseType = '';
+  status = 0;
+  responseText = '';
+  open() {}
+  setRequestHeader() {}
+  getAllResponseHeaders() {
+    return 'content-type: application/json\r\n';
+  }
+  abort() {}
+  send(form: FormData) {
+    CapturingXhr.form = form;
+    this.status = 201;
+    this.responseText = JSON.stringify({ id: 'p9', monument_slug: form.get('monument') });
+    queueMicrotask(() => this.onload?.());
+  }
+}
+
+describe('PassportPhotosRepository', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('uploads the slug and the JPEG as a two-part form', async () => {
+    vi.stubGlobal('XMLHttpRequest', CapturingXhr);
+    const photos = new PassportPhotosRepository((await answering()).client);
+    const photo = await photos.upload(
+      new Uint8Array([0xff, 0xd8, 0xff]),
+      'sunset-rock',
+      new UploadTransfer(() => {}),
+    );
+    expect(photo.monumentSlug).toBe('sunset-rock');
+    const form = CapturingXhr.form!;
+    expect([...form.keys()]).toEqual(['monument', 'photo']);
+    const file = form.get('photo') as File;
+    expect([file.name, file.type, file.size]).toEqual(['photo.jpg', 'image/jpeg', 3]);
+  });
+
+  it('lists photos and refuses a body that is not a list', async () => {
+    const { client } = await answering([{ id: 'p1', monument_slug: 'sunset-rock' }], { id: 'p1' });
+    const photos = new PassportPhotosRepository(client);
+    expect((await photos.list()).map((p) => p.id)).toEqual(['p1']);
+    await expect(photos.list()).rejects.toThrow(JsonFormatError);
+  });
+
+  it('puts the photo id into the path as one segment', async () => {
+    const setup = await answering(null);
+    await new PassportPhotosRepository(setup.client).delete('a/b?c');
+    expect(setup.lastSent()).toBe('/api/v1/me/passport/photos/a%2Fb%3Fc');
+  });
+});
