@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 const apiPort = 8797;
 const appPort = 5183;
+// The same app built without sign-in settings, for the start-up tests.
+export const appWithoutAuthPort = 5184;
 // The double's sign-in endpoints refuse any other public key.
 const anonKey = 'local-double-public-key';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -49,6 +51,14 @@ export default defineConfig({
         SUPABASE_URL: `http://127.0.0.1:${apiPort}`,
         SUPABASE_ANON_KEY: anonKey,
       },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      // A second dev server of the same project: Vite allows it only past its lock.
+      command: `npx vite --port ${appWithoutAuthPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${appWithoutAuthPort}`,
+      env: { API_BASE_URL: `http://127.0.0.1:${apiPort}` },
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -24,9 +24,18 @@ for (const name of readdirSync(here)
 }
 
 const count = suites.reduce((sum, suite) => sum + suite.cases.length, 0);
-if (count === 0) {
+// The first-screen figures come from a real browser, not from repeated calls in this process.
+const wantsFirstScreen = 'first-screen'.includes(filter) || filter.includes('first-screen');
+if (count === 0 && !wantsFirstScreen) {
   console.error(`No benchmark case matches "${filter}".`);
   process.exit(1);
 }
-console.log(`Running ${count} cases on Node ${process.version}…\n`);
-console.log(formatTable(await measure(suites)));
+if (count > 0) {
+  console.log(`Running ${count} cases on Node ${process.version}…\n`);
+  console.log(formatTable(await measure(suites)));
+}
+if (wantsFirstScreen) {
+  const { firstScreen } = await import('./first-screen');
+  console.log(`\nFirst screen in Chromium…\n`);
+  console.log(await firstScreen());
+}

@@ -1,9 +1,15 @@
+import { AuthCubit } from '@shared/core/auth/auth-cubit';
+import { SessionEndedNotice } from '@shared/core/auth/session-ended-notice';
 import { BuildFailedBoundary } from '@shared/core/build-failed';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
+import { NotificationService } from '@shared/core/notifications/notification-service';
+import { PushMessaging } from '@shared/core/notifications/push-messaging';
 import { Outbox } from '@shared/core/offline/outbox';
 import { OutboxSync } from '@shared/core/offline/outbox-sync';
+import { ReleaseApp } from '@shared/core/release/release-gate';
+import { ReleaseGuard } from '@shared/core/release/release-guard';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import type { SettingsState } from '@shared/core/settings/settings-state';
 import { Provide, Registry } from '@shared/core/state/provider';
@@ -17,13 +23,15 @@ import { createBackButton } from '@shared/platform/back-button';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StampNotices } from './features/passport/stamp-notices';
 import { RootShell } from './features/shell/root-shell';
 import { WelcomeGate } from './features/welcome/welcome-gate';
 import type { StartedServices } from './start-up';
 
 const darkQuery = '(prefers-color-scheme: dark)';
+const releaseRecheckMs = 60 * 60 * 1000;
+export const rootRenderedMark = 'kalmira:root-rendered';
 
 /** The phone's own light or dark, followed live while the settings say "system". */
 function usePhoneIsDark(): boolean {
@@ -50,6 +58,12 @@ function AppShell({ services }: { services: StartedServices }) {
   const theme = dark ? AppTheme.dark() : AppTheme.light();
   const language = locale?.toString();
   const backButton = useMemo(() => createBackButton(), []);
+  // The start-up benchmark reads this mark: the first frame with the shell in it.
+  useEffect(() => {
+    if (performance.getEntriesByName(rootRenderedMark).length === 0) {
+      performance.mark(rootRenderedMark);
+    }
+  }, []);
   return (
     <ThemeScope theme={theme}>
       <div
@@ -66,11 +80,15 @@ function AppShell({ services }: { services: StartedServices }) {
             <SnackBarHost snackBarKey={services.snackBarKey}>
               <NavigatorHost navigatorKey={services.navigatorKey} backButton={backButton}>
                 <BuildFailedBoundary>
-                  <WelcomeGate>
-                    <StampNotices>
-                      <RootShell key={languageTagFor(language)} />
-                    </StampNotices>
-                  </WelcomeGate>
+                  <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>
+                    <WelcomeGate>
+                      <SessionEndedNotice>
+                        <StampNotices>
+                          <RootShell key={languageTagFor(language)} />
+                        </StampNotices>
+                      </SessionEndedNotice>
+                    </WelcomeGate>
+                  </ReleaseGuard>
                 </BuildFailedBoundary>
               </NavigatorHost>
             </SnackBarHost>
@@ -89,7 +107,10 @@ export function KalmiraApp({ services }: { services: StartedServices }) {
         .provide(ApiClient, services.api)
         .provide(ResponseCache, services.cache)
         .provide(SettingsCubit, services.settings)
+        .provide(AuthCubit, services.authCubit)
         .provide(ConnectionCubit, services.connection)
+        .provide(NotificationService, services.notifications)
+        .provide(PushMessaging, services.push)
         .provide(OutboxSync, services.outboxSync)
         .provide(Outbox, services.outbox),
     [services],

@@ -4,7 +4,7 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { KalmiraApp } from './kalmira-app';
-import { startUp } from './start-up';
+import { afterFirstFrame, startUp } from './start-up';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -57,5 +57,6 @@ if (devPage) {
         <KalmiraApp services={services} />
       </StrictMode>,
     );
+    requestAnimationFrame(() => void afterFirstFrame(services));
   });
 }

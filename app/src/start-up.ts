@@ -1,11 +1,17 @@
 import { AppLog } from '@shared/core/app-log';
+import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
 import { SessionTokens } from '@shared/core/auth/session-tokens';
+import { SupabaseAuthClient } from '@shared/core/auth/supabase-auth-client';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { installErrorHandlers } from '@shared/core/error-handlers';
+import { launchOutside } from '@shared/core/links/launch-outside';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
+import { NotificationService } from '@shared/core/notifications/notification-service';
+import { PushMessage } from '@shared/core/notifications/push-message';
+import { PushMessaging } from '@shared/core/notifications/push-messaging';
 import { Outbox } from '@shared/core/offline/outbox';
 import { wireOutboxNotices } from '@shared/core/offline/outbox-notices';
 import { OutboxSync } from '@shared/core/offline/outbox-sync';
@@ -14,21 +20,30 @@ import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { registerFontLicences } from '@shared/core/theme/font-licences';
 import { languageTagFor, stringsFor } from '@shared/l10n/app-strings';
 import { NetworkConnectivity } from '@shared/platform/connectivity-network';
+import { createLocalNotifications } from '@shared/platform/local-notifications';
+import { readPackageInfo } from '@shared/platform/package-info';
 import { createPreferences, type Preferences } from '@shared/platform/preferences';
+import { createPushBackend } from '@shared/platform/push-backend';
 import { createSecureStore } from '@shared/platform/secure-store';
+import { DevicesRepository } from '@shared/repositories/devices-repository';
+import { ProfileRepository } from '@shared/repositories/profile-repository';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { GoTrueClient } from '@supabase/auth-js';
 import { createRef, type RefObject } from 'react';
+import { openMonument, openNotification } from './open-notification';
 
 /** What start-up builds, in the order it builds it; the root view holds it for the run. */
 export interface StartedServices {
   readonly api: ApiClient;
-  readonly auth: GoTrueClient | undefined;
+  readonly auth: SupabaseAuthClient | undefined;
+  readonly authCubit: AuthCubit;
   readonly cache: ResponseCache;
   readonly preferences: Preferences;
   readonly settings: SettingsCubit;
   readonly connection: ConnectionCubit;
+  readonly notifications: NotificationService;
+  readonly push: PushMessaging;
   readonly outboxSync: OutboxSync;
   readonly outbox: Outbox;
   readonly navigatorKey: RefObject<NavigatorCubit | null>;
@@ -77,17 +92,22 @@ export function withinTime<T>(work: Promise<T>, ms: number, what: string, catego
   });
 }
 
-async function initSupabase(preferences: Promise<Preferences>): Promise<GoTrueClient | undefined> {
+async function initSupabase(
+  preferences: Promise<Preferences>,
+): Promise<SupabaseAuthClient | undefined> {
   if (!Env.isAuthConfigured) {
     AppLog.info('Supabase keys absent — running with auth disabled', { category: 'auth' });
     return undefined;
   }
   try {
-    return new GoTrueClient({
-      url: `${Env.supabaseUrl.replace(/\/+$/, '')}/auth/v1`,
-      headers: { apikey: Env.supabaseAnonKey },
-      ...sessionAuthOptions(Env.supabaseUrl, { secure: createSecureStore(), preferences }),
-    });
+    // Followed from the moment it exists, so a stored session it drops at start is heard.
+    return await SupabaseAuthClient.follow(
+      new GoTrueClient({
+        url: `${Env.supabaseUrl.replace(/\/+$/, '')}/auth/v1`,
+        headers: { apikey: Env.supabaseAnonKey },
+        ...sessionAuthOptions(Env.supabaseUrl, { secure: createSecureStore(), preferences }),
+      }),
+    );
   } catch (error) {
     AppLog.error(
       'Supabase failed to initialise — sign-in will be unavailable',
@@ -108,6 +128,8 @@ export async function startUp(): Promise<StartedServices> {
   const preferencesReady = preferences.load().then(() => preferences);
   const navigatorKey = createRef<NavigatorCubit>();
   const snackBarKey = createRef<SnackBarQueue>();
+  const notifications = new NotificationService(createLocalNotifications());
+  const notificationsReady = notifications.init();
 
   await guard('Could not load the .env asset', () => Env.load(), 'env', { asWarning: true });
   const authReady = initSupabase(preferencesReady);
@@ -115,21 +137,24 @@ export async function startUp(): Promise<StartedServices> {
   const [, auth] = await Promise.all([
     withinTime(preferencesReady, 10_000, 'Reading the preferences', 'platform'),
     authReady,
+    withinTime(notificationsReady, 5_000, 'Setting up notifications', 'notifications'),
   ]);
 
   const cache = new ResponseCache(preferences);
   void cache.discardLegacy().then(() => cache.trim());
 
   const settings = new SettingsCubit(preferences);
+  notifications.followLanguage(settings.state.locale, (listener) =>
+    settings.subscribe((state) => listener(state.locale)),
+  );
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const outbox = new Outbox(preferences);
 
-  const signedIn = auth ? (await auth.getSession()).data.session !== null : false;
-  await forgetTheLastAccount(cache, outbox, signedIn);
+  await forgetTheLastAccount(cache, outbox, (auth?.currentSession ?? null) !== null);
 
-  const tokens = new SessionTokens(auth);
+  const tokens = new SessionTokens(auth?.client);
   let accessToken: string | undefined;
-  auth?.onAuthStateChange((_event, session) => {
+  auth?.client.onAuthStateChange((_event, session) => {
     accessToken = session?.access_token;
   });
   const locale = () => settings.state.locale?.toString();
@@ -146,7 +171,10 @@ export async function startUp(): Promise<StartedServices> {
     accessToken: () => accessToken,
     baseUrl: problem ? 'https://invalid.invalid' : Env.apiBaseUrl,
     baseUrlProblem: problem?.message,
-    appVersion: async () => __APP_VERSION__,
+    appVersion: async () => {
+      const info = await readPackageInfo();
+      return `${info.versionName}+${info.versionCode}`;
+    },
   });
 
   const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
@@ -154,16 +182,43 @@ export async function startUp(): Promise<StartedServices> {
   void api.warm();
   void outboxSync.flush();
 
+  notifications.onMonumentTap = (slug) => openMonument(slug, navigatorKey);
+  const push = new PushMessaging(
+    createPushBackend(),
+    new DevicesRepository(api),
+    notifications,
+    preferences,
+    () => auth?.currentSession?.user.id,
+  );
+  push.onOpen = (message) => openNotification(message, navigatorKey, launchOutside);
+
+  const authCubit = new AuthCubit(auth, new ProfileRepository(api));
+
   return {
     api,
     auth,
+    authCubit,
     cache,
     preferences,
     settings,
     connection,
+    notifications,
+    push,
     outboxSync,
     outbox,
     navigatorKey,
     snackBarKey,
   };
+}
+
+/** After the first frame: push starts, and the notification that launched the app opens. */
+export async function afterFirstFrame(services: StartedServices): Promise<void> {
+  void guard('Push notifications could not be started', () => services.push.start(), 'push', {
+    asWarning: true,
+  });
+  const payload = await services.notifications.consumeLaunchPayload();
+  if (payload === undefined) return;
+  const message = PushMessage.tryDecodePayload(payload);
+  if (message) openNotification(message, services.navigatorKey, launchOutside);
+  else openMonument(payload, services.navigatorKey);
 }

@@ -1,0 +1,69 @@
+import { PushMessage } from '@shared/core/notifications/push-message';
+import { LScope } from '@shared/l10n/l-scope';
+import { ScriptedBackButton } from '@shared/platform/back-button-scripted';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import { NavigatorHost } from '@shared/toolkit/navigator-host';
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { openMonument, openNotification, partnerApp } from './open-notification';
+
+function mount() {
+  const key = createRef<NavigatorCubit>();
+  render(
+    <LScope locale="en">
+      <NavigatorHost navigatorKey={key} backButton={new ScriptedBackButton()}>
+        <p>Home</p>
+      </NavigatorHost>
+    </LScope>,
+  );
+  return key;
+}
+
+const message = (fields: Partial<ConstructorParameters<typeof PushMessage>[0]>) =>
+  new PushMessage({ kind: 'announcement', title: 'Title', body: 'Body', ...fields });
+
+describe('opening a tapped notification', () => {
+  it.each([
+    [{ kind: 'booking_confirmed', bookingId: 'b-7' }, 'MyBookingsScreen', 'b-7'],
+    [{ kind: 'review_invited', bookingId: 'b-8' }, 'MyBookingsScreen', 'b-8 rating'],
+    [{ kind: 'ride_no_driver', bookingId: 'b-9' }, 'RideStatusScreen', 'b-9'],
+    [
+      { kind: 'train_update', train: '17301', date: '2026-12-24T05:10', station: 'VRL' },
+      'LiveStatusScreen',
+      '17301 2026-12-24 VRL',
+    ],
+    [{ kind: 'train_update', train: '17301', date: 'tomorrow' }, 'LiveStatusScreen', '17301 today'],
+    [{ kind: 'pnr_update', pnrLast4: '4821' }, 'TrainsScreen', '4821'],
+    [{ kind: 'announcement' }, 'NotificationsScreen', 'visitor'],
+  ])('opens %j on its screen', async (fields, screenName, details) => {
+    const key = mount();
+    act(() => openNotification(message(fields), key, async () => true));
+    expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
+    expect(screen.getByTestId(`placeholder-${screenName}-details`).textContent).toBe(details);
+  });
+
+  it('hands partner messages to the partner app, with the provider inbox when it cannot open', async () => {
+    const key = mount();
+    const launch = vi.fn(async () => false);
+    act(() => openNotification(message({ audience: 'provider' }), key, launch));
+    expect(await screen.findByTestId('placeholder-NotificationsScreen-details')).toHaveProperty(
+      'textContent',
+      'provider',
+    );
+    expect(launch).toHaveBeenCalledWith(partnerApp);
+  });
+
+  it('ignores a tap that comes before the navigator exists', () => {
+    const key = createRef<NavigatorCubit>();
+    expect(() => openNotification(message({}), key, async () => true)).not.toThrow();
+  });
+
+  it('opens the monument page of a nearby alert by its slug', async () => {
+    const key = mount();
+    act(() => openMonument('river-gate', key));
+    expect(
+      (await screen.findByTestId('placeholder-MonumentDetailScreen-details')).textContent,
+    ).toBe('river-gate');
+  });
+});

@@ -1,0 +1,72 @@
+import { fadeThroughRoute } from '@shared/core/navigation';
+import type { PushMessage } from '@shared/core/notifications/push-message';
+import { CalendarDate } from '@shared/core/time';
+import type { NavigatorKey } from '@shared/toolkit/navigator-cubit';
+import { MyBookingsScreen } from './features/bookings/my-bookings-screen';
+import { MonumentDetailScreen } from './features/monuments/monument-detail-screen';
+import { NotificationsScreen } from './features/notifications/notifications-screen';
+import { LiveStatusScreen } from './features/trains/live-status-screen';
+import { TrainsScreen } from './features/trains/trains-screen';
+
+/** The partner app's deep link. */
+export const partnerApp = 'vozavizorivodo://open';
+
+/** The first ten characters as a date, else none: none means today. */
+function parseTrainDate(value: string | undefined): CalendarDate | undefined {
+  if (!value || value.length < 10) return undefined;
+  try {
+    return CalendarDate.parse(value.slice(0, 10));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Hands over to the partner app; when it cannot be opened, the provider inbox instead. */
+export async function openPartnerApp(
+  navigatorKey: NavigatorKey,
+  launch: (uri: string) => Promise<boolean>,
+): Promise<void> {
+  const opened = await launch(partnerApp).catch(() => false);
+  if (!opened) {
+    void navigatorKey.current?.push(fadeThroughRoute(<NotificationsScreen audience="provider" />));
+  }
+}
+
+/** Opens a tapped push's screen; nothing happens before the navigator exists. */
+export function openNotification(
+  message: PushMessage,
+  navigatorKey: NavigatorKey,
+  launch: (uri: string) => Promise<boolean>,
+): void {
+  const nav = navigatorKey.current;
+  if (!nav) return;
+  switch (message.destination) {
+    case 'partnerApp':
+      void openPartnerApp(navigatorKey, launch);
+      return;
+    case 'myBookings':
+      void nav.push(MyBookingsScreen.forPush(message));
+      return;
+    case 'liveTrain':
+      void nav.push(
+        fadeThroughRoute(
+          <LiveStatusScreen
+            trainNumber={message.train ?? ''}
+            date={parseTrainDate(message.date)}
+            hub={message.station}
+          />,
+        ),
+      );
+      return;
+    case 'pnr':
+      void nav.push(fadeThroughRoute(<TrainsScreen pnrLastFour={message.pnrLast4} />));
+      return;
+    case 'notifications':
+      void nav.push(fadeThroughRoute(<NotificationsScreen audience="visitor" />));
+  }
+}
+
+/** A nearby-monument notification carries the monument's slug. */
+export function openMonument(slug: string, navigatorKey: NavigatorKey): void {
+  void navigatorKey.current?.push(fadeThroughRoute(<MonumentDetailScreen slug={slug} />));
+}

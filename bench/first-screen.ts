@@ -1,0 +1,104 @@
+// Start-up to the first rendered root, in Chromium with the CPU slowed down 4x, over the
+// production bundle served by `vite preview` against the double; and the gzipped size of the
+// JavaScript the first screen loads.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const apiPort = 8798;
+const appPort = 4180;
+const loads = 7;
+
+async function waitFor(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {}
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+
+export async function firstScreen(): Promise<string> {
+  const env = {
+    ...process.env,
+    API_BASE_URL: `http://127.0.0.1:${apiPort}`,
+    SUPABASE_URL: `http://127.0.0.1:${apiPort}`,
+    SUPABASE_ANON_KEY: 'local-double-public-key',
+  };
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
+  const servers: ChildProcess[] = [
+    spawn('npx', ['tsx', 'devserver/main.ts'], {
+      cwd: root,
+      env: { ...env, DEVSERVER_PORT: String(apiPort) },
+      stdio: 'ignore',
+    }),
+    spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], {
+      cwd: root,
+      env,
+      stdio: 'ignore',
+    }),
+  ];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  try {
+    await waitFor(`http://127.0.0.1:${apiPort}/health`);
+    await waitFor(`http://127.0.0.1:${appPort}/`);
+    const times: number[] = [];
+    let scripts = new Set<string>();
+    for (let i = 0; i < loads; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const loaded = new Set<string>();
+      page.on('response', (r) => {
+        if (r.request().resourceType() === 'script') loaded.add(new URL(r.url()).pathname);
+      });
+      await page.goto(`http://127.0.0.1:${appPort}/`);
+      const at = await page.waitForFunction(
+        () => performance.getEntriesByName('kalmira:root-rendered')[0]?.startTime,
+        undefined,
+        { timeout: 30_000 },
+      );
+      times.push((await at.jsonValue()) as number);
+      scripts = loaded;
+      await context.close();
+    }
+    const gzipped = [...scripts].reduce(
+      (sum, path) => sum + gzipSync(readFileSync(join(root, 'dist', path))).length,
+      0,
+    );
+    const rows = [
+      ['figure', 'value'],
+      [
+        `navigation start to first rendered root, 4x CPU slowdown (median of ${loads})`,
+        `${median(times).toFixed(0)} ms (range ${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms)`,
+      ],
+      [
+        `first-screen JavaScript, gzipped (${scripts.size} files)`,
+        `${(gzipped / 1024).toFixed(1)} KiB`,
+      ],
+    ];
+    const width = Math.max(...rows.map((r) => r[0]!.length));
+    return rows.map(([a, b]) => `${a!.padEnd(width)}  ${b}`).join('\n');
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill('SIGTERM');
+  }
+}

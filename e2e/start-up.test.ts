@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { appWithoutAuthPort } from '../playwright.config';
+
+declare global {
+  interface Window {
+    kalmira?: {
+      log: { records(): readonly { toString(): string }[] };
+      settings: { setLanguage(code: string | undefined): Promise<void> };
+    };
+  }
+}
+
+test('without sign-in settings or a configuration asset the app starts and says why', async ({
+  page,
+}) => {
+  // The asset itself, not the module that names its address.
+  await page.route(
+    (url) => url.pathname.endsWith('/app.env') && !url.search.includes('import'),
+    (route) => route.fulfill({ status: 404, body: '' }),
+  );
+  await page.goto(`http://127.0.0.1:${appWithoutAuthPort}/`);
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+  const lines = await page.evaluate(() => window.kalmira!.log.records().map((r) => r.toString()));
+  expect(lines.some((l) => l.includes('WARNING [env] Could not load the .env asset'))).toBe(true);
+  expect(
+    lines.some((l) => l.includes('INFO [auth] Supabase keys absent — running with auth disabled')),
+  ).toBe(true);
+});
+
+test('a change of language rebuilds the tab shell from scratch', async ({ page }) => {
+  await page.goto('/');
+  const shell = page.getByTestId('root-shell');
+  await expect(shell).toContainText('This part of the app is on its way.');
+  await shell.evaluate((node) => {
+    (node as HTMLElement & { marked?: boolean }).marked = true;
+  });
+  await page.evaluate(() => window.kalmira!.settings.setLanguage('hi'));
+  await expect(shell).toContainText('ऐप का यह हिस्सा जल्द आ रहा है।');
+  expect(await shell.evaluate((node) => (node as { marked?: boolean }).marked)).toBeUndefined();
+  await expect(page.getByTestId('app-shell')).toHaveAttribute('lang', 'hi');
+});
