@@ -6,7 +6,7 @@ import { ResponseCache } from '@shared/core/network/response-cache';
 import { MemoryPreferences } from '@shared/platform/preferences-memory';
 import type { BenchCase } from './harness';
 
-const body = { name: 'Stepwell', story: 'x'.repeat(600), tags: ['water', 'chalukya'] };
+const body = { name: 'Stepwell', story: 'x'.repeat(600), tags: ['water', 'stone'] };
 const picksPerRun = 500;
 
 function filled(count: number) {

@@ -41,7 +41,11 @@ class FakeWindow implements HistoryWindow {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// History events chain through zero-delay timers; let each link of the chain run in turn,
+// however late the machine runs them.
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 /** An app whose routes close on back, like the navigator's dispatcher. */
 function openApp(win: FakeWindow, depth: number) {

@@ -255,7 +255,7 @@ describe('ApiClient', () => {
         .trim()
         .split('\n')
         .map((l) => JSON.parse(l).type),
-    ).toEqual(['delta', 'delta', 'delta', 'done']);
+    ).toEqual(['delta', 'delta', 'delta', 'final']);
   });
 
   it.each([

@@ -1,0 +1,74 @@
+// A streamed answer of 200 lines (199 deltas and a final message with cards) read line by line
+// from 1 KiB chunks: the time to the first delta, and the cost of the whole answer, beside
+// one JSON.parse of the same lines joined into a single document.
+import { chatStreamEvents } from '@shared/repositories/chat-stream';
+import type { BenchCase } from './harness';
+
+const card = (i: number) => ({
+  monument: {
+    id: `m${i}`,
+    name: `Monument ${i}`,
+    slug: `monument-${i}`,
+    latitude: 14.2,
+    longitude: 76.4,
+  },
+  reason: 'Carved granite halls, quiet in the morning',
+});
+const lines = [
+  ...Array.from({ length: 199 }, (_, i) => ({ type: 'delta', text: `word${i} ` })),
+  {
+    type: 'final',
+    message: {
+      reply: Array.from({ length: 199 }, (_, i) => `word${i}`).join(' '),
+      message_id: 'b6f1c6a2-5d7e-4f3a-9c2b-1e0d8f7a6b5c',
+      blocks: [{ type: 'monuments', monuments: Array.from({ length: 5 }, (_, i) => card(i)) }],
+      actions: [{ type: 'open_monument', label: 'Open', monument_slug: 'monument-0' }],
+      follow_ups: ['What is near it?'],
+      citations: [{ label: 'Catalogue' }],
+    },
+  },
+].map((line) => JSON.stringify(line));
+
+const encoder = new TextEncoder();
+const ndjson = encoder.encode(`${lines.join('\n')}\n`);
+const joined = encoder.encode(`[${lines.join(',')}]`);
+const chunkBytes = 1024;
+const chunks = Array.from({ length: Math.ceil(ndjson.length / chunkBytes) }, (_, i) =>
+  ndjson.subarray(i * chunkBytes, (i + 1) * chunkBytes),
+);
+
+function body(): ReadableStream<Uint8Array> {
+  let next = 0;
+  return new ReadableStream({
+    pull(controller) {
+      const chunk = chunks[next++];
+      if (chunk) controller.enqueue(chunk);
+      else controller.close();
+    },
+  });
+}
+
+export const cases: readonly BenchCase[] = [
+  {
+    name: 'first delta of a 200-line answer',
+    peer: 'JSON.parse of the joined body',
+    run: async () => {
+      for await (const event of chatStreamEvents(body())) {
+        if (event.type === 'delta') break;
+      }
+    },
+  },
+  {
+    name: 'whole 200-line answer, line by line',
+    peer: 'JSON.parse of the joined body',
+    run: async () => {
+      let events = 0;
+      for await (const _ of chatStreamEvents(body())) events++;
+      if (events !== 200) throw new Error(`read ${events} events`);
+    },
+  },
+  {
+    name: 'JSON.parse of the joined body',
+    run: () => JSON.parse(new TextDecoder().decode(joined)),
+  },
+];

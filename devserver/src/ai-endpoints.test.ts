@@ -1,0 +1,90 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { createDouble } from './app';
+
+const fixtures = fileURLToPath(new URL('../fixtures', import.meta.url));
+
+const post = (app: ReturnType<typeof createDouble>['app'], path: string, body: unknown) =>
+  app.request(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+interface Stop {
+  day: number;
+  time: string;
+  end_time: string;
+  monument_slug: string;
+}
+
+describe('AI endpoints of the double', () => {
+  it('streams bare JSON lines: deltas, then the final message', async () => {
+    const { app } = createDouble({ fixtures });
+    await app.request('/__control/stream', { method: 'PUT', body: '{"paceMs":0}' });
+    const reply = await post(app, '/api/v1/ai/chat/stream', {
+      message: 'Tell me about Kings Lake',
+    });
+    expect(reply.headers.get('content-type')).toBe('application/x-ndjson');
+    const lines = (await reply.text())
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l));
+    expect(lines.slice(0, -1).every((l) => l.type === 'delta')).toBe(true);
+    expect(lines.at(-1)).toMatchObject({ type: 'final', message: { reply: expect.any(String) } });
+    expect(
+      lines
+        .slice(0, -1)
+        .map((l) => l.text)
+        .join(''),
+    ).toBe(lines.at(-1).message.reply);
+  });
+
+  it.each([
+    ['no message', {}],
+    ['an empty message', { message: '  ' }],
+    ['a history that is not a list', { message: 'Hi', history: 'x' }],
+  ])('refuses a chat with %s', async (_, body) => {
+    const { app } = createDouble({ fixtures });
+    for (const path of ['/api/v1/ai/chat', '/api/v1/ai/chat/stream']) {
+      expect((await post(app, path, body)).status).toBe(422);
+    }
+  });
+
+  it('takes only a JPEG photo', async () => {
+    const { app } = createDouble({ fixtures });
+    // Written as the phone's web view writes it: a file part whose file name is empty.
+    const ask = (type: string) =>
+      app.request('/api/v1/ai/photo', {
+        method: 'POST',
+        headers: { 'Content-Type': 'multipart/form-data; boundary=b' },
+        body: [
+          '--b\r\nContent-Disposition: form-data; name="photo"; filename=""',
+          `Content-Type: ${type}\r\n\r\n\u00ff\u00d8`,
+          '--b\r\nContent-Disposition: form-data; name="question"\r\n\r\nWhat is this?',
+          '--b--\r\n',
+        ].join('\r\n'),
+      });
+    expect((await ask('image/png')).status).toBe(422);
+    expect((await ask('image/jpeg')).status).toBe(200);
+  });
+
+  it('plans no visit on a closed day or outside opening hours', async () => {
+    const { app } = createDouble({ fixtures });
+    // 2026-12-25 is a Friday, when the museums close.
+    const wishes = {
+      duration_days: 2,
+      interests: ['history'],
+      must_see_slugs: ['varel-archaeological-museum'],
+      start_date: '2026-12-25',
+      day_start: '07:00',
+      day_end: '18:30',
+    };
+    const plan = (await (await post(app, '/api/v1/ai/itinerary', wishes)).json()) as {
+      stops: Stop[];
+    };
+    const museum = plan.stops.find((s) => s.monument_slug === 'varel-archaeological-museum');
+    expect(museum?.day).toBe(2);
+    expect(museum!.time >= '10:00' && museum!.end_time <= '17:00').toBe(true);
+  });
+});
