@@ -11,13 +11,16 @@ import { ServerClock } from './clock';
 import { mountCollections } from './collections';
 import { type Fault, FaultRules, parseFault } from './faults';
 import { mountFavorites } from './favorites';
+import { mountGuides } from './guides';
 import { mountItineraries } from './itineraries';
 import { mountItineraryPlanner } from './itinerary-planner';
+import { mountMarketplace } from './marketplace';
 import { mountMe } from './me';
 import { mountMonuments } from './monuments';
 import { mountAuthControls, mountProfile } from './profile';
 import { mountRelease } from './release';
 import { mountReviews } from './reviews';
+import { mountRidePoints } from './ride-points';
 import { mountSupport } from './support';
 
 export const languages = ['en', 'hi', 'kn'] as const;
@@ -187,6 +190,9 @@ export function createDouble(options: DoubleOptions): Double {
   mountCollections(app, options.fixtures);
   mountFavorites(app, options.fixtures, auth);
   mountSupport(app, options.fixtures);
+  mountMarketplace(app, options.fixtures, clock);
+  mountGuides(app, options.fixtures);
+  mountRidePoints(app, options.fixtures);
   mountRelease(app);
 
   app.get('/api/v1/*', (c) => {
