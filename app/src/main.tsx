@@ -31,6 +31,7 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         load: () => import('./dev/auth-page').then((m) => m.AuthPage),
         strict: false,
       },
+      '#/dev/sos': { load: () => import('./dev/sos-page').then((m) => m.SosPage), strict: false },
       '#/dev/api': { load: () => import('./dev/api-page').then((m) => m.ApiPage), strict: false },
     }
   : {};

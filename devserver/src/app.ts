@@ -9,6 +9,7 @@ import { ChatAnswers, mountChatAnswers } from './chat-answers';
 import { mountChatStream } from './chat-stream';
 import { ServerClock } from './clock';
 import { mountCollections } from './collections';
+import { mountEmergency } from './emergency';
 import { type Fault, FaultRules, parseFault } from './faults';
 import { mountFavorites } from './favorites';
 import { mountGuides } from './guides';
@@ -22,6 +23,7 @@ import { mountRelease } from './release';
 import { mountReviews } from './reviews';
 import { mountRidePoints } from './ride-points';
 import { mountSupport } from './support';
+import { mountTrains } from './trains';
 
 export const languages = ['en', 'hi', 'kn'] as const;
 export type Language = (typeof languages)[number];
@@ -112,6 +114,7 @@ export function createDouble(options: DoubleOptions): Double {
         'X-App-Version',
         'X-Quorvane-App',
         'X-Fault',
+        'X-Device-Token',
         'apikey',
         'X-Client-Info',
         'X-Supabase-Api-Version',
@@ -194,6 +197,8 @@ export function createDouble(options: DoubleOptions): Double {
   mountGuides(app, options.fixtures);
   mountRidePoints(app, options.fixtures);
   mountRelease(app);
+  mountTrains(app, options.fixtures, clock);
+  mountEmergency(app, options.fixtures, auth, clock);
 
   app.get('/api/v1/*', (c) => {
     const language = requestLanguage(c);

@@ -1,0 +1,35 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { createDouble } from './app';
+
+const fixtures = fileURLToPath(new URL('../fixtures', import.meta.url));
+
+describe('train endpoints of the double', () => {
+  const { app, clock } = createDouble({ fixtures });
+  const live = async (path: string) => {
+    const reply = await app.request(path);
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  };
+
+  // 17301 leaves Sonnakere at 05:40 and reaches the junction at 09:20, town time.
+  it.each([
+    ['2026-12-21T05:00:00+05:30', 'not_started', undefined],
+    ['2026-12-21T08:00:00+05:30', 'running', 'KPM'],
+    ['2026-12-21T12:00:00+05:30', 'arrived', 'DNV'],
+  ])('at %s the morning train is %s, last at %j', async (at, state, last) => {
+    clock.set(new Date(at));
+    const { body } = await live('/api/v1/trains/17301/live?date=2026-12-21');
+    expect(body.state).toBe(state);
+    expect((body.last_station as { code?: string } | undefined)?.code).toBe(last);
+    clock.reset();
+  });
+
+  it('refuses a day the train does not run and an unknown train', async () => {
+    // 16544 runs on Mondays, Wednesdays and Fridays; 22 December 2026 is a Tuesday.
+    expect(await live('/api/v1/trains/16544/live?date=2026-12-22')).toMatchObject({
+      status: 422,
+      body: { error: { code: 'train_not_running' } },
+    });
+    expect((await live('/api/v1/trains/99999/live')).status).toBe(404);
+  });
+});
