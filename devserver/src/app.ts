@@ -5,6 +5,9 @@ import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { mountAiAssists } from './ai-assists';
 import { AuthDouble, type AuthUser } from './auth';
+import { mountBookingLookups } from './booking-lookups';
+import { loadCatalogue } from './booking-store';
+import { mountBookings } from './bookings';
 import { ChatAnswers, mountChatAnswers } from './chat-answers';
 import { mountChatStream } from './chat-stream';
 import { ServerClock } from './clock';
@@ -192,6 +195,8 @@ export function createDouble(options: DoubleOptions): Double {
   mountReviews(app, options.fixtures, auth);
   mountCollections(app, options.fixtures);
   mountFavorites(app, options.fixtures, auth);
+  const bookings = mountBookings(app, loadCatalogue(options.fixtures), auth, clock);
+  mountBookingLookups(app, bookings, auth);
   mountSupport(app, options.fixtures);
   mountMarketplace(app, options.fixtures, clock);
   mountGuides(app, options.fixtures);

@@ -1,0 +1,323 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ServerClock } from './clock';
+
+export interface CatalogueListing {
+  readonly id: string;
+  readonly kind: string;
+  readonly name: string;
+  readonly lat: number;
+  readonly lng: number;
+  readonly host: string;
+  readonly phone: string;
+  readonly check_in_time?: string;
+  readonly [key: string]: unknown;
+}
+
+export interface CatalogueGuide {
+  readonly id: string;
+  readonly name: string;
+  readonly phone: string;
+  /** ISO weekdays the guide never works. */
+  readonly off_weekdays: readonly number[];
+  readonly [key: string]: unknown;
+}
+
+export interface CatalogueDriver {
+  readonly provider_id: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly vehicle_type: string;
+  readonly seats: number;
+  readonly lat: number;
+  readonly lng: number;
+  readonly [key: string]: unknown;
+}
+
+export interface BookingCatalogue {
+  readonly listings: readonly CatalogueListing[];
+  readonly guides: readonly CatalogueGuide[];
+  readonly drivers: readonly CatalogueDriver[];
+  readonly seats: Readonly<Record<string, number>>;
+}
+
+export const wireStatuses = [
+  'requested',
+  'offered',
+  'confirmed',
+  'declined',
+  'cancelled_by_visitor',
+  'cancelled_by_provider',
+  'completed',
+  'no_show',
+  'expired',
+] as const;
+export type WireStatus = (typeof wireStatuses)[number];
+
+export const wireStages = ['on_the_way', 'arrived', 'in_progress', 'done'] as const;
+export type WireStage = (typeof wireStages)[number];
+
+export interface StoredBooking {
+  readonly id: string;
+  readonly owner: string;
+  readonly clientRef: string;
+  readonly reference: string;
+  readonly vertical: 'guide' | 'ride' | 'stay' | 'food';
+  /** The guide of a guide booking, the listing of the others. */
+  readonly providerRef: string | null;
+  readonly visitDate: string;
+  readonly startTime: string | null | undefined;
+  readonly startsAt: string | null;
+  readonly endsAt: string | null;
+  readonly partySize: number;
+  readonly durationHours: number | null;
+  readonly details: Record<string, unknown>;
+  readonly message: string | null;
+  readonly createdAt: string;
+  status: WireStatus;
+  stage: WireStage | null;
+  expiresAt: string | null;
+  confirmedAt: string | null;
+  resolutionReason: string | null;
+  canReview: boolean;
+  myRating: number | null;
+  shareToken: string | null;
+}
+
+interface StoredEvent {
+  readonly id: number;
+  readonly action: string;
+  readonly actor: string;
+  readonly reason: string | null;
+  readonly created_at: string;
+}
+
+export interface StoredMessage {
+  readonly id: number;
+  readonly sender: 'visitor' | 'provider';
+  readonly phrase: string;
+  readonly created_at: string;
+}
+
+export interface StoredNotification {
+  readonly id: string;
+  readonly owner: string;
+  readonly audience: 'visitor' | 'provider';
+  readonly kind: string;
+  readonly title: string;
+  readonly body: string;
+  readonly booking_id: string;
+  readonly created_at: string;
+  read_at: string | null;
+}
+
+const townOffsetMs = 330 * 60_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the town's day at a moment. */
+export function townDate(at: Date): string {
+  return new Date(at.getTime() + townOffsetMs).toISOString().slice(0, 10);
+}
+
+/** The ISO weekday, 1 Monday to 7 Sunday, of a "YYYY-MM-DD" date. */
+export function isoWeekday(date: string): number {
+  return new Date(`${date}T00:00:00Z`).getUTCDay() || 7;
+}
+
+export function loadCatalogue(fixtures: string): BookingCatalogue {
+  const file = join(fixtures, 'bookings', 'catalogue.json');
+  if (!existsSync(file)) return { listings: [], guides: [], drivers: [], seats: {} };
+  return JSON.parse(readFileSync(file, 'utf8')) as BookingCatalogue;
+}
+
+const notices: Partial<Record<WireStatus, readonly [kind: string, title: string]>> = {
+  requested: ['booking_requested', 'Request sent'],
+  confirmed: ['booking_confirmed', 'Booking confirmed'],
+  declined: ['booking_declined', 'Request declined'],
+  cancelled_by_provider: ['booking_withdrawn', 'Booking withdrawn'],
+  cancelled_by_visitor: ['booking_cancelled', 'Booking cancelled'],
+  expired: ['booking_expired', 'No answer in time'],
+  completed: ['review_invited', 'How did it go?'],
+};
+
+const eventActions: Partial<Record<WireStatus, string>> = {
+  cancelled_by_visitor: 'cancelled',
+  cancelled_by_provider: 'withdrawn',
+};
+
+/** Every booking of one double, its history, quick messages and the notices it raised. */
+export class BookingStore {
+  readonly #bookings = new Map<string, StoredBooking>();
+  readonly #byClientRef = new Map<string, string>();
+  readonly #events = new Map<string, StoredEvent[]>();
+  readonly #messages = new Map<string, StoredMessage[]>();
+  readonly #notifications: StoredNotification[] = [];
+  #next = 0;
+
+  constructor(
+    readonly catalogue: BookingCatalogue,
+    readonly clock: ServerClock,
+  ) {}
+
+  /** The owner's earlier booking with this reference, so a repeated send makes nothing new. */
+  sameRequest(owner: string, clientRef: string): StoredBooking | undefined {
+    const id = this.#byClientRef.get(`${owner}\n${clientRef}`);
+    return id === undefined ? undefined : this.#bookings.get(id);
+  }
+
+  create(
+    fields: Omit<
+      StoredBooking,
+      | 'id'
+      | 'reference'
+      | 'createdAt'
+      | 'status'
+      | 'stage'
+      | 'expiresAt'
+      | 'confirmedAt'
+      | 'resolutionReason'
+      | 'canReview'
+      | 'myRating'
+      | 'shareToken'
+    >,
+  ): StoredBooking {
+    this.#next += 1;
+    const now = this.clock.now();
+    const ride = fields.vertical === 'ride';
+    const booking: StoredBooking = {
+      ...fields,
+      id: `bk-${this.#next}`,
+      reference: `VRL-${String(1000 + this.#next)}`,
+      createdAt: now.toISOString(),
+      status: ride ? 'offered' : 'requested',
+      stage: null,
+      // Providers get two hours to answer, drivers ten minutes to take a ride.
+      expiresAt: new Date(now.getTime() + (ride ? 10 : 120) * 60_000).toISOString(),
+      confirmedAt: null,
+      resolutionReason: null,
+      canReview: false,
+      myRating: null,
+      shareToken: null,
+    };
+    this.#bookings.set(booking.id, booking);
+    this.#byClientRef.set(`${fields.owner}\n${fields.clientRef}`, booking.id);
+    this.#record(booking, ride ? 'broadcast' : 'requested', 'visitor', null, true);
+    return booking;
+  }
+
+  get(id: string): StoredBooking | undefined {
+    return this.#bookings.get(id);
+  }
+
+  ownedBy(owner: string): StoredBooking[] {
+    return [...this.#bookings.values()]
+      .filter((b) => b.owner === owner)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id));
+  }
+
+  /** Moves a booking along; `actor` says who did it. */
+  move(booking: StoredBooking, status: WireStatus, actor: string, reason: string | null): void {
+    booking.status = status;
+    booking.resolutionReason = reason ?? booking.resolutionReason;
+    if (status === 'confirmed') {
+      booking.confirmedAt = this.clock.now().toISOString();
+      booking.expiresAt = null;
+    }
+    if (status === 'completed') {
+      booking.stage = 'done';
+      booking.canReview = booking.myRating === null;
+    }
+    this.#record(booking, eventActions[status] ?? status, actor, reason, true);
+  }
+
+  setStage(booking: StoredBooking, stage: WireStage): void {
+    booking.stage = stage;
+    this.#record(booking, `stage_${stage}`, 'provider', null, false);
+  }
+
+  history(id: string): readonly StoredEvent[] {
+    return this.#events.get(id) ?? [];
+  }
+
+  messages(id: string): StoredMessage[] {
+    const list = this.#messages.get(id) ?? [];
+    this.#messages.set(id, list);
+    return list;
+  }
+
+  say(id: string, sender: 'visitor' | 'provider', phrase: string): StoredMessage {
+    const list = this.messages(id);
+    const message = {
+      id: list.length + 1,
+      sender,
+      phrase,
+      created_at: this.clock.now().toISOString(),
+    };
+    list.push(message);
+    return message;
+  }
+
+  notificationsOf(owner: string, audience: string): StoredNotification[] {
+    return this.#notifications
+      .filter((n) => n.owner === owner && n.audience === audience)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id.localeCompare(a.id));
+  }
+
+  markRead(owner: string, ids: readonly string[]): void {
+    const at = this.clock.now().toISOString();
+    for (const n of this.#notifications) {
+      if (n.owner === owner && n.read_at === null && ids.includes(n.id)) n.read_at = at;
+    }
+  }
+
+  shareTokenOf(booking: StoredBooking): string {
+    booking.shareToken ??= randomBytes(12).toString('base64url');
+    return booking.shareToken;
+  }
+
+  /** A guide's booked dates: a day with an open booking is not free. */
+  bookedDays(guideId: string): Set<string> {
+    const open: readonly WireStatus[] = ['requested', 'confirmed'];
+    return new Set(
+      [...this.#bookings.values()]
+        .filter(
+          (b) => b.vertical === 'guide' && b.providerRef === guideId && open.includes(b.status),
+        )
+        .map((b) => b.visitDate),
+    );
+  }
+
+  #record(
+    booking: StoredBooking,
+    action: string,
+    actor: string,
+    reason: string | null,
+    notify: boolean,
+  ): void {
+    const at = this.clock.now().toISOString();
+    const events = this.#events.get(booking.id) ?? [];
+    events.push({ id: events.length + 1, action, actor, reason, created_at: at });
+    this.#events.set(booking.id, events);
+    const notice = notify ? notices[booking.status] : undefined;
+    if (notice) {
+      this.#notifications.push({
+        id: `nt-${this.#notifications.length + 1}`,
+        owner: booking.owner,
+        audience: 'visitor',
+        kind: notice[0],
+        title: notice[1],
+        body: `Booking ${booking.reference}`,
+        booking_id: booking.id,
+        created_at: at,
+        read_at: null,
+      });
+    }
+  }
+}
+
+/** A town time "YYYY-MM-DDTHH:MM:SS+05:30" of a date and a "HH:MM" clock time. */
+export function townDateTime(date: string, time: string): string {
+  const [h, m] = time.split(':');
+  return `${date}T${pad(Number(h))}:${pad(Number(m))}:00+05:30`;
+}

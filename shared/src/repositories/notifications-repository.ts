@@ -1,0 +1,30 @@
+import type { ApiClient } from '@shared/core/network/api-client';
+import { AppNotification } from '@shared/models/app-notification';
+import { jsonObject } from '@shared/models/json-reader';
+import { readWhole, recordList } from '@shared/models/monument-reading';
+
+/** Whose inbox: the visitor's own, or a provider's when the partner app cannot be opened. */
+export type NotificationAudience = 'visitor' | 'provider';
+
+/** The in-app notifications inbox. */
+export class NotificationsRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async list(audience: NotificationAudience): Promise<readonly AppNotification[]> {
+    const response = await this.api.get('/api/v1/notifications', {
+      query: { audience, limit: 50 },
+    });
+    return recordList(response.body, AppNotification.fromJson);
+  }
+
+  async unreadCount(audience: NotificationAudience): Promise<number> {
+    const response = await this.api.get('/api/v1/notifications/unread-count', {
+      query: { audience },
+    });
+    return readWhole(jsonObject(response.body, 'The unread count'), 'count') ?? 0;
+  }
+
+  async markRead(ids: readonly string[]): Promise<void> {
+    await this.api.post('/api/v1/notifications/read', { data: { ids } });
+  }
+}
