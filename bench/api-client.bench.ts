@@ -4,11 +4,8 @@
 // while the other cases run.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { ApiClient } from '@shared/core/network/api-client';
-import { ResponseCache } from '@shared/core/network/response-cache';
-import { Outbox } from '@shared/core/offline/outbox';
-import { ServerClock } from '@shared/core/server-clock';
-import { LEn } from '@shared/l10n/l';
+import type { ApiClient } from '@shared/core/network/api-client';
+import { testApiClient } from '@shared/core/network/test-api-client';
 import { MemoryPreferences } from '@shared/platform/preferences-memory';
 import type { BenchCase } from './harness';
 
@@ -24,19 +21,7 @@ let client: ApiClient;
 let offlineClient: ApiClient;
 const prefs = new MemoryPreferences();
 const makeClient = (online: boolean) =>
-  new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
-    hasTransport: () => online,
-    tokens: async () => undefined,
-    languageTag: () => 'en',
-    serverReachable: () => {},
-    outbox: new Outbox(prefs),
-    strings: () => new LEn(),
-    accessToken: () => undefined,
-    baseUrl,
-    serverClock: new ServerClock(),
-  });
+  testApiClient({ prefs, baseUrl, hasTransport: () => online });
 
 async function start(): Promise<void> {
   if (baseUrl) return;

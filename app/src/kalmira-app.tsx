@@ -1,18 +1,9 @@
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { SessionEndedNotice } from '@shared/core/auth/session-ended-notice';
 import { BuildFailedBoundary } from '@shared/core/build-failed';
-import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
-import { ApiClient } from '@shared/core/network/api-client';
-import { ResponseCache } from '@shared/core/network/response-cache';
-import { NotificationService } from '@shared/core/notifications/notification-service';
-import { PushMessaging } from '@shared/core/notifications/push-messaging';
-import { Outbox } from '@shared/core/offline/outbox';
-import { OutboxSync } from '@shared/core/offline/outbox-sync';
 import { ReleaseApp } from '@shared/core/release/release-gate';
 import { ReleaseGuard } from '@shared/core/release/release-guard';
-import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import type { SettingsState } from '@shared/core/settings/settings-state';
-import { Provide, Registry } from '@shared/core/state/provider';
+import { Provide } from '@shared/core/state/provider';
 import { useCubitState } from '@shared/core/state/use-cubit-state';
 import { AppTheme } from '@shared/core/theme/app-theme';
 import type { ThemeMode } from '@shared/core/theme/appearance';
@@ -27,6 +18,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StampNotices } from './features/passport/stamp-notices';
 import { RootShell } from './features/shell/root-shell';
 import { WelcomeGate } from './features/welcome/welcome-gate';
+import { listenAppWide, type Root } from './root-providers';
 import type { StartedServices } from './start-up';
 
 const darkQuery = '(prefers-color-scheme: dark)';
@@ -100,23 +92,10 @@ function AppShell({ services }: { services: StartedServices }) {
 }
 
 /** The root view: hands the long-lived services to the tree and builds the app shell. */
-export function KalmiraApp({ services }: { services: StartedServices }) {
-  const registry = useMemo(
-    () =>
-      new Registry()
-        .provide(ApiClient, services.api)
-        .provide(ResponseCache, services.cache)
-        .provide(SettingsCubit, services.settings)
-        .provide(AuthCubit, services.authCubit)
-        .provide(ConnectionCubit, services.connection)
-        .provide(NotificationService, services.notifications)
-        .provide(PushMessaging, services.push)
-        .provide(OutboxSync, services.outboxSync)
-        .provide(Outbox, services.outbox),
-    [services],
-  );
+export function KalmiraApp({ services, root }: { services: StartedServices; root: Root }) {
+  useEffect(() => listenAppWide(services, root), [services, root]);
   return (
-    <Provide registry={registry}>
+    <Provide registry={root.registry}>
       <AppShell services={services} />
     </Provide>
   );

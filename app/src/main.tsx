@@ -4,6 +4,7 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { KalmiraApp } from './kalmira-app';
+import { buildRoot } from './root-providers';
 import { afterFirstFrame, startUp } from './start-up';
 
 const container = document.getElementById('root');
@@ -31,8 +32,12 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         load: () => import('./dev/auth-page').then((m) => m.AuthPage),
         strict: false,
       },
-      '#/dev/sos': { load: () => import('./dev/sos-page').then((m) => m.SosPage), strict: false },
       '#/dev/api': { load: () => import('./dev/api-page').then((m) => m.ApiPage), strict: false },
+      '#/dev/sos': { load: () => import('./dev/sos-page').then((m) => m.SosPage), strict: false },
+      '#/dev/offline': {
+        load: () => import('./dev/offline-page').then((m) => m.OfflinePage),
+        strict: false,
+      },
     }
   : {};
 
@@ -52,10 +57,11 @@ if (devPage) {
 } else {
   void runGuarded(async () => {
     const services = await startUp();
+    const providers = buildRoot(services);
     if (import.meta.env.DEV) Object.assign(window, { kalmira: { ...services, log: AppLog } });
     root.render(
       <StrictMode>
-        <KalmiraApp services={services} />
+        <KalmiraApp services={services} root={providers} />
       </StrictMode>,
     );
     requestAnimationFrame(() => void afterFirstFrame(services));

@@ -1,8 +1,8 @@
 import { AppLog } from '@shared/core/app-log';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
 import { SessionTokens } from '@shared/core/auth/session-tokens';
 import { SupabaseAuthClient } from '@shared/core/auth/supabase-auth-client';
+import { setUpFileCaches } from '@shared/core/cache/durable-caches';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { installErrorHandlers } from '@shared/core/error-handlers';
@@ -20,13 +20,13 @@ import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { registerFontLicences } from '@shared/core/theme/font-licences';
 import { languageTagFor, stringsFor } from '@shared/l10n/app-strings';
 import { NetworkConnectivity } from '@shared/platform/connectivity-network';
+import { createAppFiles } from '@shared/platform/files';
 import { createLocalNotifications } from '@shared/platform/local-notifications';
 import { readPackageInfo } from '@shared/platform/package-info';
 import { createPreferences, type Preferences } from '@shared/platform/preferences';
 import { createPushBackend } from '@shared/platform/push-backend';
 import { createSecureStore } from '@shared/platform/secure-store';
 import { DevicesRepository } from '@shared/repositories/devices-repository';
-import { ProfileRepository } from '@shared/repositories/profile-repository';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { GoTrueClient } from '@supabase/auth-js';
@@ -37,7 +37,6 @@ import { openMonument, openNotification } from './open-notification';
 export interface StartedServices {
   readonly api: ApiClient;
   readonly auth: SupabaseAuthClient | undefined;
-  readonly authCubit: AuthCubit;
   readonly cache: ResponseCache;
   readonly preferences: Preferences;
   readonly settings: SettingsCubit;
@@ -140,6 +139,7 @@ export async function startUp(): Promise<StartedServices> {
     withinTime(notificationsReady, 5_000, 'Setting up notifications', 'notifications'),
   ]);
 
+  setUpFileCaches({ files: createAppFiles(), preferences });
   const cache = new ResponseCache(preferences);
   void cache.discardLegacy().then(() => cache.trim());
 
@@ -192,12 +192,9 @@ export async function startUp(): Promise<StartedServices> {
   );
   push.onOpen = (message) => openNotification(message, navigatorKey, launchOutside);
 
-  const authCubit = new AuthCubit(auth, new ProfileRepository(api));
-
   return {
     api,
     auth,
-    authCubit,
     cache,
     preferences,
     settings,

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { ProvidedKey } from '@shared/core/state/provided-key';
 import { CapacitorPreferences } from './preferences-capacitor';
 import { IndexedDbPreferences } from './preferences-idb';
 
@@ -47,3 +48,6 @@ export interface Preferences {
 export function createPreferences(): Preferences {
   return Capacitor.isNativePlatform() ? new CapacitorPreferences() : new IndexedDbPreferences();
 }
+
+/** How the root hands the one store to the tree. */
+export const PreferencesKey = new ProvidedKey<Preferences>('Preferences');

@@ -1,4 +1,5 @@
 import { ApiException } from '@shared/core/network/api-exception';
+import { capturingXhr } from '@shared/core/network/capturing-xhr';
 import { ChatMessage } from '@shared/models/chat-message';
 import { supportedChatActions } from '@shared/models/chat-parts';
 import { ItineraryPreferences } from '@shared/models/itinerary-preferences';
@@ -29,29 +30,7 @@ const inputs: ChatInputs = {
   groundedSlugs: [],
 };
 
-/** Forms with upload progress go through XMLHttpRequest; this one keeps the form it was sent. */
-class CapturingXhr {
-  static form: FormData | undefined;
-  upload = { onprogress: null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  responseType = '';
-  status = 0;
-  responseText = '';
-  open() {}
-  setRequestHeader() {}
-  getAllResponseHeaders() {
-    return 'content-type: application/json\r\n';
-  }
-  abort() {}
-  send(form: FormData) {
-    CapturingXhr.form = form;
-    this.status = 200;
-    this.responseText = JSON.stringify({ reply: 'It reads', message_id: 5 });
-    queueMicrotask(() => this.onload?.());
-  }
-}
+const CapturingXhr = capturingXhr(200, () => ({ reply: 'It reads', message_id: 5 }));
 
 async function collect(events: AsyncIterable<ChatStreamEvent>) {
   const seen: ChatStreamEvent[] = [];
@@ -156,7 +135,7 @@ describe('AiRepository chat over the double', () => {
       true,
     );
     expect(answer).toMatchObject({ role: 'assistant', content: 'It reads', messageId: '5' });
-    const form = CapturingXhr.form!;
+    const form = CapturingXhr.sent()!;
     expect([...form.entries()].map(([key, value]) => [key, typeof value])).toEqual([
       ['photo', 'object'],
       ['question', 'string'],

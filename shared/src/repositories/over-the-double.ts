@@ -1,15 +1,10 @@
 // Test setup for the repositories: the real API client over the backend double, in process.
 import { fileURLToPath } from 'node:url';
-import { ApiClient } from '@shared/core/network/api-client';
-import { HttpTransport } from '@shared/core/network/http-transport';
-import { ResponseCache } from '@shared/core/network/response-cache';
+import { testBaseUrl as base, testApiClient } from '@shared/core/network/test-api-client';
 import { Outbox } from '@shared/core/offline/outbox';
-import { ServerClock } from '@shared/core/server-clock';
-import { LEn } from '@shared/l10n/l';
 import { MemoryPreferences } from '@shared/platform/preferences-memory';
 import { createDouble } from '../../../devserver/src/app';
 
-const base = 'http://double.test';
 const fixtures = fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url));
 
 /** A client of a fresh double with the town's fixtures; every request it sends is recorded. */
@@ -42,19 +37,14 @@ async function clientOf(server: (request: Request) => Response | Promise<Respons
     if (!online) throw new TypeError('fetch failed');
     return server(request);
   };
-  const client = new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
+  const client = testApiClient({
+    prefs,
+    fetcher: fetcher as typeof fetch,
     hasTransport: () => online,
     tokens: async () => token,
     languageTag: () => language,
-    serverReachable: () => {},
     outbox,
-    strings: () => new LEn(),
     accessToken: () => token,
-    baseUrl: base,
-    transport: new HttpTransport(base, fetcher as typeof fetch),
-    serverClock: new ServerClock(),
   });
   return {
     client,

@@ -1,32 +1,14 @@
+import { capturingXhr } from '@shared/core/network/capturing-xhr';
 import { UploadTransfer } from '@shared/core/network/upload-transfer';
 import { JsonFormatError } from '@shared/models/json-reader';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answering } from './over-the-double';
 import { PassportPhotosRepository } from './passport-photos-repository';
 
-/** Uploads with progress go through XMLHttpRequest; this one keeps the form it was sent. */
-class CapturingXhr {
-  static form: FormData | undefined;
-  upload = { onprogress: null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  responseType = '';
-  status = 0;
-  responseText = '';
-  open() {}
-  setRequestHeader() {}
-  getAllResponseHeaders() {
-    return 'content-type: application/json\r\n';
-  }
-  abort() {}
-  send(form: FormData) {
-    CapturingXhr.form = form;
-    this.status = 201;
-    this.responseText = JSON.stringify({ id: 'p9', monument_slug: form.get('monument') });
-    queueMicrotask(() => this.onload?.());
-  }
-}
+const CapturingXhr = capturingXhr(201, (form) => ({
+  id: 'p9',
+  monument_slug: form.get('monument'),
+}));
 
 describe('PassportPhotosRepository', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -40,7 +22,7 @@ describe('PassportPhotosRepository', () => {
       new UploadTransfer(() => {}),
     );
     expect(photo.monumentSlug).toBe('sunset-rock');
-    const form = CapturingXhr.form!;
+    const form = CapturingXhr.sent()!;
     expect([...form.keys()]).toEqual(['monument', 'photo']);
     const file = form.get('photo') as File;
     expect([file.name, file.type, file.size]).toEqual(['photo.jpg', 'image/jpeg', 3]);

@@ -1,11 +1,6 @@
 import { LEn } from '@shared/l10n/l';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Outbox } from '../offline/outbox';
-import { ServerClock } from '../server-clock';
-import { ApiClient } from './api-client';
-import { HttpTransport } from './http-transport';
-import { ResponseCache } from './response-cache';
+import { testApiClient } from './test-api-client';
 
 /** Just enough of XMLHttpRequest for the upload path; the test drives its progress. */
 class ScriptedXhr {
@@ -42,27 +37,8 @@ class ScriptedXhr {
   }
 }
 
-async function uploadClient() {
-  const prefs = new MemoryPreferences();
-  await prefs.load();
-  return new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
-    hasTransport: () => true,
-    tokens: async () => undefined,
-    languageTag: () => 'en',
-    serverReachable: () => {},
-    outbox: new Outbox(prefs),
-    strings: () => new LEn(),
-    accessToken: () => undefined,
-    baseUrl: 'http://double.test',
-    transport: new HttpTransport(
-      'http://double.test',
-      undefined,
-      () => new ScriptedXhr() as unknown as XMLHttpRequest,
-    ),
-    serverClock: new ServerClock(),
-  });
+function uploadClient() {
+  return testApiClient({ makeXhr: () => new ScriptedXhr() as unknown as XMLHttpRequest });
 }
 
 function photoForm() {
@@ -79,7 +55,7 @@ describe('ApiClient uploads', () => {
 
   it('fails as a stalled upload after 40 s without progress', async () => {
     vi.useFakeTimers();
-    const client = await uploadClient();
+    const client = uploadClient();
     const progress = vi.fn();
     const upload = client.post('/api/v1/me/passport/photos', {
       data: photoForm(),
@@ -100,7 +76,7 @@ describe('ApiClient uploads', () => {
 
   it('keeps an upload whose progress comes under 40 s apart, and waits for its answer', async () => {
     vi.useFakeTimers();
-    const client = await uploadClient();
+    const client = uploadClient();
     const upload = client.post('/api/v1/me/passport/photos', { data: photoForm() });
     await settle();
     const xhr = ScriptedXhr.last!;
@@ -115,7 +91,7 @@ describe('ApiClient uploads', () => {
 
   it('stays a cancellation when the caller cancels', async () => {
     vi.useFakeTimers();
-    const client = await uploadClient();
+    const client = uploadClient();
     const cancel = new AbortController();
     const outcome = client
       .post('/api/v1/me/passport/photos', { data: photoForm(), cancelToken: cancel.signal })

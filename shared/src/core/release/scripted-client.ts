@@ -1,10 +1,5 @@
 // Test support: an API client over a scripted server, for tests in Node and in happy-dom.
-import { ApiClient } from '@shared/core/network/api-client';
-import { HttpTransport } from '@shared/core/network/http-transport';
-import { ResponseCache } from '@shared/core/network/response-cache';
-import { Outbox } from '@shared/core/offline/outbox';
-import { ServerClock } from '@shared/core/server-clock';
-import { LEn } from '@shared/l10n/l';
+import { testApiClient } from '@shared/core/network/test-api-client';
 import { MemoryPreferences } from '@shared/platform/preferences-memory';
 
 export const scriptedBase = 'http://release.test';
@@ -27,19 +22,11 @@ export async function scriptedClient(initial: unknown) {
       headers: { 'Content-Type': 'application/json', 'Content-Language': 'en', ETag: tag },
     });
   };
-  const client = new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
+  const client = testApiClient({
+    prefs,
+    fetcher: fetcher as typeof fetch,
     hasTransport: () => server.online,
-    tokens: async () => undefined,
-    languageTag: () => 'en',
-    serverReachable: () => {},
-    outbox: new Outbox(prefs),
-    strings: () => new LEn(),
-    accessToken: () => undefined,
     baseUrl: scriptedBase,
-    transport: new HttpTransport(scriptedBase, fetcher as typeof fetch),
-    serverClock: new ServerClock(),
   });
   return { client, server };
 }

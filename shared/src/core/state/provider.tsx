@@ -1,12 +1,14 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import type { Cubit } from './cubit';
+import type { ProvidedKey } from './provided-key';
 
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any shape are the registry's keys
-export type Token<T> = abstract new (...args: any[]) => T;
+export type Token<T> = (abstract new (...args: any[]) => T) | ProvidedKey<T>;
 
 /** The services, repositories and state holders the root hands to the tree, keyed by class. */
 export class Registry {
   readonly #entries = new Map<Token<unknown>, unknown>();
+  readonly #factories = new Map<Token<unknown>, () => unknown>();
 
   constructor(readonly parent?: Registry) {}
 
@@ -15,8 +17,20 @@ export class Registry {
     return this;
   }
 
+  /** Made on its first read, then kept. */
+  provideLazy<T>(token: Token<T>, make: () => T): this {
+    this.#factories.set(token, make);
+    return this;
+  }
+
   find<T>(token: Token<T>): T | undefined {
     if (this.#entries.has(token)) return this.#entries.get(token) as T;
+    const make = this.#factories.get(token);
+    if (make) {
+      this.#factories.delete(token);
+      this.provide(token, make());
+      return this.#entries.get(token) as T;
+    }
     return this.parent?.find(token);
   }
 

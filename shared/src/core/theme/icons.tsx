@@ -1,20 +1,28 @@
+import infoOutlineSvg from '@material-design-icons/svg/outlined/info.svg?raw';
+import shieldOutlineSvg from '@material-design-icons/svg/outlined/shield.svg?raw';
 import accountBalanceSvg from '@material-design-icons/svg/round/account_balance.svg?raw';
 import arrowBackSvg from '@material-design-icons/svg/round/arrow_back.svg?raw';
 import castleSvg from '@material-design-icons/svg/round/castle.svg?raw';
 import chevronRightSvg from '@material-design-icons/svg/round/chevron_right.svg?raw';
 import cloudOffSvg from '@material-design-icons/svg/round/cloud_off.svg?raw';
+import downloadSvg from '@material-design-icons/svg/round/download.svg?raw';
 import filterHdrSvg from '@material-design-icons/svg/round/filter_hdr.svg?raw';
+import gavelSvg from '@material-design-icons/svg/round/gavel.svg?raw';
 import holidayVillageSvg from '@material-design-icons/svg/round/holiday_village.svg?raw';
 import landscapeSvg from '@material-design-icons/svg/round/landscape.svg?raw';
 import museumSvg from '@material-design-icons/svg/round/museum.svg?raw';
+import notificationsOffSvg from '@material-design-icons/svg/round/notifications_off.svg?raw';
+import openInNewSvg from '@material-design-icons/svg/round/open_in_new.svg?raw';
 import parkSvg from '@material-design-icons/svg/round/park.svg?raw';
 import placeSvg from '@material-design-icons/svg/round/place.svg?raw';
 import refreshSvg from '@material-design-icons/svg/round/refresh.svg?raw';
+import settingsSvg from '@material-design-icons/svg/round/settings.svg?raw';
 import starSvg from '@material-design-icons/svg/round/star.svg?raw';
 import starHalfSvg from '@material-design-icons/svg/round/star_half.svg?raw';
 import starOutlineSvg from '@material-design-icons/svg/round/star_outline.svg?raw';
 import storefrontSvg from '@material-design-icons/svg/round/storefront.svg?raw';
 import syncSvg from '@material-design-icons/svg/round/sync.svg?raw';
+import systemUpdateSvg from '@material-design-icons/svg/round/system_update.svg?raw';
 import templeHinduSvg from '@material-design-icons/svg/round/temple_hindu.svg?raw';
 import waterSvg from '@material-design-icons/svg/round/water.svg?raw';
 import waterDamageSvg from '@material-design-icons/svg/round/water_damage.svg?raw';
@@ -59,6 +67,14 @@ export const Icons = {
   star: icon('star', starSvg),
   starHalf: icon('star_half', starHalfSvg),
   starOutline: icon('star_outline', starOutlineSvg),
+  download: icon('download', downloadSvg),
+  gavel: icon('gavel', gavelSvg),
+  infoOutline: icon('info_outline', infoOutlineSvg),
+  notificationsOff: icon('notifications_off', notificationsOffSvg),
+  openInNew: icon('open_in_new', openInNewSvg),
+  settings: icon('settings', settingsSvg),
+  shieldOutline: icon('shield_outline', shieldOutlineSvg),
+  systemUpdate: icon('system_update', systemUpdateSvg),
 } satisfies Record<string, IconData>;
 
 /** An icon at a size in px; without a colour it takes the text colour around it. */

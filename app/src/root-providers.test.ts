@@ -1,0 +1,65 @@
+import type { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
+import type { AuthCubit } from '@shared/core/auth/auth-cubit';
+import { AuthState } from '@shared/core/auth/auth-state';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { ResponseCache } from '@shared/core/network/response-cache';
+import { Outbox } from '@shared/core/offline/outbox';
+import { Cubit } from '@shared/core/state/cubit';
+import { ScriptedConnectivity } from '@shared/platform/connectivity-scripted';
+import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { describe, expect, it, vi } from 'vitest';
+import { listenAppWide, type Root } from './root-providers';
+import type { StartedServices } from './start-up';
+
+class Holder<S> extends Cubit<S> {
+  set(next: S) {
+    this.emit(next);
+  }
+}
+
+async function setUp() {
+  const connectivity = new ScriptedConnectivity(['none']);
+  const connection = new ConnectionCubit(connectivity);
+  await vi.waitFor(() => expect(connection.state).toBe('offline'));
+  const prefs = new MemoryPreferences({
+    'http_cache:v2:en:/api/v1/favorites': '{"at":1,"body":[]}',
+    'http_cache:v2:en:/api/v1/monuments': '{"at":1,"body":[]}',
+  });
+  const auth = new Holder(new AuthState({ status: 'authenticated', userId: 'u1' }));
+  const services = {
+    connection,
+    cache: new ResponseCache(prefs),
+    outbox: new Outbox(prefs),
+    outboxSync: { flush: vi.fn(async () => 0) },
+    push: { reregister: vi.fn(async () => {}) },
+  } as unknown as StartedServices;
+  const root = {
+    auth: auth as unknown as AuthCubit,
+    aiAvailability: { refresh: vi.fn(async () => {}) } as unknown as AiAvailabilityCubit,
+  } as Root;
+  const stop = listenAppWide(services, root);
+  return { connectivity, services, root, auth, prefs, stop };
+}
+
+describe('the app-wide listeners', () => {
+  it('refresh and replay when the connection comes back, and only then', async () => {
+    const { connectivity, services, root, stop } = await setUp();
+    connectivity.set(['wifi']);
+    connectivity.set(['cellular']);
+    expect(root.aiAvailability.refresh).toHaveBeenCalledTimes(1);
+    expect(services.outboxSync.flush).toHaveBeenCalledTimes(1);
+    stop();
+    connectivity.set(['none']);
+    connectivity.set(['wifi']);
+    expect(services.outboxSync.flush).toHaveBeenCalledTimes(1);
+  });
+
+  it('sweeps private answers on sign-out and registers push again on every change of user', async () => {
+    const { auth, services, prefs } = await setUp();
+    auth.set(new AuthState({ status: 'authenticated', userId: 'u2' }));
+    expect(services.push.reregister).toHaveBeenCalledTimes(1);
+    auth.set(new AuthState({ status: 'unauthenticated' }));
+    await vi.waitFor(() => expect(prefs.getKeys()).toEqual(['http_cache:v2:en:/api/v1/monuments']));
+    expect(services.push.reregister).toHaveBeenCalledTimes(2);
+  });
+});

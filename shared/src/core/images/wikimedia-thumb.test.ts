@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { wikimediaThumbUrl, wikimediaThumbWidth } from './wikimedia-thumb';
+
+const commons = 'https://upload.wikimedia.org/wikipedia/commons';
+
+describe('wikimediaThumbWidth', () => {
+  it.each([
+    [1, 120],
+    [120, 120],
+    [121, 250],
+    [1000, 1280],
+    [1920, 1920],
+    [4000, 1920],
+  ])('%d → %d', (width, step) => {
+    expect(wikimediaThumbWidth(width)).toBe(step);
+  });
+});
+
+describe('wikimediaThumbUrl', () => {
+  it.each([
+    [`${commons}/a/ab/Gate.jpg`, 300, `${commons}/thumb/a/ab/Gate.jpg/330px-Gate.jpg`],
+    [
+      `${commons}/thumb/a/ab/Gate.jpg/500px-Gate.jpg`,
+      1000,
+      `${commons}/thumb/a/ab/Gate.jpg/1280px-Gate.jpg`,
+    ],
+    [`${commons}/a/ab/Gate.PNG?x=1#top`, 100, `${commons}/thumb/a/ab/Gate.PNG/120px-Gate.PNG`],
+    [`${commons}/a/ab/Plan.svg`, 300, `${commons}/a/ab/Plan.svg`],
+    [`${commons}/a/ab/Spin.gif`, 300, `${commons}/a/ab/Spin.gif`],
+    [
+      'https://upload.wikimedia.org/wikivoyage/en/a/ab/Gate.jpg',
+      300,
+      'https://upload.wikimedia.org/wikivoyage/en/a/ab/Gate.jpg',
+    ],
+    ['https://media.varel.test/a/ab/Gate.jpg', 300, 'https://media.varel.test/a/ab/Gate.jpg'],
+    ['not an address', 300, 'not an address'],
+  ])('%s at %d', (url, width, expected) => {
+    expect(wikimediaThumbUrl(url, width)).toBe(expected);
+  });
+});

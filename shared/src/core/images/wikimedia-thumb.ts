@@ -1,0 +1,30 @@
+const uploadHost = 'upload.wikimedia.org';
+const ladder = [120, 250, 330, 500, 960, 1280, 1920] as const;
+
+/** The smallest standard thumbnail width that is at least `width`; 1920 above that. */
+export function wikimediaThumbWidth(width: number): number {
+  return ladder.find((step) => step >= width) ?? 1920;
+}
+
+/**
+ * A Wikimedia photo at the standard width for `width`; any other address, and formats that
+ * the thumbnailer does not resize, come back unchanged.
+ */
+export function wikimediaThumbUrl(url: string, width: number): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url;
+  }
+  if (parsed.hostname !== uploadHost) return url;
+  const pieces = parsed.pathname.split('/');
+  if (pieces.length < 6 || pieces[1] !== 'wikipedia') return url;
+  const isThumb = pieces[3] === 'thumb';
+  const file = pieces[isThumb ? 6 : 5];
+  if (!file || !/\.(jpe?g|png)$/i.test(file)) return url;
+  const base = isThumb
+    ? pieces.slice(0, 7)
+    : [...pieces.slice(0, 3), 'thumb', ...pieces.slice(3, 6)];
+  return `${parsed.protocol}//${parsed.hostname}${base.join('/')}/${wikimediaThumbWidth(width)}px-${file}`;
+}

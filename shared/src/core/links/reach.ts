@@ -1,0 +1,58 @@
+import { AppLog } from '@shared/core/app-log';
+import { launchOutside } from './launch-outside';
+
+/** WhatsApp's public click-to-chat host. */
+const whatsappHost = 'wa.me';
+
+type Launch = (uri: string) => Promise<boolean>;
+
+/**
+ * What a tel link may carry: digits, "*", "#" and one leading "+". A number typed by a
+ * provider could otherwise add URI parameters (";", "?") or a second number to the link.
+ */
+export function dialable(phone: string): string {
+  const trimmed = phone.trim();
+  const digits = trimmed.replace(/[^0-9*#]/g, '');
+  if (digits === '') return '';
+  return `${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** Calls and WhatsApp chats with providers, drivers, guides and helplines. */
+export const Reach = {
+  /** The digits of the number, when 8 to 15 remain. */
+  whatsappNumber(phone: string): string | undefined {
+    const digits = phone.replace(/\D/g, '');
+    return digits.length >= 8 && digits.length <= 15 ? digits : undefined;
+  },
+
+  whatsappUri(phone: string, message?: string): string | undefined {
+    const number = Reach.whatsappNumber(phone);
+    if (!number) return undefined;
+    const text = message ? `?text=${encodeURIComponent(message)}` : '';
+    return `https://${whatsappHost}/${number}${text}`;
+  },
+
+  async onWhatsApp(
+    phone: string,
+    message?: string,
+    launch: Launch = launchOutside,
+  ): Promise<boolean> {
+    const uri = Reach.whatsappUri(phone, message);
+    return uri ? open(uri, launch) : false;
+  },
+
+  async byPhone(phone: string, launch: Launch = launchOutside): Promise<boolean> {
+    const number = dialable(phone);
+    if (number === '') return false;
+    return open(`tel:${number.replaceAll('#', '%23')}`, launch);
+  },
+};
+
+async function open(uri: string, launch: Launch): Promise<boolean> {
+  try {
+    return await launch(uri);
+  } catch (error) {
+    AppLog.warn(`Could not open ${uri}: ${error}`, { category: 'reach' });
+    return false;
+  }
+}

@@ -1,0 +1,94 @@
+import type { L } from '@shared/l10n/l';
+import type { OfflinePack } from './offline-pack';
+import { OfflineProgress } from './offline-pack';
+
+export type OfflineStatus = 'idle' | 'downloading' | 'complete' | 'failed';
+
+/** `download`: the download stopped with an error; `incomplete`: it finished with items skipped. */
+export type OfflineFailure = 'download' | 'incomplete';
+
+interface OfflineStateFields {
+  readonly status: OfflineStatus;
+  readonly progress: OfflineProgress;
+  readonly downloadedBytes: number;
+  readonly audioBytes: number;
+  readonly hasBeenOffered: boolean;
+  readonly downloaded: ReadonlySet<OfflinePack>;
+  /** Packs recorded as downloaded whose files are gone. */
+  readonly missing: ReadonlySet<OfflinePack>;
+  readonly failure: OfflineFailure | undefined;
+}
+
+const sameSet = <T>(a: ReadonlySet<T>, b: ReadonlySet<T>) =>
+  a.size === b.size && [...a].every((item) => b.has(item));
+
+/** What the offline storage screen, the offer and the repair card show. */
+export class OfflineState implements OfflineStateFields {
+  readonly status: OfflineStatus;
+  readonly progress: OfflineProgress;
+  readonly downloadedBytes: number;
+  readonly audioBytes: number;
+  readonly hasBeenOffered: boolean;
+  readonly downloaded: ReadonlySet<OfflinePack>;
+  readonly missing: ReadonlySet<OfflinePack>;
+  readonly failure: OfflineFailure | undefined;
+
+  constructor(fields: OfflineStateFields) {
+    this.status = fields.status;
+    this.progress = fields.progress;
+    this.downloadedBytes = fields.downloadedBytes;
+    this.audioBytes = fields.audioBytes;
+    this.hasBeenOffered = fields.hasBeenOffered;
+    this.downloaded = fields.downloaded;
+    this.missing = fields.missing;
+    this.failure = fields.failure;
+  }
+
+  static readonly initial = new OfflineState({
+    status: 'idle',
+    progress: OfflineProgress.none,
+    downloadedBytes: 0,
+    audioBytes: 0,
+    hasBeenOffered: false,
+    downloaded: new Set(),
+    missing: new Set(),
+    failure: undefined,
+  });
+
+  get needsRepair(): boolean {
+    return this.missing.size > 0;
+  }
+
+  /** Keeps what is not given, except `failure`: a state that reports none clears it. */
+  copyWith(changes: Partial<OfflineStateFields>): OfflineState {
+    return new OfflineState({ ...this, failure: undefined, ...changes });
+  }
+
+  /** The progress notes take no part. */
+  equals(other: OfflineState): boolean {
+    return (
+      this.status === other.status &&
+      this.progress.step === other.progress.step &&
+      this.progress.total === other.progress.total &&
+      this.progress.skipped === other.progress.skipped &&
+      this.downloadedBytes === other.downloadedBytes &&
+      this.audioBytes === other.audioBytes &&
+      this.hasBeenOffered === other.hasBeenOffered &&
+      sameSet(this.downloaded, other.downloaded) &&
+      sameSet(this.missing, other.missing) &&
+      this.failure === other.failure
+    );
+  }
+}
+
+const labels: Record<OfflinePack, (l: L) => { title: string; subtitle: string }> = {
+  essentials: (l) => ({ title: l.offlineEssentialsTitle, subtitle: l.offlineEssentialsSubtitle }),
+  photos: (l) => ({ title: l.offlinePhotosTitle, subtitle: l.offlinePhotosSubtitle }),
+  audio: (l) => ({ title: l.offlineAudioTitle, subtitle: l.offlineAudioSubtitle }),
+};
+
+/** The names of the packs shown to the visitor. */
+export const OfflinePackLabel = {
+  titleIn: (pack: OfflinePack, l: L): string => labels[pack](l).title,
+  subtitleIn: (pack: OfflinePack, l: L): string => labels[pack](l).subtitle,
+};
