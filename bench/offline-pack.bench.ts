@@ -9,14 +9,9 @@ import { fileURLToPath } from 'node:url';
 import { CacheIndex } from '@shared/core/cache/cache-index';
 import { DurableCacheStore } from '@shared/core/cache/durable-cache-store';
 import { FileCache } from '@shared/core/cache/file-cache';
-import { ApiClient } from '@shared/core/network/api-client';
-import { HttpTransport } from '@shared/core/network/http-transport';
-import { ResponseCache } from '@shared/core/network/response-cache';
+import { testApiClient } from '@shared/core/network/test-api-client';
 import { OfflineImagePlan, type OfflinePack } from '@shared/core/offline/offline-pack';
 import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
-import { Outbox } from '@shared/core/offline/outbox';
-import { ServerClock } from '@shared/core/server-clock';
-import { LEn } from '@shared/l10n/l';
 import { NodeFiles } from '@shared/platform/files-node';
 import { MemoryPreferences } from '@shared/platform/preferences-memory';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
@@ -66,20 +61,7 @@ async function throttled(input: RequestInfo | URL, init?: RequestInit): Promise<
 const files = await NodeFiles.inTempDir();
 process.on('exit', () => void files.dispose());
 const prefs = new MemoryPreferences();
-const api = new ApiClient({
-  appName: 'visitor',
-  cache: new ResponseCache(prefs),
-  hasTransport: () => true,
-  tokens: async () => undefined,
-  languageTag: () => 'en',
-  serverReachable: () => {},
-  outbox: new Outbox(prefs),
-  strings: () => new LEn(),
-  accessToken: () => undefined,
-  baseUrl: origin,
-  transport: new HttpTransport(origin, throttled as typeof fetch),
-  serverClock: new ServerClock(),
-});
+const api = testApiClient({ prefs, baseUrl: origin, fetcher: throttled as typeof fetch });
 const everything = new MonumentsRepository(api);
 const monuments: Pick<MonumentsRepository, 'list' | 'categories' | 'detail'> = {
   list: async (options) =>

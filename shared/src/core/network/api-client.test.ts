@@ -4,16 +4,16 @@ import { join } from 'node:path';
 import { AppLog } from '@shared/core/app-log';
 import { Outbox } from '@shared/core/offline/outbox';
 import { OutboxEntry } from '@shared/core/offline/outbox-entry';
-import { ServerClock } from '@shared/core/server-clock';
 import { Instant } from '@shared/core/time';
 import { LEn } from '@shared/l10n/l';
 import { MemoryPreferences } from '@shared/platform/preferences-memory';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDouble } from '../../../../devserver/src/app';
-import { ApiClient, type ApiClientOptions } from './api-client';
+import type { ApiClientOptions } from './api-client';
 import { ApiException } from './api-exception';
 import { HttpTransport } from './http-transport';
 import { ResponseCache } from './response-cache';
+import { testApiClient } from './test-api-client';
 
 const base = 'http://double.test';
 
@@ -48,20 +48,13 @@ async function setUp(overrides: Partial<ApiClientOptions> = {}, fault?: string) 
   const outbox = new Outbox(prefs);
   let online = true;
   const reachable: boolean[] = [];
-  const client = new ApiClient({
-    appName: 'visitor',
+  const client = testApiClient({
     cache,
-    hasTransport: () => online,
-    tokens: async () => undefined,
-    languageTag: () => 'en',
-    serverReachable: (r) => reachable.push(r),
     outbox,
-    strings: () => new LEn(),
-    accessToken: () => undefined,
-    baseUrl: base,
+    fetcher: fetcher as typeof fetch,
+    hasTransport: () => online,
+    serverReachable: (r) => reachable.push(r),
     appVersion: async () => '1.4.0+27',
-    transport: new HttpTransport(base, fetcher as typeof fetch),
-    serverClock: new ServerClock(),
     ...overrides,
   });
   const signIn = async () => {
