@@ -18,6 +18,9 @@ const children = [
     env: {
       ...process.env,
       API_BASE_URL: process.env.API_BASE_URL ?? `http://127.0.0.1:${apiPort}`,
+      SUPABASE_URL: process.env.SUPABASE_URL ?? `http://127.0.0.1:${apiPort}`,
+      // The double's sign-in endpoints take any public key unless told one.
+      SUPABASE_ANON_KEY: process.env.SUPABASE_ANON_KEY ?? 'local-double-public-key',
     },
   }),
 ];
