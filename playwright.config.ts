@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 const apiPort = 8797;
 const appPort = 5183;
-// The same app built without sign-in settings, for the start-up tests.
+// The same app built without any build-time settings, for the start-up tests.
 export const appWithoutAuthPort = 5184;
 // The double's sign-in endpoints refuse any other public key.
 const anonKey = 'local-double-public-key';
@@ -58,7 +58,7 @@ export default defineConfig({
       // A second dev server of the same project: Vite allows it only past its lock.
       command: `npx vite --port ${appWithoutAuthPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appWithoutAuthPort}`,
-      env: { API_BASE_URL: `http://127.0.0.1:${apiPort}` },
+      env: {},
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -27,6 +27,24 @@ test('without sign-in settings or a configuration asset the app starts and says 
   ).toBe(true);
 });
 
+test('with a backend address in the clear the app still starts, and every call says why', async ({
+  page,
+}) => {
+  await page.route(
+    (url) => url.pathname.endsWith('/app.env') && !url.search.includes('import'),
+    (route) => route.fulfill({ status: 200, body: 'API_BASE_URL=http://backend.example.com\n' }),
+  );
+  await page.goto(`http://127.0.0.1:${appWithoutAuthPort}/`);
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+  await expect(page.getByTestId('monument-sample-failed')).toHaveText(
+    'Something went wrong. Try again.',
+  );
+  const lines = await page.evaluate(() => window.kalmira!.log.records().map((r) => r.toString()));
+  expect(lines.filter((l) => l.includes('ERROR [env] The backend URL is not safe'))).toHaveLength(
+    1,
+  );
+});
+
 test('a change of language rebuilds the tab shell from scratch', async ({ page }) => {
   await page.goto('/');
   const shell = page.getByTestId('root-shell');

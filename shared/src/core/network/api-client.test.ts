@@ -270,7 +270,7 @@ describe('ApiClient', () => {
     else expect([code, seen.length]).toEqual(['unsupported', 0]);
   });
 
-  it('fails every call with the configuration fault and logs it once', async () => {
+  it('fails every call with the configuration fault, sending nothing', async () => {
     const { client, seen } = await setUp({ baseUrlProblem: 'API_BASE_URL must use https' });
     for (let i = 0; i < 2; i++) {
       await expect(client.get('/api/v1/monuments')).rejects.toMatchObject({
@@ -278,6 +278,7 @@ describe('ApiClient', () => {
       });
     }
     expect(seen).toHaveLength(0);
-    expect(AppLog.records().filter((r) => r.message.includes('API_BASE_URL'))).toHaveLength(1);
+    // The configuration has said why, once, at start.
+    expect(AppLog.records()).toEqual([]);
   });
 });

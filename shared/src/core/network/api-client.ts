@@ -115,7 +115,6 @@ export class ApiClient {
   readonly #now: () => Instant;
   #appVersion: Promise<string> | undefined;
   #lastWriteAt: Instant | undefined;
-  #reportedConfigProblem = false;
 
   constructor(options: ApiClientOptions) {
     this.#o = options;
@@ -434,7 +433,7 @@ export class ApiClient {
       return result;
     } catch (error) {
       if (!(error instanceof HttpFailure)) throw error;
-      if (this.#o.baseUrlProblem) throw this.#configFault(error);
+      if (this.#o.baseUrlProblem) throw this.#configFault();
       this.#o.serverReachable(canReachServer(error));
       const exception = mapFailure(error, {
         hasTransport: this.#o.hasTransport(),
@@ -445,16 +444,8 @@ export class ApiClient {
     }
   }
 
-  #configFault(failure: HttpFailure): ApiException {
-    if (!this.#reportedConfigProblem) {
-      this.#reportedConfigProblem = true;
-      AppLog.warn(
-        `${failure.request.method} ${failure.request.path} not sent: ${this.#o.baseUrlProblem}`,
-        {
-          category: 'net',
-        },
-      );
-    }
+  /** The configuration logs the fault once at start; each call only fails with it. */
+  #configFault(): ApiException {
     return new ApiException(this.#o.strings().errSomethingWrong, { code: 'configuration' });
   }
 
