@@ -57,3 +57,27 @@ test('a change of language rebuilds the tab shell from scratch', async ({ page }
   expect(await shell.evaluate((node) => (node as { marked?: boolean }).marked)).toBeUndefined();
   await expect(page.getByTestId('app-shell')).toHaveAttribute('lang', 'hi');
 });
+
+test('a build below the minimum shows the update page in place of the home chain', async ({
+  page,
+}) => {
+  // A version of this test's own, so that no other page meets the raised minimum.
+  const version = `0.1.0+${Date.now()}`;
+  await page.request.put('http://127.0.0.1:8797/__control/release', {
+    data: { minimumVersion: '9.0.0', appVersion: version },
+  });
+  await page.route('**/api/v1/app/release*', (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-app-version': version } }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('update-required')).toBeVisible();
+  await expect(page.getByTestId('root-shell')).toHaveCount(0);
+});
+
+test('an unreachable backend at launch blocks nothing', async ({ page }) => {
+  await page.route('**/api/v1/**', (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('update-required')).toHaveCount(0);
+});
