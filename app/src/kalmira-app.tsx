@@ -6,7 +6,6 @@ import type { SettingsState } from '@shared/core/settings/settings-state';
 import { Provide } from '@shared/core/state/provider';
 import { useCubitState } from '@shared/core/state/use-cubit-state';
 import { AppTheme } from '@shared/core/theme/app-theme';
-import type { ThemeMode } from '@shared/core/theme/appearance';
 import { ThemeScope } from '@shared/core/theme/theme-scope';
 import { languageTagFor } from '@shared/l10n/app-strings';
 import { LScope } from '@shared/l10n/l-scope';
@@ -23,7 +22,7 @@ import type { StartedServices } from './start-up';
 
 const darkQuery = '(prefers-color-scheme: dark)';
 const releaseRecheckMs = 60 * 60 * 1000;
-export const rootRenderedMark = 'kalmira:root-rendered';
+const rootRenderedMark = 'kalmira:root-rendered';
 
 /** The phone's own light or dark, followed live while the settings say "system". */
 function usePhoneIsDark(): boolean {
@@ -45,8 +44,7 @@ function AppShell({ services }: { services: StartedServices }) {
   useCubitState(services.settings, shellInputs);
   const { themeMode, locale } = services.settings.state;
   const phoneIsDark = usePhoneIsDark();
-  const dark =
-    themeMode === 'dark' || (themeMode === ('system' satisfies ThemeMode) && phoneIsDark);
+  const dark = themeMode === 'dark' || (themeMode === 'system' && phoneIsDark);
   const theme = dark ? AppTheme.dark() : AppTheme.light();
   const language = locale?.toString();
   const backButton = useMemo(() => createBackButton(), []);
