@@ -241,14 +241,17 @@ test('without a connection an e-mail sign-in reads as no internet', async ({ pag
 
 test('sign out everywhere ends the session here; refused or offline, nothing changes', async ({
   page,
-  request,
   context,
 }) => {
   await open(page);
   await signUpFresh(page);
-  await request.post(`${double}/__control/faults`, {
-    data: { pathPrefix: '/api/v1/account/me/sign-out-everywhere', fault: 'status=500', count: 1 },
-  });
+  // This page's next call only: a rule in the double would be shared with other tests.
+  await page.route(
+    '**/api/v1/account/me/sign-out-everywhere',
+    (route) =>
+      route.continue({ headers: { ...route.request().headers(), 'x-fault': 'status=500' } }),
+    { times: 1 },
+  );
   const confirm = async () => {
     await page.getByTestId('sign-out-everywhere').click();
     await expect(page.getByText('Sign out on every phone?')).toBeVisible();

@@ -65,7 +65,13 @@ test('a photo the double keeps failing leaves the pack incomplete and unrecorded
 
 test('a monument list the double cannot give fails the download', async ({ page }) => {
   await open(page);
-  await fault(page, { pathPrefix: '/api/v1/monuments', fault: 'status=500', count: 1 });
+  // This page's next list read only: other pages read the list meanwhile.
+  await page.route(
+    (url) => url.pathname === '/api/v1/monuments',
+    (route) =>
+      route.continue({ headers: { ...route.request().headers(), 'x-fault': 'status=500' } }),
+    { times: 1 },
+  );
   await page.getByTestId('pack-essentials').click();
   await expect(page.getByTestId('pack-status')).toHaveText('failed');
   await expect(page.getByTestId('pack-failure')).toHaveText('download');
