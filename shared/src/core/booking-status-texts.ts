@@ -1,11 +1,8 @@
+import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import type { BookingStage, BookingStatus, BookingVertical } from '@shared/models/booking';
 
-interface Texts {
-  readonly en: string;
-  readonly hi: string;
-  readonly kn: string;
-}
+type Texts = Tri<string>;
 
 const statusLabels: Readonly<Record<BookingStatus, Texts>> = {
   requested: { en: 'Waiting for an answer', hi: 'जवाब का इंतज़ार', kn: 'ಉತ್ತರಕ್ಕೆ ಕಾಯುತ್ತಿದೆ' },

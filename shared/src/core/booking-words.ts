@@ -1,3 +1,4 @@
+import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import { plural } from '@shared/l10n/text-forms';
 import type { Booking, BookingVertical } from '@shared/models/booking';
@@ -7,11 +8,7 @@ import { rupeeDigits } from './rupees';
 import { WallClock } from './time';
 import { inVarel } from './varel-clock';
 
-interface Texts {
-  readonly en: string;
-  readonly hi: string;
-  readonly kn: string;
-}
+type Texts = Tri<string>;
 
 type ByVertical = Readonly<Record<BookingVertical, Texts>>;
 

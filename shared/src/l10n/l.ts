@@ -1,4 +1,5 @@
 import { catalogue } from './catalogue';
+import type { Tri } from './catalogue/entry';
 
 export type LocaleName = 'en' | 'hi' | 'kn';
 
@@ -41,7 +42,7 @@ for (const [cls, language] of [
 }
 
 /** Picks the text of the current language: Kannada for `LKn`, Hindi for `LHi`, English otherwise. */
-export function pick<T>(l: L, texts: { readonly en: T; readonly hi: T; readonly kn: T }): T {
+export function pick<T>(l: L, texts: Tri<T>): T {
   if (l instanceof LKn) return texts.kn;
   if (l instanceof LHi) return texts.hi;
   return texts.en;

@@ -1,3 +1,4 @@
+import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import { jsonObject, read } from './json-reader';
 
@@ -20,11 +21,8 @@ export type BookingPhrase =
   | 'whereAreYou'
   | 'pleaseWait';
 
-interface PhraseEntry {
+interface PhraseEntry extends Tri<string> {
   readonly wire: string;
-  readonly en: string;
-  readonly hi: string;
-  readonly kn: string;
 }
 
 const phrases: Readonly<Record<BookingPhrase, PhraseEntry>> = {

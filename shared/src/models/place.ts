@@ -1,8 +1,9 @@
 import { CalendarDate, Instant, WallClock } from '@shared/core/time';
+import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import { isJsonObject, JsonFormatError, type JsonObject, jsonObject, read } from './json-reader';
 
-type Texts = { readonly en: string; readonly hi: string; readonly kn: string };
+type Texts = Tri<string>;
 
 const t = (en: string, hi: string, kn: string): Texts => ({ en, hi, kn });
 

@@ -1,4 +1,5 @@
 import { Env } from '@shared/core/env';
+import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import { GoogleSignInError } from '@shared/platform/google-sign-in';
 import {
@@ -8,7 +9,7 @@ import {
 } from '@supabase/auth-js';
 import { AuthNotConfiguredException } from './auth-not-configured';
 
-type Texts = { readonly en: string; readonly hi: string; readonly kn: string };
+type Texts = Tri<string>;
 
 const weakPassword: Texts = {
   en: 'Password must be at least 6 characters.',

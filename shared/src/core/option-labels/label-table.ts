@@ -1,10 +1,7 @@
+import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 
-export interface Texts {
-  readonly en: string;
-  readonly hi: string;
-  readonly kn: string;
-}
+export type Texts = Tri<string>;
 
 export type LabelTable = Readonly<Record<string, Texts>>;
 

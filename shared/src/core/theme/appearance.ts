@@ -1,4 +1,5 @@
 import type { Instant } from '@shared/core/time';
+import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import { VarelSun } from './varel-sun';
 
@@ -8,8 +9,8 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 export type AppearanceName = 'system' | 'light' | 'dark' | 'dusk';
 
 interface Texts {
-  readonly label: { readonly en: string; readonly hi: string; readonly kn: string };
-  readonly description: { readonly en: string; readonly hi: string; readonly kn: string };
+  readonly label: Tri<string>;
+  readonly description: Tri<string>;
 }
 
 /** How the visitor wants the app to look; the member's name is its stored form. */
