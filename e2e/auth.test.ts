@@ -256,6 +256,8 @@ test('sign out everywhere ends the session here; refused or offline, nothing cha
     await page.getByTestId('sign-out-everywhere').click();
     await expect(page.getByText('Sign out on every phone?')).toBeVisible();
     await page.getByTestId('sign-out-everywhere-confirm').click();
+    // The closed dialog fades out for a moment; the next one must not meet it.
+    await expect(page.getByTestId('sign-out-everywhere-dialog')).toHaveCount(0);
   };
   await confirm();
   await expect(
