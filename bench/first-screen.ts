@@ -66,18 +66,26 @@ export async function firstScreen(): Promise<string> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const loaded = new Set<string>();
-      page.on('response', (r) => {
-        if (r.request().resourceType() === 'script') loaded.add(new URL(r.url()).pathname);
-      });
       await page.goto(`http://127.0.0.1:${appPort}/`);
       const at = await page.waitForFunction(
         () => performance.getEntriesByName('kalmira:root-rendered')[0]?.startTime,
         undefined,
         { timeout: 30_000 },
       );
-      times.push((await at.jsonValue()) as number);
-      scripts = loaded;
+      const mark = (await at.jsonValue()) as number;
+      times.push(mark);
+      // Only what was asked for before the root rendered: code fetched after it is not the
+      // first screen's.
+      const paths = await page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime <= before)
+            .map((e) => new URL(e.name).pathname)
+            .filter((path) => path.endsWith('.js')),
+        mark,
+      );
+      scripts = new Set(paths);
       await context.close();
     }
     const gzipped = [...scripts].reduce(

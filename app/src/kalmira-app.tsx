@@ -13,7 +13,7 @@ import { createBackButton } from '@shared/platform/back-button';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StampNotices } from './features/passport/stamp-notices';
 import { RootShell } from './features/shell/root-shell';
 import { WelcomeGate } from './features/welcome/welcome-gate';
@@ -90,8 +90,23 @@ function AppShell({ services }: { services: StartedServices }) {
 }
 
 /** The root view: hands the long-lived services to the tree and builds the app shell. */
-export function KalmiraApp({ services, root }: { services: StartedServices; root: Root }) {
+export function KalmiraApp({
+  services,
+  root,
+  onFirstFrame,
+}: {
+  services: StartedServices;
+  root: Root;
+  /** Once, after the first commit: the navigator exists by then, so a launch tap can open. */
+  onFirstFrame: () => void;
+}) {
   useEffect(() => listenAppWide(services, root), [services, root]);
+  const firstFrameSeen = useRef(false);
+  useEffect(() => {
+    if (firstFrameSeen.current) return;
+    firstFrameSeen.current = true;
+    onFirstFrame();
+  }, [onFirstFrame]);
   return (
     <Provide registry={root.registry}>
       <AppShell services={services} />

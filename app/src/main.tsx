@@ -61,9 +61,12 @@ if (devPage) {
     if (import.meta.env.DEV) Object.assign(window, { kalmira: { ...services, log: AppLog } });
     root.render(
       <StrictMode>
-        <KalmiraApp services={services} root={providers} />
+        <KalmiraApp
+          services={services}
+          root={providers}
+          onFirstFrame={() => void afterFirstFrame(services)}
+        />
       </StrictMode>,
     );
-    requestAnimationFrame(() => void afterFirstFrame(services));
   });
 }

@@ -27,6 +27,7 @@ import { createPreferences, type Preferences } from '@shared/platform/preference
 import { createPushBackend } from '@shared/platform/push-backend';
 import { createSecureStore } from '@shared/platform/secure-store';
 import { DevicesRepository } from '@shared/repositories/devices-repository';
+import { preloadSheets } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { GoTrueClient } from '@supabase/auth-js';
@@ -213,6 +214,7 @@ export async function afterFirstFrame(services: StartedServices): Promise<void> 
   void guard('Push notifications could not be started', () => services.push.start(), 'push', {
     asWarning: true,
   });
+  preloadSheets();
   const payload = await services.notifications.consumeLaunchPayload();
   if (payload === undefined) return;
   const message = PushMessage.tryDecodePayload(payload);

@@ -1,12 +1,20 @@
-import type { ReactNode } from 'react';
-import { Drawer } from 'vaul';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { NavigatorCubit } from './navigator-cubit';
-import { useReducedMotion } from './reduced-motion';
 import type { RouteTransition } from './route';
 import { useRoute } from './route-scope';
 import { Scrim } from './scrim';
 import './safe-area.css';
 import './modal-sheet.css';
+
+// vaul and its dialog layers are a large share of the first screen's code, and no sheet is
+// open at launch.
+const loadDrawer = () => import('./sheet-drawer');
+const SheetDrawer = lazy(loadDrawer);
+
+/** Fetches the drawer's code ahead of the first sheet, so that one opens without a wait. */
+export function preloadSheets(): void {
+  loadDrawer().catch(() => {});
+}
 
 export type SheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
 
@@ -35,28 +43,15 @@ export function showSheet<T>(
 
 function SheetFrame({ builder }: { builder: SheetBuilder<unknown> }) {
   const { phase, close } = useRoute();
-  const reduceMotion = useReducedMotion();
-  // Non-modal for vaul: the navigator makes the pages below inert, and a sheet's outside
-  // handling would otherwise fight the dialogs and sheets opened above it.
+  // The scrim answers at once; the drawer slides in when its code has arrived.
   return (
     <>
       <Scrim fadeMs={slideMs} onTap={() => close()} />
-      <Drawer.Root
-        open={phase !== 'exiting'}
-        modal={false}
-        onOpenChange={(open) => {
-          if (!open) close();
-        }}
-      >
-        <Drawer.Content
-          className="kal-sheet"
-          aria-describedby={undefined}
-          // vaul's own switch for its slide
-          {...(reduceMotion && { 'data-vaul-animate': 'false' })}
-        >
-          <div className="kal-sheet-body">{builder(close)}</div>
-        </Drawer.Content>
-      </Drawer.Root>
+      <Suspense fallback={null}>
+        <SheetDrawer open={phase !== 'exiting'} onClose={() => close()}>
+          {builder(close)}
+        </SheetDrawer>
+      </Suspense>
     </>
   );
 }
