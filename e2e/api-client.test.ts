@@ -79,15 +79,20 @@ test('offline, a GET is answered from the copy of another language and a PUT wai
 });
 
 test('an expired token is refreshed and the request replayed once', async ({ page, request }) => {
-  await request.put(`${double}/__control/auth`, { data: { accessTtlSeconds: 3600 } });
   await open(page);
   const authorisations: string[] = [];
   page.on('request', (r) => {
     if (r.url().endsWith('/api/v1/me')) authorisations.push(r.headers().authorization ?? '');
   });
-  await page.evaluate(() => window.kalmiraApi!.signIn('asha@example.com', 'varel-visit-2026'));
-  // Every token issued so far now fails; the session's refresh token still works.
-  await request.put(`${double}/__control/auth`, { data: { revoke: true } });
+  const token = await page.evaluate(async () => {
+    const signedIn = await window.kalmiraApi!.signIn('asha@example.com', 'varel-visit-2026');
+    return signedIn?.data.session?.access_token;
+  });
+  // Every access token of this user issued so far now fails; the refresh token still works.
+  const revoked = await request.post(`${double}/__control/auth/revoke-access`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(revoked.ok()).toBe(true);
   const me = await page.evaluate(async () => {
     const reply = await window.kalmiraApi!.client.get('/api/v1/me', { useCache: false });
     return reply.body;

@@ -1,24 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// The double of the browser tests (playwright.config.ts).
-const double = 'http://127.0.0.1:8797';
-
-// The fault rules below are the double's own, shared by every test that runs meanwhile.
-test.describe.configure({ mode: 'serial' });
-
 async function open(page: Page) {
   await page.goto('/#/dev/offline');
   await expect(page.getByTestId('offline-ready')).toBeVisible();
 }
-
-async function fault(page: Page, rule: { pathPrefix: string; fault: string; count?: number }) {
-  const response = await page.request.post(`${double}/__control/faults`, { data: rule });
-  expect(response.ok()).toBe(true);
-}
-
-test.afterEach(async ({ page }) => {
-  await page.request.delete(`${double}/__control/faults`);
-});
 
 test('the essentials pack downloads with progress and is still there after a reload', async ({
   page,
@@ -53,7 +38,10 @@ test('the essentials pack downloads with progress and is still there after a rel
 test('a photo the double keeps failing leaves the pack incomplete and unrecorded', async ({
   page,
 }) => {
-  await fault(page, { pathPrefix: '/media/monuments/gopinatha-temple/', fault: 'status=500' });
+  // This page's photos of one monument only: other pages fetch photos meanwhile.
+  await page.route('**/media/monuments/gopinatha-temple/**', (route) =>
+    route.continue({ headers: { ...route.request().headers(), 'x-fault': 'status=500' } }),
+  );
   await open(page);
   await page.getByTestId('pack-essentials').click();
   // Four tries with waits of 0.6, 1.8 and 5.4 s before the photo is given up.

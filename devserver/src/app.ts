@@ -169,12 +169,6 @@ export function createDouble(options: DoubleOptions): Double {
     faults.clear();
     return c.json({ ok: true });
   });
-  app.put('/__control/auth', async (c) => {
-    const body = await c.req.json<{ accessTtlSeconds?: number; revoke?: boolean }>();
-    if (body.accessTtlSeconds) auth.accessTtlSeconds = body.accessTtlSeconds;
-    if (body.revoke) auth.revokeAll();
-    return c.json({ ok: true });
-  });
   app.put('/__control/stream', async (c) => {
     const body = await c.req.json<{ paceMs?: number }>();
     if (body.paceMs !== undefined) stream.paceMs = body.paceMs;

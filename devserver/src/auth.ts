@@ -26,8 +26,8 @@ export class AuthDouble {
   readonly #secret = randomBytes(32);
   readonly #users = new Map<string, AuthUser>();
   readonly #refresh = new Map<string, RefreshGrant>();
-  /** Access tokens of an earlier generation are refused: "the session ended elsewhere". */
-  #generation = 0;
+  /** Per user: access tokens of an earlier generation are refused. */
+  readonly #generations = new Map<string, number>();
   accessTtlSeconds = 3600;
   /** The one-time code the double accepts for any phone. */
   phoneCode = process.env.DEVSERVER_PHONE_CODE ?? '123456';
@@ -55,7 +55,7 @@ export class AuthDouble {
       gen: number;
     };
     const nowSeconds = this.clock.now().getTime() / 1000;
-    if (claims.exp <= nowSeconds || claims.gen !== this.#generation) return undefined;
+    if (claims.exp <= nowSeconds || claims.gen !== this.#generationOf(claims.sub)) return undefined;
     return this.#users.get(claims.sub);
   }
 
@@ -66,9 +66,13 @@ export class AuthDouble {
     }
   }
 
-  /** Ends every access token issued so far; refresh tokens keep working. */
-  revokeAll(): void {
-    this.#generation += 1;
+  /** Ends every access token of one user issued so far; their refresh tokens keep working. */
+  revokeAccess(userId: string): void {
+    this.#generations.set(userId, this.#generationOf(userId) + 1);
+  }
+
+  #generationOf(userId: string): number {
+    return this.#generations.get(userId) ?? 0;
   }
 
   mount(app: Hono): void {
@@ -196,7 +200,7 @@ export class AuthDouble {
       aud: 'authenticated',
       iat: now,
       exp,
-      gen: this.#generation,
+      gen: this.#generationOf(user.id),
     })}`;
     const refreshToken = randomBytes(18).toString('base64url');
     this.#refresh.set(refreshToken, { userId: user.id, used: false });

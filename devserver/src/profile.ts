@@ -137,6 +137,12 @@ export function mountAuthControls(app: Hono, auth: AuthDouble): void {
     auth.endSessions(user.id);
     return c.json({ ok: true });
   });
+  app.post('/__control/auth/revoke-access', (c) => {
+    const user = auth.userOf(c);
+    if (!user) return c.json(unauthorised, 401);
+    auth.revokeAccess(user.id);
+    return c.json({ ok: true });
+  });
   app.use('/auth/v1/*', async (c, proceed) => {
     if (c.req.method !== 'POST' || refusals.size === 0) return proceed();
     const body = await c.req
