@@ -2,7 +2,7 @@ import { AppLog } from '@shared/core/app-log';
 import { Instant } from '@shared/core/time';
 import { NodeFiles } from '@shared/platform/files-node';
 import { MemoryPreferences } from '@shared/platform/preferences-memory';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheIndex } from './cache-index';
 import { DurableCacheStore } from './durable-cache-store';
 import { FileCache } from './file-cache';
@@ -18,7 +18,19 @@ beforeEach(async () => {
 });
 afterEach(() => files.dispose());
 
-function setUp(options: { nowOffset?: number; maxObjects?: number } = {}) {
+type Fetcher = (url: string) => Promise<Response>;
+
+const plainFetcher: Fetcher = async (url) =>
+  url.includes('missing') ? new Response('', { status: 404 }) : new Response(`body ${url}`);
+
+function setUp(
+  options: {
+    nowOffset?: number;
+    maxObjects?: number;
+    maxConcurrentFetches?: number;
+    fetcher?: Fetcher;
+  } = {},
+) {
   const index = new CacheIndex(prefs, 'map-tiles');
   const store = new DurableCacheStore('map-tiles', files, index, () =>
     Instant.ofEpochMillis(Date.now() + (options.nowOffset ?? 0)),
@@ -28,9 +40,12 @@ function setUp(options: { nowOffset?: number; maxObjects?: number } = {}) {
     files,
     store,
     index,
-    { stalePeriodMillis: 10_000, maxObjects: options.maxObjects ?? 100 },
-    async (url) =>
-      url.includes('missing') ? new Response('', { status: 404 }) : new Response(`body ${url}`),
+    {
+      stalePeriodMillis: 10_000,
+      maxObjects: options.maxObjects ?? 100,
+      maxConcurrentFetches: options.maxConcurrentFetches,
+    },
+    options.fetcher ?? plainFetcher,
     () => clock,
   );
   return { index, store, cache, tick: (ms: number) => (clock += ms) };
@@ -119,5 +134,30 @@ describe('FileCache', () => {
     expect(new CacheIndex(prefs, 'map-tiles').objects()).toEqual([]);
     await cache.downloadFile('https://tiles.test/2.png');
     expect(await store.hasAnyFile()).toBe(true);
+  });
+
+  it('runs no more downloads at once than its limit, and a failure frees its place', async () => {
+    let inFlight = 0;
+    let most = 0;
+    const releases: (() => void)[] = [];
+    const { cache, index } = setUp({
+      maxConcurrentFetches: 2,
+      fetcher: async (url) => {
+        inFlight++;
+        most = Math.max(most, inFlight);
+        await new Promise<void>((resolve) => releases.push(resolve));
+        inFlight--;
+        return plainFetcher(url);
+      },
+    });
+    const urls = ['missing', '1', '2', '3', '4'].map((n) => `https://tiles.test/${n}.png`);
+    const downloads = urls.map((url) => cache.downloadFile(url).then(() => 'ok', () => 'failed'));
+    for (let sent = 0; sent < urls.length; sent++) {
+      await vi.waitFor(() => expect(releases.length).toBeGreaterThan(sent));
+      releases[sent]!();
+    }
+    expect(await Promise.all(downloads)).toEqual(['failed', 'ok', 'ok', 'ok', 'ok']);
+    expect(most).toBe(2);
+    expect(index.objects()).toHaveLength(4);
   });
 });

@@ -58,6 +58,7 @@ export const MapTileCache = new DurableCacheHolder('map-tiles', {
 export const MonumentImageCache = new DurableCacheHolder('monument-images', {
   stalePeriodMillis: 180 * day,
   maxObjects: 900,
+  maxConcurrentFetches: 10,
 });
 
 export const AudioGuideCache = new DurableCacheHolder('audio-guides', {

@@ -12,6 +12,8 @@ export interface FileCacheLimits {
   readonly stalePeriodMillis: number;
   /** Beyond this count the least recently used objects go. */
   readonly maxObjects: number;
+  /** Downloads beyond this many at once wait their turn; unlimited when absent. */
+  readonly maxConcurrentFetches?: number;
 }
 
 export class CacheFetchError extends Error {
@@ -20,6 +22,8 @@ export class CacheFetchError extends Error {
 
 /** A cache of downloaded files: an index in the preferences, the files in a durable store. */
 export class FileCache {
+  readonly #fetches: FetchGate | undefined;
+
   constructor(
     private readonly files: AppFiles,
     private readonly store: DurableCacheStore,
@@ -27,20 +31,26 @@ export class FileCache {
     private readonly limits: FileCacheLimits,
     private readonly fetcher: CacheFetcher,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    const limit = limits.maxConcurrentFetches;
+    this.#fetches = limit === undefined ? undefined : new FetchGate(limit);
+  }
 
   /**
    * Downloads the address into the cache, replacing any copy; the body goes to the file as it
    * arrives, so a large file never sits in memory whole. Fails when it cannot be fetched.
    */
   async downloadFile(url: string): Promise<void> {
-    const response = await this.fetcher(url);
-    if (!response.ok || !response.body) {
-      await response.body?.cancel();
-      throw new CacheFetchError(`HTTP ${response.status}`);
-    }
     const name = `${newUuidV4()}${extensionOf(url)}`;
-    await this.files.write('support', await this.store.createFile(name), response.body);
+    const fetchAndWrite = async () => {
+      const response = await this.fetcher(url);
+      if (!response.ok || !response.body) {
+        await response.body?.cancel();
+        throw new CacheFetchError(`HTTP ${response.status}`);
+      }
+      await this.files.write('support', await this.store.createFile(name), response.body);
+    };
+    await (this.#fetches ? this.#fetches.run(fetchAndWrite) : fetchAndWrite());
     const previous = this.index.get(url);
     await this.index.put({ url, file: name, touched: this.now() });
     if (previous) await this.#deleteFiles([previous.file]);
@@ -74,6 +84,27 @@ export class FileCache {
           category: `cache/${this.store.key}`,
         });
       }
+    }
+  }
+}
+
+/** Lets at most `limit` downloads run at once; the others wait in the order they came. */
+class FetchGate {
+  #running = 0;
+  readonly #waiting: (() => void)[] = [];
+
+  constructor(private readonly limit: number) {}
+
+  async run(work: () => Promise<void>): Promise<void> {
+    if (this.#running < this.limit) this.#running++;
+    // A finished download hands its place straight to the next in line.
+    else await new Promise<void>((resolve) => this.#waiting.push(resolve));
+    try {
+      await work();
+    } finally {
+      const next = this.#waiting.shift();
+      if (next) next();
+      else this.#running--;
     }
   }
 }
