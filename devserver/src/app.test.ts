@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createDouble } from './app';
+import { signUpVisitor } from './test-visitor';
 
 function fixtureDir() {
   const root = mkdtempSync(join(tmpdir(), 'double-'));
@@ -100,5 +101,17 @@ describe('backend double', () => {
       headers: { Authorization: `Bearer ${forged}` },
     });
     expect(refused.status).toBe(401);
+  });
+
+  it("ends one user's access tokens and nobody else's", async () => {
+    const signUp = (email: string) => signUpVisitor(app, email);
+    const [ended, kept] = [await signUp('ended@example.com'), await signUp('kept@example.com')];
+    const revoke = await app.request('/__control/auth/revoke-access', {
+      method: 'POST',
+      headers: ended,
+    });
+    expect(revoke.status).toBe(200);
+    expect((await app.request('/auth/v1/user', { headers: ended })).status).toBe(401);
+    expect((await app.request('/auth/v1/user', { headers: kept })).status).toBe(200);
   });
 });

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createDouble } from './app';
+import { byteRange } from './monuments';
 
 const fixtures = fileURLToPath(new URL('../fixtures', import.meta.url));
 
@@ -47,6 +48,32 @@ describe('monument endpoints of the double', () => {
     const audio = await app.request(guide.audio_url);
     expect(audio.headers.get('content-type')).toBe('audio/wav');
     expect((await audio.arrayBuffer()).byteLength).toBe(guide.audio_bytes);
+    const whole = new Uint8Array(await (await app.request(guide.audio_url)).arrayBuffer());
+    const part = await app.request(guide.audio_url, { headers: { Range: 'bytes=40-49' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 40-49/${whole.length}`);
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(whole.slice(40, 50));
+    const beyond = await app.request(guide.audio_url, { headers: { Range: 'bytes=99999999-' } });
+    expect([beyond.status, beyond.headers.get('content-range')]).toEqual([
+      416,
+      `bytes */${whole.length}`,
+    ]);
+  });
+
+  it.each([
+    ['bytes=0-9', [0, 9]],
+    ['bytes=90-', [90, 99]],
+    ['bytes=-10', [90, 99]],
+    ['bytes=95-500', [95, 99]],
+    ['bytes=-500', [0, 99]],
+    ['bytes=100-', undefined],
+    ['bytes=9-3', undefined],
+    ['bytes=-0', undefined],
+    ['bytes=-', undefined],
+    ['bytes=0-1,5-6', undefined],
+    ['items=0-9', undefined],
+  ])('reads the range %s of 100 bytes', (header, expected) => {
+    expect(byteRange(header, 100)).toEqual(expected);
   });
 
   it('keeps favourites and reviews to the signed-in visitor', async () => {

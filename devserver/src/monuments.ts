@@ -120,11 +120,39 @@ function mountMedia(app: Hono, monuments: ReadonlyMap<string, StoredMonument>): 
     const guide = file ? monuments.get(file[1]!)?.translations[file[2]!] : undefined;
     const seconds = typeof guide?.audio_seconds === 'number' ? guide.audio_seconds : undefined;
     if (seconds === undefined) return c.json(errorEnvelope('Not found', 'not_found'), 404);
-    return c.body(toneWav(seconds), 200, {
+    const wav = toneWav(seconds);
+    const headers = {
       'Content-Type': 'audio/wav',
       'Cache-Control': 'public, max-age=86400',
+      'Accept-Ranges': 'bytes',
+    };
+    const range = c.req.header('range');
+    if (range === undefined) return c.body(wav, 200, headers);
+    // Players seek with one byte range; anything else is refused as a whole.
+    const part = byteRange(range, wav.length);
+    if (!part) {
+      return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${wav.length}` });
+    }
+    const [start, end] = part;
+    return c.body(wav.slice(start, end + 1), 206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${wav.length}`,
     });
   });
+}
+
+/** One "bytes=" range, as first and last byte within `size`; undefined when it cannot be met. */
+export function byteRange(header: string, size: number): [number, number] | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [first, last] = [match[1]!, match[2]!];
+  if (first === '') {
+    const suffix = Number(last);
+    return suffix === 0 ? undefined : [Math.max(0, size - suffix), size - 1];
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  return start >= size || end < start ? undefined : [start, end];
 }
 
 const escapeXml = (text: string) =>
