@@ -132,6 +132,26 @@ describe('chatStreamEvents', () => {
     expect(ended).toBeInstanceOf(JsonFormatError);
   });
 
+  it('keeps two answers streamed at once apart, line by line', async () => {
+    // Lines of different lengths in one chunk each, read in turns.
+    const short = textBody(
+      ['a1', 'a2', 'a3'].map((text) => line({ type: 'delta', text })).join(''),
+    );
+    const long = textBody(
+      ['b1', 'b2'].map((text) => line({ type: 'delta', text: text.padEnd(60, '.') })).join(''),
+    );
+    const a = chatStreamEvents(short);
+    const b = chatStreamEvents(long);
+    const seen: string[] = [];
+    for (let turn = 0; turn < 3; turn++) {
+      for (const stream of [a, b]) {
+        const next = await stream.next();
+        if (!next.done) seen.push(next.value.text.slice(0, 2));
+      }
+    }
+    expect(seen).toEqual(['a1', 'b1', 'a2', 'b2', 'a3']);
+  });
+
   it('stops reading the body when the consumer stops', async () => {
     const chunks = Array.from({ length: 50 }, (_, i) =>
       encoder.encode(line({ type: 'delta', text: `w${i}` })),

@@ -24,8 +24,6 @@ export class ChatStreamEvent {
   }
 }
 
-const lineEnd = /\r\n|\r|\n/g;
-
 /**
  * The events of a streamed answer body: bare JSON, one object a line, read as the bytes
  * arrive so text can be shown while the server still writes. Stopping the iteration cancels
@@ -36,6 +34,9 @@ export async function* chatStreamEvents(
 ): AsyncGenerator<ChatStreamEvent, void, undefined> {
   const reader = body.getReader();
   const decoder = new TextDecoder('utf-8', { fatal: true });
+  // Each stream its own: a global pattern keeps its place between yields, and answers
+  // streamed at the same time must not move each other's.
+  const lineEnd = /\r\n|\r|\n/g;
   let pending = '';
   try {
     for (;;) {

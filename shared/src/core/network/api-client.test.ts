@@ -138,7 +138,7 @@ describe('ApiClient', () => {
     const { client, signIn, seen } = await setUp({ tokens: async () => token });
     token = await signIn();
     await client.get('/api/v1/monuments');
-    await client.delete('/api/v1/me/passport/photos/p1');
+    await client.delete('/api/v1/devices/old-phone');
     await client.get('/api/v1/monuments', { staleWhileRevalidate: true });
     expect(seen.map((r) => r.method)).toEqual(['GET', 'DELETE', 'GET']);
   });

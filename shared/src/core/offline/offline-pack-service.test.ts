@@ -237,6 +237,27 @@ describe('download', () => {
       false,
     );
   });
+
+  it.each([
+    // The last page's report, the total's report, and an opening read: nothing is in hand.
+    ['after the last page', 5],
+    ['after the new total', 6],
+    ['during the opening reads', 2],
+  ])('ends at once when cancelled %s', async (_, cancelAt) => {
+    const { svc } = service(monuments(['a', 'b']).repository);
+    const after: OfflineProgress[] = [];
+    let count = 0;
+    for await (const report of svc.download(packs('essentials', 'audio'), plan)) {
+      count += 1;
+      if (count > cancelAt) after.push(report);
+      if (count === cancelAt) svc.cancel();
+    }
+    expect(after.filter((r) => r.step > 3)).toEqual([]);
+    expect(fetched).toEqual([]);
+    expect(AppLog.records().some((r) => r.message.startsWith('Offline download finished'))).toBe(
+      false,
+    );
+  });
 });
 
 describe('sizes and deleting', () => {

@@ -132,6 +132,8 @@ export class OfflinePackService {
         step += 1;
         yield report();
       }
+      // A cancel that came with no item in hand has no outcome to stop at.
+      if (this.#cancelled) return;
 
       const images = imageUrls(pages, packs, plan);
       const audio = packs.has('audio') ? audioUrls(pages) : [];
@@ -149,6 +151,7 @@ export class OfflinePackService {
           step += 1;
           yield report();
         }
+        if (this.#cancelled) return;
       }
 
       if (skipped === 0) {
