@@ -13,19 +13,23 @@ class ScriptedXhr {
   status = 0;
   responseText = '';
   aborted = false;
+  sent = false;
 
   constructor() {
     ScriptedXhr.last = this;
   }
   open() {}
   setRequestHeader() {}
-  send() {}
+  send() {
+    this.sent = true;
+  }
   getAllResponseHeaders() {
     return 'content-type: application/json\r\n';
   }
+  // Like the real one: an abort before `send` fires no event.
   abort() {
     this.aborted = true;
-    this.onabort?.();
+    if (this.sent) this.onabort?.();
   }
   progress(loaded: number, total: number) {
     this.upload.onprogress?.({ loaded, total, lengthComputable: true } as ProgressEvent);
@@ -99,5 +103,16 @@ describe('ApiClient uploads', () => {
     await settle();
     cancel.abort();
     expect(await outcome).toMatchObject({ code: 'cancelled' });
+  });
+
+  it('fails as a cancellation, sending nothing, when the caller cancelled before it began', async () => {
+    const client = uploadClient();
+    const cancel = new AbortController();
+    cancel.abort();
+    const outcome = client
+      .post('/api/v1/me/passport/photos', { data: photoForm(), cancelToken: cancel.signal })
+      .catch((error) => error);
+    expect(await outcome).toMatchObject({ code: 'cancelled' });
+    expect(ScriptedXhr.last!.sent).toBe(false);
   });
 });

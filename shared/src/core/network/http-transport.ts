@@ -186,7 +186,11 @@ export class HttpTransport {
         if (!request.accept(xhr.status)) reject(new HttpFailure('badAnswer', where, answer));
         else resolve({ status: xhr.status, headers, body });
       };
-      if (request.signal?.aborted) return xhr.abort();
+      // An XMLHttpRequest aborted before `send` fires no abort event: settle here instead.
+      if (request.signal?.aborted) {
+        settle();
+        return reject(new HttpFailure('cancelled', where));
+      }
       xhr.send(request.body as FormData);
     });
   }
