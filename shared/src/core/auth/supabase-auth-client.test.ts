@@ -17,11 +17,18 @@ function memoryStorage(): SupportedStorage {
 }
 
 /** A hosted client over an in-process double; the double and the storage may be shared. */
-function hostedClient(double = createDouble({ fixtures }), storage = memoryStorage()) {
+function hostedClient(
+  double = createDouble({ fixtures }),
+  storage = memoryStorage(),
+  reachable = () => true,
+) {
   const client = new GoTrueClient({
     url: 'http://double.test/auth/v1',
     headers: { apikey: 'test-public-key' },
-    fetch: (input, init) => Promise.resolve(double.app.fetch(new Request(input, init))),
+    fetch: (input, init) =>
+      reachable()
+        ? Promise.resolve(double.app.fetch(new Request(input, init)))
+        : Promise.reject(new TypeError('fetch failed')),
     storage,
     storageKey: 'sb-test-auth-token',
     flowType: 'pkce',
@@ -54,6 +61,21 @@ describe('SupabaseAuthClient over the double', () => {
     expect(JSON.stringify(events)).not.toContain(token);
     await adapter.signOutHere();
     expect(events.at(-1)).toEqual({ session: null, reason: 'userInitiated' });
+  });
+
+  it('signs out on this phone even when the service cannot be reached, and says so', async () => {
+    let online = true;
+    const storage = memoryStorage();
+    const { adapter, events, client } = await followed(
+      hostedClient(undefined, storage, () => online),
+    );
+    await adapter.signInWithPassword('asha@example.com', 'varel-visit-2026');
+    online = false;
+    await expect(adapter.signOutHere()).rejects.toMatchObject({ name: 'AuthRetryableFetchError' });
+    expect(events.at(-1)).toEqual({ session: null, reason: 'userInitiated' });
+    expect(adapter.currentSession).toBeNull();
+    expect(storage.getItem('sb-test-auth-token')).toBeNull();
+    expect((await client.getSession()).data.session).toBeNull();
   });
 
   it('recovers a password with the e-mailed code, then signs in with the new one', async () => {

@@ -110,11 +110,23 @@ export class SupabaseAuthClient implements AuthClient {
   async signOutHere(): Promise<void> {
     this.#signingOut += 1;
     try {
-      check(await this.#client.signOut({ scope: 'local' }));
+      const { error } = await this.#client.signOut({ scope: 'local' });
+      if (error) {
+        // The client keeps the session when the service cannot be told (no signal, a 5xx);
+        // this phone is signed out all the same, and the failure still goes to the caller.
+        await dropStoredSession(this.#client);
+        throw error;
+      }
     } finally {
       this.#signingOut -= 1;
     }
   }
+}
+
+/** The client's own removal of its stored session, which also announces the sign-out. */
+async function dropStoredSession(client: GoTrueClient): Promise<void> {
+  const remove = (client as unknown as { _removeSession?: () => Promise<void> })._removeSession;
+  if (typeof remove === 'function') await remove.call(client);
 }
 
 function check<T extends { error: unknown }>(result: T): T {
