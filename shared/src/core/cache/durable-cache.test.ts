@@ -151,7 +151,12 @@ describe('FileCache', () => {
       },
     });
     const urls = ['missing', '1', '2', '3', '4'].map((n) => `https://tiles.test/${n}.png`);
-    const downloads = urls.map((url) => cache.downloadFile(url).then(() => 'ok', () => 'failed'));
+    const downloads = urls.map((url) =>
+      cache.downloadFile(url).then(
+        () => 'ok',
+        () => 'failed',
+      ),
+    );
     for (let sent = 0; sent < urls.length; sent++) {
       await vi.waitFor(() => expect(releases.length).toBeGreaterThan(sent));
       releases[sent]!();
