@@ -89,7 +89,8 @@ describe('NavigatorHost', () => {
     act(() => {
       sheet = showSheet(nav, () => <p>Tickets</p>);
     });
-    expect(screen.getByText('Tickets')).toBeTruthy();
+    // The drawer's code arrives a moment after the sheet is pushed.
+    expect(await screen.findByText('Tickets')).toBeTruthy();
 
     press();
     await expect(sheet).resolves.toBeUndefined();
@@ -112,7 +113,7 @@ describe('NavigatorHost', () => {
     act(() => {
       chosen = showSheet(nav, builder);
     });
-    fireEvent.click(screen.getByText('Stay'));
+    fireEvent.click(await screen.findByText('Stay'));
     await expect(chosen).resolves.toBe('stay');
 
     let dismissed!: Promise<string | undefined>;

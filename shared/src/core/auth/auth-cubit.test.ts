@@ -141,6 +141,24 @@ describe('AuthCubit with a client', () => {
     expect(auth.state).toMatchObject({ status: 'unauthenticated', displayName: undefined });
   });
 
+  it('keeps a saved profile only for the visitor still signed in', async () => {
+    const p = profiles();
+    const client = new FakeClient(session('u1'));
+    const auth = new AuthCubit(client, p.asRepository);
+    await settle();
+    p.forUser('u1');
+    await auth.updateProfile({ displayName: 'Asha' });
+    expect(auth.state).toMatchObject({ userId: 'u1', displayName: 'Name of u1' });
+
+    let reply: (profile: UserProfileData) => void = () => {};
+    p.repository.update.mockImplementationOnce(() => new Promise((resolve) => (reply = resolve)));
+    const saving = auth.updateProfile({ displayName: 'Asha' });
+    client.announce({ session: null, reason: 'userInitiated' });
+    reply(profileOf('u1'));
+    await saving;
+    expect(auth.state).toMatchObject({ status: 'unauthenticated', displayName: undefined });
+  });
+
   it.each([
     ['sessionExpired', true],
     ['sessionMissing', true],

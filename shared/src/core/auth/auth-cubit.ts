@@ -122,7 +122,8 @@ export class AuthCubit extends Cubit<AuthState> {
       userType: changes.userType,
       phone: changes.phone,
     });
-    if (this.isClosed) return;
+    // A reply that comes after a sign-out, or a change of user, is not this visitor's profile.
+    if (this.isClosed || !this.state.isAuthenticated || this.state.userId !== profile.id) return;
     this.#emit(this.state.withProfile(profile));
   }
 
