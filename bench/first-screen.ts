@@ -45,11 +45,13 @@ export async function firstScreen(): Promise<string> {
       cwd: root,
       env: { ...env, DEVSERVER_PORT: String(apiPort) },
       stdio: 'ignore',
+      detached: true,
     }),
     spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], {
       cwd: root,
       env,
       stdio: 'ignore',
+      detached: true,
     }),
   ];
   const browser = await chromium.launch({
@@ -107,6 +109,7 @@ export async function firstScreen(): Promise<string> {
     return rows.map(([a, b]) => `${a!.padEnd(width)}  ${b}`).join('\n');
   } finally {
     await browser.close();
-    for (const server of servers) server.kill('SIGTERM');
+    // Each in its own process group: npx does not always pass the signal on to its child.
+    for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }
 }
