@@ -28,6 +28,23 @@ describe('AppLog', () => {
     expect(text.replace(line, '')).toBe(tail);
   });
 
+  it.each([
+    ['its own text', { toString: () => 'Quota(exceeded)' }, 'Quota(exceeded)'],
+    ['no prototype', Object.create(null), '[object Object]'],
+    [
+      'a text that throws',
+      {
+        toString() {
+          throw new Error('no text');
+        },
+      },
+      '[object Object]',
+    ],
+  ])('logs an error with %s without failing', (_, error, text) => {
+    expect(() => AppLog.error('Sync failed', error)).not.toThrow();
+    expect(AppLog.records()[0]?.message).toBe(`Sync failed: ${text}`);
+  });
+
   it('never records a bearer token', () => {
     AppLog.warn('GET /me with Authorization: Bearer abc.def-123 failed');
     AppLog.info('token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTYifQ.c2lnbmF0dXJl seen');

@@ -36,9 +36,13 @@ const jwtLike = /\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]+/g;
 const redact = (text: string) =>
   text.replace(bearer, '$1 [redacted]').replace(jwtLike, '[redacted]');
 
+// The error's own text (its toString), but recording must never fail on an odd value.
 function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
 }
 
 function record(level: LogLevel, message: string, category?: string): Breadcrumb {

@@ -25,6 +25,18 @@ function devicePrimaryLocale(): string {
   return nav?.languages?.[0] ?? nav?.language ?? 'en';
 }
 
+/**
+ * The app's language when none is chosen: the first of the device's preferred
+ * locales that is supported, else English. Unlike `stringsFor`, this looks past
+ * the primary locale, as the view tree's own locale matching does.
+ */
+export function preferredDeviceLocale(): LocaleName {
+  const nav = globalThis.navigator as Navigator | undefined;
+  const preferred = nav?.languages?.length ? nav.languages : [nav?.language ?? 'en'];
+  const found = preferred.find(isSupported);
+  return found === undefined ? 'en' : supportedDeviceLocale(found);
+}
+
 /** The strings of a locale's language; only en, hi and kn have them. */
 export function lookupL(locale: string): L {
   const language = languageOf(locale);

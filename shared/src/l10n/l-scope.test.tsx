@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LScope, useL } from './l-scope';
 
 function HomeTab() {
@@ -20,5 +20,24 @@ describe('LScope', () => {
       </LScope>,
     );
     expect(container.textContent).toBe('ಮುಖಪುಟ');
+  });
+});
+
+describe('LScope without a chosen language', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [['ta-IN', 'hi-IN'], 'होम'],
+    [['kn-IN'], 'ಮುಖಪುಟ'],
+    [['ta-IN', 'fr-FR'], 'Home'],
+    [[], 'Home'],
+  ])('matches the device locales %j against the supported ones', (languages, home) => {
+    vi.stubGlobal('navigator', { languages, language: languages[0] });
+    const { container } = render(
+      <LScope>
+        <HomeTab />
+      </LScope>,
+    );
+    expect(container.textContent).toBe(home);
   });
 });

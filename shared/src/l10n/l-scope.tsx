@@ -1,16 +1,16 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { stringsFor } from './app-strings';
+import { lookupL, preferredDeviceLocale } from './app-strings';
 import type { L } from './l';
 
 const LContext = createContext<L | undefined>(undefined);
 
 /**
  * Installs the strings of a language for the tree below; without a locale the
- * device's primary one is followed. Lookup is synchronous, so a switch shows
- * the new language in the same render.
+ * first supported one of the device's preferred locales is followed. Lookup is
+ * synchronous, so a switch shows the new language in the same render.
  */
 export function LScope({ locale, children }: { locale?: string; children: ReactNode }) {
-  const l = useMemo(() => stringsFor(locale), [locale]);
+  const l = useMemo(() => lookupL(locale ?? preferredDeviceLocale()), [locale]);
   return <LContext.Provider value={l}>{children}</LContext.Provider>;
 }
 

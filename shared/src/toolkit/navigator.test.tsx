@@ -1,7 +1,7 @@
 import { ScriptedBackButton } from '@shared/platform/back-button-scripted';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showDialog } from './dialog';
 import { showSheet } from './modal-sheet';
 import type { NavigatorCubit } from './navigator-cubit';
@@ -52,9 +52,25 @@ function Counter() {
   );
 }
 
+function Broken(): never {
+  throw new Error('no such monument');
+}
+
 const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 
 describe('NavigatorHost', () => {
+  it('shows a page that fails to render as one line, and back still closes it', async () => {
+    const { push, press } = mount();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = push(pageRoute(Broken));
+    expect(screen.getByTestId('build-failed')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    press();
+    await expect(broken).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByTestId('build-failed')).toBeNull());
+    quiet.mockRestore();
+  });
+
   it('resolves a push with the value given to pop, and with undefined when back closes it', async () => {
     const { push, press } = mount();
     const chosen = push<string>(pageRoute(Chooser));

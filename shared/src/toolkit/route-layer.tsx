@@ -1,3 +1,4 @@
+import { BuildFailedBoundary } from '@shared/core/build-failed';
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NavigatorCubit, RouteEntry } from './navigator-cubit';
 import { useReducedMotion } from './reduced-motion';
@@ -34,8 +35,16 @@ export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }
     [visual, nav, id],
   );
   const Page = route.builder;
-  // The same element every time, so a change of phase does not re-render the page.
-  const page = useMemo(() => <Page />, [Page]);
+  // The same element every time, so a change of phase does not re-render the page. A page that
+  // fails to render fails alone: the pages under it and back keep working.
+  const page = useMemo(
+    () => (
+      <BuildFailedBoundary>
+        <Page />
+      </BuildFailedBoundary>
+    ),
+    [Page],
+  );
 
   return (
     <RouteScopeContext.Provider value={scope}>
