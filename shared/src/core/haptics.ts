@@ -4,8 +4,9 @@ let port: HapticsPort | undefined;
 
 async function play(effect: (port: HapticsPort) => Promise<void>): Promise<void> {
   if (!Haptics.enabled) return;
-  port ??= createHaptics();
   try {
+    // Made on first use, inside the guard: a platform without feedback must not fail a tap.
+    port ??= createHaptics();
     await effect(port);
   } catch {
     // Feedback is a nicety: a phone that cannot play it changes nothing.

@@ -1,4 +1,5 @@
 import { Appearance, type ThemeMode } from '@shared/core/theme/appearance';
+import { Instant } from '@shared/core/time';
 
 /** The languages the app is written in. */
 const appLanguages = ['en', 'kn', 'hi'] as const;
@@ -39,12 +40,16 @@ export class SettingsState {
     this.haptics = init.haptics ?? true;
     this.appearance = init.appearance ?? Appearance.system;
     this.locale = init.locale;
-    this.themeMode = init.themeMode ?? 'system';
+    this.themeMode = init.themeMode ?? this.appearance.resolve(Instant.fromDate(new Date()));
   }
 
   /** `followThePhone` clears the locale, whatever `locale` says. */
   copyWith(changes: Partial<Values> & { followThePhone?: boolean }): SettingsState {
-    const { followThePhone = false, ...values } = changes;
+    const { followThePhone = false, ...given } = changes;
+    // A field passed as undefined counts as absent and keeps the old value.
+    const values = Object.fromEntries(
+      Object.entries(given).filter(([, value]) => value !== undefined),
+    ) as Partial<Values>;
     const locale = followThePhone ? undefined : (values.locale ?? this.locale);
     return new SettingsState({ ...this, ...values, locale });
   }
