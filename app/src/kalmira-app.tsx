@@ -1,5 +1,4 @@
 import { SessionEndedNotice } from '@shared/core/auth/session-ended-notice';
-import { BuildFailedBoundary } from '@shared/core/build-failed';
 import { ReleaseApp } from '@shared/core/release/release-gate';
 import { ReleaseGuard } from '@shared/core/release/release-guard';
 import type { SettingsState } from '@shared/core/settings/settings-state';
@@ -7,7 +6,7 @@ import { Provide } from '@shared/core/state/provider';
 import { useCubitState } from '@shared/core/state/use-cubit-state';
 import { AppTheme } from '@shared/core/theme/app-theme';
 import { ThemeScope } from '@shared/core/theme/theme-scope';
-import { languageTagFor } from '@shared/l10n/app-strings';
+import { languageTagFor, preferredDeviceLocale } from '@shared/l10n/app-strings';
 import { LScope } from '@shared/l10n/l-scope';
 import { createBackButton } from '@shared/platform/back-button';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
@@ -47,6 +46,8 @@ function AppShell({ services }: { services: StartedServices }) {
   const dark = themeMode === 'dark' || (themeMode === 'system' && phoneIsDark);
   const theme = dark ? AppTheme.dark() : AppTheme.light();
   const language = locale?.toString();
+  // What the screens show: the chosen language, else the first supported one of the phone's.
+  const tag = languageTagFor(language ?? preferredDeviceLocale());
   const backButton = useMemo(() => createBackButton(), []);
   // The start-up benchmark reads this mark: the first frame with the shell in it.
   useEffect(() => {
@@ -58,7 +59,7 @@ function AppShell({ services }: { services: StartedServices }) {
     <ThemeScope theme={theme}>
       <div
         data-key="app-shell"
-        lang={languageTagFor(language)}
+        lang={tag}
         style={{
           minHeight: '100dvh',
           background: theme.scaffoldBackgroundColor.css,
@@ -69,17 +70,15 @@ function AppShell({ services }: { services: StartedServices }) {
           <TextScaleProvider factor={1}>
             <SnackBarHost snackBarKey={services.snackBarKey}>
               <NavigatorHost navigatorKey={services.navigatorKey} backButton={backButton}>
-                <BuildFailedBoundary>
-                  <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>
-                    <WelcomeGate>
-                      <SessionEndedNotice>
-                        <StampNotices>
-                          <RootShell key={languageTagFor(language)} />
-                        </StampNotices>
-                      </SessionEndedNotice>
-                    </WelcomeGate>
-                  </ReleaseGuard>
-                </BuildFailedBoundary>
+                <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>
+                  <WelcomeGate>
+                    <SessionEndedNotice>
+                      <StampNotices>
+                        <RootShell key={tag} />
+                      </StampNotices>
+                    </SessionEndedNotice>
+                  </WelcomeGate>
+                </ReleaseGuard>
               </NavigatorHost>
             </SnackBarHost>
           </TextScaleProvider>

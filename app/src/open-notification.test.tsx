@@ -34,6 +34,11 @@ describe('opening a tapped notification', () => {
       '17301 2026-12-24 VRL',
     ],
     [{ kind: 'train_update', train: '17301', date: 'tomorrow' }, 'LiveStatusScreen', '17301 today'],
+    [
+      { kind: 'train_update', train: '17301', date: ' 2026-12-24 ' },
+      'LiveStatusScreen',
+      '17301 2026-12-24',
+    ],
     [{ kind: 'pnr_update', pnrLast4: '4821' }, 'TrainsScreen', '4821'],
     [{ kind: 'announcement' }, 'NotificationsScreen', 'visitor'],
   ])('opens %j on its screen', async (fields, screenName, details) => {

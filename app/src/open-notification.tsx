@@ -1,6 +1,6 @@
 import { fadeThroughRoute } from '@shared/core/navigation';
 import type { PushMessage } from '@shared/core/notifications/push-message';
-import { CalendarDate } from '@shared/core/time';
+import { parseTrainDate } from '@shared/models/live-train-reading';
 import type { NavigatorKey } from '@shared/toolkit/navigator-cubit';
 import { MyBookingsScreen } from './features/bookings/my-bookings-screen';
 import { MonumentDetailScreen } from './features/monuments/monument-detail-screen';
@@ -10,16 +10,6 @@ import { TrainsScreen } from './features/trains/trains-screen';
 
 /** The partner app's deep link. */
 export const partnerApp = 'vozavizorivodo://open';
-
-/** The first ten characters as a date, else none: none means today. */
-function parseTrainDate(value: string | undefined): CalendarDate | undefined {
-  if (!value || value.length < 10) return undefined;
-  try {
-    return CalendarDate.parse(value.slice(0, 10));
-  } catch {
-    return undefined;
-  }
-}
 
 /** Hands over to the partner app; when it cannot be opened, the provider inbox instead. */
 export async function openPartnerApp(

@@ -30,6 +30,7 @@ import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { NotificationsRepository } from '@shared/repositories/notifications-repository';
 import { PassportPhotosRepository } from '@shared/repositories/passport-photos-repository';
 import { ProfileRepository } from '@shared/repositories/profile-repository';
+import { ProviderRepository } from '@shared/repositories/provider-repository';
 import { ReviewsRepository } from '@shared/repositories/reviews-repository';
 import { RoutesRepository } from '@shared/repositories/routes-repository';
 import { TrainTimesRepository } from '@shared/repositories/train-times-repository';
@@ -75,6 +76,7 @@ export function buildRoot(services: StartedServices): Root {
 
   const profiles = new ProfileRepository(api);
   registry.provide(ProfileRepository, profiles);
+  registry.provideLazy(ProviderRepository, () => new ProviderRepository());
   const auth = new AuthCubit(services.auth, profiles);
   auth.keepLanguageInStep(() => services.settings.state.readingLanguage());
   services.settings.onLanguageChanged = (language) =>
