@@ -83,9 +83,11 @@ export class OpfsFiles implements AppFiles {
     if (!folder) throw new Error(`Could not make the folder of ${path}`);
     const existed = (await orMissing(folder.getFileHandle(name))) !== undefined;
     const handle = await folder.getFileHandle(name, { create: true });
-    // The writable fills a swap file that replaces the file only on close.
-    const writable = await handle.createWritable();
+    let writable: FileSystemWritableFileStream | undefined;
     try {
+      // The writable fills a swap file that replaces the file only on close. Opening it can
+      // fail too (a full disk), and must not leave the empty file just made.
+      writable = await handle.createWritable();
       if (data instanceof ReadableStream) {
         await data.pipeTo(writable);
       } else {
@@ -95,7 +97,7 @@ export class OpfsFiles implements AppFiles {
         await writable.close();
       }
     } catch (error) {
-      await writable.abort().catch(() => undefined);
+      await writable?.abort().catch(() => undefined);
       if (!existed) await folder.removeEntry(name).catch(() => undefined);
       throw error;
     }

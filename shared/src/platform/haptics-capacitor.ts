@@ -1,6 +1,9 @@
 import { ImpactStyle, Haptics as NativeHaptics } from '@capacitor/haptics';
 import type { HapticsPort, ImpactStrength } from './haptics';
 
+// The plugin's own default length of a plain vibration.
+const vibrateMillis = 300;
+
 const styles: Record<ImpactStrength, ImpactStyle> = {
   medium: ImpactStyle.Medium,
   heavy: ImpactStyle.Heavy,
@@ -11,7 +14,12 @@ export class CapacitorHapticsPort implements HapticsPort {
     return NativeHaptics.impact({ style: styles[strength] });
   }
 
-  vibrate(): Promise<void> {
-    return NativeHaptics.vibrate();
+  /**
+   * A new vibration cuts off the one still playing, so this completes only once the pulse
+   * has ended: the warning's two pulses then stay two.
+   */
+  async vibrate(): Promise<void> {
+    await NativeHaptics.vibrate({ duration: vibrateMillis });
+    await new Promise<void>((resolve) => setTimeout(resolve, vibrateMillis));
   }
 }

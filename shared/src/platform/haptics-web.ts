@@ -14,10 +14,13 @@ export class WebHaptics implements HapticsPort {
     this.nav.vibrate?.(impactMillis[strength]);
   }
 
+  /** Completes once the pulse has ended, so that a second one follows it, not cuts it short. */
   async vibrate(): Promise<void> {
-    this.nav.vibrate?.(vibrateMillis);
+    if (this.nav.vibrate?.(vibrateMillis)) await pause(vibrateMillis);
   }
 }
+
+const pause = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
 
 function globalNavigator(): { vibrate?: (pattern: number) => boolean } {
   if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return {};

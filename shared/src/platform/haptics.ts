@@ -6,8 +6,9 @@ import { WebHaptics } from './haptics-web';
 export type ImpactStrength = 'medium' | 'heavy';
 
 /**
- * The phone's touch feedback. Each call completes when the platform took the
- * request; it may fail, and callers decide whether that matters.
+ * The phone's touch feedback. An impact completes when the platform took the request; a
+ * vibration completes once it has played. Either may fail, and callers decide whether that
+ * matters.
  */
 export interface HapticsPort {
   impact(strength: ImpactStrength): Promise<void>;

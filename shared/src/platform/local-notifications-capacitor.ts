@@ -1,5 +1,5 @@
-import type { PermissionState } from '@capacitor/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { ExceptionCode, type PermissionState } from '@capacitor/core';
+import { LocalNotifications, type PermissionStatus } from '@capacitor/local-notifications';
 import type {
   LocalNotification,
   LocalNotificationsPort,
@@ -14,6 +14,18 @@ const iconColor = '#B0894A';
 function permissionOf(state: PermissionState): NotificationPermission {
   if (state === 'granted' || state === 'denied') return state;
   return 'prompt';
+}
+
+/** A browser without notifications makes the plugin fail as unavailable: it cannot tell. */
+async function permissionFrom(
+  read: () => Promise<PermissionStatus>,
+): Promise<NotificationPermission> {
+  try {
+    return permissionOf((await read()).display);
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code === ExceptionCode.Unavailable) return 'unknown';
+    throw error;
+  }
 }
 
 function payloadOf(extra: unknown): string | undefined {
@@ -76,11 +88,11 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
     await LocalNotifications.cancel({ notifications: [{ id }] });
   }
 
-  async checkPermission(): Promise<NotificationPermission> {
-    return permissionOf((await LocalNotifications.checkPermissions()).display);
+  checkPermission(): Promise<NotificationPermission> {
+    return permissionFrom(() => LocalNotifications.checkPermissions());
   }
 
-  async requestPermission(): Promise<NotificationPermission> {
-    return permissionOf((await LocalNotifications.requestPermissions()).display);
+  requestPermission(): Promise<NotificationPermission> {
+    return permissionFrom(() => LocalNotifications.requestPermissions());
   }
 }

@@ -25,8 +25,10 @@ interface NativeSms {
   compose(options: { body: string; chooserTitle: string; packageName?: string }): Promise<void>;
 }
 
+const pluginName = 'KalmiraSms';
+
 class NativeSmsChannel implements SmsChannel {
-  readonly #plugin = registerPlugin<NativeSms>('KalmiraSms');
+  readonly #plugin = registerPlugin<NativeSms>(pluginName);
 
   async defaultPackage(): Promise<string | undefined> {
     return (await this.#plugin.defaultPackage()).value || undefined;
@@ -50,6 +52,9 @@ class WebSmsChannel implements SmsChannel {
   }
 }
 
+/** The native channel where the build has the app's plugin; else an sms: link, handed on. */
 export function createSmsChannel(): SmsChannel {
-  return Capacitor.isNativePlatform() ? new NativeSmsChannel() : new WebSmsChannel();
+  return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(pluginName)
+    ? new NativeSmsChannel()
+    : new WebSmsChannel();
 }
