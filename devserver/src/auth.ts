@@ -66,6 +66,13 @@ export class AuthDouble {
     }
   }
 
+  /** Closes an account: its tokens stop working and its e-mail address or phone is free again. */
+  remove(userId: string): void {
+    this.endSessions(userId);
+    this.revokeAccess(userId);
+    this.#users.delete(userId);
+  }
+
   /** Ends every access token of one user issued so far; their refresh tokens keep working. */
   revokeAccess(userId: string): void {
     this.#generations.set(userId, this.#generationOf(userId) + 1);

@@ -125,10 +125,71 @@ export function isoWeekday(date: string): number {
   return new Date(`${date}T00:00:00Z`).getUTCDay() || 7;
 }
 
+const readJson = <T>(file: string): T | undefined =>
+  existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
+
+/**
+ * The bookable providers: the booking fixtures, and every listing and guide the visitor can
+ * find in the marketplace and the guides directory, so each of those can be asked for too.
+ * Those found there are marked `_directory`; alternatives are offered from the booking
+ * fixtures alone.
+ */
 export function loadCatalogue(fixtures: string): BookingCatalogue {
-  const file = join(fixtures, 'bookings', 'catalogue.json');
-  if (!existsSync(file)) return { listings: [], guides: [], drivers: [], seats: {} };
-  return JSON.parse(readFileSync(file, 'utf8')) as BookingCatalogue;
+  const own = readJson<BookingCatalogue>(join(fixtures, 'bookings', 'catalogue.json')) ?? {
+    listings: [],
+    guides: [],
+    drivers: [],
+    seats: {},
+  };
+  const listings = readJson<Record<string, unknown>[]>(
+    join(fixtures, 'marketplace', 'listings.json'),
+  );
+  const guides = readJson<Record<string, unknown>[]>(join(fixtures, 'marketplace', 'guides.json'));
+  const known = new Set([...own.listings, ...own.guides].map((entry) => entry.id));
+  return {
+    ...own,
+    listings: [
+      ...own.listings,
+      ...(listings ?? []).filter((l) => !known.has(String(l.id))).map(directoryListing),
+    ],
+    guides: [
+      ...own.guides,
+      ...(guides ?? []).filter((g) => !known.has(String(g.id))).map(directoryGuide),
+    ],
+  };
+}
+
+function directoryListing(l: Record<string, unknown>): CatalogueListing {
+  const owner = l.owner as { display_name?: unknown } | undefined;
+  const checkIn = (l.property as { check_in_from?: unknown } | undefined)?.check_in_from;
+  return {
+    id: String(l.id),
+    slug: l.slug,
+    kind: String(l.kind),
+    name: String(l.name),
+    area: l.area,
+    lat: Number(l.lat),
+    lng: Number(l.lng),
+    ...(typeof l.price_from_inr === 'number' ? { price_from_inr: l.price_from_inr } : {}),
+    ...(typeof l.vehicle_type === 'string' ? { vehicle_type: l.vehicle_type } : {}),
+    ...(typeof l.seats === 'number' ? { seats: l.seats } : {}),
+    host: typeof owner?.display_name === 'string' ? owner.display_name : String(l.name),
+    phone: String(l.phone ?? ''),
+    ...(typeof checkIn === 'string' ? { check_in_time: checkIn } : {}),
+    _directory: true,
+  };
+}
+
+function directoryGuide(g: Record<string, unknown>, index: number): CatalogueGuide {
+  // The directory shows no phone; the guide's line after a confirmation is made up here.
+  return {
+    id: String(g.id),
+    name: String(g.name),
+    languages: g.languages,
+    phone: `+9198451${String(index + 1).padStart(5, '0')}`,
+    off_weekdays: Array.isArray(g._days_off) ? (g._days_off as number[]) : [],
+    _directory: true,
+  };
 }
 
 const notices: Partial<Record<WireStatus, readonly [kind: string, title: string]>> = {

@@ -12,6 +12,7 @@ import {
 } from './booking-store';
 import type { ServerClock } from './clock';
 import { badParam } from './monuments';
+import { characterCount } from './text-length';
 
 type Json = Record<string, unknown>;
 
@@ -23,7 +24,19 @@ const visitorPhrases = new Set([
   'please_wait',
   'please_call_me',
 ]);
-const reportReasons = new Set(['rude', 'unsafe', 'overcharged', 'no_show', 'spam', 'other']);
+// The codes of the visitor's report sheet, for every kind of booking.
+const reportReasons = new Set([
+  'safety',
+  'harassment',
+  'overcharged',
+  'no_show',
+  'turned_away',
+  'misrepresented',
+  'other',
+]);
+// A review is reported with the review list of that sheet.
+const reviewReportReasons = new Set(['offensive', 'spam', 'private_details', 'other']);
+const maxReportDetail = 2000;
 const openStatuses = new Set(['requested', 'offered', 'confirmed']);
 
 const signInFirst = (c: Context) =>
@@ -37,6 +50,8 @@ const isWhole = (value: unknown, min: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min;
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const fitsDetail = (detail: unknown) =>
+  detail === undefined || (isText(detail) && characterCount(detail) <= maxReportDetail);
 const wireDate = /^\d{4}-\d{2}-\d{2}$/;
 const clockTime = /^([01]\d|2[0-3]):[0-5]\d$/;
 const townTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+05:30$/;
@@ -206,7 +221,7 @@ export function mountBookings(
     if (found instanceof Response) return found;
     const body = await bodyOf(c);
     if (!isText(body?.reason) || !reportReasons.has(body.reason)) return badParam(c, 'reason');
-    if (body.detail !== undefined && !isText(body.detail)) return badParam(c, 'detail');
+    if (!fitsDetail(body.detail)) return badParam(c, 'detail');
     return c.body(null, 204);
   });
 
@@ -283,7 +298,10 @@ export function mountBookings(
     const { booking } = found;
     if (booking.vertical === 'guide') {
       const free = catalogue.guides.filter(
-        (g) => g.id !== booking.providerRef && !store.bookedDays(g.id).has(booking.visitDate),
+        (g) =>
+          !g._directory &&
+          g.id !== booking.providerRef &&
+          !store.bookedDays(g.id).has(booking.visitDate),
       );
       return jsonWithEtag(c, {
         items: free.map(({ id, name, languages }) => ({ id, name, languages })),
@@ -291,7 +309,7 @@ export function mountBookings(
     }
     const kind = { ride: 'vehicle', stay: 'property', food: 'restaurant' }[booking.vertical];
     const others = catalogue.listings.filter(
-      (l) => l.kind === kind && l.id !== booking.providerRef,
+      (l) => !l._directory && l.kind === kind && l.id !== booking.providerRef,
     );
     return jsonWithEtag(c, { items: others.map(listingJson), widened: others.length === 0 });
   });
@@ -310,7 +328,10 @@ export function mountBookings(
   app.post('/api/v1/partner-reviews/:id/report', async (c) => {
     if (!auth.userOf(c)) return signInFirst(c);
     const body = await bodyOf(c);
-    if (!isText(body?.reason) || !reportReasons.has(body.reason)) return badParam(c, 'reason');
+    if (!isText(body?.reason) || !reviewReportReasons.has(body.reason)) {
+      return badParam(c, 'reason');
+    }
+    if (!fitsDetail(body.detail)) return badParam(c, 'detail');
     return c.body(null, 204);
   });
 

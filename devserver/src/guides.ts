@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 import { errorEnvelope, jsonWithEtag, requestLanguage } from './app';
 import { pageOf } from './marketplace-paging';
 import { badParam, wholeParam } from './monuments';
+import { characterCount } from './text-length';
 
 interface StoredGuide {
   readonly [key: string]: unknown;
@@ -83,7 +84,7 @@ export function mountGuides(app: Hono, fixtures: string): void {
     if (typeof body !== 'object' || body === null) return badParam(c, 'body');
     const { reason, detail } = body as { reason?: unknown; detail?: unknown };
     if (typeof reason !== 'string' || !reportReasons.has(reason)) return badParam(c, 'reason');
-    if (detail !== undefined && (typeof detail !== 'string' || detail.length > 2000)) {
+    if (detail !== undefined && (typeof detail !== 'string' || characterCount(detail) > 2000)) {
       return badParam(c, 'detail');
     }
     reports.push({ guide: guide.id, reason, ...(detail ? { detail } : {}) });

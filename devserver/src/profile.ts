@@ -78,7 +78,8 @@ export function mountProfile(app: Hono, auth: AuthDouble): void {
       devices.delete(token);
       removed.devices += 1;
     }
-    auth.endSessions(user.id);
+    // The account is gone, so nothing it saved can be reached with its tokens any more.
+    auth.remove(user.id);
     return c.json({ removed });
   });
 

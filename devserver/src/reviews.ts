@@ -6,6 +6,7 @@ import { errorEnvelope, jsonWithEtag } from './app';
 import type { AuthDouble } from './auth';
 import { loadMonuments } from './monument-catalogue';
 import { badParam, noMonument, wholeParam } from './monuments';
+import { characterCount } from './text-length';
 
 interface StoredReview {
   id: string;
@@ -96,7 +97,7 @@ export function mountReviews(app: Hono, fixtures: string, auth: AuthDouble): voi
     if (
       comment !== undefined &&
       comment !== null &&
-      (typeof comment !== 'string' || comment.length > 2000)
+      (typeof comment !== 'string' || characterCount(comment) > 2000)
     ) {
       return badParam(c, 'comment');
     }
@@ -139,7 +140,7 @@ export function mountReviews(app: Hono, fixtures: string, auth: AuthDouble): voi
     const body = await c.req.json<unknown>().catch(() => undefined);
     const { reason, detail } = objectOf(body);
     if (typeof reason !== 'string' || !reportReasons.has(reason)) return badParam(c, 'reason');
-    if (detail !== undefined && (typeof detail !== 'string' || detail.length > 1000)) {
+    if (detail !== undefined && (typeof detail !== 'string' || characterCount(detail) > 2000)) {
       return badParam(c, 'detail');
     }
     return c.body(null, 204);

@@ -61,7 +61,7 @@ export function mountTrains(app: Hono, fixtures: string, clock: ServerClock): vo
       );
       return c.json({
         trains: [
-          ...found.map((t) => summary(t, t.stops[0], t.stops.at(-1))),
+          ...found.map((t) => summary(stations, t, t.stops[0], t.stops.at(-1))),
           ...pending.map((t) => ({ ...t, timetable: false })),
         ],
         complete: pending.length === 0,
@@ -80,7 +80,7 @@ export function mountTrains(app: Hono, fixtures: string, clock: ServerClock): vo
       const j = t.stops.findIndex((s) => s.code === b);
       const start = t.stops[i];
       if (i < 0 || j <= i || !start || !runsOn(t, addDays(day, -(start.day - 1)))) return [];
-      return [summary(t, start, t.stops[j])];
+      return [summary(stations, t, start, t.stops[j])];
     });
     return c.json({
       trains: found,
@@ -277,7 +277,12 @@ function catalogueJson(stations: ReadonlyMap<string, Station>, train: Train) {
   };
 }
 
-function summary(train: Train, from: Stop | undefined, to: Stop | undefined) {
+function summary(
+  stations: ReadonlyMap<string, Station>,
+  train: Train,
+  from: Stop | undefined,
+  to: Stop | undefined,
+) {
   const minutes = (stop: Stop, clock: string | undefined) => {
     const [h, m] = (clock ?? '00:00').split(':').map(Number);
     return (stop.day - 1) * 1440 + (h ?? 0) * 60 + (m ?? 0);
@@ -285,8 +290,12 @@ function summary(train: Train, from: Stop | undefined, to: Stop | undefined) {
   return {
     number: train.number,
     name: train.name,
-    from: from && { code: from.code, departs: from.departs ?? null, day: from.day },
-    to: to && { code: to.code, arrives: to.arrives ?? null, day: to.day },
+    from: from && {
+      ...stationJson(stations, from.code),
+      departs: from.departs ?? null,
+      day: from.day,
+    },
+    to: to && { ...stationJson(stations, to.code), arrives: to.arrives ?? null, day: to.day },
     timetable: true,
     duration_minutes: from && to ? minutes(to, to.arrives) - minutes(from, from.departs) : null,
     runs_on: train.runs_on,
