@@ -20,7 +20,7 @@ describe("the visitor's own photos in the double", () => {
     const mine = await signUp('photos-a@example.com');
     const theirs = await signUp('photos-b@example.com');
     const first = (await (await upload(mine, 'sunset-rock', [1, 2, 3])).json()) as { id: string };
-    const second = (await (await upload(mine, 'royal-enclosure', [9])).json()) as { id: string };
+    const second = (await (await upload(mine, 'palace-court', [9])).json()) as { id: string };
 
     const list = (await (await app.request(photos, { headers: mine })).json()) as { id: string }[];
     expect(list.map((p) => p.id)).toEqual([second.id, first.id]);

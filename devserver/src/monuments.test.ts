@@ -36,14 +36,14 @@ describe('monument endpoints of the double', () => {
   });
 
   it('serves the photos and audio guides a page names', async () => {
-    const { body } = await json('/api/v1/monuments/royal-enclosure');
+    const { body } = await json('/api/v1/monuments/palace-court');
     const page = body as unknown as {
       gallery_images: { url: string }[];
       translations: Record<string, { audio_url: string; audio_bytes: number }>;
     };
     const photo = await app.request(page.gallery_images[0]!.url);
     expect(photo.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await photo.text()).toContain('Royal Enclosure');
+    expect(await photo.text()).toContain('Palace Court');
     const guide = page.translations.kn!;
     const audio = await app.request(guide.audio_url);
     expect(audio.headers.get('content-type')).toBe('audio/wav');

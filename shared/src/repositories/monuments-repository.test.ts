@@ -69,8 +69,8 @@ describe('MonumentsRepository over the double', () => {
   it('opens a page with its texts and the audio guide of each language', async () => {
     const { monuments, setLanguage } = await repository();
     setLanguage('hi');
-    const page = await monuments.detail('royal-enclosure');
-    expect(page.shortDescription).toMatch(/राजकीय परिसर/);
+    const page = await monuments.detail('palace-court');
+    expect(page.shortDescription).toMatch(/महल प्रांगण/);
     expect(page.visitorNotes.length).toBeGreaterThan(0);
     expect([...page.translations.keys()]).toEqual(['en', 'hi', 'kn']);
     expect(page.translations.get('kn')?.audioUrl).toMatch(/^http:\/\/double\.test\/media\//);
