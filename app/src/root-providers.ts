@@ -117,6 +117,7 @@ export function listenAppWide(services: StartedServices, root: Root): () => void
     status = next;
     if (!cameBack) return;
     void root.aiAvailability.refresh();
+    // The favourites holder, once the root has one, reloads here when the flush sent a write.
     void services.outboxSync.flush();
   });
   let last = root.auth.state;
@@ -127,6 +128,7 @@ export function listenAppWide(services: StartedServices, root: Root): () => void
     if (next.status !== 'authenticated') {
       void forgetTheLastAccount(services.cache, services.outbox, false);
     }
+    // The holders of what a visitor keeps (favourites, trips, passport) clear or reload here.
     void services.push.reregister();
   });
   return () => {
