@@ -1,9 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
-const apiPort = 8797;
-const appPort = 5183;
+// One offset moves all three ports, so that two checkouts can run their browser tests at once.
+const portOffset = Number(process.env.E2E_PORT_OFFSET ?? 0);
+const apiPort = 8797 + portOffset;
+const appPort = 5183 + portOffset;
 // The same app built without any build-time settings, for the start-up tests.
-export const appWithoutAuthPort = 5184;
+export const appWithoutAuthPort = 5184 + portOffset;
+/** The backend double the browser tests talk to. */
+export const double = `http://127.0.0.1:${apiPort}`;
 // The double's sign-in endpoints refuse any other public key.
 const anonKey = 'local-double-public-key';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { double } from '../playwright.config';
 
-// The double of the browser tests (playwright.config.ts).
-const double = 'http://127.0.0.1:8797';
 
 async function open(page: Page) {
   await page.goto('/#/dev/api');

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { double } from '../playwright.config';
 
-// The double of the browser tests (playwright.config.ts).
-const double = 'http://127.0.0.1:8797';
 const asha = { email: 'asha@example.com', password: 'varel-visit-2026' };
 
 async function open(page: Page, hash = '#/dev/auth') {

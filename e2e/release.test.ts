@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { double } from '../playwright.config';
 
-// The double of the browser tests (playwright.config.ts).
-const double = 'http://127.0.0.1:8797';
 
 /** A build name of this test's own, so the minimum it sets reaches only its page. */
 async function openAsOwnBuild(page: Page, minimumVersion: string) {

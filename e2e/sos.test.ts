@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { double } from '../playwright.config';
 
-// The double of the browser tests (playwright.config.ts).
-const double = 'http://127.0.0.1:8797';
 
 interface Received {
   readonly body: { lat?: number };

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appWithoutAuthPort } from '../playwright.config';
+import { appWithoutAuthPort, double } from '../playwright.config';
 
 declare global {
   interface Window {
@@ -63,7 +63,7 @@ test('a build below the minimum shows the update page in place of the home chain
 }) => {
   // A version of this test's own, so that no other page meets the raised minimum.
   const version = `0.1.0+${Date.now()}`;
-  await page.request.put('http://127.0.0.1:8797/__control/release', {
+  await page.request.put(`${double}/__control/release`, {
     data: { minimumVersion: '9.0.0', appVersion: version },
   });
   await page.route('**/api/v1/app/release*', (route) =>
