@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
 
-
 async function open(page: Page) {
   await page.goto('/#/dev/api');
   await expect(page.getByTestId('api-ready')).toBeVisible();

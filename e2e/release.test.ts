@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
 
-
 /** A build name of this test's own, so the minimum it sets reaches only its page. */
 async function openAsOwnBuild(page: Page, minimumVersion: string) {
   const build = `release-${Math.random().toString(36).slice(2)}`;

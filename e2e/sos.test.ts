@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { double } from '../playwright.config';
 
-
 interface Received {
   readonly body: { lat?: number };
   readonly signedIn: boolean;
