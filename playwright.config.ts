@@ -51,6 +51,7 @@ export default defineConfig({
       command: `npx vite --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
       env: {
+        VITE_CACHE_NAME: '.vite-e2e',
         API_BASE_URL: `http://127.0.0.1:${apiPort}`,
         SUPABASE_URL: `http://127.0.0.1:${apiPort}`,
         SUPABASE_ANON_KEY: anonKey,
@@ -59,10 +60,9 @@ export default defineConfig({
       timeout: 120_000,
     },
     {
-      // A second dev server of the same project: Vite allows it only past its lock.
-      command: `npx vite --port ${appWithoutAuthPort} --strictPort --bypass-lock`,
+      command: `npx vite --port ${appWithoutAuthPort} --strictPort`,
       url: `http://127.0.0.1:${appWithoutAuthPort}`,
-      env: {},
+      env: { VITE_CACHE_NAME: '.vite-e2e-plain' },
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -27,8 +27,15 @@ const buildDefines = Object.fromEntries(
   configKeys.flatMap((key) => (process.env[key] ? [[key, process.env[key]]] : [])),
 );
 
+// Each dev server of one checkout keeps its own cache (and with it Vite's process lock), so the
+// app and the browser tests' servers can run side by side.
+const cacheDir = fileURLToPath(
+  new URL(`./node_modules/${process.env.VITE_CACHE_NAME ?? '.vite'}`, import.meta.url),
+);
+
 export default defineConfig({
   root: 'app',
+  cacheDir,
   publicDir: false,
   envDir: false,
   plugins: [react()],

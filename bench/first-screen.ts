@@ -2,15 +2,17 @@
 // production bundle served by `vite preview` against the double; and the gzipped size of the
 // JavaScript the first screen loads.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const apiPort = 8798;
-const appPort = 4180;
+// Ports of their own, so the figures can be taken beside a running app or test suite.
+const apiPort = Number(process.env.BENCH_API_PORT ?? 8798);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4180);
 const loads = 7;
 
 async function waitFor(url: string): Promise<void> {
@@ -31,11 +33,14 @@ const median = (values: readonly number[]) => {
 export async function firstScreen(): Promise<string> {
   const env = {
     ...process.env,
+    VITE_CACHE_NAME: '.vite-bench',
     API_BASE_URL: `http://127.0.0.1:${apiPort}`,
     SUPABASE_URL: `http://127.0.0.1:${apiPort}`,
     SUPABASE_ANON_KEY: 'local-double-public-key',
   };
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+  // Its own build folder: dist/ stays what `npm run build` made.
+  const out = mkdtempSync(join(tmpdir(), 'kalmira-first-screen-'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], {
     cwd: root,
     env,
     stdio: 'inherit',
@@ -47,7 +52,7 @@ export async function firstScreen(): Promise<string> {
       stdio: 'ignore',
       detached: true,
     }),
-    spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort'], {
+    spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', out], {
       cwd: root,
       env,
       stdio: 'ignore',
@@ -90,10 +95,10 @@ export async function firstScreen(): Promise<string> {
       scripts = new Set(paths);
       await context.close();
     }
-    const gzipped = [...scripts].reduce(
-      (sum, path) => sum + gzipSync(readFileSync(join(root, 'dist', path))).length,
-      0,
-    );
+    const sizes = [...scripts]
+      .map((path) => [path, gzipSync(readFileSync(join(out, path))).length] as const)
+      .sort((a, b) => b[1] - a[1]);
+    const gzipped = sizes.reduce((sum, [, size]) => sum + size, 0);
     const rows = [
       ['figure', 'value'],
       [
@@ -104,6 +109,7 @@ export async function firstScreen(): Promise<string> {
         `first-screen JavaScript, gzipped (${scripts.size} files)`,
         `${(gzipped / 1024).toFixed(1)} KiB`,
       ],
+      ...sizes.map(([path, size]) => [`  ${path}`, `${(size / 1024).toFixed(1)} KiB`]),
     ];
     const width = Math.max(...rows.map((r) => r[0]!.length));
     return rows.map(([a, b]) => `${a!.padEnd(width)}  ${b}`).join('\n');
@@ -111,5 +117,6 @@ export async function firstScreen(): Promise<string> {
     await browser.close();
     // Each in its own process group: npx does not always pass the signal on to its child.
     for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    rmSync(out, { recursive: true, force: true });
   }
 }

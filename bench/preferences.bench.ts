@@ -2,8 +2,8 @@
 // write with its durable persist awaited. IndexedDB is fake-indexeddb here (Node), so its
 // figures are the adapter's own cost plus an in-memory database, not a real disk's.
 import 'fake-indexeddb/auto';
-import { IndexedDbPreferences } from '@shared/platform/preferences-idb';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { IndexedDbPreferences } from '@shared/platform/preferences/idb';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { openDB } from 'idb';
 import type { BenchCase } from './harness';
 

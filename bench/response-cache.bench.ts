@@ -3,7 +3,7 @@
 // baseline finds the other-language copy by walking and sorting every key on each call, as
 // a cache without its index would.
 import { ResponseCache } from '@shared/core/network/response-cache';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import type { BenchCase } from './harness';
 
 const body = { name: 'Stepwell', story: 'x'.repeat(600), tags: ['water', 'stone'] };

@@ -1,21 +1,21 @@
+import { Provide } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { SessionEndedNotice } from '@shared/core/auth/session-ended-notice';
 import { ReleaseApp } from '@shared/core/release/release-gate';
 import { ReleaseGuard } from '@shared/core/release/release-guard';
 import type { SettingsState } from '@shared/core/settings/settings-state';
-import { Provide } from '@shared/core/state/provider';
-import { useCubitState } from '@shared/core/state/use-cubit-state';
-import { AppTheme } from '@shared/core/theme/app-theme';
-import { ThemeScope } from '@shared/core/theme/theme-scope';
+import { AppTheme } from '@shared/kit/theme/app-theme';
+import { ThemeScope } from '@shared/kit/theme/theme-scope';
 import { languageTagFor, preferredDeviceLocale } from '@shared/l10n/app-strings';
 import { LScope } from '@shared/l10n/l-scope';
-import { createBackButton } from '@shared/platform/back-button';
+import { createBackButton } from '@shared/platform/back-button/create';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { StampNotices } from './features/passport/stamp-notices';
-import { RootShell } from './features/shell/root-shell';
-import { WelcomeGate } from './features/welcome/welcome-gate';
+import { StampNotices } from './features/passport';
+import { RootShell } from './features/shell';
+import { WelcomeGate } from './features/welcome';
 import { listenAppWide, type Root } from './root-providers';
 import type { StartedServices } from './start-up';
 
@@ -105,7 +105,8 @@ export function KalmiraApp({
     if (firstFrameSeen.current) return;
     firstFrameSeen.current = true;
     onFirstFrame();
-  }, [onFirstFrame]);
+    void root.aiAvailability.refresh();
+  }, [onFirstFrame, root]);
   return (
     <Provide registry={root.registry}>
       <AppShell services={services} />

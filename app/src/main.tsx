@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { rootErrorCallbacks, runGuarded } from '@shared/core/error-handlers';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

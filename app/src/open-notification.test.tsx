@@ -1,6 +1,6 @@
 import { PushMessage } from '@shared/core/notifications/push-message';
 import { LScope } from '@shared/l10n/l-scope';
-import { ScriptedBackButton } from '@shared/platform/back-button-scripted';
+import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, render, screen } from '@testing-library/react';

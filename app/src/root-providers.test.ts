@@ -1,12 +1,12 @@
+import { Cubit } from '@shared/base/state/cubit';
 import type { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
 import type { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { AuthState } from '@shared/core/auth/auth-state';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { Outbox } from '@shared/core/offline/outbox';
-import { Cubit } from '@shared/core/state/cubit';
-import { ScriptedConnectivity } from '@shared/platform/connectivity-scripted';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it, vi } from 'vitest';
 import { listenAppWide, type Root } from './root-providers';
 import type { StartedServices } from './start-up';

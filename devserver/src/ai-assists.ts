@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
-import { errorEnvelope, type Language, languages } from './app';
+import { errorEnvelope, type Language, languages } from './http';
 import { loadMonuments, type StoredMonument } from './monument-catalogue';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

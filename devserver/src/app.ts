@@ -1,7 +1,5 @@
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, normalize, sep } from 'node:path';
-import { type Context, Hono } from 'hono';
+import { join } from 'node:path';
+import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { mountAiAssists } from './ai-assists';
 import { AuthDouble, type AuthUser } from './auth';
@@ -13,9 +11,11 @@ import { mountChatStream } from './chat-stream';
 import { ServerClock } from './clock';
 import { mountCollections } from './collections';
 import { mountEmergency } from './emergency';
-import { type Fault, FaultRules, parseFault } from './faults';
+import { applyFault, type Fault, FaultRules, parseFault } from './faults';
 import { mountFavorites } from './favorites';
+import { readFixture, readJson } from './fixture-files';
 import { mountGuides } from './guides';
+import { errorEnvelope, jsonWithEtag, requestLanguage } from './http';
 import { mountItineraries } from './itineraries';
 import { mountItineraryPlanner } from './itinerary-planner';
 import { mountMarketplace } from './marketplace';
@@ -26,10 +26,8 @@ import { mountRelease } from './release';
 import { mountReviews } from './reviews';
 import { mountRidePoints } from './ride-points';
 import { mountSupport } from './support';
+import { mountTestControls } from './test-controls';
 import { mountTrains } from './trains';
-
-export const languages = ['en', 'hi', 'kn'] as const;
-export type Language = (typeof languages)[number];
 
 export interface DoubleOptions {
   /** Folder of fixture files; GET /api/v1/<path> is served from <fixtures>/get/<path>[.<lang>].json. */
@@ -41,57 +39,6 @@ export interface Double {
   readonly clock: ServerClock;
   readonly faults: FaultRules;
   readonly auth: AuthDouble;
-}
-
-/** The language the request asks for, from Accept-Language, else English. */
-export function requestLanguage(c: Context): Language {
-  const first = c.req.header('accept-language')?.split(',')[0]?.trim().slice(0, 2).toLowerCase();
-  return (languages as readonly string[]).includes(first ?? '') ? (first as Language) : 'en';
-}
-
-export function errorEnvelope(message: string, code: string, details?: unknown[]) {
-  return { error: { message, code, ...(details ? { details } : {}) } };
-}
-
-/** Answers a JSON body with an entity tag, honouring If-None-Match with a 304. */
-export function jsonWithEtag(c: Context, body: unknown, language?: Language): Response {
-  const text = JSON.stringify(body);
-  const etag = `"${createHash('sha1').update(text).digest('base64url').slice(0, 20)}"`;
-  const headers: Record<string, string> = { ETag: etag };
-  if (language) headers['Content-Language'] = language;
-  const match = c.req.header('if-none-match');
-  if (match?.split(',').some((tag) => tag.trim() === etag)) {
-    return c.body(null, 304, headers);
-  }
-  return c.body(text, 200, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** A reply for the fault, or undefined to carry on after any delay. */
-async function applyFault(c: Context, fault: Fault | undefined): Promise<Response | undefined> {
-  if (!fault) return undefined;
-  if (fault.delayMs) await sleep(fault.delayMs);
-  if (fault.drop) {
-    // Hono cannot drop a socket; the node adapter exposes it on the raw request.
-    const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)
-      ?.incoming;
-    incoming?.socket?.destroy();
-    return new Response(null, { status: 599 });
-  }
-  if (fault.malformed) {
-    return c.body('{"truncated": ', (fault.status ?? 200) as 200, {
-      'Content-Type': 'application/json',
-    });
-  }
-  if (fault.status) {
-    // Plain text, like a proxy in front of the backend would send.
-    return c.body('Fault injected by the test', fault.status as 500, {
-      'Content-Type': 'text/plain',
-      ...(fault.retryAfter ? { 'Retry-After': fault.retryAfter } : {}),
-    });
-  }
-  return undefined;
 }
 
 export function createDouble(options: DoubleOptions): Double {
@@ -149,38 +96,13 @@ export function createDouble(options: DoubleOptions): Double {
 
   app.get('/health', (c) => c.json({ ok: true, time: clock.now().toISOString() }));
 
-  // Test controls: the clock and standing fault rules.
-  app.put('/__control/clock', async (c) => {
-    const { at } = await c.req.json<{ at?: string }>();
-    if (at) clock.set(new Date(at));
-    else clock.reset();
-    return c.json({ now: clock.now().toISOString() });
-  });
-  app.post('/__control/faults', async (c) => {
-    const rule = await c.req.json<{ pathPrefix: string; fault: string; count?: number }>();
-    faults.add({
-      pathPrefix: rule.pathPrefix,
-      fault: parseFault(rule.fault),
-      ...(rule.count ? { remaining: rule.count } : {}),
-    });
-    return c.json({ ok: true });
-  });
-  app.delete('/__control/faults', (c) => {
-    faults.clear();
-    return c.json({ ok: true });
-  });
-  app.put('/__control/stream', async (c) => {
-    const body = await c.req.json<{ paceMs?: number }>();
-    if (body.paceMs !== undefined) stream.paceMs = body.paceMs;
-    return c.json({ ok: true });
-  });
-
   mountAuthControls(app, auth);
   auth.mount(app);
   mountMe(app, auth);
   mountProfile(app, auth);
   const answers = new ChatAnswers(options.fixtures);
   const stream = mountChatStream(app, answers);
+  mountTestControls(app, clock, faults, stream);
   mountChatAnswers(app, answers);
   mountAiAssists(app, options.fixtures);
   mountItineraryPlanner(app, options.fixtures, clock);
@@ -213,27 +135,4 @@ export function createDouble(options: DoubleOptions): Double {
   });
 
   return { app, clock, faults, auth };
-}
-
-function readJson<T>(file: string): T | undefined {
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
-}
-
-/** Reads <root>/get/<path>.<lang>.json, else <path>.json; never leaves the fixture folder. */
-function readFixture(
-  root: string,
-  path: string,
-  language: Language,
-): { value: unknown; language: Language } | undefined {
-  const base = normalize(join(root, 'get', path));
-  if (!base.startsWith(normalize(join(root, 'get')) + sep)) return undefined;
-  for (const [file, lang] of [
-    [`${base}.${language}.json`, language],
-    // The plain file is the English text.
-    [`${base}.json`, 'en'],
-  ] as const) {
-    const value = readJson<unknown>(file);
-    if (value !== undefined) return { value, language: lang };
-  }
-  return undefined;
 }

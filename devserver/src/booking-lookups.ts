@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
-import { errorEnvelope, jsonWithEtag } from './app';
 import type { AuthDouble } from './auth';
 import { type BookingStore, isoWeekday, townDate } from './booking-store';
+import { errorEnvelope, jsonWithEtag } from './http';
 import { badParam, wholeParam } from './monuments';
 
 const audiences = new Set(['visitor', 'provider']);

@@ -1,5 +1,4 @@
 import type { Context, Hono } from 'hono';
-import { errorEnvelope, jsonWithEtag } from './app';
 import type { AuthDouble, AuthUser } from './auth';
 import {
   type BookingCatalogue,
@@ -11,6 +10,7 @@ import {
   wireStatuses,
 } from './booking-store';
 import type { ServerClock } from './clock';
+import { errorEnvelope, jsonWithEtag } from './http';
 import { badParam } from './monuments';
 import { characterCount } from './text-length';
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { errorEnvelope, type Language, languages } from './app';
+import { errorEnvelope, type Language, languages } from './http';
 import { loadMonuments, originOf, type StoredMonument, summaryJson } from './monument-catalogue';
 
 /** A question as the chat endpoints take it, once it has been checked. */

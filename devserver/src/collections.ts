@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
-import { errorEnvelope, jsonWithEtag, type Language, requestLanguage } from './app';
+import { errorEnvelope, jsonWithEtag, type Language, requestLanguage } from './http';
 import { loadMonuments, originOf, summaryJson } from './monument-catalogue';
 
 type Texts = Readonly<Record<Language, string>>;

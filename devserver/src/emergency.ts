@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
-import { errorEnvelope, jsonWithEtag } from './app';
 import type { AuthDouble } from './auth';
 import type { ServerClock } from './clock';
+import { errorEnvelope, jsonWithEtag } from './http';
 
 export interface SosRecord {
   readonly body: unknown;

@@ -1,3 +1,5 @@
+import type { Context } from 'hono';
+
 /**
  * Fault switches for tests: a header on one request (`X-Fault`) or a rule set
  * through the control endpoint for every request whose path starts with a prefix.
@@ -60,4 +62,35 @@ export class FaultRules {
     }
     return rule.fault;
   }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A reply for the fault, or undefined to carry on after any delay. */
+export async function applyFault(
+  c: Context,
+  fault: Fault | undefined,
+): Promise<Response | undefined> {
+  if (!fault) return undefined;
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    // Hono cannot drop a socket; the node adapter exposes it on the raw request.
+    const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)
+      ?.incoming;
+    incoming?.socket?.destroy();
+    return new Response(null, { status: 599 });
+  }
+  if (fault.malformed) {
+    return c.body('{"truncated": ', (fault.status ?? 200) as 200, {
+      'Content-Type': 'application/json',
+    });
+  }
+  if (fault.status) {
+    // Plain text, like a proxy in front of the backend would send.
+    return c.body('Fault injected by the test', fault.status as 500, {
+      'Content-Type': 'text/plain',
+      ...(fault.retryAfter ? { 'Retry-After': fault.retryAfter } : {}),
+    });
+  }
+  return undefined;
 }

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
-import { errorEnvelope, requestLanguage } from './app';
 import type { AuthDouble } from './auth';
+import { errorEnvelope, requestLanguage } from './http';
 import { loadMonuments, originOf, summaryJson } from './monument-catalogue';
 import { noMonument } from './monuments';
 

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
-import { errorEnvelope, jsonWithEtag, requestLanguage } from './app';
+import { errorEnvelope, jsonWithEtag, requestLanguage } from './http';
 import { pageOf } from './marketplace-paging';
 import { badParam, wholeParam } from './monuments';
 import { characterCount } from './text-length';

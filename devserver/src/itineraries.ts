@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { errorEnvelope } from './app';
 import type { AuthDouble } from './auth';
+import { errorEnvelope } from './http';
 
 interface StoredTrip {
   readonly id: string;

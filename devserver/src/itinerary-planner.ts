@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { errorEnvelope, requestLanguage } from './app';
 import type { ServerClock } from './clock';
+import { errorEnvelope, requestLanguage } from './http';
 import { distanceMetres, loadMonuments, type StoredMonument } from './monument-catalogue';
 
 /** What the planner reads of a plan request. */

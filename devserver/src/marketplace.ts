@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
-import { errorEnvelope, jsonWithEtag, requestLanguage } from './app';
 import type { ServerClock } from './clock';
+import { errorEnvelope, jsonWithEtag, requestLanguage } from './http';
 import { metresBetween, nearParam, pageOf } from './marketplace-paging';
 import { badParam, wholeParam } from './monuments';
 

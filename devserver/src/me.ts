@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Hono } from 'hono';
-import { errorEnvelope } from './app';
 import type { AuthDouble } from './auth';
+import { errorEnvelope } from './http';
 
 interface StoredPhoto {
   readonly record: {

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context } from 'hono';
-import type { Language } from './app';
+import type { Language } from './http';
 
 /** Texts the backend answers in the visitor's language. */
 type Texts = Readonly<Record<Language, string>>;

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { errorEnvelope, jsonWithEtag, languages, requestLanguage } from './app';
+import { errorEnvelope, jsonWithEtag, languages, requestLanguage } from './http';
 import {
   detailJson,
   distanceMetres,

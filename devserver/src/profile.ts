@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { errorEnvelope } from './app';
 import type { AuthDouble, AuthUser } from './auth';
+import { errorEnvelope } from './http';
 
 interface Profile {
   display_name?: string;

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { jsonWithEtag } from './app';
+import { jsonWithEtag } from './http';
 
 // Below every build the double serves, so the app runs unless a test asks otherwise.
 const defaultMinimum = '0.0.0';

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
-import { jsonWithEtag, requestLanguage } from './app';
+import { jsonWithEtag, requestLanguage } from './http';
 import { metresBetween } from './marketplace-paging';
 import { badParam } from './monuments';
 

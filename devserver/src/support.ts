@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
-import { jsonWithEtag } from './app';
+import { jsonWithEtag } from './http';
 
 /** The app's support channels; served beside the legal pages, outside /api/v1/. */
 export function mountSupport(app: Hono, fixtures: string): void {

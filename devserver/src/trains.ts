@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { errorEnvelope } from './app';
 import type { ServerClock } from './clock';
+import { errorEnvelope } from './http';
 import {
   addDays,
   fingerprint,

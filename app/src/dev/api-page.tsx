@@ -6,9 +6,9 @@ import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { Outbox } from '@shared/core/offline/outbox';
 import { LEn } from '@shared/l10n/l';
-import { NetworkConnectivity } from '@shared/platform/connectivity-network';
-import { createPreferences } from '@shared/platform/preferences';
-import { createSecureStore } from '@shared/platform/secure-store';
+import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
+import { createPreferences } from '@shared/platform/preferences/create';
+import { createSecureStore } from '@shared/platform/secure-store/create';
 import { GoTrueClient } from '@supabase/auth-js';
 import { useEffect, useState } from 'react';
 

@@ -1,5 +1,5 @@
-import { fadeThroughRoute } from '@shared/core/navigation';
-import { createBackButton } from '@shared/platform/back-button';
+import { createBackButton } from '@shared/platform/back-button/create';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { NavigatorHost, useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
 

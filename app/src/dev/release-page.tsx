@@ -1,3 +1,5 @@
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { ApiClient } from '@shared/core/network/api-client';
@@ -5,11 +7,10 @@ import { ResponseCache } from '@shared/core/network/response-cache';
 import { Outbox } from '@shared/core/offline/outbox';
 import { ReleaseApp } from '@shared/core/release/release-gate';
 import { ReleaseGuard } from '@shared/core/release/release-guard';
-import { Provide, Registry } from '@shared/core/state/provider';
 import { LEn } from '@shared/l10n/l';
 import { LScope } from '@shared/l10n/l-scope';
-import { NetworkConnectivity } from '@shared/platform/connectivity-network';
-import { createPreferences } from '@shared/platform/preferences';
+import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
+import { createPreferences } from '@shared/platform/preferences/create';
 import { useEffect, useState } from 'react';
 
 const installed = '0.1.0';

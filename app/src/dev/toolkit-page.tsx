@@ -1,4 +1,4 @@
-import { createBackButton } from '@shared/platform/back-button';
+import { createBackButton } from '@shared/platform/back-button/create';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import { NavigatorHost, useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLog } from './app-log';
+import { AppLog } from '../base/app-log';
 import { Configuration, isUnsafeTransport } from './env';
 
 const withAsset = (text: string, build: Record<string, string> = {}) =>

@@ -1,4 +1,4 @@
-import { AppLog } from './app-log';
+import { AppLog } from '../base/app-log';
 import { parseDotenv } from './dotenv';
 
 // The Android emulator's name for the development machine.

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppLog } from './app-log';
+import { AppLog } from '../base/app-log';
 import { installErrorHandlers, runGuarded } from './error-handlers';
 
 const logLines = () => AppLog.records().map((r) => r.toString().replace(/^\S+ /, ''));

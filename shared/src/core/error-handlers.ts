@@ -1,5 +1,5 @@
 import type { RootOptions } from 'react-dom/client';
-import { AppLog } from './app-log';
+import { AppLog } from '../base/app-log';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 

@@ -1,7 +1,7 @@
 import { catalogue } from './catalogue';
-import type { Tri } from './catalogue/entry';
+import type { LocaleName, Tri } from './catalogue/entry';
 
-export type LocaleName = 'en' | 'hi' | 'kn';
+export type { LocaleName } from './catalogue/entry';
 
 type Texts = typeof catalogue;
 type Strings = { readonly [K in keyof Texts]: Texts[K]['en'] };

@@ -1,4 +1,4 @@
-import type { LocaleName } from './l';
+import type { LocaleName } from './catalogue/entry';
 
 export interface PluralForms {
   readonly zero?: string;

@@ -1,4 +1,4 @@
-import type { WallClock } from '@shared/core/time';
+import type { WallClock } from '@shared/base/time';
 import { readingTime, townTime } from './booking-reading';
 import { jsonObject, read } from './json-reader';
 import { asText } from './lenient-reading';

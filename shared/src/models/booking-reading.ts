@@ -1,4 +1,4 @@
-import { CalendarDate, Instant, WallClock } from '@shared/core/time';
+import { CalendarDate, Instant, WallClock } from '@shared/base/time';
 import type { JsonObject } from './json-reader';
 import { asText } from './lenient-reading';
 

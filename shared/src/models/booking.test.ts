@@ -1,4 +1,4 @@
-import { WallClock } from '@shared/core/time';
+import { WallClock } from '@shared/base/time';
 import { LEn, LHi, LKn } from '@shared/l10n/l';
 import { describe, expect, it } from 'vitest';
 import { AppNotification } from './app-notification';

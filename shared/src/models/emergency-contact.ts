@@ -1,4 +1,4 @@
-import { Instant } from '@shared/core/time';
+import { Instant } from '@shared/base/time';
 import { type L, pick } from '@shared/l10n/l';
 import { isJsonObject, JsonFormatError, type JsonObject, jsonObject, read } from './json-reader';
 import { timestamp } from './lenient-reading';

@@ -1,4 +1,4 @@
-import { Instant } from '@shared/core/time';
+import { Instant } from '@shared/base/time';
 import { describe, expect, it } from 'vitest';
 import { Guide, type GuideEvidence } from './guide';
 import { JsonFormatError } from './json-reader';

@@ -1,4 +1,4 @@
-import type { Instant } from '@shared/core/time';
+import type { Instant } from '@shared/base/time';
 import { type JsonObject, read } from './json-reader';
 import { asText, timestamp } from './lenient-reading';
 import { readWhole } from './monument-reading';

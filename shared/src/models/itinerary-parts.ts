@@ -1,4 +1,4 @@
-import { type Instant, TimeFormatError, WallClock } from '@shared/core/time';
+import { type Instant, TimeFormatError, WallClock } from '@shared/base/time';
 import { type Fields, readInt, readRounded } from './itinerary-values';
 import { isJsonObject, type JsonRecord, jsonObject, read, readIf } from './json-reader';
 

@@ -1,4 +1,4 @@
-import { CalendarDate, type Instant, WallClock } from '@shared/core/time';
+import { CalendarDate, type Instant, WallClock } from '@shared/base/time';
 import { isJsonObject, JsonFormatError, type JsonObject, read } from './json-reader';
 
 // The reading words the marketplace and guide replies share: "as text" turns any present value

@@ -1,4 +1,4 @@
-import { CalendarDate, WallClock } from '@shared/core/time';
+import { CalendarDate, WallClock } from '@shared/base/time';
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from './json-reader';
 import { ListingPage, PublicListing, PublicListingDetail } from './listing';

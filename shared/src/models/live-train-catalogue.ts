@@ -1,4 +1,4 @@
-import type { CalendarDate, Instant } from '@shared/core/time';
+import type { CalendarDate, Instant } from '@shared/base/time';
 import { isJsonObject, type JsonRecord, jsonObject } from './json-reader';
 import {
   coded,

@@ -1,4 +1,4 @@
-import { CalendarDate, type Instant, WallClock } from '@shared/core/time';
+import { CalendarDate, type Instant, WallClock } from '@shared/base/time';
 import { isJsonObject, JsonFormatError, type JsonObject } from './json-reader';
 
 // The train replies come from outside providers through the backend and vary a lot, so these

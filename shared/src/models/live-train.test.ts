@@ -1,4 +1,4 @@
-import { CalendarDate, Instant } from '@shared/core/time';
+import { CalendarDate, Instant } from '@shared/base/time';
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from './json-reader';
 import { LiveStatus, LiveTrainsConfig, PnrStatus, TrainBookLink, TrainStation } from './live-train';

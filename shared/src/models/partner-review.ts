@@ -1,4 +1,4 @@
-import { Instant } from '@shared/core/time';
+import { Instant } from '@shared/base/time';
 import { jsonObject, read } from './json-reader';
 import { asText, timestamp } from './lenient-reading';
 import { readWhole } from './monument-reading';

@@ -1,4 +1,4 @@
-import { Instant, WallClock } from '@shared/core/time';
+import { Instant, WallClock } from '@shared/base/time';
 import { jsonObject, read } from './json-reader';
 import { readWhole, requiredText } from './monument-reading';
 

@@ -1,4 +1,4 @@
-import { CalendarDate, Instant, WallClock } from '@shared/core/time';
+import { CalendarDate, Instant, WallClock } from '@shared/base/time';
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import { isJsonObject, JsonFormatError, type JsonObject, jsonObject, read } from './json-reader';

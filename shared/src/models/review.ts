@@ -1,5 +1,6 @@
-import { CalendarDate, Instant, WallClock } from '@shared/core/time';
+import { Instant } from '@shared/base/time';
 import { JsonFormatError, type JsonObject, jsonObject, read } from './json-reader';
+import { timestamp } from './lenient-reading';
 import { readWhole, requiredText } from './monument-reading';
 
 /** One visitor's rating of a monument. */
@@ -55,18 +56,7 @@ export class ReviewSummary {
  * taken as town time, the only local time the app knows.
  */
 function createdAt(text: string | undefined): Instant {
-  if (text !== undefined) {
-    try {
-      return WallClock.parse(text).toInstant();
-    } catch {
-      try {
-        return CalendarDate.parse(text).startInTown().toInstant();
-      } catch {
-        // falls through to the current time
-      }
-    }
-  }
-  return Instant.fromDate(new Date());
+  return timestamp(text) ?? Instant.fromDate(new Date());
 }
 
 function distribution(json: JsonObject): ReadonlyMap<number, number> {

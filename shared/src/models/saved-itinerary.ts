@@ -1,4 +1,4 @@
-import { Instant, WallClock } from '@shared/core/time';
+import { Instant, WallClock } from '@shared/base/time';
 import { readInt, textForm } from './itinerary-values';
 import { type JsonObject, jsonObject, read } from './json-reader';
 

@@ -1,4 +1,4 @@
-import { TimeRange, weekHoursFromJson, weekHoursToJson } from '@shared/core/week-hours';
+import { TimeRange, weekHoursFromJson, weekHoursToJson } from '@shared/models/week-hours';
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from './json-reader';
 import { ProductPage, ProductShop, PublicProduct, PublicShop } from './shop';

@@ -1,4 +1,4 @@
-import { type DayKey, type TimeRange, weekHoursFromJson } from '@shared/core/week-hours';
+import { type DayKey, type TimeRange, weekHoursFromJson } from '@shared/models/week-hours';
 import { jsonObject, read } from './json-reader';
 import { asText, objectList, textList } from './lenient-reading';
 import { readWhole } from './monument-reading';

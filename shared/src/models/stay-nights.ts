@@ -1,4 +1,4 @@
-import type { CalendarDate, Instant, WallClock } from '@shared/core/time';
+import type { CalendarDate, Instant, WallClock } from '@shared/base/time';
 import { isJsonObject, jsonObject, read } from './json-reader';
 import { asText, calendarDate, objectList, timestamp } from './lenient-reading';
 import { readWhole } from './monument-reading';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openAppSettings } from './app-settings';
-import { createSmsChannel } from './sms';
+import { openAppSettings } from './app-settings/create';
+import { createSmsChannel } from './sms/create';
 
 // A phone whose build holds only the plugins listed in `built`; a call to any other fails as
 // Capacitor fails it, with "not implemented".

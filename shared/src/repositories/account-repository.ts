@@ -1,10 +1,15 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import { isJsonObject, JsonFormatError } from '@shared/models/json-reader';
 import { AccountData } from '@shared/models/profile';
 
 /** The summary of what the server holds for the account, and closing the account. */
 export class AccountRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): AccountRepository {
+    return new AccountRepository(registry.get(ApiClient));
+  }
 
   async data(): Promise<AccountData> {
     const response = await this.api.get('/api/v1/account/me/data');

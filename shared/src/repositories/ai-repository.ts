@@ -1,4 +1,5 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import { SmartSearchResult, TripBrief, VisitorsSay } from '@shared/models/ai-answers';
@@ -34,6 +35,10 @@ export interface ChatInputs {
 export class AiRepository {
   /** The voice mode opens its own connection with this client's address and token. */
   constructor(readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): AiRepository {
+    return new AiRepository(registry.get(ApiClient));
+  }
 
   get hasAccessToken(): boolean {
     return (this.api.accessToken ?? '') !== '';

@@ -1,4 +1,4 @@
-import { Instant, WallClock } from '@shared/core/time';
+import { Instant, WallClock } from '@shared/base/time';
 import { LEn } from '@shared/l10n/l';
 import { JsonFormatError } from '@shared/models/json-reader';
 import { describe, expect, it } from 'vitest';

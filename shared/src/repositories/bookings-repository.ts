@@ -1,7 +1,8 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import type { Instant, WallClock } from '@shared/base/time';
+import { istWallClock } from '@shared/base/varel-clock';
+import { ApiClient } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
-import type { Instant, WallClock } from '@shared/core/time';
-import { istWallClock } from '@shared/core/varel-clock';
 import { Booking, BookingEvent, type BookingVertical } from '@shared/models/booking';
 import { LiveTrip, NearbyDrivers } from '@shared/models/booking-live';
 import { BookingMessage, BookingPhrase } from '@shared/models/booking-message';
@@ -89,6 +90,10 @@ export interface ShareLink {
  */
 export class BookingsRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): BookingsRepository {
+    return new BookingsRepository(registry.get(ApiClient));
+  }
 
   async list(): Promise<readonly Booking[]> {
     return recordList((await this.api.get('/api/v1/bookings')).body, Booking.fromJson);

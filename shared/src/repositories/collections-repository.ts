@@ -1,4 +1,5 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import { CollectionDetail, PlaceCollection } from '@shared/models/collection';
 import { recordList } from '@shared/models/monument-reading';
@@ -7,6 +8,10 @@ import { refreshing } from './monuments-repository';
 /** The editors' curated collections of monuments, in the server's order. */
 export class CollectionsRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): CollectionsRepository {
+    return new CollectionsRepository(registry.get(ApiClient));
+  }
 
   async list(
     options: { onRefreshed?: ((collections: readonly PlaceCollection[]) => void) | undefined } = {},

@@ -1,5 +1,5 @@
-import { CalendarDate, Instant, WallClock } from '@shared/core/time';
-import { inVarel } from '@shared/core/varel-clock';
+import { CalendarDate, Instant, WallClock } from '@shared/base/time';
+import { inVarel } from '@shared/base/varel-clock';
 import { JsonFormatError } from '@shared/models/json-reader';
 import type { ListingPage } from '@shared/models/listing';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,7 +1,8 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import type { CalendarDate, WallClock } from '@shared/base/time';
+import { wireDate } from '@shared/base/varel-clock';
+import { ApiClient } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
-import type { CalendarDate, WallClock } from '@shared/core/time';
-import { wireDate } from '@shared/core/varel-clock';
 import { ListingPage, type PublicListing, PublicListingDetail } from '@shared/models/listing';
 import type { PartnerReview } from '@shared/models/partner-review';
 import { ProductPage } from '@shared/models/shop';
@@ -89,6 +90,10 @@ const near = (lat: number | undefined, lng: number | undefined) =>
 /** The read side of the marketplace: stays, restaurants, vehicles, shops and their products. */
 export class DiscoveryRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): DiscoveryRepository {
+    return new DiscoveryRepository(registry.get(ApiClient));
+  }
 
   async listings(options: ListingQuery = {}): Promise<ListingPage> {
     const firstPage = options.cursor === undefined;

@@ -1,4 +1,5 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import { JourneyPoint } from '@shared/models/journey-point';
 import { isJsonObject, JsonFormatError } from '@shared/models/json-reader';
 
@@ -7,6 +8,10 @@ const oneDayMs = 24 * 60 * 60 * 1000;
 /** The places a ride can start or end at, for the ride request's picker. */
 export class FaresRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): FaresRepository {
+    return new FaresRepository(registry.get(ApiClient));
+  }
 
   /** In the server's order; points that cannot be offered are dropped. */
   async journeyPoints(

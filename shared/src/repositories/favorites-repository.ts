@@ -1,4 +1,5 @@
-import type { ApiClient, ApiResponse } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient, type ApiResponse } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import { MonumentSummary } from '@shared/models/monument';
 import { recordList } from '@shared/models/monument-reading';
@@ -9,6 +10,10 @@ import { recordList } from '@shared/models/monument-reading';
  */
 export class FavoritesRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): FavoritesRepository {
+    return new FavoritesRepository(registry.get(ApiClient));
+  }
 
   async list(): Promise<readonly MonumentSummary[]> {
     const response = await this.api.get('/api/v1/favorites');

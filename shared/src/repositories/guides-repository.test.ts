@@ -1,4 +1,4 @@
-import { CalendarDate } from '@shared/core/time';
+import { CalendarDate } from '@shared/base/time';
 import type { Guide } from '@shared/models/guide';
 import { JsonFormatError } from '@shared/models/json-reader';
 import { describe, expect, it } from 'vitest';

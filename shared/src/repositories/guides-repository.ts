@@ -1,8 +1,9 @@
-import type { ApiClient, ApiResponse } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import type { CalendarDate, WallClock } from '@shared/base/time';
+import { wireDate } from '@shared/base/varel-clock';
+import { ApiClient, type ApiResponse } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { encodeSegment } from '@shared/core/network/path-segment';
-import type { CalendarDate, WallClock } from '@shared/core/time';
-import { wireDate } from '@shared/core/varel-clock';
 import { Guide, GuidePage } from '@shared/models/guide';
 import { JsonFormatError } from '@shared/models/json-reader';
 import { recordList } from '@shared/models/monument-reading';
@@ -33,6 +34,10 @@ const readGuides = (body: unknown) => recordList(body, Guide.fromJson);
 /** The guides directory, the search box's guides, their reviews, and reports about a guide. */
 export class GuidesRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): GuidesRepository {
+    return new GuidesRepository(registry.get(ApiClient));
+  }
 
   async page(limit: number, options: GuideQuery = {}): Promise<GuidePage> {
     const q = options.query?.trim();

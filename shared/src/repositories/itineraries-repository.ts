@@ -1,6 +1,7 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import type { Instant } from '@shared/base/time';
+import { ApiClient } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
-import type { Instant } from '@shared/core/time';
 import type { JsonObject } from '@shared/models/json-reader';
 import { recordList } from '@shared/models/monument-reading';
 import { SavedItinerary, SavedItinerarySummary } from '@shared/models/saved-itinerary';
@@ -11,6 +12,10 @@ import { SavedItinerary, SavedItinerarySummary } from '@shared/models/saved-itin
  */
 export class ItinerariesRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): ItinerariesRepository {
+    return new ItinerariesRepository(registry.get(ApiClient));
+  }
 
   async list(): Promise<readonly SavedItinerarySummary[]> {
     const response = await this.api.get('/api/v1/itineraries');

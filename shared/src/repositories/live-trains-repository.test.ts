@@ -1,5 +1,5 @@
+import { CalendarDate } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
-import { CalendarDate } from '@shared/core/time';
 import { describe, expect, it } from 'vitest';
 import { LiveTrainsException } from './live-trains-exception';
 import { LiveTrainsRepository } from './live-trains-repository';

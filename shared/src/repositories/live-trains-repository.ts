@@ -1,8 +1,10 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import type { CalendarDate } from '@shared/base/time';
+import { wireDate } from '@shared/base/varel-clock';
+import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { encodeSegment } from '@shared/core/network/path-segment';
-import type { CalendarDate } from '@shared/core/time';
-import { wireDate } from '@shared/core/varel-clock';
+import { PushMessaging } from '@shared/core/notifications/push-messaging';
 import { isJsonObject } from '@shared/models/json-reader';
 import {
   LiveStatus,
@@ -35,6 +37,12 @@ export class LiveTrainsRepository {
     options: { allowHttpLinks?: boolean } = {},
   ) {
     this.#allowHttpLinks = options.allowHttpLinks ?? import.meta.env.DEV;
+  }
+
+  /** Watches are keyed by the push token the phone registered last. */
+  static provideIn(registry: Registry): LiveTrainsRepository {
+    const push = registry.get(PushMessaging);
+    return new LiveTrainsRepository(registry.get(ApiClient), () => push.registeredToken);
   }
 
   /** None when live trains are switched off (also by a 404); failures are not mapped. */

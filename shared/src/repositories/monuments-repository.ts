@@ -1,4 +1,5 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import { JsonFormatError } from '@shared/models/json-reader';
 import {
@@ -15,6 +16,10 @@ const nearbyLimit = 6;
 /** The monuments of the town: the list, its categories, one monument's page and its neighbours. */
 export class MonumentsRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): MonumentsRepository {
+    return new MonumentsRepository(registry.get(ApiClient));
+  }
 
   /**
    * With `onRefreshed` a cached copy is answered at once and the callback gets the list again

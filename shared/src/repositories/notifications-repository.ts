@@ -1,4 +1,5 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import { AppNotification } from '@shared/models/app-notification';
 import { jsonObject } from '@shared/models/json-reader';
 import { readWhole, recordList } from '@shared/models/monument-reading';
@@ -9,6 +10,10 @@ export type NotificationAudience = 'visitor' | 'provider';
 /** The in-app notifications inbox. */
 export class NotificationsRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): NotificationsRepository {
+    return new NotificationsRepository(registry.get(ApiClient));
+  }
 
   async list(audience: NotificationAudience): Promise<readonly AppNotification[]> {
     const response = await this.api.get('/api/v1/notifications', {

@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { testBaseUrl as base, testApiClient } from '@shared/core/network/test-api-client';
 import { Outbox } from '@shared/core/offline/outbox';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { createDouble } from '../../../devserver/src/app';
 
 const fixtures = fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url));

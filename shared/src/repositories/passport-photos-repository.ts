@@ -1,4 +1,5 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import type { UploadTransfer } from '@shared/core/network/upload-transfer';
 import { recordList } from '@shared/models/monument-reading';
@@ -9,6 +10,10 @@ const photosPath = '/api/v1/me/passport/photos';
 /** The visitor's own monument photos on the server. */
 export class PassportPhotosRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): PassportPhotosRepository {
+    return new PassportPhotosRepository(registry.get(ApiClient));
+  }
 
   async list(): Promise<readonly PassportPhoto[]> {
     const response = await this.api.get(photosPath, { useCache: false });

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { AppLog } from '@shared/core/app-log';
-import { Instant } from '@shared/core/time';
+import { AppLog } from '@shared/base/app-log';
+import { Instant } from '@shared/base/time';
 import { LEn, LHi, LKn } from '@shared/l10n/l';
 import { Place, placeCategories } from '@shared/models/place';
 import { beforeEach, describe, expect, it } from 'vitest';

@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { readInstalledAsset } from '@shared/core/installed-assets';
 import { type Place, type PlaceCategory, PlacesData, placeCategories } from '@shared/models/place';
 

@@ -1,4 +1,5 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import type { PushAudience } from '@shared/models/device';
 import { UserProfileData } from '@shared/models/profile';
 
@@ -14,6 +15,10 @@ export interface ProfileChanges {
 /** The signed-in visitor's profile. Never cached: the profile is the account's live state. */
 export class ProfileRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): ProfileRepository {
+    return new ProfileRepository(registry.get(ApiClient));
+  }
 
   async me(): Promise<UserProfileData> {
     const response = await this.api.get('/api/v1/me', { useCache: false });

@@ -1,4 +1,4 @@
-import { newUuidV4 } from '@shared/core/uuid';
+import { newUuidV4 } from '@shared/base/uuid';
 
 /** A value of a request form that takes part in its reference. */
 export type FormValue = string | number | boolean | null | undefined;

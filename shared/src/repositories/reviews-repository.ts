@@ -1,4 +1,5 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import { recordList } from '@shared/models/monument-reading';
@@ -10,6 +11,10 @@ export type ReviewReportReason = 'offensive' | 'spam' | 'private_details' | 'oth
 /** Visitors' ratings of a monument, and the signed-in visitor's own. Nothing is queued offline. */
 export class ReviewsRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): ReviewsRepository {
+    return new ReviewsRepository(registry.get(ApiClient));
+  }
 
   async list(
     slug: string,

@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { JsonFormatError } from '@shared/models/json-reader';
 import { RouteLeg } from '@shared/models/route-leg';
 import { describe, expect, it, vi } from 'vitest';

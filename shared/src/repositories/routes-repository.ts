@@ -1,5 +1,6 @@
-import { AppLog } from '@shared/core/app-log';
-import type { ApiClient } from '@shared/core/network/api-client';
+import { AppLog } from '@shared/base/app-log';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import { isJsonObject } from '@shared/models/json-reader';
 import { RouteLeg } from '@shared/models/route-leg';
 
@@ -9,6 +10,10 @@ export class RoutesRepository {
   readonly #legs = new Map<string, RouteLeg>();
 
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): RoutesRepository {
+    return new RoutesRepository(registry.get(ApiClient));
+  }
 
   /** Never fails: without a road route the caller draws a straight line. */
   async leg(fromLat: number, fromLng: number, toLat: number, toLng: number): Promise<RouteLeg> {

@@ -1,5 +1,6 @@
-import type { ApiClient } from '@shared/core/network/api-client';
-import { serverNow } from '@shared/core/server-clock';
+import { serverNow } from '@shared/base/server-clock';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 
 // The clock has millisecond steps, and the outbox replaces a queued write about the same
 // thing: two SOS raised within one millisecond must still both be sent.
@@ -13,6 +14,10 @@ function nextIdentity(): number {
 /** Tells the backend that the visitor needs help; waits in the outbox without signal. */
 export class SosRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): SosRepository {
+    return new SosRepository(registry.get(ApiClient));
+  }
 
   async raise(
     options: {

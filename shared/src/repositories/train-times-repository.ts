@@ -1,10 +1,15 @@
-import type { ApiClient } from '@shared/core/network/api-client';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { TrainLinks } from '@shared/models/train-links';
 
 /** The train-times links of the junction nearest the town. */
 export class TrainTimesRepository {
   constructor(private readonly api: ApiClient) {}
+
+  static provideIn(registry: Registry): TrainTimesRepository {
+    return new TrainTimesRepository(registry.get(ApiClient));
+  }
 
   /** None when the server has no usable board link or has the feature switched off (404). */
   async dunavali(): Promise<TrainLinks | undefined> {

@@ -1,4 +1,4 @@
-import type { BackButton } from '@shared/platform/back-button';
+import type { BackButton } from '@shared/platform/back-button/port';
 import type { NavigatorCubit } from './navigator-cubit';
 
 /**

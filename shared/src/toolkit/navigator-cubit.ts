@@ -1,4 +1,4 @@
-import { Cubit } from '@shared/core/state/cubit';
+import { Cubit } from '@shared/base/state/cubit';
 import type { RefObject } from 'react';
 import { prefersReducedMotion } from './reduced-motion';
 import type { Route } from './route';

@@ -1,5 +1,5 @@
-import { useCubitState } from '@shared/core/state/use-cubit-state';
-import type { BackButton } from '@shared/platform/back-button';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import type { BackButton } from '@shared/platform/back-button/port';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { connectBackButton } from './back-dispatcher';
 import { NavigatorCubit, type NavigatorKey, type RouteEntry } from './navigator-cubit';

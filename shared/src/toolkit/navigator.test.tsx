@@ -1,4 +1,4 @@
-import { ScriptedBackButton } from '@shared/platform/back-button-scripted';
+import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';

@@ -1,5 +1,5 @@
-import { BuildFailedBoundary } from '@shared/core/build-failed';
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BuildFailedBoundary } from '@shared/kit/widgets/build-failed';
+import { memo, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NavigatorCubit, RouteEntry } from './navigator-cubit';
 import { useReducedMotion } from './reduced-motion';
 import type { TransitionPhase } from './route';
@@ -36,11 +36,14 @@ export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }
   );
   const Page = route.builder;
   // The same element every time, so a change of phase does not re-render the page. A page that
-  // fails to render fails alone: the pages under it and back keep working.
+  // fails to render fails alone: the pages under it and back keep working. A page whose code is
+  // still on its way shows nothing until it comes.
   const page = useMemo(
     () => (
       <BuildFailedBoundary>
-        <Page />
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
       </BuildFailedBoundary>
     ),
     [Page],

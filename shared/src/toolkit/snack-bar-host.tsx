@@ -1,4 +1,4 @@
-import { useCubitState } from '@shared/core/state/use-cubit-state';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { defaultSnackBarMs, type SnackBarKey, SnackBarQueue } from './snack-bar-queue';
 import './safe-area.css';

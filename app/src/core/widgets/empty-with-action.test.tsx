@@ -1,4 +1,4 @@
-import { Icons } from '@shared/core/theme/icons';
+import * as Icons from '@shared/kit/theme/icon-set';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EmptyWithAction } from './empty-with-action';

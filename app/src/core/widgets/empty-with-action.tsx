@@ -1,7 +1,7 @@
-import type { IconData } from '@shared/core/theme/icons';
-import { useColors } from '@shared/core/theme/theme-scope';
-import { EmptyView } from '@shared/core/widgets/empty-view';
-import { PrimaryButton } from '@shared/core/widgets/primary-button';
+import type { IconData } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { EmptyView } from '@shared/kit/widgets/empty-view';
+import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { type Keyed, keyAttr } from '@shared/toolkit/stable-keys';
 

@@ -1,5 +1,5 @@
-import { AppLog } from '@shared/core/app-log';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { AppLog } from '@shared/base/app-log';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
 import { forgetWhatTheyLeftHere } from './forget-what-they-left-here';
 

@@ -1,6 +1,6 @@
-import { AppLog } from '@shared/core/app-log';
-import { PlanDraft } from '@shared/core/offline/plan-draft';
-import type { Preferences } from '@shared/platform/preferences';
+import { AppLog } from '@shared/base/app-log';
+import { forgetPlanDraft } from '@shared/core/offline/plan-draft-keys';
+import type { Preferences } from '@shared/platform/preferences/port';
 
 const chatThreadsKey = 'ask_ai_threads_v1';
 const recentSearchPrefix = 'book.recent.';
@@ -14,7 +14,7 @@ const recentlyViewedKey = 'recently_viewed_v1';
 export async function forgetWhatTheyLeftHere(prefs: Preferences): Promise<void> {
   try {
     await prefs.remove(chatThreadsKey);
-    await new PlanDraft(prefs).forget();
+    await forgetPlanDraft(prefs);
     for (const key of [...prefs.getKeys()]) {
       if (key.startsWith(recentSearchPrefix)) await prefs.remove(key);
     }

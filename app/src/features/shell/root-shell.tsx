@@ -1,47 +1,18 @@
-import { useService } from '@shared/core/state/provider';
-import type { MonumentSummary } from '@shared/models/monument';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import { useEffect, useState } from 'react';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import { Suspense } from 'react';
 import { PlaceholderPage } from '../../core/placeholder-page';
+
+// Its code comes after the first frame, as a tab's will.
+const MonumentSample = lazyView(() => import('./monument-sample').then((m) => m.MonumentSample));
 
 /** The five root tabs; until they are built, one page that the language key rebuilds. */
 export function RootShell() {
   return (
     <main data-key="root-shell">
       <PlaceholderPage name="RootShell" />
-      <MonumentSample />
+      <Suspense fallback={null}>
+        <MonumentSample />
+      </Suspense>
     </main>
-  );
-}
-
-type Sample =
-  | { readonly state: 'loading' }
-  | { readonly state: 'loaded'; readonly monuments: readonly MonumentSummary[] }
-  | { readonly state: 'failed'; readonly message: string };
-
-/** A few monuments from the backend, through the cache, so the road of a read is whole. */
-function MonumentSample() {
-  const monuments = useService(MonumentsRepository);
-  const [sample, setSample] = useState<Sample>({ state: 'loading' });
-  useEffect(() => {
-    let shown = true;
-    const show = (list: readonly MonumentSummary[]) => {
-      if (shown) setSample({ state: 'loaded', monuments: list.slice(0, 6) });
-    };
-    monuments.list({ onRefreshed: show }).then(show, (error: unknown) => {
-      if (shown) setSample({ state: 'failed', message: String((error as Error).message) });
-    });
-    return () => {
-      shown = false;
-    };
-  }, [monuments]);
-  if (sample.state === 'loading') return null;
-  if (sample.state === 'failed') return <p data-key="monument-sample-failed">{sample.message}</p>;
-  return (
-    <ul data-key="monument-sample" style={{ paddingInline: 40 }}>
-      {sample.monuments.map((m) => (
-        <li key={m.slug}>{m.name}</li>
-      ))}
-    </ul>
   );
 }

@@ -1,4 +1,4 @@
-import type { CalendarDate } from '@shared/core/time';
+import type { CalendarDate } from '@shared/base/time';
 import { PlaceholderPage } from '../../core/placeholder-page';
 
 export function LiveStatusScreen({

@@ -1,5 +1,5 @@
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
 import { AiAvailabilityCubit } from './ai-availability-cubit';
 

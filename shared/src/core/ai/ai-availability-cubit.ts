@@ -1,5 +1,5 @@
-import { Cubit } from '@shared/core/state/cubit';
-import type { Preferences } from '@shared/platform/preferences';
+import { Cubit } from '@shared/base/state/cubit';
+import type { Preferences } from '@shared/platform/preferences/port';
 import type { AiRepository } from '@shared/repositories/ai-repository';
 
 const enabledKey = 'ai_features_enabled';

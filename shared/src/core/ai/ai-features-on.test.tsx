@@ -1,6 +1,7 @@
-import { Provide, Registry } from '@shared/core/state/provider';
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AiAvailabilityCubit } from './ai-availability-cubit';

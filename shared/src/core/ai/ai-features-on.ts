@@ -1,4 +1,4 @@
-import { useRegistry } from '@shared/core/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCallback, useSyncExternalStore } from 'react';
 import { AiAvailabilityCubit } from './ai-availability-cubit';
 

@@ -1,7 +1,7 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { PushAudience } from '@shared/models/device';
 import { UserProfileData } from '@shared/models/profile';
-import { type GoogleSignIn, GoogleSignInError } from '@shared/platform/google-sign-in';
+import { type GoogleSignIn, GoogleSignInError } from '@shared/platform/google-sign-in/port';
 import type { ProfileRepository } from '@shared/repositories/profile-repository';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AuthClient, AuthEvent, AuthSession } from './auth-client';
@@ -105,7 +105,7 @@ describe('AuthCubit without a client', () => {
   it('still sweeps the phone on sign-out', async () => {
     const auth = new AuthCubit(undefined, profiles().asRepository);
     const sweep = vi.fn(async () => {});
-    auth.forgetOnSignOut = sweep;
+    auth.forgetOnSignOut(sweep);
     await auth.signOut();
     expect(sweep).toHaveBeenCalledOnce();
   });
@@ -243,9 +243,9 @@ describe('AuthCubit sign-out', () => {
   it('signs out here even when the sweep fails, without marking the session ended', async () => {
     const client = new FakeClient(session('u1'));
     const auth = new AuthCubit(client, profiles().asRepository);
-    auth.forgetOnSignOut = async () => {
+    auth.forgetOnSignOut(async () => {
       throw new Error('disk full');
-    };
+    });
     await auth.signOut();
     expect(client.calls).toEqual(['sign-out']);
     expect(auth.state).toMatchObject({ status: 'unauthenticated', sessionEnded: false });

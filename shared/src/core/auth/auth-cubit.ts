@@ -1,10 +1,10 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
+import { Cubit } from '@shared/base/state/cubit';
 import { Env } from '@shared/core/env';
-import { Cubit } from '@shared/core/state/cubit';
 import { PushAudience } from '@shared/models/device';
 import type { UserProfileData } from '@shared/models/profile';
-import type { GoogleSignIn } from '@shared/platform/google-sign-in';
-import { UnavailableGoogleSignIn } from '@shared/platform/google-sign-in-web';
+import type { GoogleSignIn } from '@shared/platform/google-sign-in/port';
+import { UnavailableGoogleSignIn } from '@shared/platform/google-sign-in/web';
 import type { ProfileChanges, ProfileRepository } from '@shared/repositories/profile-repository';
 import type { AuthClient, AuthSession, SignOutReason } from './auth-client';
 import { AuthNotConfiguredException } from './auth-not-configured';
@@ -28,8 +28,7 @@ export class AuthCubit extends Cubit<AuthState> {
   #profileLoad: Promise<void> | undefined;
   #readLanguage: (() => string | undefined) | undefined;
   #audience: PushAudience = PushAudience.visitor;
-  /** Clears what the visitor left on the phone; run before every sign-out. */
-  forgetOnSignOut: (() => Promise<void>) | undefined;
+  readonly #forgetters = new Set<() => Promise<void>>();
 
   constructor(
     client: AuthClient | undefined,
@@ -151,10 +150,16 @@ export class AuthCubit extends Cubit<AuthState> {
     }
   }
 
+  /** Clears what the visitor left on the phone, before every sign-out; gives the unsubscribe. */
+  forgetOnSignOut(forget: () => Promise<void>): () => void {
+    this.#forgetters.add(forget);
+    return () => this.#forgetters.delete(forget);
+  }
+
   async signOut(): Promise<void> {
-    if (this.forgetOnSignOut) {
+    for (const forget of [...this.#forgetters]) {
       try {
-        await this.forgetOnSignOut();
+        await forget();
       } catch (error) {
         AppLog.warn(`Could not clear the phone before signing out: ${error}`);
       }

@@ -1,6 +1,6 @@
 import lockClockSvg from '@material-design-icons/svg/round/lock_clock.svg?raw';
 import phonelinkEraseSvg from '@material-design-icons/svg/round/phonelink_erase.svg?raw';
-import type { IconData } from '@shared/core/theme/icons';
+import type { IconData } from '@shared/kit/theme/icons';
 
 function icon(name: string, svg: string): IconData {
   return { name, paths: [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1] as string) };

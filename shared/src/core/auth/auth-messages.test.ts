@@ -1,6 +1,6 @@
 import { ApiException } from '@shared/core/network/api-exception';
 import { LEn, LHi, LKn } from '@shared/l10n/l';
-import { GoogleSignInError } from '@shared/platform/google-sign-in';
+import { GoogleSignInError } from '@shared/platform/google-sign-in/port';
 import {
   AuthApiError,
   AuthRetryableFetchError,

@@ -1,7 +1,7 @@
 import { Env } from '@shared/core/env';
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
-import { GoogleSignInError } from '@shared/platform/google-sign-in';
+import { GoogleSignInError } from '@shared/platform/google-sign-in/port';
 import {
   isAuthApiError,
   isAuthRetryableFetchError,

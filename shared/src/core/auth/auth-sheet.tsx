@@ -3,7 +3,7 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import { type FormEvent, useState } from 'react';
 import type { AuthCubit } from './auth-cubit';
 import { emailAuthMessageIn } from './auth-messages';
-import type { SignInContext } from './ensure-signed-in';
+import type { SignInContext } from './sign-in-context';
 
 const emailLabel = { en: 'Email', hi: 'ईमेल', kn: 'ಇಮೇಲ್' };
 const passwordLabel = { en: 'Password', hi: 'पासवर्ड', kn: 'ಪಾಸ್ವರ್ಡ್' };

@@ -6,7 +6,8 @@ import { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { describe, expect, it } from 'vitest';
 import type { AuthClient, AuthEvent, AuthSession } from './auth-client';
 import { AuthCubit } from './auth-cubit';
-import { ensureSignedIn, type SignInContext } from './ensure-signed-in';
+import { ensureSignedIn } from './ensure-signed-in';
+import type { SignInContext } from './sign-in-context';
 
 const asha: AuthSession = {
   user: { id: 'u1', email: 'asha@example.com', phone: undefined, metadata: undefined },

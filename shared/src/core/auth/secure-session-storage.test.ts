@@ -1,7 +1,7 @@
-import { AppLog } from '@shared/core/app-log';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
-import type { SecureStore } from '@shared/platform/secure-store';
-import { MemorySecureStore } from '@shared/platform/secure-store-memory';
+import { AppLog } from '@shared/base/app-log';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import type { SecureStore } from '@shared/platform/secure-store/port';
+import { MemorySecureStore } from '@shared/platform/secure-store/secure-store.testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SecureSessionStorage } from './secure-session-storage';
 import { sessionAuthOptions, supabaseSessionKey } from './session-auth-options';

@@ -1,6 +1,6 @@
-import { AppLog } from '@shared/core/app-log';
-import type { Preferences } from '@shared/platform/preferences';
-import type { SecureStore } from '@shared/platform/secure-store';
+import { AppLog } from '@shared/base/app-log';
+import type { Preferences } from '@shared/platform/preferences/port';
+import type { SecureStore } from '@shared/platform/secure-store/port';
 import type { SupportedStorage } from '@supabase/auth-js';
 
 /** Set once the secure store has been cleared for this installation. */

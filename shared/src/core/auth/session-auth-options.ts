@@ -1,5 +1,5 @@
-import type { Preferences } from '@shared/platform/preferences';
-import type { SecureStore } from '@shared/platform/secure-store';
+import type { Preferences } from '@shared/platform/preferences/port';
+import type { SecureStore } from '@shared/platform/secure-store/port';
 import type { GoTrueClientOptions } from '@supabase/auth-js';
 import { SecureSessionStorage } from './secure-session-storage';
 

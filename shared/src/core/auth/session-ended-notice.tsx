@@ -1,12 +1,12 @@
-import { Icon } from '@shared/core/theme/icons';
+import { Icon } from '@shared/kit/theme/icons';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type ReactNode, useEffect, useState } from 'react';
 import { lockClock } from './auth-icons';
 import { AuthSheet } from './auth-sheet';
 import type { AuthState } from './auth-state';
-import { useSignInContext } from './ensure-signed-in';
 import { bannerDismiss, bannerSignIn, bannerText } from './session-texts';
+import { useSignInContext } from './sign-in-context';
 
 /**
  * Shows a banner over its child while a session has ended by itself; never for a sign-out

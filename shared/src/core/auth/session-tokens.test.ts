@@ -1,4 +1,4 @@
-import { Instant } from '@shared/core/time';
+import { Instant } from '@shared/base/time';
 import type { GoTrueClient } from '@supabase/auth-js';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { type SessionClient, SessionTokens, type TokenSession } from './session-tokens';

@@ -1,5 +1,5 @@
-import { serverNow } from '@shared/core/server-clock';
-import { Instant } from '@shared/core/time';
+import { serverNow } from '@shared/base/server-clock';
+import { Instant } from '@shared/base/time';
 
 /** What the token source reads of a session. */
 export interface TokenSession {

@@ -1,11 +1,10 @@
 import { ApiException } from '@shared/core/network/api-exception';
-import { Icon } from '@shared/core/theme/icons';
+import { Icon } from '@shared/kit/theme/icons';
 import { pick } from '@shared/l10n/l';
 import { showDialog } from '@shared/toolkit/dialog';
 import { useState } from 'react';
 import { phonelinkErase } from './auth-icons';
 import { isNetworkFailure, noInternet } from './auth-messages';
-import { useSignInContext } from './ensure-signed-in';
 import {
   everywhereBody,
   everywhereCancel,
@@ -15,6 +14,7 @@ import {
   everywhereNotDone,
   everywhereTitle,
 } from './session-texts';
+import { useSignInContext } from './sign-in-context';
 
 /** Ends every session of the account after a confirmation. */
 export function SignOutEverywhereButton({ color }: { color: string }) {

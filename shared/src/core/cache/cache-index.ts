@@ -1,4 +1,4 @@
-import type { Preferences } from '@shared/platform/preferences';
+import type { Preferences } from '@shared/platform/preferences/port';
 
 /** One cached object: where it came from and the name of its file in the cache's folder. */
 export interface CacheObject {

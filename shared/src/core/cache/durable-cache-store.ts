@@ -1,6 +1,6 @@
-import { AppLog } from '@shared/core/app-log';
-import { Instant } from '@shared/core/time';
-import type { AppFiles } from '@shared/platform/files';
+import { AppLog } from '@shared/base/app-log';
+import { Instant } from '@shared/base/time';
+import type { AppFiles } from '@shared/platform/files/port';
 import type { CacheIndex } from './cache-index';
 
 const orphanAgeMillis = 60 * 60 * 1000;

@@ -1,7 +1,7 @@
-import { AppLog } from '@shared/core/app-log';
-import { Instant } from '@shared/core/time';
-import { NodeFiles } from '@shared/platform/files-node';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { AppLog } from '@shared/base/app-log';
+import { Instant } from '@shared/base/time';
+import { NodeFiles } from '@shared/platform/files/node';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheIndex } from './cache-index';
 import { DurableCacheStore } from './durable-cache-store';

@@ -1,5 +1,5 @@
-import type { AppFiles } from '@shared/platform/files';
-import type { Preferences } from '@shared/platform/preferences';
+import type { AppFiles } from '@shared/platform/files/port';
+import type { Preferences } from '@shared/platform/preferences/port';
 import { CacheIndex } from './cache-index';
 import { DurableCacheStore } from './durable-cache-store';
 import { type CacheFetcher, FileCache, type FileCacheLimits } from './file-cache';

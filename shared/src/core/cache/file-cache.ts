@@ -1,6 +1,6 @@
-import { AppLog } from '@shared/core/app-log';
-import { newUuidV4 } from '@shared/core/uuid';
-import type { AppFiles } from '@shared/platform/files';
+import { AppLog } from '@shared/base/app-log';
+import { newUuidV4 } from '@shared/base/uuid';
+import type { AppFiles } from '@shared/platform/files/port';
 import type { CacheIndex } from './cache-index';
 import type { DurableCacheStore } from './durable-cache-store';
 

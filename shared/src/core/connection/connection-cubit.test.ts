@@ -1,5 +1,5 @@
-import type { Transport } from '@shared/platform/connectivity';
-import { ScriptedConnectivity } from '@shared/platform/connectivity-scripted';
+import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
+import type { Transport } from '@shared/platform/connectivity/port';
 import { describe, expect, it } from 'vitest';
 import { ConnectionCubit } from './connection-cubit';
 import type { ConnectionStatus } from './connection-status';

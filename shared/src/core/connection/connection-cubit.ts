@@ -1,5 +1,5 @@
-import { Cubit } from '@shared/core/state/cubit';
-import type { Connectivity, Transport } from '@shared/platform/connectivity';
+import { Cubit } from '@shared/base/state/cubit';
+import type { Connectivity, Transport } from '@shared/platform/connectivity/port';
 import { ConnectionStatus } from './connection-status';
 
 /** Combines the platform's transports with the API client's last verdict on the server. */

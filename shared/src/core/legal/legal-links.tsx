@@ -1,7 +1,8 @@
-import { AppTypography } from '@shared/core/theme/app-typography';
-import { Icon, Icons } from '@shared/core/theme/icons';
-import { useColors } from '@shared/core/theme/theme-scope';
-import { GlassCard } from '@shared/core/widgets/glass-card';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { useL } from '@shared/l10n/l-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type LegalPage, openLegalPage } from './legal-page';

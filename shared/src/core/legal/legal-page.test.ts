@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { LEn, LHi } from '@shared/l10n/l';
 import { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { describe, expect, it } from 'vitest';

@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { Env } from '@shared/core/env';
 import { launchOutside } from '@shared/core/links/launch-outside';
 import type { L } from '@shared/l10n/l';

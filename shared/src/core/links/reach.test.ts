@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dialable, Reach } from './reach';
 

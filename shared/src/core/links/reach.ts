@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { launchOutside } from './launch-outside';
 
 /** WhatsApp's public click-to-chat host. */

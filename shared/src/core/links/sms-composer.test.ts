@@ -1,4 +1,4 @@
-import type { SmsChannel, SmsDraft } from '@shared/platform/sms';
+import type { SmsChannel, SmsDraft } from '@shared/platform/sms/port';
 import { describe, expect, it } from 'vitest';
 import { SmsComposer } from './sms-composer';
 

@@ -1,5 +1,6 @@
-import { AppLog } from '@shared/core/app-log';
-import { createSmsChannel, type SmsChannel } from '@shared/platform/sms';
+import { AppLog } from '@shared/base/app-log';
+import { createSmsChannel } from '@shared/platform/sms/create';
+import type { SmsChannel } from '@shared/platform/sms/port';
 
 /** Opens the phone's SMS app with a message already written (the SOS sheet shares a position so). */
 export class SmsComposer {

@@ -1,12 +1,12 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
+import { Instant } from '@shared/base/time';
 import { Outbox } from '@shared/core/offline/outbox';
 import { OutboxEntry } from '@shared/core/offline/outbox-entry';
-import { Instant } from '@shared/core/time';
 import { LEn } from '@shared/l10n/l';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDouble } from '../../../../devserver/src/app';
 import type { ApiClientOptions } from './api-client';

@@ -1,8 +1,8 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
+import { parseHttpDate, type ServerClock, serverClock } from '@shared/base/server-clock';
+import { Instant } from '@shared/base/time';
 import type { Outbox } from '@shared/core/offline/outbox';
 import { OutboxEntry } from '@shared/core/offline/outbox-entry';
-import { parseHttpDate, type ServerClock, serverClock } from '@shared/core/server-clock';
-import { Instant } from '@shared/core/time';
 import type { L } from '@shared/l10n/l';
 import { ApiException } from './api-exception';
 import { canReachServer, mapFailure, reportFailure } from './api-failure';

@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { LEn, LKn } from '@shared/l10n/l';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { canReachServer, mapFailure, reportFailure } from './api-failure';

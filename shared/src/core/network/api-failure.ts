@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import type { L } from '@shared/l10n/l';
 import { ApiException } from './api-exception';
 import { type HttpAnswer, type HttpFailure, UploadStalled } from './http-failure';

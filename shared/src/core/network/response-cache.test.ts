@@ -1,5 +1,8 @@
-import { Instant } from '@shared/core/time';
-import { MemoryPreferences, type PreferenceSeed } from '@shared/platform/preferences-memory';
+import { Instant } from '@shared/base/time';
+import {
+  MemoryPreferences,
+  type PreferenceSeed,
+} from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
 import { ResponseCache } from './response-cache';
 

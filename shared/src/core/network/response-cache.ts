@@ -1,5 +1,5 @@
-import { Instant } from '@shared/core/time';
-import type { Preferences } from '@shared/platform/preferences';
+import { Instant } from '@shared/base/time';
+import type { Preferences } from '@shared/platform/preferences/port';
 
 /** A GET query: every value is written in its text form. */
 export type CacheQuery = Readonly<Record<string, unknown>> | undefined;

@@ -1,8 +1,9 @@
 // For tests and benchmarks: the real API client over in-memory storage and a given server.
+
+import { ServerClock } from '@shared/base/server-clock';
 import { Outbox } from '@shared/core/offline/outbox';
-import { ServerClock } from '@shared/core/server-clock';
 import { LEn } from '@shared/l10n/l';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { ApiClient, type ApiClientOptions } from './api-client';
 import { HttpTransport } from './http-transport';
 import { ResponseCache } from './response-cache';

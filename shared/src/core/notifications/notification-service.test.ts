@@ -1,6 +1,6 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { LEn, LHi } from '@shared/l10n/l';
-import { RecordingLocalNotifications } from '@shared/platform/local-notifications-recording';
+import { RecordingLocalNotifications } from '@shared/platform/local-notifications/local-notifications.testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationService, notificationIdOf } from './notification-service';
 import { PushMessage } from './push-message';

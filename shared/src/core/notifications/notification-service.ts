@@ -1,10 +1,10 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { stringsFor } from '@shared/l10n/app-strings';
 import type { L } from '@shared/l10n/l';
 import type {
   LocalNotificationsPort,
   NotificationChannel,
-} from '@shared/platform/local-notifications';
+} from '@shared/platform/local-notifications/port';
 import { PushMessage } from './push-message';
 
 const proximityChannel = 'proximity_alerts';

@@ -1,9 +1,9 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { ApiException } from '@shared/core/network/api-exception';
 import { LEn } from '@shared/l10n/l';
-import { RecordingLocalNotifications } from '@shared/platform/local-notifications-recording';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
-import { ScriptedPushBackend } from '@shared/platform/push-backend-scripted';
+import { RecordingLocalNotifications } from '@shared/platform/local-notifications/local-notifications.testing';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { ScriptedPushBackend } from '@shared/platform/push-backend/push-backend.testing';
 import { DevicesRepository } from '@shared/repositories/devices-repository';
 import { answering } from '@shared/repositories/over-the-double';
 import { beforeEach, describe, expect, it } from 'vitest';

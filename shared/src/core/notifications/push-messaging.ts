@@ -1,10 +1,10 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
+import type { Registry } from '@shared/base/state/registry';
 import { ApiException } from '@shared/core/network/api-exception';
-import type { Registry } from '@shared/core/state/provider';
 import { PushAudience } from '@shared/models/device';
-import { onAppResume } from '@shared/platform/app-resume';
-import type { Preferences } from '@shared/platform/preferences';
-import type { PushBackend, RawPush } from '@shared/platform/push-backend';
+import { onAppResume } from '@shared/platform/app-resume/create';
+import type { Preferences } from '@shared/platform/preferences/port';
+import type { PushBackend, RawPush } from '@shared/platform/push-backend/port';
 import type { DevicesRepository } from '@shared/repositories/devices-repository';
 import type { NotificationService } from './notification-service';
 import { PushMessage, rideOfferClosed } from './push-message';

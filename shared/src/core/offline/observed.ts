@@ -1,4 +1,4 @@
-import { Cubit } from '@shared/core/state/cubit';
+import { Cubit } from '@shared/base/state/cubit';
 
 /** A single value that others watch; React reads it with `useCubitState`. */
 export class Observed<T> extends Cubit<T> {

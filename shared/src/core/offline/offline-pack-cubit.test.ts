@@ -1,4 +1,4 @@
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
 import { OfflineImagePlan, type OfflinePack, OfflineProgress } from './offline-pack';
 import { OfflinePackCubit, type OfflinePackWork } from './offline-pack-cubit';

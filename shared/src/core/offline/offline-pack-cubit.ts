@@ -1,13 +1,17 @@
-import { AppLog } from '@shared/core/app-log';
-import { Cubit } from '@shared/core/state/cubit';
-import type { Preferences } from '@shared/platform/preferences';
+import { AppLog } from '@shared/base/app-log';
+import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
+import { AudioGuideCache } from '@shared/core/cache/durable-caches';
+import { PreferencesKey } from '@shared/platform/preferences/create';
+import type { Preferences } from '@shared/platform/preferences/port';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import {
   isOfflinePack,
   type OfflineImagePlan,
   type OfflinePack,
   OfflineProgress,
 } from './offline-pack';
-import type { OfflinePackService } from './offline-pack-service';
+import { OfflinePackService } from './offline-pack-service';
 import { OfflineState } from './offline-pack-state';
 
 const downloadedKey = 'offline_packs_downloaded_v1';
@@ -47,6 +51,17 @@ export class OfflinePackCubit extends Cubit<OfflineState> {
   ) {
     super(OfflineState.initial);
     this.restored = this.#restore();
+  }
+
+  static provideIn(registry: Registry): OfflinePackCubit {
+    return new OfflinePackCubit(
+      registry.get(PreferencesKey),
+      new OfflinePackService({
+        monuments: registry.get(MonumentsRepository),
+        audio: AudioGuideCache.instance,
+        audioStore: AudioGuideCache.store,
+      }),
+    );
   }
 
   /** Settles when this download ends, fails, or is cancelled or replaced. */

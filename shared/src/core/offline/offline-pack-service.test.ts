@@ -1,10 +1,10 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { CacheIndex } from '@shared/core/cache/cache-index';
 import { DurableCacheStore } from '@shared/core/cache/durable-cache-store';
 import { FileCache } from '@shared/core/cache/file-cache';
 import { MonumentDetail, MonumentSummary } from '@shared/models/monument';
-import { NodeFiles } from '@shared/platform/files-node';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { NodeFiles } from '@shared/platform/files/node';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OfflineImagePlan, type OfflinePack, type OfflineProgress } from './offline-pack';
 import { OfflinePackService } from './offline-pack-service';

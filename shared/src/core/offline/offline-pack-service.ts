@@ -1,8 +1,8 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import type { DurableCacheStore } from '@shared/core/cache/durable-cache-store';
 import { MapTileCache, MonumentImageCache } from '@shared/core/cache/durable-caches';
 import type { FileCache } from '@shared/core/cache/file-cache';
-import { wikimediaThumbUrl } from '@shared/core/images/wikimedia-thumb';
+import { wikimediaThumbUrl } from '@shared/kit/photos/wikimedia-thumb';
 import type { MonumentDetail } from '@shared/models/monument';
 import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { type OfflineImagePlan, type OfflinePack, OfflineProgress } from './offline-pack';

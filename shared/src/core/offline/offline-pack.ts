@@ -1,4 +1,4 @@
-import { wikimediaThumbWidth } from '@shared/core/images/wikimedia-thumb';
+import { wikimediaThumbWidth } from '@shared/kit/photos/wikimedia-thumb';
 
 /** What can be downloaded ahead of a visit; the member names are the stored form. */
 export const OfflinePack = {

@@ -1,4 +1,4 @@
-import { Instant } from '@shared/core/time';
+import { Instant } from '@shared/base/time';
 
 /** The stored form of a list member that has a member of the wrong type. */
 export class OutboxFormatError extends Error {

@@ -1,7 +1,7 @@
+import { Instant } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
-import { Instant } from '@shared/core/time';
 import { type L, LEn, LHi } from '@shared/l10n/l';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import type { SnackBarKey } from '@shared/toolkit/snack-bar-queue';
 import { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { ApiException } from '@shared/core/network/api-exception';
 import { Observed } from './observed';
 import type { Outbox } from './outbox';

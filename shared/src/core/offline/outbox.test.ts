@@ -1,6 +1,6 @@
-import { AppLog } from '@shared/core/app-log';
-import { Instant } from '@shared/core/time';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { AppLog } from '@shared/base/app-log';
+import { Instant } from '@shared/base/time';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Outbox } from './outbox';
 import { OutboxEntry } from './outbox-entry';

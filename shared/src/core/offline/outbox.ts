@@ -1,5 +1,5 @@
-import { AppLog } from '@shared/core/app-log';
-import type { Preferences } from '@shared/platform/preferences';
+import { AppLog } from '@shared/base/app-log';
+import type { Preferences } from '@shared/platform/preferences/port';
 import { Observed } from './observed';
 import { OutboxEntry } from './outbox-entry';
 

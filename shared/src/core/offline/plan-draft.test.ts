@@ -1,7 +1,7 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import { ItineraryStop } from '@shared/models/itinerary-parts';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PlanDraft } from './plan-draft';
 

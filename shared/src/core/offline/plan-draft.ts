@@ -1,9 +1,8 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import { GeneratedItinerary } from '@shared/models/itinerary';
-import type { Preferences } from '@shared/platform/preferences';
+import type { Preferences } from '@shared/platform/preferences/port';
+import { forgetPlanDraft, generatedKey, manualKey } from './plan-draft-keys';
 
-const generatedKey = 'plan_draft:v1:generated';
-const manualKey = 'plan_draft:v1:manual';
 const log = { category: 'plan' };
 
 /**
@@ -55,7 +54,6 @@ export class PlanDraft {
   }
 
   async forget(): Promise<void> {
-    await this.#prefs.remove(generatedKey);
-    await this.#prefs.remove(manualKey);
+    await forgetPlanDraft(this.#prefs);
   }
 }

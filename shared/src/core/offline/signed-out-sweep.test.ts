@@ -1,6 +1,6 @@
+import { Instant } from '@shared/base/time';
 import { ResponseCache } from '@shared/core/network/response-cache';
-import { Instant } from '@shared/core/time';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
 import { Outbox } from './outbox';
 import { OutboxEntry } from './outbox-entry';

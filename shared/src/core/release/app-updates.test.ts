@@ -1,5 +1,5 @@
-import { AppLog } from '@shared/core/app-log';
-import type { PackageInfo } from '@shared/platform/package-info';
+import { AppLog } from '@shared/base/app-log';
+import type { PackageInfo } from '@shared/platform/package-info/port';
 import { answering } from '@shared/repositories/over-the-double';
 import { describe, expect, it } from 'vitest';
 import { type ApkAbi, AppUpdates, buildFromVersionCode, websiteApk } from './app-updates';

@@ -1,6 +1,7 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import type { ApiClient } from '@shared/core/network/api-client';
-import { type PackageInfo, readPackageInfo } from '@shared/platform/package-info';
+import { readPackageInfo } from '@shared/platform/package-info/create';
+import type { PackageInfo } from '@shared/platform/package-info/port';
 import type { ReleaseApp } from './release-gate';
 
 /** The processor flavour of a downloadable APK. */

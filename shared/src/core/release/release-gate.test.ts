@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import type { ApiClient } from '@shared/core/network/api-client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ReleaseApp, ReleaseGate } from './release-gate';

@@ -1,4 +1,4 @@
-import { AppLog } from '@shared/core/app-log';
+import { AppLog } from '@shared/base/app-log';
 import type { ApiClient } from '@shared/core/network/api-client';
 import { isBelowMinimum } from './app-version';
 

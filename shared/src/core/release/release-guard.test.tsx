@@ -1,5 +1,6 @@
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
 import { ApiClient } from '@shared/core/network/api-client';
-import { Provide, Registry } from '@shared/core/state/provider';
 import { LScope } from '@shared/l10n/l-scope';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

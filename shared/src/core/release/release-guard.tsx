@@ -1,7 +1,7 @@
+import { useService } from '@shared/base/state/provider';
 import { ApiClient } from '@shared/core/network/api-client';
-import { useService } from '@shared/core/state/provider';
-import { onAppResume } from '@shared/platform/app-resume';
-import { readPackageInfo } from '@shared/platform/package-info';
+import { onAppResume } from '@shared/platform/app-resume/create';
+import { readPackageInfo } from '@shared/platform/package-info/create';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type ReleaseApp, ReleaseGate } from './release-gate';
 import { UpdateRequiredScreen } from './update-required-screen';

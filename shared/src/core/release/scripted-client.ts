@@ -1,6 +1,6 @@
 // Test support: an API client over a scripted server, for tests in Node and in happy-dom.
 import { testApiClient } from '@shared/core/network/test-api-client';
-import { MemoryPreferences } from '@shared/platform/preferences-memory';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 
 export const scriptedBase = 'http://release.test';
 

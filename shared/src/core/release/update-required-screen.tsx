@@ -1,12 +1,12 @@
 import openInNewSvg from '@material-design-icons/svg/round/open_in_new.svg?raw';
 import systemUpdateSvg from '@material-design-icons/svg/round/system_update.svg?raw';
+import { useService } from '@shared/base/state/provider';
 import { ApiClient } from '@shared/core/network/api-client';
-import { useService } from '@shared/core/state/provider';
-import { AppTypography } from '@shared/core/theme/app-typography';
-import { Icon, type IconData } from '@shared/core/theme/icons';
-import { useColors } from '@shared/core/theme/theme-scope';
-import { GradientBackdrop } from '@shared/core/widgets/gradient-backdrop';
-import { PrimaryButton } from '@shared/core/widgets/primary-button';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { Icon, type IconData } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
+import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { useL } from '@shared/l10n/l-scope';
 import { AppUpdates } from './app-updates';
 import type { ReleaseApp } from './release-gate';

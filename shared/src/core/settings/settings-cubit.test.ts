@@ -1,9 +1,12 @@
-import { Haptics } from '@shared/core/haptics';
-import { Appearance } from '@shared/core/theme/appearance';
-import { VarelSun } from '@shared/core/theme/varel-sun';
-import { Instant } from '@shared/core/time';
-import { RecordingHaptics } from '@shared/platform/haptics-recording';
-import { MemoryPreferences, type PreferenceSeed } from '@shared/platform/preferences-memory';
+import { Instant } from '@shared/base/time';
+import { Haptics } from '@shared/kit/haptics';
+import { Appearance } from '@shared/kit/theme/appearance';
+import { VarelSun } from '@shared/kit/theme/varel-sun';
+import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
+import {
+  MemoryPreferences,
+  type PreferenceSeed,
+} from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SettingsCubit } from './settings-cubit';
 
@@ -157,7 +160,7 @@ describe('the language', () => {
   it('an unknown code changes nothing and tells nobody', async () => {
     const { cubit, prefs } = settings({ 'settings:language': 'kn' });
     const changed = vi.fn(async () => {});
-    cubit.onLanguageChanged = changed;
+    cubit.onLanguageChanged(changed);
     const before = cubit.state;
     await cubit.setLanguage('fr');
     expect(cubit.state).toBe(before);
@@ -168,9 +171,9 @@ describe('the language', () => {
   it('a chosen language is stored, then passed on', async () => {
     const { cubit, prefs } = settings();
     const passed: [string | undefined, string | undefined][] = [];
-    cubit.onLanguageChanged = async (language) => {
+    cubit.onLanguageChanged(async (language) => {
       passed.push([language, prefs.reload().getString('settings:language')]);
-    };
+    });
     await cubit.setLanguage('kn');
     expect(cubit.state.locale?.language).toBe('kn');
     expect(passed).toEqual([['kn', 'kn']]);
@@ -187,7 +190,7 @@ describe('the language', () => {
       { phoneLanguage: () => phone },
     );
     const changed = vi.fn(async (_language: string | undefined) => {});
-    cubit.onLanguageChanged = changed;
+    cubit.onLanguageChanged(changed);
     await cubit.setLanguage(undefined);
     expect(prefs.containsKey('settings:language')).toBe(false);
     expect(cubit.state.locale).toBeUndefined();

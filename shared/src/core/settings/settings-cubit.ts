@@ -1,9 +1,9 @@
-import { Haptics } from '@shared/core/haptics';
-import { Cubit } from '@shared/core/state/cubit';
-import { Appearance } from '@shared/core/theme/appearance';
-import { VarelSun } from '@shared/core/theme/varel-sun';
-import { Instant } from '@shared/core/time';
-import type { Preferences } from '@shared/platform/preferences';
+import { Cubit } from '@shared/base/state/cubit';
+import { Instant } from '@shared/base/time';
+import { Haptics } from '@shared/kit/haptics';
+import { Appearance } from '@shared/kit/theme/appearance';
+import { VarelSun } from '@shared/kit/theme/varel-sun';
+import type { Preferences } from '@shared/platform/preferences/port';
 import { isAppLanguage, phoneLanguage, SettingsState } from './settings-state';
 
 const keys = {
@@ -30,8 +30,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
   readonly #phoneLanguage: () => string | undefined;
   #duskTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Receives the new reading language after every language change; the root sets it. */
-  onLanguageChanged: ((readingLanguage: string | undefined) => Promise<void>) | undefined;
+  readonly #languageListeners = new Set<(readingLanguage: string | undefined) => Promise<void>>();
 
   constructor(
     prefs: Preferences,
@@ -71,7 +70,14 @@ export class SettingsCubit extends Cubit<SettingsState> {
     } else {
       return;
     }
-    await this.onLanguageChanged?.(this.state.readingLanguage(this.#phoneLanguage()));
+    const reading = this.state.readingLanguage(this.#phoneLanguage());
+    await Promise.all([...this.#languageListeners].map((listener) => listener(reading)));
+  }
+
+  /** Receives the new reading language after every language change; gives the unsubscribe. */
+  onLanguageChanged(listener: (readingLanguage: string | undefined) => Promise<void>): () => void {
+    this.#languageListeners.add(listener);
+    return () => this.#languageListeners.delete(listener);
   }
 
   async setNearbyAlerts(on: boolean): Promise<void> {

@@ -1,6 +1,6 @@
-import { Appearance } from '@shared/core/theme/appearance';
-import { VarelSun } from '@shared/core/theme/varel-sun';
-import { Instant } from '@shared/core/time';
+import { Instant } from '@shared/base/time';
+import { Appearance } from '@shared/kit/theme/appearance';
+import { VarelSun } from '@shared/kit/theme/varel-sun';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SettingsState } from './settings-state';
 

@@ -1,5 +1,5 @@
-import { Appearance, type ThemeMode } from '@shared/core/theme/appearance';
-import { Instant } from '@shared/core/time';
+import { Instant } from '@shared/base/time';
+import { Appearance, type ThemeMode } from '@shared/kit/theme/appearance';
 
 /** The languages the app is written in. */
 const appLanguages = ['en', 'kn', 'hi'] as const;

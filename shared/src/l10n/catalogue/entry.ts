@@ -1,3 +1,5 @@
+export type LocaleName = 'en' | 'hi' | 'kn';
+
 /** One text of the catalogue in the three languages; a text with inserted values is a function. */
 export interface Tri<T> {
   readonly en: T;

@@ -1,5 +1,4 @@
-import type { LocaleName } from '../l';
-import type { Catalogue, Tri } from './entry';
+import type { Catalogue, LocaleName, Tri } from './entry';
 
 // In the order of the phone-number country picker.
 const countries: Readonly<Record<string, Tri<string>>> = {

@@ -1,0 +1,1 @@
+export { forgetWhatTheyLeftHere } from './forget-what-they-left-here';

@@ -1,0 +1,13 @@
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import type { Route } from '@shared/toolkit/route';
+import { createElement } from 'react';
+
+const NotificationsScreen = lazyView(() =>
+  import('./notifications-screen').then((m) => m.NotificationsScreen),
+);
+
+/** The inbox of the visitor, or the provider inbox when the partner app cannot open. */
+export function notificationsRoute(audience: 'visitor' | 'provider'): Route {
+  return fadeThroughRoute(createElement(NotificationsScreen, { audience }));
+}

@@ -1,0 +1,1 @@
+export { StampNotices } from './stamp-notices';

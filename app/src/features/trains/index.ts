@@ -1,0 +1,22 @@
+import type { CalendarDate } from '@shared/base/time';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import type { Route } from '@shared/toolkit/route';
+import { createElement } from 'react';
+
+const LiveStatusScreen = lazyView(() =>
+  import('./live-status-screen').then((m) => m.LiveStatusScreen),
+);
+const TrainsScreen = lazyView(() => import('./trains-screen').then((m) => m.TrainsScreen));
+
+export function liveStatusRoute(props: {
+  trainNumber: string;
+  date?: CalendarDate | undefined;
+  hub?: string | undefined;
+}): Route {
+  return fadeThroughRoute(createElement(LiveStatusScreen, props));
+}
+
+export function trainsRoute(props: { pnrLastFour?: string | undefined } = {}): Route {
+  return fadeThroughRoute(createElement(TrainsScreen, props));
+}

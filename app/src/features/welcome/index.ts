@@ -1,0 +1,1 @@
+export { WelcomeGate } from './welcome-gate';

@@ -1,0 +1,50 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Cubit } from './cubit';
+import { useScreenCubit } from './use-screen-cubit';
+
+class Counter extends Cubit<number> {
+  static made: Counter[] = [];
+  starts = 0;
+  constructor() {
+    super(0);
+    Counter.made.push(this);
+  }
+}
+
+function Screen() {
+  const cubit = useScreenCubit(
+    () => new Counter(),
+    (c) => {
+      c.starts++;
+    },
+  );
+  return <p>{Counter.made.indexOf(cubit)}</p>;
+}
+
+describe('a screen-lifetime holder', () => {
+  it.each([
+    ['plainly', false],
+    ['under StrictMode', true],
+  ])('is started once and closed with the screen, %s', (_, strict) => {
+    Counter.made = [];
+    const view = render(
+      strict ? (
+        <StrictMode>
+          <Screen />
+        </StrictMode>
+      ) : (
+        <Screen />
+      ),
+    );
+    // StrictMode may make a spare that is never started; only the started one may stay open.
+    const live = Counter.made.filter((c) => !c.isClosed && c.starts > 0);
+    expect(live).toHaveLength(1);
+    expect(live[0]!.starts).toBe(1);
+    expect(view.container.textContent).toBe(String(Counter.made.indexOf(live[0]!)));
+    view.unmount();
+    expect(Counter.made.every((c) => c.isClosed || c.starts === 0)).toBe(true);
+    expect(live[0]!.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,174 @@
+import { Haptics } from '@shared/kit/haptics';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { white } from '@shared/kit/theme/colour';
+import { Icon, type IconData } from '@shared/kit/theme/icons';
+import { blurSigma } from '@shared/kit/theme/shadow';
+import { useAppTheme, useColors } from '@shared/kit/theme/theme-scope';
+import { useSafeAreaInsets } from '@shared/toolkit/safe-area';
+import { useTextScale } from '@shared/toolkit/text-scale';
+import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useInk } from './ink';
+import './app-nav-bar.css';
+
+export interface NavDestination {
+  readonly icon: IconData;
+  /** Also the item's accessibility label. */
+  readonly label: string;
+}
+
+/** Whether a bar of `count` items on a screen `width` px wide has room for labels. */
+export function showsLabels(width: number, count: number): boolean {
+  return (width / count) * 0.7894736842105263 > 34 && count <= 6;
+}
+
+/**
+ * The floating frosted bottom bar. It reports every tap and leaves the
+ * selection to the caller, which passes the new `selectedIndex` back.
+ */
+export function AppNavBar({
+  destinations,
+  selectedIndex,
+  onSelected,
+}: {
+  destinations: readonly NavDestination[];
+  selectedIndex: number;
+  onSelected: (index: number) => void;
+}) {
+  const colors = useColors();
+  const width = useScreenWidth();
+  const { bottom } = useSafeAreaInsets();
+  const labels = showsLabels(width, destinations.length);
+
+  return (
+    <nav className="kal-nav" style={{ paddingBottom: bottom * 0.4 + 12 }}>
+      <div className="kal-nav-bar" role="tablist" style={{ backdropFilter: 'blur(18px)' }}>
+        <span
+          className="kal-nav-shadow"
+          style={{ background: colors.barShadow.css, filter: `blur(${blurSigma(26)}px)` }}
+        />
+        <span
+          className="kal-nav-fill"
+          style={{
+            backgroundColor: colors.glass.withOpacity(0.62).css,
+            borderColor: colors.glassBorder.css,
+          }}
+        />
+        {destinations.map((destination, i) => (
+          <NavItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: items are their places in the bar
+            key={i}
+            destination={destination}
+            selected={i === selectedIndex}
+            labels={labels}
+            onTap={() => {
+              if (i !== selectedIndex) void Haptics.selection();
+              onSelected(i);
+            }}
+          />
+        ))}
+      </div>
+    </nav>
+  );
+}
+
+function NavItem({
+  destination,
+  selected,
+  labels,
+  onTap,
+}: {
+  destination: NavDestination;
+  selected: boolean;
+  labels: boolean;
+  onTap: () => void;
+}) {
+  const colors = useColors();
+  const theme = useAppTheme();
+  const textScale = useTextScale();
+  const ink = useInk({ enabled: true, splash: theme.splashColor });
+  return (
+    <button
+      type="button"
+      role="tab"
+      className="kal-nav-item"
+      aria-selected={selected}
+      aria-label={destination.label}
+      onClick={onTap}
+      {...ink.handlers}
+    >
+      {ink.layer}
+      <span className="kal-nav-pill" data-selected={selected}>
+        <span
+          className="kal-nav-pill-fill"
+          style={{ backgroundImage: colors.primaryGradient.css }}
+        />
+        <span className="kal-nav-icon" data-selected={selected}>
+          <Icon icon={destination.icon} size={21} color={selected ? white : colors.inkMuted} />
+        </span>
+      </span>
+      {labels && (
+        <FitWidth maxHeight={textScale * 9.5 + 6}>
+          <span
+            style={AppTypography.mono(9.5, {
+              color: selected ? colors.accentStrong : colors.inkMuted,
+            })}
+          >
+            {destination.label}
+          </span>
+        </FitWidth>
+      )}
+    </button>
+  );
+}
+
+const labelInset = 2;
+
+/** One line that shrinks, never grows, to the width it is given and to `maxHeight`. */
+function FitWidth({ maxHeight, children }: { maxHeight: number; children: ReactNode }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    const fitLine = () => {
+      const natural = { width: inner.scrollWidth, height: inner.scrollHeight };
+      const room = outer.clientWidth - labelInset * 2;
+      const scale = Math.min(
+        1,
+        natural.width > 0 ? room / natural.width : 1,
+        natural.height > 0 ? maxHeight / natural.height : 1,
+      );
+      inner.style.transform = scale < 1 ? `scale(${scale})` : '';
+      outer.style.height = `${Math.min(natural.height * scale, maxHeight)}px`;
+    };
+    fitLine();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(fitLine);
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, [maxHeight]);
+
+  return (
+    <span ref={box} className="kal-nav-label">
+      <span ref={line} className="kal-nav-label-line">
+        {children}
+      </span>
+    </span>
+  );
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+function useScreenWidth(): number {
+  return useSyncExternalStore(
+    subscribeToResize,
+    () => window.innerWidth,
+    () => 0,
+  );
+}

@@ -1,0 +1,53 @@
+import { Haptics } from '@shared/kit/haptics';
+import { AppPalette } from '@shared/kit/theme/app-palette';
+import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlassCard } from './glass-card';
+
+describe('GlassCard', () => {
+  let haptics: RecordingHaptics;
+  beforeEach(() => {
+    haptics = new RecordingHaptics();
+    Haptics.usePort(haptics);
+    Haptics.enabled = true;
+  });
+
+  it('is not a button without an action: no ink and no feedback', () => {
+    render(<GlassCard dataKey="card">Fees</GlassCard>);
+    const card = screen.getByTestId('card');
+    fireEvent.pointerDown(card);
+    fireEvent.click(card);
+    expect(card.getAttribute('role')).toBeNull();
+    expect(card.querySelector('.kal-ink')).toBeNull();
+    expect(haptics.played).toEqual([]);
+  });
+
+  it.each([
+    { haptic: true, played: ['medium'] },
+    { haptic: false, played: [] },
+  ])('with haptic $haptic, a tap plays $played and runs the action', async ({ haptic, played }) => {
+    const tapped = vi.fn();
+    render(
+      <GlassCard dataKey="card" onTap={tapped} haptic={haptic}>
+        Fees
+      </GlassCard>,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect(tapped).toHaveBeenCalledOnce();
+    await Promise.resolve();
+    expect(haptics.played).toEqual(played);
+  });
+
+  it('draws a gradient in place of the glass fill', () => {
+    const gradient = AppPalette.light.tealGradient;
+    render(
+      <GlassCard dataKey="card" gradient={gradient}>
+        Fees
+      </GlassCard>,
+    );
+    const fill = screen.getByTestId('card').querySelector<HTMLElement>('.kal-glass-fill');
+    expect(fill?.style.backgroundImage).toBe(gradient.css);
+    expect(fill?.style.backgroundColor).toBe('');
+  });
+});

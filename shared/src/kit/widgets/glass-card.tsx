@@ -1,0 +1,101 @@
+import { Haptics } from '@shared/kit/haptics';
+import type { Colour } from '@shared/kit/theme/colour';
+import type { LinearGradient } from '@shared/kit/theme/gradient';
+import { blurSigma } from '@shared/kit/theme/shadow';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { type Keyed, keyAttr } from '@shared/toolkit/stable-keys';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { useInk } from './ink';
+import './glass-card.css';
+
+/** Insets in px: one for every side, or top, right, bottom, left. */
+export type Insets = number | readonly [number, number, number, number];
+
+export interface GlassCardProps extends Keyed {
+  children: ReactNode;
+  radius?: number;
+  padding?: Insets;
+  onTap?: () => void;
+  /** Replaces the glass fill. */
+  gradient?: LinearGradient;
+  /** Replaces the 1-px glass border. */
+  border?: { readonly width: number; readonly colour: Colour };
+  /** Selection feedback before `onTap`. */
+  haptic?: boolean;
+  style?: CSSProperties;
+}
+
+/** The frosted card: what lies behind it blurred, a translucent fill, a soft inner shadow. */
+export function GlassCard({
+  children,
+  radius = 22,
+  padding = 16,
+  onTap,
+  gradient,
+  border,
+  haptic = true,
+  dataKey,
+  style,
+}: GlassCardProps) {
+  const colors = useColors();
+  const ink = useInk({
+    enabled: onTap !== undefined,
+    splash: colors.primary.withOpacity(0.12),
+    highlight: colors.primary.withOpacity(0.06),
+  });
+  const edge = border ?? { width: 1, colour: colors.glassBorder };
+  const saturate = colors.glassSaturation === 1 ? '' : `saturate(${colors.glassSaturation}) `;
+  const backdrop = `${saturate}blur(${colors.glassBlur}px)`;
+
+  const tap = onTap
+    ? () => {
+        if (haptic) void Haptics.selection();
+        onTap();
+      }
+    : undefined;
+  const onKeyDown = tap
+    ? (event: KeyboardEvent) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        tap();
+      }
+    : undefined;
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: it takes the button role whenever it has handlers
+    <div
+      className="kal-glass"
+      {...keyAttr(dataKey)}
+      role={tap ? 'button' : undefined}
+      tabIndex={tap ? 0 : undefined}
+      onClick={tap}
+      onKeyDown={onKeyDown}
+      {...(tap ? ink.handlers : {})}
+      style={{ ...style, borderRadius: radius, backdropFilter: backdrop }}
+    >
+      <span
+        className="kal-glass-shadow"
+        style={{ background: colors.shadow.css, filter: `blur(${blurSigma(26)}px)` }}
+      />
+      <span
+        className="kal-glass-fill"
+        style={{
+          ...(gradient
+            ? { backgroundImage: gradient.css }
+            : { backgroundColor: colors.glass.withOpacity(colors.glassAlpha).css }),
+          border: `${edge.width}px solid ${edge.colour.css}`,
+        }}
+      />
+      {ink.layer}
+      <div className="kal-glass-content" style={{ padding: insetsPlus(padding, edge.width) }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+// The border draws inside the card and adds to the inset, so content never sits on it.
+function insetsPlus(insets: Insets, border: number): string {
+  const sides = typeof insets === 'number' ? [insets, insets, insets, insets] : insets;
+  return sides.map((side) => `${side + border}px`).join(' ');
+}

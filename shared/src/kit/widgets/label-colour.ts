@@ -1,0 +1,22 @@
+import { Colour, white } from '@shared/kit/theme/colour';
+import type { LinearGradient } from '@shared/kit/theme/gradient';
+
+/** The dark ink that captions on light fills take. */
+export const darkInk = Colour.argb(0xff2b2620);
+
+/** WCAG 2 contrast ratio of two colours, 1 to 21. */
+export function contrastRatio(a: Colour, b: Colour): number {
+  const la = a.luminance;
+  const lb = b.luminance;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The caption colour for a gradient fill: whichever of dark ink and white has
+ * the better worst-case contrast over the gradient's colours; ties go to ink.
+ */
+export function labelColourOn(gradient: LinearGradient): Colour {
+  const worst = (label: Colour) =>
+    Math.min(...gradient.colours.map((colour) => contrastRatio(label, colour)));
+  return worst(white) > worst(darkInk) ? white : darkInk;
+}
