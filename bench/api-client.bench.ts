@@ -1,7 +1,8 @@
-// A cache-hit GET through the API client beside a bare fetch of the same URL on a local server.
-// The hit is measured with no transport, the client's pure cache path: a stale-while-revalidate
-// hit answers the same way and also starts a background request, which would load the server
-// while the other cases run.
+// GETs through the API client beside peers doing the same work without it: a cache hit beside a
+// bare JSON.parse of the stored text, an uncached GET beside a bare fetch of the same URL on a
+// local server. The hit is measured with no transport, the client's pure cache path: a
+// stale-while-revalidate hit answers the same way and also starts a background request, which
+// would load the server while the other cases run.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ApiClient } from '@shared/core/network/api-client';
@@ -41,8 +42,19 @@ export const cases: readonly BenchCase[] = [
     },
   },
   {
+    name: 'JSON.parse of the stored text (baseline)',
+    async before() {
+      await start();
+      await client.get('/api/v1/monuments');
+    },
+    run() {
+      const key = prefs.getKeys().find((k) => k.endsWith('/api/v1/monuments'))!;
+      return JSON.parse(prefs.getString(key)!);
+    },
+  },
+  {
     name: 'client GET, cache hit',
-    peer: 'bare fetch of the local URL (baseline)',
+    peer: 'JSON.parse of the stored text (baseline)',
     async before() {
       await start();
       await client.get('/api/v1/monuments');

@@ -28,7 +28,13 @@ export interface CaseResult {
   readonly p25: number;
   readonly p75: number;
   readonly opsPerSecond: number;
-  readonly peer?: { readonly name: string; readonly ratio: number };
+  /** The median of the rounds' ratios against the peer, with the lowest and highest. */
+  readonly peer?: {
+    readonly name: string;
+    readonly ratio: number;
+    readonly low: number;
+    readonly high: number;
+  };
 }
 
 const AsyncFunction = (async () => {}).constructor;
@@ -59,32 +65,74 @@ function resultOf(task: Task, file: string, c: BenchCase): Omit<CaseResult, 'pee
   };
 }
 
-/** Measures every case, one after another, and compares each with its peer. */
+const rounds = 4;
+
+/**
+ * Measures every case over a few rounds, a case and its peer side by side in each round and in
+ * alternating order, so that drift of the machine falls on both. The ratio is the median of the
+ * rounds' ratios, with their range: a range that spans 1 means no difference beyond the noise.
+ */
 export async function measure(
   suites: readonly Suite[],
   options: { time?: number } = {},
 ): Promise<CaseResult[]> {
-  const bench = new Bench({ time: options.time ?? 1000, warmupTime: 200, retainSamples: true });
   const cases = suites.flatMap(({ file, cases }) => cases.map((c) => ({ file, c })));
-  for (const { file, c } of cases) {
-    // Hooks run before the warm-up and again before the measured run: prepare once.
-    let prepared: Promise<unknown> | undefined;
-    bench.add(`${file}: ${c.name}`, c.run, {
-      async: c.run instanceof AsyncFunction,
-      beforeAll: async () => {
-        prepared ??= Promise.resolve(c.before?.());
-        await prepared;
-      },
+  const prepared = new Map<BenchCase, Promise<unknown>>();
+  const perRound: Array<Array<Omit<CaseResult, 'peer'>>> = [];
+  for (let round = 0; round < rounds; round++) {
+    const bench = new Bench({
+      time: (options.time ?? 1000) / rounds,
+      warmupTime: 100,
+      retainSamples: true,
     });
+    const order = round % 2 === 0 ? cases : [...cases].reverse();
+    for (const { file, c } of order) {
+      bench.add(`${file}: ${c.name}`, c.run, {
+        async: c.run instanceof AsyncFunction,
+        // Hooks run before the warm-up and again before each measured run: prepare once.
+        beforeAll: async () => {
+          if (!prepared.has(c)) prepared.set(c, Promise.resolve(c.before?.()));
+          await prepared.get(c);
+        },
+      });
+    }
+    await bench.run();
+    perRound.push(
+      cases.map(({ file, c }) => {
+        const task = bench.tasks.find((t) => t.name === `${file}: ${c.name}`)!;
+        return resultOf(task, file, c);
+      }),
+    );
   }
-  await bench.run();
-  const results = cases.map(({ file, c }, i) => resultOf(bench.tasks[i]!, file, c));
-  return results.map((result, i) => {
-    const peerName = cases[i]!.c.peer;
-    const peer = results.find((r) => r.file === result.file && r.name === peerName);
-    return peer
-      ? { ...result, peer: { name: peer.name, ratio: result.median / peer.median } }
-      : result;
+  return cases.map(({ file, c }, i) => {
+    const mine = perRound.map((results) => results[i]!);
+    const middle = (pick: (r: Omit<CaseResult, 'peer'>) => number) =>
+      quantile(
+        mine.map(pick).sort((a, b) => a - b),
+        0.5,
+      );
+    const median = middle((r) => r.median);
+    const result = {
+      file,
+      name: c.name,
+      median,
+      p25: middle((r) => r.p25),
+      p75: middle((r) => r.p75),
+      opsPerSecond: 1000 / median,
+    };
+    const p = cases.findIndex((other) => other.file === file && other.c.name === c.peer);
+    if (p < 0) return result;
+    const ratios = perRound.map((results) => results[i]!.median / results[p]!.median);
+    const sorted = [...ratios].sort((a, b) => a - b);
+    return {
+      ...result,
+      peer: {
+        name: c.peer!,
+        ratio: quantile(sorted, 0.5),
+        low: sorted[0]!,
+        high: sorted[sorted.length - 1]!,
+      },
+    };
   });
 }
 
@@ -102,6 +150,12 @@ function duration(ms: number): string {
 const count = (n: number) =>
   new Intl.NumberFormat('en', { maximumSignificantDigits: 3 }).format(Math.round(n));
 
+function peerCell(peer: NonNullable<CaseResult['peer']>): string {
+  const range = `${peer.low.toPrecision(2)}–${peer.high.toPrecision(2)}`;
+  const noise = peer.low <= 1 && peer.high >= 1 ? ', within the noise' : '';
+  return `${peer.ratio.toPrecision(3)}x (${range}${noise}) ${peer.name}`;
+}
+
 /** One table: file, case, median per op, spread (p75 - p25), ops/s, time against the peer. */
 export function formatTable(results: readonly CaseResult[]): string {
   const header = ['file', 'case', 'median/op', 'spread p75-p25', 'ops/s', 'time vs peer'];
@@ -111,7 +165,7 @@ export function formatTable(results: readonly CaseResult[]): string {
     duration(r.median),
     duration(r.p75 - r.p25),
     count(r.opsPerSecond),
-    r.peer ? `${r.peer.ratio.toPrecision(3)}x ${r.peer.name}` : '',
+    r.peer ? peerCell(r.peer) : '',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i]!.length)));
   const line = (cells: readonly string[]) =>

@@ -1,7 +1,8 @@
-// The response cache over in-memory preferences holding 300 and 3,000 entries: a hit in the
-// asked language, a hit found only in another language, and a miss in every language. The
-// baseline finds the other-language copy by walking and sorting every key on each call, as
-// a cache without its index would.
+// The response cache over in-memory preferences holding 300 and 3,000 entries, each case beside
+// a peer doing the same work without the cache's own code: a hit in the asked language beside a
+// bare JSON.parse of the stored text under the known key; a hit found only in another language
+// beside walking and sorting every key, as a cache without its index would; a miss in every
+// language beside a plain scan of every key.
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import type { BenchCase } from './harness';
@@ -36,6 +37,12 @@ function filled(count: number) {
 const query = { nights: 2 };
 const path = (i: number) => `/api/v1/listings/${i}`;
 
+/** A miss found without an index: one look at every key. */
+function scan(prefs: MemoryPreferences, suffix: string): string | undefined {
+  for (const key of prefs.getKeys()) if (key.endsWith(suffix)) return prefs.getString(key);
+  return undefined;
+}
+
 /** Any-language lookup without an index: every key, sorted, on every call. */
 function walkAndSort(prefs: MemoryPreferences, suffix: string): string | undefined {
   const prefix = 'http_cache:v2:';
@@ -60,8 +67,18 @@ function casesFor(count: number): BenchCase[] {
   const warm = () => s.cache.read('/warm', undefined, 'en');
   return [
     {
+      name: `JSON.parse of the stored text, ${label} entries (baseline)`,
+      opsPerRun: picksPerRun,
+      run() {
+        for (const i of s.own) {
+          use(JSON.parse(s.prefs.getString(`http_cache:v2:en:${path(i)}?nights=2`)!));
+        }
+      },
+    },
+    {
       name: `hit in the asked language, ${label} entries`,
       opsPerRun: picksPerRun,
+      peer: `JSON.parse of the stored text, ${label} entries (baseline)`,
       run() {
         for (const i of s.own) use(s.cache.readEntry(path(i), query, 'en'));
       },
@@ -70,6 +87,7 @@ function casesFor(count: number): BenchCase[] {
       name: `hit in another language, ${label} entries`,
       opsPerRun: picksPerRun,
       before: warm,
+      peer: `other language by walking and sorting every key, ${label} entries (baseline)`,
       run() {
         for (const i of s.other) use(s.cache.read(path(i), query, 'en'));
       },
@@ -78,16 +96,23 @@ function casesFor(count: number): BenchCase[] {
       name: `miss in every language, ${label} entries`,
       opsPerRun: picksPerRun,
       before: warm,
-      peer: `miss by walking and sorting every key, ${label} entries (baseline)`,
+      peer: `miss by a plain scan of every key, ${label} entries (baseline)`,
       run() {
         for (const i of s.missing) use(s.cache.read(path(i), query, 'en'));
       },
     },
     {
-      name: `miss by walking and sorting every key, ${label} entries (baseline)`,
+      name: `miss by a plain scan of every key, ${label} entries (baseline)`,
       opsPerRun: 10,
       run() {
-        for (const i of s.missing.slice(0, 10)) use(walkAndSort(s.prefs, `${path(i)}?nights=2`));
+        for (const i of s.missing.slice(0, 10)) use(scan(s.prefs, `${path(i)}?nights=2`));
+      },
+    },
+    {
+      name: `other language by walking and sorting every key, ${label} entries (baseline)`,
+      opsPerRun: 10,
+      run() {
+        for (const i of s.other.slice(0, 10)) use(walkAndSort(s.prefs, `${path(i)}?nights=2`));
       },
     },
     {
