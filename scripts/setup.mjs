@@ -62,3 +62,44 @@ export function ensureChromium() {
       'or set CHROMIUM_PATH to its executable.',
   );
 }
+
+// What the browser tests draw besides the bundled fonts: the flags of the phone field and
+// Devanagari. Each is found by a fontconfig query, else by its Debian package.
+const testFonts = [
+  { name: 'colour emoji', query: ':charset=1f1e6', debianPackage: 'fonts-noto-color-emoji' },
+  { name: 'Devanagari', query: ':lang=hi', debianPackage: 'fonts-lohit-deva' },
+];
+
+function hasFont({ query, debianPackage }) {
+  if (onPath('fc-list')) {
+    return execFileSync('fc-list', [query, 'family'], { encoding: 'utf8' }).trim() !== '';
+  }
+  // biome-ignore lint/suspicious/noTemplateCurlyInString: dpkg-query's own format field
+  const status = spawnSync('dpkg-query', ['-W', '-f=${Status}', debianPackage], {
+    encoding: 'utf8',
+  });
+  return status.stdout.includes('install ok installed');
+}
+
+/**
+ * Installs the fonts the browser tests draw with when they are missing and this is Debian
+ * and we are root; elsewhere they stay missing and the glyphs show as boxes.
+ */
+export function ensureTestFonts() {
+  if (!isDebian() || !isRoot()) return;
+  const missing = testFonts.filter((font) => !hasFont(font));
+  if (missing.length === 0) return;
+  console.log(`Installing fonts for the browser tests (${missing.map((f) => f.name).join(', ')})…`);
+  // apt's own chatter is kept back and shown only when it fails.
+  const quiet = { stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8' };
+  try {
+    execFileSync('apt-get', ['update', '-qq'], quiet);
+    execFileSync('apt-get', ['install', '-y', '-qq', ...missing.map((f) => f.debianPackage)], {
+      ...quiet,
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+  } catch (error) {
+    console.warn(`${error.stderr ?? error.message}`.trim());
+    console.warn('The fonts could not be installed: the browser tests run without them.');
+  }
+}

@@ -1,9 +1,10 @@
 // `npm test`: everything, in the order that fails fastest.
 import { spawnSync } from 'node:child_process';
-import { ensureChromium, ensurePackages } from './setup.mjs';
+import { ensureChromium, ensurePackages, ensureTestFonts } from './setup.mjs';
 
 ensurePackages();
 const chromium = ensureChromium();
+ensureTestFonts();
 const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'America/Los_Angeles' };
 
 const steps = [
