@@ -1,10 +1,10 @@
-import { useCubitState } from '@shared/core/state/use-cubit-state';
-import { AppTheme } from '@shared/core/theme/app-theme';
-import { ThemeScope, useColors } from '@shared/core/theme/theme-scope';
-import { type TextController, TextFieldScope } from '@shared/core/widgets/text-field-scope';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { AppLogo } from '@shared/kit/logo/app-logo';
 import { PhoneField } from '@shared/kit/phone/phone-field';
 import { phoneProblem } from '@shared/kit/phone/phone-problem';
+import { AppTheme } from '@shared/kit/theme/app-theme';
+import { ThemeScope, useColors } from '@shared/kit/theme/theme-scope';
+import { type TextController, TextFieldScope } from '@shared/kit/widgets/text-field-scope';
 import { LScope, useL } from '@shared/l10n/l-scope';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';

@@ -1,8 +1,8 @@
-import { AppPalette } from '@shared/core/theme/app-palette';
-import { AppTheme } from '@shared/core/theme/app-theme';
-import { white } from '@shared/core/theme/colour';
-import { blurSigma } from '@shared/core/theme/shadow';
-import { ThemeScope } from '@shared/core/theme/theme-scope';
+import { AppPalette } from '@shared/kit/theme/app-palette';
+import { AppTheme } from '@shared/kit/theme/app-theme';
+import { white } from '@shared/kit/theme/colour';
+import { blurSigma } from '@shared/kit/theme/shadow';
+import { ThemeScope } from '@shared/kit/theme/theme-scope';
 import { LScope } from '@shared/l10n/l-scope';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

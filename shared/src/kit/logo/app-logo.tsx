@@ -1,7 +1,7 @@
-import { AppTypography } from '@shared/core/theme/app-typography';
-import type { Colour } from '@shared/core/theme/colour';
-import { boxShadow } from '@shared/core/theme/shadow';
-import { useColors } from '@shared/core/theme/theme-scope';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import type { Colour } from '@shared/kit/theme/colour';
+import { boxShadow } from '@shared/kit/theme/shadow';
+import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type Keyed, keyAttr } from '@shared/toolkit/stable-keys';

@@ -1,4 +1,4 @@
-import { Colour } from '@shared/core/theme/colour';
+import { Colour } from '@shared/kit/theme/colour';
 
 export type Point = readonly [x: number, y: number];
 

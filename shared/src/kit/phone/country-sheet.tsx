@@ -1,8 +1,8 @@
-import { Haptics } from '@shared/core/haptics';
-import { AppTypography } from '@shared/core/theme/app-typography';
-import { Icon } from '@shared/core/theme/icons';
-import { useColors } from '@shared/core/theme/theme-scope';
-import { useInk } from '@shared/core/widgets/ink';
+import { Haptics } from '@shared/kit/haptics';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { Icon } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { useInk } from '@shared/kit/widgets/ink';
 import { type L, LEn, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { showSheet } from '@shared/toolkit/modal-sheet';

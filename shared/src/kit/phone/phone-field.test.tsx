@@ -1,4 +1,4 @@
-import { TextController } from '@shared/core/widgets/text-field-scope';
+import { TextController } from '@shared/kit/widgets/text-field-scope';
 import { LScope } from '@shared/l10n/l-scope';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';

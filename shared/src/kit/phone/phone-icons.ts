@@ -1,7 +1,7 @@
 import arrowDropDownSvg from '@material-design-icons/svg/round/arrow_drop_down.svg?raw';
 import checkSvg from '@material-design-icons/svg/round/check.svg?raw';
 import searchSvg from '@material-design-icons/svg/round/search.svg?raw';
-import type { IconData } from '@shared/core/theme/icons';
+import type { IconData } from '@shared/kit/theme/icons';
 
 function icon(name: string, svg: string): IconData {
   return { name, paths: [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1] as string) };
