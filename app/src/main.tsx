@@ -24,6 +24,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
       },
       '#/dev/fade': { load: () => import('./dev/fade-page').then((m) => m.FadePage), strict: true },
       '#/dev/kit': { load: () => import('./dev/kit-page').then((m) => m.KitPage), strict: true },
+      '#/dev/marketplace': {
+        load: () => import('./dev/marketplace-page').then((m) => m.MarketplacePage),
+        strict: true,
+      },
       '#/dev/release': {
         load: () => import('./dev/release-page').then((m) => m.ReleasePage),
         strict: false,

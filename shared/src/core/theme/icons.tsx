@@ -1,21 +1,31 @@
 import infoOutlineSvg from '@material-design-icons/svg/outlined/info.svg?raw';
 import shieldOutlineSvg from '@material-design-icons/svg/outlined/shield.svg?raw';
 import accountBalanceSvg from '@material-design-icons/svg/round/account_balance.svg?raw';
+import airportShuttleSvg from '@material-design-icons/svg/round/airport_shuttle.svg?raw';
 import arrowBackSvg from '@material-design-icons/svg/round/arrow_back.svg?raw';
+import bedSvg from '@material-design-icons/svg/round/bed.svg?raw';
+import callSvg from '@material-design-icons/svg/round/call.svg?raw';
 import castleSvg from '@material-design-icons/svg/round/castle.svg?raw';
+import chatSvg from '@material-design-icons/svg/round/chat.svg?raw';
 import chevronRightSvg from '@material-design-icons/svg/round/chevron_right.svg?raw';
 import cloudOffSvg from '@material-design-icons/svg/round/cloud_off.svg?raw';
+import directionsBusSvg from '@material-design-icons/svg/round/directions_bus.svg?raw';
+import directionsCarSvg from '@material-design-icons/svg/round/directions_car.svg?raw';
 import downloadSvg from '@material-design-icons/svg/round/download.svg?raw';
+import electricRickshawSvg from '@material-design-icons/svg/round/electric_rickshaw.svg?raw';
 import filterHdrSvg from '@material-design-icons/svg/round/filter_hdr.svg?raw';
 import gavelSvg from '@material-design-icons/svg/round/gavel.svg?raw';
 import holidayVillageSvg from '@material-design-icons/svg/round/holiday_village.svg?raw';
 import landscapeSvg from '@material-design-icons/svg/round/landscape.svg?raw';
+import localTaxiSvg from '@material-design-icons/svg/round/local_taxi.svg?raw';
 import museumSvg from '@material-design-icons/svg/round/museum.svg?raw';
 import notificationsOffSvg from '@material-design-icons/svg/round/notifications_off.svg?raw';
 import openInNewSvg from '@material-design-icons/svg/round/open_in_new.svg?raw';
 import parkSvg from '@material-design-icons/svg/round/park.svg?raw';
+import pedalBikeSvg from '@material-design-icons/svg/round/pedal_bike.svg?raw';
 import placeSvg from '@material-design-icons/svg/round/place.svg?raw';
 import refreshSvg from '@material-design-icons/svg/round/refresh.svg?raw';
+import restaurantSvg from '@material-design-icons/svg/round/restaurant.svg?raw';
 import settingsSvg from '@material-design-icons/svg/round/settings.svg?raw';
 import starSvg from '@material-design-icons/svg/round/star.svg?raw';
 import starHalfSvg from '@material-design-icons/svg/round/star_half.svg?raw';
@@ -24,6 +34,8 @@ import storefrontSvg from '@material-design-icons/svg/round/storefront.svg?raw';
 import syncSvg from '@material-design-icons/svg/round/sync.svg?raw';
 import systemUpdateSvg from '@material-design-icons/svg/round/system_update.svg?raw';
 import templeHinduSvg from '@material-design-icons/svg/round/temple_hindu.svg?raw';
+import twoWheelerSvg from '@material-design-icons/svg/round/two_wheeler.svg?raw';
+import verifiedSvg from '@material-design-icons/svg/round/verified.svg?raw';
 import waterSvg from '@material-design-icons/svg/round/water.svg?raw';
 import waterDamageSvg from '@material-design-icons/svg/round/water_damage.svg?raw';
 import wavesSvg from '@material-design-icons/svg/round/waves.svg?raw';
@@ -75,6 +87,18 @@ export const Icons = {
   settings: icon('settings', settingsSvg),
   shieldOutline: icon('shield_outline', shieldOutlineSvg),
   systemUpdate: icon('system_update', systemUpdateSvg),
+  bed: icon('bed', bedSvg),
+  restaurant: icon('restaurant', restaurantSvg),
+  electricRickshaw: icon('electric_rickshaw', electricRickshawSvg),
+  localTaxi: icon('local_taxi', localTaxiSvg),
+  airportShuttle: icon('airport_shuttle', airportShuttleSvg),
+  directionsBus: icon('directions_bus', directionsBusSvg),
+  twoWheeler: icon('two_wheeler', twoWheelerSvg),
+  pedalBike: icon('pedal_bike', pedalBikeSvg),
+  directionsCar: icon('directions_car', directionsCarSvg),
+  verified: icon('verified', verifiedSvg),
+  call: icon('call', callSvg),
+  chat: icon('chat', chatSvg),
 } satisfies Record<string, IconData>;
 
 /** An icon at a size in px; without a colour it takes the text colour around it. */
