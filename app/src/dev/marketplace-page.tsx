@@ -28,7 +28,8 @@ import photoPath from './listing-photo.svg?no-inline';
 
 document.body.style.margin = '0';
 
-// Photos load only over http(s): the page's own server hands out the drawing, and a missing
+// Photos load only over http(s): the page's own server hands out the drawing (never inlined as
+// a data: address), and a missing
 // file on it stands for a thumbnail that fails.
 const photo = new URL(photoPath, location.href).href;
 const missing = new URL('/dev/no-such-thumbnail.jpg', location.href).href;
