@@ -28,6 +28,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         load: () => import('./dev/phone-page').then((m) => m.PhonePage),
         strict: true,
       },
+      '#/dev/marketplace': {
+        load: () => import('./dev/marketplace-page').then((m) => m.MarketplacePage),
+        strict: true,
+      },
       '#/dev/release': {
         load: () => import('./dev/release-page').then((m) => m.ReleasePage),
         strict: false,

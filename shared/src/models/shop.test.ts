@@ -1,4 +1,10 @@
-import { TimeRange, weekHoursFromJson, weekHoursToJson } from '@shared/models/week-hours';
+import {
+  allDaysClosed,
+  TimeRange,
+  type WeekHours,
+  weekHoursFromJson,
+  weekHoursToJson,
+} from '@shared/models/week-hours';
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from './json-reader';
 import { ProductPage, ProductShop, PublicProduct, PublicShop } from './shop';
@@ -26,6 +32,15 @@ describe('week hours', () => {
     expect(Object.keys(written)).toEqual(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']);
     expect(written.sat).toEqual([['10:00', '20:00']]);
     expect(written.mon).toEqual([]);
+  });
+
+  it.each([
+    ['an empty week', {}, true],
+    ['empty days only', { mon: [], sun: [] }, true],
+    ['a key that is not a day', { holiday: [new TimeRange('09:00', '13:00')] }, true],
+    ['one Sunday range', { sun: [new TimeRange('09:00', '13:00')] }, false],
+  ])('tells whether %s is closed on every day', (_, week, closed) => {
+    expect(allDaysClosed(week as WeekHours)).toBe(closed);
   });
 
   it('writes a range with an en dash', () => {

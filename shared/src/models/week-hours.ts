@@ -54,3 +54,8 @@ export function weekHoursToJson(week: WeekHours): JsonRecord {
   for (const day of dayKeys) json[day] = (week[day] ?? []).map((range) => range.toJson());
   return Object.values(json).every((ranges) => ranges.length === 0) ? {} : json;
 }
+
+/** No range on any of the seven days; keys other than the day keys are not days. */
+export function allDaysClosed(week: WeekHours): boolean {
+  return dayKeys.every((day) => (week[day] ?? []).length === 0);
+}
