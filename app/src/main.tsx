@@ -46,6 +46,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         load: () => import('./dev/offline-page').then((m) => m.OfflinePage),
         strict: false,
       },
+      '#/dev/proximity': {
+        load: () => import('./dev/proximity-page').then((m) => m.ProximityPage),
+        strict: false,
+      },
     }
   : {};
 

@@ -25,6 +25,7 @@ import { mountAuthControls, mountProfile } from './profile';
 import { mountRelease } from './release';
 import { mountReviews } from './reviews';
 import { mountRidePoints } from './ride-points';
+import { mountRoutingMatrix } from './routing-matrix';
 import { mountSupport } from './support';
 import { mountTestControls } from './test-controls';
 import { mountTrains } from './trains';
@@ -117,6 +118,7 @@ export function createDouble(options: DoubleOptions): Double {
   mountMarketplace(app, options.fixtures, clock);
   mountGuides(app, options.fixtures);
   mountRidePoints(app, options.fixtures);
+  mountRoutingMatrix(app);
   mountRelease(app);
   mountTrains(app, options.fixtures, clock);
   mountEmergency(app, options.fixtures, auth, clock);

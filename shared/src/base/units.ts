@@ -1,7 +1,7 @@
 import { type L, pick } from '@shared/l10n/l';
 
-const metre = { en: ' m', hi: ' मी', kn: ' ಮೀ' };
-const kilometre = { en: ' km', hi: ' किमी', kn: ' ಕಿಮೀ' };
+export const metre = { en: ' m', hi: ' मी', kn: ' ಮೀ' };
+export const kilometre = { en: ' km', hi: ' किमी', kn: ' ಕಿಮೀ' };
 const minute = { en: ' min', hi: ' मिनट', kn: ' ನಿಮಿಷ' };
 const hourAlone = { en: ' hr', hi: ' घंटे', kn: ' ಗಂಟೆ' };
 const hourThenMinutes = { en: ' hr ', hi: ' घंटे ', kn: ' ಗಂಟೆ ' };

@@ -7,10 +7,15 @@ import { createDouble } from '../../../devserver/src/app';
 
 const fixtures = fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url));
 
-/** A client of a fresh double with the town's fixtures; every request it sends is recorded. */
+/**
+ * A client of a fresh double with the town's fixtures; every request it sends is recorded.
+ * `control` sends a request to the double's test controls.
+ */
 export async function overTheDouble() {
   const double = createDouble({ fixtures });
-  return clientOf((request) => double.app.fetch(request));
+  const control = (method: string, path: string, body: unknown) =>
+    double.app.request(path, { method, body: JSON.stringify(body) });
+  return { ...(await clientOf((request) => double.app.fetch(request))), control };
 }
 
 /** A client whose server answers each request with the next of the given JSON bodies. */

@@ -54,3 +54,13 @@ export class RefusedLinkError extends Error {
     super(`Not a link the app opens: ${uri.slice(0, 80)}`);
   }
 }
+
+/**
+ * Follows the address in this view, which leaves it to the platform's default handler:
+ * Capacitor hands a host outside the app to the system, a browser tab goes there itself.
+ */
+export async function openInPlace(uri: string): Promise<boolean> {
+  if (!isAllowedOutside(uri)) throw new RefusedLinkError(uri);
+  window.location.assign(uri);
+  return true;
+}

@@ -1,6 +1,7 @@
 import { rupeeDigits } from '@shared/base/rupees';
 import { CalendarDate } from '@shared/base/time';
 import { inVarel, nowInVarel } from '@shared/base/varel-clock';
+import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
 import { AppTypography, type TextStyle } from '@shared/kit/theme/app-typography';
 import { LinearGradient } from '@shared/kit/theme/gradient';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -73,7 +74,7 @@ export function ListingCard({ listing, onTap, hero = false }: ListingCardProps) 
               marginTop: 5,
             }}
           >
-            <Icon icon={vehicleGlyph(listing.vehicleType)} size={15} color={muted} />
+            <Icon icon={vehicleIcon(listing.vehicleType)} size={15} color={muted} />
             <span style={{ ...AppTypography.body(11.5, { weight: 600 }), ...oneLine, minWidth: 0 }}>
               {ShortTimeLabels.vehicleType(l, listing.vehicleType)}
               {listing.seats !== null && ` · ${pick(l, texts.seats)(listing.seats)}`}
@@ -219,31 +220,6 @@ function ratingCountText(l: L, listing: PublicListing): string {
 function price(l: L, kind: ListingKind, amount: number): string {
   const perUnit = kind === 'property' ? texts.pricePerNight : texts.pricePerHalfDay;
   return pick(l, perUnit)(rupeeDigits(amount));
-}
-
-// Until the shared vehicle icons land, the card keeps their table for itself.
-function vehicleGlyph(code: string): IconData {
-  switch (code) {
-    case 'auto':
-    case 'e_auto':
-      return Icons.electricRickshaw;
-    case 'cab':
-    case 'suv':
-    case 'car':
-      return Icons.localTaxi;
-    case 'van':
-    case 'tempo':
-      return Icons.airportShuttle;
-    case 'bus':
-      return Icons.directionsBus;
-    case 'bike':
-    case 'two_wheeler':
-      return Icons.twoWheeler;
-    case 'cycle':
-      return Icons.pedalBike;
-    default:
-      return Icons.directionsCar;
-  }
 }
 
 /** A slug from the backend made safe as a CSS name. */

@@ -3,18 +3,18 @@ import type { Catalogue } from './entry';
 export const nearbyAlertTexts = {
   proxLocationChannel: {
     en: 'Nearby monument alerts',
-    hi: 'पास के स्मारकों की सूचनाएँ',
-    kn: 'ಹತ್ತಿರದ ಸ್ಮಾರಕಗಳ ಸೂಚನೆಗಳು',
+    hi: 'पास के स्मारकों की सूचना',
+    kn: 'ಹತ್ತಿರದ ಸ್ಮಾರಕಗಳ ಸೂಚನೆ',
   },
   proxServiceBody: {
     en: 'Watching for monuments near you.',
-    hi: 'आपके आस-पास के स्मारकों पर नज़र रखी जा रही है।',
-    kn: 'ನಿಮ್ಮ ಹತ್ತಿರದ ಸ್ಮಾರಕಗಳನ್ನು ಗಮನಿಸಲಾಗುತ್ತಿದೆ.',
+    hi: 'आपके पास के स्मारकों पर नज़र रखी जा रही है।',
+    kn: 'ನಿಮ್ಮ ಹತ್ತಿರದ ಸ್ಮಾರಕಗಳ ಮೇಲೆ ಗಮನವಿದೆ.',
   },
   proxRightBeside: {
     en: "You're right beside it — tap to hear the story and get directions.",
-    hi: 'आप इसके ठीक पास हैं — कहानी सुनने और रास्ता जानने के लिए दबाइए।',
-    kn: 'ನೀವು ಇದರ ಪಕ್ಕದಲ್ಲೇ ಇದ್ದೀರಿ — ಕಥೆ ಕೇಳಲು ಮತ್ತು ದಾರಿ ತಿಳಿಯಲು ಒತ್ತಿ.',
+    hi: 'आप बिलकुल इसके पास हैं — कहानी सुनने और रास्ता देखने के लिए दबाइए।',
+    kn: 'ನೀವು ಇದರ ಪಕ್ಕದಲ್ಲೇ ಇದ್ದೀರಿ — ಕಥೆ ಕೇಳಲು ಮತ್ತು ದಾರಿ ನೋಡಲು ಒತ್ತಿ.',
   },
   proxShortWalk: {
     en: (kind: string) => `This ${kind} is just a short walk away. Tap to explore and visit.`,

@@ -9,4 +9,9 @@ export const outgoingLinkTexts = {
     kn: (number: string) =>
       `ಈ ಫೋನಿನಿಂದ ಕರೆ ಆರಂಭಿಸಲು ಆಗಲಿಲ್ಲ. ${number} ಸಂಖ್ಯೆಯನ್ನು ನಕಲಿಸಲಾಗಿದೆ, ಬೇರೆ ಫೋನಿನಿಂದ ಕರೆ ಮಾಡಬಹುದು.`,
   },
+  mapsNotOpened: {
+    en: "Couldn't open Google Maps.",
+    hi: 'Google Maps नहीं खुल सका।',
+    kn: 'Google Maps ತೆರೆಯಲಾಗಲಿಲ್ಲ.',
+  },
 } satisfies Catalogue;

@@ -1,0 +1,108 @@
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { Env } from '@shared/core/env';
+import { ApiClient } from '@shared/core/network/api-client';
+import { ResponseCache } from '@shared/core/network/response-cache';
+import { NotificationService } from '@shared/core/notifications/notification-service';
+import { Outbox } from '@shared/core/offline/outbox';
+import { SettingsCubit } from '@shared/core/settings/settings-cubit';
+import { LastFix } from '@shared/kit/location/last-fix';
+import { ProximityCubit } from '@shared/kit/location/proximity-cubit';
+import type { ProximityStatus } from '@shared/kit/location/proximity-state';
+import { LEn } from '@shared/l10n/l';
+import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
+import { createLocalNotifications } from '@shared/platform/local-notifications/create';
+import { createLocation } from '@shared/platform/location/create';
+import { createPreferences } from '@shared/platform/preferences/create';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { useEffect, useState } from 'react';
+
+// A dev-only page for the proximity browser tests: the alerts as the root makes them, over the
+// browser's geolocation and notifications, and a switch that does what the settings tile does.
+
+async function buildStack() {
+  await Env.load();
+  const prefs = createPreferences();
+  await prefs.load();
+  const connection = new ConnectionCubit(new NetworkConnectivity());
+  const api = new ApiClient({
+    appName: 'visitor',
+    cache: new ResponseCache(prefs),
+    hasTransport: () => connection.hasTransport,
+    tokens: async () => undefined,
+    languageTag: () => 'en',
+    serverReachable: connection.reportServerReachable,
+    outbox: new Outbox(prefs),
+    strings: () => new LEn(),
+    accessToken: () => undefined,
+    baseUrl: Env.apiBaseUrl,
+  });
+  const notifications = new NotificationService(createLocalNotifications(), () => new LEn());
+  await notifications.init();
+  const settings = new SettingsCubit(prefs);
+  const proximity = ProximityCubit.forVisitor(settings.state, {
+    monuments: new MonumentsRepository(api),
+    notifications,
+    strings: () => new LEn(),
+    location: createLocation(),
+  });
+  // Each change of status, from the first.
+  const statuses: ProximityStatus[] = [proximity.state.status];
+  proximity.subscribe(({ status }) => {
+    if (status !== statuses.at(-1)) statuses.push(status);
+  });
+  // Switches still running: a start-up ends with its switch, whether it got to the stream or not.
+  let switching = 0;
+  return {
+    proximity,
+    statuses,
+    newestFix: () => LastFix.newest?.toString(),
+    switching: () => switching,
+    async switchTo(on: boolean) {
+      switching++;
+      try {
+        await settings.setNearbyAlerts(on);
+        if (on) await proximity.enable();
+        else await proximity.disable();
+      } finally {
+        switching--;
+      }
+    },
+  };
+}
+
+type Stack = Awaited<ReturnType<typeof buildStack>>;
+
+declare global {
+  interface Window {
+    kalmiraProximity?: Stack;
+  }
+}
+
+function Alerts({ stack }: { stack: Stack }) {
+  const state = useCubitState(stack.proximity);
+  return (
+    <main data-key="proximity-ready">
+      <p data-key="proximity-status">{state.status}</p>
+      <p data-key="proximity-nearest">{state.nearest?.name ?? ''}</p>
+      <button
+        type="button"
+        data-key="proximity-switch"
+        onClick={() => void stack.switchTo(!state.enabled)}
+      >
+        {state.enabled ? 'Nearby alerts on' : 'Nearby alerts off'}
+      </button>
+    </main>
+  );
+}
+
+export function ProximityPage() {
+  const [stack, setStack] = useState<Stack>();
+  useEffect(() => {
+    void buildStack().then((built) => {
+      window.kalmiraProximity = built;
+      setStack(built);
+    });
+  }, []);
+  return stack ? <Alerts stack={stack} /> : <main data-key="proximity-loading" />;
+}

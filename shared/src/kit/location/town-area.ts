@@ -1,0 +1,11 @@
+/** The town's area box, in degrees; each bound belongs to the area. */
+export const townArea = { south: 14.05, north: 14.35, west: 76.25, east: 76.55 } as const;
+
+export function insideTown(latitude: number, longitude: number): boolean {
+  return (
+    latitude >= townArea.south &&
+    latitude <= townArea.north &&
+    longitude >= townArea.west &&
+    longitude <= townArea.east
+  );
+}
