@@ -1,6 +1,8 @@
 // A streamed answer of 200 lines (199 deltas and a final message with cards) read line by line
 // from 1 KiB chunks: the time to the first delta, and the cost of the whole answer, beside
-// one JSON.parse of the same lines joined into a single document.
+// one JSON.parse of the same lines joined into a single document. And one long line dripped
+// in 128-byte pieces at 100 KB and at 400 KB: four times the line should take about four
+// times as long.
 import { chatStreamEvents } from '@shared/repositories/chat-stream';
 import type { BenchCase } from './harness';
 
@@ -32,16 +34,21 @@ const lines = [
 const encoder = new TextEncoder();
 const ndjson = encoder.encode(`${lines.join('\n')}\n`);
 const joined = encoder.encode(`[${lines.join(',')}]`);
-const chunkBytes = 1024;
-const chunks = Array.from({ length: Math.ceil(ndjson.length / chunkBytes) }, (_, i) =>
-  ndjson.subarray(i * chunkBytes, (i + 1) * chunkBytes),
-);
+const cut = (bytes: Uint8Array, size: number) =>
+  Array.from({ length: Math.ceil(bytes.length / size) }, (_, i) =>
+    bytes.subarray(i * size, (i + 1) * size),
+  );
+const chunks = cut(ndjson, 1024);
 
-function body(): ReadableStream<Uint8Array> {
+const longLine = (kb: number) =>
+  cut(encoder.encode(`${JSON.stringify({ type: 'delta', text: 'x'.repeat(kb * 1000) })}\n`), 128);
+const drips = { 100: longLine(100), 400: longLine(400) };
+
+function body(pieces: readonly Uint8Array[] = chunks): ReadableStream<Uint8Array> {
   let next = 0;
   return new ReadableStream({
     pull(controller) {
-      const chunk = chunks[next++];
+      const chunk = pieces[next++];
       if (chunk) controller.enqueue(chunk);
       else controller.close();
     },
@@ -71,4 +78,13 @@ export const cases: readonly BenchCase[] = [
     name: 'JSON.parse of the joined body',
     run: () => JSON.parse(new TextDecoder().decode(joined)),
   },
+  ...([100, 400] as const).map((kb) => ({
+    name: `one ${kb} KB line in 128-byte pieces`,
+    ...(kb === 400 ? { peer: 'one 100 KB line in 128-byte pieces' } : {}),
+    run: async () => {
+      let text = 0;
+      for await (const event of chatStreamEvents(body(drips[kb]))) text += event.text.length;
+      if (text !== kb * 1000) throw new Error(`read ${text} characters`);
+    },
+  })),
 ];

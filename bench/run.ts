@@ -1,12 +1,15 @@
-// `npm run bench [-- <filter>]`: runs the cases of every bench/*.bench.ts whose file or case
-// name contains the filter (with the peers they compare with), and prints one table.
+// `npm run bench [-- <filter>...]`: runs the cases of every bench/*.bench.ts whose file or case
+// name contains one of the filters (with the peers they compare with), and prints one table.
+// A filter of several words is quoted: `npm run bench -- "first delta" response-cache`.
 import { readdirSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type BenchCase, formatTable, measure, type Suite } from './harness';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const filter = process.argv.slice(2).join(' ').toLowerCase();
+const filters = process.argv.slice(2).map((arg) => arg.toLowerCase());
+const anyMatch = (text: string) =>
+  filters.length === 0 || filters.some((filter) => text.toLowerCase().includes(filter));
 
 const suites: Suite[] = [];
 for (const name of readdirSync(here)
@@ -17,7 +20,7 @@ for (const name of readdirSync(here)
     pathToFileURL(join(here, name)).href
   );
   const cases = module.cases ?? [];
-  const matches = (c: BenchCase) => `${file}: ${c.name}`.toLowerCase().includes(filter);
+  const matches = (c: BenchCase) => anyMatch(`${file}: ${c.name}`);
   const wanted = new Set(cases.filter(matches).map((c) => c.name));
   for (const c of cases) if (c.peer && wanted.has(c.name)) wanted.add(c.peer);
   if (wanted.size > 0) suites.push({ file, cases: cases.filter((c) => wanted.has(c.name)) });
@@ -25,9 +28,11 @@ for (const name of readdirSync(here)
 
 const count = suites.reduce((sum, suite) => sum + suite.cases.length, 0);
 // The first-screen figures come from a real browser, not from repeated calls in this process.
-const wantsFirstScreen = 'first-screen'.includes(filter) || filter.includes('first-screen');
+const wantsFirstScreen =
+  filters.length === 0 ||
+  filters.some((filter) => 'first-screen'.includes(filter) || filter.includes('first-screen'));
 if (count === 0 && !wantsFirstScreen) {
-  console.error(`No benchmark case matches "${filter}".`);
+  console.error(`No benchmark case matches ${filters.map((f) => `"${f}"`).join(' or ')}.`);
   process.exit(1);
 }
 if (count > 0) {
