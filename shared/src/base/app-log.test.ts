@@ -52,4 +52,32 @@ describe('AppLog', () => {
     expect(texts.join(' ')).not.toMatch(/abc\.def|eyJ/);
     expect(texts[0]).toContain('Bearer [redacted]');
   });
+
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTYifQ.c2lnbmF0dXJlLXNlY3JldA';
+  it.each([
+    ['a refresh token in JSON', '{"access_token":"a","refresh_token":"r3fr3sh-s3cr3t"}'],
+    ['a refresh token, escaped in a text', 'body: "{\\"refresh_token\\":\\"r3fr3sh-s3cr3t\\"}"'],
+    [
+      'a refresh token in a query',
+      'POST /token?grant_type=refresh_token&refresh_token=r3fr3sh-s3cr3t',
+    ],
+    ['a password in a form', 'email=asha%40example.com&password=r3fr3sh-s3cr3t&x=1'],
+    ['a password with spaces in JSON', '{"password": "r3fr3sh s3cr3t"}'],
+    ['a token with encoded dots', `callback#access_token=${jwt.replaceAll('.', '%2E')}`],
+    ['a token in quoted pieces', `["${jwt.split('.').join('"."')}"]`],
+    ['Basic credentials', 'Authorization: Basic YXNoYTpyM2ZyM3NoLXMzY3IzdA=='],
+    ['an API key header', 'apikey: r3fr3sh-s3cr3t'],
+    ['an API key member', "{ 'apiKey': 'r3fr3sh-s3cr3t' }"],
+  ])('never records %s', (_, text) => {
+    AppLog.warn(`Sign-in failed: ${text}`);
+    const message = AppLog.records()[0]!.message;
+    expect(message).toContain('[redacted]');
+    expect(message).not.toMatch(/r3fr3sh|s3cr3t|eyJ|c2lnbmF0dXJl|YXNoYTpy/);
+  });
+
+  it('leaves ordinary words alone', () => {
+    const text = 'Basic fares shown; password reset sent; the refresh token expired';
+    AppLog.info(text);
+    expect(AppLog.records()[0]?.message).toBe(text);
+  });
 });

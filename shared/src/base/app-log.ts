@@ -30,11 +30,32 @@ export class Breadcrumb {
 const ringSize = 60;
 let ring: Breadcrumb[] = [];
 
-// Tokens must never sit in the log, whoever passes them in.
+// Secrets must never sit in the log, whoever passes them in: bearer tokens, signed tokens
+// however their dots are written, Basic credentials, and the values of secret-named members
+// in JSON, headers and query strings.
 const bearer = /\b(Bearer)\s+[A-Za-z0-9._~+/=-]+/gi;
-const jwtLike = /\beyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]+/g;
+const jwtLike = /eyJ[A-Za-z0-9_-]{8,}(?:(?:\.|%2[Ee]|\\?["']\s*\.\s*\\?["'])[A-Za-z0-9_-]+){0,2}/g;
+const basic = /\b(Basic)\s+([A-Za-z0-9+/_-]{4,}={0,2})/gi;
+const secretMember =
+  /((?:refresh|access|id)[_-]?token|password|passwd|api[_-]?key|client[_-]?secret)(\\?["']?\s*[:=]\s*)(\\"(?:[^"\\]|\\[^"])*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s"'&,;}\]]+)/gi;
+
+/** Whether the text is base64 of "name:secret", as Basic credentials are. */
+function isCredentialPair(token: string): boolean {
+  try {
+    return atob(token.replaceAll('-', '+').replaceAll('_', '/')).includes(':');
+  } catch {
+    return false;
+  }
+}
+
 const redact = (text: string) =>
-  text.replace(bearer, '$1 [redacted]').replace(jwtLike, '[redacted]');
+  text
+    .replace(bearer, '$1 [redacted]')
+    .replace(jwtLike, '[redacted]')
+    .replace(basic, (whole, word: string, token: string) =>
+      isCredentialPair(token) ? `${word} [redacted]` : whole,
+    )
+    .replace(secretMember, '$1$2[redacted]');
 
 // The error's own text (its toString), but recording must never fail on an odd value.
 function errorText(error: unknown): string {

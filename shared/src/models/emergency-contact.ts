@@ -1,6 +1,13 @@
 import { Instant } from '@shared/base/time';
 import { type L, pick } from '@shared/l10n/l';
-import { isJsonObject, JsonFormatError, type JsonObject, jsonObject, read } from './json-reader';
+import {
+  isJsonObject,
+  JsonFormatError,
+  type JsonObject,
+  jsonObject,
+  jsonText,
+  read,
+} from './json-reader';
 import { timestamp } from './lenient-reading';
 
 export type ContactScope = 'national' | 'local';
@@ -152,7 +159,7 @@ function translationsOf(json: JsonObject): ContactTranslations {
       const texts = Object.entries(fields).flatMap(([field, text]) =>
         text === null || text === undefined
           ? []
-          : [[field, typeof text === 'object' ? JSON.stringify(text) : String(text)]],
+          : [[field, typeof text === 'object' ? (jsonText(text) ?? '') : String(text)]],
       );
       return [language, Object.fromEntries(texts)];
     }),

@@ -1,4 +1,4 @@
-import { type JsonObject, read } from './json-reader';
+import { type JsonObject, jsonText, read } from './json-reader';
 
 /** The data members of a record class, each optional: what its constructor takes. */
 export type Fields<T> = {
@@ -21,7 +21,7 @@ export function readRounded(json: JsonObject, key: string): number | undefined {
 
 /** The text form of any JSON value: a string as it is, anything else as its JSON. */
 export function textForm(value: unknown): string {
-  return typeof value === 'string' ? value : (JSON.stringify(value) ?? 'null');
+  return typeof value === 'string' ? value : (jsonText(value) ?? 'null');
 }
 
 /** A list of the text forms of its entries; absent or null gives an empty list. */

@@ -12,6 +12,19 @@ export class JsonFormatError extends Error {
   override readonly name = 'JsonFormatError';
 }
 
+/**
+ * JSON's own text of a value read from a reply. A value nested deeper than the encoder can
+ * walk (the parser takes far deeper ones) is unreadable, not a stack overflow.
+ */
+export function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    if (error instanceof RangeError) throw new JsonFormatError('A value is nested too deeply');
+    throw error;
+  }
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

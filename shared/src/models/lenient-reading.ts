@@ -1,5 +1,5 @@
 import { CalendarDate, type Instant, WallClock } from '@shared/base/time';
-import { isJsonObject, JsonFormatError, type JsonObject, read } from './json-reader';
+import { isJsonObject, JsonFormatError, type JsonObject, jsonText, read } from './json-reader';
 
 // The reading words the marketplace and guide replies share: "as text" turns any present value
 // into its text form, a text list turns each element into text, a timestamp that does not parse
@@ -62,6 +62,6 @@ export function calendarDate(text: string): CalendarDate | undefined {
 // JSON's own text of objects and lists, so [1, 2] reads as "[1,2]" rather than "1,2".
 function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  if (typeof value === 'object' && value !== null) return jsonText(value) ?? 'null';
   return String(value);
 }

@@ -1,5 +1,5 @@
 import { CalendarDate, type Instant, WallClock } from '@shared/base/time';
-import { isJsonObject, JsonFormatError, type JsonObject } from './json-reader';
+import { isJsonObject, JsonFormatError, type JsonObject, jsonText } from './json-reader';
 
 // The train replies come from outside providers through the backend and vary a lot, so these
 // readers bend: a value of the wrong type gives none, a default or a dropped element. Only a
@@ -14,7 +14,7 @@ export const valueAt = (json: JsonObject, key: string): unknown =>
 export function trainText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   const text = (
-    typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean)
+    typeof value === 'object' ? (jsonText(value) ?? '') : String(value as string | number | boolean)
   ).trim();
   return text === '' ? undefined : text;
 }
@@ -82,7 +82,7 @@ export function textElements(json: JsonObject, key: string): readonly string[] {
       ? undefined
       : typeof element === 'string'
         ? element
-        : JSON.stringify(element),
+        : (jsonText(element) ?? 'null'),
   );
 }
 

@@ -24,7 +24,8 @@ export class StayNights {
     const o = jsonObject(json, 'The nights of a stay');
     const closed = new Set<string>();
     for (const element of read(o, 'closed', 'list') ?? []) {
-      const date = element === null ? undefined : calendarDate(String(element));
+      const date =
+        element === null || typeof element === 'object' ? undefined : calendarDate(String(element));
       if (date) closed.add(date.toString());
     }
     const roomsLeft = new Map<string, Map<string, number>>();

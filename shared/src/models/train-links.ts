@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonRecord, jsonObject } from './json-reader';
+import { isJsonObject, type JsonRecord, jsonObject, jsonText } from './json-reader';
 import { trainList, valueAt } from './live-train-reading';
 
 /** Where to look up the trains at the junction: its departure board and a live page. */
@@ -31,7 +31,7 @@ function linkOf(links: readonly { readonly [key: string]: unknown }[], kind: str
   for (const link of links) {
     if (valueAt(link, 'kind') !== kind) continue;
     const raw = valueAt(link, 'url');
-    const text = typeof raw === 'object' && raw !== null ? JSON.stringify(raw) : String(raw);
+    const text = typeof raw === 'object' && raw !== null ? (jsonText(raw) ?? '') : String(raw);
     if (!URL.canParse(text)) continue;
     const url = new URL(text);
     if (url.protocol === 'https:' && url.hostname !== '') return url;

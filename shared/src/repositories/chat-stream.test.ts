@@ -2,7 +2,7 @@ import { ApiException } from '@shared/core/network/api-exception';
 import { JsonFormatError } from '@shared/models/json-reader';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { chatStreamEvents } from './chat-stream';
+import { chatStreamEvents, maxLineChars } from './chat-stream';
 
 const encoder = new TextEncoder();
 
@@ -130,6 +130,23 @@ describe('chatStreamEvents', () => {
     const { seen, ended } = await drain(bodyOf([start, Uint8Array.from(tail)]).body);
     expect(seen).toEqual(['ok']);
     expect(ended).toBeInstanceOf(JsonFormatError);
+  });
+
+  it.each([
+    ['just under 4 MiB reads', maxLineChars - 100, 'closed'],
+    ['over 4 MiB ends the stream with a format error', maxLineChars, 'format error'],
+  ])('a line %s, however it is cut', async (_, length, end) => {
+    const long = line({ type: 'delta', text: 'x'.repeat(length) });
+    const pieces = Array.from({ length: Math.ceil(long.length / 65_536) }, (_, i) =>
+      long.slice(i * 65_536, (i + 1) * 65_536),
+    );
+    const { seen, ended } = await drain(textBody(line({ type: 'delta', text: 'ok' }), ...pieces));
+    expect(seen.map((text) => (text as string).length)).toEqual(
+      end === 'closed' ? [2, length] : [2],
+    );
+    expect(ended === 'closed' ? 'closed' : ended instanceof JsonFormatError && 'format error').toBe(
+      end,
+    );
   });
 
   it('keeps two answers streamed at once apart, line by line', async () => {

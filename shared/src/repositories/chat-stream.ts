@@ -24,6 +24,9 @@ export class ChatStreamEvent {
   }
 }
 
+/** The longest line a streamed answer may hold; a longer one ends the stream with an error. */
+export const maxLineChars = 4 * 1024 * 1024;
+
 /**
  * The events of a streamed answer body: bare JSON, one object a line, read as the bytes
  * arrive so text can be shown while the server still writes. Stopping the iteration cancels
@@ -34,31 +37,69 @@ export async function* chatStreamEvents(
 ): AsyncGenerator<ChatStreamEvent, void, undefined> {
   const reader = body.getReader();
   const decoder = new TextDecoder('utf-8', { fatal: true });
-  // Each stream its own: a global pattern keeps its place between yields, and answers
-  // streamed at the same time must not move each other's.
-  const lineEnd = /\r\n|\r|\n/g;
-  let pending = '';
+  const lines = new LineSplitter();
   try {
     for (;;) {
       const { value, done } = await reader.read();
-      pending += decode(decoder, value, done);
-      // A line cut by a chunk waits in `pending` for the rest of it.
-      let start = 0;
-      lineEnd.lastIndex = 0;
-      for (let end = lineEnd.exec(pending); end; end = lineEnd.exec(pending)) {
-        const event = eventOf(pending.slice(start, end.index));
+      for (const line of lines.push(decode(decoder, value, done))) {
+        const event = eventOf(line);
         if (event) yield event;
-        start = end.index + end[0].length;
       }
-      pending = pending.slice(start);
       if (done) break;
     }
-    const last = eventOf(pending);
+    const last = eventOf(lines.rest());
     if (last) yield last;
   } finally {
     // Also reached when the consumer stops early: nothing more is read.
     await reader.cancel().catch(() => {});
     reader.releaseLock();
+  }
+}
+
+/**
+ * Cuts text into lines at "\r\n", "\r" or "\n" as it arrives. Only new text is searched
+ * and a cut line waits as its pieces, so a long line arriving in small pieces costs time in
+ * proportion to its length.
+ */
+class LineSplitter {
+  #pieces: string[] = [];
+  #length = 0;
+
+  /** The lines the text completes, one at a time, so those before an over-long one still go. */
+  *push(text: string): Generator<string, void, undefined> {
+    let start = 0;
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c !== 10 && c !== 13) continue;
+      const line = this.#take(text.slice(start, i));
+      // A "\r\n" cut between two pieces gives an empty line, which reads as none.
+      if (c === 13 && text.charCodeAt(i + 1) === 10) i++;
+      start = i + 1;
+      yield line;
+    }
+    this.#keep(text.slice(start));
+  }
+
+  /** What is left after the last line end. */
+  rest(): string {
+    return this.#take('');
+  }
+
+  #keep(piece: string): void {
+    if (piece === '') return;
+    this.#length += piece.length;
+    if (this.#length > maxLineChars) {
+      throw new JsonFormatError('A line of the streamed answer is longer than 4 MiB');
+    }
+    this.#pieces.push(piece);
+  }
+
+  #take(end: string): string {
+    this.#keep(end);
+    const line = this.#pieces.join('');
+    this.#pieces = [];
+    this.#length = 0;
+    return line;
   }
 }
 

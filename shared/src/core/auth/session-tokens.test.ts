@@ -117,6 +117,24 @@ describe('SessionTokens', () => {
     expect(await source.call({ force: false })).toBe('newer');
   });
 
+  it('gives the current token, unrefreshed, to a request refused with an older one', async () => {
+    const client = new FakeClient(expiringIn(3600));
+    const source = tokens(client);
+    const first = source.call({ force: true, rejected: 'old' });
+    await settle();
+    client.finishRefresh(expiringIn(3600, 'new'));
+    expect(await first).toBe('new');
+    // Answers that come late for the same ended token share the refresh already made.
+    expect(await source.call({ force: true, rejected: 'old' })).toBe('new');
+    expect(client.refreshes).toEqual(['r-old']);
+
+    const refusedAgain = source.call({ force: true, rejected: 'new' });
+    await settle();
+    expect(client.refreshes).toEqual(['r-old', 'r-new']);
+    client.finishRefresh(expiringIn(3600, 'newer'));
+    expect(await refusedAgain).toBe('newer');
+  });
+
   it.each([
     ['throws', (c: FakeClient) => c.failRefresh()],
     ['brings no session', (c: FakeClient) => c.finishRefresh(null)],

@@ -23,7 +23,9 @@ const refreshAheadMillis = 60_000;
 /**
  * The bearer token for each request. It refreshes the session when asked to or when the
  * session expires within 60 s on the server's clock, and every caller that arrives while
- * a refresh runs shares that one refresh.
+ * a refresh runs shares that one refresh. A forced refresh for a token the session has
+ * already moved past gives the current token: one refresh serves every request that was
+ * refused with the same token, however late its answer comes.
  */
 export class SessionTokens {
   readonly #client: SessionClient | undefined;
@@ -54,13 +56,23 @@ export class SessionTokens {
     );
   }
 
-  /** The access token to send, or undefined when nobody is signed in. */
-  readonly call = async ({ force }: { force: boolean }): Promise<string | undefined> => {
+  /**
+   * The access token to send, or undefined when nobody is signed in. `rejected` is the token
+   * the server refused, which a forced refresh replaces.
+   */
+  readonly call = async ({
+    force,
+    rejected,
+  }: {
+    force: boolean;
+    rejected?: string | undefined;
+  }): Promise<string | undefined> => {
     await this.#known;
     const client = this.#client;
     const session = this.#session;
     if (!client || !session) return undefined;
-    if (!force && !this.#runningOut(session)) return session.access_token;
+    const stale = force && (rejected === undefined || rejected === session.access_token);
+    if (!stale && !this.#runningOut(session)) return session.access_token;
     // Read and filled without a wait in between, so simultaneous callers share one refresh.
     this.#refreshing ??= this.#refresh(client, session).finally(() => {
       this.#refreshing = undefined;

@@ -39,7 +39,8 @@ describe('Reach.byPhone', () => {
     ['+91 80 1234 5678', 'tel:+918012345678'],
     ['080 2222 3333;ext=9', 'tel:080222233339'],
     ['100?call=999', 'tel:100999'],
-    ['*123#', 'tel:*123%23'],
+    ['*123#', 'tel:123'],
+    ['*21*8012345678#', 'tel:218012345678'],
     [' 9+1 ', 'tel:91'],
   ])('%j dials a clean number', async (phone, uri) => {
     const { opened, launch } = recorder();
@@ -47,7 +48,7 @@ describe('Reach.byPhone', () => {
     expect(opened).toEqual([uri]);
   });
 
-  it.each(['   ', 'call me'])(
+  it.each(['   ', 'call me', '*#'])(
     '%j is not a number: false without asking the platform',
     async (phone) => {
       const { opened, launch } = recorder();

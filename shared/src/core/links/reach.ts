@@ -7,12 +7,13 @@ const whatsappHost = 'wa.me';
 type Launch = (uri: string) => Promise<boolean>;
 
 /**
- * What a tel link may carry: digits, "*", "#" and one leading "+". A number typed by a
- * provider could otherwise add URI parameters (";", "?") or a second number to the link.
+ * What a tel link may carry: digits and one leading "+". A number typed by a provider could
+ * otherwise add URI parameters (";", "?"), a second number, or with "*" and "#" a service
+ * code (call forwarding) to the link.
  */
 export function dialable(phone: string): string {
   const trimmed = phone.trim();
-  const digits = trimmed.replace(/[^0-9*#]/g, '');
+  const digits = trimmed.replace(/\D/g, '');
   if (digits === '') return '';
   return `${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }
@@ -44,7 +45,7 @@ export const Reach = {
   async byPhone(phone: string, launch: Launch = launchOutside): Promise<boolean> {
     const number = dialable(phone);
     if (number === '') return false;
-    return open(`tel:${number.replaceAll('#', '%23')}`, launch);
+    return open(`tel:${number}`, launch);
   },
 };
 

@@ -1,82 +1,13 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { AppLog } from '@shared/base/app-log';
 import { Instant } from '@shared/base/time';
-import { Outbox } from '@shared/core/offline/outbox';
 import { OutboxEntry } from '@shared/core/offline/outbox-entry';
 import { LEn } from '@shared/l10n/l';
-import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDouble } from '../../../../devserver/src/app';
-import type { ApiClientOptions } from './api-client';
+import { clientOverTheDouble as setUp } from './api-client-over-double';
 import { ApiException } from './api-exception';
 import { HttpTransport } from './http-transport';
-import { ResponseCache } from './response-cache';
-import { testApiClient } from './test-api-client';
 
 const base = 'http://double.test';
-
-function fixtures() {
-  const root = mkdtempSync(join(tmpdir(), 'client-'));
-  mkdirSync(join(root, 'get', 'monuments'), { recursive: true });
-  writeFileSync(join(root, 'get', 'monuments.json'), JSON.stringify([{ slug: 'river-gate' }]));
-  writeFileSync(
-    join(root, 'get', 'monuments.hi.json'),
-    JSON.stringify([{ slug: 'river-gate', name: 'नदी द्वार' }]),
-  );
-  writeFileSync(
-    join(root, 'users.json'),
-    JSON.stringify([{ id: 'u1', email: 'asha@example.com', password: 'pw-123456' }]),
-  );
-  return root;
-}
-
-/** The client over the double, in process; every request the double sees is recorded. */
-async function setUp(overrides: Partial<ApiClientOptions> = {}, fault?: string) {
-  const double = createDouble({ fixtures: fixtures() });
-  const seen: Request[] = [];
-  const fetcher = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    if (fault) request.headers.set('X-Fault', fault);
-    seen.push(request.clone());
-    return double.app.fetch(request);
-  });
-  const prefs = new MemoryPreferences();
-  await prefs.load();
-  const cache = new ResponseCache(prefs, overrides.now);
-  const outbox = new Outbox(prefs);
-  let online = true;
-  const reachable: boolean[] = [];
-  const client = testApiClient({
-    cache,
-    outbox,
-    fetcher: fetcher as typeof fetch,
-    hasTransport: () => online,
-    serverReachable: (r) => reachable.push(r),
-    appVersion: async () => '1.4.0+27',
-    ...overrides,
-  });
-  const signIn = async () => {
-    const reply = await double.app.request('/auth/v1/token?grant_type=password', {
-      method: 'POST',
-      body: JSON.stringify({ email: 'asha@example.com', password: 'pw-123456' }),
-    });
-    return ((await reply.json()) as { access_token: string }).access_token;
-  };
-  return {
-    client,
-    double,
-    seen,
-    cache,
-    outbox,
-    reachable,
-    signIn,
-    goOffline: () => {
-      online = false;
-    },
-  };
-}
 
 describe('ApiClient', () => {
   beforeEach(() => AppLog.clear());

@@ -6,30 +6,20 @@ import { OutboxEntry } from '@shared/core/offline/outbox-entry';
 import type { L } from '@shared/l10n/l';
 import { ApiException } from './api-exception';
 import { canReachServer, mapFailure, reportFailure } from './api-failure';
-import { HttpFailure, UploadStalled } from './http-failure';
+import { type ApiResponse, answered, cached, queuedAnswer } from './api-response';
+import { HttpFailure } from './http-failure';
 import {
   type HttpMethod,
+  HttpReplyFormatError,
   type HttpRequest,
   type HttpResponse,
   HttpTransport,
   type Query,
 } from './http-transport';
 import type { ResponseCache } from './response-cache';
+import { watchingStalls } from './upload-stall-watch';
 
-/** What every operation but `postStream` and `getBytes` answers. */
-export interface ApiResponse {
-  readonly method: HttpMethod;
-  readonly path: string;
-  readonly status: number;
-  readonly body: unknown;
-  readonly headers: Headers | undefined;
-  /** The body is the stored copy, not one the server just sent. */
-  readonly fromCache: boolean;
-  /** The write waits in the outbox; nothing was sent. */
-  readonly queued: boolean;
-  /** The server has just confirmed the stored copy with a 304. */
-  readonly confirmed: boolean;
-}
+export type { ApiResponse } from './api-response';
 
 export interface GetOptions {
   readonly query?: Query | undefined;
@@ -53,8 +43,11 @@ export interface ApiClientOptions {
   readonly appName: string;
   readonly cache: ResponseCache;
   readonly hasTransport: () => boolean;
-  /** The token to send, refreshed first when forced or about to expire. */
-  readonly tokens: (options: { force: boolean }) => Promise<string | undefined>;
+  /**
+   * The token to send, refreshed first when forced or about to expire. `rejected` is the
+   * token a 401 came back for: a session that has moved past it needs no refresh.
+   */
+  readonly tokens: (options: { force: boolean; rejected?: string }) => Promise<string | undefined>;
   readonly languageTag: () => string;
   readonly serverReachable: (reachable: boolean) => void;
   readonly outbox: Outbox;
@@ -89,7 +82,6 @@ interface Sending {
 const twelveHoursMs = 12 * 60 * 60 * 1000;
 const receiveTimeoutMs = 45_000;
 const warmTimeoutMs = 5_000;
-const uploadStallMs = 40_000;
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 const isSuccessOr304 = (status: number) => isSuccess(status) || status === 304;
 
@@ -139,7 +131,7 @@ export class ApiClient {
 
     if (cache && !this.#o.hasTransport()) {
       const body = cache.read(path, query, language);
-      if (body !== undefined) return this.#cached(path, body);
+      if (body !== undefined) return cached(path, body);
     }
 
     if (cache && options.staleWhileRevalidate) {
@@ -152,13 +144,14 @@ export class ApiClient {
         (!this.#lastWriteAt || entry.storedAt.isAfter(this.#lastWriteAt))
       ) {
         void this.#revalidate(path, query, language, entry.body, options.onRefreshed);
-        return this.#cached(path, entry.body);
+        return cached(path, entry.body);
       }
     }
 
     try {
       return await this.#wrap(async () => {
         const etag = cache?.etagFor(path, query, language);
+        const ticket = cache?.ticket();
         const response = await this.#send({
           method: 'GET',
           path,
@@ -166,26 +159,27 @@ export class ApiClient {
           headers: etag ? { ...headers, 'If-None-Match': etag } : headers,
           accept: etag ? isSuccessOr304 : isSuccess,
         });
-        if (!cache) return this.#answer('GET', path, response);
+        if (!cache || ticket === undefined) return answered('GET', path, response);
         if (response.status !== 304) {
-          await this.#keep(path, query, response);
-          return this.#answer('GET', path, response);
+          await this.#keep(path, query, response, ticket);
+          return answered('GET', path, response);
         }
         const stored = cache.readEntry(path, query, language);
         if (stored?.body === undefined) {
+          const again = cache.ticket();
           const fresh = await this.#send({ method: 'GET', path, query, headers });
-          await this.#keep(path, query, fresh);
-          return this.#answer('GET', path, fresh);
+          await this.#keep(path, query, fresh, again);
+          return answered('GET', path, fresh);
         }
         await cache.touch(path, query, language);
-        return { ...this.#cached(path, stored.body), confirmed: true };
+        return { ...cached(path, stored.body), confirmed: true };
       });
     } catch (error) {
       if (cache && error instanceof ApiException && error.isNetwork) {
         const body = cache.read(path, query, language);
         if (body !== undefined) {
           AppLog.info(`Served ${path} from cache — ${error.message}`, { category: 'net' });
-          return this.#cached(path, body);
+          return cached(path, body);
         }
       }
       throw error;
@@ -286,24 +280,32 @@ export class ApiClient {
     about: string | undefined,
     send: () => Promise<HttpResponse>,
   ): Promise<ApiResponse> {
-    if (queueOffline && !this.#o.hasTransport()) return this.#queued(method, path, body, about);
+    // Noted before the request goes: a sign-out meanwhile takes the write's account away.
+    const sweeps = this.#o.outbox.sweeps;
+    if (queueOffline && !this.#o.hasTransport()) {
+      const queued = await this.#queued(method, path, body, about, sweeps);
+      if (queued) return queued;
+    }
     try {
-      return this.#answer(method, path, await this.#wrap(send));
+      return answered(method, path, await this.#wrap(send));
     } catch (error) {
       if (queueOffline && error instanceof ApiException && error.isNetwork) {
-        return this.#queued(method, path, body, about);
+        const queued = await this.#queued(method, path, body, about, sweeps);
+        if (queued) return queued;
       }
       throw error;
     }
   }
 
+  /** The 202 answer of a queued write; undefined when the outbox would not keep it. */
   async #queued(
     method: HttpMethod,
     path: string,
     body: unknown,
     about: string | undefined,
-  ): Promise<ApiResponse> {
-    await this.#o.outbox.add(
+    sweeps: number,
+  ): Promise<ApiResponse | undefined> {
+    const kept = await this.#o.outbox.add(
       new OutboxEntry({
         method,
         path,
@@ -313,17 +315,9 @@ export class ApiClient {
         about: method === 'POST' ? about : undefined,
         anonymous: false,
       }),
+      sweeps,
     );
-    return {
-      method,
-      path,
-      status: 202,
-      body: undefined,
-      headers: undefined,
-      fromCache: false,
-      queued: true,
-      confirmed: false,
-    };
+    return kept ? queuedAnswer(method, path) : undefined;
   }
 
   /** A multipart form is watched for stalls: 40 s without progress cancels it. */
@@ -338,44 +332,12 @@ export class ApiClient {
     if (!(body instanceof FormData)) {
       return this.#send({ method, path, body, headers, signal: cancelToken, onSendProgress });
     }
-    const own = new AbortController();
-    let stalled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        stalled = true;
-        own.abort();
-      }, uploadStallMs);
-    };
-    const onCallerCancel = () => own.abort();
-    cancelToken?.addEventListener('abort', onCallerCancel, { once: true });
-    if (cancelToken?.aborted) own.abort();
-    arm();
-    try {
-      return await this.#send({
-        method,
-        path,
-        body,
-        headers,
-        signal: own.signal,
-        onSendProgress: (sent, total) => {
-          onSendProgress?.(sent, total);
-          if (total < 1 || sent < total) arm();
-          else clearTimeout(timer);
-        },
-      });
-    } catch (error) {
-      if (stalled && error instanceof HttpFailure && error.kind === 'cancelled') {
-        throw new HttpFailure('sendTimeout', error.request, undefined, {
-          cause: new UploadStalled(),
-        });
-      }
-      throw error;
-    } finally {
-      clearTimeout(timer);
-      cancelToken?.removeEventListener('abort', onCallerCancel);
-    }
+    return watchingStalls(
+      (signal, progress) =>
+        this.#send({ method, path, body, headers, signal, onSendProgress: progress }),
+      cancelToken,
+      onSendProgress,
+    );
   }
 
   /** The request, answer and failure steps around one exchange with the server. */
@@ -418,8 +380,13 @@ export class ApiClient {
       if (!(error instanceof HttpFailure)) throw error;
       const answer = error.answer;
       if (answer) this.#observeDate(sentAt, answer.headers);
-      if (answer?.status === 401 && !sending.retriedAfterRefresh && headers.Authorization) {
-        const fresh = await this.#o.tokens({ force: true });
+      if (
+        answer?.status === 401 &&
+        !sending.retriedAfterRefresh &&
+        token &&
+        headers.Authorization
+      ) {
+        const fresh = await this.#o.tokens({ force: true, rejected: token });
         if (fresh) return this.#send({ ...sending, retriedAfterRefresh: true });
       }
       throw error;
@@ -432,6 +399,11 @@ export class ApiClient {
       this.#o.serverReachable(true);
       return result;
     } catch (error) {
+      if (error instanceof HttpReplyFormatError) {
+        // Proof of neither a reachable server (a portal may have answered) nor of none.
+        AppLog.warn(error.message, { category: 'net' });
+        throw error;
+      }
       if (!(error instanceof HttpFailure)) throw error;
       if (this.#o.baseUrlProblem) throw this.#configFault();
       this.#o.serverReachable(canReachServer(error));
@@ -459,6 +431,7 @@ export class ApiClient {
     const cache = this.#o.cache;
     try {
       const etag = cache.etagFor(path, query, language);
+      const ticket = cache.ticket();
       const response = await this.#send({
         method: 'GET',
         path,
@@ -471,23 +444,31 @@ export class ApiClient {
         await cache.touch(path, query, language);
         return;
       }
-      await this.#keep(path, query, response);
+      await this.#keep(path, query, response, ticket);
       if (onRefreshed && !sameBody(response.body, served)) onRefreshed(response.body);
     } catch (error) {
       if (error instanceof HttpFailure) {
         this.#o.serverReachable(!this.#o.baseUrlProblem && canReachServer(error));
         AppLog.info(`Background refresh of ${path} failed`, { category: 'net' });
+      } else if (error instanceof HttpReplyFormatError) {
+        AppLog.info(`Background refresh of ${path} failed: ${error.message}`, { category: 'net' });
       }
     }
   }
 
-  #keep(path: string, query: Query | undefined, response: HttpResponse): Promise<void> {
+  #keep(
+    path: string,
+    query: Query | undefined,
+    response: HttpResponse,
+    ticket: number,
+  ): Promise<void> {
     return this.#o.cache.write(
       path,
       query,
       response.body,
       response.headers.get('etag') ?? undefined,
       answerLanguage(response.headers),
+      ticket,
     );
   }
 
@@ -502,31 +483,5 @@ export class ApiClient {
       () => '',
     );
     return this.#appVersion;
-  }
-
-  #answer(method: HttpMethod, path: string, response: HttpResponse): ApiResponse {
-    return {
-      method,
-      path,
-      status: response.status,
-      body: response.body,
-      headers: response.headers,
-      fromCache: false,
-      queued: false,
-      confirmed: false,
-    };
-  }
-
-  #cached(path: string, body: unknown): ApiResponse {
-    return {
-      method: 'GET',
-      path,
-      status: 200,
-      body,
-      headers: undefined,
-      fromCache: true,
-      queued: false,
-      confirmed: false,
-    };
   }
 }

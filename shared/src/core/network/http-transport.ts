@@ -26,12 +26,23 @@ export interface HttpResponse {
   readonly body: unknown;
 }
 
-/** Body texts that are not JSON are handed on as text, as a bad answer's body may well be. */
-function decode(text: string, contentType: string | null): unknown {
+/**
+ * Body texts that are not JSON are handed on as text, as a bad answer's body may well be. The
+ * body of a success the caller takes must be JSON: a portal's or proxy's page in its place
+ * fails to decode.
+ */
+function decode(text: string, contentType: string | null, taken: boolean): unknown {
   if (text === '') return undefined;
-  if (contentType && !/json/i.test(contentType)) return text;
+  if (contentType && !/json/i.test(contentType)) {
+    if (taken) throw new TypeError(`The reply is ${contentType}, not JSON`);
+    return text;
+  }
   return JSON.parse(text);
 }
+
+/** A success the caller accepts: its body is what the caller reads. */
+const isTaken = (request: HttpRequest, status: number) =>
+  status >= 200 && status <= 299 && request.accept(status);
 
 export function buildUrl(baseUrl: string, path: string, query?: Query): string {
   const url = new URL(baseUrl.replace(/\/+$/, '') + path);
@@ -115,14 +126,16 @@ export class HttpTransport {
       return { status: response.status, headers: response.headers, body: response.body };
     }
 
+    const accepted = request.accept(response.status);
+    const taken = isTaken(request, response.status);
     try {
       arm();
       const body =
-        request.responseType === 'bytes' && request.accept(response.status)
+        request.responseType === 'bytes' && accepted
           ? new Uint8Array(await response.arrayBuffer())
-          : await this.#decodeBody(response, request, where);
+          : await this.#decodeBody(response, taken);
       done();
-      if (!request.accept(response.status)) {
+      if (!accepted) {
         throw new HttpFailure('badAnswer', where, {
           status: response.status,
           headers: response.headers,
@@ -132,21 +145,21 @@ export class HttpTransport {
       return { status: response.status, headers: response.headers, body };
     } catch (error) {
       done();
+      // The server has taken the request: a body that is cut off, stalls or cannot be read
+      // is the reply's fault, not the connection's, and the request must not be sent again.
+      if (taken && !(error instanceof HttpFailure) && !request.signal?.aborted) {
+        throw new HttpReplyFormatError(where, error);
+      }
       throw failed(error);
     }
   }
 
-  async #decodeBody(
-    response: Response,
-    request: HttpRequest,
-    where: { method: string; path: string },
-  ): Promise<unknown> {
+  async #decodeBody(response: Response, taken: boolean): Promise<unknown> {
     const text = await response.text();
     try {
-      return decode(text, response.headers.get('content-type'));
+      return decode(text, response.headers.get('content-type'), taken);
     } catch (error) {
-      // An unreadable success is the reply's fault, not the connection's.
-      if (request.accept(response.status)) throw new HttpReplyFormatError(where, error);
+      if (taken) throw error;
       return text;
     }
   }
@@ -176,10 +189,11 @@ export class HttpTransport {
         settle();
         const headers = parseHeaders(xhr.getAllResponseHeaders());
         let body: unknown;
+        const taken = isTaken(request, xhr.status);
         try {
-          body = decode(xhr.responseText, headers.get('content-type'));
+          body = decode(xhr.responseText, headers.get('content-type'), taken);
         } catch (error) {
-          if (request.accept(xhr.status)) return reject(new HttpReplyFormatError(where, error));
+          if (taken) return reject(new HttpReplyFormatError(where, error));
           body = xhr.responseText;
         }
         const answer: HttpAnswer = { status: xhr.status, headers, body };
@@ -196,7 +210,10 @@ export class HttpTransport {
   }
 }
 
-/** A 2xx whose body is not the JSON it claims: a format error, not a transport failure. */
+/**
+ * A success whose body is not readable JSON (cut off, stalled, another format): a format
+ * error, not a transport failure. The client hands it to the caller as it is.
+ */
 export class HttpReplyFormatError extends Error {
   override readonly name = 'HttpReplyFormatError';
 

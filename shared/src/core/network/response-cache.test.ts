@@ -56,6 +56,30 @@ describe('keys and values', () => {
     expect(cacheKeys()).toEqual([key]);
   });
 
+  it.each([
+    ['a value holding "&" and "="', { q: 'a&b=c' }, { q: 'a', b: 'c' }],
+    ['a list', { tag: ['a', 'b'] }, { tag: 'a,b' }],
+    ['"=" inside a name', { 'a=b': 'c' }, { a: 'b=c' }],
+    ['an escape written out', { q: '%26' }, { q: '&' }],
+    ['a list in another order', { tag: ['a', 'b'] }, { tag: ['b', 'a'] }],
+  ])('keeps apart %s and the query it would read as', async (_, one, other) => {
+    const { cache, cacheKeys } = setUp();
+    await cache.write(monuments, one, ['one'], undefined, 'en');
+    await cache.write(monuments, other, ['other'], undefined, 'en');
+    expect(cacheKeys()).toHaveLength(2);
+    expect(cache.read(monuments, one, 'en')).toEqual(['one']);
+    expect(cache.read(monuments, other, 'en')).toEqual(['other']);
+  });
+
+  it('writes escapes, list elements in order and nothing for an absent value', async () => {
+    const { cache, cacheKeys } = setUp();
+    const query = { q: '50% & more', tag: ['b', 'a'], limit: 20, cursor: undefined };
+    await cache.write(monuments, query, [1], undefined, 'en');
+    expect(cacheKeys()).toEqual([
+      'http_cache:v2:en:/api/v1/monuments?limit=20&q=50%25 %26 more&tag=b&tag=a',
+    ]);
+  });
+
   it('writes the compact value with "at" first and "etag" second', async () => {
     const { cache, prefs, now } = setUp();
     await cache.write('/api/v1/app/release', undefined, { min: '1.2' }, 'W/"7"', undefined);
@@ -276,6 +300,31 @@ describe('sweeps', () => {
     );
     await cache.clearPrivate();
     expect(cacheKeys()).toEqual([...publicKeys].sort());
+  });
+
+  it('stores no private answer to a request started before a sweep, and any other', async () => {
+    const { cache, cacheKeys } = setUp();
+    const before = cache.ticket();
+    await cache.clearPrivate();
+    const after = cache.ticket();
+    await cache.write('/api/v1/favorites', undefined, ['hers'], undefined, 'en', before);
+    await cache.write('/api/v1/guides', undefined, ['town'], undefined, 'en', before);
+    await cache.write('/api/v1/bookings', undefined, ['his'], undefined, 'en', after);
+    expect(cacheKeys()).toEqual([
+      'http_cache:v2:en:/api/v1/bookings',
+      'http_cache:v2:en:/api/v1/guides',
+    ]);
+  });
+
+  it('keeps the answer of the request that started later, whichever lands last', async () => {
+    const { cache } = setUp();
+    const older = cache.ticket();
+    const newer = cache.ticket();
+    await cache.write('/api/v1/guides', undefined, ['newer'], undefined, 'en', newer);
+    await cache.write('/api/v1/guides', undefined, ['older'], undefined, 'en', older);
+    expect(cache.read('/api/v1/guides', undefined, 'en')).toEqual(['newer']);
+    await cache.write('/api/v1/guides', undefined, ['newest'], undefined, 'en', cache.ticket());
+    expect(cache.read('/api/v1/guides', undefined, 'en')).toEqual(['newest']);
   });
 
   it('leaves alone an entry written while a sweep runs', async () => {

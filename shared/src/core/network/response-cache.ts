@@ -8,6 +8,8 @@ const prefix = 'http_cache:v2:';
 const legacyPrefix = 'http_cache:v1:';
 const maxEntries = 300;
 const maxChars = 3 * 1024 * 1024;
+/** Larger answers are served but not kept: one preference value must stay small. */
+const maxEntryChars = 2 * 1024 * 1024;
 
 const publicRoots = [
   '/api/v1/monuments',
@@ -40,12 +42,28 @@ export class CachedEntry {
   }
 }
 
+// Only what would make two queries read alike is escaped, so plain keys stay as they were.
+const escaped = (text: string) =>
+  text.replace(/[%&=]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/**
+ * The query as the request sends it: a list gives one pair per element in its order, and
+ * undefined or null gives none. Pairs are sorted by name in UTF-16 code units, which orders
+ * pairs of distinct names exactly as sorting the whole "name=value" texts would.
+ */
 function queryText(query: CacheQuery): string {
   if (!query) return '';
-  const pairs = Object.entries(query).map(([name, value]) => `${name}=${String(value)}`);
+  const pairs: { name: string; text: string }[] = [];
+  for (const [name, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    const key = `${escaped(name)}=`;
+    for (const item of Array.isArray(value) ? value : [value]) {
+      pairs.push({ name: key, text: key + escaped(String(item)) });
+    }
+  }
   if (pairs.length === 0) return '';
-  pairs.sort(); // by UTF-16 code units
-  return `?${pairs.join('&')}`;
+  pairs.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  return `?${pairs.map((pair) => pair.text).join('&')}`;
 }
 
 function key(path: string, query: CacheQuery, language: string | undefined): string {
@@ -60,7 +78,7 @@ function pathOf(cacheKey: string): string | undefined {
   return cacheKey.slice(slash, question < 0 ? undefined : question);
 }
 
-/** The names of the query's pairs; values may hold "&" or "=", which only adds names. */
+/** The names of the query's pairs, still escaped. */
 function queryNamesOf(cacheKey: string): string[] {
   const question = cacheKey.indexOf('?', cacheKey.indexOf('/', prefix.length));
   if (question < 0) return [];
@@ -120,6 +138,12 @@ export class ResponseCache {
   // Language keys by their path-and-query part, so a lookup in any language does not walk
   // every key. Built on first use; it may hold keys the store has lost, never miss one.
   #byPath: Map<string, Set<string>> | undefined;
+  // Requests are numbered as they start. An answer is stored only when no request started
+  // later has stored its own under the key, and a private one only when its request started
+  // after the last sweep of private entries.
+  #tickets = 0;
+  #privateSweptAt = 0;
+  readonly #storedBy = new Map<string, number>();
 
   constructor(prefs: Preferences, now: () => Instant = () => Instant.ofEpochMillis(Date.now())) {
     this.#prefs = prefs;
@@ -155,13 +179,24 @@ export class ResponseCache {
     return new CachedEntry(body ?? undefined, Instant.ofEpochMillis(at), this.#now);
   }
 
-  /** Stores an answer, replacing what was under its key. Never fails. */
+  /** The number of a request about to start, for `write` to keep answers in order. */
+  ticket(): number {
+    this.#tickets += 1;
+    return this.#tickets;
+  }
+
+  /**
+   * Stores an answer, replacing what was under its key, unless its request (by `ticket`) is
+   * older than the stored one's or than a sweep of private entries it would belong to, or it
+   * is over 2 MiB as stored. Never fails.
+   */
   async write(
     path: string,
     query: CacheQuery,
     body: unknown,
     etag: string | undefined,
     language: string | undefined,
+    ticket?: number,
   ): Promise<void> {
     const cacheKey = key(path, query, language);
     try {
@@ -170,6 +205,7 @@ export class ResponseCache {
           ? { at: this.#now().epochMillis, body: body ?? null }
           : { at: this.#now().epochMillis, etag, body: body ?? null },
       );
+      if (value.length > maxEntryChars || !this.#inOrder(cacheKey, ticket)) return;
       const stored = this.#prefs.setString(cacheKey, value);
       this.#indexed(cacheKey);
       await stored;
@@ -232,8 +268,12 @@ export class ResponseCache {
     await this.#removeAll(doomed);
   }
 
-  /** Removes every entry whose path is not public (what belonged to the signed-in visitor). */
+  /**
+   * Removes every entry whose path is not public (what belonged to the signed-in visitor);
+   * answers of requests started before it are not stored under such paths.
+   */
   async clearPrivate(): Promise<void> {
+    this.#privateSweptAt = this.ticket();
     await this.#removeAll(
       this.#prefs.getKeys().filter((k) => k.startsWith(prefix) && !isPublic(k)),
     );
@@ -246,6 +286,14 @@ export class ResponseCache {
         .getKeys()
         .filter((k) => k.startsWith(legacyPrefix) || (k.startsWith(prefix) && isLiveRideData(k))),
     );
+  }
+
+  #inOrder(cacheKey: string, ticket: number | undefined): boolean {
+    if (ticket === undefined) return true;
+    if (ticket < this.#privateSweptAt && !isPublic(cacheKey)) return false;
+    if (ticket < (this.#storedBy.get(cacheKey) ?? 0)) return false;
+    this.#storedBy.set(cacheKey, ticket);
+    return true;
   }
 
   #inSomeLanguage(path: string, query: CacheQuery): string | undefined {
@@ -282,6 +330,7 @@ export class ResponseCache {
   // Every removal is issued before the first wait, so an entry written meanwhile is never
   // caught by a sweep that started before it.
   async #removeAll(keys: readonly string[]): Promise<void> {
+    for (const k of keys) this.#storedBy.delete(k);
     await Promise.allSettled(keys.map((k) => this.#prefs.remove(k)));
   }
 }

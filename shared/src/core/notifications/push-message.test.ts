@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PushMessage } from './push-message';
 
+const deep = `${'['.repeat(20_000)}${']'.repeat(20_000)}`;
 const message = (data: Record<string, unknown>) => PushMessage.fromData(data, 'Title', 'Body');
 
 describe('PushMessage.destination', () => {
@@ -102,6 +103,7 @@ describe('the local payload', () => {
     ['null', 'push:null'],
     ['a title that is not text', 'push:{"kind":"booking_confirmed","title":7,"body":""}'],
     ['a body that is not text', 'push:{"kind":"booking_confirmed","title":"","body":{}}'],
+    ['a field nested 20,000 deep', `push:{"kind":"booking_confirmed","train":${deep}}`],
     ['nothing', undefined],
   ])('decodes %s as no message', (_, payload) => {
     expect(PushMessage.tryDecodePayload(payload)).toBeUndefined();

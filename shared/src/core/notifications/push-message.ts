@@ -1,3 +1,5 @@
+import { JsonFormatError, jsonText } from '@shared/models/json-reader';
+
 /** Where opening a push leads. */
 export type PushDestination = 'partnerApp' | 'myBookings' | 'liveTrain' | 'pnr' | 'notifications';
 
@@ -85,7 +87,7 @@ export type PushMessageFields = {
 /** Any JSON value as trimmed text; absent when nothing is left. */
 function dataText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  const text = (typeof value === 'string' ? value : JSON.stringify(value)).trim();
+  const text = (typeof value === 'string' ? value : (jsonText(value) ?? '')).trim();
   return text === '' ? undefined : text;
 }
 
@@ -119,7 +121,10 @@ export class PushMessage {
     this.body = fields.body;
   }
 
-  /** Reads a push's data map; the title and body come from its notification part. */
+  /**
+   * Reads a push's data map; the title and body come from its notification part. A value
+   * nested too deeply to turn into text fails with `JsonFormatError`.
+   */
   static fromData(
     data: Readonly<Record<string, unknown>>,
     title?: string | null,
@@ -151,7 +156,12 @@ export class PushMessage {
     const { title, body } = data;
     if (title !== undefined && typeof title !== 'string') return undefined;
     if (body !== undefined && typeof body !== 'string') return undefined;
-    return PushMessage.fromData(data, title, body);
+    try {
+      return PushMessage.fromData(data, title, body);
+    } catch (error) {
+      if (error instanceof JsonFormatError) return undefined;
+      throw error;
+    }
   }
 
   /** "push:" and the fields as JSON, kind first and title and body last. */

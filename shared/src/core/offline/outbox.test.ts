@@ -1,5 +1,10 @@
 import { AppLog } from '@shared/base/app-log';
 import { Instant } from '@shared/base/time';
+import {
+  BackedPreferences,
+  type PreferenceEntry,
+  type PreferencesBackend,
+} from '@shared/platform/preferences/backed-preferences';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Outbox } from './outbox';
@@ -133,13 +138,6 @@ describe('Outbox', () => {
   it.each([
     ['not JSON', '[{"method"'],
     ['not a list', '{"method":"PUT"}'],
-    ['a list with a text in it', JSON.stringify(['PUT /p'])],
-    [
-      'an entry whose attempts is a text',
-      JSON.stringify([
-        { method: 'PUT', path: '/p', queued_at: '2026-12-16T06:30:00', attempts: '1' },
-      ]),
-    ],
   ])('discards a stored outbox that is %s', (_, text) => {
     const prefs = new MemoryPreferences({ 'outbox:v1': text });
     const outbox = new Outbox(prefs);
@@ -147,6 +145,59 @@ describe('Outbox', () => {
     expect(outbox.count.state).toBe(0);
     expect(prefs.containsKey('outbox:v1')).toBe(false);
     expect(warnings()[0]).toMatch(/^Outbox could not be read, discarding it: /);
+  });
+
+  it('drops only the entries with a member of the wrong type, once, and keeps the others', () => {
+    const wrong = { method: 'PUT', path: '/p', queued_at: '2026-12-16T06:30:00', attempts: '1' };
+    const lacking = { method: 'PUT', path: '/q' };
+    const prefs = new MemoryPreferences({
+      'outbox:v1': JSON.stringify([sos(0).toJson(), wrong, 'PUT /p', lacking, sos(1).toJson()]),
+    });
+    const outbox = new Outbox(prefs);
+    expect(outbox.read()).toEqual([sos(0), sos(1)]);
+    expect(outbox.count.state).toBe(2);
+    expect(stored(prefs)).toEqual([sos(0).toJson(), lacking, sos(1).toJson()]);
+    expect(warnings()).toEqual([
+      'Dropping an outbox entry that cannot be read: "attempts" has the wrong type: 1',
+      'Dropping an outbox entry that cannot be read: Not an object: "PUT /p"',
+    ]);
+  });
+
+  it('after a restart holds exactly the adds that reported success', async () => {
+    // A store whose first write fails, as a full disk might.
+    const disk = new Map<string, PreferenceEntry>();
+    let failNext = true;
+    const backend: PreferencesBackend = {
+      readAll: async () => [...disk],
+      put: async (key, entry) => {
+        if (failNext) {
+          failNext = false;
+          throw new Error('Disk full');
+        }
+        disk.set(key, entry);
+      },
+      delete: async (key) => void disk.delete(key),
+      clear: async () => disk.clear(),
+    };
+    const outbox = new Outbox(new BackedPreferences(backend, disk));
+    const first = outbox.add(sos(0));
+    const second = outbox.add(sos(1));
+    await expect(first).rejects.toThrow('Disk full');
+    await second;
+    expect(new Outbox(new BackedPreferences(backend, disk)).read()).toEqual([sos(1)]);
+    expect(outbox.count.state).toBe(1);
+  });
+
+  it('keeps a write queued in the same millisecond as the one it replaced once that is sent', async () => {
+    const prefs = new MemoryPreferences();
+    const outbox = new Outbox(prefs);
+    await outbox.add(favourite('PUT', 0));
+    const sending = outbox.read()[0]!;
+    await outbox.add(favourite('DELETE', 0));
+    await outbox.remove(sending);
+    expect(outbox.read().map((e) => e.method)).toEqual(['DELETE']);
+    await outbox.recordFailure(sending);
+    expect(outbox.read().map((e) => [e.method, e.attempts])).toEqual([['DELETE', 0]]);
   });
 
   it('counts failed attempts and gives up at the eighth', async () => {
@@ -162,6 +213,20 @@ describe('Outbox', () => {
     expect(outbox.isEmpty).toBe(true);
     expect(warnings()).toEqual(['Giving up on POST /api/v1/sos after 8 attempts']);
   });
+
+  it.each([
+    ['a favourite: not queued', favourite('PUT', 0), false, []],
+    ['an SOS: queued without the token', sos(0), true, [true]],
+  ])(
+    'takes a write started before the account was forgotten as the sweep would: %s',
+    async (_, entry, queued, anonymous) => {
+      const outbox = new Outbox(new MemoryPreferences());
+      const sweeps = outbox.sweeps;
+      await outbox.forgetAccount();
+      expect(await outbox.add(entry, sweeps)).toBe(queued);
+      expect(outbox.read().map((e) => e.anonymous)).toEqual(anonymous);
+    },
+  );
 
   it('keeps only the SOS messages, now anonymous, when the account is forgotten', async () => {
     const prefs = new MemoryPreferences();
