@@ -2,8 +2,8 @@ import { AppLog } from '@shared/base/app-log';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseFault } from '../../../../devserver/src/faults';
+import { replyFormatCode } from './api-client';
 import { clientOverTheDouble as setUp } from './api-client-over-double';
-import { HttpReplyFormatError } from './http-transport';
 import { ResponseCache } from './response-cache';
 import { testApiClient } from './test-api-client';
 
@@ -33,7 +33,7 @@ describe('an accepted answer that is not readable JSON', () => {
     await client.get(monuments);
     double.faults.add({ pathPrefix: monuments, fault: parseFault(fault), remaining: 1 });
 
-    await expect(client.get(monuments)).rejects.toBeInstanceOf(HttpReplyFormatError);
+    await expect(client.get(monuments)).rejects.toMatchObject({ code: replyFormatCode });
     expect(cache.read(monuments, undefined, 'en')).toEqual(stored);
     expect(reachable).not.toContain(false);
     goOffline();
@@ -50,7 +50,7 @@ describe('an accepted answer that is not readable JSON', () => {
       queueOffline: true,
       queueAbout: 'sos:1',
     });
-    await expect(sending).rejects.toBeInstanceOf(HttpReplyFormatError);
+    await expect(sending).rejects.toMatchObject({ code: replyFormatCode });
     expect(outbox.read()).toEqual([]);
   });
 
@@ -61,8 +61,8 @@ describe('an accepted answer that is not readable JSON', () => {
       serverReachable: (r) => reachable.push(r),
     });
     const sending = client.post('/api/v1/sos', { data: {}, queueOffline: true });
-    await expect(sending).rejects.toBeInstanceOf(HttpReplyFormatError);
-    await expect(client.get(monuments)).rejects.toBeInstanceOf(HttpReplyFormatError);
+    await expect(sending).rejects.toMatchObject({ code: replyFormatCode });
+    await expect(client.get(monuments)).rejects.toMatchObject({ code: replyFormatCode });
     expect(reachable).toEqual([]);
   });
 });

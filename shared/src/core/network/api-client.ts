@@ -100,6 +100,9 @@ function sameBody(a: unknown, b: unknown): boolean {
 }
 
 /** The app's one HTTP client: headers, tokens, the response cache and the outbox. */
+/** The code of a 2xx answer that is no readable JSON: neither queued nor stored. */
+export const replyFormatCode = 'reply_format';
+
 export class ApiClient {
   readonly #o: ApiClientOptions;
   readonly #transport: HttpTransport;
@@ -400,9 +403,10 @@ export class ApiClient {
       return result;
     } catch (error) {
       if (error instanceof HttpReplyFormatError) {
-        // Proof of neither a reachable server (a portal may have answered) nor of none.
+        // Proof of neither a reachable server (a portal may have answered) nor of none. Screens
+        // show it as any failure, with the localised text, never as a network one.
         AppLog.warn(error.message, { category: 'net' });
-        throw error;
+        throw new ApiException(this.#o.strings().errSomethingWrong, { code: replyFormatCode });
       }
       if (!(error instanceof HttpFailure)) throw error;
       if (this.#o.baseUrlProblem) throw this.#configFault();
