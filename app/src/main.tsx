@@ -38,6 +38,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         load: () => import('./dev/offline-page').then((m) => m.OfflinePage),
         strict: false,
       },
+      '#/dev/photos': {
+        load: () => import('./dev/photos-page').then((m) => m.PhotosPage),
+        strict: true,
+      },
     }
   : {};
 

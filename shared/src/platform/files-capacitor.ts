@@ -1,7 +1,7 @@
 import { Directory, Encoding, Filesystem, type StatResult } from '@capacitor/filesystem';
 import { Instant } from '@shared/core/time';
 import type { AppFiles, FileData, FileEntry, FileRoot } from './files';
-import { bytesOf, decodeUtf8, pathSegments } from './files-helpers';
+import { bytesOf, collect, decodeUtf8, pathSegments } from './files-helpers';
 
 const directories: Record<FileRoot, Directory> = {
   support: Directory.Data,
@@ -86,14 +86,21 @@ export class CapacitorFiles implements AppFiles {
     else await Filesystem.deleteFile(at);
   }
 
-  async list(root: FileRoot, dir: string): Promise<FileEntry[]> {
+  list(root: FileRoot, dir: string): Promise<FileEntry[]> {
+    return collect(this.entries(root, dir));
+  }
+
+  /** The plugin answers a folder's listing whole; it is handed on one entry at a time. */
+  async *entries(root: FileRoot, dir: string): AsyncIterable<FileEntry> {
     const result = await orMissing(Filesystem.readdir(this.#at(root, dir, true)));
-    return (result?.files ?? []).map((info) => ({
-      name: info.name,
-      kind: info.type,
-      size: info.type === 'file' ? info.size : 0,
-      modified: Instant.ofEpochMillis(info.mtime),
-    }));
+    for (const info of result?.files ?? []) {
+      yield {
+        name: info.name,
+        kind: info.type,
+        size: info.type === 'file' ? info.size : 0,
+        modified: Instant.ofEpochMillis(info.mtime),
+      };
+    }
   }
 
   async size(root: FileRoot, path: string): Promise<number | undefined> {

@@ -42,3 +42,10 @@ export async function bytesOf(data: FileData): Promise<Uint8Array> {
   }
   return bytes;
 }
+
+/** Every entry of a listing, for the adapters' `list`. */
+export async function collect<T>(entries: AsyncIterable<T>): Promise<T[]> {
+  const all: T[] = [];
+  for await (const entry of entries) all.push(entry);
+  return all;
+}

@@ -1,6 +1,6 @@
 import { Instant } from '@shared/core/time';
 import type { AppFiles, FileData, FileEntry, FileRoot } from './files';
-import { decodeUtf8, pathSegments } from './files-helpers';
+import { collect, decodeUtf8, pathSegments } from './files-helpers';
 
 // The project's DOM library leaves out the async iteration of folders.
 declare global {
@@ -108,21 +108,27 @@ export class OpfsFiles implements AppFiles {
     if (folder) await orMissing(folder.removeEntry(name, { recursive: true }));
   }
 
-  async list(root: FileRoot, dir: string): Promise<FileEntry[]> {
+  list(root: FileRoot, dir: string): Promise<FileEntry[]> {
+    return collect(this.entries(root, dir));
+  }
+
+  async *entries(root: FileRoot, dir: string): AsyncIterable<FileEntry> {
     const folder = await this.#folder(root, pathSegments(dir, { allowRoot: true }), false);
-    const entries: FileEntry[] = [];
-    if (!folder) return entries;
+    if (!folder) return;
     for await (const [name, handle] of folder.entries()) {
       if (handle.kind === 'directory') {
-        entries.push({ name, kind: 'directory', size: 0, modified: undefined });
+        yield { name, kind: 'directory', size: 0, modified: undefined };
       } else {
         const file = await orMissing(handle.getFile());
         if (!file) continue;
-        const modified = Instant.ofEpochMillis(file.lastModified);
-        entries.push({ name, kind: 'file', size: file.size, modified });
+        yield {
+          name,
+          kind: 'file',
+          size: file.size,
+          modified: Instant.ofEpochMillis(file.lastModified),
+        };
       }
     }
-    return entries;
   }
 
   async size(root: FileRoot, path: string): Promise<number | undefined> {
