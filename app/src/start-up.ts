@@ -6,6 +6,7 @@ import { setUpFileCaches } from '@shared/core/cache/durable-caches';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { installErrorHandlers } from '@shared/core/error-handlers';
+import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
 import { launchOutside } from '@shared/core/links/launch-outside';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
@@ -141,6 +142,7 @@ export async function startUp(): Promise<StartedServices> {
   ]);
 
   setUpFileCaches({ files: createAppFiles(), preferences });
+  setUpPhotoHosts(Env);
   const cache = new ResponseCache(preferences);
   void cache.discardLegacy().then(() => cache.trim());
 

@@ -1,6 +1,7 @@
 import { AudioGuideCache, setUpFileCaches } from '@shared/core/cache/durable-caches';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
+import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
 import { launchOutside } from '@shared/core/links/launch-outside';
 import { Reach } from '@shared/core/links/reach';
 import { ApiClient } from '@shared/core/network/api-client';
@@ -45,6 +46,7 @@ async function buildStack() {
   const prefs = createPreferences();
   await prefs.load();
   setUpFileCaches({ files: createAppFiles(), preferences: prefs });
+  setUpPhotoHosts(Env);
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const token = await signIn();
   const outbox = new Outbox(prefs);

@@ -1,5 +1,6 @@
 import { MapTileCache, setUpFileCaches } from '@shared/core/cache/durable-caches';
 import { Env } from '@shared/core/env';
+import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
 import { AppTheme } from '@shared/core/theme/app-theme';
 import { ThemeScope } from '@shared/core/theme/theme-scope';
 import { CachedTileProvider } from '@shared/kit/maps/cached-tile-provider';
@@ -45,6 +46,7 @@ const preferences = counted(
 await preferences.load();
 const files = counted(createAppFiles(), ['write', 'delete'], () => writes.files++);
 setUpFileCaches({ files, preferences });
+setUpPhotoHosts(Env);
 
 declare global {
   interface Window {

@@ -1,3 +1,4 @@
+import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
 import { NodeFiles } from '@shared/platform/files-node';
 import { MemoryPreferences } from '@shared/platform/preferences-memory';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +17,10 @@ beforeEach(async () => {
   const preferences = new MemoryPreferences();
   await preferences.load();
   setUpFileCaches({ files, preferences });
+  setUpPhotoHosts({
+    wikimediaUploadOrigin: 'https://upload.wikimedia.org',
+    apiBaseUrl: 'https://api.varel.test/v1',
+  });
   asked = [];
   vi.stubGlobal('fetch', async (input: Request | string) => {
     asked.push(typeof input === 'string' ? input : input.url);
@@ -31,8 +36,7 @@ describe('the process-wide image caches', () => {
   it('fetch monument photos through the mirror of the configured backend', async () => {
     const photo = 'https://upload.wikimedia.org/wikipedia/commons/a/ab/Gate.jpg';
     await MonumentImageCache.instance.getFile(photo);
-    // Without API_BASE_URL the backend is the development machine.
-    expect(asked).toEqual(['http://10.0.2.2:8000/photos/wikimedia/commons/a/ab/Gate.jpg']);
+    expect(asked).toEqual(['https://api.varel.test/photos/wikimedia/commons/a/ab/Gate.jpg']);
     expect(await files.list('support', 'monument-images')).toHaveLength(1);
   });
 

@@ -1,7 +1,6 @@
-import { Env } from '@shared/core/env';
 import type { HttpClient } from '@shared/core/network/http-client';
 import { IdentifiedClient } from './identified-client';
-import { wikimediaUploadHost } from './wikimedia-thumb';
+import { apiOrigin, wikimediaUploadHost } from './photo-hosts';
 
 // Every answer of the backend's mirror carries it; an answer without it came from elsewhere.
 const mirrorMarker = 'x-quorvane-photos';
@@ -24,16 +23,6 @@ export interface CommonsPhotoClientOptions {
 
 const sleep = (millis: number) => new Promise<void>((resolve) => setTimeout(resolve, millis));
 
-/** The configured backend's origin; none when the setting does not give a usable address. */
-function configuredApiOrigin(): string | undefined {
-  try {
-    const url = new URL(Env.apiBaseUrl);
-    return url.host !== '' && /^https?:$/.test(url.protocol) ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The client behind the monument photos. Wikimedia photos are asked of the backend's mirror
  * first, so that Wikimedia sees little traffic; when the mirror is missing or failing they
@@ -51,7 +40,7 @@ export class CommonsPhotoClient implements HttpClient {
 
   constructor(options: CommonsPhotoClientOptions = {}) {
     this.#identified = new IdentifiedClient(options.inner, options.setsUserAgent);
-    this.#apiOrigin = options.apiOrigin ?? configuredApiOrigin;
+    this.#apiOrigin = options.apiOrigin ?? apiOrigin;
     this.#uploadHost = options.uploadHost ?? wikimediaUploadHost;
     this.#wait = options.wait ?? sleep;
   }

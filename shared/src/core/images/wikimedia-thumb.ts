@@ -1,11 +1,6 @@
-import { Env } from '@shared/core/env';
+import { wikimediaUploadHost } from './photo-hosts';
 
 const ladder = [120, 250, 330, 500, 960, 1280, 1920] as const;
-
-/** The host (with any port) that Wikimedia's uploads come from; a setting, for tests. */
-export function wikimediaUploadHost(): string {
-  return new URL(Env.wikimediaUploadOrigin).host;
-}
 
 /** The smallest standard thumbnail width that is at least `width`; 1920 above that. */
 export function wikimediaThumbWidth(width: number): number {
