@@ -72,11 +72,6 @@ export class CacheIndex {
     }, touchWriteDelayMillis);
   }
 
-  /** Writes what is only in memory now, last uses included. */
-  flush(): Promise<void> {
-    return this.#save();
-  }
-
   clear(): Promise<void> {
     this.#objects = new Map();
     return this.#writing.then(

@@ -83,7 +83,8 @@ export class DurableCacheStore implements CacheFileStore {
       const cutOff = this.now().plusMillis(-orphanAgeMillis);
       let count = 0;
       let bytes = 0;
-      for await (const entry of this.files.entries('support', dir)) {
+      // Listed whole first: files are deleted on the way.
+      for (const entry of await this.files.list('support', dir)) {
         if (entry.kind !== 'file' || listed.has(entry.name)) continue;
         if (!entry.modified || entry.modified.isAfter(cutOff)) continue;
         try {

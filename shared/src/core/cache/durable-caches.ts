@@ -1,7 +1,7 @@
 import { CommonsPhotoClient } from '@shared/core/images/commons-photo-client';
 import { IdentifiedClient } from '@shared/core/images/identified-client';
-import type { HttpClient } from '@shared/core/network/http-client';
 import type { AppFiles } from '@shared/platform/files';
+import type { HttpClient } from '@shared/platform/http/port';
 import type { Preferences } from '@shared/platform/preferences';
 import { type CacheFileStore, TemporaryCacheStore } from './cache-file-store';
 import { CacheIndex } from './cache-index';

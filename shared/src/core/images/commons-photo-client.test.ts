@@ -1,4 +1,4 @@
-import type { HttpClient } from '@shared/core/network/http-client';
+import { type ScriptedAnswer, ScriptedHttpClient } from '@shared/platform/http/http.testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonsPhotoClient } from './commons-photo-client';
 import { appIdentity, IdentifiedClient } from './identified-client';
@@ -8,49 +8,24 @@ const photo = (n = 1) => `${upload}/wikipedia/commons/thumb/a/ab/Gate${n}.jpg/50
 const mirrorOf = (n = 1) =>
   `https://api.varel.test/photos/wikimedia/commons/thumb/a/ab/Gate${n}.jpg/500px-Gate${n}.jpg`;
 
-type Answer = Response | Error | 'hang';
-
-/** A network that answers each address from a script and records what it was sent. */
-function network(answer: (url: string) => Answer) {
-  const sent: { url: string; userAgent: string | null }[] = [];
-  const inner: HttpClient & { closed: boolean } = {
-    closed: false,
-    async send(request) {
-      sent.push({ url: request.url, userAgent: request.headers.get('user-agent') });
-      const reply = answer(request.url);
-      if (reply === 'hang') {
-        return new Promise((_, reject) =>
-          request.signal.addEventListener('abort', () => reject(request.signal.reason)),
-        );
-      }
-      if (reply instanceof Error) throw reply;
-      return reply;
-    },
-    close() {
-      this.closed = true;
-    },
-  };
-  return { inner, urls: () => sent.map((s) => s.url), sent };
-}
-
 const marked = (status: number) =>
   new Response('not here', { status, headers: { 'x-quorvane-photos': '1' } });
 
 function client(
-  answer: (url: string) => Answer,
+  answer: (url: string) => ScriptedAnswer,
   options: { apiOrigin?: string | undefined; setsUserAgent?: boolean } = {},
 ) {
-  const net = network(answer);
+  const inner = new ScriptedHttpClient(answer);
   const waits: number[] = [];
   const photos = new CommonsPhotoClient({
-    inner: net.inner,
+    inner,
     setsUserAgent: options.setsUserAgent ?? true,
     apiOrigin: () => ('apiOrigin' in options ? options.apiOrigin : 'https://api.varel.test'),
     uploadHost: () => 'upload.wikimedia.org',
     wait: async (millis) => void waits.push(millis),
   });
   const get = (url: string) => photos.send(new Request(url));
-  return { ...net, photos, waits, get };
+  return { inner, urls: () => inner.urls, sent: inner.sent, photos, waits, get };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -82,7 +57,14 @@ describe('CommonsPhotoClient', () => {
 
   it('switches the mirror off after three failures in a row across photos', async () => {
     const reset = () => new Error('connection reset');
-    const mirrorAnswers: Answer[] = [reset(), reset(), marked(503), reset(), reset(), reset()];
+    const mirrorAnswers: ScriptedAnswer[] = [
+      reset(),
+      reset(),
+      marked(503),
+      reset(),
+      reset(),
+      reset(),
+    ];
     const { get, urls } = client((url) =>
       url.startsWith('https://api') ? mirrorAnswers.shift()! : new Response(),
     );
@@ -150,10 +132,10 @@ describe('IdentifiedClient', () => {
     [true, appIdentity],
     [false, 'Old/1.0'],
   ])('where it may name itself (%s) the User-Agent is %s', async (allowed, userAgent) => {
-    const net = network(() => new Response());
-    await new IdentifiedClient(net.inner, allowed).send(
+    const inner = new ScriptedHttpClient(() => new Response());
+    await new IdentifiedClient(inner, allowed).send(
       new Request('https://media.varel.test/p.jpg', { headers: { 'User-Agent': 'Old/1.0' } }),
     );
-    expect(net.sent[0]!.userAgent).toBe(userAgent);
+    expect(inner.sent[0]!.userAgent).toBe(userAgent);
   });
 });

@@ -1,4 +1,4 @@
-import type { HttpClient } from '@shared/core/network/http-client';
+import type { HttpClient } from '@shared/platform/http/port';
 import { IdentifiedClient } from './identified-client';
 import { apiOrigin, wikimediaUploadHost } from './photo-hosts';
 
@@ -74,12 +74,14 @@ export class CommonsPhotoClient implements HttpClient {
     const limit = new AbortController();
     // Only the wait for the answer is limited: the photo's body may take longer.
     const timer = setTimeout(() => limit.abort(), mirrorTimeLimitMillis);
+    const giveUp = () => limit.abort(request.signal.reason);
+    request.signal.addEventListener('abort', giveUp);
     try {
       const response = await this.#identified.send(
         new Request(mirror, {
           method: request.method,
           headers: request.headers,
-          signal: AbortSignal.any([request.signal, limit.signal]),
+          signal: limit.signal,
         }),
       );
       this.#failures = 0;
@@ -94,6 +96,7 @@ export class CommonsPhotoClient implements HttpClient {
       return undefined;
     } finally {
       clearTimeout(timer);
+      request.signal.removeEventListener('abort', giveUp);
     }
   }
 

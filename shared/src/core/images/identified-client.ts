@@ -1,9 +1,6 @@
 import { AppConstants } from '@shared/core/app-constants';
-import {
-  type HttpClient,
-  PlatformHttpClient,
-  userAgentAllowed,
-} from '@shared/core/network/http-client';
+import { createHttpClient, userAgentAllowed } from '@shared/platform/http/create';
+import type { HttpClient } from '@shared/platform/http/port';
 
 /** How the app names itself to image hosts; the last word is the cache that asks most. */
 export const appIdentity = `KalmiraApp/1.0 (+${AppConstants.webOrigin}; Varel heritage guide) KalmiraFileCache`;
@@ -11,7 +8,7 @@ export const appIdentity = `KalmiraApp/1.0 (+${AppConstants.webOrigin}; Varel he
 /** Puts the app's identity on every request, where the platform lets a request carry one. */
 export class IdentifiedClient implements HttpClient {
   constructor(
-    private readonly inner: HttpClient = new PlatformHttpClient(),
+    private readonly inner: HttpClient = createHttpClient(),
     private readonly setsUserAgent: boolean = userAgentAllowed(),
   ) {}
 

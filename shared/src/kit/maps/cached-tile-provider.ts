@@ -1,6 +1,6 @@
 import { MapTileCache } from '@shared/core/cache/durable-caches';
 import type { FileCache } from '@shared/core/cache/file-cache';
-import { userAgentAllowed } from '@shared/core/network/http-client';
+import { userAgentAllowed } from '@shared/platform/http/create';
 import { type TileCoordinates, tileUrl } from './map-tiles';
 
 /** How the map names itself to the tile hosts, where the platform lets a request do that. */

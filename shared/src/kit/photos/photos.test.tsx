@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MonumentImage } from './monument-image';
 import { ProviderPhoto } from './provider-photo';
+import { ThumbnailImage } from './thumbnail-image';
 
 // What each cache holds, by address; anything else fails as the network would.
 const held = new Map<string, Blob>();
@@ -20,6 +21,11 @@ vi.mock('@shared/core/cache/durable-caches', () => ({
 }));
 vi.mock('./decode-image', () => ({
   decodeBlob: async (_: Blob, width: number) => ({ width, height: width, close() {} }),
+  decodeImage: async (url: string, width: number) => {
+    asked.push(url);
+    if (url.includes('broken')) throw new Error('not an image');
+    return { width, height: width, close() {} };
+  },
 }));
 
 const gate = 'https://upload.wikimedia.org/wikipedia/commons/a/ab/Gate.jpg';
@@ -113,5 +119,22 @@ describe('ProviderPhoto', () => {
     await waitFor(() => expect(asked).toEqual(['https://shops.test/asha.jpg']));
     expect(screen.getByText('AR')).toBeTruthy();
     expect(container.querySelector('canvas')).toBeNull();
+  });
+});
+
+describe('ThumbnailImage', () => {
+  it.each([
+    ['https://media.test/chip.jpg', true],
+    ['https://media.test/broken.jpg', false],
+    ['javascript:alert(1)', false],
+  ])('shows %s, or the fallback: %s', async (url, shown) => {
+    const { container } = render(
+      <ThumbnailImage url={url} width={40} height={40} fit="cover" fallback={() => <i>none</i>} />,
+    );
+    await waitFor(() =>
+      shown
+        ? expect(container.querySelector('canvas')).not.toBeNull()
+        : expect(screen.getByText('none')).toBeTruthy(),
+    );
   });
 });
