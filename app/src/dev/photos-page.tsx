@@ -1,4 +1,4 @@
-import { MapTileCache, setUpFileCaches } from '@shared/core/cache/durable-caches';
+import { setUpFileCaches } from '@shared/core/cache/durable-caches';
 import { Env } from '@shared/core/env';
 import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
 import { AppTheme } from '@shared/core/theme/app-theme';
@@ -121,13 +121,11 @@ function Tile({ source, x, dark }: { source: string; x: number; dark: boolean })
   useEffect(() => {
     let url: string | undefined;
     let current = true;
-    void new CachedTileProvider(source, MapTileCache.instance)
-      .getImage({ z: 3, x, y: 3 })
-      .then((blob) => {
-        if (!current) return;
-        url = URL.createObjectURL(blob);
-        setSrc(url);
-      });
+    void new CachedTileProvider(source).getImage({ z: 3, x, y: 3 }).then((blob) => {
+      if (!current) return;
+      url = URL.createObjectURL(blob);
+      setSrc(url);
+    });
     return () => {
       current = false;
       if (url) URL.revokeObjectURL(url);
