@@ -116,6 +116,8 @@ export async function photoList(): Promise<string> {
     const heapBefore = await heap();
     const atStart = await writes(page);
     const down = await scrollThrough(page, 1);
+    // The rows past the last screen are still downloading: the pass ends when all are stored.
+    await page.waitForFunction((count) => window.kalmiraPhotos!.writes.files >= count, cards);
     const afterDown = await writes(page);
     const downloaded = downloads;
     const up = await scrollThrough(page, -1);
