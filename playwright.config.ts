@@ -55,6 +55,10 @@ export default defineConfig({
         API_BASE_URL: `http://127.0.0.1:${apiPort}`,
         SUPABASE_URL: `http://127.0.0.1:${apiPort}`,
         SUPABASE_ANON_KEY: anonKey,
+        // The double stands in for every outside image host as well.
+        WIKIMEDIA_UPLOAD_URL: `http://127.0.0.1:${apiPort}`,
+        MAPBOX_TILES_URL: `http://127.0.0.1:${apiPort}`,
+        CARTO_TILES_URL: `http://127.0.0.1:${apiPort}`,
       },
       reuseExistingServer: false,
       timeout: 120_000,

@@ -8,7 +8,7 @@ process.env.TZ = 'America/Los_Angeles';
 
 const shared = fileURLToPath(new URL('./shared/src', import.meta.url));
 
-/** The seven configuration keys are the only build-time values the app reads. */
+/** The configuration keys are the only build-time values the app reads. */
 const configKeys = [
   'API_BASE_URL',
   'SUPABASE_URL',
@@ -17,6 +17,9 @@ const configKeys = [
   'GOOGLE_WEB_CLIENT_ID',
   'GOOGLE_IOS_CLIENT_ID',
   'PHONE_SIGN_IN',
+  'WIKIMEDIA_UPLOAD_URL',
+  'MAPBOX_TILES_URL',
+  'CARTO_TILES_URL',
 ] as const;
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));

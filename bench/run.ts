@@ -26,9 +26,12 @@ for (const name of readdirSync(here)
 }
 
 const count = suites.reduce((sum, suite) => sum + suite.cases.length, 0);
-// The first-screen figures come from a real browser, not from repeated calls in this process.
-const wantsFirstScreen = filters.length === 0 || filters.some((f) => 'first-screen'.includes(f));
-if (count === 0 && !wantsFirstScreen) {
+// The first-screen and photo-list figures come from a real browser, not from repeated calls
+// in this process.
+const wants = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
+const wantsFirstScreen = wants('first-screen');
+const wantsPhotoList = wants('photo-list');
+if (count === 0 && !wantsFirstScreen && !wantsPhotoList) {
   console.error(`No benchmark case matches "${filters.join('", "')}".`);
   process.exit(1);
 }
@@ -40,4 +43,9 @@ if (wantsFirstScreen) {
   const { firstScreen } = await import('./first-screen');
   console.log(`\nFirst screen in Chromium…\n`);
   console.log(await firstScreen());
+}
+if (wantsPhotoList) {
+  const { photoList } = await import('./photo-list');
+  console.log(`\nA list of photo cards scrolled in Chromium…\n`);
+  console.log(await photoList());
 }

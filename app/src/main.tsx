@@ -50,6 +50,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         load: () => import('./dev/proximity-page').then((m) => m.ProximityPage),
         strict: false,
       },
+      '#/dev/photos': {
+        load: () => import('./dev/photos-page').then((m) => m.PhotosPage),
+        strict: true,
+      },
     }
   : {};
 

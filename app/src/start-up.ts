@@ -17,6 +17,7 @@ import { wireOutboxNotices } from '@shared/core/offline/outbox-notices';
 import { OutboxSync } from '@shared/core/offline/outbox-sync';
 import { forgetTheLastAccount } from '@shared/core/offline/signed-out-sweep';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
+import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
 import { registerFontLicences } from '@shared/kit/theme/font-licences';
 import { languageTagFor, stringsFor } from '@shared/l10n/app-strings';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
@@ -142,6 +143,7 @@ export async function startUp(): Promise<StartedServices> {
   ]);
 
   setUpFileCaches({ files: createAppFiles(), preferences });
+  setUpPhotoHosts(Env);
   const cache = new ResponseCache(preferences);
   void cache.discardLegacy().then(() => cache.trim());
 

@@ -18,9 +18,11 @@ import { mountGuides } from './guides';
 import { errorEnvelope, jsonWithEtag, requestLanguage } from './http';
 import { mountItineraries } from './itineraries';
 import { mountItineraryPlanner } from './itinerary-planner';
+import { mountMapTiles } from './map-tiles';
 import { mountMarketplace } from './marketplace';
 import { mountMe } from './me';
 import { mountMonuments } from './monuments';
+import { mountPhotoHosts } from './photo-hosts';
 import { mountAuthControls, mountProfile } from './profile';
 import { mountRelease } from './release';
 import { mountReviews } from './reviews';
@@ -122,6 +124,8 @@ export function createDouble(options: DoubleOptions): Double {
   mountRelease(app);
   mountTrains(app, options.fixtures, clock);
   mountEmergency(app, options.fixtures, auth, clock);
+  mountPhotoHosts(app);
+  mountMapTiles(app);
 
   app.get('/api/v1/*', (c) => {
     const language = requestLanguage(c);

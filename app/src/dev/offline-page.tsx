@@ -14,6 +14,7 @@ import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
 import { Outbox } from '@shared/core/offline/outbox';
 import { OutboxSync } from '@shared/core/offline/outbox-sync';
 import { ReleaseApp } from '@shared/core/release/release-gate';
+import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
 import { AppVersionTile } from '@shared/kit/widgets/app-version-tile';
 import { LEn } from '@shared/l10n/l';
 import { LScope } from '@shared/l10n/l-scope';
@@ -46,6 +47,7 @@ async function buildStack() {
   const prefs = createPreferences();
   await prefs.load();
   setUpFileCaches({ files: createAppFiles(), preferences: prefs });
+  setUpPhotoHosts(Env);
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const token = await signIn();
   const outbox = new Outbox(prefs);

@@ -3,6 +3,8 @@ const webOrigin = 'https://kalmira.example';
 
 /** Fixed values several screens share. */
 export const AppConstants = {
+  webOrigin,
+
   /** The public page of a monument, as a shared link points to it. */
   monumentWebUri(slug: string): string {
     return `${webOrigin}/monuments/${encodeURIComponent(slug)}`;

@@ -81,6 +81,23 @@ describe('Configuration', () => {
     ]);
   });
 
+  it.each([
+    ['', 'https://upload.wikimedia.org'],
+    ['http://127.0.0.1:8797/some/path?q=1', 'http://127.0.0.1:8797'],
+    ['ftp://files.example', 'https://upload.wikimedia.org'],
+    ['not a url', 'https://upload.wikimedia.org'],
+  ])('takes the origin of the photo host setting %j', async (value, origin) => {
+    expect((await loaded(`WIKIMEDIA_UPLOAD_URL="${value}"`)).wikimediaUploadOrigin).toBe(origin);
+  });
+
+  it('points the tile hosts where they are set, else at the tile services', async () => {
+    const env = await loaded('MAPBOX_TILES_URL=http://localhost:9000/');
+    expect([env.mapboxTilesOrigin, env.cartoTilesOrigin]).toEqual([
+      'http://localhost:9000',
+      'https://basemaps.cartocdn.com',
+    ]);
+  });
+
   it('has no problem with a safe backend URL', async () => {
     const env = await loaded('API_BASE_URL=https://api.example.org');
     expect([env.apiBaseUrl, env.apiBaseUrlProblem]).toEqual(['https://api.example.org', undefined]);

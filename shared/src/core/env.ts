@@ -6,6 +6,11 @@ const developmentHost = '10.0.2.2';
 const developmentBaseUrl = `http://${developmentHost}:8000`;
 const localHosts = new Set(['localhost', '127.0.0.1', '[::1]', developmentHost]);
 
+// The outside image hosts; settings only so that tests can put the backend double there.
+const wikimediaUploadDefault = 'https://upload.wikimedia.org';
+const mapboxTilesDefault = 'https://api.mapbox.com';
+const cartoTilesDefault = 'https://basemaps.cartocdn.com';
+
 /** A backend URL that would send tokens in the clear. */
 export class UnsafeTransportError extends Error {
   override readonly name = 'UnsafeTransportError';
@@ -48,7 +53,7 @@ async function readBundledAsset(): Promise<string> {
 }
 
 /**
- * The app's seven configuration keys. A non-empty build-time value wins,
+ * The app's configuration keys. A non-empty build-time value wins,
  * else the configuration asset's; none is required.
  */
 export class Configuration {
@@ -137,6 +142,29 @@ export class Configuration {
   /** Taken as it is: the map token is not trimmed. */
   get mapboxToken(): string {
     return this.#get('MAPBOX_PUBLIC_TOKEN') ?? '';
+  }
+
+  /** The origin of the Wikimedia upload host, whose photos are resized and mirrored. */
+  get wikimediaUploadOrigin(): string {
+    return this.#origin('WIKIMEDIA_UPLOAD_URL', wikimediaUploadDefault);
+  }
+
+  get mapboxTilesOrigin(): string {
+    return this.#origin('MAPBOX_TILES_URL', mapboxTilesDefault);
+  }
+
+  get cartoTilesOrigin(): string {
+    return this.#origin('CARTO_TILES_URL', cartoTilesDefault);
+  }
+
+  /** The origin of an http(s) URL setting; the default when it is absent or not one. */
+  #origin(key: string, fallback: string): string {
+    try {
+      const url = new URL(this.#text(key));
+      return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : fallback;
+    } catch {
+      return fallback;
+    }
   }
 
   get isAuthConfigured(): boolean {

@@ -8,13 +8,24 @@ export interface CacheObject {
   readonly touched: number;
 }
 
+/** How long a last-use time may wait in memory before it is written on its own. */
+const touchWriteDelayMillis = 10_000;
+
 /**
  * The index of one file cache, kept in the preferences so that it loads with them. The cache
  * and its file store share it: the store trusts it to tell orphans from cached files.
+ *
+ * The whole index is one stored value, so writes are batched: changes that come while a
+ * write is on its way go out together in the next one, and a last use is only noted in
+ * memory (a list of photos would otherwise write the index once per photo drawn); it goes
+ * out with the next change, or on its own a little later.
  */
 export class CacheIndex {
   readonly #key: string;
   #objects: Map<string, CacheObject> | undefined;
+  #writing: Promise<void> = Promise.resolve();
+  #next: Promise<void> | undefined;
+  #touchTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly preferences: Preferences,
@@ -36,22 +47,37 @@ export class CacheIndex {
     return new Set([...this.#read().values()].map((object) => object.file));
   }
 
+  /** Settles once the index holding the object is stored. */
   put(object: CacheObject): Promise<void> {
     const objects = this.#read();
     objects.delete(object.url);
     objects.set(object.url, object);
-    return this.#write();
+    return this.#save();
   }
 
   remove(urls: readonly string[]): Promise<void> {
     const objects = this.#read();
     for (const url of urls) objects.delete(url);
-    return this.#write();
+    return this.#save();
+  }
+
+  /** Notes a use in memory only; see the class comment for when it is written. */
+  touch(url: string, at: number): void {
+    const object = this.#read().get(url);
+    if (!object || object.touched === at) return;
+    this.#read().set(url, { ...object, touched: at });
+    this.#touchTimer ??= setTimeout(() => {
+      this.#touchTimer = undefined;
+      void this.#save().catch(() => undefined);
+    }, touchWriteDelayMillis);
   }
 
   clear(): Promise<void> {
     this.#objects = new Map();
-    return this.preferences.remove(this.#key);
+    return this.#writing.then(
+      () => this.preferences.remove(this.#key),
+      () => this.preferences.remove(this.#key),
+    );
   }
 
   #read(): Map<string, CacheObject> {
@@ -64,8 +90,19 @@ export class CacheIndex {
     return this.#objects;
   }
 
-  #write(): Promise<void> {
-    return this.preferences.setString(this.#key, JSON.stringify([...this.#read().values()]));
+  /** One write after the one on its way, carrying every change made until it starts. */
+  #save(): Promise<void> {
+    this.#next ??= this.#writing
+      .catch(() => undefined)
+      .then(() => {
+        this.#next = undefined;
+        clearTimeout(this.#touchTimer);
+        this.#touchTimer = undefined;
+        const text = JSON.stringify([...this.#read().values()]);
+        this.#writing = this.preferences.setString(this.#key, text);
+        return this.#writing;
+      });
+    return this.#next;
   }
 }
 

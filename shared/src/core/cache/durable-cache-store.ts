@@ -1,6 +1,7 @@
 import { AppLog } from '@shared/base/app-log';
 import { Instant } from '@shared/base/time';
 import type { AppFiles } from '@shared/platform/files/port';
+import type { CacheFileStore } from './cache-file-store';
 import type { CacheIndex } from './cache-index';
 
 const orphanAgeMillis = 60 * 60 * 1000;
@@ -9,7 +10,8 @@ const orphanAgeMillis = 60 * 60 * 1000;
  * The files of one cache in "<support>/<key>". The platform's temporary folder may be
  * emptied at any time, so what an older build left in "<temp>/<key>" is moved here once.
  */
-export class DurableCacheStore {
+export class DurableCacheStore implements CacheFileStore {
+  readonly root = 'support';
   readonly #category: string;
   #opened: Promise<string> | undefined;
 
@@ -33,13 +35,16 @@ export class DurableCacheStore {
     return `${await this.directory()}/${name}`;
   }
 
-  /** Never fails: a failure part-way reports what was counted so far. */
+  /**
+   * Never fails: a failure part-way reports what was counted so far. Folders are read an
+   * entry at a time, so thousands of tiles are never listed in memory at once.
+   */
   async sizeBytes(): Promise<number> {
     let bytes = 0;
     try {
       const pending = [await this.directory()];
       for (let dir = pending.pop(); dir !== undefined; dir = pending.pop()) {
-        for (const entry of await this.files.list('support', dir)) {
+        for await (const entry of this.files.entries('support', dir)) {
           if (entry.kind === 'directory') pending.push(`${dir}/${entry.name}`);
           else bytes += entry.size;
         }
@@ -55,8 +60,10 @@ export class DurableCacheStore {
   /** Whether a file lies directly in the folder; undefined when that cannot be told. */
   async hasAnyFile(): Promise<boolean | undefined> {
     try {
-      const entries = await this.files.list('support', await this.directory());
-      return entries.some((entry) => entry.kind === 'file');
+      for await (const entry of this.files.entries('support', await this.directory())) {
+        if (entry.kind === 'file') return true;
+      }
+      return false;
     } catch (error) {
       AppLog.warn(`Could not check whether the cache still holds files: ${error}`, {
         category: this.#category,
@@ -76,6 +83,7 @@ export class DurableCacheStore {
       const cutOff = this.now().plusMillis(-orphanAgeMillis);
       let count = 0;
       let bytes = 0;
+      // Listed whole first: files are deleted on the way.
       for (const entry of await this.files.list('support', dir)) {
         if (entry.kind !== 'file' || listed.has(entry.name)) continue;
         if (!entry.modified || entry.modified.isAfter(cutOff)) continue;

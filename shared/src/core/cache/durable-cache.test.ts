@@ -3,25 +3,40 @@ import { Instant } from '@shared/base/time';
 import { NodeFiles } from '@shared/platform/files/node';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TemporaryCacheStore } from './cache-file-store';
 import { CacheIndex } from './cache-index';
 import { DurableCacheStore } from './durable-cache-store';
 import { FileCache } from './file-cache';
 
 const minute = 60 * 1000;
+const day = 24 * 60 * minute;
 let files: NodeFiles;
 let prefs: MemoryPreferences;
+let writes: string[];
 
 beforeEach(async () => {
   files = await NodeFiles.inTempDir();
   prefs = new MemoryPreferences();
+  await prefs.load();
+  writes = [];
+  const setString = prefs.setString.bind(prefs);
+  prefs.setString = (key, value) => {
+    writes.push(key);
+    return setString(key, value);
+  };
   AppLog.clear();
 });
-afterEach(() => files.dispose());
+afterEach(async () => {
+  vi.useRealTimers();
+  await files.dispose();
+});
 
 type Fetcher = (url: string) => Promise<Response>;
 
 const plainFetcher: Fetcher = async (url) =>
-  url.includes('missing') ? new Response('', { status: 404 }) : new Response(`body ${url}`);
+  url.includes('missing')
+    ? new Response('', { status: 404 })
+    : new Response(`body ${url}`, { headers: { 'Content-Type': 'image/png' } });
 
 function setUp(
   options: {
@@ -49,6 +64,16 @@ function setUp(
     () => clock,
   );
   return { index, store, cache, tick: (ms: number) => (clock += ms) };
+}
+
+/** A fetcher that counts what it is asked for. */
+function counting(fetcher: Fetcher = plainFetcher) {
+  const asked: string[] = [];
+  const fetch: Fetcher = (url) => {
+    asked.push(url);
+    return fetcher(url);
+  };
+  return { asked, fetch };
 }
 
 describe('DurableCacheStore', () => {
@@ -164,5 +189,125 @@ describe('FileCache', () => {
     expect(await Promise.all(downloads)).toEqual(['failed', 'ok', 'ok', 'ok', 'ok']);
     expect(most).toBe(2);
     expect(index.objects()).toHaveLength(4);
+  });
+});
+
+describe('FileCache.getFile', () => {
+  const tile = (n: number) => `https://tiles.test/${n}.png`;
+
+  it('downloads once, then answers from the file with its type, even when asked at once', async () => {
+    const network = counting();
+    const { cache } = setUp({ fetcher: network.fetch });
+    const [first, second] = await Promise.all([cache.getFile(tile(1)), cache.getFile(tile(1))]);
+    const third = await cache.getFile(tile(1));
+    expect(network.asked).toEqual([tile(1)]);
+    for (const blob of [first, second, third]) {
+      expect([await blob.text(), blob.type]).toEqual([`body ${tile(1)}`, 'image/png']);
+    }
+  });
+
+  it('names files itself: an address full of dots and slashes stays in the folder', async () => {
+    const url = 'https://tiles.test/../../evil/..%2F..%2Fx.exe?name=../../y.sh';
+    const { cache, store } = setUp();
+    await cache.getFile(url);
+    const names = (await files.list('support', await store.directory())).map((e) => e.name);
+    expect(names).toEqual([expect.stringMatching(/^[0-9a-f-]{36}\.png$/)]);
+    expect((await files.list('support', '')).map((e) => e.name)).toEqual(['map-tiles']);
+  });
+
+  it('follows no stored file name of another shape', async () => {
+    await files.write('support', 'secret.txt', 'not a tile');
+    await prefs.setString(
+      'file_cache_v1:map-tiles',
+      JSON.stringify([{ url: tile(1), file: '../secret.txt', touched: 1_000 }]),
+    );
+    const network = counting();
+    const { cache } = setUp({ fetcher: network.fetch });
+    expect(await (await cache.getFile(tile(1))).text()).toBe(`body ${tile(1)}`);
+    expect(network.asked).toEqual([tile(1)]);
+    expect(await files.readText('support', 'secret.txt')).toBe('not a tile');
+  });
+
+  it('downloads again what has gone stale or whose file is gone', async () => {
+    const network = counting();
+    const { cache, store, tick } = setUp({ fetcher: network.fetch });
+    await cache.getFile(tile(1));
+    tick(10_001);
+    await cache.getFile(tile(1));
+    await files.delete('support', await store.directory());
+    await cache.getFile(tile(1));
+    expect(network.asked).toEqual([tile(1), tile(1), tile(1)]);
+  });
+
+  it('evicts the least recently used, not the least recently downloaded', async () => {
+    const { cache, index, tick } = setUp({ maxObjects: 2 });
+    await cache.getFile(tile(1));
+    tick(1);
+    await cache.getFile(tile(2));
+    tick(1);
+    await cache.getFile(tile(1));
+    tick(1);
+    await cache.getFile(tile(3));
+    expect(index.objects().map((o) => o.url)).toEqual([tile(1), tile(3)]);
+  });
+
+  it('writes no index for a use, and writes the uses together a little later', async () => {
+    vi.useFakeTimers();
+    const { cache, tick } = setUp();
+    await cache.getFile(tile(1));
+    await cache.getFile(tile(2));
+    writes = [];
+    for (let i = 0; i < 50; i++) {
+      tick(1);
+      await cache.getFile(tile(1 + (i % 2)));
+    }
+    expect(writes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(writes).toEqual(['file_cache_v1:map-tiles']);
+    const stored = new CacheIndex(prefs, 'map-tiles').objects();
+    expect(stored.map((o) => o.touched)).toEqual([1_000 + 49, 1_000 + 50]);
+  });
+
+  it('sends the downloads that finish while the index is being written out in one write', async () => {
+    const { cache, index } = setUp();
+    await cache.getFile(tile(1));
+    const setString = prefs.setString;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let started = 0;
+    prefs.setString = async (key, value) => {
+      started++;
+      await held;
+      return setString(key, value);
+    };
+    const first = cache.getFile(tile(2));
+    await vi.waitFor(() => expect(started).toBe(1));
+    const rest = [3, 4, 5, 6, 7].map((n) => cache.getFile(tile(n)));
+    // All five are in the index in memory, behind the held write.
+    await vi.waitFor(() => expect(index.objects()).toHaveLength(7));
+    release();
+    await Promise.all([first, ...rest]);
+    expect(started).toBe(2);
+    expect(new CacheIndex(prefs, 'map-tiles').objects()).toHaveLength(7);
+  });
+
+  it('fails on an answer that is not a success', async () => {
+    const { cache } = setUp();
+    await expect(cache.getFile('https://tiles.test/missing.png')).rejects.toThrow('HTTP 404');
+  });
+
+  it('keeps a temporary cache under the temporary folder', async () => {
+    const index = new CacheIndex(prefs, 'marketplace-images');
+    const store = new TemporaryCacheStore('marketplace-images');
+    const cache = new FileCache(
+      files,
+      store,
+      index,
+      { stalePeriodMillis: day, maxObjects: 9 },
+      plainFetcher,
+    );
+    await cache.getFile('https://shops.test/a.jpg');
+    expect(await files.list('temp', 'marketplace-images')).toHaveLength(1);
+    expect(await files.exists('support', 'marketplace-images')).toBe(false);
   });
 });

@@ -1,5 +1,9 @@
+import { CommonsPhotoClient } from '@shared/kit/photos/commons-photo-client';
+import { IdentifiedClient } from '@shared/kit/photos/identified-client';
 import type { AppFiles } from '@shared/platform/files/port';
+import type { HttpClient } from '@shared/platform/http/port';
 import type { Preferences } from '@shared/platform/preferences/port';
+import { type CacheFileStore, TemporaryCacheStore } from './cache-file-store';
 import { CacheIndex } from './cache-index';
 import { DurableCacheStore } from './durable-cache-store';
 import { type CacheFetcher, FileCache, type FileCacheLimits } from './file-cache';
@@ -8,37 +12,48 @@ import { type CacheFetcher, FileCache, type FileCacheLimits } from './file-cache
 export interface FileCacheSetting {
   readonly files: AppFiles;
   readonly preferences: Preferences;
-  readonly fetcher?: CacheFetcher;
 }
 
 let setting: FileCacheSetting | undefined;
 
 const day = 24 * 60 * 60 * 1000;
 
-/** One durable cache of the process: its manager and file store, made on first use. */
-export class DurableCacheHolder {
-  #built: { instance: FileCache; store: DurableCacheStore } | undefined;
+const plainFetcher: CacheFetcher = (url, headers) => fetch(url, { headers, cache: 'no-store' });
 
-  constructor(
-    readonly key: string,
-    private readonly limits: FileCacheLimits,
-  ) {}
+/** A fetcher over a client that lives, like its cache, as long as the process. */
+const through =
+  (client: HttpClient): CacheFetcher =>
+  (url, headers) =>
+    client.send(new Request(url, { headers }));
+
+interface HolderParts<S extends CacheFileStore> {
+  readonly key: string;
+  readonly limits: FileCacheLimits;
+  readonly store: (files: AppFiles, index: CacheIndex) => S;
+  readonly fetcher: () => CacheFetcher;
+}
+
+/** One file cache of the process: its manager and file store, made on first use. */
+export class FileCacheHolder<S extends CacheFileStore> {
+  #built: { instance: FileCache; store: S } | undefined;
+
+  constructor(private readonly parts: HolderParts<S>) {}
 
   get instance(): FileCache {
     return this.#build().instance;
   }
 
-  get store(): DurableCacheStore {
+  get store(): S {
     return this.#build().store;
   }
 
   #build() {
     if (!this.#built) {
-      if (!setting) throw new Error(`The file caches are not set up (asked for "${this.key}")`);
-      const index = new CacheIndex(setting.preferences, this.key);
-      const store = new DurableCacheStore(this.key, setting.files, index);
-      const fetcher = setting.fetcher ?? ((url: string) => fetch(url));
-      const instance = new FileCache(setting.files, store, index, this.limits, fetcher);
+      const { key, limits } = this.parts;
+      if (!setting) throw new Error(`The file caches are not set up (asked for "${key}")`);
+      const index = new CacheIndex(setting.preferences, key);
+      const store = this.parts.store(setting.files, index);
+      const instance = new FileCache(setting.files, store, index, limits, this.parts.fetcher());
       this.#built = { instance, store };
     }
     return this.#built;
@@ -50,24 +65,44 @@ export class DurableCacheHolder {
   }
 }
 
-export const MapTileCache = new DurableCacheHolder('map-tiles', {
-  stalePeriodMillis: 90 * day,
-  maxObjects: 3000,
+const durable = (key: string) => (files: AppFiles, index: CacheIndex) =>
+  new DurableCacheStore(key, files, index);
+
+export const MapTileCache = new FileCacheHolder({
+  key: 'map-tiles',
+  limits: { stalePeriodMillis: 90 * day, maxObjects: 3000, maxConcurrentFetches: 10 },
+  store: durable('map-tiles'),
+  fetcher: () => plainFetcher,
 });
 
-export const MonumentImageCache = new DurableCacheHolder('monument-images', {
-  stalePeriodMillis: 180 * day,
-  maxObjects: 900,
-  maxConcurrentFetches: 10,
+export const MonumentImageCache = new FileCacheHolder({
+  key: 'monument-images',
+  limits: { stalePeriodMillis: 180 * day, maxObjects: 900, maxConcurrentFetches: 10 },
+  store: durable('monument-images'),
+  fetcher: () => through(new CommonsPhotoClient()),
 });
 
-export const AudioGuideCache = new DurableCacheHolder('audio-guides', {
-  stalePeriodMillis: 60 * day,
-  maxObjects: 200,
+const marketplaceImages = new FileCacheHolder({
+  key: 'marketplace-images',
+  limits: { stalePeriodMillis: 30 * day, maxObjects: 400, maxConcurrentFetches: 10 },
+  store: () => new TemporaryCacheStore('marketplace-images'),
+  fetcher: () => through(new IdentifiedClient()),
+});
+
+/** Guides' and shops' photos: the system may empty their folder, and they come back. */
+export const MarketplaceImageCache: Pick<typeof marketplaceImages, 'instance'> = marketplaceImages;
+
+export const AudioGuideCache = new FileCacheHolder({
+  key: 'audio-guides',
+  limits: { stalePeriodMillis: 60 * day, maxObjects: 200 },
+  store: durable('audio-guides'),
+  fetcher: () => plainFetcher,
 });
 
 /** Sets what the caches are built on; caches built before are built again on it. */
 export function setUpFileCaches(next: FileCacheSetting): void {
   setting = next;
-  for (const holder of [MapTileCache, MonumentImageCache, AudioGuideCache]) holder.reset();
+  for (const holder of [MapTileCache, MonumentImageCache, marketplaceImages, AudioGuideCache]) {
+    holder.reset();
+  }
 }

@@ -1,11 +1,14 @@
 import { AppLog } from '@shared/base/app-log';
 import { newUuidV4 } from '@shared/base/uuid';
 import type { AppFiles } from '@shared/platform/files/port';
+import type { CacheFileStore } from './cache-file-store';
 import type { CacheIndex } from './cache-index';
-import type { DurableCacheStore } from './durable-cache-store';
 
 /** Fetches one address; the answer's body is streamed into the cache. */
-export type CacheFetcher = (url: string) => Promise<Response>;
+export type CacheFetcher = (
+  url: string,
+  headers?: Readonly<Record<string, string>>,
+) => Promise<Response>;
 
 export interface FileCacheLimits {
   /** Objects not used for this long are removed. */
@@ -20,13 +23,37 @@ export class CacheFetchError extends Error {
   override readonly name = 'CacheFetchError';
 }
 
-/** A cache of downloaded files: an index in the preferences, the files in a durable store. */
+// A file's extension comes from the type the server named, never from its address.
+const extensionByType: Readonly<Record<string, string>> = {
+  'image/jpeg': '.jpg',
+  'image/png': '.png',
+  'image/webp': '.webp',
+  'image/gif': '.gif',
+  'image/svg+xml': '.svg',
+  'audio/mpeg': '.mp3',
+  'audio/mp4': '.m4a',
+  'audio/wav': '.wav',
+  'audio/x-wav': '.wav',
+  'audio/ogg': '.ogg',
+};
+const typeByExtension: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Object.entries(extensionByType).map(([type, ext]) => [ext, type])),
+  '.jpeg': 'image/jpeg',
+  '.wav': 'audio/wav',
+};
+
+// The names this cache gives its files (and older builds gave them): a uuid and an extension.
+// A stored name of any other shape is not followed, so no path can leave the folder.
+const fileNamePattern = /^[0-9a-f-]{36}(\.[a-z0-9]{1,5})?$/;
+
+/** A cache of downloaded files: an index in the preferences, the files in a folder of a store. */
 export class FileCache {
   readonly #fetches: FetchGate | undefined;
+  readonly #loading = new Map<string, Promise<Blob>>();
 
   constructor(
     private readonly files: AppFiles,
-    private readonly store: DurableCacheStore,
+    private readonly store: CacheFileStore,
     private readonly index: CacheIndex,
     private readonly limits: FileCacheLimits,
     private readonly fetcher: CacheFetcher,
@@ -40,27 +67,67 @@ export class FileCache {
    * Downloads the address into the cache, replacing any copy; the body goes to the file as it
    * arrives, so a large file never sits in memory whole. Fails when it cannot be fetched.
    */
-  async downloadFile(url: string): Promise<void> {
-    const name = `${newUuidV4()}${extensionOf(url)}`;
+  async downloadFile(url: string, headers?: Readonly<Record<string, string>>): Promise<void> {
     const fetchAndWrite = async () => {
-      const response = await this.fetcher(url);
+      const response = await this.fetcher(url, headers);
       if (!response.ok || !response.body) {
         await response.body?.cancel();
         throw new CacheFetchError(`HTTP ${response.status}`);
       }
-      await this.files.write('support', await this.store.createFile(name), response.body);
+      const name = `${newUuidV4()}${extensionOf(response.headers.get('content-type'))}`;
+      await this.files.write(this.store.root, await this.store.createFile(name), response.body);
+      return name;
     };
-    await (this.#fetches ? this.#fetches.run(fetchAndWrite) : fetchAndWrite());
+    const name = await (this.#fetches ? this.#fetches.run(fetchAndWrite) : fetchAndWrite());
     const previous = this.index.get(url);
     await this.index.put({ url, file: name, touched: this.now() });
     if (previous) await this.#deleteFiles([previous.file]);
     await this.#prune();
   }
 
+  /**
+   * The cached file of the address, downloaded first when it is not cached or has gone
+   * stale. A use is noted in memory only (the index writes it later, with others).
+   */
+  getFile(url: string, headers?: Readonly<Record<string, string>>): Promise<Blob> {
+    let loading = this.#loading.get(url);
+    if (!loading) {
+      loading = this.#getFile(url, headers).finally(() => this.#loading.delete(url));
+      this.#loading.set(url, loading);
+    }
+    return loading;
+  }
+
+  async #getFile(url: string, headers?: Readonly<Record<string, string>>): Promise<Blob> {
+    const cached = await this.#cached(url);
+    if (cached) return cached;
+    await this.downloadFile(url, headers);
+    const fresh = await this.#cached(url);
+    if (!fresh) throw new CacheFetchError('The downloaded file is gone');
+    return fresh;
+  }
+
+  /** The file of a usable object, noting the use; an object whose file is gone is dropped. */
+  async #cached(url: string): Promise<Blob | undefined> {
+    const object = this.index.get(url);
+    if (!object) return undefined;
+    const now = this.now();
+    if (object.touched < now - this.limits.stalePeriodMillis) return undefined;
+    const bytes = fileNamePattern.test(object.file)
+      ? await this.files.read(this.store.root, `${await this.store.directory()}/${object.file}`)
+      : undefined;
+    if (!bytes) {
+      await this.index.remove([url]);
+      return undefined;
+    }
+    this.index.touch(url, now);
+    return new Blob([bytes], { type: typeOf(object.file) });
+  }
+
   /** Removes every cached object and its file. */
   async emptyCache(): Promise<void> {
     await this.index.clear();
-    await this.files.delete('support', await this.store.directory());
+    await this.files.delete(this.store.root, await this.store.directory());
   }
 
   async #prune(): Promise<void> {
@@ -77,8 +144,9 @@ export class FileCache {
   async #deleteFiles(names: readonly string[]): Promise<void> {
     const dir = await this.store.directory();
     for (const name of names) {
+      if (!fileNamePattern.test(name)) continue;
       try {
-        await this.files.delete('support', `${dir}/${name}`);
+        await this.files.delete(this.store.root, `${dir}/${name}`);
       } catch (error) {
         AppLog.warn(`Could not delete a pruned file: ${error}`, {
           category: `cache/${this.store.key}`,
@@ -95,12 +163,12 @@ class FetchGate {
 
   constructor(private readonly limit: number) {}
 
-  async run(work: () => Promise<void>): Promise<void> {
+  async run<T>(work: () => Promise<T>): Promise<T> {
     if (this.#running < this.limit) this.#running++;
     // A finished download hands its place straight to the next in line.
     else await new Promise<void>((resolve) => this.#waiting.push(resolve));
     try {
-      await work();
+      return await work();
     } finally {
       const next = this.#waiting.shift();
       if (next) next();
@@ -109,14 +177,14 @@ class FetchGate {
   }
 }
 
-/** The address's file extension, kept so that the file opens by its type. */
-function extensionOf(url: string): string {
-  let path: string;
-  try {
-    path = new URL(url).pathname;
-  } catch {
-    return '';
-  }
-  const match = /\.([a-z0-9]{1,5})$/i.exec(path);
-  return match ? `.${match[1]!.toLowerCase()}` : '';
+/** The extension for a content type, kept so that the file opens by its type. */
+function extensionOf(contentType: string | null): string {
+  const type = contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
+  return Object.hasOwn(extensionByType, type) ? extensionByType[type]! : '';
+}
+
+function typeOf(file: string): string {
+  const dot = file.lastIndexOf('.');
+  const extension = dot < 0 ? '' : file.slice(dot);
+  return Object.hasOwn(typeByExtension, extension) ? typeByExtension[extension]! : '';
 }

@@ -34,7 +34,18 @@ describe('wikimediaThumbUrl', () => {
     ],
     ['https://media.varel.test/a/ab/Gate.jpg', 300, 'https://media.varel.test/a/ab/Gate.jpg'],
     ['not an address', 300, 'not an address'],
+    [`${commons}/a/Short.jpg`, 300, `${commons}/a/Short.jpg`],
   ])('%s at %d', (url, width, expected) => {
     expect(wikimediaThumbUrl(url, width)).toBe(expected);
+  });
+
+  it('resizes on the configured upload host, its port kept, and nowhere else', () => {
+    const local = 'http://127.0.0.1:8797/wikipedia/commons';
+    expect(wikimediaThumbUrl(`${local}/a/ab/Gate.jpg`, 480, '127.0.0.1:8797')).toBe(
+      `${local}/thumb/a/ab/Gate.jpg/500px-Gate.jpg`,
+    );
+    expect(wikimediaThumbUrl(`${commons}/a/ab/Gate.jpg`, 480, '127.0.0.1:8797')).toBe(
+      `${commons}/a/ab/Gate.jpg`,
+    );
   });
 });

@@ -1,4 +1,5 @@
-const uploadHost = 'upload.wikimedia.org';
+import { wikimediaUploadHost } from './photo-hosts';
+
 const ladder = [120, 250, 330, 500, 960, 1280, 1920] as const;
 
 /** The smallest standard thumbnail width that is at least `width`; 1920 above that. */
@@ -10,14 +11,18 @@ export function wikimediaThumbWidth(width: number): number {
  * A Wikimedia photo at the standard width for `width`; any other address, and formats that
  * the thumbnailer does not resize, come back unchanged.
  */
-export function wikimediaThumbUrl(url: string, width: number): string {
+export function wikimediaThumbUrl(
+  url: string,
+  width: number,
+  uploadHost: string = wikimediaUploadHost(),
+): string {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return url;
   }
-  if (parsed.hostname !== uploadHost) return url;
+  if (parsed.host !== uploadHost) return url;
   const pieces = parsed.pathname.split('/');
   if (pieces.length < 6 || pieces[1] !== 'wikipedia') return url;
   const isThumb = pieces[3] === 'thumb';
@@ -26,5 +31,5 @@ export function wikimediaThumbUrl(url: string, width: number): string {
   const base = isThumb
     ? pieces.slice(0, 7)
     : [...pieces.slice(0, 3), 'thumb', ...pieces.slice(3, 6)];
-  return `${parsed.protocol}//${parsed.hostname}${base.join('/')}/${wikimediaThumbWidth(width)}px-${file}`;
+  return `${parsed.protocol}//${parsed.host}${base.join('/')}/${wikimediaThumbWidth(width)}px-${file}`;
 }

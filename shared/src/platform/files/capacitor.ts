@@ -1,6 +1,6 @@
 import { Directory, Encoding, Filesystem, type StatResult } from '@capacitor/filesystem';
 import { Instant } from '@shared/base/time';
-import { bytesOf, decodeUtf8, pathSegments, undefinedWhenMissing } from './paths';
+import { bytesOf, collect, decodeUtf8, pathSegments, undefinedWhenMissing } from './paths';
 import type { AppFiles, FileData, FileEntry, FileRoot } from './port';
 
 const directories: Record<FileRoot, Directory> = {
@@ -79,14 +79,21 @@ export class CapacitorFiles implements AppFiles {
     else await Filesystem.deleteFile(at);
   }
 
-  async list(root: FileRoot, dir: string): Promise<FileEntry[]> {
+  list(root: FileRoot, dir: string): Promise<FileEntry[]> {
+    return collect(this.entries(root, dir));
+  }
+
+  /** The plugin answers a folder's listing whole; it is handed on one entry at a time. */
+  async *entries(root: FileRoot, dir: string): AsyncIterable<FileEntry> {
     const result = await orMissing(Filesystem.readdir(this.#at(root, dir, true)));
-    return (result?.files ?? []).map((info) => ({
-      name: info.name,
-      kind: info.type,
-      size: info.type === 'file' ? info.size : 0,
-      modified: Instant.ofEpochMillis(info.mtime),
-    }));
+    for (const info of result?.files ?? []) {
+      yield {
+        name: info.name,
+        kind: info.type,
+        size: info.type === 'file' ? info.size : 0,
+        modified: Instant.ofEpochMillis(info.mtime),
+      };
+    }
   }
 
   async size(root: FileRoot, path: string): Promise<number | undefined> {

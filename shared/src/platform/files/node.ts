@@ -1,8 +1,8 @@
-import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, opendir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Instant } from '@shared/base/time';
-import { bytesOf, decodeUtf8, pathSegments } from './paths';
+import { bytesOf, collect, decodeUtf8, pathSegments } from './paths';
 import type { AppFiles, FileData, FileEntry, FileRoot } from './port';
 
 const isMissing = (error: unknown) =>
@@ -62,19 +62,21 @@ export class NodeFiles implements AppFiles {
     await rm(this.#path(root, path), { recursive: true, force: true });
   }
 
-  async list(root: FileRoot, dir: string): Promise<FileEntry[]> {
+  list(root: FileRoot, dir: string): Promise<FileEntry[]> {
+    return collect(this.entries(root, dir));
+  }
+
+  async *entries(root: FileRoot, dir: string): AsyncIterable<FileEntry> {
     const folder = this.#path(root, dir, true);
-    const names = await orMissing(readdir(folder), []);
-    const entries = await Promise.all(
-      names.map(async (name): Promise<FileEntry | undefined> => {
-        const info = await orMissing(stat(join(folder, name)), undefined);
-        if (!info) return undefined;
-        const kind = info.isDirectory() ? 'directory' : 'file';
-        const size = kind === 'file' ? info.size : 0;
-        return { name, kind, size, modified: Instant.ofEpochMillis(info.mtimeMs) };
-      }),
-    );
-    return entries.filter((entry) => entry !== undefined);
+    const listing = await orMissing(opendir(folder), undefined);
+    if (!listing) return;
+    for await (const dirent of listing) {
+      const info = await orMissing(stat(join(folder, dirent.name)), undefined);
+      if (!info) continue;
+      const kind = info.isDirectory() ? 'directory' : 'file';
+      const size = kind === 'file' ? info.size : 0;
+      yield { name: dirent.name, kind, size, modified: Instant.ofEpochMillis(info.mtimeMs) };
+    }
   }
 
   async size(root: FileRoot, path: string): Promise<number | undefined> {

@@ -1,5 +1,5 @@
 import { Instant } from '@shared/base/time';
-import { decodeUtf8, pathSegments, undefinedWhenMissing } from './paths';
+import { collect, decodeUtf8, pathSegments, undefinedWhenMissing } from './paths';
 import type { AppFiles, FileData, FileEntry, FileRoot } from './port';
 
 // The project's DOM library leaves out the async iteration of folders.
@@ -101,21 +101,27 @@ export class OpfsFiles implements AppFiles {
     if (folder) await orMissing(folder.removeEntry(name, { recursive: true }));
   }
 
-  async list(root: FileRoot, dir: string): Promise<FileEntry[]> {
+  list(root: FileRoot, dir: string): Promise<FileEntry[]> {
+    return collect(this.entries(root, dir));
+  }
+
+  async *entries(root: FileRoot, dir: string): AsyncIterable<FileEntry> {
     const folder = await this.#folder(root, pathSegments(dir, { allowRoot: true }), false);
-    const entries: FileEntry[] = [];
-    if (!folder) return entries;
+    if (!folder) return;
     for await (const [name, handle] of folder.entries()) {
       if (handle.kind === 'directory') {
-        entries.push({ name, kind: 'directory', size: 0, modified: undefined });
+        yield { name, kind: 'directory', size: 0, modified: undefined };
       } else {
         const file = await orMissing(handle.getFile());
         if (!file) continue;
-        const modified = Instant.ofEpochMillis(file.lastModified);
-        entries.push({ name, kind: 'file', size: file.size, modified });
+        yield {
+          name,
+          kind: 'file',
+          size: file.size,
+          modified: Instant.ofEpochMillis(file.lastModified),
+        };
       }
     }
-    return entries;
   }
 
   async size(root: FileRoot, path: string): Promise<number | undefined> {

@@ -55,3 +55,10 @@ export async function undefinedWhenMissing<T>(
     throw error;
   }
 }
+
+/** Every entry of a listing, for the adapters' `list`. */
+export async function collect<T>(entries: AsyncIterable<T>): Promise<T[]> {
+  const all: T[] = [];
+  for await (const entry of entries) all.push(entry);
+  return all;
+}

@@ -39,6 +39,8 @@ export interface AppFiles {
   delete(root: FileRoot, path: string): Promise<void>;
   /** The entries directly inside a folder, in no particular order. */
   list(root: FileRoot, dir: string): Promise<FileEntry[]>;
+  /** `list` one entry at a time, as the platform reads them, for folders of many files. */
+  entries(root: FileRoot, dir: string): AsyncIterable<FileEntry>;
   /** The length in bytes of the file at path. */
   size(root: FileRoot, path: string): Promise<number | undefined>;
   /** Whether a file or a folder is at path. */

@@ -1,0 +1,50 @@
+import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
+import { NodeFiles } from '@shared/platform/files/node';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  MapTileCache,
+  MarketplaceImageCache,
+  MonumentImageCache,
+  setUpFileCaches,
+} from './durable-caches';
+
+let files: NodeFiles;
+let asked: string[];
+
+beforeEach(async () => {
+  files = await NodeFiles.inTempDir();
+  const preferences = new MemoryPreferences();
+  await preferences.load();
+  setUpFileCaches({ files, preferences });
+  setUpPhotoHosts({
+    wikimediaUploadOrigin: 'https://upload.wikimedia.org',
+    apiBaseUrl: 'https://api.varel.test/v1',
+  });
+  asked = [];
+  vi.stubGlobal('fetch', async (input: Request | string) => {
+    asked.push(typeof input === 'string' ? input : input.url);
+    return new Response('image', { headers: { 'Content-Type': 'image/jpeg' } });
+  });
+});
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await files.dispose();
+});
+
+describe('the process-wide image caches', () => {
+  it('fetch monument photos through the mirror of the configured backend', async () => {
+    const photo = 'https://upload.wikimedia.org/wikipedia/commons/a/ab/Gate.jpg';
+    await MonumentImageCache.instance.getFile(photo);
+    expect(asked).toEqual(['https://api.varel.test/photos/wikimedia/commons/a/ab/Gate.jpg']);
+    expect(await files.list('support', 'monument-images')).toHaveLength(1);
+  });
+
+  it('fetch tiles and shop photos where they are, the shop photos kept in the temporary folder', async () => {
+    await MapTileCache.instance.getFile('https://tiles.test/3/5/3.png');
+    await MarketplaceImageCache.instance.getFile('https://shops.test/guide.jpg');
+    expect(asked).toEqual(['https://tiles.test/3/5/3.png', 'https://shops.test/guide.jpg']);
+    expect(await files.list('support', 'map-tiles')).toHaveLength(1);
+    expect(await files.list('temp', 'marketplace-images')).toHaveLength(1);
+  });
+});

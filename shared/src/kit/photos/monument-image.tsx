@@ -1,0 +1,126 @@
+import { MonumentImageCache } from '@shared/core/cache/durable-caches';
+import { categoryVisual } from '@shared/kit/theme/category-visual';
+import { white } from '@shared/kit/theme/colour';
+import { Icon } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { useReducedMotion } from '@shared/toolkit/reduced-motion';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { BitmapCanvas } from './bitmap-canvas';
+import { decodeBlob } from './decode-image';
+import { monumentPhotoPlan, unboundedDisplayWidth, webImageUrl } from './photo-plan';
+import { type BitmapState, useBitmap } from './use-bitmap';
+import './photos.css';
+
+export interface MonumentImageProps {
+  readonly url?: string | undefined;
+  readonly category?: string | undefined;
+  readonly iconSize: number;
+  readonly semanticLabel?: string | undefined;
+  readonly blurUp?: boolean;
+  /** The width it is shown at; the width the layout offers when absent. */
+  readonly width?: number | undefined;
+}
+
+const fade = { '--kal-photo-fade': '150ms' } as CSSProperties;
+
+const fromCache = (url: string, width: number) => async () =>
+  decodeBlob(await MonumentImageCache.instance.getFile(url), width);
+
+/**
+ * A monument's photo, asked for as a thumbnail of a standard width through the durable
+ * photo cache. While it loads: the category's gradient, or a blurred small thumbnail. When
+ * the thumbnail fails, the full file is tried; when that fails too, the category's tile.
+ */
+export function MonumentImage({
+  url,
+  category,
+  iconSize,
+  semanticLabel,
+  blurUp = false,
+  width,
+}: MonumentImageProps) {
+  const colors = useColors();
+  const still = useReducedMotion();
+  const visual = categoryVisual(colors, category ?? '');
+  const box = useRef<HTMLDivElement>(null);
+  const [offered, setOffered] = useState<number>();
+  const [faded, setFaded] = useState<string>();
+  const address = webImageUrl(url);
+
+  useLayoutEffect(() => {
+    if (width !== undefined || !box.current) return;
+    const measured = box.current.getBoundingClientRect().width;
+    setOffered(Number.isFinite(measured) && measured > 0 ? measured : unboundedDisplayWidth);
+  }, [width]);
+
+  const displayWidth = width ?? offered;
+  const plan =
+    address && displayWidth !== undefined
+      ? monumentPhotoPlan(address, displayWidth, window.devicePixelRatio || 1, blurUp)
+      : undefined;
+  const key = plan && `${plan.photoUrl} ${plan.decodeWidth}`;
+  const photo = useBitmap(
+    key,
+    plan
+      ? [
+          fromCache(plan.photoUrl, plan.decodeWidth),
+          // A thumbnail that fails (a file the thumbnailer cannot resize): the file itself.
+          ...(plan.photoUrl !== address ? [fromCache(address!, plan.decodeWidth)] : []),
+        ]
+      : [],
+  );
+  const preview = useBitmap(
+    plan?.previewUrl,
+    plan?.previewUrl ? [fromCache(plan.previewUrl, 120)] : [],
+  );
+
+  const gradient: CSSProperties = { background: visual.gradient.css };
+  const iconTile = (
+    <div className="kal-photo-tile" style={gradient}>
+      <Icon icon={visual.icon} size={iconSize} color={white.withOpacity(0.92)} />
+    </div>
+  );
+  const label = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : {};
+
+  if (!address || photo.kind === 'failed') {
+    return (
+      <div ref={box} className="kal-photo" {...label}>
+        {iconTile}
+      </div>
+    );
+  }
+  const shown = photo.kind === 'shown';
+  // The loading view stays under the arriving photo until it has faded out.
+  const loadingGone = shown && (still || faded === key);
+  return (
+    <div ref={box} className="kal-photo" style={fade} {...label}>
+      {!loadingGone && (
+        <div
+          className={shown ? 'kal-photo-out' : undefined}
+          style={gradient}
+          onAnimationEnd={() => setFaded(key)}
+        >
+          <Preview state={preview} />
+        </div>
+      )}
+      {shown && (
+        <BitmapCanvas
+          bitmap={photo.bitmap}
+          className={still ? 'kal-photo-shown' : 'kal-photo-shown kal-photo-in'}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The blurred small thumbnail; the plain gradient under it shows while it loads or fails. */
+function Preview({ state }: { state: BitmapState }) {
+  if (state.kind !== 'shown') return null;
+  return (
+    <BitmapCanvas
+      bitmap={state.bitmap}
+      className="kal-photo-preview"
+      style={{ width: '100%', height: '100%', filter: 'blur(14px)' }}
+    />
+  );
+}
