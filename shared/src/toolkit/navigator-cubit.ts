@@ -45,8 +45,10 @@ export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
    * the place of the last. Gives the release.
    */
   holdBack(id: number, onBack: () => void): () => void {
-    this.#setOnBack(id, () => onBack);
-    return () => this.#setOnBack(id, (held) => (held === onBack ? undefined : held));
+    this.#setOnBack(id, onBack);
+    return () => {
+      if (this.state.find((e) => e.id === id)?.onBack === onBack) this.#setOnBack(id, undefined);
+    };
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -110,12 +112,8 @@ export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
     this.emit(this.state.map((e) => (e.id === id ? { ...e, phase: 'shown' } : e)));
   }
 
-  #setOnBack(id: number, next: (held?: () => void) => (() => void) | undefined): void {
-    const entry = this.state.find((e) => e.id === id);
-    const onBack = entry && next(entry.onBack);
-    if (entry && onBack !== entry.onBack) {
-      this.emit(this.state.map((e) => (e === entry ? { ...entry, onBack } : e)));
-    }
+  #setOnBack(id: number, onBack: (() => void) | undefined): void {
+    this.emit(this.state.map((e) => (e.id === id ? { ...e, onBack } : e)));
   }
 
   #remove(id: number): void {
