@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { asReturningVisitor } from '../e2e/returning-visitor';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Ports of their own, so the figures can be taken beside a running app or test suite.
@@ -70,6 +71,8 @@ export async function firstScreen(): Promise<string> {
     let scripts = new Set<string>();
     for (let i = 0; i < loads; i++) {
       const context = await browser.newContext();
+      // The start of every day, not the first run: the welcome's code is not the first screen's.
+      await asReturningVisitor(context);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { asReturningVisitor } from './returning-visitor';
 
 test('the app opens, renders its root and survives going offline and back', async ({
   page,
@@ -6,6 +7,7 @@ test('the app opens, renders its root and survives going offline and back', asyn
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await asReturningVisitor(page);
   await page.goto('/');
   await expect(page.getByTestId('root-shell')).toBeVisible();
   // Sample content from the double, read through the client and its cache.

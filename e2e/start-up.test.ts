@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { appWithoutAuthPort, double } from '../playwright.config';
+import { asReturningVisitor } from './returning-visitor';
 
 declare global {
   interface Window {
@@ -9,6 +10,9 @@ declare global {
     };
   }
 }
+
+// These start the app to look at the shell, not at the first run.
+test.beforeEach(({ page }) => asReturningVisitor(page));
 
 test('without sign-in settings or a configuration asset the app starts and says why', async ({
   page,

@@ -10,6 +10,8 @@ export interface RouteEntry {
   readonly id: number;
   readonly route: Route;
   readonly phase: RoutePhase;
+  /** What back does instead of closing the route, while a view of it holds back. */
+  readonly onBack?: () => void;
 }
 
 /**
@@ -27,6 +29,26 @@ export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
   /** How many open routes lie above the first. */
   get depth(): number {
     return this.#open().length - 1;
+  }
+
+  /**
+   * The presses of back the app takes now: one per open route above the first, and one more
+   * while the top route holds back (the browser needs a history entry to catch it).
+   */
+  get backDepth(): number {
+    return this.depth + (this.#open().at(-1)?.onBack ? 1 : 0);
+  }
+
+  /**
+   * While held, back on this route, when it is on top, calls `onBack` instead of closing it,
+   * even on the first page (a pager going back a page). One hold per route: a newer one takes
+   * the place of the last. Gives the release.
+   */
+  holdBack(id: number, onBack: () => void): () => void {
+    this.#setOnBack(id, onBack);
+    return () => {
+      if (this.state.find((e) => e.id === id)?.onBack === onBack) this.#setOnBack(id, undefined);
+    };
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -47,9 +69,16 @@ export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
     if (top && this.canPop()) this.closeRoute(top.id, value);
   }
 
-  /** What back does: closes the top route unless it refuses back. False when nothing is above the first. */
+  /**
+   * What back does: the top route's hold if a view holds it, else closes the top route unless
+   * it refuses back. False when nothing is above the first and nothing holds it.
+   */
   maybePop(): boolean {
     const top = this.#open().at(-1);
+    if (top?.onBack) {
+      top.onBack();
+      return true;
+    }
     if (!top || !this.canPop()) return false;
     if (top.route.popOnBack !== false) this.closeRoute(top.id);
     return true;
@@ -81,6 +110,10 @@ export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
   #settle(id: number): void {
     if (!this.state.some((e) => e.id === id && e.phase === 'entering')) return;
     this.emit(this.state.map((e) => (e.id === id ? { ...e, phase: 'shown' } : e)));
+  }
+
+  #setOnBack(id: number, onBack: (() => void) | undefined): void {
+    this.emit(this.state.map((e) => (e.id === id ? { ...e, onBack } : e)));
   }
 
   #remove(id: number): void {

@@ -1,5 +1,5 @@
 import { BuildFailedBoundary } from '@shared/kit/widgets/build-failed';
-import { memo, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NavigatorCubit, RouteEntry } from './navigator-cubit';
 import { useReducedMotion } from './reduced-motion';
 import type { TransitionPhase } from './route';
@@ -30,9 +30,11 @@ export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }
   }, [started]);
 
   const visual: TransitionPhase = phase === 'exiting' ? 'exiting' : started ? 'shown' : 'entering';
+  // Its own identity, so a hold taken in an effect is not let go when the phase changes.
+  const holdBack = useCallback((onBack: () => void) => nav.holdBack(id, onBack), [nav, id]);
   const scope = useMemo(
-    () => ({ phase: visual, close: (value?: unknown) => nav.closeRoute(id, value) }),
-    [visual, nav, id],
+    () => ({ phase: visual, close: (value?: unknown) => nav.closeRoute(id, value), holdBack }),
+    [visual, nav, id, holdBack],
   );
   const Page = route.builder;
   // The same element every time, so a change of phase does not re-render the page. A page that

@@ -6,6 +6,11 @@ export interface RouteScope {
   readonly phase: TransitionPhase;
   /** Closes this route, wherever it stands in the stack, resolving its push with `value`. */
   close(value?: unknown): void;
+  /**
+   * While held, back on this route (the system's, while the route is on top) calls `onBack`
+   * instead of closing it, even on the first page. Gives the release.
+   */
+  holdBack(onBack: () => void): () => void;
 }
 
 export const RouteScopeContext = createContext<RouteScope | null>(null);

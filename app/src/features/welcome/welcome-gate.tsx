@@ -1,6 +1,42 @@
-import type { ReactNode } from 'react';
+import { useService } from '@shared/base/state/provider';
+import { AuthCubit } from '@shared/core/auth/auth-cubit';
+import { SettingsCubit } from '@shared/core/settings/settings-cubit';
+import { PreferencesKey } from '@shared/platform/preferences/create';
+import type { Preferences } from '@shared/platform/preferences/port';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import { type ReactNode, useState } from 'react';
+import { welcomeDone, welcomeStarted } from './welcome-flags';
 
-/** Shows the first-run language choice and tour when due; until they exist, its child. */
+// Its code comes only when the flow shows: a returning visitor's first screen goes without it.
+// Until it arrives the route's own boundary keeps the page empty.
+const WelcomeFlow = lazyView(() => import('./welcome-flow').then((m) => m.WelcomeFlow));
+
+type Step = 'language' | 'tour';
+
+/**
+ * Where the first-run flow starts, or undefined when it is not shown. A language chosen in the
+ * settings without the flow ever starting means the visitor needs no welcome; one chosen in the
+ * flow means it was left during the tour, which opens again.
+ */
+function firstRunStep(
+  prefs: Preferences,
+  auth: AuthCubit,
+  settings: SettingsCubit,
+): Step | undefined {
+  if (prefs.getBool(welcomeDone) || auth.isAuthenticated) return undefined;
+  if (settings.state.locale === undefined) return 'language';
+  return prefs.getBool(welcomeStarted) ? 'tour' : undefined;
+}
+
+/**
+ * Covers the app with the language choice and the intro tour on a first run; otherwise, and
+ * once the tour is done, its children. Decided once per app start, from what is stored then.
+ */
 export function WelcomeGate({ children }: { children: ReactNode }) {
-  return children;
+  const prefs = useService(PreferencesKey);
+  const auth = useService(AuthCubit);
+  const settings = useService(SettingsCubit);
+  const [step, setStep] = useState(() => firstRunStep(prefs, auth, settings));
+  if (step === undefined) return children;
+  return <WelcomeFlow resumed={step === 'tour'} onFinished={() => setStep(undefined)} />;
 }

@@ -8,7 +8,8 @@ export type BackHandler = () => boolean;
 export interface BackButton {
   onBack(handler: BackHandler): () => void;
   /**
-   * How many steps back the app can take now (open routes and sheets above the first page).
+   * How many steps back the app can take now (open routes and sheets above the first page,
+   * and one more while the top page holds back for itself).
    * The browser keeps one history entry per step so that its back button has something to
    * undo; the phone's button needs no such record.
    */

@@ -1,0 +1,139 @@
+import { useService } from '@shared/base/state/provider';
+import { SettingsCubit } from '@shared/core/settings/settings-cubit';
+import { AppLogo } from '@shared/kit/logo/app-logo';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { IntroTour } from '@shared/kit/tour/intro-tour';
+import { CrossFade } from '@shared/kit/widgets/cross-fade';
+import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { PreferencesKey } from '@shared/platform/preferences/create';
+import { useEffect, useRef, useState } from 'react';
+import { useVisitorIntroPages } from './visitor-intro-pages';
+import { welcomeDone, welcomeStarted } from './welcome-flags';
+import { welcomeTexts } from './welcome-texts';
+import '@shared/toolkit/safe-area.css';
+import './welcome.css';
+
+// A write that fails leaves the flow where it is; the store has logged why.
+const stay = () => {};
+
+// Each language by its own name, in this order whatever the current language.
+const languages = [
+  { code: 'en', name: 'English' },
+  { code: 'kn', name: 'ಕನ್ನಡ' },
+  { code: 'hi', name: 'हिंदी' },
+] as const;
+
+/**
+ * The first-run flow: the language step, then the intro tour. `resumed` opens on the tour (a
+ * language was chosen here before the app was closed); `onFinished` comes once the tour's end
+ * is stored.
+ */
+export function WelcomeFlow({ resumed, onFinished }: { resumed: boolean; onFinished: () => void }) {
+  const prefs = useService(PreferencesKey);
+  const settings = useService(SettingsCubit);
+  const colors = useColors();
+  const l = useL();
+  const pages = useVisitorIntroPages();
+  const [onTour, setOnTour] = useState(resumed);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const choose = async (code: string) => {
+    await prefs.setBool(welcomeStarted, true);
+    if (!mounted.current) return;
+    // Switches the whole app, this flow included, to the language.
+    await settings.setLanguage(code);
+    if (mounted.current) setOnTour(true);
+  };
+  const finish = async () => {
+    await prefs.setBool(welcomeDone, true);
+    if (mounted.current) onFinished();
+  };
+  const backToLanguages = () => setOnTour(false);
+
+  return (
+    <div className="kal-welcome" data-key="welcome" style={{ background: colors.background.css }}>
+      <CrossFade id={onTour ? 'tour' : 'language'}>
+        {onTour ? (
+          <IntroTour
+            pages={pages}
+            onDone={() => void finish().catch(stay)}
+            doneLabel={pick(l, welcomeTexts.startExploring)}
+            onBackFromFirst={backToLanguages}
+            footer={
+              <button
+                type="button"
+                className="kal-welcome-text-button"
+                data-key="welcome-other-language"
+                onClick={backToLanguages}
+                style={AppTypography.body(15, { color: colors.inkMuted })}
+              >
+                {pick(l, welcomeTexts.otherLanguage)}
+              </button>
+            }
+          />
+        ) : (
+          <ChooseLanguage onChoose={(code) => void choose(code).catch(stay)} />
+        )}
+      </CrossFade>
+    </div>
+  );
+}
+
+function ChooseLanguage({ onChoose }: { onChoose: (code: string) => void }) {
+  const colors = useColors();
+  const l = useL();
+  const { chooseHeading } = welcomeTexts;
+  return (
+    <div className="kal-welcome-language" data-key="welcome-language">
+      <div className="kal-welcome-language-column">
+        <AppLogo size={56} />
+        <div className="kal-welcome-headings">
+          <h1 lang="en" style={AppTypography.display(27, { weight: 700, color: colors.ink })}>
+            {chooseHeading.en}
+          </h1>
+          <p lang="kn" style={AppTypography.display(19, { color: colors.inkMuted })}>
+            {chooseHeading.kn}
+          </p>
+          <p lang="hi" style={AppTypography.display(19, { color: colors.inkMuted })}>
+            {chooseHeading.hi}
+          </p>
+        </div>
+        <div className="kal-welcome-cards">
+          {languages.map(({ code, name }) => (
+            <GlassCard
+              key={code}
+              dataKey={`welcome-language-${code}`}
+              radius={18}
+              padding={[16, 14, 16, 18]}
+              onTap={() => onChoose(code)}
+            >
+              <span className="kal-welcome-card-row">
+                <span
+                  lang={code}
+                  style={AppTypography.body(17, { weight: 600, color: colors.ink })}
+                >
+                  {name}
+                </span>
+                <Icon icon={Icons.chevronRight} size={22} color={colors.inkMuted} />
+              </span>
+            </GlassCard>
+          ))}
+        </div>
+        <p style={AppTypography.note(colors.inkMuted, { size: 13.5 })}>
+          {pick(l, welcomeTexts.changeLater)}
+        </p>
+      </div>
+    </div>
+  );
+}

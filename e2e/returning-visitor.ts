@@ -1,0 +1,20 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+/**
+ * Makes the app start as for a visitor who has been through the welcome, so that a test (or a
+ * benchmark) about something else opens on the shell. The flag goes into the preferences'
+ * IndexedDB store as that store is created, before any script of the page runs; the app's
+ * own open of the database waits for that to finish, so it reads the flag at start.
+ */
+export async function asReturningVisitor(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    const request = indexedDB.open('kalmira-preferences', 1);
+    // Only in fresh storage: a reload keeps whatever the app has stored since.
+    request.onupgradeneeded = () => {
+      request.result
+        .createObjectStore('entries')
+        .put({ type: 'bool', value: true }, 'welcome.done');
+    };
+    request.onsuccess = () => request.result.close();
+  });
+}
