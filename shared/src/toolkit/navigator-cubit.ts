@@ -19,6 +19,7 @@ export interface RouteEntry {
 export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
   readonly #results = new Map<number, (value: unknown) => void>();
   #nextId = 1;
+  #firstPageHold: { readonly onBack: () => void } | undefined;
 
   constructor(first: Route) {
     super([{ id: 0, route: first, phase: 'shown' }]);
@@ -27,6 +28,26 @@ export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
   /** How many open routes lie above the first. */
   get depth(): number {
     return this.#open().length - 1;
+  }
+
+  /** How many presses of back the app takes before the platform's: the routes and a hold. */
+  get backSteps(): number {
+    return this.depth + (this.#firstPageHold ? 1 : 0);
+  }
+
+  /**
+   * While held, back with nothing above the first page calls `onBack` in place of leaving the
+   * app. That press ends the hold, as does the release this answers; a newer hold replaces it.
+   */
+  holdBackAtFirst(onBack: () => void): () => void {
+    const hold = { onBack };
+    this.#firstPageHold = hold;
+    this.#announceHold();
+    return () => {
+      if (this.#firstPageHold !== hold) return;
+      this.#firstPageHold = undefined;
+      this.#announceHold();
+    };
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
@@ -47,10 +68,20 @@ export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
     if (top && this.canPop()) this.closeRoute(top.id, value);
   }
 
-  /** What back does: closes the top route unless it refuses back. False when nothing is above the first. */
+  /**
+   * What back does: closes the top route unless it refuses back; at the first page, ends a hold.
+   * False when neither was there.
+   */
   maybePop(): boolean {
     const top = this.#open().at(-1);
-    if (!top || !this.canPop()) return false;
+    if (!top || !this.canPop()) {
+      const hold = this.#firstPageHold;
+      if (!hold) return false;
+      this.#firstPageHold = undefined;
+      this.#announceHold();
+      hold.onBack();
+      return true;
+    }
     if (top.route.popOnBack !== false) this.closeRoute(top.id);
     return true;
   }
@@ -72,6 +103,11 @@ export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
     }
     this.emit(this.state.map((e) => (e.id === id ? { ...e, phase: 'exiting' } : e)));
     setTimeout(() => this.#remove(id), entry.route.transition.exitMs);
+  }
+
+  // The stack is the same; its listeners (the back button's step count) hear the change.
+  #announceHold(): void {
+    this.emit([...this.state]);
   }
 
   #open(): RouteEntry[] {

@@ -84,6 +84,34 @@ describe('NavigatorHost', () => {
     expect(press()).toBe(false);
   });
 
+  it('lets a hold of the first page take one back press after the routes above it', async () => {
+    const { nav, button, push, press } = mount();
+    const backs: string[] = [];
+    let release!: () => void;
+    act(() => {
+      release = nav.holdBackAtFirst(() => backs.push('home'));
+    });
+    expect(button.depth).toBe(1);
+    const page = push(pageRoute(() => <p>Fort</p>));
+    expect(button.depth).toBe(2);
+
+    expect(press()).toBe(true);
+    await expect(page).resolves.toBeUndefined();
+    expect(backs).toEqual([]);
+    expect(button.depth).toBe(1);
+    expect(press()).toBe(true);
+    expect(backs).toEqual(['home']);
+    expect(button.depth).toBe(0);
+    expect(press()).toBe(false);
+
+    // A release after the press has ended the hold leaves a newer hold alone.
+    act(() => {
+      nav.holdBackAtFirst(() => backs.push('again'));
+      release();
+    });
+    expect(button.depth).toBe(1);
+  });
+
   it('closes every route above the first on popUntilFirst, each resolving undefined', async () => {
     const { nav, button, push } = mount();
     const pages = [push(pageRoute(() => <p>One</p>)), push(pageRoute(() => <p>Two</p>))];

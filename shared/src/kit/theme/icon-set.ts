@@ -2,14 +2,20 @@ import infoOutlineSvg from '@material-design-icons/svg/outlined/info.svg?raw';
 import shieldOutlineSvg from '@material-design-icons/svg/outlined/shield.svg?raw';
 import accountBalanceSvg from '@material-design-icons/svg/round/account_balance.svg?raw';
 import arrowBackSvg from '@material-design-icons/svg/round/arrow_back.svg?raw';
+import autoAwesomeSvg from '@material-design-icons/svg/round/auto_awesome.svg?raw';
 import castleSvg from '@material-design-icons/svg/round/castle.svg?raw';
 import chevronRightSvg from '@material-design-icons/svg/round/chevron_right.svg?raw';
 import cloudOffSvg from '@material-design-icons/svg/round/cloud_off.svg?raw';
 import downloadSvg from '@material-design-icons/svg/round/download.svg?raw';
+import downloadForOfflineSvg from '@material-design-icons/svg/round/download_for_offline.svg?raw';
+import exploreSvg from '@material-design-icons/svg/round/explore.svg?raw';
 import filterHdrSvg from '@material-design-icons/svg/round/filter_hdr.svg?raw';
 import gavelSvg from '@material-design-icons/svg/round/gavel.svg?raw';
+import handshakeSvg from '@material-design-icons/svg/round/handshake.svg?raw';
 import holidayVillageSvg from '@material-design-icons/svg/round/holiday_village.svg?raw';
+import homeSvg from '@material-design-icons/svg/round/home.svg?raw';
 import landscapeSvg from '@material-design-icons/svg/round/landscape.svg?raw';
+import mapSvg from '@material-design-icons/svg/round/map.svg?raw';
 import museumSvg from '@material-design-icons/svg/round/museum.svg?raw';
 import notificationsOffSvg from '@material-design-icons/svg/round/notifications_off.svg?raw';
 import openInNewSvg from '@material-design-icons/svg/round/open_in_new.svg?raw';
@@ -68,3 +74,12 @@ export const openInNew = /* @__PURE__ */ icon('open_in_new', openInNewSvg);
 export const settings = /* @__PURE__ */ icon('settings', settingsSvg);
 export const shieldOutline = /* @__PURE__ */ icon('shield_outline', shieldOutlineSvg);
 export const systemUpdate = /* @__PURE__ */ icon('system_update', systemUpdateSvg);
+export const downloadForOffline = /* @__PURE__ */ icon(
+  'download_for_offline',
+  downloadForOfflineSvg,
+);
+export const home = /* @__PURE__ */ icon('home', homeSvg);
+export const explore = /* @__PURE__ */ icon('explore', exploreSvg);
+export const handshake = /* @__PURE__ */ icon('handshake', handshakeSvg);
+export const autoAwesome = /* @__PURE__ */ icon('auto_awesome', autoAwesomeSvg);
+export const map = /* @__PURE__ */ icon('map', mapSvg);
