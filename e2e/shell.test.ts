@@ -121,6 +121,9 @@ test('a first start with signal offers the offline packs once, and never after a
   await expect(page.getByTestId('offline-offer-size')).toHaveText(
     /^About \d+(\.\d)? MB · Wi-Fi or mobile data$/,
   );
+  // A tap anywhere on a pack's tile ticks it.
+  await page.getByTestId('offline-offer-pack-photos').getByText('Full-size photos').click();
+  await expect(page.getByTestId('offline-offer-pack-photos').getByRole('checkbox')).toBeChecked();
   await page.getByTestId('offline-offer-not-now').click();
   await expect(offer).toHaveCount(0);
 

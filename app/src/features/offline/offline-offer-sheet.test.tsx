@@ -32,7 +32,8 @@ async function open() {
   act(() => {
     closed = OfflineOfferSheet.show(navigatorKey.current!);
   });
-  await screen.findByTestId('offline-offer');
+  // The drawer's and the sheet's code arrive first; a cold run may take a while.
+  await screen.findByTestId('offline-offer', {}, { timeout: 10_000 });
   return { download, closed, nav: navigatorKey.current! };
 }
 

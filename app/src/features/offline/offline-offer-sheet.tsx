@@ -123,31 +123,28 @@ function PackTile({
     onChanged(ticked);
   };
   return (
-    // The whole tile toggles; the box inside is the same control for keyboards and readers.
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the check box takes the keys
-    <div
+    // A label: a tap anywhere on the tile toggles its box.
+    <label
       data-key={`offline-offer-pack-${pack}`}
       className="kal-offer-pack"
       style={{
         backgroundColor: (selected ? colors.secondary.withOpacity(0.08) : black.withOpacity(0.03))
           .css,
       }}
-      onClick={() => change(!selected)}
     >
-      <div className="kal-offer-pack-text">
-        <div style={AppTypography.display(14.5)}>{OfflinePackLabel.titleIn(pack, l)}</div>
-        <div style={AppTypography.body(12, { color: colors.inkMuted })}>
+      <span className="kal-offer-pack-text">
+        <span style={AppTypography.display(14.5)}>{OfflinePackLabel.titleIn(pack, l)}</span>
+        <span style={AppTypography.body(12, { color: colors.inkMuted })}>
           {OfflinePackLabel.subtitleIn(pack, l)}
-        </div>
-      </div>
+        </span>
+      </span>
       <input
         type="checkbox"
         aria-label={OfflinePackLabel.titleIn(pack, l)}
         checked={selected}
         style={{ accentColor: colors.secondary.css }}
-        onClick={(event) => event.stopPropagation()}
         onChange={(event) => change(event.target.checked)}
       />
-    </div>
+    </label>
   );
 }

@@ -92,7 +92,8 @@ const current = () =>
     .getAllByRole('tab')
     .find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.getAttribute('aria-label');
-const page = (name: string) => screen.findByTestId(`placeholder-${name}`);
+// A page's code arrives after its first build; a cold run may take a while.
+const page = (name: string) => screen.findByTestId(`placeholder-${name}`, {}, { timeout: 10_000 });
 const hidden = (name: string) =>
   screen.getByTestId(`placeholder-${name}`).closest<HTMLElement>('.kal-lazy-stack-child')?.style
     .display === 'none';
@@ -168,7 +169,7 @@ describe('RootShell', () => {
 
   it('offers the packs on a first start with signal and records that it did', async () => {
     const { prefs } = await shell();
-    expect(await screen.findByTestId('offline-offer')).toBeTruthy();
+    expect(await screen.findByTestId('offline-offer', {}, { timeout: 10_000 })).toBeTruthy();
     expect(prefs.getBool(offeredKey)).toBe(true);
   });
 
@@ -183,10 +184,12 @@ describe('RootShell', () => {
   ])('makes no offer and records none when $given', async ({ options, reason }) => {
     AppLog.clear();
     const { prefs } = await shell(options);
-    await waitFor(() =>
-      expect(AppLog.records().map((r) => r.message)).toContain(
-        `The offline packs are not offered: ${reason}`,
-      ),
+    await waitFor(
+      () =>
+        expect(AppLog.records().map((r) => r.message)).toContain(
+          `The offline packs are not offered: ${reason}`,
+        ),
+      { timeout: 10_000 },
     );
     expect(screen.queryByTestId('offline-offer')).toBeNull();
     expect(prefs.getBool(offeredKey)).toBe(options.offered);
