@@ -40,7 +40,7 @@ test('with a backend address in the clear the app still starts, and every call s
   );
   await page.goto(`http://127.0.0.1:${appWithoutAuthPort}/`);
   await expect(page.getByTestId('root-shell')).toBeVisible();
-  await expect(page.getByTestId('monument-sample-failed')).toHaveText(
+  await expect(page.getByTestId('home-featured-failed')).toHaveText(
     'Something went wrong. Try again.',
   );
   const lines = await page.evaluate(() => window.kalmira!.log.records().map((r) => r.toString()));

@@ -3,6 +3,7 @@ import { rootErrorCallbacks, runGuarded } from '@shared/core/error-handlers';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
+import { openRootTab, type RootTab } from './features/shell';
 import { KalmiraApp } from './kalmira-app';
 import { buildRoot } from './root-providers';
 import { afterFirstFrame, startUp } from './start-up';
@@ -74,7 +75,13 @@ if (devPage) {
   void runGuarded(async () => {
     const services = await startUp();
     const providers = buildRoot(services);
-    if (import.meta.env.DEV) Object.assign(window, { kalmira: { ...services, log: AppLog } });
+    if (import.meta.env.DEV) {
+      // For the browser tests: what a screen's call of openRootTab does.
+      const openTab = (tab: RootTab) => {
+        if (services.navigatorKey.current) openRootTab(services.navigatorKey.current, tab);
+      };
+      Object.assign(window, { kalmira: { ...services, log: AppLog, openRootTab: openTab } });
+    }
     root.render(
       <StrictMode>
         <KalmiraApp

@@ -1,11 +1,25 @@
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
+import type { ReactNode } from 'react';
 
 /** Stands in for a screen whose feature is not built yet, so every road to it still opens. */
-export function PlaceholderPage({ name, details }: { name: string; details?: string }) {
+export function PlaceholderPage({
+  name,
+  details,
+  children,
+}: {
+  name: string;
+  details?: string;
+  children?: ReactNode;
+}) {
   const l = useL();
   return (
-    <section data-key={`placeholder-${name}`} style={{ padding: 24 }}>
+    <section
+      data-key={`placeholder-${name}`}
+      ref={usePrimaryScroll()}
+      style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 24 }}
+    >
       <h2 style={{ margin: 0 }}>{name}</h2>
       {details ? <p data-key={`placeholder-${name}-details`}>{details}</p> : null}
       <p>
@@ -15,6 +29,7 @@ export function PlaceholderPage({ name, details }: { name: string; details?: str
           kn: 'ಆ್ಯಪ್‌ನ ಈ ಭಾಗ ಶೀಘ್ರದಲ್ಲೇ ಬರಲಿದೆ.',
         })}
       </p>
+      {children}
     </section>
   );
 }

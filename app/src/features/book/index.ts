@@ -3,6 +3,12 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
+/**
+ * The Book tab's page. It starts on `segment` and shows it again whenever `tick` differs from
+ * the last one it saw.
+ */
+export const BookScreen = lazyView(() => import('./book-screen').then((m) => m.BookScreen));
+
 const RideStatusScreen = lazyView(() =>
   import('./ride-status-screen').then((m) => m.RideStatusScreen),
 );

@@ -1,18 +1,219 @@
-import { lazyView } from '@shared/toolkit/lazy-view';
-import { Suspense } from 'react';
-import { PlaceholderPage } from '../../core/placeholder-page';
+import { AppLog } from '@shared/base/app-log';
+import { useCubit, useRegistry } from '@shared/base/state/provider';
+import type { Registry } from '@shared/base/state/registry';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { ConnectionStatus } from '@shared/core/connection/connection-status';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { BuildFailedBoundary } from '@shared/kit/widgets/build-failed';
+import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
+import { LazyIndexedStack } from '@shared/kit/widgets/lazy-indexed-stack';
+import { OfflineBanner } from '@shared/kit/widgets/offline-banner';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import {
+  PrimaryScrollController,
+  ScrollController,
+  scrollToTop,
+} from '@shared/toolkit/scroll-controller';
+import { type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
+import { BookSegment } from '../../core/book-segment';
+import { RootTab, type RootTabOpener, RootTabRequests, rootTabs } from '../../core/root-tabs';
+import { ChatLanding } from '../assistant';
+import { AudioMiniPlayer } from '../audio';
+import { BookScreen } from '../book';
+import { ExploreScreen } from '../explore';
+import { HomeScreen } from '../home';
+import { ItineraryScreen } from '../itinerary';
+import { GlassNavBar } from './glass-nav-bar';
+import { RebuiltOnSignOut } from './rebuilt-on-sign-out';
+import { RootTabBackScope } from './root-tab-back-scope';
+import '@shared/toolkit/safe-area.css';
+import './root-shell.css';
 
-// Its code comes after the first frame, as a tab's will.
-const MonumentSample = lazyView(() => import('./monument-sample').then((m) => m.MonumentSample));
+interface ShellState {
+  readonly tab: RootTab;
+  readonly exploreCategory: string | undefined;
+  /** Grows with every category request, so Explore can tell a repeat from an old one. */
+  readonly exploreTick: number;
+  readonly bookSegment: BookSegment | undefined;
+  readonly bookTick: number;
+}
 
-/** The five root tabs; until they are built, one page that the language key rebuilds. */
+const initial: ShellState = {
+  tab: RootTab.home,
+  exploreCategory: undefined,
+  exploreTick: 0,
+  bookSegment: undefined,
+  bookTick: 0,
+};
+
+function opened(
+  state: ShellState,
+  tab: RootTab,
+  { category, segment }: Parameters<RootTabOpener>[1] = {},
+): ShellState {
+  return {
+    tab,
+    exploreCategory: category ?? state.exploreCategory,
+    exploreTick: category === undefined ? state.exploreTick : state.exploreTick + 1,
+    bookSegment: segment ?? state.bookSegment,
+    bookTick: segment === undefined ? state.bookTick : state.bookTick + 1,
+  };
+}
+
+// Each page's code, holders and requests come with the first visit to its tab.
+const pages: Record<RootTab, (state: ShellState, open: RootTabOpener) => ReactNode> = {
+  [RootTab.home]: (_, open) => <HomeScreen open={open} />,
+  [RootTab.explore]: (s) => <ExploreScreen category={s.exploreCategory} tick={s.exploreTick} />,
+  [RootTab.book]: (s) => (
+    <BookScreen segment={s.bookSegment ?? BookSegment.stays} tick={s.bookTick} />
+  ),
+  [RootTab.askAi]: () => <ChatLanding />,
+  [RootTab.trips]: () => <ItineraryScreen />,
+};
+
+/**
+ * The five root tabs behind the glass bar, the offline banner above them and the audio bar
+ * below. The app root keys it by language, so a new language starts a new shell on Home.
+ */
 export function RootShell() {
-  return (
-    <main data-key="root-shell">
-      <PlaceholderPage name="RootShell" />
-      <Suspense fallback={null}>
-        <MonumentSample />
-      </Suspense>
-    </main>
+  const colors = useColors();
+  const registry = useRegistry();
+  const nav = useNavigator();
+  const ai = useCubit(AiAvailabilityCubit);
+  const [state, setState] = useState(initial);
+  const [controllers] = useState(
+    () =>
+      Object.fromEntries(rootTabs.map((tab) => [tab, new ScrollController()])) as Record<
+        RootTab,
+        ScrollController
+      >,
   );
+  const open = useCallback<RootTabOpener>(
+    (tab, options) => setState((s) => opened(s, tab, options)),
+    [],
+  );
+  const backToHome = useCallback(() => open(RootTab.home), [open]);
+
+  useEffect(
+    () =>
+      RootTabRequests.instance.listen(() => {
+        const { tab, segment } = RootTabRequests.instance;
+        if (tab === undefined) return;
+        // Read once: a request for the assistant while it is not offered is dropped.
+        if (tab === RootTab.askAi && ai.state !== true) return;
+        open(tab, { segment });
+      }),
+    [ai, open],
+  );
+
+  useEffect(
+    () =>
+      ai.subscribe((offered) => {
+        if (!offered) setState((s) => (s.tab === RootTab.askAi ? opened(s, RootTab.home) : s));
+      }),
+    [ai],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    // After the first frame is drawn: the offer's code and the pack holder are not needed for it.
+    const timer = setTimeout(() => {
+      offerOfflineOnce(registry, nav, () => mounted).catch((error: unknown) =>
+        AppLog.error('The offline packs could not be offered', error, undefined, {
+          category: 'offline',
+        }),
+      );
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [registry, nav]);
+
+  const onNavTap = (tab: RootTab) => {
+    if (tab === state.tab) scrollToTop(controllers[tab]);
+    else open(tab);
+  };
+
+  return (
+    <RootTabBackScope tab={state.tab} onBackToHome={backToHome}>
+      <div
+        data-key="root-shell"
+        className="kal-shell"
+        style={{ backgroundColor: colors.background.css }}
+      >
+        <GradientBackdrop />
+        <div className="kal-shell-column">
+          <OfflineBanner />
+          <div className="kal-shell-tabs">
+            <RebuiltOnSignOut>
+              <LazyIndexedStack
+                index={rootTabs.indexOf(state.tab)}
+                builders={rootTabs.map((tab) => () => (
+                  <PrimaryScrollController controller={controllers[tab]}>
+                    <BuildFailedBoundary>
+                      <Suspense fallback={null}>{pages[tab](state, open)}</Suspense>
+                    </BuildFailedBoundary>
+                  </PrimaryScrollController>
+                ))}
+              />
+            </RebuiltOnSignOut>
+          </div>
+        </div>
+        <div className="kal-shell-bottom">
+          <AudioMiniPlayer />
+          <ShellBar current={state.tab} onTap={onNavTap} />
+        </div>
+      </div>
+    </RootTabBackScope>
+  );
+}
+
+/** The bar alone follows the assistant's availability: without it, Ask AI leaves the bar. */
+function ShellBar({ current, onTap }: { current: RootTab; onTap: (tab: RootTab) => void }) {
+  const offered = useCubitState(useCubit(AiAvailabilityCubit));
+  return (
+    <GlassNavBar
+      current={current}
+      onTap={onTap}
+      tabs={offered ? rootTabs : rootTabs.filter((tab) => tab !== RootTab.askAi)}
+    />
+  );
+}
+
+/**
+ * Offers the offline packs once, on a start with a connection: the offer is recorded before
+ * the sheet opens, so it never comes back, even when the app stops while it shows. Each step
+ * ends quietly once the shell has gone.
+ */
+async function offerOfflineOnce(
+  registry: Registry,
+  nav: NavigatorCubit,
+  mounted: () => boolean,
+): Promise<void> {
+  const [{ OfflinePackCubit }, { OfflineOfferSheet }] = await Promise.all([
+    import('@shared/core/offline/offline-pack-cubit'),
+    import('../offline'),
+  ]);
+  if (!mounted()) return;
+  const packs = registry.get(OfflinePackCubit);
+  await packs.restored;
+  if (!mounted()) return;
+  const notNow = packs.state.hasBeenOffered
+    ? 'they have been offered before'
+    : packs.state.status === 'downloading'
+      ? 'a download is running'
+      : registry.get(ConnectionCubit).state !== ConnectionStatus.online
+        ? 'there is no connection'
+        : undefined;
+  if (notNow) {
+    AppLog.debug(`The offline packs are not offered: ${notNow}`, 'offline');
+    return;
+  }
+  await packs.markOffered();
+  if (!mounted()) return;
+  await OfflineOfferSheet.show(nav);
 }

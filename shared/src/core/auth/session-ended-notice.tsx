@@ -3,7 +3,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type ReactNode, useEffect, useState } from 'react';
 import { lockClock } from './auth-icons';
-import { AuthSheet } from './auth-sheet';
 import type { AuthState } from './auth-state';
 import { bannerDismiss, bannerSignIn, bannerText } from './session-texts';
 import { useSignInContext } from './sign-in-context';
@@ -49,7 +48,8 @@ export function SessionEndedNotice({ children }: { children: ReactNode }) {
           <button
             data-key="session-ended-sign-in"
             type="button"
-            onClick={() => void AuthSheet.show(context)}
+            // The sign-in sheet's code comes with its first use, not with the first screen.
+            onClick={() => void import('./auth-sheet').then((m) => m.AuthSheet.show(context))}
           >
             {pick(l, bannerSignIn)}
           </button>

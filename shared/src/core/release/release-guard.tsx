@@ -2,9 +2,14 @@ import { useService } from '@shared/base/state/provider';
 import { ApiClient } from '@shared/core/network/api-client';
 import { onAppResume } from '@shared/platform/app-resume/create';
 import { readPackageInfo } from '@shared/platform/package-info/create';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { type ReleaseApp, ReleaseGate } from './release-gate';
-import { UpdateRequiredScreen } from './update-required-screen';
+
+// Only a build the backend has turned away shows it, so its code is not the first screen's.
+const UpdateRequiredScreen = lazyView(() =>
+  import('./update-required-screen').then((m) => m.UpdateRequiredScreen),
+);
 
 export interface ReleaseGuardProps {
   children: ReactNode;
@@ -69,7 +74,11 @@ export function ReleaseGuard({
   }, [api, app, minInterval]);
 
   if (blockedOn !== undefined) {
-    return <UpdateRequiredScreen installedVersion={blockedOn} app={app} launch={launch} />;
+    return (
+      <Suspense fallback={null}>
+        <UpdateRequiredScreen installedVersion={blockedOn} app={app} launch={launch} />
+      </Suspense>
+    );
   }
   return children;
 }

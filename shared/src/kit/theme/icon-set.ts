@@ -16,6 +16,7 @@ import cloudOffSvg from '@material-design-icons/svg/round/cloud_off.svg?raw';
 import directionsBusSvg from '@material-design-icons/svg/round/directions_bus.svg?raw';
 import directionsCarSvg from '@material-design-icons/svg/round/directions_car.svg?raw';
 import downloadSvg from '@material-design-icons/svg/round/download.svg?raw';
+import downloadForOfflineSvg from '@material-design-icons/svg/round/download_for_offline.svg?raw';
 import electricRickshawSvg from '@material-design-icons/svg/round/electric_rickshaw.svg?raw';
 import exploreSvg from '@material-design-icons/svg/round/explore.svg?raw';
 import filterHdrSvg from '@material-design-icons/svg/round/filter_hdr.svg?raw';
@@ -23,6 +24,7 @@ import gavelSvg from '@material-design-icons/svg/round/gavel.svg?raw';
 import handshakeSvg from '@material-design-icons/svg/round/handshake.svg?raw';
 import headphonesSvg from '@material-design-icons/svg/round/headphones.svg?raw';
 import holidayVillageSvg from '@material-design-icons/svg/round/holiday_village.svg?raw';
+import homeSvg from '@material-design-icons/svg/round/home.svg?raw';
 import landscapeSvg from '@material-design-icons/svg/round/landscape.svg?raw';
 import localTaxiSvg from '@material-design-icons/svg/round/local_taxi.svg?raw';
 import lockSvg from '@material-design-icons/svg/round/lock.svg?raw';
@@ -130,3 +132,8 @@ export const search = /* @__PURE__ */ icon('search', searchSvg);
 export const sos = /* @__PURE__ */ icon('sos', sosSvg);
 export const translate = /* @__PURE__ */ icon('translate', translateSvg);
 export const wc = /* @__PURE__ */ icon('wc', wcSvg);
+export const downloadForOffline = /* @__PURE__ */ icon(
+  'download_for_offline',
+  downloadForOfflineSvg,
+);
+export const home = /* @__PURE__ */ icon('home', homeSvg);

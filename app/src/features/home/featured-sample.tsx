@@ -8,8 +8,8 @@ type Sample =
   | { readonly state: 'loaded'; readonly monuments: readonly MonumentSummary[] }
   | { readonly state: 'failed'; readonly message: string };
 
-/** A few monuments from the backend, through the cache, so the road of a read is whole. */
-export function MonumentSample() {
+/** The first monuments from the backend, through the cache, where the header's photos will be. */
+export function FeaturedSample() {
   const monuments = useService(MonumentsRepository);
   const [sample, setSample] = useState<Sample>({ state: 'loading' });
   useEffect(() => {
@@ -25,9 +25,9 @@ export function MonumentSample() {
     };
   }, [monuments]);
   if (sample.state === 'loading') return null;
-  if (sample.state === 'failed') return <p data-key="monument-sample-failed">{sample.message}</p>;
+  if (sample.state === 'failed') return <p data-key="home-featured-failed">{sample.message}</p>;
   return (
-    <ul data-key="monument-sample" style={{ paddingInline: 40 }}>
+    <ul data-key="home-featured">
       {sample.monuments.map((m) => (
         <li key={m.slug}>{m.name}</li>
       ))}

@@ -1,0 +1,1 @@
+export { AudioMiniPlayer } from './audio-mini-player';

@@ -1,0 +1,16 @@
+import { lazyView } from '@shared/toolkit/lazy-view';
+import { showSheet } from '@shared/toolkit/modal-sheet';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import { createElement } from 'react';
+
+export { formatBytes } from './byte-sizes';
+
+const OfferSheet = lazyView(() => import('./offline-offer-sheet').then((m) => m.OfflineOfferSheet));
+
+/** The one-time offer of the offline packs; it checks and records nothing itself. */
+export const OfflineOfferSheet = {
+  /** Settles when the sheet has closed, however it was closed. */
+  async show(nav: NavigatorCubit): Promise<void> {
+    await showSheet(nav, () => createElement(OfferSheet));
+  },
+};

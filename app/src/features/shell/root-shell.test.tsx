@@ -1,0 +1,197 @@
+import { AppLog } from '@shared/base/app-log';
+import { Cubit } from '@shared/base/state/cubit';
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
+import { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
+import { AuthCubit } from '@shared/core/auth/auth-cubit';
+import { AuthState } from '@shared/core/auth/auth-state';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { OfflineImagePlan } from '@shared/core/offline/offline-pack';
+import { idlePackWork } from '@shared/core/offline/offline-pack.testing';
+import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
+import { LScope } from '@shared/l10n/l-scope';
+import { ChatCapabilities } from '@shared/models/chat-capabilities';
+import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
+import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import { NavigatorHost } from '@shared/toolkit/navigator-host';
+import { pageRoute } from '@shared/toolkit/route';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it } from 'vitest';
+import { BookSegment } from '../../core/book-segment';
+import { openRootTab, RootTab } from '../../core/root-tabs';
+import { RootShell } from './root-shell';
+
+const offeredKey = 'offline_offer_shown_v1';
+
+class ScriptedAuth extends Cubit<AuthState> {
+  constructor() {
+    super(new AuthState({ status: 'unauthenticated' }));
+  }
+  set(status: AuthState['status']) {
+    act(() =>
+      this.emit(new AuthState({ status, userId: status === 'authenticated' ? 'u1' : undefined })),
+    );
+  }
+}
+
+async function shell(
+  options: { offered?: boolean; online?: boolean; downloading?: boolean; aiOffered?: boolean } = {},
+) {
+  const prefs = new MemoryPreferences({
+    ai_features_enabled: options.aiOffered ?? true,
+    ...(options.offered ? { [offeredKey]: true } : {}),
+  });
+  await prefs.load();
+  let aiAnswer = options.aiOffered ?? true;
+  const ai = new AiAvailabilityCubit(
+    { chatCapabilities: async () => new ChatCapabilities({ aiEnabled: aiAnswer }) },
+    prefs,
+  );
+  const auth = new ScriptedAuth();
+  const packs = new OfflinePackCubit(prefs, idlePackWork);
+  if (options.downloading)
+    void packs.download(new Set(['essentials']), OfflineImagePlan.forDevice(1, 400));
+  const connection = new ConnectionCubit(
+    new ScriptedConnectivity(options.online === false ? ['none'] : ['wifi']),
+  );
+  const registry = new Registry()
+    .provide(AiAvailabilityCubit, ai)
+    .provide(AuthCubit, auth as unknown as AuthCubit)
+    .provide(ConnectionCubit, connection)
+    .provide(OfflinePackCubit, packs)
+    .provide(MonumentsRepository, { list: async () => [] } as unknown as MonumentsRepository);
+  const navigatorKey = createRef<NavigatorCubit>();
+  const button = new ScriptedBackButton();
+  const view = render(
+    <LScope locale="en">
+      <Provide registry={registry}>
+        <NavigatorHost navigatorKey={navigatorKey} backButton={button}>
+          <RootShell />
+        </NavigatorHost>
+      </Provide>
+    </LScope>,
+  );
+  // The connectivity check answers after the first render.
+  await act(async () => {});
+  const nav = navigatorKey.current!;
+  const withdrawAi = async () => {
+    aiAnswer = false;
+    await act(() => ai.refresh());
+  };
+  return { view, nav, button, auth, packs, prefs, withdrawAi };
+}
+
+const bar = () => within(screen.getByTestId('root-nav-bar'));
+const tap = (label: string) => fireEvent.click(bar().getByRole('tab', { name: label }));
+const current = () =>
+  bar()
+    .getAllByRole('tab')
+    .find((tab) => tab.getAttribute('aria-selected') === 'true')
+    ?.getAttribute('aria-label');
+// A page's code arrives after its first build; a cold run may take a while.
+const page = (name: string) => screen.findByTestId(`placeholder-${name}`, {}, { timeout: 10_000 });
+const hidden = (name: string) =>
+  screen.getByTestId(`placeholder-${name}`).closest<HTMLElement>('.kal-lazy-stack-child')?.style
+    .display === 'none';
+const details = (name: string) => screen.getByTestId(`placeholder-${name}-details`).textContent;
+
+describe('RootShell', () => {
+  it('keeps the tab on a sign-out but builds its page afresh; signing in rebuilds nothing', async () => {
+    const { auth } = await shell({ offered: true });
+    auth.set('authenticated');
+    tap('Explore');
+    const explore = await page('ExploreScreen');
+    auth.set('unauthenticated');
+    expect(current()).toBe('Explore');
+    const fresh = await page('ExploreScreen');
+    expect(fresh).not.toBe(explore);
+    // Home was built before the sign-out; it comes back only when visited.
+    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+
+    auth.set('authenticated');
+    expect(await page('ExploreScreen')).toBe(fresh);
+  });
+
+  it('drops the Ask AI entry when the assistant is withdrawn, and leaves its tab for Home', async () => {
+    const { withdrawAi } = await shell({ offered: true });
+    tap('Ask AI');
+    await page('ChatLanding');
+    await withdrawAi();
+    expect(
+      bar()
+        .getAllByRole('tab')
+        .map((t) => t.getAttribute('aria-label')),
+    ).toEqual(['Home', 'Explore', 'Book', 'Itinerary']);
+    expect(current()).toBe('Home');
+    await page('HomeScreen');
+    expect(hidden('HomeScreen')).toBe(false);
+    expect(hidden('ChatLanding')).toBe(true);
+  });
+
+  it('closes the pages above it for a tab request, and keeps the Book segment a request leaves out', async () => {
+    const { nav } = await shell({ offered: true });
+    act(() => {
+      for (const name of ['Fort', 'Gate', 'Well']) void nav.push(pageRoute(() => <p>{name}</p>));
+    });
+    act(() => openRootTab(nav, RootTab.book, { segment: BookSegment.food }));
+    expect(nav.depth).toBe(0);
+    await page('BookScreen');
+    expect(current()).toBe('Book');
+    expect(details('BookScreen')).toBe('food · 1');
+
+    tap('Home');
+    act(() => openRootTab(nav, RootTab.book));
+    expect(current()).toBe('Book');
+    expect(details('BookScreen')).toBe('food · 1');
+    // The same segment again is a new request: the tick tells it from the old one.
+    act(() => openRootTab(nav, RootTab.book, { segment: BookSegment.food }));
+    expect(details('BookScreen')).toBe('food · 2');
+  });
+
+  it('turns back on another tab into Home, and leaves back on Home to the phone', async () => {
+    const { button } = await shell({ offered: true });
+    tap('Itinerary');
+    await page('ItineraryScreen');
+    expect(button.depth).toBe(1);
+    let handled = false;
+    act(() => {
+      handled = button.press();
+    });
+    expect(handled).toBe(true);
+    expect(current()).toBe('Home');
+    expect(button.depth).toBe(0);
+    expect(button.press()).toBe(false);
+  });
+
+  it('offers the packs on a first start with signal and records that it did', async () => {
+    const { prefs } = await shell();
+    expect(await screen.findByTestId('offline-offer', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(prefs.getBool(offeredKey)).toBe(true);
+  });
+
+  it.each([
+    { given: 'made before', options: { offered: true }, reason: 'they have been offered before' },
+    { given: 'offline', options: { online: false }, reason: 'there is no connection' },
+    {
+      given: 'a download already running',
+      options: { downloading: true },
+      reason: 'a download is running',
+    },
+  ])('makes no offer and records none when $given', async ({ options, reason }) => {
+    AppLog.clear();
+    const { prefs } = await shell(options);
+    await waitFor(
+      () =>
+        expect(AppLog.records().map((r) => r.message)).toContain(
+          `The offline packs are not offered: ${reason}`,
+        ),
+      { timeout: 10_000 },
+    );
+    expect(screen.queryByTestId('offline-offer')).toBeNull();
+    expect(prefs.getBool(offeredKey)).toBe(options.offered);
+  });
+});
