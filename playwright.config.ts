@@ -8,8 +8,8 @@ const appPort = 5183 + portOffset;
 export const appWithoutAuthPort = 5184 + portOffset;
 /** The backend double the browser tests talk to. */
 export const double = `http://127.0.0.1:${apiPort}`;
-// The double's sign-in endpoints refuse any other public key.
-const anonKey = 'local-double-public-key';
+/** The double's sign-in endpoints refuse any other public key. */
+export const anonKey = 'local-double-public-key';
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
@@ -55,6 +55,7 @@ export default defineConfig({
         API_BASE_URL: `http://127.0.0.1:${apiPort}`,
         SUPABASE_URL: `http://127.0.0.1:${apiPort}`,
         SUPABASE_ANON_KEY: anonKey,
+        PHONE_SIGN_IN: 'true',
         // The double stands in for every outside image host as well.
         WIKIMEDIA_UPLOAD_URL: `http://127.0.0.1:${apiPort}`,
         MAPBOX_TILES_URL: `http://127.0.0.1:${apiPort}`,

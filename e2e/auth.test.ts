@@ -32,9 +32,9 @@ test('the guard asks for a sign-in, the profile loads, and signing out shows no 
 }) => {
   await open(page);
   await page.getByTestId('auth-guard').click();
-  await expect(page.getByTestId('auth-sheet-why')).toHaveText('Save places you like');
+  await expect(page.getByTestId('auth-sheet-subtitle')).toHaveText('Save places you like');
   await signInThroughSheet(page, asha.email, 'not-the-password', false);
-  await expect(page.getByTestId('auth-sheet-message')).toHaveText(
+  await expect(page.getByTestId('auth-sheet-error')).toHaveText(
     'That email and password do not match. Check both and try again.',
   );
   await signInThroughSheet(page, asha.email, asha.password);

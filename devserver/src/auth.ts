@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { ServerClock } from './clock';
 
@@ -8,6 +8,8 @@ export interface AuthUser {
   readonly email?: string;
   readonly phone?: string;
   readonly password?: string;
+  /** Signed up, but the e-mail address is not confirmed yet: no session until it is. */
+  readonly unconfirmed?: boolean;
 }
 
 interface RefreshGrant {
@@ -19,8 +21,10 @@ const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('bas
 
 /**
  * The hosted sign-in service's endpoints, as the auth client calls them under
- * /auth/v1: password and refresh grants, sign-up, the user, sign-out, and the
- * phone code. Access tokens are HS256 tokens signed with a key made at start.
+ * /auth/v1: password and refresh grants, sign-up, the user, sign-out, the texted
+ * sign-in code and the e-mailed recovery code. Access tokens are HS256 tokens signed
+ * with a key made at start. Each code is new, works once, and is printed, since nothing
+ * is really texted or e-mailed.
  */
 export class AuthDouble {
   readonly #secret = randomBytes(32);
@@ -28,11 +32,11 @@ export class AuthDouble {
   readonly #refresh = new Map<string, RefreshGrant>();
   /** Per user: access tokens of an earlier generation are refused. */
   readonly #generations = new Map<string, number>();
+  /** The code last sent to each phone number or e-mail address, until it is used. */
+  readonly #codes = new Map<string, string>();
+  /** Addresses whose next sign-up waits for the e-mail to be confirmed. */
+  readonly #confirmFirst = new Set<string>();
   accessTtlSeconds = 3600;
-  /** The one-time code the double accepts for any phone. */
-  phoneCode = process.env.DEVSERVER_PHONE_CODE ?? '123456';
-  /** The password-recovery code the double accepts for any known e-mail address. */
-  recoveryCode = process.env.DEVSERVER_RECOVERY_CODE ?? '654321';
 
   constructor(
     readonly clock: ServerClock,
@@ -78,6 +82,30 @@ export class AuthDouble {
     this.#generations.set(userId, this.#generationOf(userId) + 1);
   }
 
+  /** The unused code last texted or e-mailed to a phone number or an e-mail address. */
+  codeFor(account: string): string | undefined {
+    return this.#codes.get(account.toLowerCase());
+  }
+
+  /** Makes the next sign-up of an address answer without a session, as confirmation is awaited. */
+  confirmEmailFirst(email: string): void {
+    this.#confirmFirst.add(email.toLowerCase());
+  }
+
+  #sendCode(account: string): void {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.#codes.set(account.toLowerCase(), code);
+    console.log(`Sign-in double: the code for ${account} is ${code}`);
+  }
+
+  /** Whether `code` is the one last sent to `account`; a code that matches is used up. */
+  #takeCode(account: string | undefined, code: string | undefined): boolean {
+    const key = account?.toLowerCase();
+    if (!key || !code || this.#codes.get(key) !== code) return false;
+    this.#codes.delete(key);
+    return true;
+  }
+
   #generationOf(userId: string): number {
     return this.#generations.get(userId) ?? 0;
   }
@@ -96,6 +124,9 @@ export class AuthDouble {
         );
         if (!user || user.password !== body.password) {
           return authError(c, 400, 'invalid_credentials', 'Invalid login credentials');
+        }
+        if (user.unconfirmed) {
+          return authError(c, 400, 'email_not_confirmed', 'Email not confirmed');
         }
         return c.json(this.#session(user));
       }
@@ -125,8 +156,16 @@ export class AuthDouble {
       if ([...this.#users.values()].some((u) => u.email === email)) {
         return authError(c, 422, 'user_already_exists', 'User already registered');
       }
-      const user: AuthUser = { id: randomUUID(), email, password: body.password };
+      const unconfirmed = this.#confirmFirst.delete(email);
+      const user: AuthUser = { id: randomUUID(), email, password: body.password, unconfirmed };
       this.#users.set(user.id, user);
+      // Without a session the service answers with the user alone.
+      if (unconfirmed) {
+        return c.json({
+          ...this.#userJson(user),
+          confirmation_sent_at: this.clock.now().toISOString(),
+        });
+      }
       return c.json(this.#session(user));
     });
 
@@ -135,6 +174,7 @@ export class AuthDouble {
       if (!body.phone?.startsWith('+')) {
         return authError(c, 422, 'validation_failed', 'Phone number must be in E.164 form');
       }
+      this.#sendCode(body.phone);
       return c.json({});
     });
 
@@ -148,12 +188,12 @@ export class AuthDouble {
       if (body.type === 'recovery') {
         const email = body.email?.toLowerCase();
         const user = [...this.#users.values()].find((u) => email && u.email === email);
-        if (!user || body.token !== this.recoveryCode) {
+        if (!user || !this.#takeCode(email, body.token)) {
           return authError(c, 403, 'otp_expired', 'Token has expired or is invalid');
         }
         return c.json(this.#session(user));
       }
-      if (!body.phone || body.token !== this.phoneCode) {
+      if (!body.phone || !this.#takeCode(body.phone, body.token)) {
         return authError(c, 403, 'otp_expired', 'Token has expired or is invalid');
       }
       let user = [...this.#users.values()].find((u) => u.phone === body.phone);
@@ -164,7 +204,13 @@ export class AuthDouble {
       return c.json(this.#session(user));
     });
 
-    app.post('/auth/v1/recover', (c) => c.json({}));
+    app.post('/auth/v1/recover', async (c) => {
+      const body = await c.req.json<{ email?: string }>();
+      const email = body.email?.toLowerCase();
+      // The same answer for an unknown address: the service does not say who has an account.
+      if (email && [...this.#users.values()].some((u) => u.email === email)) this.#sendCode(email);
+      return c.json({});
+    });
 
     app.get('/auth/v1/user', (c) => {
       const user = this.userOf(c);

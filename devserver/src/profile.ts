@@ -114,6 +114,10 @@ interface Refusal {
  * error, as the hosted service words it (mounted before the endpoints, so that it can answer
  * in their place). POST /__control/auth/end-sessions with a user's bearer token refuses every
  * refresh token of that user, as if each of their sessions had ended elsewhere.
+ * GET /__control/auth/code?for=<address or number> answers {code}, the unused code last
+ * e-mailed or texted there (404 when there is none). PUT /__control/auth/confirmation {for}
+ * makes the next sign-up of that address wait for its e-mail to be confirmed: it answers
+ * without a session, and a password sign-in is then refused as unconfirmed.
  *
  * With DEVSERVER_ANON_KEY set, the sign-in endpoints also refuse calls that do not carry that
  * public key, as the hosted service does.
@@ -136,6 +140,17 @@ export function mountAuthControls(app: Hono, auth: AuthDouble): void {
     const user = auth.userOf(c);
     if (!user) return c.json(unauthorised, 401);
     auth.endSessions(user.id);
+    return c.json({ ok: true });
+  });
+  app.get('/__control/auth/code', (c) => {
+    const code = auth.codeFor(c.req.query('for') ?? '');
+    if (code === undefined)
+      return c.json(errorEnvelope('No code was sent there', 'not_found'), 404);
+    return c.json({ code });
+  });
+  app.put('/__control/auth/confirmation', async (c) => {
+    const { for: email } = await c.req.json<{ for: string }>();
+    auth.confirmEmailFirst(email);
     return c.json({ ok: true });
   });
   app.post('/__control/auth/revoke-access', (c) => {

@@ -5,6 +5,7 @@ import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { authMessageIn, emailAuthMessageIn } from '@shared/core/auth/auth-messages';
 import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
+import { ReachYouSheet } from '@shared/core/auth/reach-you-sheet';
 import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
 import { SessionEndedNotice } from '@shared/core/auth/session-ended-notice';
 import { SessionTokens } from '@shared/core/auth/session-tokens';
@@ -28,7 +29,8 @@ import { GoTrueClient } from '@supabase/auth-js';
 import { useEffect, useState } from 'react';
 
 // A dev-only page for the sign-in browser tests: the real client stack, the session-ended
-// banner, the sign-in guard and sign out everywhere. "#/dev/auth?off" runs without sign-in.
+// banner, the sign-in guard, the check before a request goes to a provider, and sign out
+// everywhere. "#/dev/auth?off" runs without sign-in.
 
 async function buildStack(signInOff: boolean) {
   await Env.load();
@@ -122,6 +124,7 @@ function Home({ auth }: { auth: AuthCubit }) {
   const state = useCubitState(auth);
   const context = useSignInContext();
   const [guard, setGuard] = useState('');
+  const [reach, setReach] = useState('');
   return (
     <main data-key="auth-ready" style={{ padding: '96px 24px 24px', display: 'grid', gap: 12 }}>
       <p data-key="auth-status">{state.status}</p>
@@ -139,6 +142,18 @@ function Home({ auth }: { auth: AuthCubit }) {
         Do something that needs an account
       </button>
       <p data-key="auth-guard-result">{guard}</p>
+      <button
+        type="button"
+        data-key="auth-reach"
+        onClick={() => {
+          setReach('asking');
+          void ReachYouSheet.ensure(context).then((ok) => setReach(String(ok)));
+        }}
+      >
+        Send a request to a provider
+      </button>
+      <p data-key="auth-reach-result">{reach}</p>
+      <p data-key="auth-contact">{[state.name, state.phone].filter(Boolean).join(' · ')}</p>
       <button type="button" data-key="auth-sign-out" onClick={() => void auth.signOut()}>
         Sign out
       </button>

@@ -11,7 +11,7 @@ import { AuthNotConfiguredException } from './auth-not-configured';
 
 type Texts = Tri<string>;
 
-const weakPassword: Texts = {
+export const weakPassword: Texts = {
   en: 'Password must be at least 6 characters.',
   hi: 'पासवर्ड कम से कम 6 अक्षरों का हो।',
   kn: 'ಪಾಸ್ವರ್ಡ್ ಕನಿಷ್ಠ 6 ಅಕ್ಷರಗಳಿರಬೇಕು.',
@@ -31,7 +31,7 @@ const accountExists: Texts = {
   hi: 'इस ईमेल से पहले से एक खाता है। इसकी जगह साइन इन कीजिए, या अपना फ़ोन नंबर इस्तेमाल कीजिए।',
   kn: 'ಈ ಇಮೇಲ್ನಲ್ಲಿ ಈಗಾಗಲೇ ಒಂದು ಖಾತೆ ಇದೆ. ಅದರ ಬದಲು ಸೈನ್ ಇನ್ ಮಾಡಿ, ಅಥವಾ ನಿಮ್ಮ ಫೋನ್ ಸಂಖ್ಯೆ ಬಳಸಿ.',
 };
-const badEmail: Texts = {
+export const badEmail: Texts = {
   en: 'Enter a valid email address.',
   hi: 'सही ईमेल पता डालिए।',
   kn: 'ಸರಿಯಾದ ಇಮೇಲ್ ವಿಳಾಸ ಬರೆಯಿರಿ.',
@@ -41,7 +41,7 @@ const tooManyTries: Texts = {
   hi: 'बहुत ज़्यादा कोशिशें हो गईं। कुछ मिनट रुकिए, फिर दोबारा कोशिश कीजिए।',
   kn: 'ತುಂಬಾ ಬಾರಿ ಪ್ರಯತ್ನಿಸಲಾಗಿದೆ. ಕೆಲವು ನಿಮಿಷ ಕಾದು, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };
-const couldNotSignIn: Texts = {
+export const couldNotSignIn: Texts = {
   en: 'Could not sign you in. Try again in a moment.',
   hi: 'आपको साइन इन नहीं कर सके। थोड़ी देर बाद कोशिश करें।',
   kn: 'ನಿಮ್ಮನ್ನು ಒಳಬಿಡಲಾಗಲಿಲ್ಲ. ಸ್ವಲ್ಪ ಹೊತ್ತಿನ ನಂತರ ಪ್ರಯತ್ನಿಸಿ.',
@@ -66,7 +66,7 @@ const googleFailed: Texts = {
   hi: 'Google से साइन इन नहीं हो पाया। दोबारा कोशिश कीजिए।',
   kn: 'Google ಮೂಲಕ ಸೈನ್ ಇನ್ ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };
-const phoneSignInOff: Texts = {
+export const phoneSignInOff: Texts = {
   en: 'Phone sign-in is not switched on for this app yet.',
   hi: 'इस ऐप में फ़ोन से साइन इन अभी चालू नहीं है।',
   kn: 'ಈ ಆ್ಯಪ್ನಲ್ಲಿ ಫೋನ್ ಸೈನ್ ಇನ್ ಇನ್ನೂ ಆನ್ ಆಗಿಲ್ಲ.',

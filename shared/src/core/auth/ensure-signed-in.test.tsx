@@ -3,7 +3,7 @@ import type { ProfileRepository } from '@shared/repositories/profile-repository'
 import { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { pageRoute } from '@shared/toolkit/route';
 import { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AuthClient, AuthEvent, AuthSession } from './auth-client';
 import { AuthCubit } from './auth-cubit';
 import { ensureSignedIn } from './ensure-signed-in';
@@ -59,7 +59,9 @@ describe('ensureSignedIn', () => {
   });
 
   it.each([
-    ['the sheet is dismissed', undefined, asha, true, false],
+    ['the sheet is dismissed and nobody signed in', undefined, null, true, false],
+    // A reset whose code was accepted signs in, even when its new password was then refused.
+    ['the sheet is dismissed after a sign-in in a sheet above it', undefined, asha, true, true],
     ['the sheet signed in but the session has gone again', true, null, true, false],
     ['the sheet signed in and the asking view has gone', true, asha, false, false],
     ['the sheet signed in', true, asha, true, true],
@@ -68,7 +70,8 @@ describe('ensureSignedIn', () => {
     const auth = new AuthCubit(c0.fake, noProfiles);
     const c = context(auth, () => mounted);
     const asked = ensureSignedIn(c.value, { why: 'Save places you like' });
-    expect(c.navigator.depth).toBe(1);
+    // The sheet's code is fetched before it opens.
+    await vi.waitFor(() => expect(c.navigator.depth).toBe(1), { timeout: 10_000 });
     c0.announce({ session });
     c.navigator.pop(answer);
     expect(await asked).toBe(expected);

@@ -1,3 +1,4 @@
+import { AppLog } from '@shared/base/app-log';
 import { pick } from '@shared/l10n/l';
 import { AuthSheet } from './auth-sheet';
 import { signInUnavailable } from './session-texts';
@@ -16,8 +17,13 @@ export async function ensureSignedIn(
     context.snackBars?.show({ message: pick(context.strings, signInUnavailable) });
     return false;
   }
-  const signedIn = await AuthSheet.show(context, options);
-  if (!context.isMounted()) return false;
-  // The session may have gone again while the sheet was closing.
-  return signedIn === true && context.auth.isAuthenticated;
+  try {
+    await AuthSheet.show(context, options);
+  } catch (error) {
+    AppLog.warn(`The sign-in sheet did not open: ${error}`, { category: 'auth' });
+  }
+  // The session decides, not the way the sheet closed: a password reset signs the visitor in
+  // when its code is accepted, even if setting the new password then fails and both sheets
+  // are dismissed; and a session may have gone again while the sheet was closing.
+  return context.isMounted() && context.auth.isAuthenticated;
 }

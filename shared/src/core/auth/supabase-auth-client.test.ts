@@ -81,10 +81,16 @@ describe('SupabaseAuthClient over the double', () => {
   it('recovers a password with the e-mailed code, then signs in with the new one', async () => {
     const { adapter, double } = await followed();
     await adapter.sendRecoveryCode('asha@example.com');
-    await expect(adapter.verifyRecoveryCode('asha@example.com', '000000')).rejects.toMatchObject({
+    const code = double.auth.codeFor('asha@example.com') ?? '';
+    const wrong = code === '000000' ? '000001' : '000000';
+    await expect(adapter.verifyRecoveryCode('asha@example.com', wrong)).rejects.toMatchObject({
       code: 'otp_expired',
     });
-    await adapter.verifyRecoveryCode('asha@example.com', double.auth.recoveryCode);
+    await adapter.verifyRecoveryCode('asha@example.com', code);
+    // A code works once.
+    await expect(adapter.verifyRecoveryCode('asha@example.com', code)).rejects.toMatchObject({
+      code: 'otp_expired',
+    });
     await adapter.updatePassword('a-new-password');
     await adapter.signOutHere();
     await adapter.signInWithPassword('asha@example.com', 'a-new-password');
@@ -94,11 +100,24 @@ describe('SupabaseAuthClient over the double', () => {
   it('signs in with a text-message code', async () => {
     const { adapter, double } = await followed();
     await adapter.sendSmsCode('+919845012345');
-    await adapter.verifySmsCode('+919845012345', double.auth.phoneCode);
+    await adapter.verifySmsCode('+919845012345', double.auth.codeFor('+919845012345') ?? '');
     expect(adapter.currentSession?.user).toMatchObject({
       id: 'b2c4e6f8-1a3c-4e5a-8b7c-9d0e1f2a3b4c',
       phone: '+919845012345',
     });
+  });
+
+  it('signs up with a session, or without one while the e-mail awaits confirmation', async () => {
+    const { adapter, double } = await followed();
+    expect(await adapter.signUp('new@example.com', 'a-long-password')).toBe(true);
+    expect(adapter.currentSession?.user.email).toBe('new@example.com');
+    await adapter.signOutHere();
+    double.auth.confirmEmailFirst('Later@example.com');
+    expect(await adapter.signUp('later@example.com', 'a-long-password')).toBe(false);
+    expect(adapter.currentSession).toBeNull();
+    await expect(
+      adapter.signInWithPassword('later@example.com', 'a-long-password'),
+    ).rejects.toMatchObject({ code: 'email_not_confirmed' });
   });
 
   it('announces a refused refresh as an expired session', async () => {

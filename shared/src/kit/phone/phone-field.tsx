@@ -161,10 +161,11 @@ export function PhoneField(props: PhoneFieldProps) {
     };
   }, [controller, field]);
 
-  // Only when first shown, as the autofocus of a form field would.
+  // Only when first shown, as the autofocus of a form field would; without scrolling, since a
+  // sheet that holds the field may still be sliding in from below.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useEffect(() => {
-    if (autofocus) input.current?.focus();
+    if (autofocus) input.current?.focus({ preventScroll: true });
   }, []);
 
   const choose = async () => {
