@@ -2,7 +2,7 @@ import { AppLog } from '@shared/base/app-log';
 import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
 import { SessionTokens } from '@shared/core/auth/session-tokens';
 import { SupabaseAuthClient } from '@shared/core/auth/supabase-auth-client';
-import { setUpFileCaches } from '@shared/core/cache/durable-caches';
+import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { installErrorHandlers } from '@shared/core/error-handlers';

@@ -1,7 +1,8 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { AudioGuideCache, setUpFileCaches } from '@shared/core/cache/durable-caches';
+import { AudioGuideCache } from '@shared/core/cache/durable-caches';
+import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { launchOutside } from '@shared/core/links/launch-outside';

@@ -1,4 +1,4 @@
-import { setUpFileCaches } from '@shared/core/cache/durable-caches';
+import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
 import { Env } from '@shared/core/env';
 import { CachedTileProvider } from '@shared/kit/maps/cached-tile-provider';
 import { AppMapAttribution, DarkTileFilter } from '@shared/kit/maps/map-tile-views';

@@ -2,12 +2,8 @@ import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
 import { NodeFiles } from '@shared/platform/files/node';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  MapTileCache,
-  MarketplaceImageCache,
-  MonumentImageCache,
-  setUpFileCaches,
-} from './durable-caches';
+import { MapTileCache, MarketplaceImageCache, MonumentImageCache } from './durable-caches';
+import { setUpFileCaches } from './file-cache-setting';
 
 let files: NodeFiles;
 let asked: string[];

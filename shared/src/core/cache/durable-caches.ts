@@ -2,19 +2,11 @@ import { CommonsPhotoClient } from '@shared/kit/photos/commons-photo-client';
 import { IdentifiedClient } from '@shared/kit/photos/identified-client';
 import type { AppFiles } from '@shared/platform/files/port';
 import type { HttpClient } from '@shared/platform/http/port';
-import type { Preferences } from '@shared/platform/preferences/port';
 import { type CacheFileStore, TemporaryCacheStore } from './cache-file-store';
 import { CacheIndex } from './cache-index';
 import { DurableCacheStore } from './durable-cache-store';
 import { type CacheFetcher, FileCache, type FileCacheLimits } from './file-cache';
-
-/** What the process-wide caches are built on; start-up sets it once the preferences are loaded. */
-export interface FileCacheSetting {
-  readonly files: AppFiles;
-  readonly preferences: Preferences;
-}
-
-let setting: FileCacheSetting | undefined;
+import { fileCacheSetting, onFileCacheSetting } from './file-cache-setting';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -50,6 +42,7 @@ export class FileCacheHolder<S extends CacheFileStore> {
   #build() {
     if (!this.#built) {
       const { key, limits } = this.parts;
+      const setting = fileCacheSetting();
       if (!setting) throw new Error(`The file caches are not set up (asked for "${key}")`);
       const index = new CacheIndex(setting.preferences, key);
       const store = this.parts.store(setting.files, index);
@@ -99,10 +92,9 @@ export const AudioGuideCache = new FileCacheHolder({
   fetcher: () => plainFetcher,
 });
 
-/** Sets what the caches are built on; caches built before are built again on it. */
-export function setUpFileCaches(next: FileCacheSetting): void {
-  setting = next;
+// Caches built before a new setting are built again on it.
+onFileCacheSetting(() => {
   for (const holder of [MapTileCache, MonumentImageCache, marketplaceImages, AudioGuideCache]) {
     holder.reset();
   }
-}
+});
