@@ -41,6 +41,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         strict: false,
       },
       '#/dev/api': { load: () => import('./dev/api-page').then((m) => m.ApiPage), strict: false },
+      '#/dev/sos-sheet': {
+        load: () => import('./dev/sos-sheet-page').then((m) => m.SosSheetPage),
+        strict: false,
+      },
       '#/dev/sos': { load: () => import('./dev/sos-page').then((m) => m.SosPage), strict: false },
       '#/dev/offline': {
         load: () => import('./dev/offline-page').then((m) => m.OfflinePage),
