@@ -46,6 +46,14 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         strict: false,
       },
       '#/dev/sos': { load: () => import('./dev/sos-page').then((m) => m.SosPage), strict: false },
+      '#/dev/report': {
+        load: () => import('./dev/report-page').then((m) => m.ReportPage),
+        strict: true,
+      },
+      '#/dev/scrubber': {
+        load: () => import('./dev/scrubber-page').then((m) => m.ScrubberPage),
+        strict: true,
+      },
       '#/dev/offline': {
         load: () => import('./dev/offline-page').then((m) => m.OfflinePage),
         strict: false,
