@@ -6,7 +6,7 @@ import { CountedTextArea } from '@shared/kit/widgets/counted-text-area';
 import { TextController } from '@shared/kit/widgets/text-field-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { reasonDialogTexts as texts } from './reason-dialog-texts';
 import './reason-dialog.css';
 
@@ -38,7 +38,6 @@ export function ReasonDialog({
   const scheme = useAppTheme().colorScheme;
   const [field] = useState(() => new TextController(''));
   const [tooShort, setTooShort] = useState(false);
-  const titleId = useId();
   const suggestions = options.suggestions ?? [];
 
   const send = () => {
@@ -52,10 +51,9 @@ export function ReasonDialog({
     <div
       className="kal-reason"
       data-key="reason-dialog"
-      aria-labelledby={titleId}
       style={{ background: colors.background.css }}
     >
-      <h2 id={titleId} style={AppTypography.display(20, { color: colors.ink })}>
+      <h2 style={AppTypography.display(20, { color: colors.ink })}>
         {options.title ?? pick(l, texts.defaultTitle)}
       </h2>
       <div className="kal-reason-content">
