@@ -105,7 +105,7 @@ class SosSheetHolder extends Cubit<SosState> {
       if (cached && !this.state.fix) this.#set({ fix: cached });
       const serviceOn = await location.serviceEnabled();
       let permission = await location.checkPermission();
-      if (serviceOn && permission === 'denied') permission = await location.requestPermission();
+      if (permission === 'denied') permission = await location.requestPermission();
       const failure: LocationFailure | undefined = !serviceOn
         ? 'serviceDisabled'
         : permission === 'deniedForever'
