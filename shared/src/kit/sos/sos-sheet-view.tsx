@@ -403,7 +403,14 @@ function WhereYouAre({
                 {nearest}
               </p>
             )}
-            <p data-key="sos-spoken" style={AppTypography.display(22, { color: colors.ink })}>
+            <p
+              data-key="sos-spoken"
+              // The two spaces between latitude and longitude are kept.
+              style={{
+                ...AppTypography.display(22, { color: colors.ink }),
+                whiteSpace: 'pre-wrap',
+              }}
+            >
               {spokenCoordinates(fix)}
             </p>
             <p data-key="sos-precise" style={AppTypography.mono(13, { color: colors.ink })}>
