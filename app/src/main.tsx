@@ -42,7 +42,19 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         strict: false,
       },
       '#/dev/api': { load: () => import('./dev/api-page').then((m) => m.ApiPage), strict: false },
+      '#/dev/sos-sheet': {
+        load: () => import('./dev/sos-sheet-page').then((m) => m.SosSheetPage),
+        strict: false,
+      },
       '#/dev/sos': { load: () => import('./dev/sos-page').then((m) => m.SosPage), strict: false },
+      '#/dev/report': {
+        load: () => import('./dev/report-page').then((m) => m.ReportPage),
+        strict: true,
+      },
+      '#/dev/scrubber': {
+        load: () => import('./dev/scrubber-page').then((m) => m.ScrubberPage),
+        strict: true,
+      },
       '#/dev/offline': {
         load: () => import('./dev/offline-page').then((m) => m.OfflinePage),
         strict: false,

@@ -1,5 +1,4 @@
 // Each glyph is a module of its own, so a bundle keeps each one in the chunk that draws it.
-
 export { accountBalance } from './glyphs/account-balance';
 export { airportShuttle } from './glyphs/airport-shuttle';
 export { arrowBack } from './glyphs/arrow-back';
@@ -13,13 +12,16 @@ export { chat } from './glyphs/chat';
 export { chatBubble } from './glyphs/chat-bubble';
 export { chevronRight } from './glyphs/chevron-right';
 export { cloudOff } from './glyphs/cloud-off';
+export { contentCopy } from './glyphs/content-copy';
 export { directionsBus } from './glyphs/directions-bus';
 export { directionsCar } from './glyphs/directions-car';
 export { download } from './glyphs/download';
 export { downloadForOffline } from './glyphs/download-for-offline';
 export { electricRickshaw } from './glyphs/electric-rickshaw';
+export { emergency } from './glyphs/emergency';
 export { explore } from './glyphs/explore';
 export { filterHdr } from './glyphs/filter-hdr';
+export { flag } from './glyphs/flag';
 export { gavel } from './glyphs/gavel';
 export { handshake } from './glyphs/handshake';
 export { headphones } from './glyphs/headphones';
@@ -27,6 +29,7 @@ export { holidayVillage } from './glyphs/holiday-village';
 export { home } from './glyphs/home';
 export { infoOutline } from './glyphs/info-outline';
 export { landscape } from './glyphs/landscape';
+export { localHospital } from './glyphs/local-hospital';
 export { localTaxi } from './glyphs/local-taxi';
 export { lock } from './glyphs/lock';
 export { map } from './glyphs/map';
@@ -47,6 +50,7 @@ export { schedule } from './glyphs/schedule';
 export { search } from './glyphs/search';
 export { settings } from './glyphs/settings';
 export { shieldOutline } from './glyphs/shield-outline';
+export { sms } from './glyphs/sms';
 export { sos } from './glyphs/sos';
 export { star } from './glyphs/star';
 export { starHalf } from './glyphs/star-half';

@@ -1,0 +1,23 @@
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * Letters as a reader sees them: a Kannada or Devanagari syllable with its vowel signs, or an
+ * emoji with its modifiers, counts once, however many code units it takes.
+ */
+export function graphemeCount(text: string): number {
+  let count = 0;
+  for (const _ of segmenter.segment(text)) count++;
+  return count;
+}
+
+/** The first `max` letters of the text. */
+export function firstGraphemes(text: string, max: number): string {
+  let end = 0;
+  let count = 0;
+  for (const { index, segment } of segmenter.segment(text)) {
+    if (count === max) return text.slice(0, index);
+    count++;
+    end = index + segment.length;
+  }
+  return text.slice(0, end);
+}
