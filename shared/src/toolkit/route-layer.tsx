@@ -1,3 +1,4 @@
+import { HolderScopeBoundary } from '@shared/base/state/holder-scope';
 import { BuildFailedBoundary } from '@shared/kit/widgets/build-failed';
 import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NavigatorCubit, RouteEntry } from './navigator-cubit';
@@ -43,9 +44,11 @@ export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }
   const page = useMemo(
     () => (
       <BuildFailedBoundary>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
+        <HolderScopeBoundary>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </HolderScopeBoundary>
       </BuildFailedBoundary>
     ),
     [Page],

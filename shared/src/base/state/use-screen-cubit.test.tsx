@@ -1,6 +1,7 @@
+import { LazyIndexedStack } from '@shared/kit/widgets/lazy-indexed-stack';
 import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { type ReactNode, StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { useScreenCubit } from './use-screen-cubit';
 
@@ -10,6 +11,10 @@ class Counter extends Cubit<number> {
   constructor() {
     super(0);
     Counter.made.push(this);
+  }
+
+  bump() {
+    this.emit(this.state + 1);
   }
 }
 
@@ -46,5 +51,30 @@ describe('a screen-lifetime holder', () => {
     view.unmount();
     expect(Counter.made.every((c) => c.isClosed || c.starts === 0)).toBe(true);
     expect(live[0]!.isClosed).toBe(true);
+  });
+});
+
+describe('a screen-lifetime holder under a scope', () => {
+  it.each([
+    ['plainly', false],
+    ['under StrictMode', true],
+  ])('keeps its state while its tab is hidden and closes with the stack, %s', async (_, strict) => {
+    Counter.made = [];
+    const stack = (index: number) => (
+      <LazyIndexedStack index={index} builders={[() => <Screen />, () => <p>other</p>]} />
+    );
+    const wrap = (node: ReactNode) => (strict ? <StrictMode>{node}</StrictMode> : node);
+    const view = render(wrap(stack(0)));
+    const live = () => Counter.made.filter((c) => !c.isClosed && c.starts > 0);
+    expect(live()).toHaveLength(1);
+    const kept = live()[0]!;
+    kept.bump();
+    view.rerender(wrap(stack(1)));
+    view.rerender(wrap(stack(0)));
+    expect(live()).toEqual([kept]);
+    expect(kept.state).toBe(1);
+    expect(kept.starts).toBe(1);
+    view.unmount();
+    await vi.waitFor(() => expect(Counter.made.every((c) => c.isClosed)).toBe(true));
   });
 });

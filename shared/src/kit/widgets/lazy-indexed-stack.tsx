@@ -1,3 +1,4 @@
+import { HolderScopeBoundary } from '@shared/base/state/holder-scope';
 import { Activity, type ReactNode, useState } from 'react';
 import './lazy-indexed-stack.css';
 
@@ -20,10 +21,13 @@ export function LazyIndexedStack({
     <div className="kal-lazy-stack">
       {builders.map((build, i) =>
         built.has(i) || i === index ? (
+          // Each child owns its holders from outside its Activity: hiding must not close them.
           // biome-ignore lint/suspicious/noArrayIndexKey: a child's place is its identity
-          <Activity key={i} mode={i === index ? 'visible' : 'hidden'}>
-            <div className="kal-lazy-stack-child">{build()}</div>
-          </Activity>
+          <HolderScopeBoundary key={i}>
+            <Activity mode={i === index ? 'visible' : 'hidden'}>
+              <div className="kal-lazy-stack-child">{build()}</div>
+            </Activity>
+          </HolderScopeBoundary>
         ) : null,
       )}
     </div>
