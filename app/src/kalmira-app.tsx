@@ -106,6 +106,7 @@ export function KalmiraApp({
     firstFrameSeen.current = true;
     onFirstFrame();
     void root.aiAvailability.refresh();
+    root.nearbyAlerts.startIfOn();
   }, [onFirstFrame, root]);
   return (
     <Provide registry={root.registry}>

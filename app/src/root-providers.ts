@@ -15,6 +15,7 @@ import { PushAudience } from '@shared/models/device';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { ProfileRepository } from '@shared/repositories/profile-repository';
 import { forgetWhatTheyLeftHere } from './features/account';
+import { followNearbyAlerts } from './nearby-alerts';
 import type { StartedServices } from './start-up';
 
 /** The root's providers with the holders it makes at once; built once for the app's lifetime. */
@@ -22,6 +23,7 @@ export interface Root {
   readonly registry: Registry;
   readonly auth: AuthCubit;
   readonly aiAvailability: AiAvailabilityCubit;
+  readonly nearbyAlerts: { readonly startIfOn: () => void };
 }
 
 /**
@@ -61,7 +63,8 @@ export function buildRoot(services: StartedServices): Root {
     .provide(ProfileRepository, profiles)
     .provide(AuthCubit, auth)
     .provide(AiAvailabilityCubit, aiAvailability);
-  return { registry, auth, aiAvailability };
+  const nearbyAlerts = followNearbyAlerts(registry, services.settings);
+  return { registry, auth, aiAvailability, nearbyAlerts };
 }
 
 /**
