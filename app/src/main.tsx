@@ -42,6 +42,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
       },
       '#/dev/api': { load: () => import('./dev/api-page').then((m) => m.ApiPage), strict: false },
       '#/dev/sos': { load: () => import('./dev/sos-page').then((m) => m.SosPage), strict: false },
+      '#/dev/account': {
+        load: () => import('./dev/account-page').then((m) => m.AccountPage),
+        strict: false,
+      },
       '#/dev/offline': {
         load: () => import('./dev/offline-page').then((m) => m.OfflinePage),
         strict: false,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openAppSettings } from './app-settings/create';
+import { openAppSettings, openLocationSettings } from './app-settings/create';
 import { createSmsChannel } from './sms/create';
 
 // A phone whose build holds only the plugins listed in `built`; a call to any other fails as
@@ -62,14 +62,18 @@ describe('the SMS channel', () => {
   });
 });
 
-describe('openAppSettings', () => {
+describe('the settings openers', () => {
   it.each([
     ['a phone with the plugin', true, true, true],
     ['a phone without the plugin', true, false, false],
     ['a browser', false, false, false],
-  ])('on %s answers %s', async (_, native, built, opened) => {
+  ])('on %s answer %s', async (_, native, built, opened) => {
     platform.native = native;
     if (built) platform.built.add('KalmiraAppSettings');
     await expect(openAppSettings()).resolves.toBe(opened);
+    await expect(openLocationSettings()).resolves.toBe(opened);
+    expect(platform.calls).toEqual(
+      opened ? ['KalmiraAppSettings.open', 'KalmiraAppSettings.openLocation'] : [],
+    );
   });
 });

@@ -131,7 +131,7 @@ describe('estimatedBytes', () => {
     [['audio'], 95_764_480],
     [['essentials', 'photos', 'audio'], 5_957_632 + 66_834_432 + 95_764_480],
   ] as [OfflinePack[], number][])('%j', (names, bytes) => {
-    expect(service(monuments([]).repository).svc.estimatedBytes(packs(...names), plan)).toBe(bytes);
+    expect(OfflinePackService.estimatedBytes(packs(...names), plan)).toBe(bytes);
   });
 });
 

@@ -65,7 +65,8 @@ export class OfflinePackService {
     return this.#o.tiles ?? MapTileCache;
   }
 
-  estimatedBytes(packs: ReadonlySet<OfflinePack>, plan: OfflineImagePlan): number {
+  /** What the packs would take on a phone of this plan; known before anything is fetched. */
+  static estimatedBytes(packs: ReadonlySet<OfflinePack>, plan: OfflineImagePlan): number {
     let bytes = 0;
     if (packs.has('essentials')) {
       for (const width of plan.thumbWidths) bytes += 63 * imageBytes(width);
