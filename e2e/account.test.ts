@@ -159,9 +159,7 @@ test.describe('"Get help"', () => {
     await openWithSupportAnswer(page);
     await page.getByTestId('account-help').click();
     await expect(page.getByTestId('help-sheet')).toBeVisible();
-    await expect(page.locator('[data-key^="help-"][data-key$="whatsapp"]')).toHaveText(
-      'Message us on WhatsApp',
-    );
+    await expect(page.getByTestId('help-whatsapp')).toHaveText('Message us on WhatsApp');
     await expect(page.getByTestId('help-phone')).toHaveText('Call');
     await expect(page.getByTestId('help-email')).toHaveText('Write to us');
     await expect(page.getByTestId('help-grievance-officer')).toHaveText(

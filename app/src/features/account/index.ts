@@ -10,5 +10,5 @@ export function accountRoute(): Route {
   return fadeThroughRoute(createElement(AccountScreen));
 }
 export { forgetWhatTheyLeftHere } from './forget-what-they-left-here';
-export { partnerApp, playStore } from './partner-app-links';
+export { partnerApp } from './partner-app-links';
 export { type ProximityAlerts, ProximityAlertsKey, type ProximityStatus } from './proximity-alerts';

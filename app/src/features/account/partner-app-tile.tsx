@@ -8,8 +8,11 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef, useState } from 'react';
-import { partnerApp, playStore } from './partner-app-links';
+import { partnerApp } from './partner-app-links';
 import { partnerAppTexts as texts } from './partner-app-texts';
+
+/** The partner app's store listing, for a phone that does not have it. */
+export const playStore = 'https://play.google.com/store/apps/details?id=com.kalmira.partner';
 
 const opens = (uri: string) => launchOutside(uri).catch(() => false);
 
