@@ -55,6 +55,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         load: () => import('./dev/scrubber-page').then((m) => m.ScrubberPage),
         strict: true,
       },
+      '#/dev/account': {
+        load: () => import('./dev/account-page').then((m) => m.AccountPage),
+        strict: false,
+      },
       '#/dev/offline': {
         load: () => import('./dev/offline-page').then((m) => m.OfflinePage),
         strict: false,

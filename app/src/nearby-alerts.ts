@@ -1,25 +1,35 @@
-import { ProvidedKey } from '@shared/base/state/provided-key';
 import type { Registry } from '@shared/base/state/registry';
 import { NotificationService } from '@shared/core/notifications/notification-service';
 import type { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import type { ProximityCubit } from '@shared/kit/location/proximity-cubit';
 import { stringsFor } from '@shared/l10n/app-strings';
-
-/** The app's one proximity holder, made (and its code loaded) on the first ask. */
-export const ProximityKey = new ProvidedKey<() => Promise<ProximityCubit>>('Proximity');
+import { type ProximityHolder, ProximityKey } from './core/proximity';
 
 /**
- * Follows the nearby-alerts settings for the app's lifetime: the alerts' code loads only once
- * they are on, and then starts, stops and takes the radius as the settings change. Provides
- * the holder to the tree under `ProximityKey`. `startIfOn` runs after the first frame.
+ * Provides the one proximity holder to the tree under `ProximityKey`; its code loads on the
+ * first ask, which `startIfOn` makes after the first frame when nearby alerts are on. The
+ * settings tile switches it from then on.
  */
 export function followNearbyAlerts(
   registry: Registry,
   settings: SettingsCubit,
 ): { readonly startIfOn: () => void } {
-  let made: Promise<ProximityCubit> | undefined;
-  const proximity = () => {
-    made ??= Promise.all([
+  let making: Promise<ProximityCubit> | undefined;
+  let made: ProximityCubit | undefined;
+  const holder: ProximityHolder = {
+    get made() {
+      return made;
+    },
+    get: () => {
+      making ??= make().then((cubit) => {
+        made = cubit;
+        return cubit;
+      });
+      return making;
+    },
+  };
+  const make = () =>
+    Promise.all([
       import('@shared/kit/location/proximity-cubit'),
       import('@shared/platform/location/create'),
       import('@shared/repositories/monuments-repository'),
@@ -31,24 +41,10 @@ export function followNearbyAlerts(
         location: createLocation(),
       }),
     );
-    return made;
-  };
-  registry.provide(ProximityKey, proximity);
-  let on = settings.state.nearbyAlerts;
-  let radius = settings.state.nearbyAlertRadiusMeters;
-  settings.subscribe((state) => {
-    if (state.nearbyAlerts !== on) {
-      on = state.nearbyAlerts;
-      if (on || made) void proximity().then((p) => (on ? p.enable() : p.disable()));
-    }
-    if (state.nearbyAlertRadiusMeters !== radius) {
-      radius = state.nearbyAlertRadiusMeters;
-      if (made) void made.then((p) => p.updateAlertRadius(radius));
-    }
-  });
+  registry.provide(ProximityKey, holder);
   return {
     startIfOn: () => {
-      if (on) void proximity();
+      if (settings.state.nearbyAlerts) void holder.get();
     },
   };
 }

@@ -6,7 +6,8 @@ import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { openMonument, openNotification, partnerApp } from './open-notification';
+import { partnerApp } from './features/account';
+import { openMonument, openNotification } from './open-notification';
 
 function mount() {
   const key = createRef<NavigatorCubit>();

@@ -1,13 +1,11 @@
 import type { PushMessage } from '@shared/core/notifications/push-message';
 import { parseTrainDate } from '@shared/models/live-train-reading';
 import type { NavigatorKey } from '@shared/toolkit/navigator-cubit';
+import { partnerApp } from './features/account';
 import { myBookingsRouteForPush } from './features/bookings';
 import { monumentRoute } from './features/monuments';
 import { notificationsRoute } from './features/notifications';
 import { liveStatusRoute, trainsRoute } from './features/trains';
-
-/** The partner app's deep link. */
-export const partnerApp = 'vozavizorivodo://open';
 
 /** Hands over to the partner app; when it cannot be opened, the provider inbox instead. */
 export async function openPartnerApp(

@@ -1,6 +1,8 @@
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
 export { formatBytes } from './byte-sizes';
@@ -14,3 +16,10 @@ export const OfflineOfferSheet = {
     await showSheet(nav, () => createElement(OfferSheet));
   },
 };
+
+const StorageScreen = lazyView(() => import('./storage-screen').then((m) => m.StorageScreen));
+
+/** The "Offline & storage" page over the app-wide offline packs. */
+export function storageRoute(): Route {
+  return fadeThroughRoute(createElement(StorageScreen));
+}

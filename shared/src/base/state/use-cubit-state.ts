@@ -8,7 +8,7 @@ const identity = <T>(value: T): T => value;
  * when the selected value changes (compared with `Object.is`, or `equals`).
  */
 export function useCubitState<S, T = S>(
-  cubit: Cubit<S>,
+  cubit: Pick<Cubit<S>, 'state' | 'subscribe'>,
   selector: (state: S) => T = identity as (state: S) => T,
   equals: (a: T, b: T) => boolean = Object.is,
 ): T {

@@ -5,6 +5,7 @@ import { showDialog } from '@shared/toolkit/dialog';
 import { useState } from 'react';
 import { phonelinkErase } from './auth-icons';
 import { isNetworkFailure, noInternet } from './auth-messages';
+import { useSignInContext } from './sign-in-context';
 import {
   everywhereBody,
   everywhereCancel,
@@ -13,8 +14,7 @@ import {
   everywhereLabel,
   everywhereNotDone,
   everywhereTitle,
-} from './session-texts';
-import { useSignInContext } from './sign-in-context';
+} from './sign-out-everywhere-texts';
 
 /** Ends every session of the account after a confirmation. */
 export function SignOutEverywhereButton({ color }: { color: string }) {

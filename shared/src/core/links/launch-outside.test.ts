@@ -5,6 +5,7 @@ describe('isAllowedOutside', () => {
   it.each([
     ['tel:+918012345678', true],
     ['sms:?body=hello', true],
+    ['mailto:help@kalmira.example', true],
     ['https://wa.me/918012345678?text=hi', true],
     ['https://www.google.com/maps/dir/?api=1&destination=15.3,76.4', true],
     ['https://play.google.com/store/apps/details?id=com.kalmira.app', true],

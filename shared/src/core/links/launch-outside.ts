@@ -8,7 +8,7 @@ const outsideHosts = new Set([
   'calendar.google.com',
   'play.google.com',
 ]);
-const appSchemes = new Set(['tel:', 'sms:', 'smsto:', 'market:', 'vozavizorivodo:']);
+const appSchemes = new Set(['tel:', 'sms:', 'smsto:', 'mailto:', 'market:', 'vozavizorivodo:']);
 
 function apiOrigin(): string | undefined {
   try {
@@ -19,8 +19,9 @@ function apiOrigin(): string | undefined {
 }
 
 /**
- * Whether the app may hand this address to another app: the dialler, SMS, the store and the
- * partner app by scheme; web pages only on the app's own backend or the hosts above over https.
+ * Whether the app may hand this address to another app: the dialler, SMS, mail, the store and
+ * the partner app by scheme; web pages only on the app's own backend or the hosts above over
+ * https.
  * Addresses built from what a server or a provider wrote are checked here, once, for all.
  */
 export function isAllowedOutside(uri: string): boolean {

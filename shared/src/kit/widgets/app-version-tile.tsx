@@ -11,13 +11,14 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import type { L } from '@shared/l10n/l';
+import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PackageInfo } from '@shared/platform/package-info/port';
 import { showDialog } from '@shared/toolkit/dialog';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef, useState } from 'react';
+import { appVersionTileTexts as texts } from './app-version-tile-texts';
 import { GlassCard } from './glass-card';
 import { Spinner } from './spinner';
 
@@ -33,20 +34,20 @@ const mebibyte = 1_048_576;
 
 /** "15 MB": whole mebibytes, at least 1. */
 export function downloadSize(bytes: number, l: L): string {
-  return `${Math.min(Math.max(Math.round(bytes / mebibyte), 1), mebibyte)}${l.versionSizeUnit}`;
+  return `${Math.min(Math.max(Math.round(bytes / mebibyte), 1), mebibyte)}${pick(l, texts.versionSizeUnit)}`;
 }
 
 function suffix(status: UpdateStatus | undefined, checking: boolean, l: L): string {
-  if (checking || !status) return l.versionChecking;
+  if (checking || !status) return pick(l, texts.versionChecking);
   switch (status.state) {
     case 'latest':
-      return l.versionLatest;
+      return pick(l, texts.versionLatest);
     case 'available':
-      return l.versionAvailable;
+      return pick(l, texts.versionAvailable);
     case 'playStore':
-      return l.versionPlayStore;
+      return pick(l, texts.versionPlayStore);
     case 'unknown':
-      return l.versionUnknown;
+      return pick(l, texts.versionUnknown);
   }
 }
 
@@ -107,17 +108,17 @@ export function AppVersionTile({ app, openOutside: launch, packageInfo }: AppVer
     const accepted = await showDialog<boolean>(navigator, (close) => (
       <div data-key="update-dialog" style={{ padding: 24, maxWidth: 360 }}>
         <h2 style={{ ...AppTypography.display(18, { color: colors.ink }), margin: '0 0 12px' }}>
-          {l.versionDialogTitle}
+          {pick(l, texts.versionDialogTitle)}
         </h2>
         <p style={{ ...AppTypography.body(14, { color: colors.ink }), margin: '0 0 16px' }}>
-          {l.versionDialogText(build.label, downloadSize(build.size, l))}
+          {pick(l, texts.versionDialogText)(build.label, downloadSize(build.size, l))}
         </p>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
           <button data-key="update-not-now" type="button" onClick={() => close(false)}>
-            {l.versionNotNow}
+            {pick(l, texts.versionNotNow)}
           </button>
           <button data-key="update-download" type="button" onClick={() => close(true)}>
-            {l.versionDownload}
+            {pick(l, texts.versionDownload)}
           </button>
         </div>
       </div>
@@ -126,16 +127,16 @@ export function AppVersionTile({ app, openOutside: launch, packageInfo }: AppVer
     if (await openOutside(launch, build.url)) return;
     if (!mounted.current) return;
     const page = new URL('/download', api.baseUrl);
-    say(l.versionDownloadNotOpened(`${page.host}${page.pathname}`));
+    say(pick(l, texts.versionDownloadNotOpened)(`${page.host}${page.pathname}`));
   };
 
   const tap = async () => {
     const answer = await check();
     if (!answer) return;
-    if (answer.state === 'latest') say(l.versionUpToDate);
+    if (answer.state === 'latest') say(pick(l, texts.versionUpToDate));
     else if (answer.state === 'available' && answer.available) await offer(answer.available);
     else if (answer.state === 'playStore') await updates().openUpdate();
-    else if (answer.state === 'unknown') say(l.versionCheckFailed);
+    else if (answer.state === 'unknown') say(pick(l, texts.versionCheckFailed));
   };
 
   const available = status?.state === 'available';
@@ -156,7 +157,9 @@ export function AppVersionTile({ app, openOutside: launch, packageInfo }: AppVer
           <Icon icon={available ? Icons.systemUpdate : Icons.infoOutline} size={22} color={tint} />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={AppTypography.display(16, { color: colors.ink })}>{l.versionTileTitle}</div>
+          <div style={AppTypography.display(16, { color: colors.ink })}>
+            {pick(l, texts.versionTileTitle)}
+          </div>
           <div
             data-key="app-version-subtitle"
             style={AppTypography.body(12, {

@@ -13,7 +13,6 @@ import { phoneCountryTexts } from './phone-countries';
 import { plannerOptionTexts } from './planner-options';
 import { releaseTexts } from './release';
 import { rideRequestTexts } from './ride-request';
-import { versionTileTexts } from './version-tile';
 
 /** Every area's texts; a name given twice is a type error through `Catalogue` keys. */
 export const catalogue = {
@@ -32,5 +31,4 @@ export const catalogue = {
   ...plannerOptionTexts,
   ...releaseTexts,
   ...rideRequestTexts,
-  ...versionTileTexts,
 };

@@ -1,6 +1,6 @@
-import type { Catalogue } from './entry';
+import type { Catalogue } from '@shared/l10n/catalogue/entry';
 
-export const versionTileTexts = {
+export const appVersionTileTexts = {
   versionTileTitle: { en: 'App version', hi: 'ऐप संस्करण', kn: 'ಆ್ಯಪ್ ಆವೃತ್ತಿ' },
   versionChecking: {
     en: ' · checking for an update…',

@@ -1,0 +1,511 @@
+import { useCubit, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { AuthCubit } from '@shared/core/auth/auth-cubit';
+import type { AuthState } from '@shared/core/auth/auth-state';
+import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
+import { useSignInContext } from '@shared/core/auth/sign-in-context';
+import { SignOutEverywhereButton } from '@shared/core/auth/sign-out-everywhere-button';
+import { LegalLanguageNote, LegalLinkTile } from '@shared/core/legal/legal-links';
+import { launchOutside } from '@shared/core/links/launch-outside';
+import { ApiClient } from '@shared/core/network/api-client';
+import { ResponseCache } from '@shared/core/network/response-cache';
+import { ReleaseApp } from '@shared/core/release/release-gate';
+import { HelpSheet } from '@shared/kit/help-sheet/help-sheet';
+import { WhenSupportAnswers } from '@shared/kit/help-sheet/when-support-answers';
+import { AppearanceTile } from '@shared/kit/settings-tiles/appearance-tile';
+import { HapticsTile } from '@shared/kit/settings-tiles/haptics-tile';
+import { LanguageTile } from '@shared/kit/settings-tiles/language-tile';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { white } from '@shared/kit/theme/colour';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { AppVersionTile } from '@shared/kit/widgets/app-version-tile';
+import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
+import { PrimaryButton } from '@shared/kit/widgets/primary-button';
+import type { Tri } from '@shared/l10n/catalogue/entry';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { OptionLabels } from '@shared/l10n/option-labels/option-labels';
+import { SupportRepository } from '@shared/repositories/support-repository';
+import { showDialog } from '@shared/toolkit/dialog';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import type { Route } from '@shared/toolkit/route';
+import { createElement, Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { PlaceholderPage } from '../../core/placeholder-page';
+import { myBookingsRoute } from '../bookings';
+import { notificationsRoute } from '../notifications';
+import { accountTexts as texts } from './account-texts';
+import { MenuTile } from './menu-tile';
+import { NearbyAlertsTile } from './nearby-alerts-tile';
+import { OfflineStorageTile } from './offline-storage-tile';
+import { PartnerAppTile } from './partner-app-tile';
+
+// Pages other parts of the app are still building open as named placeholders until then.
+const comingRoute = (name: string): Route =>
+  fadeThroughRoute(createElement(PlaceholderPage, { name }));
+
+/** Everything personal to the visitor and every setting; a shorter page while signed out. */
+export function AccountScreen() {
+  const l = useL();
+  const state = useCubitState(useCubit(AuthCubit));
+  const shown = useShown();
+  return (
+    <PageScaffold
+      dataKey="account-screen"
+      title={pick(l, texts.pageTitle)}
+      body={state.isAuthenticated ? <SignedIn state={state} shown={shown} /> : <SignedOut />}
+    />
+  );
+}
+
+/** False once the view has gone; read after a wait. */
+function useShown(): () => boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
+const filled = (text: string | undefined) => (text?.trim() ? text.trim() : undefined);
+
+/** What the header calls the visitor, when anything. */
+const nameOf = (state: AuthState) => state.name ?? filled(state.preferredName);
+
+function initialOf(state: AuthState): string {
+  const first = [...(state.name ?? filled(state.preferredName) ?? filled(state.email) ?? '')][0];
+  return first ? first.toUpperCase() : '?';
+}
+
+/** Rows with the page's spacing: `gap` above each, as given. */
+function Rows({ rows }: { rows: readonly [number, ReactNode][] }) {
+  return rows.map(([gap, row], index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a variant never change order
+    <Fragment key={index}>
+      {gap > 0 && <div style={{ height: gap }} />}
+      {row}
+    </Fragment>
+  ));
+}
+
+function SectionLabel({ text, dataKey }: { text: Tri<string>; dataKey: string }) {
+  const l = useL();
+  const colors = useColors();
+  return (
+    <span
+      data-key={dataKey}
+      style={{
+        ...AppTypography.mono(11, { color: colors.inkMuted, letterSpacing: 1.2 }),
+        paddingLeft: 4,
+        textTransform: 'uppercase',
+      }}
+    >
+      {pick(l, text)}
+    </span>
+  );
+}
+
+/** A section label with the space before and after it, then its first row. */
+const section = (label: Tri<string>, key: string, first: ReactNode): [number, ReactNode][] => [
+  [26, <SectionLabel key={key} text={label} dataKey={`account-section-${key}`} />],
+  [12, first],
+];
+
+/** The settings both variants keep: the partner app, appearance, alerts and storage. */
+function settingsRows(): [number, ReactNode][] {
+  return [
+    ...section(texts.sectionWork, 'work', <PartnerAppTile />),
+    ...section(texts.sectionAppearance, 'appearance', <LanguageTile />),
+    [12, <AppearanceTile key="appearance" />],
+    [12, <HapticsTile key="haptics" />],
+    ...section(texts.sectionLocation, 'location', <NearbyAlertsTile />),
+    ...section(texts.sectionStorage, 'storage', <OfflineStorageTile />),
+  ];
+}
+
+function versionTile(): ReactNode {
+  return <AppVersionTile app={ReleaseApp.visitor} openOutside={launchOutside} />;
+}
+
+function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) {
+  const l = useL();
+  const colors = useColors();
+  const nav = useNavigator();
+  const auth = useCubit(AuthCubit);
+  const api = useService(ApiClient);
+  const cache = useService(ResponseCache);
+  const push = (route: Route) => () => void nav.push(route);
+
+  const signOut = async () => {
+    const confirmed = await showDialog<boolean>(nav, (close) => (
+      <div
+        data-key="sign-out-dialog"
+        style={{ background: colors.background.css, borderRadius: 28, padding: 24, maxWidth: 360 }}
+      >
+        <h2 style={{ ...AppTypography.display(18, { color: colors.ink }), margin: '0 0 12px' }}>
+          {pick(l, texts.signOutTitle)}
+        </h2>
+        <p style={{ ...AppTypography.body(14, { color: colors.ink }), margin: '0 0 16px' }}>
+          {pick(l, texts.signOutText)}
+        </p>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          <DialogButton
+            dataKey="sign-out-cancel"
+            label={pick(l, texts.cancel)}
+            onTap={() => close(false)}
+          />
+          <DialogButton
+            dataKey="sign-out-confirm"
+            label={pick(l, texts.signOut)}
+            strong
+            onTap={() => close(true)}
+          />
+        </div>
+      </div>
+    ));
+    // The sweep runs inside signOut, before the session ends; a failure goes to the app-wide
+    // handler and leaves the rest undone.
+    if (confirmed !== true || !shown()) return;
+    await auth.signOut();
+    if (!shown()) return;
+    await cache.clearPrivate();
+  };
+
+  const rows: [number, ReactNode][] = [
+    [0, <ProfileHeader key="header" state={state} />],
+    [
+      18,
+      <MenuTile
+        key="edit"
+        dataKey="account-edit-profile"
+        icon={Icons.manageAccounts}
+        colour={colors.success}
+        title={pick(l, texts.editProfile)}
+        subtitle={pick(l, texts.editProfileLine)}
+        onTap={push(comingRoute('EditProfileSheet'))}
+      />,
+    ],
+    [
+      12,
+      <MenuTile
+        key="saved"
+        dataKey="account-saved-places"
+        icon={Icons.favorite}
+        colour={colors.accent}
+        title={pick(l, texts.savedPlaces)}
+        subtitle={pick(l, texts.savedPlacesLine)}
+        onTap={push(comingRoute('SavedScreen'))}
+      />,
+    ],
+    [12, <PassportRow key="passport" />],
+    [
+      12,
+      <MenuTile
+        key="trips"
+        dataKey="account-saved-trips"
+        icon={Icons.route}
+        colour={colors.primary}
+        title={pick(l, texts.savedTrips)}
+        subtitle={pick(l, texts.savedTripsLine)}
+        onTap={push(comingRoute('MyTripsScreen'))}
+      />,
+    ],
+    [
+      12,
+      <MenuTile
+        key="bookings"
+        dataKey="account-bookings"
+        icon={Icons.eventAvailable}
+        colour={colors.secondary}
+        title={pick(l, texts.myBookings)}
+        subtitle={pick(l, texts.myBookingsLine)}
+        onTap={push(myBookingsRoute())}
+      />,
+    ],
+    [
+      12,
+      <MenuTile
+        key="inbox"
+        dataKey="account-notifications"
+        icon={Icons.notifications}
+        colour={colors.primary}
+        title={pick(l, texts.notifications)}
+        subtitle={pick(l, texts.notificationsLine)}
+        onTap={push(notificationsRoute('visitor'))}
+      />,
+    ],
+    ...settingsRows(),
+    ...section(
+      texts.sectionPrivacy,
+      'privacy',
+      <MenuTile
+        dataKey="account-your-data"
+        icon={Icons.shieldOutline}
+        colour={colors.secondary}
+        title={pick(l, texts.yourData)}
+        subtitle={pick(l, texts.yourDataLine)}
+        onTap={push(comingRoute('PrivacyScreen'))}
+      />,
+    ),
+    [
+      0,
+      <WhenSupportAnswers key="help">
+        <div style={{ height: 12 }} />
+        <MenuTile
+          dataKey="account-help"
+          icon={Icons.supportAgent}
+          colour={colors.accent}
+          title={pick(l, texts.help)}
+          subtitle={pick(l, texts.helpLine)}
+          onTap={() => void HelpSheet.show(nav, new SupportRepository(api))}
+        />
+      </WhenSupportAnswers>,
+    ],
+    ...section(texts.sectionThisApp, 'this-app', <TourRow />),
+    [12, versionTile()],
+    [
+      24,
+      <button
+        key="sign-out"
+        type="button"
+        data-key="account-sign-out"
+        onClick={() => void signOut()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          minHeight: 48,
+          border: 'none',
+          background: 'none',
+          color: colors.accentStrong.css,
+          cursor: 'pointer',
+        }}
+      >
+        <Icon icon={Icons.logout} size={18} />
+        <span style={AppTypography.body(14, { weight: 700 })}>{pick(l, texts.signOut)}</span>
+      </button>,
+    ],
+    [0, <SignOutEverywhereButton key="everywhere" color={colors.inkMuted.css} />],
+  ];
+  return (
+    <div data-key="account-signed-in" style={listStyle([4, 18, 28, 18])}>
+      <Rows rows={rows} />
+    </div>
+  );
+}
+
+function SignedOut() {
+  const rows: [number, ReactNode][] = [
+    [0, <SignInCard key="sign-in" />],
+    [18, <PassportRow key="passport" />],
+    ...settingsRows(),
+    ...section(texts.sectionPrivacy, 'privacy', <LegalLinkTile page="privacy" />),
+    [11, <LegalLinkTile key="terms" page="terms" />],
+    [8, <LegalLanguageNote key="legal-note" />],
+    ...section(texts.sectionThisApp, 'this-app', <TourRow />),
+    [12, versionTile()],
+  ];
+  return (
+    <div data-key="account-signed-out" style={listStyle([12, 18, 28, 18])}>
+      <Rows rows={rows} />
+    </div>
+  );
+}
+
+const listStyle = ([top, right, bottom, left]: readonly number[]) =>
+  ({
+    display: 'flex',
+    flexDirection: 'column',
+    padding: `${top}px ${right}px ${bottom}px ${left}px`,
+  }) as const;
+
+function DialogButton({
+  label,
+  onTap,
+  strong = false,
+  dataKey,
+}: {
+  label: string;
+  onTap: () => void;
+  strong?: boolean;
+  dataKey: string;
+}) {
+  const colors = useColors();
+  return (
+    <button
+      type="button"
+      data-key={dataKey}
+      onClick={onTap}
+      style={{
+        ...AppTypography.body(14, {
+          weight: strong ? 700 : 600,
+          color: strong ? colors.accentStrong : colors.primary,
+        }),
+        minHeight: 48,
+        padding: '0 12px',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function PassportRow() {
+  const l = useL();
+  const colors = useColors();
+  const nav = useNavigator();
+  return (
+    <MenuTile
+      dataKey="account-passport"
+      icon={Icons.approval}
+      colour={colors.accent}
+      title={pick(l, texts.passport)}
+      subtitle={pick(l, texts.passportLine)}
+      onTap={() => void nav.push(comingRoute('PassportScreen'))}
+    />
+  );
+}
+
+function TourRow() {
+  const l = useL();
+  const colors = useColors();
+  const nav = useNavigator();
+  return (
+    <MenuTile
+      dataKey="account-app-tour"
+      icon={Icons.autoStories}
+      colour={colors.accent}
+      title={pick(l, texts.appTour)}
+      subtitle={pick(l, texts.appTourLine)}
+      onTap={() => void nav.push(comingRoute('VisitorTourScreen'))}
+    />
+  );
+}
+
+function ProfileHeader({ state }: { state: AuthState }) {
+  const l = useL();
+  const colors = useColors();
+  const name = nameOf(state);
+  const email = filled(state.email);
+  const userType = filled(state.userType);
+  return (
+    <GlassCard dataKey="account-header">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+        <span
+          data-key="account-initial"
+          style={{
+            ...AppTypography.display(24, { color: white }),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+            width: 56,
+            height: 56,
+            borderRadius: 18,
+            backgroundImage: colors.primaryGradient.css,
+          }}
+        >
+          {initialOf(state)}
+        </span>
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <span
+            data-key="account-user-type"
+            style={{ ...AppTypography.mono(10, { color: colors.inkMuted }), ...oneLine }}
+          >
+            {(userType
+              ? OptionLabels.userType(l, userType)
+              : pick(l, texts.signedIn)
+            ).toUpperCase()}
+          </span>
+          <span
+            data-key="account-name"
+            style={{
+              ...AppTypography.display(17, { color: colors.ink }),
+              ...oneLine,
+              marginTop: 3,
+            }}
+          >
+            {name ?? email ?? pick(l, texts.yourAccount)}
+          </span>
+          {name && email && (
+            <span
+              data-key="account-email"
+              style={{
+                ...AppTypography.body(12, { color: colors.inkMuted }),
+                ...oneLine,
+                marginTop: 2,
+              }}
+            >
+              {email}
+            </span>
+          )}
+        </span>
+      </div>
+    </GlassCard>
+  );
+}
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+function SignInCard() {
+  const l = useL();
+  const colors = useColors();
+  const context = useSignInContext();
+  return (
+    <GlassCard dataKey="account-sign-in-card">
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 64,
+            height: 64,
+            borderRadius: 20,
+            backgroundImage: colors.primaryGradient.css,
+          }}
+        >
+          <Icon icon={Icons.person} size={32} color={white} />
+        </span>
+        <span style={{ ...AppTypography.display(19, { color: colors.ink }), marginTop: 16 }}>
+          {pick(l, texts.signInTitle)}
+        </span>
+        <span
+          style={{
+            ...AppTypography.body(13, { color: colors.inkMuted }),
+            marginTop: 6,
+            marginBottom: 20,
+          }}
+        >
+          {pick(l, texts.signInText)}
+        </span>
+        <div style={{ alignSelf: 'stretch' }}>
+          <PrimaryButton
+            dataKey="account-sign-in"
+            label={pick(l, texts.signInButton)}
+            icon={Icons.login}
+            // The page turns to its signed-in form by itself when the session starts.
+            onPressed={() => void ensureSignedIn(context)}
+          />
+        </div>
+      </div>
+    </GlassCard>
+  );
+}
