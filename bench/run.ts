@@ -26,7 +26,9 @@ for (const name of readdirSync(here)
 const count = suites.reduce((sum, suite) => sum + suite.cases.length, 0);
 // The first-screen figures come from a real browser, not from repeated calls in this process.
 const wantsFirstScreen = 'first-screen'.includes(filter) || filter.includes('first-screen');
-if (count === 0 && !wantsFirstScreen) {
+// So do the search figures: per keystroke, beside the peer libraries, in Node and Chromium.
+const wantsSearch = 'search'.includes(filter) || filter.includes('search');
+if (count === 0 && !wantsFirstScreen && !wantsSearch) {
   console.error(`No benchmark case matches "${filter}".`);
   process.exit(1);
 }
@@ -38,4 +40,9 @@ if (wantsFirstScreen) {
   const { firstScreen } = await import('./first-screen');
   console.log(`\nFirst screen in Chromium…\n`);
   console.log(await firstScreen());
+}
+if (wantsSearch) {
+  const { searchBench } = await import('./search');
+  console.log(`\nSearch per keystroke…\n`);
+  console.log(await searchBench());
 }

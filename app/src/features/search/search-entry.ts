@@ -64,6 +64,19 @@ export interface SearchEntryFields {
   readonly keywords?: readonly string[];
 }
 
+/**
+ * Whether a text is one word that folding leaves as it is: lower-case ASCII letters and
+ * digits. Most keywords are such words, shared by many entries, so they skip folding.
+ */
+function isFoldedWord(text: string): boolean {
+  if (text === '') return false;
+  for (let i = 0; i < text.length; i++) {
+    const u = text.charCodeAt(i);
+    if (!((u >= 0x61 && u <= 0x7a) || (u >= 0x30 && u <= 0x39))) return false;
+  }
+  return true;
+}
+
 /** One searchable thing, folded once when it is made. */
 export class SearchEntry {
   readonly id: string;
@@ -122,7 +135,8 @@ export class SearchEntry {
     this.aliasCompact = aliasCompact;
     const keywordWords = new Set<string>();
     for (const keyword of this.keywords) {
-      for (const word of fold(keyword).words) keywordWords.add(word);
+      if (isFoldedWord(keyword)) keywordWords.add(keyword);
+      else for (const word of fold(keyword).words) keywordWords.add(word);
     }
     this.keywordWords = [...keywordWords];
   }

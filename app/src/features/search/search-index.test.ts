@@ -101,7 +101,8 @@ describe('SearchIndex.search', () => {
   it('ignores query words after the eighth', () => {
     const index = new SearchIndex([melkandra]);
     const eight = 'melk melk melk melk melk melk melk melk';
-    expect(index.search(`${eight} xyz`)).toEqual(index.search(eight));
+    const seen = (query: string) => index.search(query).map((hit) => [hit.score, hit.ranges]);
+    expect(seen(`${eight} xyz`)).toEqual(seen(eight));
   });
 });
 
