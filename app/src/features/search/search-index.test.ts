@@ -98,6 +98,23 @@ describe('SearchIndex.search', () => {
     ]);
   });
 
+  it('answers the same whichever index searched before it', () => {
+    const shared = ['temple', 'gate', 'stay'];
+    const big = new SearchIndex(
+      Array.from({ length: 300 }, (_, i) => entry(`Gate ${i} Tank`, { keywords: shared })),
+    );
+    const small = new SearchIndex([melkandra, entry('Sendhar Gate', { keywords: shared })]);
+    const seen = (index: SearchIndex, query: string) =>
+      index.search(query).map((hit) => [hit.entry.id, hit.score, hit.ranges]);
+    const first = seen(small, 'gate temple');
+    const suggestion = small.closest('sendhqr');
+    seen(big, 'tank gate');
+    big.closest('gatx 12 tamk');
+    expect(seen(small, 'gate temple')).toEqual(first);
+    expect(small.closest('sendhqr')).toBe(suggestion);
+    expect(suggestion?.title).toBe('Sendhar Gate');
+  });
+
   it('ignores query words after the eighth', () => {
     const index = new SearchIndex([melkandra]);
     const eight = 'melk melk melk melk melk melk melk melk';
