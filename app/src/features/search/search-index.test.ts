@@ -87,6 +87,26 @@ describe('SearchIndex.search', () => {
     ]);
   });
 
+  it('keeps that order for a short query with many hits', () => {
+    const titles = Array.from({ length: 200 }, (_, i) => `Gate ${'x'.repeat((i * 7) % 13)}${i}`);
+    const entries = titles.map((title, i) =>
+      entry(title, {
+        id: `e${i}`,
+        kind: i % 3 === 0 ? 'stay' : 'place',
+        rating: i % 5 === 0 ? 1 : null,
+      }),
+    );
+    const hits = new SearchIndex(entries).search('g');
+    const expected = [...hits].sort(
+      (a, b) =>
+        b.score - a.score ||
+        a.entry.title.length - b.entry.title.length ||
+        entries.indexOf(a.entry) - entries.indexOf(b.entry),
+    );
+    expect(hits).toHaveLength(200);
+    expect(hits.map((hit) => hit.entry.id)).toEqual(expected.map((hit) => hit.entry.id));
+  });
+
   it('carries highlights onto the title as written and merges overlapping ones', () => {
     const quoted = entry('“Old” Melkandra');
     expect(new SearchIndex([quoted]).search('melk')[0]?.ranges).toEqual([[6, 10]]);

@@ -2,7 +2,7 @@ import type { SearchEntry, SearchHit, TitleRange } from './search-entry';
 import { queryWords } from './search-folding';
 import type { SearchKind } from './search-target';
 import { distanceWithin, exactGrade, gradedSpan, gradeWord, noGrade } from './word-matching';
-import { WordTable } from './word-table';
+import { signatureOf, WordTable } from './word-table';
 
 const kindWeight: Readonly<Record<SearchKind, number>> = {
   place: 6,
@@ -50,6 +50,43 @@ function cleared(buffer: Uint8Array<ArrayBuffer>, size: number): Uint8Array<Arra
 /** Higher score first, then the shorter title; the sort is stable, so catalogue order after. */
 const byBest = (a: SearchHit, b: SearchHit) =>
   b.score - a.score || a.entry.title.length - b.entry.title.length;
+const byTitleLength = (a: SearchHit, b: SearchHit) => a.entry.title.length - b.entry.title.length;
+const longestCounted = 255;
+const lengthCounts = new Int32Array(longestCounted + 2);
+
+/**
+ * The hits in `byBest` order. A short query has thousands of hits on few distinct scores, so
+ * the hits are grouped by score, the scores sorted, and each group ordered by title length with
+ * a counting sort, which keeps catalogue order among equals as the comparison sort does.
+ */
+function bestFirst(hits: SearchHit[]): SearchHit[] {
+  if (hits.length < 64) return hits.sort(byBest);
+  const groups = new Map<number, SearchHit[]>();
+  for (const hit of hits) {
+    const group = groups.get(hit.score);
+    if (group) group.push(hit);
+    else groups.set(hit.score, [hit]);
+  }
+  const scores = [...groups.keys()].sort((a, b) => b - a);
+  const sorted: SearchHit[] = new Array(hits.length);
+  let at = 0;
+  for (const score of scores) {
+    const group = groups.get(score)!;
+    if (group.length < 16 || group.some((hit) => hit.entry.title.length > longestCounted)) {
+      group.sort(byTitleLength);
+      for (const hit of group) sorted[at++] = hit;
+      continue;
+    }
+    lengthCounts.fill(0);
+    for (const hit of group) lengthCounts[hit.entry.title.length + 1]!++;
+    for (let length = 1; length < lengthCounts.length; length++) {
+      lengthCounts[length]! += lengthCounts[length - 1]!;
+    }
+    for (const hit of group) sorted[at + lengthCounts[hit.entry.title.length]!++] = hit;
+    at += group.length;
+  }
+  return sorted;
+}
 
 /** Every entry the search box can find, ranked for a query by a fixed formula. */
 export class SearchIndex {
@@ -79,12 +116,13 @@ export class SearchIndex {
       spanEnds = new Int32Array(grades.length);
     }
     keywordValues = cleared(keywordValues, words.length * table.keywordLists.length);
+    const signature = signatureOf(compact, compact.length);
     const hits: SearchHit[] = [];
     for (let e = 0; e < this.entries.length; e++) {
-      const hit = scoreOf(this.entries[e]!, e, table, words, compact);
+      const hit = scoreOf(this.entries[e]!, e, table, words, compact, signature);
       if (hit) hits.push(hit);
     }
-    return hits.sort(byBest);
+    return bestFirst(hits);
   }
 
   /** The one entry closest to a query that found nothing, as a suggestion. */
@@ -137,21 +175,15 @@ export class SearchIndex {
   }
 }
 
-/** The units of a text's first `length`, each as one of 32 bits. */
-function signatureOf(text: string, length: number): number {
-  let bits = 0;
-  for (let k = 0; k < length; k++) bits |= 1 << (text.charCodeAt(k) & 31);
-  return bits;
-}
-
 function bitCount(bits: number): number {
   let n = bits - ((bits >>> 1) & 0x55555555);
   n = (n & 0x33333333) + ((n >>> 2) & 0x33333333);
   return (((n + (n >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
 }
 
-function titleBonus(table: WordTable, e: number, compact: string): number {
-  const at = table.words[table.titleCompacts[e]!]!.indexOf(compact);
+function titleBonus(table: WordTable, e: number, compact: string, signature: number): number {
+  const inTitle = (signature & ~table.titleSignatures[e]!) === 0;
+  const at = inTitle ? table.words[table.titleCompacts[e]!]!.indexOf(compact) : -1;
   if (at === 0) return 60;
   if (at > 0 && compact.length >= 3) return 25;
   return table.words[table.aliasCompacts[e]!]!.startsWith(compact) ? 40 : 0;
@@ -192,8 +224,9 @@ function scoreOf(
   table: WordTable,
   words: readonly string[],
   compact: string,
+  signature: number,
 ): SearchHit | null {
-  const bonus = titleBonus(table, e, compact);
+  const bonus = titleBonus(table, e, compact, signature);
   const { titleIds, titleStarts, aliasIds } = table;
   const titleFrom = table.titleOffsets[e]!;
   const titleTo = table.titleOffsets[e + 1]!;

@@ -23,6 +23,8 @@ export class WordTable {
   /** The compact title and the compact aliases, as positions in `words`. */
   readonly titleCompacts: Int32Array;
   readonly aliasCompacts: Int32Array;
+  /** The units of each compact title, as `signatureOf` gives them. */
+  readonly titleSignatures: Int32Array;
 
   constructor(entries: readonly SearchEntry[]) {
     const ids = new Map<string, number>();
@@ -50,6 +52,7 @@ export class WordTable {
     this.keywordListOf = new Int32Array(count);
     this.titleCompacts = new Int32Array(count);
     this.aliasCompacts = new Int32Array(count);
+    this.titleSignatures = new Int32Array(count);
     const lists = new Map<string, number>();
     let title = 0;
     let alias = 0;
@@ -73,7 +76,16 @@ export class WordTable {
       }
       this.keywordListOf[e] = list;
       this.titleCompacts[e] = idOf(entry.titleCompact);
+      this.titleSignatures[e] = signatureOf(entry.titleCompact, entry.titleCompact.length);
       this.aliasCompacts[e] = idOf(entry.aliasCompact);
     }
   }
+}
+
+/** The units of a text's first `length`, each as one of 32 bits: a text holding a unit the
+ * other has no bit for can neither equal it nor lie inside it. */
+export function signatureOf(text: string, length: number): number {
+  let bits = 0;
+  for (let k = 0; k < length; k++) bits |= 1 << (text.charCodeAt(k) & 31);
+  return bits;
 }
