@@ -26,12 +26,13 @@ for (const name of readdirSync(here)
 }
 
 const count = suites.reduce((sum, suite) => sum + suite.cases.length, 0);
-// The first-screen and photo-list figures come from a real browser, not from repeated calls
-// in this process.
+// The first-screen, photo-list and search figures come from a real browser (search: also in
+// Node, per keystroke beside the peer libraries), not from repeated calls in this process.
 const wants = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
 const wantsFirstScreen = wants('first-screen');
 const wantsPhotoList = wants('photo-list');
-if (count === 0 && !wantsFirstScreen && !wantsPhotoList) {
+const wantsSearch = wants('search');
+if (count === 0 && !wantsFirstScreen && !wantsPhotoList && !wantsSearch) {
   console.error(`No benchmark case matches "${filters.join('", "')}".`);
   process.exit(1);
 }
@@ -48,4 +49,9 @@ if (wantsPhotoList) {
   const { photoList } = await import('./photo-list');
   console.log(`\nA list of photo cards scrolled in Chromium…\n`);
   console.log(await photoList());
+}
+if (wantsSearch) {
+  const { searchBench } = await import('./search');
+  console.log(`\nSearch per keystroke…\n`);
+  console.log(await searchBench());
 }
