@@ -1,21 +1,26 @@
 import infoOutlineSvg from '@material-design-icons/svg/outlined/info.svg?raw';
 import shieldOutlineSvg from '@material-design-icons/svg/outlined/shield.svg?raw';
 import accountBalanceSvg from '@material-design-icons/svg/round/account_balance.svg?raw';
+import addLocationAltSvg from '@material-design-icons/svg/round/add_location_alt.svg?raw';
 import airportShuttleSvg from '@material-design-icons/svg/round/airport_shuttle.svg?raw';
 import arrowBackSvg from '@material-design-icons/svg/round/arrow_back.svg?raw';
+import autoAwesomeSvg from '@material-design-icons/svg/round/auto_awesome.svg?raw';
 import bedSvg from '@material-design-icons/svg/round/bed.svg?raw';
 import callSvg from '@material-design-icons/svg/round/call.svg?raw';
 import castleSvg from '@material-design-icons/svg/round/castle.svg?raw';
 import chatSvg from '@material-design-icons/svg/round/chat.svg?raw';
 import chevronRightSvg from '@material-design-icons/svg/round/chevron_right.svg?raw';
 import cloudOffSvg from '@material-design-icons/svg/round/cloud_off.svg?raw';
+import confirmationNumberSvg from '@material-design-icons/svg/round/confirmation_number.svg?raw';
 import directionsBusSvg from '@material-design-icons/svg/round/directions_bus.svg?raw';
 import directionsCarSvg from '@material-design-icons/svg/round/directions_car.svg?raw';
 import downloadSvg from '@material-design-icons/svg/round/download.svg?raw';
 import electricRickshawSvg from '@material-design-icons/svg/round/electric_rickshaw.svg?raw';
 import filterHdrSvg from '@material-design-icons/svg/round/filter_hdr.svg?raw';
 import gavelSvg from '@material-design-icons/svg/round/gavel.svg?raw';
+import groupsSvg from '@material-design-icons/svg/round/groups.svg?raw';
 import holidayVillageSvg from '@material-design-icons/svg/round/holiday_village.svg?raw';
+import infoSvg from '@material-design-icons/svg/round/info.svg?raw';
 import landscapeSvg from '@material-design-icons/svg/round/landscape.svg?raw';
 import localTaxiSvg from '@material-design-icons/svg/round/local_taxi.svg?raw';
 import museumSvg from '@material-design-icons/svg/round/museum.svg?raw';
@@ -26,7 +31,9 @@ import pedalBikeSvg from '@material-design-icons/svg/round/pedal_bike.svg?raw';
 import placeSvg from '@material-design-icons/svg/round/place.svg?raw';
 import refreshSvg from '@material-design-icons/svg/round/refresh.svg?raw';
 import restaurantSvg from '@material-design-icons/svg/round/restaurant.svg?raw';
+import scheduleSvg from '@material-design-icons/svg/round/schedule.svg?raw';
 import settingsSvg from '@material-design-icons/svg/round/settings.svg?raw';
+import shareSvg from '@material-design-icons/svg/round/share.svg?raw';
 import starSvg from '@material-design-icons/svg/round/star.svg?raw';
 import starHalfSvg from '@material-design-icons/svg/round/star_half.svg?raw';
 import starOutlineSvg from '@material-design-icons/svg/round/star_outline.svg?raw';
@@ -39,6 +46,7 @@ import verifiedSvg from '@material-design-icons/svg/round/verified.svg?raw';
 import waterSvg from '@material-design-icons/svg/round/water.svg?raw';
 import waterDamageSvg from '@material-design-icons/svg/round/water_damage.svg?raw';
 import wavesSvg from '@material-design-icons/svg/round/waves.svg?raw';
+import wbTwilightSvg from '@material-design-icons/svg/round/wb_twilight.svg?raw';
 import wifiOffSvg from '@material-design-icons/svg/round/wifi_off.svg?raw';
 import type { IconData } from './icons';
 
@@ -92,3 +100,14 @@ export const directionsCar = /* @__PURE__ */ icon('directions_car', directionsCa
 export const verified = /* @__PURE__ */ icon('verified', verifiedSvg);
 export const call = /* @__PURE__ */ icon('call', callSvg);
 export const chat = /* @__PURE__ */ icon('chat', chatSvg);
+export const addLocationAlt = /* @__PURE__ */ icon('add_location_alt', addLocationAltSvg);
+export const autoAwesome = /* @__PURE__ */ icon('auto_awesome', autoAwesomeSvg);
+export const confirmationNumber = /* @__PURE__ */ icon(
+  'confirmation_number',
+  confirmationNumberSvg,
+);
+export const groups = /* @__PURE__ */ icon('groups', groupsSvg);
+export const info = /* @__PURE__ */ icon('info', infoSvg);
+export const schedule = /* @__PURE__ */ icon('schedule', scheduleSvg);
+export const share = /* @__PURE__ */ icon('share', shareSvg);
+export const wbTwilight = /* @__PURE__ */ icon('wb_twilight', wbTwilightSvg);
