@@ -31,7 +31,7 @@ import { ReviewsRepository } from '@shared/repositories/reviews-repository';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
-import { type CSSProperties, type ReactNode, type UIEvent, useState } from 'react';
+import { type CSSProperties, type ReactNode, type UIEvent, useRef, useState } from 'react';
 import { chatRoute } from '../assistant';
 import { AddToTripSheet } from '../trips';
 import { MonumentDetailCubit, type MonumentDetailData } from './monument-detail-cubit';
@@ -153,7 +153,7 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
   const signIn = useSignInContext();
   const aiOn = useAiFeaturesOn({ listen: true });
   const [share] = useState(createShare);
-  const [collapse, setCollapse] = useState(0);
+  const photo = useRef<HTMLDivElement>(null);
   const { detail, nearby } = data;
   const tracks = audioTracks(detail, l.localeName);
   const visual = categoryVisual(colors, detail.category);
@@ -187,14 +187,17 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
     route.close();
   };
 
+  // The photo fades into the toolbar's ink as the header collapses; set directly, so that
+  // scrolling does not render the page again.
   const onScroll = (event: UIEvent<HTMLElement>) => {
-    setCollapse(Math.min(1, Math.max(0, event.currentTarget.scrollTop / collapseTravel)));
+    const collapsed = Math.min(1, Math.max(0, event.currentTarget.scrollTop / collapseTravel));
+    if (photo.current) photo.current.style.opacity = String(1 - collapsed);
   };
 
   return (
     <div className="md-scroll" data-key="monument-page" onScroll={onScroll}>
       <header className="md-hero" style={{ background: colors.ink.css }}>
-        <div className="md-hero-photo" style={{ opacity: 1 - collapse }}>
+        <div className="md-hero-photo" ref={photo}>
           <MonumentHeroGallery
             slug={detail.slug}
             name={detail.name}
