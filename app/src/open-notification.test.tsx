@@ -1,6 +1,10 @@
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
 import { PushMessage } from '@shared/core/notifications/push-message';
 import { LScope } from '@shared/l10n/l-scope';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { ReviewsRepository } from '@shared/repositories/reviews-repository';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, render, screen } from '@testing-library/react';
@@ -9,14 +13,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { partnerApp } from './features/account';
 import { openMonument, openNotification } from './open-notification';
 
-function mount() {
+function mount(registry = new Registry()) {
   const key = createRef<NavigatorCubit>();
   render(
-    <LScope locale="en">
-      <NavigatorHost navigatorKey={key} backButton={new ScriptedBackButton()}>
-        <p>Home</p>
-      </NavigatorHost>
-    </LScope>,
+    <Provide registry={registry}>
+      <LScope locale="en">
+        <NavigatorHost navigatorKey={key} backButton={new ScriptedBackButton()}>
+          <p>Home</p>
+        </NavigatorHost>
+      </LScope>
+    </Provide>,
   );
   return key;
 }
@@ -66,10 +72,23 @@ describe('opening a tapped notification', () => {
   });
 
   it('opens the monument page of a nearby alert by its slug', async () => {
-    const key = mount();
+    const asked: string[] = [];
+    const pending = () => new Promise<never>(() => {});
+    const registry = new Registry()
+      .provide(MonumentsRepository, {
+        detail: async (slug: string) => {
+          asked.push(slug);
+          return pending();
+        },
+        nearbyOf: pending,
+      } as unknown as MonumentsRepository)
+      .provide(ReviewsRepository, {
+        summary: pending,
+        list: pending,
+      } as unknown as ReviewsRepository);
+    const key = mount(registry);
     act(() => openMonument('river-gate', key));
-    expect(
-      (await screen.findByTestId('placeholder-MonumentDetailScreen-details')).textContent,
-    ).toBe('river-gate');
+    expect(await screen.findByTestId('md-loading')).toBeTruthy();
+    expect(asked).toEqual(['river-gate']);
   });
 });

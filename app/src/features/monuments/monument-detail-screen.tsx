@@ -1,5 +1,499 @@
-import { PlaceholderPage } from '../../core/placeholder-page';
+import { useRegistry, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
+import { useAiFeaturesOn } from '@shared/core/ai/ai-features-on';
+import { AppConstants } from '@shared/core/app-constants';
+import { AuthCubit } from '@shared/core/auth/auth-cubit';
+import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
+import { useSignInContext } from '@shared/core/auth/sign-in-context';
+import { OpenNowBadge } from '@shared/kit/marketplace/open-now-badge';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { categoryVisual } from '@shared/kit/theme/category-visual';
+import { white } from '@shared/kit/theme/colour';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon, type IconData } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { ErrorView } from '@shared/kit/widgets/error-view';
+import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { GlassIconButton } from '@shared/kit/widgets/glass-icon-button';
+import { useInk } from '@shared/kit/widgets/ink';
+import { PrimaryButton } from '@shared/kit/widgets/primary-button';
+import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
+import { type L, pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
+import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
+import { isoWeekdayName } from '@shared/models/booking-status-texts';
+import type { MonumentDetail } from '@shared/models/monument';
+import { createShare } from '@shared/platform/share/create';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { ReviewsRepository } from '@shared/repositories/reviews-repository';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import { useRoute } from '@shared/toolkit/route-scope';
+import { type CSSProperties, type ReactNode, type UIEvent, useRef, useState } from 'react';
+import { chatRoute } from '../assistant';
+import { AddToTripSheet } from '../trips';
+import { MonumentDetailCubit, type MonumentDetailData } from './monument-detail-cubit';
+import { monumentDetailTexts as texts } from './monument-detail-texts';
+import {
+  AudioGuideSection,
+  type AudioTrack,
+  audioLanguageOrder,
+  BeenHereButton,
+  DirectionsAndGettingThere,
+  FavoriteButton,
+  MonumentCard,
+  MonumentHeroGallery,
+  MyPassportPhotos,
+  ReviewsSection,
+} from './monument-page-slots';
+import './monument-detail-screen.css';
 
+// How far the page scrolls before the header has collapsed to its toolbar.
+const collapseTravel = 310 - 56;
+
+// Each narration is labelled in its own language.
+const languageNames: Readonly<Record<string, string>> = { en: 'English', kn: 'ಕನ್ನಡ', hi: 'हिन्दी' };
+
+/** The narrations of the monument, the given language first, then English, Kannada and Hindi. */
+export function audioTracks(detail: MonumentDetail, languageCode: string): AudioTrack[] {
+  return audioLanguageOrder(languageCode).flatMap((code) => {
+    const guide = detail.translations.get(code);
+    if (!guide?.audioUrl) return [];
+    return [
+      {
+        label: languageNames[code] ?? code.toUpperCase(),
+        url: guide.audioUrl,
+        audioSeconds: guide.audioSeconds,
+        audioBytes: guide.audioBytes,
+      },
+    ];
+  });
+}
+
+/** The page of one monument, opened the same way from everywhere: by its slug alone. */
 export function MonumentDetailScreen({ slug }: { slug: string }) {
-  return <PlaceholderPage name="MonumentDetailScreen" details={slug} />;
+  const registry = useRegistry();
+  const monuments = useService(MonumentsRepository);
+  const reviews = useService(ReviewsRepository);
+  const cubit = useScreenCubit(
+    () =>
+      new MonumentDetailCubit(
+        monuments,
+        reviews,
+        () => registry.find(AuthCubit)?.isAuthenticated ?? false,
+        slug,
+      ),
+    (started) => void started.load(),
+  );
+  return <DetailView cubit={cubit} />;
+}
+
+function DetailView({ cubit }: { cubit: MonumentDetailCubit }) {
+  const colors = useColors();
+  const l = useL();
+  const route = useRoute();
+  const state = useCubitState(cubit);
+  let page: ReactNode;
+  if (state.data !== undefined) {
+    // A reload that fails leaves the page as it was.
+    page = <DetailContent data={state.data} cubit={cubit} />;
+  } else if (state.status === 'failure') {
+    page = (
+      <div className="md-failure">
+        <div className="md-top-bar">
+          <GlassIconButton
+            icon={Icons.arrowBack}
+            tooltip={pick(l, texts.back)}
+            onPressed={() => route.close()}
+            dataKey="md-back"
+          />
+        </div>
+        <div className="md-failure-body">
+          <ErrorView
+            message={state.message ?? pick(l, texts.couldNotLoad)}
+            onRetry={() => void cubit.load()}
+            dataKey="md-error"
+          />
+        </div>
+      </div>
+    );
+  } else {
+    page = <DetailLoading />;
+  }
+  return (
+    <div className="md-page" style={{ backgroundColor: colors.background.css }}>
+      {page}
+    </div>
+  );
+}
+
+function DetailLoading() {
+  return (
+    <div className="md-loading" data-key="md-loading">
+      <Shimmer>
+        <SkeletonBox height={280} radius={24} />
+        <div style={{ height: 18 }} />
+        <SkeletonBox width={200} height={22} radius={12} />
+        <div style={{ height: 12 }} />
+        <SkeletonBox height={60} radius={12} />
+        <div style={{ height: 16 }} />
+        <SkeletonBox height={120} radius={12} />
+      </Shimmer>
+    </div>
+  );
+}
+
+function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: MonumentDetailCubit }) {
+  const colors = useColors();
+  const l = useL();
+  const nav = useNavigator();
+  const route = useRoute();
+  const signIn = useSignInContext();
+  const aiOn = useAiFeaturesOn({ listen: true });
+  const [share] = useState(createShare);
+  const photo = useRef<HTMLDivElement>(null);
+  const { detail, nearby } = data;
+  const tracks = audioTracks(detail, l.localeName);
+  const visual = categoryVisual(colors, detail.category);
+
+  const say = (message: string) => {
+    if (signIn.isMounted()) signIn.snackBars?.show({ message });
+  };
+
+  const shareLink = async () => {
+    const address = AppConstants.monumentWebUri(detail.slug);
+    try {
+      const outcome = await share.share({
+        text: pick(l, texts.mdShareText)(detail.name, address),
+        subject: detail.name,
+      });
+      if (outcome === 'copied') say(pick(l, texts.linkCopied));
+    } catch {
+      say(pick(l, texts.couldNotShare));
+    }
+  };
+
+  const addToTrip = async () => {
+    if (!(await ensureSignedIn(signIn)) || !signIn.isMounted()) return;
+    const said = await AddToTripSheet.show(nav, { name: detail.name, slug: detail.slug });
+    if (said) say(said);
+  };
+
+  // The nearby page takes this one's place: back leads to where this one was opened from.
+  const openNearby = (slug: string) => {
+    void nav.push(fadeThroughRoute(<MonumentDetailScreen slug={slug} />));
+    route.close();
+  };
+
+  // The photo fades into the toolbar's ink as the header collapses; set directly, so that
+  // scrolling does not render the page again.
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const collapsed = Math.min(1, Math.max(0, event.currentTarget.scrollTop / collapseTravel));
+    if (photo.current) photo.current.style.opacity = String(1 - collapsed);
+  };
+
+  return (
+    <div className="md-scroll" data-key="monument-page" onScroll={onScroll}>
+      <header className="md-hero" style={{ background: colors.ink.css }}>
+        <div className="md-hero-photo" ref={photo}>
+          <MonumentHeroGallery
+            slug={detail.slug}
+            name={detail.name}
+            category={detail.category}
+            images={detail.galleryImages}
+          />
+        </div>
+        <div className="md-toolbar">
+          <GlassIconButton
+            icon={Icons.arrowBack}
+            tooltip={pick(l, texts.back)}
+            onPressed={() => route.close()}
+            dataKey="md-back"
+          />
+          <span className="md-toolbar-gap" />
+          <GlassIconButton
+            icon={Icons.share}
+            tooltip={pick(l, texts.shareThisPlace)}
+            onPressed={() => void shareLink()}
+            dataKey="md-share"
+          />
+          <FavoriteButton slug={detail.slug} />
+          <span style={{ width: 10, flex: 'none' }} />
+        </div>
+        <h1
+          className="md-title"
+          data-key="md-title"
+          style={AppTypography.display(18, { color: white })}
+        >
+          {detail.name}
+        </h1>
+      </header>
+
+      <div className="md-body">
+        <div className="md-chips" data-key="md-chips">
+          <Pill icon={visual.icon} label={MonumentLabels.category(l, detail.category)} />
+          <Pill icon={Icons.groups} label={MonumentLabels.crowdLevel(l, detail.crowdLevel)} />
+          {OpenNowBadge.of(detail.summary)}
+        </div>
+        <p
+          className="md-description"
+          data-key="md-description"
+          style={AppTypography.body(15, { weight: 500 })}
+        >
+          {detail.shortDescription}
+        </p>
+        <div style={{ height: 16 }} />
+        <InfoStrip detail={detail} />
+        <div className="md-actions">
+          {aiOn && (
+            <PrimaryButton
+              label={pick(l, texts.askAi)}
+              icon={Icons.autoAwesome}
+              gradient={colors.tealGradient}
+              onPressed={() =>
+                void nav.push(
+                  chatRoute({
+                    monumentName: detail.name,
+                    monumentBrief: detail.shortDescription,
+                    monumentSlug: detail.slug,
+                  }),
+                )
+              }
+              dataKey="md-ask-ai"
+            />
+          )}
+          <SecondaryButton
+            icon={Icons.addLocationAlt}
+            label={pick(l, texts.addToTrip)}
+            onTap={() => void addToTrip()}
+          />
+        </div>
+        <div style={{ height: 12 }} />
+        <BeenHereButton slug={detail.slug} name={detail.name} />
+        <MyPassportPhotos slug={detail.slug} name={detail.name} />
+        {tracks.length > 0 && (
+          <Section title={pick(l, texts.audioGuide)} dataKey="md-audio">
+            <AudioGuideSection slug={detail.slug} name={detail.name} tracks={tracks} />
+          </Section>
+        )}
+        {detail.longDescription !== '' && (
+          <Section title={pick(l, texts.about)} dataKey="md-about">
+            <GlassCard padding={16}>
+              <p className="md-text" style={AppTypography.body(14)}>
+                {detail.longDescription}
+              </p>
+            </GlassCard>
+          </Section>
+        )}
+        {detail.visitorNotes.length > 0 && (
+          <Section title={pick(l, texts.beforeYouVisit)} dataKey="md-notes">
+            <VisitorNotesCard notes={detail.visitorNotes} />
+          </Section>
+        )}
+        {detail.latitude !== null && detail.longitude !== null && (
+          <Section title={pick(l, texts.location)} dataKey="md-location">
+            <DirectionsAndGettingThere data={data} />
+          </Section>
+        )}
+        <div style={{ height: 22 }} />
+        <ReviewsSection data={data} cubit={cubit} />
+        {nearby.length > 0 && (
+          <Section title={pick(l, texts.nearby)} dataKey="md-nearby" gap={12}>
+            <div className="md-nearby-strip">
+              {nearby.map((monument) => (
+                <MonumentCard
+                  key={monument.slug}
+                  monument={monument}
+                  onTap={() => openNearby(monument.slug)}
+                  dataKey={`md-nearby-${monument.slug}`}
+                />
+              ))}
+            </div>
+          </Section>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Section({
+  title,
+  gap = 10,
+  dataKey,
+  children,
+}: {
+  title: string;
+  gap?: number;
+  dataKey: string;
+  children: ReactNode;
+}) {
+  return (
+    <section data-key={dataKey} style={{ marginTop: 22 }}>
+      <SectionTitle text={title} />
+      <div style={{ height: gap }} />
+      {children}
+    </section>
+  );
+}
+
+function SectionTitle({ text }: { text: string }) {
+  return (
+    <h2 className="md-section-title" style={AppTypography.display(19)}>
+      {text}
+    </h2>
+  );
+}
+
+function Pill({ icon, label }: { icon: IconData; label: string }) {
+  const colors = useColors();
+  return (
+    <span
+      className="md-pill"
+      style={{
+        background: colors.glass.withOpacity(colors.glassAlpha).css,
+        borderColor: colors.glassBorder.css,
+      }}
+    >
+      <Icon icon={icon} size={15} color={colors.accent} />
+      <span style={AppTypography.body(12, { weight: 600 })}>{label}</span>
+    </span>
+  );
+}
+
+function SecondaryButton({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: IconData;
+  label: string;
+  onTap: () => void;
+}) {
+  const colors = useColors();
+  const ink = useInk({ enabled: true, splash: colors.primary.withOpacity(0.16) });
+  return (
+    <button
+      type="button"
+      className="md-secondary-button"
+      data-key="md-add-to-trip"
+      onClick={onTap}
+      {...ink.handlers}
+      style={{
+        borderColor: colors.primary.withOpacity(0.6).css,
+        borderRadius: colors.buttonRadius,
+        color: colors.ink.css,
+      }}
+    >
+      {ink.layer}
+      <Icon icon={icon} size={19} color={colors.accent} />
+      <span style={AppTypography.body(15, { weight: 700 })}>{label}</span>
+    </button>
+  );
+}
+
+/** The first five characters of a time text: "06:00:00" reads 06:00. */
+const clock = (time: string) => time.slice(0, 5);
+
+function hoursValue(l: L, detail: MonumentDetail): string {
+  if (detail.opensAt === '' || detail.closesAt === '') return pick(l, texts.openAccess);
+  return `${clock(detail.opensAt)}–${clock(detail.closesAt)}`;
+}
+
+function InfoStrip({ detail }: { detail: MonumentDetail }) {
+  const colors = useColors();
+  const l = useL();
+  const closed = detail.closedWeekdays.map((day) => isoWeekdayName(l, day)).join(', ');
+  const divider: CSSProperties = { background: colors.ink.withOpacity(0.08).css };
+  return (
+    <GlassCard padding={16} dataKey="md-info-strip">
+      <div className="md-info-strip">
+        <InfoItem
+          icon={Icons.schedule}
+          label={pick(l, texts.hours)}
+          value={hoursValue(l, detail)}
+          note={closed === '' ? undefined : pick(l, texts.mdClosedOn)(closed)}
+        />
+        <span className="md-info-divider" style={divider} />
+        <InfoItem
+          icon={Icons.confirmationNumber}
+          label={pick(l, texts.entry)}
+          value={MonumentLabels.entryFee(l, detail.entryFeeDomestic, detail.entryFeeForeign)}
+        />
+        <span className="md-info-divider" style={divider} />
+        <InfoItem
+          icon={Icons.wbTwilight}
+          label={pick(l, texts.bestTime)}
+          value={
+            ShortTimeLabels.bestTimeOfDayShort(l, detail.bestTimeOfDay) ?? pick(l, texts.anytime)
+          }
+        />
+      </div>
+    </GlassCard>
+  );
+}
+
+function InfoItem({
+  icon,
+  label,
+  value,
+  note,
+}: {
+  icon: IconData;
+  label: string;
+  value: string;
+  note?: string | undefined;
+}) {
+  const colors = useColors();
+  return (
+    <div className="md-info-item">
+      <Icon icon={icon} size={19} color={colors.accent} />
+      <span
+        className="md-info-value"
+        style={{ ...AppTypography.body(13, { weight: 700 }), marginTop: 6 }}
+      >
+        {value}
+      </span>
+      <span style={{ ...AppTypography.mono(9.5, { color: colors.inkMuted }), marginTop: 2 }}>
+        {label}
+      </span>
+      {note !== undefined && (
+        <span
+          className="md-info-note"
+          style={{
+            ...AppTypography.body(9.5, { weight: 700, color: colors.accentStrong }),
+            marginTop: 3,
+          }}
+        >
+          {note}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function VisitorNotesCard({ notes }: { notes: readonly string[] }) {
+  const colors = useColors();
+  return (
+    <GlassCard padding={16}>
+      <ul className="md-notes">
+        {notes.map((note, i) => (
+          // Notes may repeat; their place is what tells them apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list, never reordered
+          <li key={i} className="md-note">
+            <span
+              className="md-note-mark"
+              style={{ background: colors.primary.withOpacity(0.17).css }}
+            >
+              <Icon icon={Icons.info} size={17} color={colors.accent} />
+            </span>
+            <span className="md-note-text" style={{ ...AppTypography.body(13.5), lineHeight: 1.4 }}>
+              {note}
+            </span>
+          </li>
+        ))}
+      </ul>
+    </GlassCard>
+  );
 }

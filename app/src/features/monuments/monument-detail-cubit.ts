@@ -1,0 +1,125 @@
+import { Cubit } from '@shared/base/state/cubit';
+import { ViewState } from '@shared/base/state/view-state';
+import { ApiException } from '@shared/core/network/api-exception';
+import type { MonumentDetail, MonumentNearby } from '@shared/models/monument';
+import { type Review, ReviewSummary } from '@shared/models/review';
+import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import type { ReviewsRepository } from '@shared/repositories/reviews-repository';
+
+const firstReviews = 5;
+
+/** The summary of a monument whose reviews could not be loaded. */
+export const emptyReviewSummary = new ReviewSummary(
+  0,
+  0,
+  new Map([1, 2, 3, 4, 5].map((star) => [star, 0])),
+);
+
+/** Everything one monument page shows from the backend. */
+export class MonumentDetailData {
+  constructor(
+    readonly detail: MonumentDetail,
+    /** The empty summary when it could not be loaded. */
+    readonly summary: ReviewSummary,
+    /** The first reviews in the backend's order; empty when they could not be loaded. */
+    readonly reviews: readonly Review[],
+    /** Empty when it could not be loaded. */
+    readonly nearby: readonly MonumentNearby[],
+    /** Null when signed out, when there is none, or when it could not be loaded. */
+    readonly myReview: Review | null,
+    /** The summary or the first reviews could not be loaded. */
+    readonly reviewsUnavailable: boolean,
+  ) {}
+}
+
+/** The answer of the request, or the fallback whatever went wrong: nothing gets through. */
+async function safe<T, F>(request: Promise<T>, fallback: F): Promise<T | F> {
+  try {
+    return await request;
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * One monument page's state. Only the monument itself must load: its rating, reviews,
+ * neighbours and the visitor's own review fall back to empty ones. Loads are not ordered;
+ * the one that ends last decides what shows.
+ */
+export class MonumentDetailCubit extends Cubit<ViewState<MonumentDetailData>> {
+  constructor(
+    private readonly monumentsRepository: MonumentsRepository,
+    private readonly reviewsRepository: ReviewsRepository,
+    /** Asked afresh at each load. */
+    private readonly isSignedIn: () => boolean,
+    readonly slug: string,
+  ) {
+    super(new ViewState());
+  }
+
+  async load(): Promise<void> {
+    this.emit(this.state.toLoading());
+    const { slug } = this;
+    // Every request ends before anything shows, the monument's failure too.
+    const [page, [summary, reviews, nearby, myReview]] = await Promise.all([
+      this.monumentsRepository.detail(slug).then(
+        (detail) => ({ detail }),
+        (error: unknown) => ({ error }),
+      ),
+      Promise.all([
+        safe(this.reviewsRepository.summary(slug), null),
+        safe(this.reviewsRepository.list(slug, firstReviews), null),
+        safe(this.monumentsRepository.nearbyOf(slug), []),
+        this.#mine(),
+      ]),
+    ]);
+    if ('error' in page) {
+      const { error } = page;
+      this.emit(this.state.toFailure(error instanceof ApiException ? error.message : undefined));
+      return;
+    }
+    this.emit(
+      this.state.toSuccess(
+        new MonumentDetailData(
+          page.detail,
+          summary ?? emptyReviewSummary,
+          reviews ?? [],
+          nearby,
+          myReview,
+          summary === null || reviews === null,
+        ),
+      ),
+    );
+  }
+
+  /** Asks again for the rating, the first reviews and the visitor's own; shows them only when both of the first two came. */
+  async reloadReviews(): Promise<void> {
+    if (this.state.data === undefined) return;
+    const { slug } = this;
+    const [summary, reviews, mine] = await Promise.all([
+      safe(this.reviewsRepository.summary(slug), null),
+      safe(this.reviewsRepository.list(slug, firstReviews), null),
+      this.#mine(),
+    ]);
+    const current = this.state.data;
+    if (current === undefined || summary === null || reviews === null) return;
+    this.emit(
+      this.state.toSuccess(
+        new MonumentDetailData(
+          current.detail,
+          summary,
+          reviews,
+          current.nearby,
+          mine ?? current.myReview,
+          false,
+        ),
+      ),
+    );
+  }
+
+  #mine(): Promise<Review | null> {
+    return this.isSignedIn()
+      ? safe(this.reviewsRepository.mine(this.slug), null)
+      : Promise.resolve(null);
+  }
+}

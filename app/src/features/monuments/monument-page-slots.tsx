@@ -1,0 +1,94 @@
+// Stand-ins for the parts of the monument page that their own features bring: each has the
+// name and the inputs of the part that will replace it, and draws as little as it can.
+import { MonumentImage } from '@shared/kit/photos/monument-image';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { white } from '@shared/kit/theme/colour';
+import type { MonumentGalleryImage, MonumentSummary } from '@shared/models/monument';
+import { type Keyed, keyAttr } from '@shared/toolkit/stable-keys';
+import type { MonumentDetailCubit, MonumentDetailData } from './monument-detail-cubit';
+
+/** The header's photos; until the gallery comes, the hero photo alone. */
+export function MonumentHeroGallery(props: {
+  slug: string;
+  name: string;
+  category: string;
+  images: readonly MonumentGalleryImage[];
+}) {
+  const hero = props.images[0];
+  return (
+    <MonumentImage
+      url={hero?.url}
+      category={props.category}
+      iconSize={64}
+      semanticLabel={hero?.alt || props.name}
+    />
+  );
+}
+
+/** The heart of the visitor's favourites; drawn once the favourites holder exists. */
+export function FavoriteButton(_: { slug: string }) {
+  return null;
+}
+
+/** The passport's stamp toggle for this monument. */
+export function BeenHereButton(_: { slug: string; name: string }) {
+  return null;
+}
+
+/** The signed-in visitor's own photos of this monument. */
+export function MyPassportPhotos(_: { slug: string; name: string }) {
+  return null;
+}
+
+/** One narration of the audio guide. */
+export interface AudioTrack {
+  readonly label: string;
+  readonly url: string;
+  readonly audioSeconds: number | null;
+  readonly audioBytes: number | null;
+}
+
+/** The narration languages in the order they are offered: the app's own, then en, kn, hi. */
+export function audioLanguageOrder(languageCode: string): readonly string[] {
+  return [...new Set([languageCode, 'en', 'kn', 'hi'])];
+}
+
+/** The player of the monument's narrations. */
+export function AudioGuideSection(_: {
+  slug: string;
+  name: string;
+  tracks: readonly AudioTrack[];
+}) {
+  return null;
+}
+
+/** The map, the arrival note and the ways there, under the page's "Location" heading. */
+export function DirectionsAndGettingThere(_: { data: MonumentDetailData }) {
+  return null;
+}
+
+/** The rating, the first reviews and "See all"; its retry reloads the reviews alone. */
+export function ReviewsSection(_: { data: MonumentDetailData; cubit: MonumentDetailCubit }) {
+  return null;
+}
+
+/** The explore grid's photo card: photo and name, one button. */
+export function MonumentCard({
+  monument,
+  onTap,
+  dataKey,
+}: { monument: MonumentSummary; onTap: () => void } & Keyed) {
+  return (
+    <button type="button" className="md-card" {...keyAttr(dataKey)} onClick={onTap}>
+      <MonumentImage
+        url={monument.imageUrl ?? undefined}
+        category={monument.category}
+        iconSize={46}
+        semanticLabel={monument.name}
+      />
+      <span className="md-card-name" style={AppTypography.body(13, { weight: 700, color: white })}>
+        {monument.name}
+      </span>
+    </button>
+  );
+}

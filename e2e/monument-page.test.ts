@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+
+interface FixtureMonument {
+  readonly slug: string;
+  readonly name: { readonly en: string };
+  readonly short_description: { readonly en: string };
+}
+
+const fixtures: readonly FixtureMonument[] = JSON.parse(
+  readFileSync(new URL('../devserver/fixtures/monuments/monuments.json', import.meta.url), 'utf8'),
+);
+const monument = (slug: string) => fixtures.find((m) => m.slug === slug)!;
+
+/**
+ * Starts the app as a tap on a notification with this payload would: the notification plugin
+ * holds the tap until the app listens, as it does on a phone, and start-up finds it there.
+ */
+async function launchFrom(page: Page, payload: string) {
+  await page.addInitScript((slug) => {
+    type Register = (name: string, implementations?: Record<string, unknown>) => unknown;
+    type WebPlugin = { notifyListeners(event: string, data: unknown, retain: boolean): void };
+    const capacitor: { registerPlugin?: Register } = {};
+    let register: Register | undefined;
+    Object.defineProperty(capacitor, 'registerPlugin', {
+      configurable: true,
+      get: () => register,
+      set: (real: Register) => {
+        register = (name, implementations = {}) => {
+          const web = implementations.web as (() => Promise<WebPlugin>) | undefined;
+          if (name !== 'LocalNotifications' || !web) return real(name, implementations);
+          return real(name, {
+            ...implementations,
+            web: async () => {
+              const plugin = await web();
+              plugin.notifyListeners(
+                'localNotificationActionPerformed',
+                {
+                  actionId: 'tap',
+                  notification: { id: 1, title: '', body: '', extra: { payload: slug } },
+                },
+                true,
+              );
+              return plugin;
+            },
+          });
+        };
+      },
+    });
+    Object.assign(window, { Capacitor: capacitor });
+  }, payload);
+  await page.goto('/');
+}
+
+const title = (page: Page) => page.getByTestId('md-title');
+
+test('the monument of the notification that launched the app opens with its facts', async ({
+  page,
+}) => {
+  const museum = monument('varel-archaeological-museum');
+  await launchFrom(page, museum.slug);
+  await expect(title(page)).toHaveText(museum.name.en);
+  const chips = page.getByTestId('md-chips');
+  await expect(chips).toContainText('Museum');
+  await expect(chips).toContainText('Usually fairly busy');
+  await expect(page.getByTestId('md-description')).toHaveText(museum.short_description.en);
+  const strip = page.getByTestId('md-info-strip');
+  for (const text of ['10:00–17:00', 'Closed on Friday', '₹20 / ₹300', 'Anytime']) {
+    await expect(strip).toContainText(text);
+  }
+});
+
+test('a nearby monument takes the page’s place, so back leads past it', async ({ page }) => {
+  const palace = monument('summer-palace');
+  const hall = monument('durbar-hall');
+  await launchFrom(page, palace.slug);
+  await expect(title(page)).toHaveText(palace.name.en);
+  await page.getByTestId(`md-nearby-${hall.slug}`).click();
+  // Once the palace has gone, only the hall's page is left.
+  await expect(title(page)).toHaveText([hall.name.en]);
+
+  await page.goBack();
+  await expect(page.getByTestId('monument-page')).toHaveCount(0);
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+});
+
+test('an unknown slug says the monument is not found, and tries again', async ({ page }) => {
+  await launchFrom(page, 'no-such-monument');
+  const failure = page.getByTestId('md-error');
+  await expect(failure).toContainText('Monument not found');
+  const asked = page.waitForRequest((r) => r.url().endsWith('/api/v1/monuments/no-such-monument'));
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await asked;
+  await expect(failure).toContainText('Monument not found');
+});
+
+test('a page the backend could not answer loads on retry', async ({ page }) => {
+  const museum = monument('textile-heritage-museum');
+  // The monument's own request fails until the backend is back.
+  let backendDown = true;
+  await page.route(`**/api/v1/monuments/${museum.slug}`, (route) =>
+    backendDown ? route.fulfill({ status: 503, body: 'Service Unavailable' }) : route.continue(),
+  );
+  await launchFrom(page, museum.slug);
+  const failure = page.getByTestId('md-error');
+  await expect(failure).toBeVisible();
+  backendDown = false;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(title(page)).toHaveText(museum.name.en);
+  await expect(page.getByTestId('md-error')).toHaveCount(0);
+});

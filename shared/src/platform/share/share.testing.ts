@@ -1,0 +1,14 @@
+import type { ShareContent, ShareOutcome, SharePort } from './port';
+
+/** A test adapter that records what it was given and ends as `outcome`, or fails with `failWith`. */
+export class RecordingShare implements SharePort {
+  readonly shared: ShareContent[] = [];
+  outcome: ShareOutcome = 'shared';
+  failWith: Error | undefined;
+
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.shared.push(content);
+    if (this.failWith) throw this.failWith;
+    return this.outcome;
+  }
+}
