@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningVisitor } from './returning-visitor';
 
 interface FixtureMonument {
   readonly slug: string;
@@ -49,6 +50,7 @@ async function launchFrom(page: Page, payload: string) {
     });
     Object.assign(window, { Capacitor: capacitor });
   }, payload);
+  await asReturningVisitor(page);
   await page.goto('/');
 }
 

@@ -88,7 +88,8 @@ describe('opening a tapped notification', () => {
       } as unknown as ReviewsRepository);
     const key = mount(registry);
     act(() => openMonument('river-gate', key));
-    expect(await screen.findByTestId('md-loading')).toBeTruthy();
+    // The page's code comes on first use; the first import in a test run can take a while.
+    expect(await screen.findByTestId('md-loading', {}, { timeout: 10_000 })).toBeTruthy();
     expect(asked).toEqual(['river-gate']);
   });
 });
