@@ -71,6 +71,7 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         load: () => import('./dev/photos-page').then((m) => m.PhotosPage),
         strict: true,
       },
+      '#/dev/maps': { load: () => import('./dev/maps-page').then((m) => m.MapsPage), strict: true },
     }
   : {};
 

@@ -13,19 +13,25 @@ import {
 } from './map-tiles';
 import { mapTilesTexts } from './map-tiles-texts';
 
-/** The dark map's filter, once in the page; tiles take it as `filter: url(#kal-dark-tiles)`. */
-export function DarkTileFilter() {
+/** The dark map's filter; tiles take it as `filter: url(#<id>)`. */
+export function DarkTileFilter({ id = darkTileFilterId }: { id?: string }) {
   return (
     <svg width="0" height="0" aria-hidden="true" style={{ position: 'absolute' }}>
-      <filter id={darkTileFilterId} colorInterpolationFilters="sRGB">
+      <filter id={id} colorInterpolationFilters="sRGB">
         <feColorMatrix type="matrix" values={darkTileMatrixValues} />
       </filter>
     </svg>
   );
 }
 
+export interface AppMapAttributionProps {
+  readonly source?: MapTileSource;
+  /** Only the street map exists; callers name the flag, and it is always false. */
+  readonly satellite?: false;
+}
+
 /** The credits of the base map, at the bottom right of a map; closed until asked for. */
-export function AppMapAttribution({ source = mapTileSource() }: { source?: MapTileSource }) {
+export function AppMapAttribution({ source = mapTileSource() }: AppMapAttributionProps) {
   const colors = useColors();
   const l = useL();
   const [open, setOpen] = useState(false);

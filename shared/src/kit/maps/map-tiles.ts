@@ -1,4 +1,5 @@
 import { Env } from '@shared/core/env';
+import { Colour } from '@shared/kit/theme/colour';
 
 /** The settings the base map is chosen by; the hosts are settings so tests can stand in. */
 export interface MapTileSettings {
@@ -56,3 +57,6 @@ export const darkTileMatrixValues = darkRows
 
 /** The id of the dark tiles' filter, which `DarkTileFilter` puts in the page. */
 export const darkTileFilterId = 'kal-dark-tiles';
+
+/** What a map shows where no tile is drawn (yet, or without signal). */
+export const mapBackground = Colour.argb(0xffe0e0e0);
