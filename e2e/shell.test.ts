@@ -4,7 +4,7 @@ import { asReturningVisitor } from './returning-visitor';
 
 type ShellWindow = { kalmira: { openRootTab(tab: string): void } };
 
-test.beforeEach(async ({ page }) => asReturningVisitor(page));
+test.beforeEach(async ({ page }) => asReturningVisitor(page, { offerAnswered: false }));
 
 const labels = ['Home', 'Explore', 'Book', 'Ask AI', 'Itinerary'];
 
