@@ -1,1 +1,2 @@
+export { PassportCard } from './passport-card';
 export { StampNotices } from './stamp-notices';
