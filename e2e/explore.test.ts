@@ -126,3 +126,21 @@ test('without a connection a category shows the matches saved on the phone, and 
   await expect(cells(page)).toHaveCount(temples);
   for (const card of await cards(page).all()) await expect(card).toContainText('Temple');
 });
+
+test('a pull from the top asks for the list again and keeps the grid meanwhile', async ({
+  page,
+}) => {
+  const requests = listRequests(page);
+  await openExplore(page);
+  await expect(cells(page)).toHaveCount(allCount);
+  const before = requests.length;
+  const title = page.getByRole('heading', { name: 'Explore Varel' });
+  const box = (await title.boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 250, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(() => requests.length).toBeGreaterThan(before);
+  await expect(page.getByTestId('explore-refresh')).toHaveAttribute('aria-busy', 'false');
+  await expect(cells(page)).toHaveCount(allCount);
+});

@@ -157,7 +157,9 @@ function ExploreView({
       <div className="kal-explore-below" style={{ padding: `0 ${pageInset}px` }}>
         {browsing && <CollectionsRow />}
         {browsing && state.status === 'success' && loaded && loaded.length > 0 && (
-          <PassportCard monuments={loaded} />
+          <Suspense fallback={null}>
+            <PassportCard monuments={loaded} />
+          </Suspense>
         )}
         {selected === undefined && (browsing || ZooCard.wanted(search, l)) && <ZooCard />}
         {notice && <Notice text={notice} />}

@@ -22,6 +22,9 @@ export interface MonumentCardProps {
 
 const tagInk = Colour.argb(0xff2a211b);
 
+/** The shared tag of the monument page's first gallery photo as well. */
+const heroTag = (slug: string): string => `monument-${slug}`;
+
 /**
  * A monument's photo card, filling the box it is given: its category, the audio mark, whether
  * it is open and its name over the photo. The photo carries the monument page's shared tag.
@@ -40,7 +43,7 @@ export function MonumentCard({ monument, onTap }: MonumentCardProps) {
     >
       <div
         className="kal-monument-card-photo"
-        style={{ viewTransitionName: sharedElementName(MonumentCard.heroTagFor(monument.slug)) }}
+        style={{ viewTransitionName: sharedElementName(heroTag(monument.slug)) }}
       >
         <MonumentImage
           url={monument.imageUrl ?? undefined}
@@ -66,9 +69,6 @@ export function MonumentCard({ monument, onTap }: MonumentCardProps) {
     </button>
   );
 }
-
-/** The tag the monument page's first gallery photo carries too. */
-MonumentCard.heroTagFor = (slug: string): string => `monument-${slug}`;
 
 function Tag({ icon, label }: { icon: IconData; label: string }) {
   return (
