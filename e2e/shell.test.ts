@@ -20,12 +20,12 @@ async function openShell(page: Page) {
 
 const tabs = (page: Page) => page.getByTestId('root-nav-bar').getByRole('tab');
 
-async function expectCurrent(page: Page, label: string, screen: string) {
+async function expectCurrent(page: Page, label: string, pageKey: string) {
   await expect(tabs(page).and(page.getByRole('tab', { selected: true }))).toHaveAttribute(
     'aria-label',
     label,
   );
-  await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+  await expect(page.getByTestId(pageKey)).toBeVisible();
 }
 
 test('the bar reads its five labels on a 411 px wide phone and shows icons alone at 200 px', async ({
@@ -34,7 +34,7 @@ test('the bar reads its five labels on a 411 px wide phone and shows icons alone
   await page.setViewportSize({ width: 411, height: 860 });
   await openShell(page);
   await expect(tabs(page)).toHaveText(labels);
-  await expectCurrent(page, 'Home', 'HomeScreen');
+  await expectCurrent(page, 'Home', 'placeholder-HomeScreen');
 
   await page.setViewportSize({ width: 200, height: 860 });
   await expect(tabs(page)).toHaveText(['', '', '', '', '']);
@@ -53,18 +53,18 @@ test('a tab builds its page on its first visit and keeps it when another is in f
   const pageCode = (file: string) => fetched.filter((p) => p.endsWith(`/${file}.tsx`));
   expect(pageCode('explore-screen')).toEqual([]);
   expect(pageCode('book-screen')).toEqual([]);
-  await expect(page.getByTestId('placeholder-ExploreScreen')).toHaveCount(0);
+  await expect(page.getByTestId('explore-screen')).toHaveCount(0);
 
   await tabs(page).getByText('Explore').click();
-  await expectCurrent(page, 'Explore', 'ExploreScreen');
+  await expectCurrent(page, 'Explore', 'explore-screen');
   expect(pageCode('explore-screen')).toHaveLength(1);
-  const explore = await page.getByTestId('placeholder-ExploreScreen').elementHandle();
+  const explore = await page.getByTestId('explore-screen').elementHandle();
 
   await tabs(page).getByText('Home').click();
-  await expectCurrent(page, 'Home', 'HomeScreen');
-  await expect(page.getByTestId('placeholder-ExploreScreen')).toBeHidden();
+  await expectCurrent(page, 'Home', 'placeholder-HomeScreen');
+  await expect(page.getByTestId('explore-screen')).toBeHidden();
   await tabs(page).getByText('Explore').click();
-  await expectCurrent(page, 'Explore', 'ExploreScreen');
+  await expectCurrent(page, 'Explore', 'explore-screen');
   expect(await explore!.evaluate((node) => node.isConnected)).toBe(true);
   expect(pageCode('book-screen')).toEqual([]);
 });
@@ -85,11 +85,11 @@ test('without the assistant the bar has four entries and a request for its tab i
   const request = (tab: string) =>
     page.evaluate((t) => (window as unknown as ShellWindow).kalmira.openRootTab(t), tab);
   await request('book');
-  await expectCurrent(page, 'Book', 'BookScreen');
+  await expectCurrent(page, 'Book', 'placeholder-BookScreen');
   await request('askAi');
   await request('trips');
   // Handled in order: by the time Itinerary shows, an honoured Ask AI would have asked for its page.
-  await expectCurrent(page, 'Itinerary', 'ItineraryScreen');
+  await expectCurrent(page, 'Itinerary', 'placeholder-ItineraryScreen');
   expect(fetched.filter((p) => p.endsWith('/chat-landing.tsx'))).toEqual([]);
   await expect(page.getByTestId('placeholder-ChatLanding')).toHaveCount(0);
 });
@@ -99,10 +99,10 @@ test('back on Book shows Home, and back on Home leaves the app', async ({ page }
   await page.goto(before);
   await openShell(page);
   await tabs(page).getByText('Book').click();
-  await expectCurrent(page, 'Book', 'BookScreen');
+  await expectCurrent(page, 'Book', 'placeholder-BookScreen');
 
   await page.goBack();
-  await expectCurrent(page, 'Home', 'HomeScreen');
+  await expectCurrent(page, 'Home', 'placeholder-HomeScreen');
   await expect(page.getByTestId('placeholder-BookScreen')).toBeHidden();
 
   await page.goBack();

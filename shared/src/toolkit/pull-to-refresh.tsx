@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, type RefCallback, useCallback, useRef, useState } from 'react';
 import { type Keyed, keyAttr } from './stable-keys';
 import './pull-to-refresh.css';
 
@@ -10,12 +10,16 @@ interface PullToRefreshProps extends Keyed {
   readonly color?: string;
   /** The disc behind the spinner. */
   readonly background?: string;
+  /** Also gets the scrolling element (a page's primary scroll, an observer's root). */
+  readonly scrollerRef?: RefCallback<HTMLDivElement>;
 }
 
 // The pull is halved, so a finger travels twice these.
 const triggerPx = 64;
 const maxPullPx = 96;
 const restPx = 40;
+// A press that moves less than this (halved) is still a click.
+const captureAfterPx = 4;
 const discPx = 40;
 const arcLength = 2 * Math.PI * 9;
 
@@ -28,9 +32,22 @@ export function PullToRefresh({
   children,
   color,
   background,
+  scrollerRef,
   dataKey,
 }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      const detach = scrollerRef?.(element);
+      return () => {
+        scroller.current = null;
+        if (typeof detach === 'function') detach();
+        else scrollerRef?.(null);
+      };
+    },
+    [scrollerRef],
+  );
   const start = useRef<number | null>(null);
   const pulled = useRef(0);
   const [pull, setPull] = useState(0);
@@ -79,12 +96,16 @@ export function PullToRefresh({
       onTouchCancel={end}
       // Touch is handled above: a touch's pointer events stop once the browser pans.
       onPointerDown={(e) => {
-        if (e.pointerType === 'touch') return;
-        e.currentTarget.setPointerCapture(e.pointerId);
-        begin(e.clientY);
+        if (e.pointerType !== 'touch') begin(e.clientY);
       }}
       onPointerMove={(e) => {
-        if (e.pointerType !== 'touch') move(e.clientY);
+        if (e.pointerType === 'touch') return;
+        move(e.clientY);
+        // Captured only once it is a pull: a capture from the press on would take the click
+        // away from the button pressed.
+        if (pulled.current >= captureAfterPx && !e.currentTarget.hasPointerCapture(e.pointerId)) {
+          e.currentTarget.setPointerCapture(e.pointerId);
+        }
       }}
       onPointerUp={(e) => {
         if (e.pointerType !== 'touch') end();
@@ -93,7 +114,7 @@ export function PullToRefresh({
         if (e.pointerType !== 'touch') end();
       }}
     >
-      <div ref={scroller} className="kal-refresh-scroller">
+      <div ref={attach} className="kal-refresh-scroller">
         {children}
       </div>
       {shown && (

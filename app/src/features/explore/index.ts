@@ -7,3 +7,13 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 export const ExploreScreen = lazyView(() =>
   import('./explore-screen').then((m) => m.ExploreScreen),
 );
+
+// The card and the toggle come with the first screen that shows one, not with the shell.
+/** A monument's photo card; a tap calls `onTap`. */
+export const MonumentCard = /* @__PURE__ */ lazyView(() =>
+  import('./monument-card').then((m) => m.MonumentCard),
+);
+/** List or map. */
+export const ViewToggle = /* @__PURE__ */ lazyView(() =>
+  import('./view-toggle').then((m) => m.ViewToggle),
+);

@@ -63,7 +63,10 @@ async function shell(
     .provide(AuthCubit, auth as unknown as AuthCubit)
     .provide(ConnectionCubit, connection)
     .provide(OfflinePackCubit, packs)
-    .provide(MonumentsRepository, { list: async () => [] } as unknown as MonumentsRepository);
+    .provide(MonumentsRepository, {
+      list: async () => [],
+      categories: async () => [],
+    } as unknown as MonumentsRepository);
   const navigatorKey = createRef<NavigatorCubit>();
   const button = new ScriptedBackButton();
   const view = render(
@@ -94,6 +97,7 @@ const current = () =>
     ?.getAttribute('aria-label');
 // A page's code arrives after its first build; a cold run may take a while.
 const page = (name: string) => screen.findByTestId(`placeholder-${name}`, {}, { timeout: 10_000 });
+const explorePage = () => screen.findByTestId('explore-screen', {}, { timeout: 10_000 });
 const hidden = (name: string) =>
   screen.getByTestId(`placeholder-${name}`).closest<HTMLElement>('.kal-lazy-stack-child')?.style
     .display === 'none';
@@ -104,16 +108,16 @@ describe('RootShell', () => {
     const { auth } = await shell({ offered: true });
     auth.set('authenticated');
     tap('Explore');
-    const explore = await page('ExploreScreen');
+    const explore = await explorePage();
     auth.set('unauthenticated');
     expect(current()).toBe('Explore');
-    const fresh = await page('ExploreScreen');
+    const fresh = await explorePage();
     expect(fresh).not.toBe(explore);
     // Home was built before the sign-out; it comes back only when visited.
     expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
 
     auth.set('authenticated');
-    expect(await page('ExploreScreen')).toBe(fresh);
+    expect(await explorePage()).toBe(fresh);
   });
 
   it('drops the Ask AI entry when the assistant is withdrawn, and leaves its tab for Home', async () => {

@@ -14,6 +14,7 @@ import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import { plural } from '@shared/l10n/text-forms';
 import type { ListingKind, OwnerBadge, PublicListing } from '@shared/models/listing';
+import { sharedElementName } from '@shared/toolkit/shared-element';
 import type { CSSProperties } from 'react';
 import { listingCardTexts as texts } from './listing-card-texts';
 import { ListingPhoto } from './listing-photo';
@@ -137,7 +138,7 @@ function Photo({ listing, heroTag }: { listing: PublicListing; heroTag: string |
     aspectRatio: '1.6',
     overflow: 'hidden',
     borderRadius: '18px 18px 0 0',
-    ...(heroTag !== undefined && { viewTransitionName: cssIdent(heroTag) }),
+    ...(heroTag !== undefined && { viewTransitionName: sharedElementName(heroTag) }),
   };
   if (listing.coverUrl === null) {
     const placeholder = new LinearGradient([
@@ -220,11 +221,6 @@ function ratingCountText(l: L, listing: PublicListing): string {
 function price(l: L, kind: ListingKind, amount: number): string {
   const perUnit = kind === 'property' ? texts.pricePerNight : texts.pricePerHalfDay;
   return pick(l, perUnit)(rupeeDigits(amount));
-}
-
-/** A slug from the backend made safe as a CSS name. */
-function cssIdent(text: string): string {
-  return typeof CSS !== 'undefined' && CSS.escape ? CSS.escape(text) : text.replace(/[^\w-]/g, '_');
 }
 
 export interface NameWithTickProps {

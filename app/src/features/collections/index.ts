@@ -1,0 +1,1 @@
+export { CollectionsRow } from './collections-row';

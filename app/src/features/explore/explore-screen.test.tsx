@@ -1,0 +1,150 @@
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { ApiException } from '@shared/core/network/api-exception';
+import { LScope } from '@shared/l10n/l-scope';
+import { CategoryCount, MonumentSummary } from '@shared/models/monument';
+import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
+import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { NavigatorHost } from '@shared/toolkit/navigator-host';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ExploreScreen } from './explore-screen';
+
+type ListOptions = NonNullable<Parameters<MonumentsRepository['list']>[0]>;
+
+const monuments = [
+  new MonumentSummary({
+    id: '1',
+    slug: 'gopinatha-temple',
+    name: 'Gopinatha Temple',
+    category: 'temple',
+  }),
+  new MonumentSummary({
+    id: '2',
+    slug: 'old-mint-ruins',
+    name: 'Old Mint Ruins',
+    category: 'ruins',
+  }),
+  new MonumentSummary({ id: '3', slug: 'temple-tank', name: 'Temple Tank', category: 'lake' }),
+];
+
+/** Answers from the three monuments above; `offline` fails every filtered request. */
+class FakeMonuments {
+  readonly calls: ListOptions[] = [];
+  offline = false;
+
+  list = async (options: ListOptions = {}) => {
+    this.calls.push(options);
+    const q = options.query?.trim().toLowerCase() ?? '';
+    if (this.offline && (options.category || q)) {
+      throw new ApiException('No connection', { code: 'network' });
+    }
+    return monuments.filter(
+      (m) =>
+        (!options.category || m.category === options.category) &&
+        (!q || m.name.toLowerCase().includes(q)),
+    );
+  };
+
+  categories = async () => [new CategoryCount('temple'), new CategoryCount('ruins')];
+}
+
+function explore(props: { category?: string; tick?: number } = {}) {
+  const repository = new FakeMonuments();
+  const registry = new Registry()
+    .provide(ConnectionCubit, new ConnectionCubit(new ScriptedConnectivity(['wifi'])))
+    .provide(MonumentsRepository, repository as unknown as MonumentsRepository);
+  const tree = (category: string | undefined, tick: number) => (
+    <LScope locale="en">
+      <Provide registry={registry}>
+        <NavigatorHost backButton={new ScriptedBackButton()}>
+          <Suspense fallback={null}>
+            <ExploreScreen category={category} tick={tick} />
+          </Suspense>
+        </NavigatorHost>
+      </Provide>
+    </LScope>
+  );
+  const view = render(tree(props.category, props.tick ?? 0));
+  const rerender = (category: string | undefined, tick: number) =>
+    view.rerender(tree(category, tick));
+  return { repository, rerender };
+}
+
+const cells = () => document.querySelectorAll('.kal-explore-cell').length;
+const shown = (name: string) => screen.queryByTestId(`placeholder-${name}`) !== null;
+const search = () => screen.getByTestId('explore-search');
+const type = (text: string) => fireEvent.change(search(), { target: { value: text } });
+const queried = (repository: FakeMonuments) =>
+  repository.calls.filter((c) => (c.query ?? '').trim() !== '');
+
+describe('ExploreScreen', () => {
+  it('selects the shell’s category, and again for a new tick with the old grid kept meanwhile', async () => {
+    const { repository, rerender } = explore({ category: 'temple' });
+    await waitFor(() => expect(cells()).toBe(1));
+    expect(repository.calls[0]).toMatchObject({ category: 'temple' });
+    const chip = await screen.findByTestId('explore-category-temple');
+    expect(chip.getAttribute('aria-pressed')).toBe('true');
+
+    rerender('temple', 1);
+    expect(repository.calls).toHaveLength(2);
+    expect(repository.calls[1]).toMatchObject({ category: 'temple' });
+    expect(cells()).toBe(1);
+    rerender('temple', 1);
+    expect(repository.calls).toHaveLength(2);
+  });
+
+  it('shows the browsing cards again as soon as the field is cleared, and sends no query for it', async () => {
+    const { repository } = explore();
+    await waitFor(() => expect(cells()).toBe(3));
+    // The passport card's code comes with its first showing.
+    expect(await screen.findByTestId('placeholder-PassportCard')).toBeTruthy();
+    expect(shown('CollectionsRow') && shown('ZooCard')).toBe(true);
+
+    type('tem');
+    expect(shown('CollectionsRow') || shown('ZooCard')).toBe(false);
+    type('');
+    expect(shown('CollectionsRow') && shown('ZooCard')).toBe(true);
+    // The clear waits for the pause too, and then reloads the whole list.
+    const before = repository.calls.length;
+    await waitFor(() => expect(repository.calls.length).toBe(before + 1), { timeout: 2000 });
+    expect(queried(repository)).toEqual([]);
+  });
+
+  it('hides the collections, passport and zoo cards while a category is chosen', async () => {
+    explore();
+    await waitFor(() => expect(cells()).toBe(3));
+    fireEvent.click(await screen.findByTestId('explore-category-ruins'));
+    await waitFor(() => expect(cells()).toBe(1));
+    for (const name of ['CollectionsRow', 'PassportCard', 'ZooCard'])
+      expect(shown(name)).toBe(false);
+  });
+
+  it('says the matches come from the phone, also when none do', async () => {
+    const { repository } = explore();
+    await waitFor(() => expect(cells()).toBe(3));
+    repository.offline = true;
+    type('palace');
+    expect(await screen.findByText('No matches', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByTestId('explore-notice').textContent).toBe(
+      'No connection. These matches come from the places saved on this phone.',
+    );
+  });
+
+  it('keeps the search text and the category through a visit to the map', async () => {
+    explore();
+    await waitFor(() => expect(cells()).toBe(3));
+    fireEvent.click(await screen.findByTestId('explore-category-temple'));
+    type('gopi');
+    fireEvent.click(screen.getByTestId('explore-view-map'));
+    expect(await screen.findByTestId('placeholder-ExploreMap')).toBeTruthy();
+    expect(screen.queryByTestId('explore-grid')).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByTestId('explore-view-list')));
+    expect((search() as HTMLInputElement).value).toBe('gopi');
+    expect(screen.getByTestId('explore-category-temple').getAttribute('aria-pressed')).toBe('true');
+  });
+});

@@ -1,0 +1,42 @@
+import type { Catalogue } from '@shared/l10n/catalogue/entry';
+
+// The explore tab's own words.
+export const exploreTexts = {
+  title: { en: 'Explore Varel', hi: 'वरेल घूमें', kn: 'ವರೇಲ್ ಅನ್ವೇಷಿಸಿ' },
+  subtitle: {
+    en: 'Temples, ruins, hills & bazaars',
+    hi: 'मंदिर, खंडहर, पहाड़ियाँ और बाज़ार',
+    kn: 'ದೇವಾಲಯಗಳು, ಅವಶೇಷಗಳು, ಬೆಟ್ಟಗಳು ಮತ್ತು ಬಜಾರ್‌ಗಳು',
+  },
+  searchHint: {
+    en: 'Search temples, ruins, bazaars…',
+    hi: 'मंदिर, खंडहर, बाज़ार खोजें…',
+    kn: 'ದೇವಾಲಯ, ಅವಶೇಷ, ಬಜಾರ್ ಹುಡುಕಿ…',
+  },
+  clearSearch: { en: 'Clear search', hi: 'खोज हटाएँ', kn: 'ಹುಡುಕಾಟ ತೆರವುಗೊಳಿಸಿ' },
+  all: { en: 'All', hi: 'सभी', kn: 'ಎಲ್ಲಾ' },
+  couldNotLoad: {
+    en: 'Could not load monuments.',
+    hi: 'स्मारक लोड नहीं हो सके।',
+    kn: 'ಸ್ಮಾರಕಗಳನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ.',
+  },
+  noMatches: { en: 'No matches', hi: 'कुछ नहीं मिला', kn: 'ಯಾವುದೂ ಸಿಗಲಿಲ್ಲ' },
+  tryAnother: {
+    en: 'Try a different search or category.',
+    hi: 'कोई दूसरी खोज या श्रेणी आज़माएँ।',
+    kn: 'ಬೇರೆ ಹುಡುಕಾಟ ಅಥವಾ ವರ್ಗವನ್ನು ಪ್ರಯತ್ನಿಸಿ.',
+  },
+  placesFromBefore: {
+    en: 'Could not update the list. These are the places from before.',
+    hi: 'सूची अपडेट नहीं हो सकी। ये पहले वाली जगहें हैं।',
+    kn: 'ಪಟ್ಟಿಯನ್ನು ನವೀಕರಿಸಲು ಆಗಲಿಲ್ಲ. ಇವು ಹಿಂದಿನ ಸ್ಥಳಗಳು.',
+  },
+  savedOnPhone: {
+    en: 'No connection. These matches come from the places saved on this phone.',
+    hi: 'कनेक्शन नहीं है। ये नतीजे इस फ़ोन में सहेजी गई जगहों से हैं।',
+    kn: 'ಸಂಪರ್ಕವಿಲ್ಲ. ಈ ಫಲಿತಾಂಶಗಳು ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಸ್ಥಳಗಳಿಂದ ಬಂದಿವೆ.',
+  },
+  list: { en: 'List', hi: 'सूची', kn: 'ಪಟ್ಟಿ' },
+  map: { en: 'Map', hi: 'नक्शा', kn: 'ನಕ್ಷೆ' },
+  audioGuide: { en: 'Audio guide', hi: 'ऑडियो गाइड', kn: 'ಆಡಿಯೋ ಗೈಡ್' },
+} satisfies Catalogue;

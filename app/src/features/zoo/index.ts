@@ -1,0 +1,1 @@
+export { ZooCard } from './zoo-card';

@@ -1,0 +1,146 @@
+import { expect, type Page, test } from '@playwright/test';
+import { double } from '../playwright.config';
+import { asReturningVisitor } from './returning-visitor';
+
+test.beforeEach(async ({ page }) => asReturningVisitor(page));
+
+// The double's fixture catalogue: 65 monuments, 14 of them temples, 3 with "bazaar" in them.
+const allCount = 65;
+const temples = 14;
+
+/** The shell on its first start, the offline offer answered "Not now", then the Explore tab. */
+async function openExplore(page: Page) {
+  await page.goto('/');
+  const offer = page.getByTestId('offline-offer');
+  await expect(offer).toBeVisible();
+  await page.getByTestId('offline-offer-not-now').click();
+  await expect(offer).toHaveCount(0);
+  await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Explore' }).click();
+  await expect(page.getByTestId('explore-screen')).toBeVisible();
+}
+
+const cells = (page: Page) => page.getByTestId('explore-grid').locator('.kal-explore-cell');
+const cards = (page: Page) => page.locator('[data-key^="monument-card-"]');
+
+/** The list requests the page makes, with their category and search text. */
+function listRequests(page: Page) {
+  const seen: { category: string | null; q: string | null }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== '/api/v1/monuments') return;
+    seen.push({ category: url.searchParams.get('category'), q: url.searchParams.get('q') });
+  });
+  return seen;
+}
+
+test('the Explore tab shows every monument as a photo card in two columns, built as they come into view', async ({
+  page,
+}) => {
+  await openExplore(page);
+  await expect(cells(page)).toHaveCount(allCount);
+  const first = page.getByTestId('monument-card-sendhareshwara-temple');
+  await expect(first).toContainText('Sendhareshwara Temple');
+  await expect(first).toContainText('Temple');
+  await expect(first.getByRole('img', { name: 'Audio guide' })).toBeVisible();
+  await expect(
+    page.getByTestId('monument-card-gopinatha-temple').getByRole('img', { name: 'Audio guide' }),
+  ).toHaveCount(0);
+
+  const [a, b, c] = await Promise.all(
+    ['sendhareshwara-temple', 'gopinatha-temple', 'chandramouli-temple'].map(async (slug) =>
+      page.getByTestId(`monument-card-${slug}`).boundingBox(),
+    ),
+  );
+  expect(b!.y).toBeCloseTo(a!.y, 0);
+  expect(b!.x - (a!.x + a!.width)).toBeCloseTo(14, 0);
+  expect(c!.x).toBeCloseTo(a!.x, 0);
+  expect(c!.y - (a!.y + a!.height)).toBeCloseTo(14, 0);
+  expect(a!.width / a!.height).toBeCloseTo(0.74, 2);
+
+  // Far down the list nothing is built until it is scrolled to.
+  const last = page.getByTestId('monument-card-five-spout-kalyani');
+  await expect(last).toHaveCount(0);
+  expect(await cards(page).count()).toBeLessThan(allCount);
+  await cells(page).last().scrollIntoViewIfNeeded();
+  await expect(last).toBeVisible();
+  await expect(first).toHaveCount(0);
+});
+
+test('a category chip narrows the grid to that category, and "All" brings every monument back', async ({
+  page,
+}) => {
+  const requests = listRequests(page);
+  await openExplore(page);
+  await expect(cells(page)).toHaveCount(allCount);
+  const chip = page.getByTestId('explore-category-temple');
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  await expect(cells(page)).toHaveCount(temples);
+  expect(requests.at(-1)).toEqual({ category: 'temple', q: null });
+  for (const card of await cards(page).all()) await expect(card).toContainText('Temple');
+
+  await page.getByTestId('explore-category-all').click();
+  await expect(cells(page)).toHaveCount(allCount);
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('typing narrows the grid after the pause, with one request for a burst of keys', async ({
+  page,
+}) => {
+  const requests = listRequests(page);
+  await openExplore(page);
+  await expect(cells(page)).toHaveCount(allCount);
+  const field = page.getByTestId('explore-search');
+  // Six keystrokes in one go, as a quick typist makes them: no pause between them at all.
+  await field.evaluate((input: HTMLInputElement) => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    for (const text of ['b', 'ba', 'baz', 'baza', 'bazaa', 'bazaar']) {
+      setValue.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  });
+  await expect(cells(page)).toHaveCount(3);
+  await expect(page.getByTestId('monument-card-spice-bazaar')).toBeVisible();
+  expect(requests.filter((r) => r.q !== null)).toEqual([{ category: null, q: 'bazaar' }]);
+
+  // Clearing waits for the same pause; the whole list then comes back.
+  await page.getByTestId('explore-search-clear').click();
+  await expect(field).toHaveValue('');
+  await expect(cells(page)).toHaveCount(allCount);
+  expect(requests.filter((r) => r.q !== null)).toHaveLength(1);
+});
+
+test('without a connection a category shows the matches saved on the phone, and says so', async ({
+  page,
+}) => {
+  await openExplore(page);
+  await expect(cells(page)).toHaveCount(allCount);
+  const chip = page.getByTestId('explore-category-temple');
+  await expect(chip).toBeVisible();
+
+  await page.route(`${double}/api/**`, (route) => route.abort('internetdisconnected'));
+  await chip.click();
+  await expect(page.getByTestId('explore-notice')).toHaveText(
+    'No connection. These matches come from the places saved on this phone.',
+  );
+  await expect(cells(page)).toHaveCount(temples);
+  for (const card of await cards(page).all()) await expect(card).toContainText('Temple');
+});
+
+test('a pull from the top asks for the list again and keeps the grid meanwhile', async ({
+  page,
+}) => {
+  const requests = listRequests(page);
+  await openExplore(page);
+  await expect(cells(page)).toHaveCount(allCount);
+  const before = requests.length;
+  const title = page.getByRole('heading', { name: 'Explore Varel' });
+  const box = (await title.boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 250, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(() => requests.length).toBeGreaterThan(before);
+  await expect(page.getByTestId('explore-refresh')).toHaveAttribute('aria-busy', 'false');
+  await expect(cells(page)).toHaveCount(allCount);
+});
