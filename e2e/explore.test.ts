@@ -8,13 +8,9 @@ test.beforeEach(async ({ page }) => asReturningVisitor(page));
 const allCount = 65;
 const temples = 14;
 
-/** The shell on its first start, the offline offer answered "Not now", then the Explore tab. */
+/** The shell, then the Explore tab. */
 async function openExplore(page: Page) {
   await page.goto('/');
-  const offer = page.getByTestId('offline-offer');
-  await expect(offer).toBeVisible();
-  await page.getByTestId('offline-offer-not-now').click();
-  await expect(offer).toHaveCount(0);
   await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Explore' }).click();
   await expect(page.getByTestId('explore-screen')).toBeVisible();
 }
