@@ -97,7 +97,15 @@ if (devPage) {
       const openTab = (tab: RootTab) => {
         if (services.navigatorKey.current) openRootTab(services.navigatorKey.current, tab);
       };
-      Object.assign(window, { kalmira: { ...services, log: AppLog, openRootTab: openTab } });
+      const open = (screen: string) =>
+        import('./dev/screens-to-open').then((m) => {
+          if (services.navigatorKey.current) {
+            m.openForTest(services.navigatorKey.current, providers.auth, screen);
+          }
+        });
+      Object.assign(window, {
+        kalmira: { ...services, log: AppLog, openRootTab: openTab, open },
+      });
     }
     root.render(
       <StrictMode>

@@ -4,10 +4,11 @@ import { PushMessage } from '@shared/core/notifications/push-message';
 import { LScope } from '@shared/l10n/l-scope';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { NotificationsRepository } from '@shared/repositories/notifications-repository';
 import { ReviewsRepository } from '@shared/repositories/reviews-repository';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { partnerApp } from './features/account';
@@ -47,7 +48,6 @@ describe('opening a tapped notification', () => {
       '17301 2026-12-24',
     ],
     [{ kind: 'pnr_update', pnrLast4: '4821' }, 'TrainsScreen', '4821'],
-    [{ kind: 'announcement' }, 'NotificationsScreen', 'visitor'],
   ])('opens %j on its screen', async (fields, screenName, details) => {
     const key = mount();
     act(() => openNotification(message(fields), key, async () => true));
@@ -55,14 +55,33 @@ describe('opening a tapped notification', () => {
     expect(screen.getByTestId(`placeholder-${screenName}-details`).textContent).toBe(details);
   });
 
+  /** A registry whose inbox records the audience it is asked for and never answers. */
+  function inboxAsking() {
+    const asked: string[] = [];
+    const registry = new Registry().provide(NotificationsRepository, {
+      list: (audience: string) => {
+        asked.push(audience);
+        return new Promise<never>(() => {});
+      },
+    } as unknown as NotificationsRepository);
+    return { asked, registry };
+  }
+
+  it('opens the visitor inbox for an announcement', async () => {
+    const { asked, registry } = inboxAsking();
+    const key = mount(registry);
+    act(() => openNotification(message({ kind: 'announcement' }), key, async () => true));
+    expect(await screen.findByTestId('notifications-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(asked).toEqual(['visitor']));
+  });
+
   it('hands partner messages to the partner app, with the provider inbox when it cannot open', async () => {
-    const key = mount();
+    const { asked, registry } = inboxAsking();
+    const key = mount(registry);
     const launch = vi.fn(async () => false);
     act(() => openNotification(message({ audience: 'provider' }), key, launch));
-    expect(await screen.findByTestId('placeholder-NotificationsScreen-details')).toHaveProperty(
-      'textContent',
-      'provider',
-    );
+    expect(await screen.findByTestId('notifications-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(asked).toEqual(['provider']));
     expect(launch).toHaveBeenCalledWith(partnerApp);
   });
 

@@ -9,12 +9,14 @@ import { NotificationService } from '@shared/core/notifications/notification-ser
 import { PushMessaging } from '@shared/core/notifications/push-messaging';
 import { Outbox } from '@shared/core/offline/outbox';
 import { OutboxSync } from '@shared/core/offline/outbox-sync';
-import { forgetTheLastAccount } from '@shared/core/offline/signed-out-sweep';
+import {
+  forgetTheLastAccount,
+  forgetWhatTheyLeftHere,
+} from '@shared/core/offline/signed-out-sweep';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { PushAudience } from '@shared/models/device';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { ProfileRepository } from '@shared/repositories/profile-repository';
-import { forgetWhatTheyLeftHere } from './features/account';
 import { followNearbyAlerts } from './nearby-alerts';
 import type { StartedServices } from './start-up';
 

@@ -36,6 +36,8 @@ export class AuthDouble {
   readonly #codes = new Map<string, string>();
   /** Addresses whose next sign-up waits for the e-mail to be confirmed. */
   readonly #confirmFirst = new Set<string>();
+  /** Ids of the accounts closed so far. */
+  readonly #closed = new Set<string>();
   accessTtlSeconds = 3600;
 
   constructor(
@@ -47,6 +49,21 @@ export class AuthDouble {
 
   /** The signed-in user of a request's bearer token, or undefined. */
   userOf(c: Context): AuthUser | undefined {
+    const claims = this.#claimsOf(c);
+    if (!claims || claims.gen !== this.#generationOf(claims.sub)) return undefined;
+    return this.#users.get(claims.sub);
+  }
+
+  /**
+   * The id of a closed account whose own unexpired token a request carries: such a token is
+   * refused everywhere, but the backend can still say that its account is gone.
+   */
+  closedAccountOf(c: Context): string | undefined {
+    const claims = this.#claimsOf(c);
+    return claims && this.#closed.has(claims.sub) ? claims.sub : undefined;
+  }
+
+  #claimsOf(c: Context): { sub: string; exp: number; gen: number } | undefined {
     const header = c.req.header('authorization') ?? '';
     const token = /^Bearer\s+(\S+)$/i.exec(header)?.[1];
     if (!token) return undefined;
@@ -59,8 +76,7 @@ export class AuthDouble {
       gen: number;
     };
     const nowSeconds = this.clock.now().getTime() / 1000;
-    if (claims.exp <= nowSeconds || claims.gen !== this.#generationOf(claims.sub)) return undefined;
-    return this.#users.get(claims.sub);
+    return claims.exp <= nowSeconds ? undefined : claims;
   }
 
   /** Refuses every refresh token issued so far, of one user or of all. */
@@ -75,6 +91,7 @@ export class AuthDouble {
     this.endSessions(userId);
     this.revokeAccess(userId);
     this.#users.delete(userId);
+    this.#closed.add(userId);
   }
 
   /** Ends every access token of one user issued so far; their refresh tokens keep working. */

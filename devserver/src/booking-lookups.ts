@@ -74,6 +74,36 @@ export function mountBookingLookups(app: Hono, store: BookingStore, auth: AuthDo
     return jsonWithEtag(c, { count });
   });
 
+  /**
+   * Test control: POST /__control/notifications with a visitor's bearer token and
+   * {kind, title?, body?, booking_id?, seconds_ago, read?} puts one notice into their inbox,
+   * made that long before the double's clock (negative: in the future); answers its id.
+   */
+  app.post('/__control/notifications', async (c) => {
+    const user = auth.userOf(c);
+    if (!user) return c.json(signInFirst, 401);
+    const body = await c.req
+      .json<Record<string, unknown>>()
+      .catch((): Record<string, unknown> => ({}));
+    const text = (key: string) => {
+      const value = body[key];
+      return typeof value === 'string' ? value : '';
+    };
+    const secondsAgo = typeof body.seconds_ago === 'number' ? body.seconds_ago : 0;
+    const at = new Date(clock.now().getTime() - secondsAgo * 1000).toISOString();
+    const notice = store.addNotification({
+      owner: user.id,
+      audience: body.audience === 'provider' ? 'provider' : 'visitor',
+      kind: text('kind'),
+      title: text('title'),
+      body: text('body'),
+      booking_id: typeof body.booking_id === 'string' ? body.booking_id : null,
+      created_at: at,
+      read_at: body.read === true ? at : null,
+    });
+    return c.json({ id: notice.id });
+  });
+
   app.post('/api/v1/notifications/read', async (c) => {
     const user = auth.userOf(c);
     if (!user) return c.json(signInFirst, 401);

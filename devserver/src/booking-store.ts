@@ -107,7 +107,7 @@ export interface StoredNotification {
   readonly kind: string;
   readonly title: string;
   readonly body: string;
-  readonly booking_id: string;
+  readonly booking_id: string | null;
   readonly created_at: string;
   read_at: string | null;
 }
@@ -323,6 +323,13 @@ export class BookingStore {
     return this.#notifications
       .filter((n) => n.owner === owner && n.audience === audience)
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id.localeCompare(a.id));
+  }
+
+  /** A notice put straight into an inbox, for tests that need one of a given age. */
+  addNotification(fields: Omit<StoredNotification, 'id'>): StoredNotification {
+    const notice = { ...fields, id: `nt-${this.#notifications.length + 1}` };
+    this.#notifications.push(notice);
+    return notice;
   }
 
   markRead(owner: string, ids: readonly string[]): void {

@@ -13,14 +13,18 @@ interface Profile {
 
 const profileKeys = ['display_name', 'preferred_name', 'user_type', 'phone'] as const;
 const unauthorised = errorEnvelope('Sign in to continue', 'unauthorized');
+const accountClosed = errorEnvelope('This account is closed', 'account_closed');
 
 /**
  * The visitor's profile, account summary and closing, and push devices, over in-memory
- * tables that live as long as the double.
+ * tables that live as long as the double. The summary of a closed account, asked with that
+ * account's own unexpired token, answers 410 "account_closed".
  */
 export function mountProfile(app: Hono, auth: AuthDouble): void {
   const profiles = new Map<string, Profile>();
   const devices = new Map<string, { userId: string | undefined; audience: string }>();
+  // Accounts whose next closing loses its reply on the way back, as a proxy might.
+  const losingCloseReply = new Set<string>();
   const signedIn = (c: Context): AuthUser | undefined => auth.userOf(c);
   const profileJson = (user: AuthUser) => ({
     id: user.id,
@@ -64,6 +68,8 @@ export function mountProfile(app: Hono, auth: AuthDouble): void {
 
   app.get('/api/v1/account/me/data', (c) => {
     const user = signedIn(c);
+    // Told apart from a refused session: this account is gone for good.
+    if (!user && auth.closedAccountOf(c)) return c.json(accountClosed, 410);
     if (!user) return c.json(unauthorised, 401);
     const mine = [...devices.values()].filter((d) => d.userId === user.id).length;
     return c.json({ profile: profiles.has(user.id), devices: mine, blockers: [] });
@@ -80,7 +86,18 @@ export function mountProfile(app: Hono, auth: AuthDouble): void {
     }
     // The account is gone, so nothing it saved can be reached with its tokens any more.
     auth.remove(user.id);
+    if (losingCloseReply.delete(user.id)) {
+      return c.body('Bad gateway', 502, { 'Content-Type': 'text/plain' });
+    }
     return c.json({ removed });
+  });
+
+  // Test control: POST /__control/account/lose-close-reply with the account's bearer token.
+  app.post('/__control/account/lose-close-reply', (c) => {
+    const user = signedIn(c);
+    if (!user) return c.json(unauthorised, 401);
+    losingCloseReply.add(user.id);
+    return c.json({ ok: true });
   });
 
   app.put('/api/v1/devices', async (c) => {

@@ -103,6 +103,22 @@ describe('closing an account', () => {
     const again = await signUpVisitor(app, 'closing@example.com');
     expect(await (await app.request('/api/v1/favorites', { headers: again })).json()).toEqual([]);
   });
+  it("tells a closed account's summary apart from a refused session", async () => {
+    const { app } = createDouble({ fixtures });
+    const data = (headers: Record<string, string>) =>
+      app.request('/api/v1/account/me/data', { headers });
+    const refused = await signUpVisitor(app, 'refused@example.com');
+    await app.request('/__control/auth/revoke-access', { method: 'POST', headers: refused });
+    expect((await data(refused)).status).toBe(401);
+
+    const closing = await signUpVisitor(app, 'lost-reply@example.com');
+    await app.request('/__control/account/lose-close-reply', { method: 'POST', headers: closing });
+    const lost = await app.request('/api/v1/account/me', { method: 'DELETE', headers: closing });
+    expect(lost.status).toBe(502);
+    const gone = await data(closing);
+    expect(gone.status).toBe(410);
+    expect(await gone.json()).toMatchObject({ error: { code: 'account_closed' } });
+  });
 });
 
 describe('train search', () => {

@@ -1,5 +1,37 @@
+import { AppLog } from '@shared/base/app-log';
 import type { ResponseCache } from '@shared/core/network/response-cache';
+import type { Preferences } from '@shared/platform/preferences/port';
 import type { Outbox } from './outbox';
+import { forgetPlanDraft } from './plan-draft-keys';
+
+// What a visitor leaves on the phone is swept in two halves, in this order:
+// 1. `forgetWhatTheyLeftHere`, before the session ends (every `AuthCubit.signOut` runs it
+//    first): the preferences that were theirs but never the account's.
+// 2. `forgetTheLastAccount`, once nobody is signed in (and at start-up without a session):
+//    the account's private cached answers and its queued writes. It comes after the session,
+//    so that no request of the old session can store a private answer after it.
+
+const chatThreadsKey = 'ask_ai_threads_v1';
+const recentSearchPrefix = 'book.recent.';
+const recentlyViewedKey = 'recently_viewed_v1';
+
+/**
+ * Clears what a visitor left on the phone that is not the account's: assistant threads, the
+ * plan being drafted, recent marketplace searches and recently viewed places. Never fails;
+ * a failed step ends the sweep there.
+ */
+export async function forgetWhatTheyLeftHere(prefs: Preferences): Promise<void> {
+  try {
+    await prefs.remove(chatThreadsKey);
+    await forgetPlanDraft(prefs);
+    for (const key of [...prefs.getKeys()]) {
+      if (key.startsWith(recentSearchPrefix)) await prefs.remove(key);
+    }
+    await prefs.remove(recentlyViewedKey);
+  } catch (error) {
+    AppLog.warn(`Could not clear what was left on the phone: ${String(error)}`);
+  }
+}
 
 /**
  * With nobody signed in, removes what the last account left in the cache and the outbox:

@@ -43,7 +43,8 @@ export function PageScaffold({ title, body, actions, dataKey }: PageScaffoldProp
   );
 }
 
-function BackButton() {
+/** The page-frame back button, for pages that draw their own top bar. */
+export function BackButton() {
   const colors = useColors();
   const theme = useAppTheme();
   const nav = useNavigator();
