@@ -125,7 +125,8 @@ export class OfflinePackCubit extends Cubit<OfflineState> {
         `Offline pack recorded as downloaded but its files are gone (${[...missing].join(', ')}) — offering a repair`,
         { category: 'offline' },
       );
-      if (downloaded.size === 0) await this.preferences.remove(downloadedKey).catch(() => undefined);
+      if (downloaded.size === 0)
+        await this.preferences.remove(downloadedKey).catch(() => undefined);
       else
         await this.preferences.setStringList(downloadedKey, [...downloaded]).catch(() => undefined);
     }
@@ -153,9 +154,7 @@ export class OfflinePackCubit extends Cubit<OfflineState> {
     const photosGone =
       [...recorded].some((pack) => pack !== 'audio') &&
       (await this.service.hasDownloadedFiles()) === false;
-    return new Set(
-      [...recorded].filter((pack) => (pack === 'audio' ? audioGone : photosGone)),
-    );
+    return new Set([...recorded].filter((pack) => (pack === 'audio' ? audioGone : photosGone)));
   }
 
   async #follow(run: Run, packs: ReadonlySet<OfflinePack>): Promise<void> {

@@ -65,13 +65,7 @@ function cache(key: string, prefs: MemoryPreferences, maxObjects = 900) {
     return new Response(`bytes of ${url}`);
   };
   return {
-    instance: new FileCache(
-      files,
-      store,
-      index,
-      { stalePeriodMillis: day, maxObjects },
-      fetcher,
-    ),
+    instance: new FileCache(files, store, index, { stalePeriodMillis: day, maxObjects }, fetcher),
     store,
   };
 }
