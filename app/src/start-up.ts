@@ -20,7 +20,6 @@ import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
 import { registerFontLicences } from '@shared/kit/theme/font-licences';
 import { languageTagFor, stringsFor } from '@shared/l10n/app-strings';
-import type { BackgroundAudioSettings } from '@shared/platform/audio/port';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createAppFiles } from '@shared/platform/files/create';
 import { createLocalNotifications } from '@shared/platform/local-notifications/create';
@@ -95,17 +94,6 @@ export function withinTime<T>(work: Promise<T>, ms: number, what: string, catego
   });
 }
 
-/** The background playback service's settings; settings are not read yet, so the phone's language. */
-const backgroundAudioSettings = (): BackgroundAudioSettings => ({
-  channelId: 'com.kalmira.audio',
-  channelName: stringsFor(undefined).channelAudioName,
-  notificationColour: 0xffb0894a,
-  smallIcon: 'drawable/ic_notification',
-  ongoingWhilePlaying: true,
-  stopServiceOnPause: true,
-  skipMillis: 10_000,
-});
-
 async function initSupabase(
   preferences: Promise<Preferences>,
 ): Promise<SupabaseAuthClient | undefined> {
@@ -138,15 +126,6 @@ export async function startUp(): Promise<StartedServices> {
   installErrorHandlers();
   registerFontLicences();
 
-  // The player's code loads with this step, not with the first screen.
-  const audioReady = guard(
-    'Background audio could not be initialised',
-    async () => {
-      const { backgroundAudio } = await import('@shared/platform/audio/create');
-      await backgroundAudio().init(backgroundAudioSettings());
-    },
-    'audio',
-  );
   const preferences = createPreferences();
   const preferencesReady = preferences.load().then(() => preferences);
   const navigatorKey = createRef<NavigatorCubit>();
@@ -161,7 +140,6 @@ export async function startUp(): Promise<StartedServices> {
     withinTime(preferencesReady, 10_000, 'Reading the preferences', 'platform'),
     authReady,
     withinTime(notificationsReady, 5_000, 'Setting up notifications', 'notifications'),
-    withinTime(audioReady, 5_000, 'Setting up background audio', 'audio'),
   ]);
 
   setUpFileCaches({ files: createAppFiles(), preferences });
@@ -234,8 +212,26 @@ export async function startUp(): Promise<StartedServices> {
   };
 }
 
-/** After the first frame: push starts, and the notification that launched the app opens. */
+/**
+ * Background audio is set up after the first frame: nothing can play before a page has shown,
+ * and its code stays off the first screen.
+ */
+function initBackgroundAudio(): Promise<unknown> {
+  return withinTime(
+    guard(
+      'Background audio could not be initialised',
+      async () => (await import('./background-audio')).initBackgroundAudio(),
+      'audio',
+    ),
+    5_000,
+    'Setting up background audio',
+    'audio',
+  );
+}
+
+/** After the first frame: audio and push start, and the notification that launched the app opens. */
 export async function afterFirstFrame(services: StartedServices): Promise<void> {
+  void initBackgroundAudio();
   void guard('Push notifications could not be started', () => services.push.start(), 'push', {
     asWarning: true,
   });

@@ -6,7 +6,7 @@ import type { FileCache } from '@shared/core/cache/file-cache';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { stringsFor } from '@shared/l10n/app-strings';
 import type { L } from '@shared/l10n/l';
-import { backgroundAudio } from '@shared/platform/audio/create';
+import { createAudioPlayer } from '@shared/platform/audio/html-audio-player';
 import type { AudioPlayer, MediaItem } from '@shared/platform/audio/port';
 import { audioGuideMadeIn } from './audio-guide-made';
 import { type AudioFailure, AudioNowPlaying, type AudioTrack, isPlayableUrl } from './audio-track';
@@ -35,10 +35,7 @@ export class AudioGuideCubit extends Cubit<AudioNowPlaying | null> {
 
   constructor(
     private readonly strings: () => L,
-    {
-      player = backgroundAudio().createPlayer(),
-      cache = () => AudioGuideCache.instance,
-    }: AudioGuideParts = {},
+    { player = createAudioPlayer(), cache = () => AudioGuideCache.instance }: AudioGuideParts = {},
   ) {
     super(null);
     this.player = player;

@@ -12,17 +12,13 @@ import { useL } from '@shared/l10n/l-scope';
 import { useState } from 'react';
 import { formatBytes } from '../offline';
 import { AudioGuideCubit } from './audio-guide-cubit';
-import { audioTexts } from './audio-texts';
-import type { AudioFailure, AudioTrack } from './audio-track';
+import { audioTexts, failureText } from './audio-texts';
+import type { AudioTrack } from './audio-track';
 import { PlayerButton } from './player-button';
 import './audio-guide.css';
 
 const white = Colour.argb(0xffffffff);
 const skipMillis = 10_000;
-
-/** The failure's text, shared with the mini player. */
-export const failureText = (failure: AudioFailure) =>
-  failure === 'needsSignal' ? audioTexts.needsSignal : audioTexts.broken;
 
 /** A narration's length in whole minutes, halves up, never under one. */
 export const roundedMinutes = (seconds: number) => Math.max(1, Math.round(seconds / 60));

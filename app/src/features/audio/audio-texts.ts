@@ -1,4 +1,5 @@
 import type { Catalogue } from '@shared/l10n/catalogue/entry';
+import type { AudioFailure } from './audio-track';
 
 export const audioTexts = {
   heading: { en: 'Audio guide', hi: 'ऑडियो गाइड', kn: 'ಆಡಿಯೊ ಗೈಡ್' },
@@ -40,3 +41,7 @@ export const audioTexts = {
   },
   close: { en: 'Close audio guide', hi: 'ऑडियो गाइड बंद करें', kn: 'ಆಡಿಯೊ ಗೈಡ್ ಮುಚ್ಚಿ' },
 } satisfies Catalogue;
+
+/** What the section and the mini player say of a failure. */
+export const failureText = (failure: AudioFailure) =>
+  failure === 'needsSignal' ? audioTexts.needsSignal : audioTexts.broken;

@@ -7,7 +7,7 @@ export { AudioMiniPlayer } from './audio-mini-player';
 export { AudioTrack, audioLanguageOrder, audioTracksFor } from './audio-track';
 
 /** The monument page's audio guide; its code, and the player's, load with the page. */
-export const AudioGuideSection = lazyView(() =>
+export const AudioGuideSection = /* @__PURE__ */ lazyView(() =>
   import('./audio-guide-section').then((m) => m.AudioGuideSection),
 );
 

@@ -1,7 +1,6 @@
 import { MediaSession } from '@capgo/capacitor-media-session';
 import { AppLog } from '@shared/base/app-log';
-import { HtmlAudioPlayer, type MediaControls } from './html-audio-player';
-import type { BackgroundAudio, BackgroundAudioSettings } from './port';
+import type { BackgroundAudio, BackgroundAudioSettings, MediaControls } from './port';
 
 /** A call the plugin refuses only logs: the guide plays on without its notification. */
 const quietly = (what: string, call: Promise<void>) =>
@@ -41,6 +40,9 @@ export function capacitorBackgroundAudio(): BackgroundAudio {
       await MediaSession.getPluginVersion();
       settings = given;
     },
-    createPlayer: () => new HtmlAudioPlayer(pluginMediaControls, settings?.skipMillis ?? 10_000),
+    controls: pluginMediaControls,
+    get skipMillis() {
+      return settings?.skipMillis ?? 10_000;
+    },
   } satisfies BackgroundAudio;
 }

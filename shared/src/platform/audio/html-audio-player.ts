@@ -1,17 +1,5 @@
-import type { AudioPlayer, AudioSource, MediaItem, PlayerState, ProcessingState } from './port';
-
-export type MediaAction = 'play' | 'pause' | 'seekbackward' | 'seekforward' | 'seekto';
-
-/** The system's media controls as the browser's Media Session names them. */
-export interface MediaControls {
-  setMetadata(item: MediaItem | undefined): void;
-  setPlaybackState(state: 'none' | 'paused' | 'playing'): void;
-  setActionHandler(
-    action: MediaAction,
-    handler: ((details: { seekTime?: number | null }) => void) | null,
-  ): void;
-  setPositionState(state: { duration: number; position: number; playbackRate: number }): void;
-}
+import { backgroundAudio } from './create';
+import type { AudioPlayer, AudioSource, MediaControls, PlayerState, ProcessingState } from './port';
 
 const toMs = (seconds: number) => Math.round(seconds * 1000);
 
@@ -223,4 +211,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
     }
     for (const listener of [...this.#positionListeners]) listener(position);
   }
+}
+
+/** The app's player over this platform's background audio; made once, by the audio guide. */
+export function createAudioPlayer(): AudioPlayer {
+  const audio = backgroundAudio();
+  return new HtmlAudioPlayer(audio.controls, audio.skipMillis);
 }

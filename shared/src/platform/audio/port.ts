@@ -60,9 +60,27 @@ export interface AudioPlayer {
   dispose(): void;
 }
 
-/** A platform's background audio: its start-up step and the player it makes. */
+export type MediaAction = 'play' | 'pause' | 'seekbackward' | 'seekforward' | 'seekto';
+
+/** The system's media controls, as the browser's Media Session names them. */
+export interface MediaControls {
+  setMetadata(item: MediaItem | undefined): void;
+  setPlaybackState(state: 'none' | 'paused' | 'playing'): void;
+  setActionHandler(
+    action: MediaAction,
+    handler: ((details: { seekTime?: number | null }) => void) | null,
+  ): void;
+  setPositionState(state: { duration: number; position: number; playbackRate: number }): void;
+}
+
+/**
+ * A platform's background audio: its start-up step and the controls a player drives. Kept
+ * apart from the player, so start-up sets it up without loading the player's code.
+ */
 export interface BackgroundAudio {
   /** Settles once the service is set up; fails when it cannot be. */
   init(settings: BackgroundAudioSettings): Promise<void>;
-  createPlayer(): AudioPlayer;
+  readonly controls: MediaControls;
+  /** The step of the system controls' skips. */
+  readonly skipMillis: number;
 }

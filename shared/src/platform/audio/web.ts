@@ -1,5 +1,4 @@
-import { HtmlAudioPlayer, type MediaControls } from './html-audio-player';
-import type { BackgroundAudio, BackgroundAudioSettings } from './port';
+import type { BackgroundAudio, BackgroundAudioSettings, MediaControls } from './port';
 
 /** The browser's Media Session, where it has one; an action it does not know is left out. */
 export function browserMediaControls(
@@ -33,16 +32,16 @@ export function browserMediaControls(
   };
 }
 
-const defaultSkipMillis = 10_000;
-
-/** In a browser: an audio element, with the Media Session for the system's controls. */
+/** In a browser: the Media Session for the system's controls; nothing to start. */
 export function webBackgroundAudio(): BackgroundAudio {
   let settings: BackgroundAudioSettings | undefined;
   return {
     async init(given) {
       settings = given;
     },
-    createPlayer: () =>
-      new HtmlAudioPlayer(browserMediaControls(), settings?.skipMillis ?? defaultSkipMillis),
+    controls: browserMediaControls(),
+    get skipMillis() {
+      return settings?.skipMillis ?? 10_000;
+    },
   } satisfies BackgroundAudio;
 }
