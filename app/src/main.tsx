@@ -51,6 +51,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         load: () => import('./dev/report-page').then((m) => m.ReportPage),
         strict: true,
       },
+      '#/dev/audio': {
+        load: () => import('./dev/audio-page').then((m) => m.AudioPage),
+        strict: false,
+      },
       '#/dev/scrubber': {
         load: () => import('./dev/scrubber-page').then((m) => m.ScrubberPage),
         strict: true,

@@ -212,8 +212,26 @@ export async function startUp(): Promise<StartedServices> {
   };
 }
 
-/** After the first frame: push starts, and the notification that launched the app opens. */
+/**
+ * Background audio is set up after the first frame: nothing can play before a page has shown,
+ * and its code stays off the first screen.
+ */
+function initBackgroundAudio(): Promise<unknown> {
+  return withinTime(
+    guard(
+      'Background audio could not be initialised',
+      async () => (await import('./background-audio')).initBackgroundAudio(),
+      'audio',
+    ),
+    5_000,
+    'Setting up background audio',
+    'audio',
+  );
+}
+
+/** After the first frame: audio and push start, and the notification that launched the app opens. */
 export async function afterFirstFrame(services: StartedServices): Promise<void> {
+  void initBackgroundAudio();
   void guard('Push notifications could not be started', () => services.push.start(), 'push', {
     asWarning: true,
   });

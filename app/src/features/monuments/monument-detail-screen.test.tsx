@@ -5,6 +5,7 @@ import type { AuthClient } from '@shared/core/auth/auth-client';
 import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ApiException } from '@shared/core/network/api-exception';
+import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { LScope } from '@shared/l10n/l-scope';
 import type { ChatCapabilities } from '@shared/models/chat-capabilities';
 import { MonumentDetail, MonumentNearby } from '@shared/models/monument';
@@ -24,7 +25,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { monumentRoute } from '.';
-import { audioTracks } from './monument-detail-screen';
 
 const share = vi.hoisted(() => ({ port: undefined as RecordingShare | undefined }));
 vi.mock('@shared/platform/share/create', () => ({ createShare: () => share.port }));
@@ -92,7 +92,8 @@ async function mount(setup: Setup = {}) {
     .provide(ReviewsRepository, reviews as unknown as ReviewsRepository)
     .provide(AuthCubit, new AuthCubit(signInClient, {} as ProfileRepository))
     .provide(ConnectionCubit, new ConnectionCubit(new ScriptedConnectivity()))
-    .provide(AiAvailabilityCubit, ai);
+    .provide(AiAvailabilityCubit, ai)
+    .provide(SettingsCubit, new SettingsCubit(new MemoryPreferences()));
   share.port = new RecordingShare();
   const nav = createRef<NavigatorCubit>();
   const snackBars = createRef<SnackBarQueue>();
@@ -285,25 +286,5 @@ describe('the nearby row', () => {
     act(() => void setup.back.press());
     await waitFor(() => expect(screen.queryByTestId('monument-page')).toBeNull());
     expect(setup.nav().depth).toBe(0);
-  });
-});
-
-describe('the audio tracks', () => {
-  const detail = (translations: Json) => MonumentDetail.fromJson({ ...lionGate, translations });
-
-  it('lists the languages with a recording, the page language first, each named in itself', () => {
-    const tracks = audioTracks(
-      detail({
-        hi: { audio_url: 'https://x.test/hi.mp3', audio_seconds: 90, audio_bytes: 1200 },
-        en: { audio_url: 'https://x.test/en.mp3' },
-        kn: { audio_url: '' },
-        ta: { audio_url: 'https://x.test/ta.mp3' },
-      }),
-      'hi',
-    );
-    expect(tracks).toEqual([
-      { label: 'हिन्दी', url: 'https://x.test/hi.mp3', audioSeconds: 90, audioBytes: 1200 },
-      { label: 'English', url: 'https://x.test/en.mp3', audioSeconds: null, audioBytes: null },
-    ]);
   });
 });

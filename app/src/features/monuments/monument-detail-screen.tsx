@@ -33,13 +33,11 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { type CSSProperties, type ReactNode, type UIEvent, useRef, useState } from 'react';
 import { chatRoute } from '../assistant';
+import { AudioGuideSection, audioTracksFor } from '../audio';
 import { AddToTripSheet } from '../trips';
 import { MonumentDetailCubit, type MonumentDetailData } from './monument-detail-cubit';
 import { monumentDetailTexts as texts } from './monument-detail-texts';
 import {
-  AudioGuideSection,
-  type AudioTrack,
-  audioLanguageOrder,
   BeenHereButton,
   DirectionsAndGettingThere,
   FavoriteButton,
@@ -52,25 +50,6 @@ import './monument-detail-screen.css';
 
 // How far the page scrolls before the header has collapsed to its toolbar.
 const collapseTravel = 310 - 56;
-
-// Each narration is labelled in its own language.
-const languageNames: Readonly<Record<string, string>> = { en: 'English', kn: 'ಕನ್ನಡ', hi: 'हिन्दी' };
-
-/** The narrations of the monument, the given language first, then English, Kannada and Hindi. */
-export function audioTracks(detail: MonumentDetail, languageCode: string): AudioTrack[] {
-  return audioLanguageOrder(languageCode).flatMap((code) => {
-    const guide = detail.translations.get(code);
-    if (!guide?.audioUrl) return [];
-    return [
-      {
-        label: languageNames[code] ?? code.toUpperCase(),
-        url: guide.audioUrl,
-        audioSeconds: guide.audioSeconds,
-        audioBytes: guide.audioBytes,
-      },
-    ];
-  });
-}
 
 /** The page of one monument, opened the same way from everywhere: by its slug alone. */
 export function MonumentDetailScreen({ slug }: { slug: string }) {
@@ -155,7 +134,7 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
   const [share] = useState(createShare);
   const photo = useRef<HTMLDivElement>(null);
   const { detail, nearby } = data;
-  const tracks = audioTracks(detail, l.localeName);
+  const tracks = audioTracksFor(detail.translations, l.localeName);
   const visual = categoryVisual(colors, detail.category);
 
   const say = (message: string) => {

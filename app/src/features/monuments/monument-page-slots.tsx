@@ -40,28 +40,6 @@ export function MyPassportPhotos(_: { slug: string; name: string }) {
   return null;
 }
 
-/** One narration of the audio guide. */
-export interface AudioTrack {
-  readonly label: string;
-  readonly url: string;
-  readonly audioSeconds: number | null;
-  readonly audioBytes: number | null;
-}
-
-/** The narration languages in the order they are offered: the app's own, then en, kn, hi. */
-export function audioLanguageOrder(languageCode: string): readonly string[] {
-  return [...new Set([languageCode, 'en', 'kn', 'hi'])];
-}
-
-/** The player of the monument's narrations. */
-export function AudioGuideSection(_: {
-  slug: string;
-  name: string;
-  tracks: readonly AudioTrack[];
-}) {
-  return null;
-}
-
 /** The map, the arrival note and the ways there, under the page's "Location" heading. */
 export function DirectionsAndGettingThere(_: { data: MonumentDetailData }) {
   return null;

@@ -55,6 +55,10 @@ class ScriptedPacks implements OfflinePackWork {
   async hasDownloadedFiles() {
     return this.files;
   }
+  // The phone clears the guides with the other saved files.
+  async hasAudioPack() {
+    return this.files !== false;
+  }
   async reclaimOrphans() {
     return 0;
   }

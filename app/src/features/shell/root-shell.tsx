@@ -26,6 +26,7 @@ import { BookScreen } from '../book';
 import { ExploreScreen } from '../explore';
 import { HomeScreen } from '../home';
 import { ItineraryScreen } from '../itinerary';
+import { monumentRoute } from '../monuments';
 import { GlassNavBar } from './glass-nav-bar';
 import { RebuiltOnSignOut } from './rebuilt-on-sign-out';
 import { RootTabBackScope } from './root-tab-back-scope';
@@ -164,7 +165,7 @@ export function RootShell() {
           </div>
         </div>
         <div className="kal-shell-bottom">
-          <AudioMiniPlayer />
+          <AudioMiniPlayer openMonument={(slug) => void nav.push(monumentRoute(slug))} />
           <ShellBar current={state.tab} onTap={onNavTap} />
         </div>
       </div>

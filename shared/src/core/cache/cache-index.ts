@@ -6,6 +6,8 @@ export interface CacheObject {
   readonly file: string;
   /** Epoch milliseconds of the last time it was stored or used. */
   readonly touched: number;
+  /** Downloaded for a pack the visitor keeps: the count limit leaves it. */
+  readonly kept?: boolean;
 }
 
 /** How long a last-use time may wait in memory before it is written on its own. */

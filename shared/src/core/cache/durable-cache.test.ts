@@ -119,6 +119,35 @@ describe('DurableCacheStore', () => {
 });
 
 describe('FileCache', () => {
+  it('leaves kept objects to the count limit and evicts the others around them', async () => {
+    const { cache, index, tick } = setUp({ maxObjects: 2 });
+    for (const n of [1, 2, 3]) {
+      await cache.downloadFile(`https://tiles.test/kept-${n}.png`, undefined, { keep: true });
+      tick(1);
+    }
+    await cache.downloadFile('https://tiles.test/plain.png');
+    tick(1);
+    await cache.downloadFile('https://tiles.test/newer.png');
+    expect(index.objects().map((o) => o.url)).toEqual([
+      'https://tiles.test/kept-1.png',
+      'https://tiles.test/kept-2.png',
+      'https://tiles.test/kept-3.png',
+    ]);
+    expect(await cache.keptFiles()).toEqual({ listed: 3, present: 3 });
+  });
+
+  it('gives a cached file a playable address without downloading, whatever its age', async () => {
+    const { cache, index, tick } = setUp({ fetcher: counting().fetch });
+    await cache.downloadFile('https://tiles.test/1.png');
+    tick(60_000);
+    const url = await cache.mediaUrlOf('https://tiles.test/1.png');
+    expect(url).toMatch(/^file:.*\/support\/map-tiles\/[0-9a-f-]{36}\.png$/);
+    expect(await cache.mediaUrlOf('https://tiles.test/never.png')).toBeUndefined();
+    // A stored name that could climb out of the folder is not followed.
+    await index.put({ url: 'https://tiles.test/evil.png', file: '../../secret', touched: 1 });
+    expect(await cache.mediaUrlOf('https://tiles.test/evil.png')).toBeUndefined();
+  });
+
   it('replaces an address fetched again and keeps only the newest objects', async () => {
     const { cache, index, store, tick } = setUp({ maxObjects: 2 });
     await cache.downloadFile('https://tiles.test/1.png');

@@ -67,7 +67,11 @@ export class FileCache {
    * Downloads the address into the cache, replacing any copy; the body goes to the file as it
    * arrives, so a large file never sits in memory whole. Fails when it cannot be fetched.
    */
-  async downloadFile(url: string, headers?: Readonly<Record<string, string>>): Promise<void> {
+  async downloadFile(
+    url: string,
+    headers?: Readonly<Record<string, string>>,
+    { keep = false }: { keep?: boolean } = {},
+  ): Promise<void> {
     const fetchAndWrite = async () => {
       const response = await this.fetcher(url, headers);
       if (!response.ok || !response.body) {
@@ -80,7 +84,7 @@ export class FileCache {
     };
     const name = await (this.#fetches ? this.#fetches.run(fetchAndWrite) : fetchAndWrite());
     const previous = this.index.get(url);
-    await this.index.put({ url, file: name, touched: this.now() });
+    await this.index.put({ url, file: name, touched: this.now(), ...(keep ? { kept: true } : {}) });
     if (previous) await this.#deleteFiles([previous.file]);
     await this.#prune();
   }
@@ -124,6 +128,28 @@ export class FileCache {
     return new Blob([bytes], { type: typeOf(object.file) });
   }
 
+  /**
+   * A playable address of the file cached under `url`, without downloading and whatever its
+   * age; undefined when it is not cached or its file is gone.
+   */
+  async mediaUrlOf(url: string): Promise<string | undefined> {
+    const object = this.index.get(url);
+    if (!object || !fileNamePattern.test(object.file)) return undefined;
+    return this.files.mediaUrl(this.store.root, `${await this.store.directory()}/${object.file}`);
+  }
+
+  /** How many objects kept for a pack are listed, and how many of their files are there. */
+  async keptFiles(): Promise<{ listed: number; present: number }> {
+    const kept = this.index.objects().filter((object) => object.kept);
+    const dir = await this.store.directory();
+    let present = 0;
+    for (const object of kept) {
+      if (!fileNamePattern.test(object.file)) continue;
+      if (await this.files.exists(this.store.root, `${dir}/${object.file}`)) present += 1;
+    }
+    return { listed: kept.length, present };
+  }
+
   /** Removes every cached object and its file. */
   async emptyCache(): Promise<void> {
     await this.index.clear();
@@ -133,8 +159,10 @@ export class FileCache {
   async #prune(): Promise<void> {
     const objects = this.index.objects();
     const staleBefore = this.now() - this.limits.stalePeriodMillis;
-    const overflow = objects.length - this.limits.maxObjects;
-    const gone = objects.filter((object, i) => i < overflow || object.touched < staleBefore);
+    // Beyond the limit the least recently used go, but never a file of a kept pack.
+    const excess = Math.max(0, objects.length - this.limits.maxObjects);
+    const overflow = new Set(objects.filter((object) => !object.kept).slice(0, excess));
+    const gone = objects.filter((object) => overflow.has(object) || object.touched < staleBefore);
     if (gone.length === 0) return;
     await this.index.remove(gone.map((object) => object.url));
     await this.#deleteFiles(gone.map((object) => object.file));

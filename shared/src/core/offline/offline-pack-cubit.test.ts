@@ -10,6 +10,7 @@ const packs = (...names: OfflinePack[]) => new Set<OfflinePack>(names);
 /** A service whose download is played from a script; `hold` keeps it open until released. */
 class ScriptedService implements OfflinePackWork {
   files: boolean | undefined = true;
+  audioPack = true;
   bytes = 1000;
   script: (OfflineProgress | Error)[] = [
     new OfflineProgress(1, 4, 0),
@@ -38,6 +39,9 @@ class ScriptedService implements OfflinePackWork {
   async hasDownloadedFiles() {
     return this.files;
   }
+  async hasAudioPack() {
+    return this.audioPack;
+  }
   async reclaimOrphans() {
     return 0;
   }
@@ -60,6 +64,7 @@ describe('restore', () => {
   it('offers a repair when the recorded packs lost their files', async () => {
     const service = new ScriptedService();
     service.files = false;
+    service.audioPack = false;
     const { cubit, prefs } = await restored({ [key]: ['essentials', 'audio'] }, service);
     expect(cubit.state.status).toBe('idle');
     expect([...cubit.state.missing]).toEqual(['essentials', 'audio']);
@@ -82,6 +87,16 @@ describe('restore', () => {
       audioBytes: 10,
     });
     expect([...cubit.state.downloaded]).toEqual(['photos']);
+  });
+
+  it('counts the audio pack by its own files: a photo left on the phone does not keep it', async () => {
+    const service = new ScriptedService();
+    service.audioPack = false;
+    const { cubit, prefs } = await restored({ [key]: ['essentials', 'audio'] }, service);
+    expect(cubit.state.status).toBe('complete');
+    expect([...cubit.state.downloaded]).toEqual(['essentials']);
+    expect([...cubit.state.missing]).toEqual(['audio']);
+    expect(prefs.getStringList(key)).toEqual(['essentials']);
   });
 
   it('treats unknown names as no record and leaves the stored list alone', async () => {
@@ -108,6 +123,7 @@ describe('download', () => {
   it('repairs: the downloaded packs leave the missing set', async () => {
     const service = new ScriptedService();
     service.files = false;
+    service.audioPack = false;
     const { cubit } = await restored({ [key]: ['essentials', 'audio'] }, service);
     await cubit.download(packs('essentials'), plan);
     expect([...cubit.state.missing]).toEqual(['audio']);

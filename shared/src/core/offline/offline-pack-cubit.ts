@@ -25,6 +25,7 @@ export type OfflinePackWork = Pick<
   | 'downloadedBytes'
   | 'audioBytes'
   | 'hasDownloadedFiles'
+  | 'hasAudioPack'
   | 'reclaimOrphans'
   | 'deletePhotos'
   | 'deleteAudio'
@@ -117,13 +118,17 @@ export class OfflinePackCubit extends Cubit<OfflineState> {
       (this.preferences.getStringList(downloadedKey) ?? []).filter(isOfflinePack),
     );
     await this.service.reclaimOrphans();
-    const present = recorded.size === 0 || (await this.service.hasDownloadedFiles()) !== false;
-    if (!present) {
+    const missing = await this.#missingOf(recorded);
+    const downloaded = new Set([...recorded].filter((pack) => !missing.has(pack)));
+    if (missing.size > 0) {
       AppLog.warn(
-        `Offline pack recorded as downloaded but its files are gone (${[...recorded].join(', ')}) — offering a repair`,
+        `Offline pack recorded as downloaded but its files are gone (${[...missing].join(', ')}) — offering a repair`,
         { category: 'offline' },
       );
-      await this.preferences.remove(downloadedKey).catch(() => undefined);
+      if (downloaded.size === 0)
+        await this.preferences.remove(downloadedKey).catch(() => undefined);
+      else
+        await this.preferences.setStringList(downloadedKey, [...downloaded]).catch(() => undefined);
     }
     const sizes = await this.#sizes();
     if (this.isClosed) return;
@@ -132,12 +137,24 @@ export class OfflinePackCubit extends Cubit<OfflineState> {
     this.#set(
       this.state.copyWith({
         hasBeenOffered: this.preferences.getBool(offerShownKey) ?? false,
-        downloaded: present ? recorded : new Set(),
-        missing: present ? new Set() : recorded,
+        downloaded,
+        missing,
         ...sizes,
-        status: running ? 'downloading' : present && recorded.size > 0 ? 'complete' : 'idle',
+        status: running ? 'downloading' : downloaded.size > 0 ? 'complete' : 'idle',
       }),
     );
+  }
+
+  /**
+   * The recorded packs whose files are not all there: the audio pack by its own files (a cache
+   * with other guides in it does not make it whole), the photo packs by the photo store.
+   */
+  async #missingOf(recorded: ReadonlySet<OfflinePack>): Promise<Set<OfflinePack>> {
+    const audioGone = recorded.has('audio') && !(await this.service.hasAudioPack());
+    const photosGone =
+      [...recorded].some((pack) => pack !== 'audio') &&
+      (await this.service.hasDownloadedFiles()) === false;
+    return new Set([...recorded].filter((pack) => (pack === 'audio' ? audioGone : photosGone)));
   }
 
   async #follow(run: Run, packs: ReadonlySet<OfflinePack>): Promise<void> {

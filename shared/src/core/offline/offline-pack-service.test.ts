@@ -56,7 +56,7 @@ let files: NodeFiles;
 let fetched: string[];
 let failUrl: (url: string) => boolean;
 
-function cache(key: string, prefs: MemoryPreferences) {
+function cache(key: string, prefs: MemoryPreferences, maxObjects = 900) {
   const index = new CacheIndex(prefs, key);
   const store = new DurableCacheStore(key, files, index);
   const fetcher = async (url: string) => {
@@ -65,20 +65,14 @@ function cache(key: string, prefs: MemoryPreferences) {
     return new Response(`bytes of ${url}`);
   };
   return {
-    instance: new FileCache(
-      files,
-      store,
-      index,
-      { stalePeriodMillis: day, maxObjects: 900 },
-      fetcher,
-    ),
+    instance: new FileCache(files, store, index, { stalePeriodMillis: day, maxObjects }, fetcher),
     store,
   };
 }
 
-function service(repository: ReturnType<typeof monuments>['repository']) {
+function service(repository: ReturnType<typeof monuments>['repository'], audioLimit = 900) {
   const prefs = new MemoryPreferences();
-  const audio = cache('audio-guides', prefs);
+  const audio = cache('audio-guides', prefs, audioLimit);
   const photos = cache('monument-images', prefs);
   const tiles = cache('map-tiles', prefs);
   const waits: number[] = [];
@@ -276,5 +270,21 @@ describe('sizes and deleting', () => {
     await svc.deleteAudio();
     expect(await svc.downloadedBytes()).toBe(0);
     expect(await svc.hasDownloadedFiles()).toBe(false);
+  });
+});
+
+describe('the audio pack', () => {
+  it('keeps every guide it downloaded past the count limit, and tells when one is gone', async () => {
+    const { svc, audio } = service(monuments(['a', 'b', 'c']).repository, 2);
+    expect(await svc.hasAudioPack()).toBe(false);
+    await collect(svc.download(packs('audio'), plan));
+    expect(await audio.instance.keptFiles()).toEqual({ listed: 6, present: 6 });
+    expect(await svc.hasAudioPack()).toBe(true);
+
+    const [first] = await files.list('support', await audio.store.directory());
+    await files.delete('support', `${await audio.store.directory()}/${first!.name}`);
+    expect(await svc.hasAudioPack()).toBe(false);
+    await svc.deleteAudio();
+    expect(await audio.instance.keptFiles()).toEqual({ listed: 0, present: 0 });
   });
 });

@@ -141,12 +141,14 @@ export class OfflinePackService {
       total = slugs.length + audio.length + images.length + 3;
       yield report();
 
-      const phases: [readonly string[], FileCache][] = [
-        [images, this.#photos.instance],
-        [audio, this.#o.audio],
+      // The audio cache's count limit must not empty a pack the visitor keeps.
+      const phases: [readonly string[], FileCache, boolean][] = [
+        [images, this.#photos.instance, false],
+        [audio, this.#o.audio, true],
       ];
-      for (const [urls, cache] of phases) {
-        for await (const outcome of this.#pool(urls, (url) => cache.downloadFile(url), listening)) {
+      for (const [urls, cache, keep] of phases) {
+        const fetchOne = (url: string) => cache.downloadFile(url, undefined, { keep });
+        for await (const outcome of this.#pool(urls, fetchOne, listening)) {
           if (this.#cancelled) return;
           if ('error' in outcome) skip(outcome.error);
           step += 1;
@@ -184,6 +186,12 @@ export class OfflinePackService {
 
   audioBytes(): Promise<number> {
     return this.#o.audioStore.sizeBytes();
+  }
+
+  /** Whether every guide the audio pack downloaded is still on the phone (false for none). */
+  async hasAudioPack(): Promise<boolean> {
+    const { listed, present } = await this.#o.audio.keptFiles();
+    return listed > 0 && present === listed;
   }
 
   /** True, false, or undefined when a store could not be read and neither holds a file. */

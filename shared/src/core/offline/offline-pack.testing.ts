@@ -9,6 +9,7 @@ export const idlePackWork: OfflinePackWork = {
   downloadedBytes: async () => 0,
   audioBytes: async () => 0,
   hasDownloadedFiles: async () => undefined,
+  hasAudioPack: async () => false,
   reclaimOrphans: async () => 0,
   deletePhotos: async () => {},
   deleteAudio: async () => {},

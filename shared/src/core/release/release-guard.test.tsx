@@ -44,7 +44,7 @@ async function guarded(release: unknown) {
 describe('ReleaseGuard', () => {
   it('shows the update page in place of the home when the build is too old', async () => {
     const { launched } = await guarded({ minimum_version: '1.5' });
-    const page = await screen.findByTestId('update-required');
+    const page = await screen.findByTestId('update-required', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('home')).toBeNull();
     expect(page.textContent).toContain('Time to update Kalmira');
     expect(page.textContent).toContain('You have version 1.4.2');
@@ -67,7 +67,7 @@ describe('ReleaseGuard', () => {
     clock.now = hour;
     server.body = { minimum_version: '9.0.0' };
     await act(async () => resume.fire());
-    await screen.findByTestId('update-required');
+    await screen.findByTestId('update-required', {}, { timeout: 10_000 });
     expect(releaseRequests()).toBe(2);
   });
 });

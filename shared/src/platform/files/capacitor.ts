@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem, type StatResult } from '@capacitor/filesystem';
 import { Instant } from '@shared/base/time';
 import { bytesOf, collect, decodeUtf8, pathSegments, undefinedWhenMissing } from './paths';
@@ -103,5 +104,13 @@ export class CapacitorFiles implements AppFiles {
 
   async exists(root: FileRoot, path: string): Promise<boolean> {
     return (await this.#stat(root, path)) !== undefined;
+  }
+
+  /** The web view's own address of the file, so a long file plays from disk as it is read. */
+  async mediaUrl(root: FileRoot, path: string): Promise<string | undefined> {
+    const info = await this.#stat(root, path);
+    if (info?.type !== 'file') return undefined;
+    const { uri } = await Filesystem.getUri(this.#at(root, path));
+    return Capacitor.convertFileSrc(uri);
   }
 }

@@ -1,6 +1,7 @@
 import { mkdir, mkdtemp, opendir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { Instant } from '@shared/base/time';
 import { bytesOf, collect, decodeUtf8, pathSegments } from './paths';
 import type { AppFiles, FileData, FileEntry, FileRoot } from './port';
@@ -86,5 +87,11 @@ export class NodeFiles implements AppFiles {
 
   async exists(root: FileRoot, path: string): Promise<boolean> {
     return (await orMissing(stat(this.#path(root, path)), undefined)) !== undefined;
+  }
+
+  async mediaUrl(root: FileRoot, path: string): Promise<string | undefined> {
+    const at = this.#path(root, path);
+    const info = await orMissing(stat(at), undefined);
+    return info?.isFile() ? pathToFileURL(at).href : undefined;
   }
 }

@@ -134,4 +134,9 @@ export class OpfsFiles implements AppFiles {
     if (await orMissing(folder.getFileHandle(name))) return true;
     return (await orMissing(folder.getDirectoryHandle(name))) !== undefined;
   }
+
+  async mediaUrl(root: FileRoot, path: string): Promise<string | undefined> {
+    const file = await this.#file(root, path);
+    return file && URL.createObjectURL(file);
+  }
 }

@@ -45,4 +45,9 @@ export interface AppFiles {
   size(root: FileRoot, path: string): Promise<number | undefined>;
   /** Whether a file or a folder is at path. */
   exists(root: FileRoot, path: string): Promise<boolean>;
+  /**
+   * An address a media element can play the file from, undefined when no file is there. In a
+   * browser it is a `blob:` address, which the one who asked revokes once done with it.
+   */
+  mediaUrl(root: FileRoot, path: string): Promise<string | undefined>;
 }

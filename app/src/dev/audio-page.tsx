@@ -1,0 +1,138 @@
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { AudioGuideCache } from '@shared/core/cache/durable-caches';
+import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { Env } from '@shared/core/env';
+import { ApiClient } from '@shared/core/network/api-client';
+import { ResponseCache } from '@shared/core/network/response-cache';
+import { OfflineImagePlan } from '@shared/core/offline/offline-pack';
+import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
+import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
+import { Outbox } from '@shared/core/offline/outbox';
+import { SettingsCubit } from '@shared/core/settings/settings-cubit';
+import { AppTheme } from '@shared/kit/theme/app-theme';
+import { ThemeScope } from '@shared/kit/theme/theme-scope';
+import { LEn } from '@shared/l10n/l';
+import { LScope } from '@shared/l10n/l-scope';
+import type { MonumentDetail } from '@shared/models/monument';
+import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
+import { createAppFiles } from '@shared/platform/files/create';
+import { createPreferences, PreferencesKey } from '@shared/platform/preferences/create';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { NavigatorHost } from '@shared/toolkit/navigator-host';
+import { useEffect, useState } from 'react';
+import {
+  AudioGuideSection,
+  AudioMiniPlayer,
+  audioTracksFor,
+  madeAudioGuide,
+} from '../features/audio/index';
+
+// A dev-only page for the audio guide's browser tests: the section of the monument named in
+// the address (#/dev/audio?slug=...) and the mini player, over the double, with an audio pack
+// that holds that one monument's guides.
+
+async function buildStack(slug: string) {
+  await Env.load();
+  const prefs = createPreferences();
+  await prefs.load();
+  setUpFileCaches({ files: createAppFiles(), preferences: prefs });
+  const connection = new ConnectionCubit(new NetworkConnectivity());
+  const api = new ApiClient({
+    appName: 'visitor',
+    cache: new ResponseCache(prefs),
+    hasTransport: () => connection.hasTransport,
+    tokens: async () => undefined,
+    languageTag: () => 'en',
+    serverReachable: connection.reportServerReachable,
+    outbox: new Outbox(prefs),
+    strings: () => new LEn(),
+    accessToken: () => undefined,
+    baseUrl: Env.apiBaseUrl,
+    appVersion: async () => '0.1.0+1',
+  });
+  const monuments = new MonumentsRepository(api);
+  const detail = await monuments.detail(slug);
+  const packs = new OfflinePackCubit(
+    prefs,
+    new OfflinePackService({
+      monuments: {
+        list: async () => [detail.summary],
+        categories: () => monuments.categories(),
+        detail: (wanted) => monuments.detail(wanted),
+      },
+      audio: AudioGuideCache.instance,
+      audioStore: AudioGuideCache.store,
+    }),
+  );
+  const registry = new Registry()
+    .provide(PreferencesKey, prefs)
+    .provide(SettingsCubit, new SettingsCubit(prefs));
+  return { detail, packs, registry };
+}
+
+type AudioStack = Awaited<ReturnType<typeof buildStack>>;
+
+declare global {
+  interface Window {
+    kalmiraAudio?: { audio: () => ReturnType<typeof madeAudioGuide> };
+  }
+}
+
+export function AudioPage() {
+  const [stack, setStack] = useState<AudioStack>();
+  useEffect(() => {
+    const slug = new URLSearchParams(location.hash.split('?')[1]).get('slug') ?? '';
+    void buildStack(slug).then((built) => {
+      window.kalmiraAudio = { audio: () => madeAudioGuide(built.registry) };
+      setStack(built);
+    });
+  }, []);
+  if (!stack) return <main data-key="audio-loading">Loading</main>;
+  return (
+    <Provide registry={stack.registry}>
+      <ThemeScope theme={AppTheme.light()}>
+        <LScope locale="en">
+          <NavigatorHost>
+            <Page stack={stack} />
+          </NavigatorHost>
+        </LScope>
+      </ThemeScope>
+    </Provide>
+  );
+}
+
+function Page({ stack }: { stack: AudioStack }) {
+  const detail: MonumentDetail = stack.detail;
+  return (
+    <main data-key="audio-ready" style={{ padding: '24px 16px', display: 'grid', gap: 16 }}>
+      <AudioGuideSection
+        slug={detail.slug}
+        name={detail.name}
+        tracks={audioTracksFor(detail.translations, 'en')}
+      />
+      <Pack packs={stack.packs} />
+      <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0 }}>
+        <AudioMiniPlayer openMonument={() => {}} />
+      </div>
+    </main>
+  );
+}
+
+function Pack({ packs }: { packs: OfflinePackCubit }) {
+  const state = useCubitState(packs);
+  return (
+    <section>
+      <p data-key="pack-status">{state.status}</p>
+      <button
+        type="button"
+        data-key="pack-audio"
+        onClick={() => void packs.download(new Set(['audio']), OfflineImagePlan.forDevice(1, 400))}
+      >
+        Download the audio guides
+      </button>
+    </section>
+  );
+}
