@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, type RefCallback, useCallback, useRef, useState } from 'react';
 import { type Keyed, keyAttr } from './stable-keys';
 import './pull-to-refresh.css';
 
@@ -10,6 +10,8 @@ interface PullToRefreshProps extends Keyed {
   readonly color?: string;
   /** The disc behind the spinner. */
   readonly background?: string;
+  /** Given the scrolling element, e.g. to join the page's primary scroll controller. */
+  readonly scrollRef?: RefCallback<HTMLElement>;
 }
 
 // The pull is halved, so a finger travels twice these.
@@ -28,6 +30,7 @@ export function PullToRefresh({
   children,
   color,
   background,
+  scrollRef,
   dataKey,
 }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -35,6 +38,13 @@ export function PullToRefresh({
   const pulled = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      return scrollRef?.(element);
+    },
+    [scrollRef],
+  );
 
   const setPulled = (px: number) => {
     pulled.current = px;
@@ -93,7 +103,7 @@ export function PullToRefresh({
         if (e.pointerType !== 'touch') end();
       }}
     >
-      <div ref={scroller} className="kal-refresh-scroller">
+      <div ref={attach} className="kal-refresh-scroller">
         {children}
       </div>
       {shown && (

@@ -1,10 +1,10 @@
 import { AppLog } from '@shared/base/app-log';
 import { forgetPlanDraft } from '@shared/core/offline/plan-draft-keys';
 import type { Preferences } from '@shared/platform/preferences/port';
+import { recentlyViewedKey } from '../recently-viewed';
 
 const chatThreadsKey = 'ask_ai_threads_v1';
 const recentSearchPrefix = 'book.recent.';
-const recentlyViewedKey = 'recently_viewed_v1';
 
 /**
  * Clears what a visitor left on the phone that is not the account's: assistant threads, the
