@@ -25,7 +25,10 @@ async function expectCurrent(page: Page, label: string, screen: string) {
     'aria-label',
     label,
   );
-  await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+  // Home is built; the other tabs are still placeholders.
+  await expect(
+    page.getByTestId(screen === 'HomeScreen' ? 'home' : `placeholder-${screen}`),
+  ).toBeVisible();
 }
 
 test('the bar reads its five labels on a 411 px wide phone and shows icons alone at 200 px', async ({

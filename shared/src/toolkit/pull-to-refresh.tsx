@@ -89,12 +89,18 @@ export function PullToRefresh({
       onTouchCancel={end}
       // Touch is handled above: a touch's pointer events stop once the browser pans.
       onPointerDown={(e) => {
-        if (e.pointerType === 'touch') return;
-        e.currentTarget.setPointerCapture(e.pointerId);
-        begin(e.clientY);
+        if (e.pointerType !== 'touch') begin(e.clientY);
       }}
       onPointerMove={(e) => {
-        if (e.pointerType !== 'touch') move(e.clientY);
+        if (e.pointerType === 'touch') return;
+        // Captured only once it is a pull: a capture from the press on would take the click
+        // away from the button under the pointer.
+        if (start.current !== null && e.clientY > start.current) {
+          if (!e.currentTarget.hasPointerCapture(e.pointerId)) {
+            e.currentTarget.setPointerCapture(e.pointerId);
+          }
+        }
+        move(e.clientY);
       }}
       onPointerUp={(e) => {
         if (e.pointerType !== 'touch') end();
