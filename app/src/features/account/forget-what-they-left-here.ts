@@ -1,7 +1,7 @@
 import { AppLog } from '@shared/base/app-log';
 import { forgetPlanDraft } from '@shared/core/offline/plan-draft-keys';
 import type { Preferences } from '@shared/platform/preferences/port';
-import { recentlyViewedKey } from '../recently-viewed';
+import { recentlyViewedKey } from '../../core/recently-viewed-key';
 
 const chatThreadsKey = 'ask_ai_threads_v1';
 const recentSearchPrefix = 'book.recent.';

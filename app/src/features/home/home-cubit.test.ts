@@ -130,9 +130,9 @@ describe('HomeCubit', () => {
 
 describe('heroPlace', () => {
   it('is the first featured monument with a photo', () => {
-    expect(heroPlace([monument('a'), monument('b', ''), monument('c', 'https://x/c.jpg')])?.slug).toBe(
-      'c',
-    );
+    expect(
+      heroPlace([monument('a'), monument('b', ''), monument('c', 'https://x/c.jpg')])?.slug,
+    ).toBe('c');
     expect(heroPlace([monument('a')])).toBeUndefined();
     expect(heroPlace(undefined)).toBeUndefined();
   });

@@ -3,7 +3,6 @@ import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { nowInVarel } from '@shared/base/varel-clock';
 import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { AppLogo } from '@shared/kit/logo/app-logo';
-import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -13,20 +12,26 @@ import { scaledHeight } from '@shared/kit/widgets/scaled-height';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentSummary } from '@shared/models/monument';
+import { lazyView } from '@shared/toolkit/lazy-view';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, Suspense } from 'react';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import { accountRoute } from '../account';
-import { homeTexts } from './home-texts';
+import { heroTexts } from './hero-texts';
 import './home-hero.css';
+
+// The photo can only come after Home's data, so its code need not come with the first view.
+const MonumentImage = lazyView(() =>
+  import('@shared/kit/photos/monument-image').then((m) => m.MonumentImage),
+);
 
 /** The greeting for the town's hour, whatever the phone's zone. */
 export function homeGreeting(l: L): string {
   const hour = nowInVarel().hour;
-  if (hour < 12) return pick(l, homeTexts.greetingMorning);
-  if (hour >= 17) return pick(l, homeTexts.greetingEvening);
-  return pick(l, homeTexts.greetingAfternoon);
+  if (hour < 12) return pick(l, heroTexts.greetingMorning);
+  if (hour >= 17) return pick(l, heroTexts.greetingEvening);
+  return pick(l, heroTexts.greetingAfternoon);
 }
 
 const textShadow = '0 0 12px rgba(0, 0, 0, 0.5)';
@@ -66,19 +71,16 @@ export function HomeHeroHeader({
         <div className="kal-hero-parallax">
           <div className="kal-hero-zoom">
             {place ? (
-              <MonumentImage
-                url={place.imageUrl ?? undefined}
-                category={place.category}
-                iconSize={40}
-                semanticLabel={pick(l, homeTexts.photoOf)(place.name)}
-              />
+              <Suspense fallback={<Fill />}>
+                <MonumentImage
+                  url={place.imageUrl ?? undefined}
+                  category={place.category}
+                  iconSize={40}
+                  semanticLabel={pick(l, heroTexts.photoOf)(place.name)}
+                />
+              </Suspense>
             ) : (
-              <div
-                className="kal-hero-fill"
-                style={{
-                  background: `linear-gradient(to bottom right, ${colors.accent.css}, ${colors.secondary.css})`,
-                }}
-              />
+              <Fill />
             )}
             <div className="kal-hero-shade" />
           </div>
@@ -97,11 +99,24 @@ export function HomeHeroHeader({
         >
           <Icon icon={Icons.search} size={22} color={colors.accent} />
           <span style={AppTypography.body(14, { color: colors.inkMuted })}>
-            {pick(l, homeTexts.search)}
+            {pick(l, heroTexts.search)}
           </span>
         </button>
       </div>
     </>
+  );
+}
+
+/** Without a photo: the accent running into the secondary colour. */
+function Fill() {
+  const colors = useColors();
+  return (
+    <div
+      className="kal-hero-fill"
+      style={{
+        background: `linear-gradient(to bottom right, ${colors.accent.css}, ${colors.secondary.css})`,
+      }}
+    />
   );
 }
 
@@ -131,7 +146,7 @@ function Words() {
           textShadow,
         }}
       >
-        {pick(l, homeTexts.title)}
+        {pick(l, heroTexts.title)}
       </h1>
     </div>
   );
@@ -143,7 +158,7 @@ export function HomeAccountButton() {
   const nav = useNavigator();
   const auth = useCubitState(useCubit(AuthCubit));
   const initial = auth.email ? auth.email.charAt(0).toUpperCase() : undefined;
-  const label = pick(l, homeTexts.account);
+  const label = pick(l, heroTexts.account);
   return (
     <button
       type="button"

@@ -1,44 +1,27 @@
-import { useCubit, useService } from '@shared/base/state/provider';
+import { useCubit, useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { ViewStatus } from '@shared/base/state/view-state';
 import { AuthCubit } from '@shared/core/auth/auth-cubit';
-import { AppTypography } from '@shared/kit/theme/app-typography';
-import { categoryVisual } from '@shared/kit/theme/category-visual';
-import { white } from '@shared/kit/theme/colour';
-import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { ErrorView } from '@shared/kit/widgets/error-view';
-import { scaledHeight } from '@shared/kit/widgets/scaled-height';
-import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
-import { pick } from '@shared/l10n/l';
-import { useL } from '@shared/l10n/l-scope';
-import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
-import type { CategoryCount } from '@shared/models/monument';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import { NotificationsRepository } from '@shared/repositories/notifications-repository';
+import { lazyView } from '@shared/toolkit/lazy-view';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import { useTextScale } from '@shared/toolkit/text-scale';
-import { RootTab, type RootTabOpener } from '../../core/root-tabs';
+import { Suspense } from 'react';
+import type { RootTabOpener } from '../../core/root-tabs';
 import { HomeCubit, heroPlace } from './home-cubit';
 import { HomeHeroHeader } from './home-hero-header';
-import { EnterInOrder, HomeEntrance, PressScale } from './home-motion';
-import { homeTexts } from './home-texts';
-import { RecentlyViewedRail } from './recently-viewed-rail';
-import { SunsetCard } from './sunset-card';
-import { TripTiles } from './trip-tiles';
-import { YourBookings } from './your-bookings';
+import { HomeEntrance } from './home-motion';
 import { YourBookingsCubit } from './your-bookings-cubit';
+
+const HomeSections = lazyView(() => import('./home-sections').then((m) => m.HomeSections));
 
 /** The Home tab: the photo header, then the sections entering in turn. */
 export function HomeScreen({ open }: { open: RootTabOpener }) {
   const monuments = useService(MonumentsRepository);
   const collections = useService(CollectionsRepository);
-  const bookingsRepository = useService(BookingsRepository);
-  const notifications = useService(NotificationsRepository);
+  const registry = useRegistry();
   const auth = useCubit(AuthCubit);
   const colors = useColors();
   const home = useScreenCubit(
@@ -47,11 +30,20 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
   );
   const bookings = useScreenCubit(
     () =>
-      new YourBookingsCubit(bookingsRepository, notifications, () => auth.state.isAuthenticated),
+      new YourBookingsCubit(
+        async () =>
+          registry.get(
+            (await import('@shared/repositories/bookings-repository')).BookingsRepository,
+          ),
+        async () =>
+          registry.get(
+            (await import('@shared/repositories/notifications-repository')).NotificationsRepository,
+          ),
+        () => auth.state.isAuthenticated,
+      ),
   );
   const state = useCubitState(home, undefined, (a, b) => a.equals(b));
   const scrollRef = usePrimaryScroll();
-  const l = useL();
   return (
     <PullToRefresh
       dataKey="home"
@@ -64,124 +56,11 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
     >
       <HomeEntrance>
         <HomeHeroHeader place={heroPlace(state.data?.featured)} open={open} />
-        <EnterInOrder order={0}>
-          <YourBookings cubit={bookings} />
-        </EnterInOrder>
-        <EnterInOrder order={1}>
-          <TripTiles open={open} />
-        </EnterInOrder>
-        <EnterInOrder order={2}>
-          <RecentlyViewedRail />
-        </EnterInOrder>
-        <EnterInOrder order={2}>
-          <SunsetCard />
-        </EnterInOrder>
-        <EnterInOrder order={5}>
-          {state.status === ViewStatus.failure && state.data === undefined ? (
-            <div data-key="home-failed" style={{ paddingTop: 24 }}>
-              <ErrorView
-                message={state.message ?? pick(l, homeTexts.failed)}
-                onRetry={() => void home.load()}
-              />
-            </div>
-          ) : (
-            <Categories
-              categories={state.data?.categories}
-              loading={state.status === ViewStatus.loading}
-              onTap={(category) => open(RootTab.explore, { category })}
-            />
-          )}
-        </EnterInOrder>
+        <Suspense fallback={null}>
+          <HomeSections open={open} home={home} bookings={bookings} />
+        </Suspense>
         <div style={{ height: 130 }} />
       </HomeEntrance>
     </PullToRefresh>
-  );
-}
-
-function Categories({
-  categories,
-  loading,
-  onTap,
-}: {
-  categories: readonly CategoryCount[] | undefined;
-  loading: boolean;
-  onTap: (category: string) => void;
-}) {
-  const colors = useColors();
-  const l = useL();
-  const height = scaledHeight(useTextScale(), 96);
-  const strip = {
-    display: 'flex',
-    gap: 12,
-    height,
-    padding: '0 18px',
-    overflowX: 'auto',
-    alignItems: 'stretch',
-  } as const;
-  return (
-    <section data-key="home-categories" style={{ paddingTop: 22 }}>
-      <h2 style={{ ...AppTypography.display(19), margin: '0 18px 12px' }}>
-        {pick(l, homeTexts.categories)}
-      </h2>
-      {loading ? (
-        <Shimmer>
-          <div style={strip}>
-            {[0, 1, 2, 3].map((i) => (
-              <SkeletonBox key={i} width={84} height={96} radius={20} />
-            ))}
-          </div>
-        </Shimmer>
-      ) : (
-        <div style={strip}>
-          {(categories ?? []).map(({ category }) => {
-            const visual = categoryVisual(colors, category);
-            return (
-              <PressScale key={category} scale={0.96}>
-                <button
-                  type="button"
-                  data-key={`home-category-${category}`}
-                  onClick={() => onTap(category)}
-                  style={{
-                    minWidth: 86,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    gap: 8,
-                    padding: '0 10px',
-                    borderRadius: 20,
-                    background: colors.glass.withOpacity(0.7).css,
-                    border: `1px solid ${colors.glassBorder.css}`,
-                    cursor: 'pointer',
-                  }}
-                >
-                  <span
-                    style={{
-                      width: 40,
-                      height: 40,
-                      borderRadius: 12,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      background: visual.gradient.css,
-                    }}
-                  >
-                    <Icon icon={visual.icon} size={22} color={white} />
-                  </span>
-                  <span
-                    style={{
-                      ...AppTypography.body(12.5, { weight: 600 }),
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {MonumentLabels.category(l, category)}
-                  </span>
-                </button>
-              </PressScale>
-            );
-          })}
-        </div>
-      )}
-    </section>
   );
 }

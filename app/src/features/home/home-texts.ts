@@ -1,21 +1,6 @@
 import type { Catalogue } from '@shared/l10n/catalogue/entry';
 
 export const homeTexts = {
-  greetingMorning: { en: 'Good morning', hi: 'सुप्रभात', kn: 'ಶುಭೋದಯ' },
-  greetingAfternoon: { en: 'Good afternoon', hi: 'नमस्कार', kn: 'ಶುಭ ಮಧ್ಯಾಹ್ನ' },
-  greetingEvening: { en: 'Good evening', hi: 'शुभ संध्या', kn: 'ಶುಭ ಸಂಜೆ' },
-  title: { en: 'Explore Varel', hi: 'वरेल देखें', kn: 'ವರೆಲ್ ಅನ್ವೇಷಿಸಿ' },
-  photoOf: {
-    en: (name: string) => `Photo of ${name}`,
-    hi: (name: string) => `${name} की तस्वीर`,
-    kn: (name: string) => `${name} ಚಿತ್ರ`,
-  },
-  account: {
-    en: 'Account, language and settings',
-    hi: 'खाता, भाषा और सेटिंग्स',
-    kn: 'ಖಾತೆ, ಭಾಷೆ ಮತ್ತು ಸೆಟ್ಟಿಂಗ್ಗಳು',
-  },
-  search: { en: 'Search Varel', hi: 'वरेल में खोजें', kn: 'ವರೆಲ್‌ನಲ್ಲಿ ಹುಡುಕಿ' },
   failed: { en: 'Could not load Varel.', hi: 'वरेल लोड नहीं हो सका।', kn: 'ವರೆಲ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ.' },
   categories: { en: 'Browse by category', hi: 'श्रेणी से देखें', kn: 'ವರ್ಗದ ಪ್ರಕಾರ ನೋಡಿ' },
   tripTiles: { en: 'For your trip', hi: 'आपकी यात्रा के लिए', kn: 'ನಿಮ್ಮ ಪ್ರವಾಸಕ್ಕಾಗಿ' },

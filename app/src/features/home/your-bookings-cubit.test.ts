@@ -11,9 +11,17 @@ const booking = (json: Record<string, unknown>) =>
 describe('YourBookingsCubit', () => {
   it('puts a ride first, a confirmed one before any other, and drops what is over', () => {
     const stay = booking({ vertical: 'stay', status: 'requested', visit_date: '2026-03-06' });
-    const ride = booking({ vertical: 'ride', status: 'confirmed', starts_at: '2026-03-05T18:00:00' });
+    const ride = booking({
+      vertical: 'ride',
+      status: 'confirmed',
+      starts_at: '2026-03-05T18:00:00',
+    });
     const asked = booking({ vertical: 'ride', status: 'requested' });
-    const walk = booking({ vertical: 'guide', status: 'confirmed', starts_at: '2026-03-05T07:00:00' });
+    const walk = booking({
+      vertical: 'guide',
+      status: 'confirmed',
+      starts_at: '2026-03-05T07:00:00',
+    });
     const done = booking({ vertical: 'ride', status: 'confirmed', stage: 'done' });
     const gone = booking({ vertical: 'food', status: 'completed' });
     expect(YourBookingsCubit.pressingFirst([stay, walk, asked, gone, done, ride])).toEqual([
@@ -28,8 +36,9 @@ describe('YourBookingsCubit', () => {
     let signedIn = true;
     let unread: () => Promise<number> = async () => 3;
     const cubit = new YourBookingsCubit(
-      { list: async () => [booking({ status: 'confirmed' })] } as unknown as BookingsRepository,
-      { unreadCount: () => unread() } as unknown as NotificationsRepository,
+      async () =>
+        ({ list: async () => [booking({ status: 'confirmed' })] }) as unknown as BookingsRepository,
+      async () => ({ unreadCount: () => unread() }) as unknown as NotificationsRepository,
       () => signedIn,
     );
     await cubit.refresh();

@@ -21,11 +21,14 @@ function rank(b: Booking): number {
   return b.status === 'confirmed' ? 2 : 3;
 }
 
-/** The visitor's open bookings and unread count for Home; failures keep what was shown. */
+/**
+ * The visitor's open bookings and unread count for Home; failures keep what was shown. The
+ * repositories come on first use, so a visitor who is not signed in never loads their code.
+ */
 export class YourBookingsCubit extends Cubit<YourBookingsState> {
   constructor(
-    private readonly bookings: BookingsRepository,
-    private readonly notifications: NotificationsRepository,
+    private readonly bookings: () => Promise<BookingsRepository>,
+    private readonly notifications: () => Promise<NotificationsRepository>,
     readonly isSignedIn: () => boolean,
   ) {
     super(YourBookingsState.empty);
@@ -41,12 +44,12 @@ export class YourBookingsCubit extends Cubit<YourBookingsState> {
     let list: readonly Booking[] | undefined;
     let unread: number | undefined;
     try {
-      list = await this.bookings.list();
+      list = await (await this.bookings()).list();
     } catch (error) {
       AppLog.info(`Home bookings did not load: ${error}`, { category: 'net' });
     }
     try {
-      unread = await this.notifications.unreadCount('visitor');
+      unread = await (await this.notifications()).unreadCount('visitor');
     } catch (error) {
       AppLog.info(`Home unread count did not load: ${error}`, { category: 'net' });
     }

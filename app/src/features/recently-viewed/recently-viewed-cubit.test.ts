@@ -3,7 +3,8 @@ import type { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { AuthState, type AuthStatus } from '@shared/core/auth/auth-state';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
-import { RecentlyViewedCubit, RecentView, recentlyViewedKey } from './recently-viewed-cubit';
+import { recentlyViewedKey } from '../../core/recently-viewed-key';
+import { RecentlyViewedCubit, RecentView } from './recently-viewed-cubit';
 
 const view = (slug: string, name = slug, kind = 'monument') =>
   new RecentView(kind, slug, name, undefined, kind === 'monument' ? 'temple' : undefined);
@@ -48,8 +49,16 @@ describe('RecentlyViewedCubit', () => {
   });
 
   it.each([
-    ['an element without a name is left out', '[{"kind":"monument","slug":"a"},{"kind":"shop","slug":"b","name":"B"}]', ['b']],
-    ['a number as a photo empties the list', '[{"kind":"shop","slug":"b","name":"B","image_url":3}]', []],
+    [
+      'an element without a name is left out',
+      '[{"kind":"monument","slug":"a"},{"kind":"shop","slug":"b","name":"B"}]',
+      ['b'],
+    ],
+    [
+      'a number as a photo empties the list',
+      '[{"kind":"shop","slug":"b","name":"B","image_url":3}]',
+      [],
+    ],
     ['text that is not JSON', '{oops', []],
     ['a value that is not an array', '{"kind":"shop"}', []],
   ])('reads what is stored: %s', async (_, text, slugs) => {

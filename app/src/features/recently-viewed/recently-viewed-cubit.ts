@@ -3,9 +3,8 @@ import type { Registry } from '@shared/base/state/registry';
 import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
+import { recentlyViewedKey } from '../../core/recently-viewed-key';
 
-/** Also removed by the sign-out sweep, whether or not this holder was ever made. */
-export const recentlyViewedKey = 'recently_viewed_v1';
 const kept = 8;
 
 /** One place opened lately: a monument ("monument") or a listing (its kind's name). */
