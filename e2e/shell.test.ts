@@ -34,7 +34,7 @@ test('the bar reads its five labels on a 411 px wide phone and shows icons alone
   await page.setViewportSize({ width: 411, height: 860 });
   await openShell(page);
   await expect(tabs(page)).toHaveText(labels);
-  await expectCurrent(page, 'Home', 'placeholder-HomeScreen');
+  await expectCurrent(page, 'Home', 'home');
 
   await page.setViewportSize({ width: 200, height: 860 });
   await expect(tabs(page)).toHaveText(['', '', '', '', '']);
@@ -61,7 +61,7 @@ test('a tab builds its page on its first visit and keeps it when another is in f
   const explore = await page.getByTestId('explore-screen').elementHandle();
 
   await tabs(page).getByText('Home').click();
-  await expectCurrent(page, 'Home', 'placeholder-HomeScreen');
+  await expectCurrent(page, 'Home', 'home');
   await expect(page.getByTestId('explore-screen')).toBeHidden();
   await tabs(page).getByText('Explore').click();
   await expectCurrent(page, 'Explore', 'explore-screen');
@@ -102,7 +102,7 @@ test('back on Book shows Home, and back on Home leaves the app', async ({ page }
   await expectCurrent(page, 'Book', 'placeholder-BookScreen');
 
   await page.goBack();
-  await expectCurrent(page, 'Home', 'placeholder-HomeScreen');
+  await expectCurrent(page, 'Home', 'home');
   await expect(page.getByTestId('placeholder-BookScreen')).toBeHidden();
 
   await page.goBack();

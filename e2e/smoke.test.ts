@@ -10,8 +10,8 @@ test('the app opens, renders its root and survives going offline and back', asyn
   await asReturningVisitor(page);
   await page.goto('/');
   await expect(page.getByTestId('root-shell')).toBeVisible();
-  // Home's first monuments from the double, read through the client and its cache.
-  await expect(page.getByTestId('home-featured').locator('li')).toHaveCount(6);
+  // Home's categories from the double, read through the client and its cache.
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
 
   await context.setOffline(true);
   await page.waitForTimeout(300);

@@ -40,9 +40,7 @@ test('with a backend address in the clear the app still starts, and every call s
   );
   await page.goto(`http://127.0.0.1:${appWithoutAuthPort}/`);
   await expect(page.getByTestId('root-shell')).toBeVisible();
-  await expect(page.getByTestId('home-featured-failed')).toHaveText(
-    'Something went wrong. Try again.',
-  );
+  await expect(page.getByTestId('home-failed')).toContainText('Something went wrong. Try again.');
   const lines = await page.evaluate(() => window.kalmira!.log.records().map((r) => r.toString()));
   expect(lines.filter((l) => l.includes('ERROR [env] The backend URL is not safe'))).toHaveLength(
     1,
@@ -52,12 +50,12 @@ test('with a backend address in the clear the app still starts, and every call s
 test('a change of language rebuilds the tab shell from scratch', async ({ page }) => {
   await page.goto('/');
   const shell = page.getByTestId('root-shell');
-  await expect(shell).toContainText('This part of the app is on its way.');
+  await expect(shell).toContainText('Explore Varel');
   await shell.evaluate((node) => {
     (node as HTMLElement & { marked?: boolean }).marked = true;
   });
   await page.evaluate(() => window.kalmira!.settings.setLanguage('hi'));
-  await expect(shell).toContainText('ऐप का यह हिस्सा जल्द आ रहा है।');
+  await expect(shell).toContainText('वरेल देखें');
   expect(await shell.evaluate((node) => (node as { marked?: boolean }).marked)).toBeUndefined();
   await expect(page.getByTestId('app-shell')).toHaveAttribute('lang', 'hi');
 });

@@ -16,3 +16,12 @@ const RideStatusScreen = lazyView(() =>
 export function rideStatusRoute(bookingId: string): Route {
   return fadeThroughRoute(createElement(RideStatusScreen, { bookingId }));
 }
+
+const ListingDetailScreen = lazyView(() =>
+  import('./listing-detail-screen').then((m) => m.ListingDetailScreen),
+);
+
+/** A marketplace listing's page by its slug. */
+export function listingRoute(slug: string): Route {
+  return fadeThroughRoute(createElement(ListingDetailScreen, { slug }));
+}

@@ -9,6 +9,13 @@ const MyBookingsScreen = lazyView(() =>
   import('./my-bookings-screen').then((m) => m.MyBookingsScreen),
 );
 
+const ShoppingScreen = lazyView(() => import('./shopping-screen').then((m) => m.ShoppingScreen));
+
+/** The town's shops. */
+export function shoppingRoute(): Route {
+  return fadeThroughRoute(createElement(ShoppingScreen));
+}
+
 const rideKinds = new Set(['ride_no_driver', 'ride_redispatched', 'ride_lapsed']);
 
 export function myBookingsRoute(

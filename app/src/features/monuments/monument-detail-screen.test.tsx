@@ -12,6 +12,7 @@ import { MonumentDetail, MonumentNearby } from '@shared/models/monument';
 import { ReviewSummary } from '@shared/models/review';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
 import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
+import { PreferencesKey } from '@shared/platform/preferences/create';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { RecordingShare } from '@shared/platform/share/share.testing';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
@@ -93,7 +94,8 @@ async function mount(setup: Setup = {}) {
     .provide(AuthCubit, new AuthCubit(signInClient, {} as ProfileRepository))
     .provide(ConnectionCubit, new ConnectionCubit(new ScriptedConnectivity()))
     .provide(AiAvailabilityCubit, ai)
-    .provide(SettingsCubit, new SettingsCubit(new MemoryPreferences()));
+    .provide(SettingsCubit, new SettingsCubit(new MemoryPreferences()))
+    .provide(PreferencesKey, new MemoryPreferences());
   share.port = new RecordingShare();
   const nav = createRef<NavigatorCubit>();
   const snackBars = createRef<SnackBarQueue>();

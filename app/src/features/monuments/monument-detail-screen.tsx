@@ -31,9 +31,17 @@ import { ReviewsRepository } from '@shared/repositories/reviews-repository';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
-import { type CSSProperties, type ReactNode, type UIEvent, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type UIEvent,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { chatRoute } from '../assistant';
 import { AudioGuideSection, audioTracksFor } from '../audio';
+import { RecentlyViewedCubit, RecentView } from '../recently-viewed';
 import { AddToTripSheet } from '../trips';
 import { MonumentDetailCubit, type MonumentDetailData } from './monument-detail-cubit';
 import { monumentDetailTexts as texts } from './monument-detail-texts';
@@ -135,6 +143,12 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
   const photo = useRef<HTMLDivElement>(null);
   const { detail, nearby } = data;
   const tracks = audioTracksFor(detail.translations, l.localeName);
+  const registry = useRegistry();
+  // The page's first detail is a view the home tab's rail remembers.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per monument, not per reload
+  useEffect(() => {
+    RecentlyViewedCubit.note(registry, RecentView.ofMonument(detail));
+  }, [registry, detail.slug]);
   const visual = categoryVisual(colors, detail.category);
 
   const say = (message: string) => {

@@ -14,7 +14,10 @@ import { ChatCapabilities } from '@shared/models/chat-capabilities';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
 import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { NotificationsRepository } from '@shared/repositories/notifications-repository';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';
@@ -23,6 +26,7 @@ import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BookSegment } from '../../core/book-segment';
 import { openRootTab, RootTab } from '../../core/root-tabs';
+import { RecentlyViewedCubit } from '../recently-viewed';
 import { RootShell } from './root-shell';
 
 const offeredKey = 'offline_offer_shown_v1';
@@ -66,7 +70,13 @@ async function shell(
     .provide(MonumentsRepository, {
       list: async () => [],
       categories: async () => [],
-    } as unknown as MonumentsRepository);
+    } as unknown as MonumentsRepository)
+    .provide(CollectionsRepository, {
+      detail: async () => Promise.reject(new Error('none')),
+    } as unknown as CollectionsRepository)
+    .provide(BookingsRepository, {} as BookingsRepository)
+    .provide(NotificationsRepository, {} as NotificationsRepository)
+    .provide(RecentlyViewedCubit, new RecentlyViewedCubit(prefs));
   const navigatorKey = createRef<NavigatorCubit>();
   const button = new ScriptedBackButton();
   const view = render(
@@ -96,11 +106,13 @@ const current = () =>
     .find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.getAttribute('aria-label');
 // A page's code arrives after its first build; a cold run may take a while.
-const page = (name: string) => screen.findByTestId(`placeholder-${name}`, {}, { timeout: 10_000 });
+// Home and Explore are built; the other tabs are still placeholders.
+const pageKey = (name: string) => (name === 'HomeScreen' ? 'home' : `placeholder-${name}`);
+const page = (name: string) => screen.findByTestId(pageKey(name), {}, { timeout: 10_000 });
 const explorePage = () => screen.findByTestId('explore-screen', {}, { timeout: 10_000 });
 const hidden = (name: string) =>
-  screen.getByTestId(`placeholder-${name}`).closest<HTMLElement>('.kal-lazy-stack-child')?.style
-    .display === 'none';
+  screen.getByTestId(pageKey(name)).closest<HTMLElement>('.kal-lazy-stack-child')?.style.display ===
+  'none';
 const details = (name: string) => screen.getByTestId(`placeholder-${name}-details`).textContent;
 
 describe('RootShell', () => {

@@ -13,7 +13,8 @@ import { forgetPlanDraft } from './plan-draft-keys';
 
 const chatThreadsKey = 'ask_ai_threads_v1';
 const recentSearchPrefix = 'book.recent.';
-const recentlyViewedKey = 'recently_viewed_v1';
+/** Where the recently viewed places are stored; the sweep removes them whether or not their holder was made. */
+export const recentlyViewedKey = 'recently_viewed_v1';
 
 /**
  * Clears what a visitor left on the phone that is not the account's: assistant threads, the

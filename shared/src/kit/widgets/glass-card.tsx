@@ -22,6 +22,8 @@ export interface GlassCardProps extends Keyed {
   border?: { readonly width: number; readonly colour: Colour };
   /** Selection feedback before `onTap`. */
   haptic?: boolean;
+  /** What a screen reader announces for a tappable card, in place of its content. */
+  label?: string;
   style?: CSSProperties;
 }
 
@@ -34,6 +36,7 @@ export function GlassCard({
   gradient,
   border,
   haptic = true,
+  label,
   dataKey,
   style,
 }: GlassCardProps) {
@@ -66,7 +69,7 @@ export function GlassCard({
     <div
       className="kal-glass"
       {...keyAttr(dataKey)}
-      role={tap ? 'button' : undefined}
+      {...(tap ? { role: 'button', 'aria-label': label } : {})}
       tabIndex={tap ? 0 : undefined}
       onClick={tap}
       onKeyDown={onKeyDown}

@@ -1,0 +1,158 @@
+import { Haptics } from '@shared/kit/haptics';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { white } from '@shared/kit/theme/colour';
+import { LinearGradient } from '@shared/kit/theme/gradient';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon, type IconData } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import { BookSegment } from '../../core/book-segment';
+import { RootTab, type RootTabOpener } from '../../core/root-tabs';
+import { shoppingRoute } from '../bookings';
+import { essentialsRoute, safetyRoute } from '../services';
+import { PressScale } from './home-motion';
+import { homeTexts } from './home-texts';
+
+interface HomeTile {
+  readonly key: string;
+  readonly icon: IconData;
+  readonly label: string;
+  readonly gradient: LinearGradient;
+  readonly onTap: () => void;
+}
+
+/** Rows of 4 when the count divides by 4, else of 3 when it divides by 3, else of 4. */
+export function tileRows<T>(tiles: readonly T[]): T[][] {
+  const n = tiles.length;
+  const width = n % 4 === 0 ? 4 : n % 3 === 0 ? 3 : 4;
+  const rows: T[][] = [];
+  for (let i = 0; i < n; i += width) rows.push(tiles.slice(i, i + width));
+  return rows;
+}
+
+const segmentLabels = {
+  [BookSegment.rides]: homeTexts.rides,
+  [BookSegment.stays]: homeTexts.stays,
+  [BookSegment.guides]: homeTexts.guides,
+  [BookSegment.food]: homeTexts.food,
+};
+
+/** "For your trip": booking tiles switch to the Book tab on their segment, the others push pages. */
+export function TripTiles({ open }: { open: RootTabOpener }) {
+  const colors = useColors();
+  const l = useL();
+  const nav = useNavigator();
+  const book = (segment: BookSegment, icon: IconData, gradient: LinearGradient): HomeTile => ({
+    key: `home-book-${segment}`,
+    icon,
+    label: pick(l, segmentLabels[segment]),
+    gradient,
+    onTap: () => open(RootTab.book, { segment }),
+  });
+  // Trains and the passport join when their features say they are there.
+  const tiles: HomeTile[] = [
+    book(BookSegment.rides, Icons.localTaxi, colors.tealGradient),
+    book(BookSegment.stays, Icons.hotel, colors.mixedGradient),
+    book(BookSegment.guides, Icons.groups, colors.oliveGradient),
+    book(BookSegment.food, Icons.restaurant, colors.primaryGradient),
+    {
+      key: 'home-shopping',
+      icon: Icons.shoppingBag,
+      label: pick(l, homeTexts.shopping),
+      gradient: colors.terracottaGradient,
+      onTap: () => void nav.push(shoppingRoute()),
+    },
+    {
+      key: 'home-essentials',
+      icon: Icons.wc,
+      label: pick(l, homeTexts.essentials),
+      gradient: colors.deepTealGradient,
+      onTap: () => void nav.push(essentialsRoute()),
+    },
+    {
+      key: 'home-safety',
+      icon: Icons.healthAndSafety,
+      label: pick(l, homeTexts.safety),
+      gradient: new LinearGradient([colors.accent, colors.accentStrong]),
+      onTap: () => void nav.push(safetyRoute()),
+    },
+  ];
+  return (
+    <section data-key="home-trip-tiles" style={{ padding: '22px 18px 0' }}>
+      <h2 style={{ ...AppTypography.display(19), margin: '0 0 12px' }}>
+        {pick(l, homeTexts.tripTiles)}
+      </h2>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {tileRows(tiles).map((row) => (
+          <div key={row[0]!.key} style={{ display: 'flex', gap: 10, alignItems: 'stretch' }}>
+            {row.map((tile) => (
+              <div key={tile.key} style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
+                <TileView tile={tile} />
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function TileView({ tile }: { tile: HomeTile }) {
+  const colors = useColors();
+  const dark = colors.brightness === 'dark';
+  const last = tile.gradient.colours[tile.gradient.colours.length - 1]!;
+  return (
+    <PressScale scale={0.96} fill>
+      <button
+        type="button"
+        data-key={tile.key}
+        onClick={() => {
+          void Haptics.selection();
+          tile.onTap();
+        }}
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '12px 4px 11px',
+          borderRadius: 20,
+          border: `1px solid ${last.withOpacity(dark ? 0.4 : 0.22).css}`,
+          background: `linear-gradient(to bottom, ${last.withOpacity(dark ? 0.22 : 0.12).css}, ${colors.glass.withOpacity(dark ? 0.7 : 0.94).css}), ${colors.glass.css}`,
+          boxShadow: `0 6px 14px ${colors.shadow.css}`,
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          style={{
+            width: 46,
+            height: 46,
+            borderRadius: 15,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: tile.gradient.css,
+            boxShadow: `0 5px 12px ${last.withOpacity(0.35).css}`,
+          }}
+        >
+          <Icon icon={tile.icon} size={23} color={white} />
+        </span>
+        <span
+          style={{
+            ...AppTypography.body(12.5, { weight: 700 }),
+            marginTop: 9,
+            maxWidth: '100%',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {tile.label}
+        </span>
+      </button>
+    </PressScale>
+  );
+}

@@ -1,0 +1,162 @@
+import { expect, type Page, test } from '@playwright/test';
+import { double } from '../playwright.config';
+import { asReturningVisitor } from './returning-visitor';
+
+// Each test makes its page a returning visitor's, some with stored places.
+
+const oneDay = [
+  'sunrise-point',
+  'sendhareshwara-temple',
+  'chariot-street-bazaar',
+  'palace-court',
+  'queens-palace-base',
+  'varel-archaeological-museum',
+  'padma-sarovar',
+  'sunset-rock',
+];
+
+/** Home, for a visitor who has answered the offline offer. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible();
+}
+
+/** Counts the app's requests for a path of the API. */
+function counting(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count += 1;
+  });
+  return () => count;
+}
+
+test('Home shows the categories and, behind the header, the one-day collection', async ({
+  page,
+}) => {
+  await asReturningVisitor(page);
+  const collection = counting(page, '/api/v1/collections/one-day');
+  await openHome(page);
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  // The collection's first monument with a photo is the header's.
+  await expect(page.getByRole('img', { name: /^Photo of / })).toBeVisible();
+  expect(collection()).toBeGreaterThan(0);
+  await expect(page.getByTestId('home-failed')).toHaveCount(0);
+});
+
+test('after one visit Home shows the same offline, from the cache', async ({ page }) => {
+  await asReturningVisitor(page);
+  await asReturningVisitor(page);
+  await openHome(page);
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  const photo = await page.getByRole('img', { name: /^Photo of / }).getAttribute('aria-label');
+  await page.route('**/api/v1/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  await expect(page.getByRole('img', { name: photo! })).toBeVisible();
+  await expect(page.getByTestId('home-failed')).toHaveCount(0);
+});
+
+test('pulling Home down asks the backend again', async ({ page }) => {
+  await asReturningVisitor(page);
+  const categories = counting(page, '/api/v1/monuments/categories');
+  await openHome(page);
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  await expect.poll(categories).toBeGreaterThan(0);
+  const before = categories();
+  const box = (await page.getByTestId('home-trip-tiles').boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 10);
+  await page.mouse.down();
+  for (let y = 20; y <= 220; y += 20) await page.mouse.move(box.x + 20, box.y + y);
+  await page.mouse.up();
+  await expect.poll(categories).toBeGreaterThan(before);
+  await expect(page.getByTestId('home')).toHaveAttribute('aria-busy', 'false');
+});
+
+test('the rail keeps eight places, the one opened last first, and clears', async ({ page }) => {
+  const stored = oneDay.map((slug) => ({
+    kind: 'monument',
+    slug,
+    name: slug,
+    image_url: null,
+    category: null,
+  }));
+  await asReturningVisitor(page, {
+    more: { recently_viewed_v1: { type: 'string', value: JSON.stringify(stored) } },
+  });
+  await openHome(page);
+  const pills = page.locator('[data-key^="recent-monument-"]');
+  await expect(pills).toHaveCount(8);
+  // The oldest, opened again, comes first; nothing else goes.
+  await page.getByTestId('recent-monument-sunset-rock').click();
+  await expect(page.getByTestId('monument-page')).toBeVisible();
+  await page.goBack();
+  await expect(pills.first()).toHaveAttribute('data-key', 'recent-monument-sunset-rock');
+  await expect(pills).toHaveCount(8);
+  await expect(pills.last()).toHaveAttribute('data-key', 'recent-monument-padma-sarovar');
+
+  await page.getByTestId('home-recent-clear').click();
+  await expect(page.getByTestId('home-recent')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  await expect(page.getByTestId('home-recent')).toHaveCount(0);
+});
+
+/** Town time, whatever the machine's zone; the backend's Date headers would correct it back. */
+async function townClock(page: Page, at: string) {
+  await page.clock.install({ time: new Date(`${at}+05:30`) });
+  await page.route(`${double}/**`, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers.date;
+    await route.fulfill({ response, headers });
+  });
+}
+
+test('the sunset card comes at 15:30 town time and goes at 19:00', async ({ page }) => {
+  await asReturningVisitor(page);
+  await townClock(page, '2026-03-05T15:29:30');
+  await openHome(page);
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  await expect(page.getByTestId('home-sunset')).toHaveCount(0);
+  // The card's minute tick starts with the section; time moves on until a tick has shown it.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(60_000);
+      return page.getByTestId('home-sunset').count();
+    })
+    .toBe(1);
+
+  await page.getByTestId('home-sunset').click();
+  const asked = page.waitForRequest((r) => r.url().endsWith('/api/v1/monuments/kelvasi-lake'));
+  await page.getByTestId('sunset-kelvasi-lake').click();
+  // The viewpoint's monument page asks for it.
+  await asked;
+  await expect(page.getByTestId('sunset-spots')).toHaveCount(0);
+
+  await page.goBack();
+  await page.clock.setSystemTime(new Date('2026-03-05T18:59:30+05:30'));
+  await expect(page.getByTestId('home-sunset')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(60_000);
+      return page.getByTestId('home-sunset').count();
+    })
+    .toBe(0);
+});
+
+test('the greeting turns to evening at 17:00 town time', async ({ page }) => {
+  await asReturningVisitor(page);
+  await townClock(page, '2026-03-05T16:59:00');
+  await openHome(page);
+  await expect(page.getByTestId('home-greeting')).toHaveText('Good afternoon');
+  await page.clock.setSystemTime(new Date('2026-03-05T17:00:00+05:30'));
+  await page.reload();
+  await expect(page.getByTestId('home-greeting')).toHaveText('Good evening');
+});
+
+test('the rides tile opens the Book tab on rides', async ({ page }) => {
+  await asReturningVisitor(page);
+  await openHome(page);
+  await page.getByTestId('home-book-rides').click();
+  await expect(page.getByTestId('placeholder-BookScreen-details')).toHaveText('rides · 1');
+});
