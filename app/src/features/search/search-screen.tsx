@@ -154,7 +154,6 @@ export function SearchScreen({ openTab }: { openTab: RootTabOpener }) {
         <BackButton />
         <form
           className="kal-search-pill"
-          role="search"
           style={{
             viewTransitionName: sharedElementName(searchFieldTag),
             borderColor: colors.accent.withOpacity(0.55).css,
@@ -197,8 +196,7 @@ export function SearchScreen({ openTab }: { openTab: RootTabOpener }) {
       <FilterRow state={state} cubit={cubit} />
       <div
         className="kal-search-further"
-        role={state.lookingFurther ? 'progressbar' : undefined}
-        aria-live="polite"
+        role="status"
         aria-label={state.lookingFurther ? pick(l, texts.lookingFurther) : undefined}
         data-key="search-looking-further"
         data-active={state.lookingFurther}
