@@ -16,8 +16,9 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { type CSSProperties, Suspense } from 'react';
-import { RootTab, type RootTabOpener } from '../../core/root-tabs';
+import type { RootTabOpener } from '../../core/root-tabs';
 import { accountRoute } from '../account';
+import { searchRoute } from '../search';
 import { heroTexts } from './hero-texts';
 import './home-hero.css';
 
@@ -50,6 +51,7 @@ export function HomeHeroHeader({
 }) {
   const colors = useColors();
   const l = useL();
+  const nav = useNavigator();
   const h = scaledHeight(useTextScale(), 268);
   const blur = colors.brightness === 'dark' ? 0.82 : 0.86;
   // Each part is a child of the scroller's content itself, so the pill and the strip stay
@@ -95,7 +97,7 @@ export function HomeHeroHeader({
           className="kal-hero-search"
           data-key="home-search"
           style={{ background: colors.background.css, color: colors.inkMuted.css }}
-          onClick={() => open(RootTab.explore)}
+          onClick={() => void nav.push(searchRoute(open))}
         >
           <Icon icon={Icons.search} size={22} color={colors.accent} />
           <span style={AppTypography.body(14, { color: colors.inkMuted })}>

@@ -1,0 +1,120 @@
+import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
+import type { SignInContext } from '@shared/core/auth/sign-in-context';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import type { Route } from '@shared/toolkit/route';
+import { createElement } from 'react';
+import { BookSegment } from '../../core/book-segment';
+import { PlaceholderPage } from '../../core/placeholder-page';
+import { RootTab, type RootTabOpener } from '../../core/root-tabs';
+import { chatRoute } from '../assistant';
+import { myBookingsRoute } from '../bookings';
+import { monumentRoute } from '../monuments';
+import { liveStatusRoute, trainsRoute } from '../trains';
+import type { AppDestination, SearchTarget } from './search-target';
+
+/** What opening a target needs of the screen that opens it. */
+export interface SearchOpening {
+  readonly nav: NavigatorCubit;
+  readonly signIn: SignInContext;
+  readonly openTab: RootTabOpener;
+}
+
+// The assistant's general chat about the town; its landing page passes the same words.
+const townName = 'Varel';
+const townBrief =
+  'Varel is a heritage town on the Parvelle river, once the capital of the Aurveshana empire. ' +
+  'Its temples, bazaars and royal precincts lie among a landscape of granite boulders.';
+
+/** A page another feature has not built yet, so the road to it still opens. */
+const placeholder = (name: string, details?: string): Route =>
+  fadeThroughRoute(createElement(PlaceholderPage, { name, ...(details ? { details } : {}) }));
+
+/** Opens what a hit stands for; settles when the opened page closes (at once for a tab). */
+export async function openSearchTarget(
+  opening: SearchOpening,
+  target: SearchTarget,
+): Promise<void> {
+  const { nav } = opening;
+  switch (target.type) {
+    case 'monument':
+      return void (await nav.push(monumentRoute(target.slug)));
+    case 'collection':
+      return void (await nav.push(placeholder('CollectionScreen', target.title)));
+    case 'listing':
+      return void (await nav.push(placeholder('ListingDetailScreen', target.slug)));
+    case 'shop':
+      return void (await nav.push(placeholder('ShopScreen', target.slug)));
+    case 'product':
+      return void (await nav.push(placeholder('ProductScreen', target.product.name)));
+    case 'guide':
+      return void (await nav.push(placeholder('GuideDetailSheet', target.guide.name)));
+    case 'essential':
+      return void (await nav.push(placeholder('EssentialsScreen', target.category)));
+    case 'zoo':
+      return void (await nav.push(placeholder('ZooScreen')));
+    case 'vehicleRepair':
+      return void (await nav.push(placeholder('VehicleRepairScreen')));
+    case 'train':
+      return void (await nav.push(liveStatusRoute({ trainNumber: target.number })));
+    case 'app':
+      return openDestination(opening, target.destination);
+  }
+}
+
+async function openDestination(opening: SearchOpening, destination: AppDestination) {
+  const { nav, openTab } = opening;
+  switch (destination) {
+    case 'safety':
+      return void (await nav.push(placeholder('SafetyScreen')));
+    case 'tickets':
+      return void (await nav.push(placeholder('AsiTicketScreen')));
+    case 'gettingHere':
+      return void (await nav.push(placeholder('GettingHereScreen')));
+    case 'whenToCome':
+      return void (await nav.push(placeholder('WhenToComeScreen')));
+    case 'whereToStay':
+      return void (await nav.push(placeholder('WhereToStayScreen')));
+    case 'nearby':
+      return void (await nav.push(placeholder('NearbyScreen')));
+    case 'essentials':
+      return void (await nav.push(placeholder('EssentialsScreen')));
+    case 'askAi':
+      return void (await nav.push(townChat()));
+    case 'bookRide':
+      nav.pop();
+      return openTab(RootTab.book, { segment: BookSegment.rides });
+    case 'explore':
+      nav.pop();
+      return openTab(RootTab.explore);
+    case 'trips':
+      return pushSignedIn(opening, () => placeholder('MyTripsScreen'));
+    case 'bookings':
+      return pushSignedIn(opening, () => myBookingsRoute());
+    case 'saved':
+      return pushSignedIn(opening, () => placeholder('SavedScreen'));
+    case 'trains':
+      return void (await nav.push(trainsRoute()));
+  }
+}
+
+async function pushSignedIn(opening: SearchOpening, route: () => Route): Promise<void> {
+  if (!(await ensureSignedIn(opening.signIn)) || !opening.signIn.isMounted()) return;
+  await opening.nav.push(route());
+}
+
+const townChat = (question?: string): Route =>
+  chatRoute({
+    monumentName: townName,
+    monumentBrief: townBrief,
+    initialQuestion: question,
+    startFresh: true,
+    startVoice: false,
+    startPhoto: false,
+    startTranslate: false,
+  });
+
+/** Hands a typed question over to the assistant. */
+export async function askAiAbout(nav: NavigatorCubit, question: string): Promise<void> {
+  await nav.push(townChat(question.trim()));
+}

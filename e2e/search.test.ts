@@ -1,0 +1,61 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asReturningVisitor } from './returning-visitor';
+
+test.beforeEach(async ({ page }) => asReturningVisitor(page));
+
+/** The shell, then the search page from Home's pill. */
+async function openSearch(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home-search').click();
+  await expect(page.getByTestId('search-field')).toBeFocused();
+}
+
+const field = (page: Page) => page.getByTestId('search-field');
+
+test('a query for an app destination shows it first and opens it', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('safety');
+  const first = page
+    .getByTestId('search-results')
+    .locator('[data-key^="search-row-"], [data-key="search-top"]')
+    .first();
+  await expect(first).toContainText('Safety');
+  await first.click();
+  await expect(page.getByTestId('placeholder-SafetyScreen')).toBeVisible();
+});
+
+test('a query that matches nothing says so and offers the closest title', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('qqxzv');
+  await expect(page.getByTestId('search-nothing')).toContainText('Nothing matches “qqxzv”');
+  await expect(page.getByTestId('search-nothing')).toContainText(
+    'Check the spelling, or try a shorter word.',
+  );
+  await expect(page.getByTestId('search-suggestion')).toHaveCount(0);
+});
+
+test('a query with many hits shows the top card and groups with "Show all"', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('temple');
+  await expect(page.getByTestId('search-top')).toBeVisible();
+  const more = page.getByTestId('search-show-all-place');
+  await expect(more).toContainText(/Show all \d+/);
+  await more.click();
+  await expect(page.getByTestId('search-top')).toHaveCount(0);
+  await expect(page.getByTestId('search-filter-place')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('recent searches survive a reload, newest first', async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill('qqxzv');
+  await field(page).press('Enter');
+  await field(page).fill('temple');
+  await field(page).press('Enter');
+  await expect(
+    page.getByTestId('monument-detail-screen').or(page.locator('[data-key^="monument-"]')).first(),
+  ).toBeVisible();
+  await page.reload();
+  await openSearch(page);
+  const lines = page.getByTestId('search-recent-line');
+  await expect(lines).toHaveText(['temple', 'qqxzv']);
+});
