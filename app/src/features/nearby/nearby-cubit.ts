@@ -16,7 +16,8 @@ import type { LocationPort, PlatformPosition } from '@shared/platform/location/p
 import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
 
 export type NearbyTravelMode = 'walk' | 'car';
-export type NearbyStatus = 'loading' | 'ready' | 'denied' | 'deniedForever' | 'serviceOff' | 'error';
+export type NearbyStatus =
+  'loading' | 'ready' | 'denied' | 'deniedForever' | 'serviceOff' | 'error';
 export type NearbyRouting = 'route' | 'signInFirst' | 'farAway';
 
 /** What the walking-mode notice says; the view words it in the visitor's language. */

@@ -1,7 +1,11 @@
 import { vehicleAccessFor } from '@shared/kit/routing/vehicle-access';
 import { LEn } from '@shared/l10n/l';
 import { describe, expect, it } from 'vitest';
-import { formatDrivingRoute, formatStraightLineDistance, formatWalkingRoute } from './nearby-format';
+import {
+  formatDrivingRoute,
+  formatStraightLineDistance,
+  formatWalkingRoute,
+} from './nearby-format';
 
 const l = new LEn();
 const route = (distanceMeters: number, seconds: number) => ({

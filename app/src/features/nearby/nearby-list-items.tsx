@@ -1,6 +1,6 @@
-import type { DrivingRoute } from '@shared/kit/routing/driving-route-service';
 import { OpenNowBadge } from '@shared/kit/marketplace/open-now-badge';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
+import type { DrivingRoute } from '@shared/kit/routing/driving-route-service';
 import type { MonumentVehicleAccess } from '@shared/kit/routing/vehicle-access';
 import { vehicleAccessFor } from '@shared/kit/routing/vehicle-access';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -18,7 +18,11 @@ import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentNearby } from '@shared/models/monument';
 import { OpeningHours } from '@shared/models/opening-hours';
 import type { NearbyTravelMode } from './nearby-cubit';
-import { formatDrivingRoute, formatStraightLineDistance, formatWalkingRoute } from './nearby-format';
+import {
+  formatDrivingRoute,
+  formatStraightLineDistance,
+  formatWalkingRoute,
+} from './nearby-format';
 import { nearbyTexts as texts } from './nearby-texts';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
@@ -132,7 +136,12 @@ export function NearbyTile({
     <GlassCard dataKey={`nearby-tile-${item.slug}`} radius={22} padding={10} onTap={onOpen}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <div style={{ width: 66, height: 66, borderRadius: 14, overflow: 'hidden', flex: 'none' }}>
-          <MonumentImage url={item.imageUrl ?? undefined} category={item.category} iconSize={46} width={66} />
+          <MonumentImage
+            url={item.imageUrl ?? undefined}
+            category={item.category}
+            iconSize={46}
+            width={66}
+          />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -200,8 +209,14 @@ function DistanceChip({
         background: colors.accent.withOpacity(0.12).css,
       }}
     >
-      <Icon icon={mode === 'car' ? Icons.directionsCar : Icons.nearMe} size={12} color={colors.accent} />
-      <span style={{ ...AppTypography.body(11.5, { color: colors.accent, weight: 700 }), ...oneLine }}>
+      <Icon
+        icon={mode === 'car' ? Icons.directionsCar : Icons.nearMe}
+        size={12}
+        color={colors.accent}
+      />
+      <span
+        style={{ ...AppTypography.body(11.5, { color: colors.accent, weight: 700 }), ...oneLine }}
+      >
         {text}
       </span>
     </span>
