@@ -236,6 +236,11 @@ export class NearbyCubit extends Cubit<NearbyState> {
     return true;
   }
 
+  #carAllowed(): boolean {
+    const { status, position, carLoading } = this.state;
+    return status === 'ready' && position !== undefined && !carLoading;
+  }
+
   /** Answers what a snack bar has to say, if anything. */
   async selectTravelMode(
     mode: NearbyTravelMode,
@@ -245,17 +250,20 @@ export class NearbyCubit extends Cubit<NearbyState> {
       if (this.state.mode !== 'walk') this.#set({ mode: 'walk' });
       return undefined;
     }
-    const { status, position, carLoading, routing } = this.state;
-    if (status !== 'ready' || !position || carLoading) return undefined;
-    if (routing === 'farAway') return { kind: 'farAway' };
-    if (routing === 'signInFirst' && !(await this.signInForRoutes(signIn))) return undefined;
-    if (this.isClosed) return undefined;
+    if (!this.#carAllowed()) return undefined;
+    if (this.state.routing === 'farAway') return { kind: 'farAway' };
+    if (this.state.routing === 'signInFirst' && !(await this.signInForRoutes(signIn))) {
+      return undefined;
+    }
+    // A pull while the sign-in sheet was up starts over; the car waits for a new tap.
+    if (this.isClosed || !this.#carAllowed()) return undefined;
     if (this.state.carRoutes) {
       this.#set({ mode: 'car' });
       return undefined;
     }
     const generation = this.#generation;
-    const { items } = this.state;
+    const { items, position } = this.state;
+    if (!position) return undefined;
     this.#set({ mode: 'car', carLoading: true });
     try {
       const answer = await this.devices.routes.routesFrom(
