@@ -44,7 +44,10 @@ export async function signedInVisitor(
   return { email, headers };
 }
 
-/** Opens one of the account's screens the way the account page will. */
-export async function openScreen(page: Page, screen: 'inbox' | 'privacy' | 'edit-profile') {
+/** Opens a screen the way its door (the account page, home) will. */
+export async function openScreen(
+  page: Page,
+  screen: 'inbox' | 'privacy' | 'edit-profile' | 'nearby',
+) {
   await page.evaluate((s) => (window as unknown as AppWindow).kalmira.open(s), screen);
 }
