@@ -12,13 +12,7 @@ export function monumentRoute(slug: string): Route {
   return fadeThroughRoute(createElement(MonumentDetailScreen, { slug }));
 }
 
-const NearbyScreen = lazyView(() => import('./placeholder-screens').then((m) => m.NearbyScreen));
 const SavedScreen = lazyView(() => import('./placeholder-screens').then((m) => m.SavedScreen));
-
-/** The monuments around the visitor. */
-export function nearbyRoute(): Route {
-  return fadeThroughRoute(createElement(NearbyScreen));
-}
 
 /** The visitor's saved places; it needs an account. */
 export function savedRoute(): Route {
