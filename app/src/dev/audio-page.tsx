@@ -5,16 +5,12 @@ import { AudioGuideCache } from '@shared/core/cache/durable-caches';
 import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
-import { ApiClient } from '@shared/core/network/api-client';
-import { ResponseCache } from '@shared/core/network/response-cache';
 import { OfflineImagePlan } from '@shared/core/offline/offline-pack';
 import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
 import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
-import { Outbox } from '@shared/core/offline/outbox';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { AppTheme } from '@shared/kit/theme/app-theme';
 import { ThemeScope } from '@shared/kit/theme/theme-scope';
-import { LEn } from '@shared/l10n/l';
 import { LScope } from '@shared/l10n/l-scope';
 import type { MonumentDetail } from '@shared/models/monument';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
@@ -29,6 +25,7 @@ import {
   audioTracksFor,
   madeAudioGuide,
 } from '../features/audio/index';
+import { devApiClient } from './dev-api-client';
 
 // A dev-only page for the audio guide's browser tests: the section of the monument named in
 // the address (#/dev/audio?slug=...) and the mini player, over the double, with an audio pack
@@ -40,19 +37,7 @@ async function buildStack(slug: string) {
   await prefs.load();
   setUpFileCaches({ files: createAppFiles(), preferences: prefs });
   const connection = new ConnectionCubit(new NetworkConnectivity());
-  const api = new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
-    hasTransport: () => connection.hasTransport,
-    tokens: async () => undefined,
-    languageTag: () => 'en',
-    serverReachable: connection.reportServerReachable,
-    outbox: new Outbox(prefs),
-    strings: () => new LEn(),
-    accessToken: () => undefined,
-    baseUrl: Env.apiBaseUrl,
-    appVersion: async () => '0.1.0+1',
-  });
+  const api = devApiClient(prefs, connection);
   const monuments = new MonumentsRepository(api);
   const detail = await monuments.detail(slug);
   const packs = new OfflinePackCubit(

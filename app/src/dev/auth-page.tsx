@@ -14,9 +14,6 @@ import { SignOutEverywhereButton } from '@shared/core/auth/sign-out-everywhere-b
 import { SupabaseAuthClient } from '@shared/core/auth/supabase-auth-client';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
-import { ApiClient } from '@shared/core/network/api-client';
-import { ResponseCache } from '@shared/core/network/response-cache';
-import { Outbox } from '@shared/core/offline/outbox';
 import { LEn } from '@shared/l10n/l';
 import { LScope } from '@shared/l10n/l-scope';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
@@ -27,6 +24,7 @@ import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { GoTrueClient } from '@supabase/auth-js';
 import { useEffect, useState } from 'react';
+import { devApiClient } from './dev-api-client';
 
 // A dev-only page for the sign-in browser tests: the real client stack, the session-ended
 // banner, the sign-in guard, the check before a request goes to a provider, and sign out
@@ -50,18 +48,8 @@ async function buildStack(signInOff: boolean) {
       : undefined;
   const client = hosted ? await SupabaseAuthClient.follow(hosted) : undefined;
   const tokens = new SessionTokens(hosted);
-  const api = new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
-    hasTransport: () => connection.hasTransport,
+  const api = devApiClient(prefs, connection, {
     tokens: tokens.call,
-    languageTag: () => 'en',
-    serverReachable: connection.reportServerReachable,
-    outbox: new Outbox(prefs),
-    strings: () => new LEn(),
-    accessToken: () => undefined,
-    baseUrl: Env.apiBaseUrl,
-    appVersion: async () => '0.1.0+1',
   });
   const profiles = new ProfileRepository(api);
   const auth = new AuthCubit(client, profiles);

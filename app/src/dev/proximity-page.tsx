@@ -1,10 +1,7 @@
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
-import { ApiClient } from '@shared/core/network/api-client';
-import { ResponseCache } from '@shared/core/network/response-cache';
 import { NotificationService } from '@shared/core/notifications/notification-service';
-import { Outbox } from '@shared/core/offline/outbox';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { LastFix } from '@shared/kit/location/last-fix';
 import { ProximityCubit } from '@shared/kit/location/proximity-cubit';
@@ -16,6 +13,7 @@ import { createLocation } from '@shared/platform/location/create';
 import { createPreferences } from '@shared/platform/preferences/create';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { useEffect, useState } from 'react';
+import { devApiClient } from './dev-api-client';
 
 // A dev-only page for the proximity browser tests: the alerts as the root makes them, over the
 // browser's geolocation and notifications, and a switch that does what the settings tile does.
@@ -25,18 +23,7 @@ async function buildStack() {
   const prefs = createPreferences();
   await prefs.load();
   const connection = new ConnectionCubit(new NetworkConnectivity());
-  const api = new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
-    hasTransport: () => connection.hasTransport,
-    tokens: async () => undefined,
-    languageTag: () => 'en',
-    serverReachable: connection.reportServerReachable,
-    outbox: new Outbox(prefs),
-    strings: () => new LEn(),
-    accessToken: () => undefined,
-    baseUrl: Env.apiBaseUrl,
-  });
+  const api = devApiClient(prefs, connection);
   const notifications = new NotificationService(createLocalNotifications(), () => new LEn());
   await notifications.init();
   const settings = new SettingsCubit(prefs);

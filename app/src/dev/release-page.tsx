@@ -3,15 +3,13 @@ import { Registry } from '@shared/base/state/registry';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { ApiClient } from '@shared/core/network/api-client';
-import { ResponseCache } from '@shared/core/network/response-cache';
-import { Outbox } from '@shared/core/offline/outbox';
 import { ReleaseApp } from '@shared/core/release/release-gate';
 import { ReleaseGuard } from '@shared/core/release/release-guard';
-import { LEn } from '@shared/l10n/l';
 import { LScope } from '@shared/l10n/l-scope';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createPreferences } from '@shared/platform/preferences/create';
 import { useEffect, useState } from 'react';
+import { devApiClient } from './dev-api-client';
 
 const installed = '0.1.0';
 const hour = 60 * 60 * 1000;
@@ -28,17 +26,7 @@ async function buildRegistry(): Promise<Registry> {
   await prefs.load();
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const version = appVersion();
-  const client = new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
-    hasTransport: () => connection.hasTransport,
-    tokens: async () => undefined,
-    languageTag: () => 'en',
-    serverReachable: connection.reportServerReachable,
-    outbox: new Outbox(prefs),
-    strings: () => new LEn(),
-    accessToken: () => undefined,
-    baseUrl: Env.apiBaseUrl,
+  const client = devApiClient(prefs, connection, {
     appVersion: async () => version,
   });
   return new Registry().provide(ApiClient, client);

@@ -1,8 +1,5 @@
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
-import { ApiClient } from '@shared/core/network/api-client';
-import { ResponseCache } from '@shared/core/network/response-cache';
-import { Outbox } from '@shared/core/offline/outbox';
 import { askForAReason } from '@shared/kit/reason-dialog/ask-for-a-reason';
 import { ReportSheet } from '@shared/kit/report/report-sheet';
 import { AppTheme } from '@shared/kit/theme/app-theme';
@@ -16,6 +13,7 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { createRef, useEffect, useState } from 'react';
+import { devApiClient } from './dev-api-client';
 
 // A dev-only page for the report sheet and the reason dialog. The page's session is one the
 // backend no longer accepts, and nothing can refresh it.
@@ -27,17 +25,9 @@ async function buildBookings() {
   const prefs = createPreferences();
   await prefs.load();
   const connection = new ConnectionCubit(new NetworkConnectivity());
-  const api = new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
-    hasTransport: () => connection.hasTransport,
+  const api = devApiClient(prefs, connection, {
     tokens: async ({ force }) => (force ? undefined : 'a-session-the-backend-ended'),
-    languageTag: () => 'en',
-    serverReachable: connection.reportServerReachable,
-    outbox: new Outbox(prefs),
-    strings: () => new LEn(),
     accessToken: () => 'a-session-the-backend-ended',
-    baseUrl: Env.apiBaseUrl,
   });
   return new BookingsRepository(api);
 }
