@@ -37,6 +37,8 @@ import { createElement, Fragment, type ReactNode, useCallback, useEffect, useRef
 import { PlaceholderPage } from '../../core/placeholder-page';
 import { myBookingsRoute } from '../bookings';
 import { notificationsRoute } from '../notifications';
+import { visitorTourRoute } from '../welcome';
+import { EditProfileSheet, privacyRoute } from './account-routes';
 import { accountTexts as texts } from './account-texts';
 import { MenuTile } from './menu-tile';
 import { NearbyAlertsTile } from './nearby-alerts-tile';
@@ -188,7 +190,7 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
         colour={colors.success}
         title={pick(l, texts.editProfile)}
         subtitle={pick(l, texts.editProfileLine)}
-        onTap={push(comingRoute('EditProfileSheet'))}
+        onTap={() => void EditProfileSheet.show(nav, auth)}
       />,
     ],
     [
@@ -250,7 +252,7 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
         colour={colors.secondary}
         title={pick(l, texts.yourData)}
         subtitle={pick(l, texts.yourDataLine)}
-        onTap={push(comingRoute('PrivacyScreen'))}
+        onTap={push(privacyRoute())}
       />,
     ),
     [
@@ -387,7 +389,7 @@ function TourRow() {
       colour={colors.accent}
       title={pick(l, texts.appTour)}
       subtitle={pick(l, texts.appTourLine)}
-      onTap={() => void nav.push(comingRoute('VisitorTourScreen'))}
+      onTap={() => void nav.push(visitorTourRoute())}
     />
   );
 }

@@ -12,31 +12,5 @@ const AccountScreen = lazyView(() => import('./account-screen').then((m) => m.Ac
 export function accountRoute(): Route {
   return fadeThroughRoute(createElement(AccountScreen));
 }
+export { EditProfileSheet, privacyRoute } from './account-routes';
 export { partnerApp } from './partner-app-links';
-
-const EditProfileSheetView = lazyView(() =>
-  import('./edit-profile-sheet').then((m) => m.EditProfileSheetView),
-);
-const PrivacyScreen = lazyView(() => import('./privacy-screen').then((m) => m.PrivacyScreen));
-
-/** The sheet that edits the signed-in visitor's profile. */
-export const EditProfileSheet = {
-  /** Starts from the profile as it is now; true after a save, undefined when dismissed. */
-  show(nav: NavigatorCubit, auth: AuthCubit): Promise<true | undefined> {
-    const { state } = auth;
-    const start = {
-      displayName: state.name,
-      preferredName: state.preferredName,
-      userType: state.userType,
-      phone: state.phone,
-    };
-    return showSheet<true>(nav, (close) =>
-      createElement(EditProfileSheetView, { start, auth, onSaved: () => close(true) }),
-    );
-  },
-};
-
-/** "Your data": what the backend holds, the legal pages and closing the account. */
-export function privacyRoute(): Route {
-  return fadeThroughRoute(createElement(PrivacyScreen));
-}
