@@ -76,6 +76,8 @@ export function MonumentHeroGallery({ slug, name, category, images }: MonumentHe
       />
     );
     return (
+      // The slide is an image only when there are photographs; the fallback is labelled alone.
+      // biome-ignore lint/a11y/useAriaPropsSupportedByRole: both roles take a label.
       <div
         key={i}
         className="md-gallery-slide"
