@@ -1,4 +1,4 @@
-import { launchWebPage } from '@shared/core/links/launch-outside';
+import { launchWebPage } from '@shared/core/links/launch-web-page';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { AppTypography } from '@shared/kit/theme/app-typography';

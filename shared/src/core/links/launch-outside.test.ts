@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { isAllowedOutside, launchWebPage } from './launch-outside';
+import { describe, expect, it } from 'vitest';
+import { isAllowedOutside } from './launch-outside';
 
 describe('isAllowedOutside', () => {
   it.each([
@@ -20,25 +20,5 @@ describe('isAllowedOutside', () => {
     ['not a link', false],
   ])('%s: %s', (uri, allowed) => {
     expect(isAllowedOutside(uri)).toBe(allowed);
-  });
-});
-
-describe('launchWebPage', () => {
-  it.each([
-    ['https://archive.varel.example/photos/1', true],
-    ['http://creativecommons.org/licenses/by/4.0/', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['https://user:secret@archive.varel.example/', false],
-    ['not a link', false],
-  ])('%s opens: %s', async (uri, opens) => {
-    const open = vi.fn(() => ({}));
-    vi.stubGlobal('window', { open });
-    try {
-      expect(await launchWebPage(uri)).toBe(opens);
-      expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 });
