@@ -131,3 +131,37 @@ test('a monument a car reaches shows plain driving and no final walk', async ({ 
   await expect(location.getByTestId('walk-to-monument')).toHaveText('Walk there');
   await expect(location.getByTestId('open-final-walk')).toHaveCount(0);
 });
+
+test('without photos the header shows the category picture alone, and a licence link alone earns no credit button', async ({
+  page,
+}) => {
+  const bare = monument('granary-ruins');
+  await page.route(`**/api/v1/monuments/${bare.slug}`, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, image_url: null, gallery_images: [] } });
+  });
+  await launchFrom(page, bare.slug);
+  await expect(page.getByRole('group', { name: 'No photograph of this place yet' })).toBeVisible();
+  await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-dot-0')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-attribution-button')).toHaveCount(0);
+
+  const licensed = monument('flower-market');
+  await page.route(`**/api/v1/monuments/${licensed.slug}`, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const only = {
+      url: body.gallery_images[0].url,
+      alt: 'The market at dawn',
+      license_url: 'https://creativecommons.org/licenses/by/4.0/',
+    };
+    await route.fulfill({
+      response,
+      json: { ...body, image_url: only.url, gallery_images: [only] },
+    });
+  });
+  await launchFrom(page, licensed.slug);
+  await expect(page.getByRole('img', { name: 'The market at dawn. Photo 1 of 1' })).toBeVisible();
+  await expect(page.getByTestId('gallery-attribution-button')).toHaveCount(0);
+});
