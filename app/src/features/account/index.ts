@@ -1,8 +1,5 @@
-import type { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
-import { showSheet } from '@shared/toolkit/modal-sheet';
-import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 

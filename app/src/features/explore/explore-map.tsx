@@ -1,5 +1,53 @@
+import { metresBetween } from '@shared/core/geo-distance';
+import { Haptics } from '@shared/kit/haptics';
+import { distanceLabel } from '@shared/kit/location/distance-label';
+import { LastFix } from '@shared/kit/location/last-fix';
+import { townSite } from '@shared/kit/location/town-area';
+import { type LatLng, WhereIAm } from '@shared/kit/location/where-i-am';
+import type { MapPoint } from '@shared/kit/maps';
+import { MapSurface } from '@shared/kit/maps/map-surface';
+import { ViewMarker } from '@shared/kit/maps/view-marker';
+import { MonumentImage } from '@shared/kit/photos/monument-image';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { categoryVisual } from '@shared/kit/theme/category-visual';
+import { Colour, white } from '@shared/kit/theme/colour';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon } from '@shared/kit/theme/icons';
+import { boxShadow } from '@shared/kit/theme/shadow';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { Spinner } from '@shared/kit/widgets/spinner';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentSummary } from '@shared/models/monument';
-import { PlaceholderPage } from '../../core/placeholder-page';
+import { createLocation } from '@shared/platform/location/create';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import { DomEvent, type Map as LeafletMap, latLngBounds } from 'leaflet';
+import { useEffect, useRef, useState } from 'react';
+import { useMap, useMapEvent } from 'react-leaflet';
+import { monumentRoute } from '../monuments';
+import { exploreTexts as texts } from './explore-texts';
+import './explore-map.css';
+
+const lastFixWithinMs = 30 * 60_000;
+const meBlue = Colour.argb(0xff2f80ed);
+
+type Placed = MonumentSummary & { readonly latitude: number; readonly longitude: number };
+
+const isPlaced = (m: MonumentSummary): m is Placed => m.latitude !== null && m.longitude !== null;
+
+/** The camera over the placed monuments: one point close up, several with room for the card. */
+function fitCamera(map: LeafletMap, placed: readonly Placed[]): void {
+  const bounds = latLngBounds(placed.map((m) => [m.latitude, m.longitude]));
+  if (placed.length === 1) map.fitBounds(bounds, { maxZoom: 15, animate: false });
+  else
+    map.fitBounds(bounds, {
+      paddingTopLeft: [40, 40],
+      paddingBottomRight: [40, 160],
+      maxZoom: 16,
+      animate: false,
+    });
+}
 
 /** The explore list as pins on a map; it loads nothing itself. */
 export function ExploreMap({
@@ -9,7 +57,292 @@ export function ExploreMap({
   monuments: readonly MonumentSummary[];
   loading: boolean;
 }) {
+  const l = useL();
+  const colors = useColors();
+  const [location] = useState(createLocation);
+  const map = useRef<LeafletMap>(undefined);
+  const shown = useRef(true);
+  const [chosenSlug, setChosenSlug] = useState<string>();
+  const [canLocate, setCanLocate] = useState(false);
+  const [locating, setLocating] = useState(false);
+  const [me, setMe] = useState<LatLng | undefined>(() => {
+    const fix = LastFix.within(lastFixWithinMs);
+    return fix && { lat: fix.latitude, lng: fix.longitude };
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    location
+      .checkPermission()
+      .then((permission) => permission === 'always' || permission === 'whileInUse')
+      .catch(() => false)
+      .then((granted) => {
+        if (shown.current) setCanLocate(granted);
+      });
+    return () => {
+      shown.current = false;
+    };
+  }, [location]);
+
+  const placed = monuments.filter(isPlaced);
+  const chosen = monuments.find((m) => m.slug === chosenSlug);
+
+  if (placed.length === 0 && !loading) {
+    return (
+      <div className="kal-explore-map-empty" data-key="explore-map-empty">
+        <span style={AppTypography.body(14, { color: colors.inkMuted })}>
+          {pick(l, texts.noneOnMap)}
+        </span>
+      </div>
+    );
+  }
+
+  const locate = async () => {
+    if (locating) return;
+    setLocating(true);
+    const answer = await WhereIAm.ask(location);
+    if (!shown.current) return;
+    setLocating(false);
+    if (!answer.position) return;
+    setMe(answer.position);
+    map.current?.setView([answer.position.lat, answer.position.lng], 15, { animate: false });
+  };
+
   return (
-    <PlaceholderPage name="ExploreMap" details={loading ? 'loading' : `${monuments.length}`} />
+    <div className="kal-explore-map" data-key="explore-map">
+      <MapSurface
+        start={{ center: [townSite.lat, townSite.lng], zoom: 13 }}
+        options={{
+          minZoom: 10,
+          maxZoom: 19,
+          dragging: true,
+          touchZoom: true,
+          doubleClickZoom: true,
+          scrollWheelZoom: true,
+          inertia: true,
+        }}
+      >
+        <Camera monuments={monuments} handle={map} onMapTap={() => setChosenSlug(undefined)} />
+        {me && <ViewMarker marker={{ point: me, size: [22, 22], view: <MeDot /> }} />}
+        {placed.map((m) => (
+          <ViewMarker
+            key={m.slug}
+            marker={{
+              point: { lat: m.latitude, lng: m.longitude },
+              size: [48, 48],
+              view: (
+                <Pin
+                  monument={m}
+                  chosen={m.slug === chosenSlug}
+                  onTap={() => {
+                    void Haptics.selection();
+                    setChosenSlug(m.slug);
+                  }}
+                />
+              ),
+            }}
+          />
+        ))}
+      </MapSurface>
+      {loading && (
+        <div
+          className="kal-explore-map-progress"
+          role="progressbar"
+          style={{ color: colors.accent.css }}
+        />
+      )}
+      {canLocate && (
+        <button
+          type="button"
+          className="kal-explore-locate"
+          data-key="explore-locate"
+          title={pick(l, texts.showWhereIAm)}
+          aria-label={pick(l, texts.showWhereIAm)}
+          aria-busy={locating}
+          onClick={() => void locate()}
+          style={{
+            bottom: chosen ? 236 : 118,
+            background: colors.surface.css,
+            boxShadow: boxShadow(colors.shadow.withOpacity(0.2), 0, 4, 12),
+          }}
+        >
+          {locating ? (
+            <Spinner size={18} stroke={2} color={colors.accent} />
+          ) : (
+            <Icon icon={Icons.myLocation} size={22} color={colors.accent} />
+          )}
+        </button>
+      )}
+      {chosen && <PreviewCard monument={chosen} me={me} onClose={() => setChosenSlug(undefined)} />}
+    </div>
+  );
+}
+
+/**
+ * Hands the Leaflet map to the view, refits the camera when a different list comes (never for
+ * a redraw of the same one, so the visitor's panning stays) and hears taps on the map itself.
+ */
+function Camera({
+  monuments,
+  handle,
+  onMapTap,
+}: {
+  monuments: readonly MonumentSummary[];
+  handle: { current: LeafletMap | undefined };
+  onMapTap: () => void;
+}) {
+  const map = useMap();
+  const first = useRef(true);
+  handle.current = map;
+  useMapEvent('click', onMapTap);
+  useEffect(() => {
+    const placed = monuments.filter(isPlaced);
+    if (placed.length === 0) return;
+    if (first.current) {
+      first.current = false;
+      fitCamera(map, placed);
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      try {
+        fitCamera(map, placed);
+      } catch {
+        // The camera stays where it was.
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [map, monuments]);
+  return null;
+}
+
+function Pin({
+  monument,
+  chosen,
+  onTap,
+}: {
+  monument: MonumentSummary;
+  chosen: boolean;
+  onTap: () => void;
+}) {
+  const colors = useColors();
+  const visual = categoryVisual(colors, monument.category);
+  const size = chosen ? 38 : 30;
+  return (
+    <button
+      type="button"
+      className="kal-explore-pin"
+      data-key={`explore-pin-${monument.slug}`}
+      data-chosen={chosen}
+      aria-label={monument.name}
+      // A tap on a pin is not a tap on the map.
+      ref={(element) => {
+        if (element) DomEvent.disableClickPropagation(element);
+      }}
+      onClick={onTap}
+    >
+      <span
+        className="kal-explore-pin-disc"
+        style={{
+          width: size,
+          height: size,
+          borderWidth: chosen ? 3 : 2,
+          background: visual.gradient.css,
+          boxShadow: boxShadow(colors.shadow.withOpacity(0.3), 0, 3, 8),
+        }}
+      >
+        <Icon icon={visual.icon} size={chosen ? 19 : 15} color={white} />
+      </span>
+    </button>
+  );
+}
+
+function MeDot() {
+  return (
+    <span
+      className="kal-explore-me"
+      data-key="explore-me"
+      style={{
+        background: meBlue.css,
+        boxShadow: boxShadow(Colour.argb(0xff000000).withOpacity(0.25), 0, 2, 6),
+      }}
+    />
+  );
+}
+
+function PreviewCard({
+  monument,
+  me,
+  onClose,
+}: {
+  monument: MonumentSummary;
+  me: MapPoint | undefined;
+  onClose: () => void;
+}) {
+  const l = useL();
+  const colors = useColors();
+  const nav = useNavigator();
+  const category = MonumentLabels.category(l, monument.category);
+  const away =
+    me && monument.latitude !== null && monument.longitude !== null
+      ? pick(
+          l,
+          texts.mapAway,
+        )(distanceLabel(l, metresBetween(me.lat, me.lng, monument.latitude, monument.longitude)))
+      : undefined;
+  return (
+    <div
+      className="kal-explore-preview"
+      data-key={`explore-preview-${monument.slug}`}
+      style={{
+        background: colors.surface.css,
+        boxShadow: boxShadow(colors.shadow.withOpacity(0.22), 0, 10, 24),
+      }}
+    >
+      <button
+        type="button"
+        className="kal-explore-preview-open"
+        data-key="explore-preview-open"
+        onClick={() => void nav.push(monumentRoute(monument.slug))}
+      >
+        <span className="kal-explore-preview-photo">
+          <MonumentImage
+            url={monument.imageUrl ?? undefined}
+            category={monument.category}
+            iconSize={26}
+            width={84}
+          />
+        </span>
+        <span className="kal-explore-preview-text">
+          <span
+            className="kal-explore-preview-name"
+            style={AppTypography.display(15, { color: colors.ink })}
+          >
+            {monument.name}
+          </span>
+          <span
+            className="kal-explore-preview-meta"
+            style={AppTypography.body(12.5, { color: colors.inkMuted })}
+          >
+            {away ? `${category} · ${away}` : category}
+          </span>
+          <span style={AppTypography.body(12.5, { weight: 600, color: colors.accentStrong })}>
+            {pick(l, texts.mapVisitMinutes)(monument.recommendedVisitMinutes)}
+          </span>
+        </span>
+      </button>
+      <span className="kal-explore-preview-end">
+        <button
+          type="button"
+          className="kal-explore-preview-close"
+          data-key="explore-preview-close"
+          title={pick(l, texts.close)}
+          aria-label={pick(l, texts.close)}
+          onClick={onClose}
+        >
+          <Icon icon={Icons.close} size={20} color={colors.inkMuted} />
+        </button>
+        <Icon icon={Icons.arrowForward} size={20} color={colors.accent} />
+      </span>
+    </div>
   );
 }

@@ -10,8 +10,15 @@ import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ExploreScreen } from './explore-screen';
+
+// The map is tested in the browser; here it only shows what it was handed.
+vi.mock('./explore-map', () => ({
+  ExploreMap: ({ monuments }: { monuments: readonly unknown[] }) => (
+    <div data-key="explore-map">{monuments.length}</div>
+  ),
+}));
 
 type ListOptions = NonNullable<Parameters<MonumentsRepository['list']>[0]>;
 
@@ -140,7 +147,7 @@ describe('ExploreScreen', () => {
     fireEvent.click(await screen.findByTestId('explore-category-temple'));
     type('gopi');
     fireEvent.click(screen.getByTestId('explore-view-map'));
-    expect(await screen.findByTestId('placeholder-ExploreMap')).toBeTruthy();
+    expect(await screen.findByTestId('explore-map')).toBeTruthy();
     expect(screen.queryByTestId('explore-grid')).toBeNull();
 
     await act(async () => fireEvent.click(screen.getByTestId('explore-view-list')));

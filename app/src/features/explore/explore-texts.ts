@@ -39,4 +39,21 @@ export const exploreTexts = {
   list: { en: 'List', hi: 'सूची', kn: 'ಪಟ್ಟಿ' },
   map: { en: 'Map', hi: 'नक्शा', kn: 'ನಕ್ಷೆ' },
   audioGuide: { en: 'Audio guide', hi: 'ऑडियो गाइड', kn: 'ಆಡಿಯೋ ಗೈಡ್' },
+  noneOnMap: {
+    en: 'None of these places is on the map yet',
+    hi: 'इनमें से कोई भी जगह अभी नक्शे पर नहीं है',
+    kn: 'ಇವುಗಳಲ್ಲಿ ಯಾವ ಸ್ಥಳವೂ ಇನ್ನೂ ನಕ್ಷೆಯಲ್ಲಿಲ್ಲ',
+  },
+  showWhereIAm: { en: 'Show where I am', hi: 'मैं कहाँ हूँ, दिखाएँ', kn: 'ನಾನು ಎಲ್ಲಿದ್ದೇನೆ ತೋರಿಸಿ' },
+  close: { en: 'Close', hi: 'बंद करें', kn: 'ಮುಚ್ಚಿ' },
+  mapAway: {
+    en: (distance: string) => `${distance} away`,
+    hi: (distance: string) => `${distance} दूर`,
+    kn: (distance: string) => `${distance} ದೂರ`,
+  },
+  mapVisitMinutes: {
+    en: (minutes: number) => `~${minutes} min visit`,
+    hi: (minutes: number) => `~${minutes} मिनट की सैर`,
+    kn: (minutes: number) => `~${minutes} ನಿಮಿಷದ ಭೇಟಿ`,
+  },
 } satisfies Catalogue;

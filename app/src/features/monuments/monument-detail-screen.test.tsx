@@ -29,6 +29,8 @@ import { monumentRoute } from '.';
 
 const share = vi.hoisted(() => ({ port: undefined as RecordingShare | undefined }));
 vi.mock('@shared/platform/share/create', () => ({ createShare: () => share.port }));
+// The location map draws tiles from the file caches; the page is tested without them.
+vi.mock('@shared/kit/maps', () => ({ PlaceMap: () => null }));
 
 const lionGate = {
   id: 'm1',

@@ -3,27 +3,12 @@
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
-import type { MonumentGalleryImage, MonumentSummary } from '@shared/models/monument';
+import type { MonumentSummary } from '@shared/models/monument';
 import { type Keyed, keyAttr } from '@shared/toolkit/stable-keys';
 import type { MonumentDetailCubit, MonumentDetailData } from './monument-detail-cubit';
 
-/** The header's photos; until the gallery comes, the hero photo alone. */
-export function MonumentHeroGallery(props: {
-  slug: string;
-  name: string;
-  category: string;
-  images: readonly MonumentGalleryImage[];
-}) {
-  const hero = props.images[0];
-  return (
-    <MonumentImage
-      url={hero?.url}
-      category={props.category}
-      iconSize={64}
-      semanticLabel={hero?.alt || props.name}
-    />
-  );
-}
+export { DirectionsAndGettingThere } from './directions-and-getting-there';
+export { MonumentHeroGallery } from './monument-hero-gallery';
 
 /** The heart of the visitor's favourites; drawn once the favourites holder exists. */
 export function FavoriteButton(_: { slug: string }) {
@@ -37,11 +22,6 @@ export function BeenHereButton(_: { slug: string; name: string }) {
 
 /** The signed-in visitor's own photos of this monument. */
 export function MyPassportPhotos(_: { slug: string; name: string }) {
-  return null;
-}
-
-/** The map, the arrival note and the ways there, under the page's "Location" heading. */
-export function DirectionsAndGettingThere(_: { data: MonumentDetailData }) {
   return null;
 }
 

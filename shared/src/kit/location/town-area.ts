@@ -9,3 +9,6 @@ export function insideTown(latitude: number, longitude: number): boolean {
     longitude <= townArea.east
   );
 }
+
+/** The town's site point: where a map centres when it has nothing else to show. */
+export const townSite = { lat: 14.1975, lng: 76.4045 } as const;

@@ -66,6 +66,7 @@ export { manageAccounts } from './glyphs/manage-accounts';
 export { map } from './glyphs/map';
 export { moneyOff } from './glyphs/money-off';
 export { museum } from './glyphs/museum';
+export { myLocation } from './glyphs/my-location';
 export { navigation } from './glyphs/navigation';
 export { nearMe } from './glyphs/near-me';
 export { nightlightRound } from './glyphs/nightlight-round';
