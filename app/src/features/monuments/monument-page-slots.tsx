@@ -5,7 +5,10 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import type { MonumentGalleryImage, MonumentSummary } from '@shared/models/monument';
 import { type Keyed, keyAttr } from '@shared/toolkit/stable-keys';
-import type { MonumentDetailCubit, MonumentDetailData } from './monument-detail-cubit';
+import type { MonumentDetailData } from './monument-detail-cubit';
+
+export { FavoriteButton } from './favorite-button';
+export { ReviewsSection } from './reviews-section';
 
 /** The header's photos; until the gallery comes, the hero photo alone. */
 export function MonumentHeroGallery(props: {
@@ -25,11 +28,6 @@ export function MonumentHeroGallery(props: {
   );
 }
 
-/** The heart of the visitor's favourites; drawn once the favourites holder exists. */
-export function FavoriteButton(_: { slug: string }) {
-  return null;
-}
-
 /** The passport's stamp toggle for this monument. */
 export function BeenHereButton(_: { slug: string; name: string }) {
   return null;
@@ -42,11 +40,6 @@ export function MyPassportPhotos(_: { slug: string; name: string }) {
 
 /** The map, the arrival note and the ways there, under the page's "Location" heading. */
 export function DirectionsAndGettingThere(_: { data: MonumentDetailData }) {
-  return null;
-}
-
-/** The rating, the first reviews and "See all"; its retry reloads the reviews alone. */
-export function ReviewsSection(_: { data: MonumentDetailData; cubit: MonumentDetailCubit }) {
   return null;
 }
 
