@@ -94,7 +94,7 @@ export function ReviewsSection({
   const report = (review: Review) => void reportReview(signIn, l, repository, slug, review);
 
   return (
-    <section data-key="md-reviews">
+    <section data-key="reviews-section">
       <div className="rv-head">
         <h2 className="rv-grow md-section-title" style={AppTypography.display(19)}>
           {pick(l, texts.reviews)}
