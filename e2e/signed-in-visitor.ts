@@ -44,7 +44,10 @@ export async function signedInVisitor(
   return { email, headers };
 }
 
-/** Opens one of the account's screens the way the account page will. */
-export async function openScreen(page: Page, screen: 'inbox' | 'privacy' | 'edit-profile') {
+/** Opens one of the account's screens the way the account page will, or a monument's page. */
+export async function openScreen(
+  page: Page,
+  screen: 'inbox' | 'privacy' | 'edit-profile' | 'saved-places' | `monument/${string}`,
+) {
   await page.evaluate((s) => (window as unknown as AppWindow).kalmira.open(s), screen);
 }
