@@ -10,7 +10,7 @@ import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { FavoritesRepository } from '@shared/repositories/favorites-repository';
 import { describe, expect, it, vi } from 'vitest';
-import { favoritesOf } from './features/monuments';
+import { FavoritesCubit } from './core/favorites-cubit';
 import { listenAppWide, type Root } from './root-providers';
 import type { StartedServices } from './start-up';
 
@@ -73,7 +73,7 @@ describe('the app-wide listeners', () => {
       const setup = await setUp({ sent });
       const listing = { list: async () => [] } as unknown as FavoritesRepository;
       setup.registry.provide(FavoritesRepository, listing).provide(Outbox, setup.services.outbox);
-      const made = await favoritesOf(setup.registry);
+      const made = setup.registry.get(FavoritesCubit);
       const favorites = {
         load: vi.spyOn(made, 'load'),
         clear: vi.spyOn(made, 'clear'),

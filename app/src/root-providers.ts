@@ -17,7 +17,7 @@ import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { PushAudience } from '@shared/models/device';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { ProfileRepository } from '@shared/repositories/profile-repository';
-import { madeFavorites } from './features/monuments';
+import { favoritesMadeIn } from './core/favorites-made';
 import { followNearbyAlerts } from './nearby-alerts';
 import type { StartedServices } from './start-up';
 
@@ -82,7 +82,7 @@ export function listenAppWide(services: StartedServices, root: Root): () => void
     if (!cameBack) return;
     void root.aiAvailability.refresh();
     void services.outboxSync.flush().then(async (sent) => {
-      if (sent > 0) await (await madeFavorites(root.registry))?.load();
+      if (sent > 0) await favoritesMadeIn(root.registry).state?.load();
     });
   });
   let last = root.auth.state;
@@ -94,10 +94,9 @@ export function listenAppWide(services: StartedServices, root: Root): () => void
       void forgetTheLastAccount(services.cache, services.outbox, false);
     }
     // The holders of what a visitor keeps (favourites, trips, passport) clear or reload here.
-    void madeFavorites(root.registry).then((favorites) => {
-      if (next.status === 'authenticated') void favorites?.load();
-      else favorites?.clear();
-    });
+    const favorites = favoritesMadeIn(root.registry).state;
+    if (next.status === 'authenticated') void favorites?.load();
+    else favorites?.clear();
     void services.push.reregister();
   });
   return () => {

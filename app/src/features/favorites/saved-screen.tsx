@@ -1,4 +1,4 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useService } from '@shared/base/state/provider';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -16,9 +16,10 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { FavoritesCubit } from '../../core/favorites-cubit';
 import { openRootTab, RootTab } from '../../core/root-tabs';
 import { MonumentCard } from '../explore';
-import { favoritesOf, monumentRoute } from '../monuments';
+import { monumentRoute } from '../monuments';
 import { favoritesTexts as texts } from './favorites-texts';
 import './saved-screen.css';
 
@@ -30,7 +31,7 @@ export function SavedScreen() {
   const snackBars = useSnackBars();
   const favorites = useService(FavoritesRepository);
   const monuments = useService(MonumentsRepository);
-  const registry = useRegistry();
+  const shared = useService(FavoritesCubit);
   const [places, setPlaces] = useState<readonly MonumentSummary[]>();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string>();
@@ -41,7 +42,6 @@ export function SavedScreen() {
   // Queued writes count: a save waiting for the signal shows, a queued removal does not.
   const withQueued = useCallback(
     async (list: readonly MonumentSummary[]): Promise<readonly MonumentSummary[]> => {
-      const shared = await favoritesOf(registry);
       const pending = shared.withPending(new Set(list.map((m) => m.slug)));
       const kept = list.filter((m) => pending.has(m.slug));
       const keptSlugs = new Set(kept.map((m) => m.slug));
@@ -54,7 +54,7 @@ export function SavedScreen() {
         return kept;
       }
     },
-    [registry, monuments],
+    [shared, monuments],
   );
 
   const load = useCallback(async () => {
@@ -63,7 +63,7 @@ export function SavedScreen() {
     try {
       const list = await favorites.list();
       if (!open.current) return;
-      void favoritesOf(registry).then((shared) => shared.load());
+      void shared.load();
       const next = await withQueued(list);
       if (!open.current) return;
       setPlaces(next);
@@ -74,7 +74,7 @@ export function SavedScreen() {
       if (shown.current === undefined) setError(pick(l, texts.couldNotLoad));
       else snackBars?.show({ message: pick(l, texts.couldNotRefresh) });
     }
-  }, [favorites, registry, withQueued, l, snackBars]);
+  }, [favorites, shared, withQueued, l, snackBars]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, on open
   useEffect(() => {

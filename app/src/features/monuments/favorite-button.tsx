@@ -8,8 +8,8 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { GlassIconButton } from '@shared/kit/widgets/glass-icon-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import { FavoritesCubit } from '../../core/favorites-cubit';
 import { favoriteButtonTexts as texts } from './favorite-button-texts';
-import { FavoritesCubit } from './favorites-cubit';
 
 /** The monument page's heart: follows the app's favourites and toggles the slug in them. */
 export function FavoriteButton({ slug }: { slug: string }) {

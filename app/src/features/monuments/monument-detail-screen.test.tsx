@@ -26,8 +26,8 @@ import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FavoritesCubit } from '../../core/favorites-cubit';
 import { monumentRoute } from '.';
-import { FavoritesCubit } from './favorites-cubit';
 
 const share = vi.hoisted(() => ({ port: undefined as RecordingShare | undefined }));
 vi.mock('@shared/platform/share/create', () => ({ createShare: () => share.port }));

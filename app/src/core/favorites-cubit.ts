@@ -36,7 +36,7 @@ export class FavoritesCubit extends Cubit<ReadonlySet<string>> {
 
   static provideIn(registry: Registry): FavoritesCubit {
     const cubit = new FavoritesCubit(registry.get(FavoritesRepository), registry.get(Outbox));
-    favoritesMadeIn(registry).set(true);
+    favoritesMadeIn(registry).set(cubit);
     // The root reloads on later changes of user; the first one may have passed already.
     if (registry.find(AuthCubit)?.isAuthenticated) void cubit.load();
     return cubit;
