@@ -44,10 +44,10 @@ export async function signedInVisitor(
   return { email, headers };
 }
 
-/** Opens a screen the way its door (the account page, home) will. */
+/** Opens a screen the way its door (the account page, home) will, or a monument's page. */
 export async function openScreen(
   page: Page,
-  screen: 'inbox' | 'privacy' | 'edit-profile' | 'nearby',
+  screen: 'inbox' | 'privacy' | 'edit-profile' | 'nearby' | 'saved-places' | `monument/${string}`,
 ) {
   await page.evaluate((s) => (window as unknown as AppWindow).kalmira.open(s), screen);
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '@shared/base/state/cubit';
+import { Registry } from '@shared/base/state/registry';
 import type { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
 import type { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { AuthState } from '@shared/core/auth/auth-state';
@@ -7,7 +8,9 @@ import { ResponseCache } from '@shared/core/network/response-cache';
 import { Outbox } from '@shared/core/offline/outbox';
 import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { FavoritesRepository } from '@shared/repositories/favorites-repository';
 import { describe, expect, it, vi } from 'vitest';
+import { FavoritesCubit } from './core/favorites-cubit';
 import { listenAppWide, type Root } from './root-providers';
 import type { StartedServices } from './start-up';
 
@@ -17,7 +20,7 @@ class Holder<S> extends Cubit<S> {
   }
 }
 
-async function setUp() {
+async function setUp({ sent = 0 } = {}) {
   const connectivity = new ScriptedConnectivity(['none']);
   const connection = new ConnectionCubit(connectivity);
   await vi.waitFor(() => expect(connection.state).toBe('offline'));
@@ -30,15 +33,17 @@ async function setUp() {
     connection,
     cache: new ResponseCache(prefs),
     outbox: new Outbox(prefs),
-    outboxSync: { flush: vi.fn(async () => 0) },
+    outboxSync: { flush: vi.fn(async () => sent) },
     push: { reregister: vi.fn(async () => {}) },
   } as unknown as StartedServices;
+  const registry = new Registry();
   const root = {
+    registry,
     auth: auth as unknown as AuthCubit,
     aiAvailability: { refresh: vi.fn(async () => {}) } as unknown as AiAvailabilityCubit,
   } as Root;
   const stop = listenAppWide(services, root);
-  return { connectivity, services, root, auth, prefs, stop };
+  return { connectivity, services, root, auth, prefs, stop, registry };
 }
 
 describe('the app-wide listeners', () => {
@@ -61,5 +66,39 @@ describe('the app-wide listeners', () => {
     auth.set(new AuthState({ status: 'unauthenticated' }));
     await vi.waitFor(() => expect(prefs.getKeys()).toEqual(['http_cache:v2:en:/api/v1/monuments']));
     expect(services.push.reregister).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with the favourites made', () => {
+    async function withFavorites(sent: number) {
+      const setup = await setUp({ sent });
+      const listing = { list: async () => [] } as unknown as FavoritesRepository;
+      setup.registry.provide(FavoritesRepository, listing).provide(Outbox, setup.services.outbox);
+      const made = setup.registry.get(FavoritesCubit);
+      const favorites = {
+        load: vi.spyOn(made, 'load'),
+        clear: vi.spyOn(made, 'clear'),
+      };
+      return { ...setup, favorites };
+    }
+
+    it.each([
+      [1, 1],
+      [0, 0],
+    ])('reload after a replay that sent %i write(s)', async (sent, loads) => {
+      const { connectivity, services, favorites } = await withFavorites(sent);
+      connectivity.set(['wifi']);
+      await vi.waitFor(() => expect(services.outboxSync.flush).toHaveBeenCalledTimes(1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(favorites.load).toHaveBeenCalledTimes(loads);
+    });
+
+    it('load for a new user and empty on sign-out', async () => {
+      const { auth, favorites } = await withFavorites(0);
+      auth.set(new AuthState({ status: 'authenticated', userId: 'u2' }));
+      await vi.waitFor(() => expect(favorites.load).toHaveBeenCalledTimes(1));
+      auth.set(new AuthState({ status: 'unauthenticated' }));
+      await vi.waitFor(() => expect(favorites.clear).toHaveBeenCalledTimes(1));
+      expect(favorites.load).toHaveBeenCalledTimes(1);
+    });
   });
 });

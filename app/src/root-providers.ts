@@ -17,6 +17,7 @@ import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { PushAudience } from '@shared/models/device';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { ProfileRepository } from '@shared/repositories/profile-repository';
+import { favoritesMadeIn } from './core/favorites-made';
 import { followNearbyAlerts } from './nearby-alerts';
 import type { StartedServices } from './start-up';
 
@@ -80,8 +81,9 @@ export function listenAppWide(services: StartedServices, root: Root): () => void
     status = next;
     if (!cameBack) return;
     void root.aiAvailability.refresh();
-    // The favourites holder, once the root has one, reloads here when the flush sent a write.
-    void services.outboxSync.flush();
+    void services.outboxSync.flush().then(async (sent) => {
+      if (sent > 0) await favoritesMadeIn(root.registry).state?.load();
+    });
   });
   let last = root.auth.state;
   const stopAuth = root.auth.subscribe((next) => {
@@ -92,6 +94,9 @@ export function listenAppWide(services: StartedServices, root: Root): () => void
       void forgetTheLastAccount(services.cache, services.outbox, false);
     }
     // The holders of what a visitor keeps (favourites, trips, passport) clear or reload here.
+    const favorites = favoritesMadeIn(root.registry).state;
+    if (next.status === 'authenticated') void favorites?.load();
+    else favorites?.clear();
     void services.push.reregister();
   });
   return () => {

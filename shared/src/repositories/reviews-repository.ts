@@ -43,11 +43,23 @@ export class ReviewsRepository {
     }
   }
 
-  /** Writes the visitor's review, replacing an earlier one of the same monument. */
-  async submit(slug: string, rating: number, comment: string | null): Promise<Review> {
-    const response = await this.api.put(`${reviewsPath(slug)}/me`, {
-      data: comment === null ? { rating } : { rating, comment },
-    });
+  /**
+   * Writes the visitor's review, replacing an earlier one of the same monument. Without a
+   * comment the field is left out, or sent as null with `removeComment` to drop a stored one.
+   */
+  async submit(
+    slug: string,
+    rating: number,
+    comment: string | null,
+    options: { removeComment?: boolean } = {},
+  ): Promise<Review> {
+    const data =
+      comment !== null
+        ? { rating, comment }
+        : options.removeComment
+          ? { rating, comment: null }
+          : { rating };
+    const response = await this.api.put(`${reviewsPath(slug)}/me`, { data });
     return Review.fromJson(response.body);
   }
 

@@ -36,6 +36,7 @@ import type { Route } from '@shared/toolkit/route';
 import { createElement, Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { PlaceholderPage } from '../../core/placeholder-page';
 import { myBookingsRoute } from '../bookings';
+import { savedPlacesRoute } from '../favorites';
 import { notificationsRoute } from '../notifications';
 import { visitorTourRoute } from '../welcome';
 import { EditProfileSheet, privacyRoute } from './account-routes';
@@ -202,7 +203,7 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
         colour={colors.accent}
         title={pick(l, texts.savedPlaces)}
         subtitle={pick(l, texts.savedPlacesLine)}
-        onTap={push(comingRoute('SavedScreen'))}
+        onTap={push(savedPlacesRoute())}
       />,
     ],
     [12, <PassportRow key="passport" />],

@@ -5,6 +5,7 @@ import type { AuthClient } from '@shared/core/auth/auth-client';
 import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ApiException } from '@shared/core/network/api-exception';
+import { Outbox } from '@shared/core/offline/outbox';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { LScope } from '@shared/l10n/l-scope';
 import type { ChatCapabilities } from '@shared/models/chat-capabilities';
@@ -15,6 +16,7 @@ import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { RecordingShare } from '@shared/platform/share/share.testing';
+import type { FavoritesRepository } from '@shared/repositories/favorites-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import type { ProfileRepository } from '@shared/repositories/profile-repository';
 import { ReviewsRepository } from '@shared/repositories/reviews-repository';
@@ -25,6 +27,7 @@ import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FavoritesCubit } from '../../core/favorites-cubit';
 import { monumentRoute } from '.';
 
 const share = vi.hoisted(() => ({ port: undefined as RecordingShare | undefined }));
@@ -96,6 +99,13 @@ async function mount(setup: Setup = {}) {
     .provide(AuthCubit, new AuthCubit(signInClient, {} as ProfileRepository))
     .provide(ConnectionCubit, new ConnectionCubit(new ScriptedConnectivity()))
     .provide(AiAvailabilityCubit, ai)
+    .provide(
+      FavoritesCubit,
+      new FavoritesCubit(
+        { list: async () => [] } as unknown as FavoritesRepository,
+        new Outbox(preferences),
+      ),
+    )
     .provide(SettingsCubit, new SettingsCubit(new MemoryPreferences()))
     .provide(PreferencesKey, new MemoryPreferences());
   share.port = new RecordingShare();

@@ -5,15 +5,11 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import type { MonumentSummary } from '@shared/models/monument';
 import { type Keyed, keyAttr } from '@shared/toolkit/stable-keys';
-import type { MonumentDetailCubit, MonumentDetailData } from './monument-detail-cubit';
 
 export { DirectionsAndGettingThere } from './directions-and-getting-there';
+export { FavoriteButton } from './favorite-button';
 export { MonumentHeroGallery } from './monument-hero-gallery';
-
-/** The heart of the visitor's favourites; drawn once the favourites holder exists. */
-export function FavoriteButton(_: { slug: string }) {
-  return null;
-}
+export { ReviewsSection } from './reviews-section';
 
 /** The passport's stamp toggle for this monument. */
 export function BeenHereButton(_: { slug: string; name: string }) {
@@ -22,11 +18,6 @@ export function BeenHereButton(_: { slug: string; name: string }) {
 
 /** The signed-in visitor's own photos of this monument. */
 export function MyPassportPhotos(_: { slug: string; name: string }) {
-  return null;
-}
-
-/** The rating, the first reviews and "See all"; its retry reloads the reviews alone. */
-export function ReviewsSection(_: { data: MonumentDetailData; cubit: MonumentDetailCubit }) {
   return null;
 }
 

@@ -1,0 +1,47 @@
+import { useCubit } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
+import { useSignInContext } from '@shared/core/auth/sign-in-context';
+import { ApiException } from '@shared/core/network/api-exception';
+import { Haptics } from '@shared/kit/haptics';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { GlassIconButton } from '@shared/kit/widgets/glass-icon-button';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { FavoritesCubit } from '../../core/favorites-cubit';
+import { favoriteButtonTexts as texts } from './favorite-button-texts';
+
+/** The monument page's heart: follows the app's favourites and toggles the slug in them. */
+export function FavoriteButton({ slug }: { slug: string }) {
+  const l = useL();
+  const favorites = useCubit(FavoritesCubit);
+  const saved = useCubitState(favorites, (set) => set.has(slug));
+  const signIn = useSignInContext();
+
+  const say = (message: string) => {
+    if (!signIn.isMounted()) return;
+    signIn.snackBars?.hideCurrent();
+    signIn.snackBars?.show({ message });
+  };
+
+  const toggle = async () => {
+    if (!(await ensureSignedIn(signIn)) || !signIn.isMounted()) return;
+    void Haptics.light();
+    try {
+      await favorites.toggle(slug);
+      say(pick(l, favorites.isFavorite(slug) ? texts.savedToFavourites : texts.removed));
+    } catch (error) {
+      void Haptics.warning();
+      say(error instanceof ApiException ? error.message : pick(l, texts.couldNotUpdate));
+    }
+  };
+
+  return (
+    <GlassIconButton
+      icon={saved ? Icons.favorite : Icons.favoriteBorder}
+      tooltip={pick(l, saved ? texts.removeFromFavourites : texts.saveToFavourites)}
+      onPressed={() => void toggle()}
+      dataKey="md-favorite"
+    />
+  );
+}
