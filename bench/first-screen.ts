@@ -1,30 +1,18 @@
 // Start-up to the first rendered root, in Chromium with the CPU slowed down 4x, over the
 // production bundle served by `vite preview` against the double; and the gzipped size of the
 // JavaScript the first screen loads.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
+import { launchChromium, root, serve, stopAll, waitFor } from './local-servers';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 // Ports of their own, so the figures can be taken beside a running app or test suite.
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8798);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4180);
 const loads = 7;
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -47,23 +35,10 @@ export async function firstScreen(): Promise<string> {
     stdio: 'inherit',
   });
   const servers: ChildProcess[] = [
-    spawn('npx', ['tsx', 'devserver/main.ts'], {
-      cwd: root,
-      env: { ...env, DEVSERVER_PORT: String(apiPort) },
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', out], {
-      cwd: root,
-      env,
-      stdio: 'ignore',
-      detached: true,
-    }),
+    serve(['tsx', 'devserver/main.ts'], { ...env, DEVSERVER_PORT: String(apiPort) }),
+    serve(['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', out], env),
   ];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     await waitFor(`http://127.0.0.1:${apiPort}/health`);
     await waitFor(`http://127.0.0.1:${appPort}/`);
@@ -118,8 +93,7 @@ export async function firstScreen(): Promise<string> {
     return rows.map(([a, b]) => `${a!.padEnd(width)}  ${b}`).join('\n');
   } finally {
     await browser.close();
-    // Each in its own process group: npx does not always pass the signal on to its child.
-    for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    stopAll(servers);
     rmSync(out, { recursive: true, force: true });
   }
 }

@@ -2,12 +2,11 @@
 // caches in the browser's storage, against the double standing in for the photo mirror and
 // the upload host: down the list once (every photo downloaded) and back up (every photo from
 // the cache), with the writes to storage and the heap counted around each pass.
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { launchChromium, serve, stopAll, waitFor } from './local-servers';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const cards = 100;
 
 function freePort(): Promise<number> {
@@ -19,16 +18,6 @@ function freePort(): Promise<number> {
       server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
     });
   });
-}
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 600; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
 }
 
 type Writes = { preferences: number; files: number };
@@ -74,23 +63,10 @@ export async function photoList(): Promise<string> {
     CARTO_TILES_URL: double,
   };
   const servers: ChildProcess[] = [
-    spawn('npx', ['tsx', 'devserver/main.ts'], {
-      cwd: root,
-      env: { ...env, DEVSERVER_PORT: String(apiPort) },
-      stdio: 'ignore',
-      detached: true,
-    }),
-    spawn('npx', ['vite', '--port', String(appPort), '--strictPort', '--bypass-lock'], {
-      cwd: root,
-      env,
-      stdio: 'ignore',
-      detached: true,
-    }),
+    serve(['tsx', 'devserver/main.ts'], { ...env, DEVSERVER_PORT: String(apiPort) }),
+    serve(['vite', '--port', String(appPort), '--strictPort', '--bypass-lock'], env),
   ];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   try {
     await waitFor(`${double}/health`);
     await waitFor(`http://127.0.0.1:${appPort}/`);
@@ -146,7 +122,6 @@ export async function photoList(): Promise<string> {
     return rows.map(([a, b]) => `${a!.padEnd(width)}  ${b}`).join('\n');
   } finally {
     await browser.close();
-    // Each in its own process group: npx does not always pass the signal on to its child.
-    for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    stopAll(servers);
   }
 }
