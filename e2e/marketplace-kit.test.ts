@@ -8,27 +8,28 @@ async function openKit(page: Page, width: number) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-/** Whether the second button sits under the first, each as wide as the row. */
-async function stacked(reach: Locator) {
+/**
+ * True when the second button sits under the first, each as wide as the row; false when they
+ * sit side by side, equally wide, 8 px apart; undefined for a layout still on its way.
+ */
+async function stacked(reach: Locator): Promise<boolean | undefined> {
   const call = (await reach.getByTestId('reach-call').boundingBox())!;
   const chat = (await reach.getByTestId('reach-whatsapp').boundingBox())!;
   const row = (await reach.boundingBox())!;
+  const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
   if (chat.y >= call.y + call.height) {
-    expect(call.width).toBeCloseTo(row.width, 0);
-    expect(chat.width).toBeCloseTo(row.width, 0);
-    return true;
+    return near(call.width, row.width) && near(chat.width, row.width) ? true : undefined;
   }
-  expect(chat.y).toBeCloseTo(call.y, 0);
-  expect(chat.width).toBeCloseTo(call.width, 0);
-  expect(chat.x - (call.x + call.width)).toBeCloseTo(8, 0);
-  return false;
+  const sideBySide =
+    near(chat.y, call.y) && near(chat.width, call.width) && near(chat.x - (call.x + call.width), 8);
+  return sideBySide ? false : undefined;
 }
 
 test.describe('reach buttons', () => {
   test('sit side by side on a wide screen and stack on a narrow one', async ({ page }) => {
     await openKit(page, 600);
     const reach = page.getByTestId('market-reach');
-    expect(await stacked(reach)).toBe(false);
+    await expect.poll(() => stacked(reach)).toBe(false);
 
     await page.setViewportSize({ width: 300, height: 915 });
     await expect.poll(() => stacked(reach)).toBe(true);
@@ -41,7 +42,7 @@ test.describe('reach buttons', () => {
   test('stack when the text is large', async ({ page }) => {
     await openKit(page, 500);
     const reach = page.getByTestId('market-reach');
-    expect(await stacked(reach)).toBe(false);
+    await expect.poll(() => stacked(reach)).toBe(false);
     await page.getByTestId('market-text-2').click();
     await expect.poll(() => stacked(reach)).toBe(true);
   });
