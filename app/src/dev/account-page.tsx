@@ -15,10 +15,8 @@ import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
 import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
-import { Outbox } from '@shared/core/offline/outbox';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import type { ProximityStatus } from '@shared/kit/location/proximity-state';
-import { LEn } from '@shared/l10n/l';
 import { LScope } from '@shared/l10n/l-scope';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createAppFiles } from '@shared/platform/files/create';
@@ -32,6 +30,7 @@ import { GoTrueClient } from '@supabase/auth-js';
 import { useEffect, useState } from 'react';
 import { type ProximityAlerts, ProximityKey } from '../core/proximity';
 import { accountRoute } from '../features/account';
+import { devApiClient } from './dev-api-client';
 
 // A dev-only page for the account browser tests: the account page over the real client stack
 // signed in to the double, the offline packs over the browser's files, and a scripted
@@ -70,19 +69,7 @@ async function buildStack() {
   const client = await SupabaseAuthClient.follow(hosted);
   const tokens = new SessionTokens(hosted);
   const cache = new ResponseCache(prefs);
-  const api = new ApiClient({
-    appName: 'visitor',
-    cache,
-    hasTransport: () => connection.hasTransport,
-    tokens: tokens.call,
-    languageTag: () => 'en',
-    serverReachable: connection.reportServerReachable,
-    outbox: new Outbox(prefs),
-    strings: () => new LEn(),
-    accessToken: () => undefined,
-    baseUrl: Env.apiBaseUrl,
-    appVersion: async () => '0.1.0+1',
-  });
+  const api = devApiClient(prefs, connection, { cache, tokens: tokens.call });
   const auth = new AuthCubit(client, new ProfileRepository(api));
   const settings = new SettingsCubit(prefs);
   const packs = new OfflinePackCubit(

@@ -8,7 +8,6 @@ import { Env } from '@shared/core/env';
 import { launchOutside } from '@shared/core/links/launch-outside';
 import { Reach } from '@shared/core/links/reach';
 import { ApiClient } from '@shared/core/network/api-client';
-import { ResponseCache } from '@shared/core/network/response-cache';
 import { OfflineImagePlan } from '@shared/core/offline/offline-pack';
 import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
 import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
@@ -17,7 +16,6 @@ import { OutboxSync } from '@shared/core/offline/outbox-sync';
 import { ReleaseApp } from '@shared/core/release/release-gate';
 import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
 import { AppVersionTile } from '@shared/kit/widgets/app-version-tile';
-import { LEn } from '@shared/l10n/l';
 import { LScope } from '@shared/l10n/l-scope';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createAppFiles } from '@shared/platform/files/create';
@@ -27,6 +25,7 @@ import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useState } from 'react';
+import { devApiClient } from './dev-api-client';
 
 // A dev-only page for the offline-pack browser tests: the real client stack signed in to the
 // double, the pack holder over the browser's files, the version tile and a call button.
@@ -52,18 +51,10 @@ async function buildStack() {
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const token = await signIn();
   const outbox = new Outbox(prefs);
-  const api = new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
-    hasTransport: () => connection.hasTransport,
+  const api = devApiClient(prefs, connection, {
     tokens: async () => token,
-    languageTag: () => 'en',
-    serverReachable: connection.reportServerReachable,
     outbox,
-    strings: () => new LEn(),
     accessToken: () => token,
-    baseUrl: Env.apiBaseUrl,
-    appVersion: async () => '0.1.0+1',
   });
   const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
   const service = new OfflinePackService({

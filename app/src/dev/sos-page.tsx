@@ -2,17 +2,15 @@ import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
 import { SessionTokens } from '@shared/core/auth/session-tokens';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
-import { ApiClient } from '@shared/core/network/api-client';
-import { ResponseCache } from '@shared/core/network/response-cache';
 import { Outbox } from '@shared/core/offline/outbox';
 import { OutboxSync } from '@shared/core/offline/outbox-sync';
-import { LEn } from '@shared/l10n/l';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createPreferences } from '@shared/platform/preferences/create';
 import { createSecureStore } from '@shared/platform/secure-store/create';
 import { SosRepository } from '@shared/repositories/sos-repository';
 import { GoTrueClient } from '@supabase/auth-js';
 import { useEffect, useState } from 'react';
+import { devApiClient } from './dev-api-client';
 
 /** An SOS over the real client stack; the outbox is flushed whenever the connection returns. */
 async function buildStack() {
@@ -27,17 +25,10 @@ async function buildStack() {
     ...sessionAuthOptions(Env.supabaseUrl, { secure: createSecureStore(), preferences: prefs }),
   });
   const tokens = new SessionTokens(auth);
-  const client = new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
-    hasTransport: () => connection.hasTransport,
+  const client = devApiClient(prefs, connection, {
     tokens: tokens.call,
-    languageTag: () => 'en',
-    serverReachable: connection.reportServerReachable,
     outbox,
-    strings: () => new LEn(),
-    accessToken: () => undefined,
-    baseUrl: Env.apiBaseUrl,
+    appVersion: undefined,
   });
   const sync = new OutboxSync(outbox, (entry) => client.sendQueued(entry));
   connection.subscribe((status) => {

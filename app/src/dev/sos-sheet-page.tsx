@@ -1,7 +1,5 @@
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
-import { ApiClient } from '@shared/core/network/api-client';
-import { ResponseCache } from '@shared/core/network/response-cache';
 import { NotificationService } from '@shared/core/notifications/notification-service';
 import { Outbox } from '@shared/core/offline/outbox';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
@@ -21,6 +19,7 @@ import { preloadSheets } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { createRef, useEffect, useState } from 'react';
+import { devApiClient } from './dev-api-client';
 
 // A dev-only page for the SOS sheet's browser tests: the sheet as a ride would open it, over the
 // browser's geolocation, with the monuments the proximity alerts know as its landmarks.
@@ -33,18 +32,7 @@ async function buildStack() {
   await prefs.load();
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const outbox = new Outbox(prefs);
-  const api = new ApiClient({
-    appName: 'visitor',
-    cache: new ResponseCache(prefs),
-    hasTransport: () => connection.hasTransport,
-    tokens: async () => undefined,
-    languageTag: () => 'en',
-    serverReachable: connection.reportServerReachable,
-    outbox,
-    strings: () => new LEn(),
-    accessToken: () => undefined,
-    baseUrl: Env.apiBaseUrl,
-  });
+  const api = devApiClient(prefs, connection, { outbox, appVersion: undefined });
   const proximity = ProximityCubit.forVisitor(new SettingsCubit(prefs).state, {
     monuments: new MonumentsRepository(api),
     notifications: new NotificationService(createLocalNotifications(), () => new LEn()),
