@@ -1,13 +1,37 @@
+import { legalPageTexts } from '@shared/core/legal/legal-texts';
+import { offlinePackTexts } from '@shared/core/offline/offline-pack-texts';
+import { releaseTexts } from '@shared/core/release/release-texts';
+import { nearbyAlertTexts } from '@shared/kit/location/nearby-alert-texts';
+import { phoneCountryTexts } from '@shared/kit/phone/phone-country-texts';
+import { notificationsOffTexts } from '@shared/kit/widgets/notifications-off-texts';
 import { describe, expect, it } from 'vitest';
+import { assistantTexts } from './assistant-texts';
 import { catalogue } from './catalogue';
 import type { Catalogue, TextFn, Tri } from './catalogue/entry';
-import { type L, LEn, LHi, LKn } from './l';
+import { type L, LEn, LHi, LKn, pick } from './l';
+import { plannerOptionTexts } from './option-labels/planner-option-texts';
+import { rideRequestTexts } from './ride-request-texts';
 
 const all = [new LEn(), new LHi(), new LKn()];
 const inAll = (text: (l: L) => string) => all.map(text);
-const textsWithValues = Object.entries(catalogue as Catalogue).flatMap(([name, entry]) =>
-  typeof entry.en === 'function' ? [[name, entry as Tri<TextFn>] as const] : [],
-);
+// The app-wide catalogue and the tables that load with their own code.
+const tables: Catalogue[] = [
+  catalogue,
+  assistantTexts,
+  legalPageTexts,
+  nearbyAlertTexts,
+  notificationsOffTexts,
+  offlinePackTexts,
+  phoneCountryTexts,
+  plannerOptionTexts,
+  releaseTexts,
+  rideRequestTexts,
+];
+const textsWithValues = tables
+  .flatMap((table) => Object.entries(table))
+  .flatMap(([name, entry]) =>
+    typeof entry.en === 'function' ? [[name, entry as Tri<TextFn>] as const] : [],
+  );
 
 describe('the catalogue', () => {
   it('keeps every inserted value in every language', () => {
@@ -28,12 +52,16 @@ describe('the catalogue', () => {
       'बहुत ज़्यादा अनुरोध। 30 सेकंड में दोबारा कोशिश कीजिए।',
       'ತುಂಬಾ ವಿನಂತಿಗಳು. 30 ಸೆಕೆಂಡಿನಲ್ಲಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
     ]);
-    expect(inAll((l) => l.proxAlertTitle('Stone Chariot', '350 m'))).toEqual([
+    expect(
+      inAll((l) => pick(l, nearbyAlertTexts.proxAlertTitle)('Stone Chariot', '350 m')),
+    ).toEqual([
       'Stone Chariot · 350 m away',
       'Stone Chariot · 350 m दूर',
       'Stone Chariot · 350 m ದೂರ',
     ]);
-    for (const text of inAll((l) => l.proxPassingBy('Moonlit Pavilion', 'palace')).slice(1)) {
+    for (const text of inAll((l) =>
+      pick(l, nearbyAlertTexts.proxPassingBy)('Moonlit Pavilion', 'palace'),
+    ).slice(1)) {
       expect(text.startsWith('Moonlit Pavilion ')).toBe(true);
     }
   });
@@ -44,7 +72,7 @@ describe('the catalogue', () => {
     ['ZZ', ['ZZ', 'ZZ', 'ZZ']],
     ['constructor', ['constructor', 'constructor', 'constructor']],
   ])('names the phone country %s', (code, names) => {
-    expect(inAll((l) => l.phCountryName(code))).toEqual(names);
+    expect(inAll((l) => pick(l, phoneCountryTexts.phCountryName)(code))).toEqual(names);
   });
 
   it.each([
@@ -53,12 +81,18 @@ describe('the catalogue', () => {
     ['tempo', 12, 'A tempo traveller takes 12 people at most. For more, ask for two.'],
     ['', 12, 'A tempo traveller takes 12 people at most. For more, ask for two.'],
   ])('tells the seats of a %j', (vehicle, seats, english) => {
-    expect(new LEn().rideSeatsMost(vehicle, seats)).toBe(english);
+    expect(pick(new LEn(), rideRequestTexts.rideSeatsMost)(vehicle, seats)).toBe(english);
   });
 
   it('tells the seats in Hindi and Kannada by the same cases', () => {
-    expect(new LHi().rideSeatsMost('auto', 3)).toBe('एक ऑटो में ज़्यादा से ज़्यादा 3 लोग जा सकते हैं।');
-    expect(new LKn().rideSeatsMost('auto', 3)).toBe('ಒಂದು ಆಟೋದಲ್ಲಿ ಹೆಚ್ಚೆಂದರೆ 3 ಜನ ಹೋಗಬಹುದು.');
-    expect(new LHi().rideSeatsMost('bus', 40)).toMatch(/इससे ज़्यादा हों तो दो मँगाइए।$/);
+    expect(pick(new LHi(), rideRequestTexts.rideSeatsMost)('auto', 3)).toBe(
+      'एक ऑटो में ज़्यादा से ज़्यादा 3 लोग जा सकते हैं।',
+    );
+    expect(pick(new LKn(), rideRequestTexts.rideSeatsMost)('auto', 3)).toBe(
+      'ಒಂದು ಆಟೋದಲ್ಲಿ ಹೆಚ್ಚೆಂದರೆ 3 ಜನ ಹೋಗಬಹುದು.',
+    );
+    expect(pick(new LHi(), rideRequestTexts.rideSeatsMost)('bus', 40)).toMatch(
+      /इससे ज़्यादा हों तो दो मँगाइए।$/,
+    );
   });
 });

@@ -5,10 +5,11 @@ import { AudioGuideCache } from '@shared/core/cache/durable-caches';
 import type { FileCache } from '@shared/core/cache/file-cache';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { stringsFor } from '@shared/l10n/app-strings';
-import type { L } from '@shared/l10n/l';
+import { type L, pick } from '@shared/l10n/l';
 import { createAudioPlayer } from '@shared/platform/audio/html-audio-player';
 import type { AudioPlayer, MediaItem } from '@shared/platform/audio/port';
 import { audioGuideMadeIn } from './audio-guide-made';
+import { audioGuideTexts } from './audio-guide-texts';
 import { type AudioFailure, AudioNowPlaying, type AudioTrack, isPlayableUrl } from './audio-track';
 import { resolveRemoteAudio } from './resolve-remote-audio';
 
@@ -140,7 +141,7 @@ export class AudioGuideCubit extends Cubit<AudioNowPlaying | null> {
     monumentSlug: string,
     generation: number,
   ): Promise<void> {
-    const subtitle = this.strings().agNotificationSubtitle(track.label);
+    const subtitle = pick(this.strings(), audioGuideTexts.agNotificationSubtitle)(track.label);
     const item: MediaItem = {
       id: `${monumentSlug}::${track.label}`,
       title: monumentName,

@@ -3,9 +3,11 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type LegalPage, openLegalPage } from './legal-page';
+import { legalPageTexts } from './legal-texts';
 
 function useOpenLegalPage(): (page: LegalPage) => void {
   const l = useL();
@@ -25,10 +27,14 @@ export function LegalLinkTile({ page }: { page: LegalPage }) {
         <Icon icon={privacy ? Icons.shieldOutline : Icons.gavel} size={24} color={colors.accent} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={AppTypography.display(16, { color: colors.ink })}>
-            {privacy ? l.legalPrivacyTitle : l.legalTermsTitle}
+            {privacy
+              ? pick(l, legalPageTexts.legalPrivacyTitle)
+              : pick(l, legalPageTexts.legalTermsTitle)}
           </div>
           <div style={AppTypography.body(12, { color: colors.inkMuted })}>
-            {privacy ? l.legalPrivacyLine : l.legalTermsLine}
+            {privacy
+              ? pick(l, legalPageTexts.legalPrivacyLine)
+              : pick(l, legalPageTexts.legalTermsLine)}
           </div>
         </div>
         <Icon icon={Icons.openInNew} size={20} color={colors.inkMuted} />
@@ -47,7 +53,7 @@ export function LegalLanguageNote() {
       data-key="legal-language-note"
       style={{ ...AppTypography.body(12, { color: colors.inkMuted }), margin: 0 }}
     >
-      {l.legalLanguageNote}
+      {pick(l, legalPageTexts.legalLanguageNote)}
     </p>
   );
 }
@@ -76,11 +82,11 @@ export function SignInConsent() {
   return (
     <div style={{ textAlign: 'center' }}>
       <p style={{ ...AppTypography.body(12, { color: colors.inkMuted }), margin: 0 }}>
-        {l.legalConsent}
+        {pick(l, legalPageTexts.legalConsent)}
       </p>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 4 }}>
-        {button('terms', l.legalTermsTitle)}
-        {button('privacy', l.legalPrivacyTitle)}
+        {button('terms', pick(l, legalPageTexts.legalTermsTitle))}
+        {button('privacy', pick(l, legalPageTexts.legalPrivacyTitle))}
       </div>
     </div>
   );

@@ -1,8 +1,9 @@
 import { AppLog } from '@shared/base/app-log';
 import { Env } from '@shared/core/env';
 import { launchOutside } from '@shared/core/links/launch-outside';
-import type { L } from '@shared/l10n/l';
+import { type L, pick } from '@shared/l10n/l';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
+import { legalPageTexts } from './legal-texts';
 
 /** The backend's legal pages; the name is the last segment of the page's path. */
 export type LegalPage = 'privacy' | 'terms';
@@ -37,5 +38,10 @@ export async function openLegalPage(page: LegalPage, options: OpenLegalPageOptio
   }
   if (!snackBars) return;
   snackBars.clear();
-  snackBars.show({ message: l.legalPageNotOpened(legalPageUri(page, baseUrl ? { baseUrl } : {})) });
+  snackBars.show({
+    message: pick(
+      l,
+      legalPageTexts.legalPageNotOpened,
+    )(legalPageUri(page, baseUrl ? { baseUrl } : {})),
+  });
 }

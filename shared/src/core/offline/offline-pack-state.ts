@@ -1,6 +1,7 @@
-import type { L } from '@shared/l10n/l';
+import { type L, pick } from '@shared/l10n/l';
 import type { OfflinePack } from './offline-pack';
 import { OfflineProgress } from './offline-pack';
+import { offlinePackTexts } from './offline-pack-texts';
 
 export type OfflineStatus = 'idle' | 'downloading' | 'complete' | 'failed';
 
@@ -82,9 +83,18 @@ export class OfflineState implements OfflineStateFields {
 }
 
 const labels: Record<OfflinePack, (l: L) => { title: string; subtitle: string }> = {
-  essentials: (l) => ({ title: l.offlineEssentialsTitle, subtitle: l.offlineEssentialsSubtitle }),
-  photos: (l) => ({ title: l.offlinePhotosTitle, subtitle: l.offlinePhotosSubtitle }),
-  audio: (l) => ({ title: l.offlineAudioTitle, subtitle: l.offlineAudioSubtitle }),
+  essentials: (l) => ({
+    title: pick(l, offlinePackTexts.offlineEssentialsTitle),
+    subtitle: pick(l, offlinePackTexts.offlineEssentialsSubtitle),
+  }),
+  photos: (l) => ({
+    title: pick(l, offlinePackTexts.offlinePhotosTitle),
+    subtitle: pick(l, offlinePackTexts.offlinePhotosSubtitle),
+  }),
+  audio: (l) => ({
+    title: pick(l, offlinePackTexts.offlineAudioTitle),
+    subtitle: pick(l, offlinePackTexts.offlineAudioSubtitle),
+  }),
 };
 
 /** The names of the packs shown to the visitor. */

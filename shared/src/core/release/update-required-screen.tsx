@@ -7,9 +7,11 @@ import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
+import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { AppUpdates } from './app-updates';
 import type { ReleaseApp } from './release-gate';
+import { releaseTexts } from './release-texts';
 
 function iconOf(name: string, svg: string): IconData {
   return { name, paths: [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1] as string) };
@@ -62,18 +64,20 @@ export function UpdateRequiredScreen({
         }}
       >
         <Icon icon={systemUpdate} size={64} color={colors.accent} />
-        <h1 style={{ margin: 0, ...AppTypography.display(22) }}>{l.updateRequiredTitle}</h1>
+        <h1 style={{ margin: 0, ...AppTypography.display(22) }}>
+          {pick(l, releaseTexts.updateRequiredTitle)}
+        </h1>
         <p style={{ margin: 0, ...AppTypography.body(14, { color: colors.inkMuted }) }}>
-          {l.updateRequiredBody}
+          {pick(l, releaseTexts.updateRequiredBody)}
         </p>
         <PrimaryButton
           dataKey="update-required-open"
-          label={l.updateRequiredButton}
+          label={pick(l, releaseTexts.updateRequiredButton)}
           icon={openInNew}
           onPressed={update}
         />
         <p style={{ margin: 0, ...AppTypography.mono(10, { color: colors.inkMuted }) }}>
-          {l.updateRequiredVersion(installedVersion)}
+          {pick(l, releaseTexts.updateRequiredVersion)(installedVersion)}
         </p>
       </div>
     </div>

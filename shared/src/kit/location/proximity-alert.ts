@@ -2,6 +2,7 @@ import { notificationIdOf } from '@shared/core/notifications/notification-servic
 import { type L, pick } from '@shared/l10n/l';
 import type { MonumentSummary } from '@shared/models/monument';
 import { distanceLabel } from './distance-label';
+import { nearbyAlertTexts } from './nearby-alert-texts';
 import { kindWords, landmarkWord } from './proximity-texts';
 
 /** What `NotificationService.showMonumentNearby` is given for one nearby monument. */
@@ -33,14 +34,14 @@ export function proximityAlert(
 ): ProximityAlert {
   const kind = kindWordOf(l, site.category);
   const wordings = [
-    () => l.proxRightBeside,
-    () => l.proxPassingBy(site.name, kind),
-    () => l.proxShortWalk(kind),
+    () => pick(l, nearbyAlertTexts.proxRightBeside),
+    () => pick(l, nearbyAlertTexts.proxPassingBy)(site.name, kind),
+    () => pick(l, nearbyAlertTexts.proxShortWalk)(kind),
   ];
   return {
     body: wordings[counter % wordings.length]!(),
     id: notificationIdOf(site.slug),
     payload: site.slug,
-    title: l.proxAlertTitle(site.name, distanceLabel(l, metres)),
+    title: pick(l, nearbyAlertTexts.proxAlertTitle)(site.name, distanceLabel(l, metres)),
   };
 }

@@ -3,7 +3,7 @@ import { Cubit } from '@shared/base/state/cubit';
 import { metresBetween } from '@shared/core/geo-distance';
 import type { NotificationService } from '@shared/core/notifications/notification-service';
 import type { SettingsState } from '@shared/core/settings/settings-state';
-import type { L } from '@shared/l10n/l';
+import { type L, pick } from '@shared/l10n/l';
 import type { MonumentSummary } from '@shared/models/monument';
 import type {
   LocationPort,
@@ -13,6 +13,7 @@ import type {
 } from '@shared/platform/location/port';
 import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { LastFix } from './last-fix';
+import { nearbyAlertTexts } from './nearby-alert-texts';
 import { proximityAlert } from './proximity-alert';
 import { type NamedPlace, ProximityState } from './proximity-state';
 
@@ -32,8 +33,8 @@ function streamSettings(l: L): PositionStreamSettings {
     intervalMs: 90_000,
     foregroundNotification: {
       title: 'Kalmira',
-      text: l.proxServiceBody,
-      channelName: l.proxLocationChannel,
+      text: pick(l, nearbyAlertTexts.proxServiceBody),
+      channelName: pick(l, nearbyAlertTexts.proxLocationChannel),
       smallIcon: 'ic_notification',
     },
   };

@@ -1,4 +1,5 @@
 import { type L, pick } from '@shared/l10n/l';
+import { phoneCountryTexts } from './phone-country-texts';
 import { phoneTexts } from './phone-texts';
 
 // Offset from an upper-case letter to its regional-indicator symbol (A becomes U+1F1E6).
@@ -26,7 +27,9 @@ export class PhoneCountry {
   }
 
   nameIn(l: L): string {
-    return this.isOther ? pick(l, phoneTexts.otherCountry) : l.phCountryName(this.iso);
+    return this.isOther
+      ? pick(l, phoneTexts.otherCountry)
+      : pick(l, phoneCountryTexts.phCountryName)(this.iso);
   }
 
   get flag(): string {

@@ -5,10 +5,12 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { onAppResume } from '@shared/platform/app-resume/create';
 import { openAppSettings } from '@shared/platform/app-settings/create';
 import { useEffect, useReducer } from 'react';
+import { notificationsOffTexts } from './notifications-off-texts';
 
 export interface NotificationsOffNoteProps {
   /** Where the app's return to the front is heard; the platform's by default. */
@@ -67,11 +69,11 @@ export function NotificationsOffNote({
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <Icon icon={Icons.notificationsOff} size={20} color={tint} />
         <strong style={AppTypography.body(14, { color: colors.ink, weight: 700 })}>
-          {l.notificationsOffTitle}
+          {pick(l, notificationsOffTexts.notificationsOffTitle)}
         </strong>
       </div>
       <p style={{ ...AppTypography.body(13, { color: colors.ink }), margin: 0 }}>
-        {l.notificationsOffBody}
+        {pick(l, notificationsOffTexts.notificationsOffBody)}
       </p>
       <button
         type="button"
@@ -91,7 +93,7 @@ export function NotificationsOffNote({
         }}
       >
         <Icon icon={Icons.settings} size={18} color={tint} />
-        {l.notificationsOffButton}
+        {pick(l, notificationsOffTexts.notificationsOffButton)}
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
-import type { L } from '@shared/l10n/l';
+import { type L, pick } from '@shared/l10n/l';
 import { type LabelTable, labelIn } from './label-table';
+import { plannerOptionTexts } from './planner-option-texts';
 
 const userTypes: LabelTable = {
   tourist: { en: 'Tourist', hi: 'पर्यटक', kn: 'ಪ್ರವಾಸಿ' },
@@ -48,16 +49,16 @@ export const OptionLabels = {
   },
 
   crowdPreference(l: L, code: string): string {
-    if (code === 'popular') return l.crowdPopular;
-    if (code === 'balanced') return l.crowdBalanced;
-    if (code === 'quiet') return l.crowdQuiet;
+    if (code === 'popular') return pick(l, plannerOptionTexts.crowdPopular);
+    if (code === 'balanced') return pick(l, plannerOptionTexts.crowdBalanced);
+    if (code === 'quiet') return pick(l, plannerOptionTexts.crowdQuiet);
     return code;
   },
 
   mobility(l: L, code: string): string {
-    if (code === 'walking') return l.mobilityWalking;
-    if (code === 'moderate') return l.mobilityModerate;
-    if (code === 'limited') return l.mobilityLimited;
+    if (code === 'walking') return pick(l, plannerOptionTexts.mobilityWalking);
+    if (code === 'moderate') return pick(l, plannerOptionTexts.mobilityModerate);
+    if (code === 'limited') return pick(l, plannerOptionTexts.mobilityLimited);
     return code;
   },
 };

@@ -1,4 +1,4 @@
-import type { Catalogue, LocaleName, Tri } from './entry';
+import type { Catalogue, LocaleName, Tri } from '@shared/l10n/catalogue/entry';
 
 // In the order of the phone-number country picker.
 const countries: Readonly<Record<string, Tri<string>>> = {

@@ -1,4 +1,4 @@
-import type { Catalogue } from './entry';
+import type { Catalogue } from './catalogue/entry';
 
 /** The assistant's chat and voice mode. */
 export const assistantTexts = {

@@ -1,4 +1,4 @@
-import type { Catalogue } from './entry';
+import type { Catalogue } from '@shared/l10n/catalogue/entry';
 
 /** Crowd and mobility choices of the trip planner, and the wishes of the where-to-stay guide. */
 export const plannerOptionTexts = {

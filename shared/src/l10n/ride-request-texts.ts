@@ -1,5 +1,5 @@
-import { select } from '../text-forms';
-import type { Catalogue } from './entry';
+import type { Catalogue } from './catalogue/entry';
+import { select } from './text-forms';
 
 export const rideRequestTexts = {
   rideSeatsMost: {
