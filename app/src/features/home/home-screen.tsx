@@ -1,49 +1,22 @@
-import { useCubit, useRegistry, useService } from '@shared/base/state/provider';
-import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { CollectionsRepository } from '@shared/repositories/collections-repository';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import type { MonumentSummary } from '@shared/models/monument';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import { Suspense } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
-import { HomeCubit, heroPlace } from './home-cubit';
 import { HomeHeroHeader } from './home-hero-header';
 import { HomeEntrance } from './home-motion';
-import { YourBookingsCubit } from './your-bookings-cubit';
 
+// Home's data and its records come with the sections, after the header has shown.
 const HomeSections = lazyView(() => import('./home-sections').then((m) => m.HomeSections));
 
 /** The Home tab: the photo header, then the sections entering in turn. */
 export function HomeScreen({ open }: { open: RootTabOpener }) {
-  const monuments = useService(MonumentsRepository);
-  const collections = useService(CollectionsRepository);
-  const registry = useRegistry();
-  const auth = useCubit(AuthCubit);
   const colors = useColors();
-  const home = useScreenCubit(
-    () => new HomeCubit(monuments, collections),
-    (cubit) => void cubit.load(),
-  );
-  const bookings = useScreenCubit(
-    () =>
-      new YourBookingsCubit(
-        async () =>
-          registry.get(
-            (await import('@shared/repositories/bookings-repository')).BookingsRepository,
-          ),
-        async () =>
-          registry.get(
-            (await import('@shared/repositories/notifications-repository')).NotificationsRepository,
-          ),
-        () => auth.state.isAuthenticated,
-      ),
-  );
-  const state = useCubitState(home, undefined, (a, b) => a.equals(b));
   const scrollRef = usePrimaryScroll();
+  const [place, setPlace] = useState<MonumentSummary>();
+  const refresh = useRef<() => Promise<unknown>>(undefined);
   return (
     <PullToRefresh
       dataKey="home"
@@ -51,13 +24,13 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
       background={colors.background.css}
       scrollerRef={scrollRef}
       onRefresh={async () => {
-        await Promise.all([home.load({ pulled: true }), bookings.refresh()]);
+        await refresh.current?.();
       }}
     >
       <HomeEntrance>
-        <HomeHeroHeader place={heroPlace(state.data?.featured)} open={open} />
+        <HomeHeroHeader place={place} open={open} />
         <Suspense fallback={null}>
-          <HomeSections open={open} home={home} bookings={bookings} />
+          <HomeSections open={open} onPlace={setPlace} refresh={refresh} />
         </Suspense>
         <div style={{ height: 130 }} />
       </HomeEntrance>

@@ -1,6 +1,10 @@
-// Below the header: the sections load after it, so Home's first view carries only the header.
+// Below the header: the sections and Home's holders load after it, so Home's first view
+// carries only the header.
+import { useCubit, useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ViewStatus } from '@shared/base/state/view-state';
+import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
 import { white } from '@shared/kit/theme/colour';
@@ -12,29 +16,64 @@ import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
-import type { CategoryCount } from '@shared/models/monument';
+import type { CategoryCount, MonumentSummary } from '@shared/models/monument';
+import { CollectionsRepository } from '@shared/repositories/collections-repository';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { useTextScale } from '@shared/toolkit/text-scale';
+import { type RefObject, useEffect } from 'react';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
-import type { HomeCubit } from './home-cubit';
+import { HomeCubit, heroPlace } from './home-cubit';
 import { EnterInOrder, PressScale } from './home-motion';
 import { homeTexts } from './home-texts';
 import { RecentlyViewedRail } from './recently-viewed-rail';
 import { SunsetCard } from './sunset-card';
 import { TripTiles } from './trip-tiles';
 import { YourBookings } from './your-bookings';
-import type { YourBookingsCubit } from './your-bookings-cubit';
+import { YourBookingsCubit } from './your-bookings-cubit';
 
 export function HomeSections({
   open,
-  home,
-  bookings,
+  onPlace,
+  refresh,
 }: {
   open: RootTabOpener;
-  home: HomeCubit;
-  bookings: YourBookingsCubit;
+  /** The place the header shows, once Home's data has one. */
+  onPlace: (place: MonumentSummary | undefined) => void;
+  /** Where the page's pull finds what to load again. */
+  refresh: RefObject<(() => Promise<unknown>) | undefined>;
 }) {
+  const monuments = useService(MonumentsRepository);
+  const collections = useService(CollectionsRepository);
+  const registry = useRegistry();
+  const auth = useCubit(AuthCubit);
+  const home = useScreenCubit(
+    () => new HomeCubit(monuments, collections),
+    (cubit) => void cubit.load(),
+  );
+  const bookings = useScreenCubit(
+    () =>
+      new YourBookingsCubit(
+        async () =>
+          registry.get(
+            (await import('@shared/repositories/bookings-repository')).BookingsRepository,
+          ),
+        async () =>
+          registry.get(
+            (await import('@shared/repositories/notifications-repository')).NotificationsRepository,
+          ),
+        () => auth.state.isAuthenticated,
+      ),
+  );
   const state = useCubitState(home, undefined, (a, b) => a.equals(b));
   const l = useL();
+  const place = heroPlace(state.data?.featured);
+  useEffect(() => onPlace(place), [onPlace, place]);
+  useEffect(() => {
+    refresh.current = () => Promise.all([home.load({ pulled: true }), bookings.refresh()]);
+    return () => {
+      refresh.current = undefined;
+    };
+  }, [refresh, home, bookings]);
   return (
     <>
       <EnterInOrder order={0}>
