@@ -2,6 +2,7 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { RefObject } from 'react';
 import { prefersReducedMotion } from './reduced-motion';
 import type { Route } from './route';
+import { withFlight } from './shared-element';
 
 /** `entering` until the route's enter transition has run, `exiting` once it is closed. */
 export type RoutePhase = 'entering' | 'shown' | 'exiting';
@@ -54,7 +55,9 @@ export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
   push<T>(route: Route<T>): Promise<T | undefined> {
     const id = this.#nextId++;
     const instant = prefersReducedMotion();
-    this.emit([...this.state, { id, route, phase: instant ? 'shown' : 'entering' }]);
+    this.#change(route, () =>
+      this.emit([...this.state, { id, route, phase: instant ? 'shown' : 'entering' }]),
+    );
     if (!instant) setTimeout(() => this.#settle(id), route.transition.enterMs);
     return new Promise((resolve) => this.#results.set(id, resolve as (value: unknown) => void));
   }
@@ -99,8 +102,15 @@ export class NavigatorCubit extends Cubit<readonly RouteEntry[]> {
       this.#remove(id);
       return;
     }
-    this.emit(this.state.map((e) => (e.id === id ? { ...e, phase: 'exiting' } : e)));
+    this.#change(entry.route, () =>
+      this.emit(this.state.map((e) => (e.id === id ? { ...e, phase: 'exiting' } : e))),
+    );
     setTimeout(() => this.#remove(id), entry.route.transition.exitMs);
+  }
+
+  #change(route: Route, change: () => void): void {
+    if (route.flies) withFlight(change);
+    else change();
   }
 
   #open(): RouteEntry[] {

@@ -34,8 +34,14 @@ export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }
   // Its own identity, so a hold taken in an effect is not let go when the phase changes.
   const holdBack = useCallback((onBack: () => void) => nav.holdBack(id, onBack), [nav, id]);
   const scope = useMemo(
-    () => ({ phase: visual, close: (value?: unknown) => nav.closeRoute(id, value), holdBack }),
-    [visual, nav, id, holdBack],
+    () => ({
+      phase: visual,
+      covered: hidden,
+      inert,
+      close: (value?: unknown) => nav.closeRoute(id, value),
+      holdBack,
+    }),
+    [visual, hidden, inert, nav, id, holdBack],
   );
   const Page = route.builder;
   // The same element every time, so a change of phase does not re-render the page. A page that

@@ -4,6 +4,10 @@ import type { TransitionPhase } from './route';
 /** What a route's own views know of it: its phase on screen, and how to close it. */
 export interface RouteScope {
   readonly phase: TransitionPhase;
+  /** Drawn under an opaque page that has entered: kept, but not seen, so its tickers stop. */
+  readonly covered: boolean;
+  /** Under an open route, or closing: not the page in front. */
+  readonly inert: boolean;
   /** Closes this route, wherever it stands in the stack, resolving its push with `value`. */
   close(value?: unknown): void;
   /**
@@ -19,4 +23,9 @@ export function useRoute(): RouteScope {
   const scope = useContext(RouteScopeContext);
   if (!scope) throw new Error('useRoute needs a route of a NavigatorHost above it');
   return scope;
+}
+
+/** Whether this part of the screen is covered by a page pushed over it. */
+export function useCovered(): boolean {
+  return useContext(RouteScopeContext)?.covered ?? false;
 }

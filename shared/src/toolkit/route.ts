@@ -28,6 +28,8 @@ export interface Route<T = unknown> {
   readonly transition: RouteTransition;
   readonly opaque?: boolean;
   readonly popOnBack?: boolean;
+  /** Its coming and going run as flights of the shared elements it has in common with the page below. */
+  readonly flies?: boolean;
 }
 
 const fadeMs = 200;

@@ -16,5 +16,4 @@ export const heroTexts = {
     hi: 'खाता, भाषा और सेटिंग्स',
     kn: 'ಖಾತೆ, ಭಾಷೆ ಮತ್ತು ಸೆಟ್ಟಿಂಗ್ಗಳು',
   },
-  search: { en: 'Search Varel', hi: 'वरेल में खोजें', kn: 'ವರೆಲ್‌ನಲ್ಲಿ ಹುಡುಕಿ' },
 } satisfies Catalogue;

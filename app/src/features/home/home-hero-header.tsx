@@ -18,7 +18,7 @@ import { useTextScale } from '@shared/toolkit/text-scale';
 import { type CSSProperties, Suspense } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
 import { accountRoute } from '../account';
-import { searchRoute } from '../search';
+import { HomeSearchBar } from '../search';
 import { heroTexts } from './hero-texts';
 import './home-hero.css';
 
@@ -51,7 +51,6 @@ export function HomeHeroHeader({
 }) {
   const colors = useColors();
   const l = useL();
-  const nav = useNavigator();
   const h = scaledHeight(useTextScale(), 268);
   const blur = colors.brightness === 'dark' ? 0.82 : 0.86;
   // Each part is a child of the scroller's content itself, so the pill and the strip stay
@@ -92,18 +91,7 @@ export function HomeHeroHeader({
       <div className="kal-hero-pill" style={height}>
         <span className="kal-hero-pill-shadow kal-hero-pill-shadow-open" />
         <span className="kal-hero-pill-shadow kal-hero-pill-shadow-docked" />
-        <button
-          type="button"
-          className="kal-hero-search"
-          data-key="home-search"
-          style={{ background: colors.background.css, color: colors.inkMuted.css }}
-          onClick={() => void nav.push(searchRoute(open))}
-        >
-          <Icon icon={Icons.search} size={22} color={colors.accent} />
-          <span style={AppTypography.body(14, { color: colors.inkMuted })}>
-            {pick(l, heroTexts.search)}
-          </span>
-        </button>
+        <HomeSearchBar openTab={open} />
       </div>
     </>
   );

@@ -18,7 +18,7 @@ import { GuidesRepository } from '@shared/repositories/guides-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { PlacesRepository } from '@shared/repositories/places-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { sharedElementName } from '@shared/toolkit/shared-element';
+import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { useRef } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
 import { RecentSearches } from './recent-searches';
@@ -26,15 +26,13 @@ import { SearchCatalogue } from './search-catalogue';
 import { SearchCubit } from './search-cubit';
 import { askAiAbout, openSearchTarget } from './search-destinations';
 import type { SearchEntry } from './search-entry';
+import { searchFieldTag, searchPillDecoration } from './search-pill';
 import { accentFor, iconOf, kindLabel, SearchResults } from './search-results';
 import { searchScreenTexts as texts } from './search-screen-texts';
 import { filterKindOf, type SearchState } from './search-state';
 import { type SearchKind, type SearchTarget, searchKinds } from './search-target';
 import { roadsideFacts, zooFacts } from './town-facts';
 import './search.css';
-
-/** The tag the home pill and this page's field share, so the pill flies into the field. */
-export const searchFieldTag = 'global-search-field';
 
 const popularSlugs = [
   'melkandra-temple',
@@ -82,6 +80,7 @@ export function SearchScreen({ openTab }: { openTab: RootTabOpener }) {
   );
   const state = useCubitState(cubit);
   const field = useRef<HTMLInputElement>(null);
+  const fieldName = useSharedElementName(searchFieldTag);
 
   const type = (text: string) => {
     if (field.current) {
@@ -155,10 +154,8 @@ export function SearchScreen({ openTab }: { openTab: RootTabOpener }) {
         <form
           className="kal-search-pill"
           style={{
-            viewTransitionName: sharedElementName(searchFieldTag),
-            borderColor: colors.accent.withOpacity(0.55).css,
-            boxShadow: `0 6px 22px ${colors.accent.withOpacity(0.16).css}`,
-            background: colors.glass.withOpacity(0.82).css,
+            viewTransitionName: fieldName,
+            ...searchPillDecoration(colors, { focused: true }),
           }}
           onSubmit={(event) => {
             event.preventDefault();
