@@ -1,7 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
+import { readJson } from './fixture-files';
 import { errorEnvelope, type Language, languages } from './http';
+import { metresBetween } from './marketplace-paging';
 import { loadMonuments, type StoredMonument } from './monument-catalogue';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -34,6 +36,34 @@ const interestWords: ReadonlyArray<readonly [RegExp, string]> = [
   [/\b(food|eat|eating)\b/i, 'food'],
 ];
 
+// Words that ask for somewhere to eat or to shop beside the places found.
+const foodWords = /\b(food|eat|eating|dinner|lunch|breakfast|meals?|thali|cafe|snacks?)\b/;
+const shopWords = /\b(shop|shops|shopping|souvenirs?|crafts?|gifts?|buy)\b/;
+
+/** What the AI search reads of a listing. */
+interface PickableListing {
+  readonly kind: string;
+  readonly slug: string;
+  readonly name: string;
+  readonly lat: number;
+  readonly lng: number;
+  readonly rating_avg: number | null;
+}
+
+const nearTexts: Readonly<Record<Language, (place: string) => string>> = {
+  en: (place) => `Close to ${place}`,
+  hi: (place) => `${place} के पास`,
+  kn: (place) => `${place} ಹತ್ತಿರ`,
+};
+const ratedTexts: Readonly<Record<Language, string>> = {
+  en: 'One of the best rated in town',
+  hi: 'शहर में सबसे अच्छी रेटिंग वालों में से',
+  kn: 'ಪಟ್ಟಣದಲ್ಲಿ ಉತ್ತಮ ರೇಟಿಂಗ್ ಪಡೆದವುಗಳಲ್ಲಿ ಒಂದು',
+};
+
+/** The longest query the AI search takes, in UTF-16 units. */
+const longestQuery = 200;
+
 /** The review summary, the trip brief and the AI search. */
 export function mountAiAssists(app: Hono, fixtures: string): void {
   const monuments = [...loadMonuments(fixtures).values()];
@@ -41,6 +71,8 @@ export function mountAiAssists(app: Hono, fixtures: string): void {
   const summaries: Record<string, Partial<Record<Language, unknown>>> = existsSync(file)
     ? JSON.parse(readFileSync(file, 'utf8'))
     : {};
+  const listings =
+    readJson<PickableListing[]>(join(fixtures, 'marketplace', 'listings.json')) ?? [];
 
   app.get('/api/v1/ai/review-summary/:slug', (c) => {
     const language = languageOf(c.req.query('language'));
@@ -67,21 +99,36 @@ export function mountAiAssists(app: Hono, fixtures: string): void {
     if (!isObject(body) || typeof body.query !== 'string' || body.query.trim().length < 3) {
       return invalid(c, '"query" must be a text of at least 3 characters');
     }
+    if (body.query.length > longestQuery) {
+      return invalid(c, `"query" must be at most ${longestQuery} characters`);
+    }
     const language = languageOf(body.language);
     const query = body.query.trim().toLowerCase();
     const words = query.split(/\s+/).filter((w) => w.length >= 3);
-    const hits = monuments
+    const found = monuments
       .map((m) => ({ m, score: words.filter((w) => haystack(m, language).includes(w)).length }))
       .filter((h) => h.score > 0)
       .sort((a, b) => b.score - a.score)
-      .slice(0, 8);
+      .slice(0, 8)
+      .map(({ m }) => m);
+    const near = found[0];
+    const besides = (kind: string) => {
+      const pick = closestOfKind(listings, kind, near);
+      if (!pick) return [];
+      const reason = near ? nearTexts[language](near.name[language]) : ratedTexts[language];
+      return [{ kind, slug: pick.slug, name: pick.name, reason }];
+    };
     return c.json({
-      results: hits.map(({ m }) => ({
-        kind: 'monument',
-        slug: m.slug,
-        name: m.name[language],
-        reason: m.short_description[language],
-      })),
+      results: [
+        ...found.map((m) => ({
+          kind: 'monument',
+          slug: m.slug,
+          name: m.name[language],
+          reason: m.short_description[language],
+        })),
+        ...(foodWords.test(query) ? besides('restaurant') : []),
+        ...(shopWords.test(query) ? besides('shop') : []),
+      ],
       // A question reads better as a conversation than as a list of places.
       answer_in_chat: /\?$|^(how|what|why|when|where|which|can|is|are)\b/.test(query),
     });
@@ -90,6 +137,21 @@ export function mountAiAssists(app: Hono, fixtures: string): void {
 
 const haystack = (m: StoredMonument, language: Language) =>
   [m.name[language], m.name.en, m.category, m.short_description[language]].join(' ').toLowerCase();
+
+/** The listing of a kind nearest the monument, or the best rated one without a monument. */
+function closestOfKind(
+  listings: readonly PickableListing[],
+  kind: string,
+  near: StoredMonument | undefined,
+): PickableListing | undefined {
+  const ofKind = listings.filter((l) => l.kind === kind);
+  const away = (l: PickableListing) =>
+    near ? metresBetween({ lat: near.latitude, lng: near.longitude }, l) : -(l.rating_avg ?? 0);
+  return ofKind.reduce<PickableListing | undefined>(
+    (best, l) => (best === undefined || away(l) < away(best) ? l : best),
+    undefined,
+  );
+}
 
 function tripBrief(text: string, monuments: readonly StoredMonument[]) {
   const lower = text.toLowerCase();

@@ -87,4 +87,32 @@ describe('AI endpoints of the double', () => {
     expect(museum?.day).toBe(2);
     expect(museum!.time >= '10:00' && museum!.end_time <= '17:00').toBe(true);
   });
+
+  it.each([
+    ['places only', 'quiet sunset', ['monument:sunset-rock'], false],
+    [
+      'a kitchen and a shop beside the place',
+      'sunset dinner souvenirs',
+      ['monument:sunset-rock', 'restaurant:ochre-mess', 'shop:vinay-s-bazaar'],
+      false,
+    ],
+    ['a question for the chat', 'thali?', ['restaurant:jasmine-canteen'], true],
+  ])('answers the AI search with %s', async (_, query, picks, inChat) => {
+    const { app } = createDouble({ fixtures });
+    const reply = await post(app, '/api/v1/ai/search', { query, language: 'en' });
+    const body = (await reply.json()) as {
+      results: { kind: string; slug: string }[];
+      answer_in_chat: boolean;
+    };
+    expect(body.results.map((r) => `${r.kind}:${r.slug}`)).toEqual(picks);
+    expect(body.answer_in_chat).toBe(inChat);
+  });
+
+  it.each([
+    ['a query under 3 letters', 'ab'],
+    ['a query over 200 characters', 'x'.repeat(201)],
+  ])('refuses an AI search with %s', async (_, query) => {
+    const { app } = createDouble({ fixtures });
+    expect((await post(app, '/api/v1/ai/search', { query })).status).toBe(422);
+  });
 });

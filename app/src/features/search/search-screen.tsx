@@ -1,4 +1,5 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
+import type { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { useAiFeaturesOn } from '@shared/core/ai/ai-features-on';
@@ -12,6 +13,7 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { PreferencesKey } from '@shared/platform/preferences/create';
+import { AiRepository } from '@shared/repositories/ai-repository';
 import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { GuidesRepository } from '@shared/repositories/guides-repository';
@@ -19,8 +21,10 @@ import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { PlacesRepository } from '@shared/repositories/places-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
+import { AiSearchCubit } from './ai-search-cubit';
+import { AiSearchPanel } from './ai-search-panel';
 import { RecentSearches } from './recent-searches';
 import { SearchCatalogue } from './search-catalogue';
 import { SearchCubit } from './search-cubit';
@@ -45,8 +49,39 @@ const popularSlugs = [
 ];
 const jumpTo = ['safety', 'tickets', 'essentials', 'bookRide', 'askAi'];
 
-/** The app's one box for finding anything. */
+/** The app's one box for finding anything; with the assistant on, its picks as well. */
 export function SearchScreen({ openTab }: { openTab: RootTabOpener }) {
+  const aiOn = useAiFeaturesOn();
+  const registry = useRegistry();
+  // Decided once, so the page keeps one shape while it is open.
+  const [aiRepository] = useState(() => (aiOn ? aiRepositoryIn(registry) : undefined));
+  return aiRepository ? (
+    <WithAiSearch openTab={openTab} repository={aiRepository} />
+  ) : (
+    <SearchView openTab={openTab} ai={null} />
+  );
+}
+
+function aiRepositoryIn(registry: Registry): AiRepository | undefined {
+  try {
+    return registry.find(AiRepository);
+  } catch {
+    return undefined;
+  }
+}
+
+function WithAiSearch({
+  openTab,
+  repository,
+}: {
+  openTab: RootTabOpener;
+  repository: AiRepository;
+}) {
+  const ai = useScreenCubit(() => new AiSearchCubit(repository));
+  return <SearchView openTab={openTab} ai={ai} />;
+}
+
+function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit | null }) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
@@ -99,6 +134,16 @@ export function SearchScreen({ openTab }: { openTab: RootTabOpener }) {
   };
   const open = (entry: SearchEntry) => void openTarget(entry.target);
 
+  const aiPanel = (query: string) =>
+    ai && aiListening ? (
+      <AiSearchPanel
+        cubit={ai}
+        query={query}
+        onOpen={(target) => void openTarget(target)}
+        onAskInChat={(question) => void askAiAbout(nav, question)}
+      />
+    ) : null;
+
   const submit = (text: string) => {
     const first = cubit.state.visible[0];
     if (first) open(first.entry);
@@ -119,7 +164,9 @@ export function SearchScreen({ openTab }: { openTab: RootTabOpener }) {
     );
   } else if (state.visible.length > 0 || state.lookingFurther) {
     bodyKey = 'results';
-    body = <SearchResults state={state} cubit={cubit} onOpen={open} aiPanel={null} />;
+    body = (
+      <SearchResults state={state} cubit={cubit} onOpen={open} aiPanel={aiPanel(state.query)} />
+    );
   } else {
     bodyKey = 'nothing';
     const query = state.query.trim();
@@ -130,6 +177,7 @@ export function SearchScreen({ openTab }: { openTab: RootTabOpener }) {
           <h2 style={{ color: colors.ink.css }}>{pick(l, texts.nothingMatches)(query)}</h2>
           <p style={{ color: colors.inkMuted.css }}>{pick(l, texts.checkSpelling)}</p>
           {state.suggestion && <SuggestionButton entry={state.suggestion} onOpen={open} />}
+          {aiPanel(query)}
           {aiListening && (
             <button
               type="button"
