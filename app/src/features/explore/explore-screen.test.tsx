@@ -3,9 +3,11 @@ import { Registry } from '@shared/base/state/registry';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ApiException } from '@shared/core/network/api-exception';
 import { LScope } from '@shared/l10n/l-scope';
+import { PlaceCollection } from '@shared/models/collection';
 import { CategoryCount, MonumentSummary } from '@shared/models/monument';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
 import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
+import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -63,7 +65,10 @@ function explore(props: { category?: string; tick?: number } = {}) {
   const repository = new FakeMonuments();
   const registry = new Registry()
     .provide(ConnectionCubit, new ConnectionCubit(new ScriptedConnectivity(['wifi'])))
-    .provide(MonumentsRepository, repository as unknown as MonumentsRepository);
+    .provide(MonumentsRepository, repository as unknown as MonumentsRepository)
+    .provide(CollectionsRepository, {
+      list: async () => [PlaceCollection.fromJson({ slug: 'one-day', place_count: 8 })],
+    } as unknown as CollectionsRepository);
   const tree = (category: string | undefined, tick: number) => (
     <LScope locale="en">
       <Provide registry={registry}>
@@ -82,7 +87,12 @@ function explore(props: { category?: string; tick?: number } = {}) {
 }
 
 const cells = () => document.querySelectorAll('.kal-explore-cell').length;
-const shown = (name: string) => screen.queryByTestId(`placeholder-${name}`) !== null;
+// The collections row counts from its first frame: a new row starts with its skeleton.
+const shown = (name: string) =>
+  name === 'CollectionsRow'
+    ? screen.queryByTestId('collections-row') !== null ||
+      screen.queryByTestId('collections-loading') !== null
+    : screen.queryByTestId(`placeholder-${name}`) !== null;
 const search = () => screen.getByTestId('explore-search');
 const type = (text: string) => fireEvent.change(search(), { target: { value: text } });
 const queried = (repository: FakeMonuments) =>
@@ -109,6 +119,7 @@ describe('ExploreScreen', () => {
     await waitFor(() => expect(cells()).toBe(3));
     // The passport card's code comes with its first showing.
     expect(await screen.findByTestId('placeholder-PassportCard')).toBeTruthy();
+    expect(await screen.findByTestId('collections-row')).toBeTruthy();
     expect(shown('CollectionsRow') && shown('ZooCard')).toBe(true);
 
     type('tem');

@@ -9,6 +9,7 @@ import { PlaceholderPage } from '../../core/placeholder-page';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import { chatRoute } from '../assistant';
 import { myBookingsRoute } from '../bookings';
+import { collectionRoute } from '../collections';
 import { monumentRoute } from '../monuments';
 import { liveStatusRoute, trainsRoute } from '../trains';
 import type { AppDestination, SearchTarget } from './search-target';
@@ -40,7 +41,7 @@ export async function openSearchTarget(
     case 'monument':
       return void (await nav.push(monumentRoute(target.slug)));
     case 'collection':
-      return void (await nav.push(placeholder('CollectionScreen', target.title)));
+      return void (await nav.push(collectionRoute(target.slug, target.title)));
     case 'listing':
       return void (await nav.push(placeholder('ListingDetailScreen', target.slug)));
     case 'shop':

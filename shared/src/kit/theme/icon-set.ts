@@ -117,6 +117,7 @@ export { supportAgent } from './glyphs/support-agent';
 export { sync } from './glyphs/sync';
 export { systemUpdate } from './glyphs/system-update';
 export { templeHindu } from './glyphs/temple-hindu';
+export { terrain } from './glyphs/terrain';
 export { timerOff } from './glyphs/timer-off';
 export { train } from './glyphs/train';
 export { translate } from './glyphs/translate';

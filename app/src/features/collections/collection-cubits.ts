@@ -1,0 +1,57 @@
+import { Cubit } from '@shared/base/state/cubit';
+import { ViewState } from '@shared/base/state/view-state';
+import { ApiException } from '@shared/core/network/api-exception';
+import type { CollectionDetail, PlaceCollection } from '@shared/models/collection';
+import type { CollectionsRepository } from '@shared/repositories/collections-repository';
+import { oneDayFirst } from './one-day-first';
+
+type Ask<T> = (onRefreshed: (value: T) => void) => Promise<T>;
+
+/**
+ * Loads one answer that the repository may replace later with a revalidated copy. Data
+ * already shown stays through a reload and after a failed one.
+ */
+abstract class RefreshedCubit<T> extends Cubit<ViewState<T>> {
+  constructor() {
+    super(new ViewState());
+  }
+
+  protected async run(ask: Ask<T>): Promise<void> {
+    this.emit(this.state.toLoading());
+    try {
+      const answer = await ask((refreshed) => this.emit(this.state.toSuccess(refreshed)));
+      this.emit(this.state.toSuccess(answer));
+    } catch (error) {
+      this.emit(this.state.toFailure(error instanceof ApiException ? error.message : undefined));
+    }
+  }
+}
+
+/** The collections of the explore tab's row, "one-day" first. */
+export class CollectionsCubit extends RefreshedCubit<readonly PlaceCollection[]> {
+  constructor(private readonly repository: Pick<CollectionsRepository, 'list'>) {
+    super();
+  }
+
+  load(): Promise<void> {
+    return this.run(async (onRefreshed) =>
+      oneDayFirst(
+        await this.repository.list({ onRefreshed: (list) => onRefreshed(oneDayFirst(list)) }),
+      ),
+    );
+  }
+}
+
+/** One collection's page, its places in the curators' order. */
+export class CollectionCubit extends RefreshedCubit<CollectionDetail> {
+  constructor(
+    private readonly repository: Pick<CollectionsRepository, 'detail'>,
+    readonly slug: string,
+  ) {
+    super();
+  }
+
+  load(): Promise<void> {
+    return this.run((onRefreshed) => this.repository.detail(this.slug, { onRefreshed }));
+  }
+}
