@@ -14,6 +14,7 @@ import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { CategoryCount } from '@shared/models/monument';
 import { useTextScale } from '@shared/toolkit/text-scale';
+import { useEffect } from 'react';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import type { HomeCubit } from './home-cubit';
 import { EnterInOrder, PressScale } from './home-motion';
@@ -23,6 +24,8 @@ import { SunsetCard } from './sunset-card';
 import { TripTiles } from './trip-tiles';
 import { YourBookings } from './your-bookings';
 import type { YourBookingsCubit } from './your-bookings-cubit';
+
+const homeRenderedMark = 'kalmira:home-rendered';
 
 export function HomeSections({
   open,
@@ -35,6 +38,13 @@ export function HomeSections({
 }) {
   const state = useCubitState(home, undefined, (a, b) => a.equals(b));
   const l = useL();
+  const loaded = state.data !== undefined;
+  // The Home benchmark reads this mark: the first frame with Home's loaded sections in it.
+  useEffect(() => {
+    if (loaded && performance.getEntriesByName(homeRenderedMark).length === 0) {
+      performance.mark(homeRenderedMark);
+    }
+  }, [loaded]);
   return (
     <>
       <EnterInOrder order={0}>
