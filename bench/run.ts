@@ -26,13 +26,14 @@ for (const name of readdirSync(here)
 }
 
 const count = suites.reduce((sum, suite) => sum + suite.cases.length, 0);
-// The first-screen, photo-list and search figures come from a real browser (search: also in
-// Node, per keystroke beside the peer libraries), not from repeated calls in this process.
+// The first-screen, home, photo-list and search figures come from a real browser (search: also
+// in Node, per keystroke beside the peer libraries), not from repeated calls in this process.
 const wants = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
 const wantsFirstScreen = wants('first-screen');
+const wantsHome = wants('home');
 const wantsPhotoList = wants('photo-list');
 const wantsSearch = wants('search');
-if (count === 0 && !wantsFirstScreen && !wantsPhotoList && !wantsSearch) {
+if (count === 0 && !wantsFirstScreen && !wantsHome && !wantsPhotoList && !wantsSearch) {
   console.error(`No benchmark case matches "${filters.join('", "')}".`);
   process.exit(1);
 }
@@ -44,6 +45,11 @@ if (wantsFirstScreen) {
   const { firstScreen } = await import('./first-screen');
   console.log(`\nFirst screen in Chromium…\n`);
   console.log(await firstScreen());
+}
+if (wantsHome) {
+  const { homeBench } = await import('./home');
+  console.log(`\nHome in Chromium…\n`);
+  console.log(await homeBench());
 }
 if (wantsPhotoList) {
   const { photoList } = await import('./photo-list');

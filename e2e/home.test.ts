@@ -160,3 +160,26 @@ test('the rides tile opens the Book tab on rides', async ({ page }) => {
   await page.getByTestId('home-book-rides').click();
   await expect(page.getByTestId('placeholder-BookScreen-details')).toHaveText('rides · 1');
 });
+
+test('scrolling Home moves the header photo at half the pace, and not with reduced motion', async ({
+  page,
+}) => {
+  await asReturningVisitor(page);
+  await page.setViewportSize({ width: 360, height: 640 });
+  const photoShift = async () => {
+    await page
+      .getByTestId('home')
+      .locator('.kal-refresh-scroller')
+      .evaluate((scroller) => scroller.scrollTo({ top: 120 }));
+    // The photo's offset from its box while the page is scrolled 120 px.
+    return page.locator('.kal-hero-parallax').evaluate((photo) => {
+      const box = photo.parentElement!.getBoundingClientRect();
+      return Math.round(photo.getBoundingClientRect().top - box.top);
+    });
+  };
+  await openHome(page);
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  await expect.poll(photoShift).toBe(60);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect.poll(photoShift).toBe(0);
+});

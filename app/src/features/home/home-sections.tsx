@@ -31,6 +31,8 @@ import { TripTiles } from './trip-tiles';
 import { YourBookings } from './your-bookings';
 import { YourBookingsCubit } from './your-bookings-cubit';
 
+const homeRenderedMark = 'kalmira:home-rendered';
+
 export function HomeSections({
   open,
   onPlace,
@@ -74,6 +76,13 @@ export function HomeSections({
       refresh.current = undefined;
     };
   }, [refresh, home, bookings]);
+  const loaded = state.data !== undefined;
+  // The Home benchmark reads this mark: the first frame with Home's loaded sections in it.
+  useEffect(() => {
+    if (loaded && performance.getEntriesByName(homeRenderedMark).length === 0) {
+      performance.mark(homeRenderedMark);
+    }
+  }, [loaded]);
   return (
     <>
       <EnterInOrder order={0}>
