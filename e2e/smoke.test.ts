@@ -14,7 +14,8 @@ test('the app opens, renders its root and survives going offline and back', asyn
   await expect(page.getByTestId('home-category-temple')).toBeVisible();
 
   await context.setOffline(true);
-  await page.waitForTimeout(300);
+  // The strip's code came after the first frame, while there was signal.
+  await expect(page.getByText('You are offline.', { exact: false })).toBeVisible();
   await expect(page.getByTestId('root-shell')).toBeVisible();
 
   await context.setOffline(false);

@@ -19,6 +19,7 @@ import { forgetTheLastAccount } from '@shared/core/offline/signed-out-sweep';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
 import { registerFontLicences } from '@shared/kit/theme/font-licences';
+import { preloadOfflineStrip } from '@shared/kit/widgets/offline-banner';
 import { languageTagFor, stringsFor } from '@shared/l10n/app-strings';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createAppFiles } from '@shared/platform/files/create';
@@ -229,13 +230,17 @@ function initBackgroundAudio(): Promise<unknown> {
   );
 }
 
-/** After the first frame: audio and push start, and the notification that launched the app opens. */
+/**
+ * After the first frame: audio and push start, the code that must work without signal is
+ * fetched, and the notification that launched the app opens.
+ */
 export async function afterFirstFrame(services: StartedServices): Promise<void> {
   void initBackgroundAudio();
   void guard('Push notifications could not be started', () => services.push.start(), 'push', {
     asWarning: true,
   });
   preloadSheets();
+  preloadOfflineStrip();
   const payload = await services.notifications.consumeLaunchPayload();
   if (payload === undefined) return;
   const message = PushMessage.tryDecodePayload(payload);

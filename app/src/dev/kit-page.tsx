@@ -26,7 +26,7 @@ import { FoldedSection } from '@shared/kit/widgets/folded-section';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { LazyIndexedStack } from '@shared/kit/widgets/lazy-indexed-stack';
-import { OfflineBanner } from '@shared/kit/widgets/offline-banner';
+import { OfflineBanner, preloadOfflineStrip } from '@shared/kit/widgets/offline-banner';
 import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { scaledHeight } from '@shared/kit/widgets/scaled-height';
@@ -40,7 +40,7 @@ import { MemoryPreferences } from '@shared/platform/preferences/preferences.test
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { TextScaleProvider, useTextScale } from '@shared/toolkit/text-scale';
-import { type CSSProperties, createRef, type ReactNode, useState } from 'react';
+import { type CSSProperties, createRef, type ReactNode, useEffect, useState } from 'react';
 import { EmptyWithAction } from '../core/widgets/empty-with-action';
 
 // A dev-only page that shows every interface-kit component in light, dark and dusk, for
@@ -102,6 +102,8 @@ interface Controls {
 function Kit(controls: Controls) {
   const colors = useColors();
   const [tab, setTab] = useState(0);
+  // As the app does after its first frame: the strip must show once the signal is gone.
+  useEffect(preloadOfflineStrip, []);
   return (
     <div
       data-key="kit"

@@ -1,11 +1,12 @@
-import { Icon } from '@shared/kit/theme/icons';
-import { pick } from '@shared/l10n/l';
-import { useL } from '@shared/l10n/l-scope';
-import { type ReactNode, useEffect, useState } from 'react';
-import { lockClock } from './auth-icons';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { AuthState } from './auth-state';
-import { bannerDismiss, bannerSignIn, bannerText } from './session-texts';
 import { useSignInContext } from './sign-in-context';
+
+// Seen only after a session ended by itself, so its code is not the first screen's.
+const SessionEndedBanner = lazyView(() =>
+  import('./session-ended-banner').then((m) => m.SessionEndedBanner),
+);
 
 /**
  * Shows a banner over its child while a session has ended by itself; never for a sign-out
@@ -13,7 +14,6 @@ import { useSignInContext } from './sign-in-context';
  */
 export function SessionEndedNotice({ children }: { children: ReactNode }) {
   const context = useSignInContext();
-  const l = useL();
   const auth = context.auth;
   const [shown, setShown] = useState(false);
 
@@ -39,37 +39,10 @@ export function SessionEndedNotice({ children }: { children: ReactNode }) {
     <>
       {children}
       {shown && (
-        <div data-key="session-ended-banner" role="status" style={bannerStyle}>
-          <Icon icon={lockClock} size={24} />
-          <p style={{ flex: 1, margin: 0 }}>{pick(l, bannerText)}</p>
-          <button data-key="session-ended-dismiss" type="button" onClick={() => setShown(false)}>
-            {pick(l, bannerDismiss)}
-          </button>
-          <button
-            data-key="session-ended-sign-in"
-            type="button"
-            // The sign-in sheet's code comes with its first use, not with the first screen.
-            onClick={() => void import('./auth-sheet').then((m) => m.AuthSheet.show(context))}
-          >
-            {pick(l, bannerSignIn)}
-          </button>
-        </div>
+        <Suspense fallback={null}>
+          <SessionEndedBanner context={context} onDismiss={() => setShown(false)} />
+        </Suspense>
       )}
     </>
   );
 }
-
-const bannerStyle = {
-  position: 'fixed',
-  top: 'var(--safe-top, 0px)',
-  left: 0,
-  right: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '12px 16px',
-  background: '#fff',
-  color: '#1b1b1f',
-  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)',
-  zIndex: 10,
-} as const;

@@ -7,8 +7,8 @@ import { AppPalette } from '@shared/kit/theme/app-palette';
 import { LScope } from '@shared/l10n/l-scope';
 import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OfflineBanner } from './offline-banner';
 
 type Status = 'online' | 'offline' | 'serverDown';
@@ -46,6 +46,15 @@ const icon = () => banner()?.querySelector('svg')?.dataset.icon;
 
 describe('OfflineBanner', () => {
   afterEach(() => vi.useRealTimers());
+
+  // The strip's code comes on its first showing; once it has, it shows at once.
+  beforeAll(async () => {
+    const { set, show } = await world();
+    const { unmount } = show();
+    await set('offline');
+    await waitFor(() => expect(banner()).not.toBeNull());
+    unmount();
+  });
 
   it.each([
     {
