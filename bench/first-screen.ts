@@ -1,6 +1,7 @@
-// Start-up to the first rendered root, in Chromium with the CPU slowed down 4x, over the
-// production bundle served by `vite preview` against the double; and the gzipped size of the
-// JavaScript the first screen loads.
+// Start-up to the first rendered root and to Home's header, in Chromium with the CPU slowed
+// down 4x, over the production bundle served by `vite preview` against the double; and the
+// gzipped size of the JavaScript the first screen loads: what was asked for before the root
+// rendered, and Home's first view with every module it imports.
 import { type ChildProcess, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +20,26 @@ const median = (values: readonly number[]) => {
   return sorted[Math.floor(sorted.length / 2)]!;
 };
 
+interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+}
+
+/** Home's page module and every chunk it imports, as the build's manifest lists them. */
+function homeFirstView(out: string): string[] {
+  const manifest: Record<string, ManifestChunk> = JSON.parse(
+    readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'),
+  );
+  const seen = new Set<string>();
+  const walk = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const next of manifest[key]?.imports ?? []) walk(next);
+  };
+  walk('src/features/home/home-screen.tsx');
+  return [...seen].map((key) => `/${manifest[key]!.file}`).filter((path) => path.endsWith('.js'));
+}
+
 export async function firstScreen(): Promise<string> {
   const env = {
     ...process.env,
@@ -29,11 +50,11 @@ export async function firstScreen(): Promise<string> {
   };
   // Its own build folder: dist/ stays what `npm run build` made.
   const out = mkdtempSync(join(tmpdir(), 'kalmira-first-screen-'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir', '--manifest'],
+    { cwd: root, env, stdio: 'inherit' },
+  );
   const servers: ChildProcess[] = [
     serve(['tsx', 'devserver/main.ts'], { ...env, DEVSERVER_PORT: String(apiPort) }),
     serve(['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', out], env),
@@ -43,6 +64,7 @@ export async function firstScreen(): Promise<string> {
     await waitFor(`http://127.0.0.1:${apiPort}/health`);
     await waitFor(`http://127.0.0.1:${appPort}/`);
     const times: number[] = [];
+    const homeTimes: number[] = [];
     let scripts = new Set<string>();
     for (let i = 0; i < loads; i++) {
       const context = await browser.newContext();
@@ -53,14 +75,20 @@ export async function firstScreen(): Promise<string> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(`http://127.0.0.1:${appPort}/`);
       const at = await page.waitForFunction(
-        () => performance.getEntriesByName('kalmira:root-rendered')[0]?.startTime,
+        () => {
+          const [root, home] = ['kalmira:root-rendered', 'kalmira:home-shown'].map(
+            (name) => performance.getEntriesByName(name)[0]?.startTime,
+          );
+          return root !== undefined && home !== undefined && { root, home };
+        },
         undefined,
         { timeout: 30_000 },
       );
-      const mark = (await at.jsonValue()) as number;
+      const { root: mark, home } = (await at.jsonValue()) as { root: number; home: number };
       times.push(mark);
-      // Only what was asked for before the root rendered: code fetched after it is not the
-      // first screen's.
+      homeTimes.push(home);
+      // What was asked for before the root rendered; code fetched after it is the first
+      // screen's only when Home's first view imports it (below).
       const paths = await page.evaluate(
         (before) =>
           performance
@@ -70,7 +98,7 @@ export async function firstScreen(): Promise<string> {
             .filter((path) => path.endsWith('.js')),
         mark,
       );
-      scripts = new Set(paths);
+      scripts = new Set([...paths, ...homeFirstView(out)]);
       await context.close();
     }
     const sizes = [...scripts]
@@ -82,6 +110,10 @@ export async function firstScreen(): Promise<string> {
       [
         `navigation start to first rendered root, 4x CPU slowdown (median of ${loads})`,
         `${median(times).toFixed(0)} ms (range ${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms)`,
+      ],
+      [
+        `navigation start to Home's header, 4x CPU slowdown (median of ${loads})`,
+        `${median(homeTimes).toFixed(0)} ms (range ${Math.min(...homeTimes).toFixed(0)}–${Math.max(...homeTimes).toFixed(0)} ms)`,
       ],
       [
         `first-screen JavaScript, gzipped (${scripts.size} files)`,

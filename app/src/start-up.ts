@@ -6,7 +6,6 @@ import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { installErrorHandlers } from '@shared/core/error-handlers';
-import { launchOutside } from '@shared/core/links/launch-outside';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { NotificationService } from '@shared/core/notifications/notification-service';
@@ -35,7 +34,21 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { GoTrueClient } from '@supabase/auth-js';
 import { createRef, type RefObject } from 'react';
-import { openMonument, openNotification } from './open-notification';
+
+// A tapped notification's screens come through their features' entry points; none of that
+// is needed before the first frame.
+const opening = () =>
+  Promise.all([import('./open-notification'), import('@shared/core/links/launch-outside')]);
+
+function openTappedMonument(slug: string, navigatorKey: RefObject<NavigatorCubit | null>): void {
+  void opening().then(([{ openMonument }]) => openMonument(slug, navigatorKey));
+}
+
+function openTappedPush(message: PushMessage, navigatorKey: RefObject<NavigatorCubit | null>) {
+  void opening().then(([{ openNotification }, { launchOutside }]) =>
+    openNotification(message, navigatorKey, launchOutside),
+  );
+}
 
 /** What start-up builds, in the order it builds it; the root view holds it for the run. */
 export interface StartedServices {
@@ -187,7 +200,7 @@ export async function startUp(): Promise<StartedServices> {
   void api.warm();
   void outboxSync.flush();
 
-  notifications.onMonumentTap = (slug) => openMonument(slug, navigatorKey);
+  notifications.onMonumentTap = (slug) => openTappedMonument(slug, navigatorKey);
   const push = new PushMessaging(
     createPushBackend(),
     new DevicesRepository(api),
@@ -195,7 +208,7 @@ export async function startUp(): Promise<StartedServices> {
     preferences,
     () => auth?.currentSession?.user.id,
   );
-  push.onOpen = (message) => openNotification(message, navigatorKey, launchOutside);
+  push.onOpen = (message) => openTappedPush(message, navigatorKey);
 
   return {
     api,
@@ -244,6 +257,6 @@ export async function afterFirstFrame(services: StartedServices): Promise<void> 
   const payload = await services.notifications.consumeLaunchPayload();
   if (payload === undefined) return;
   const message = PushMessage.tryDecodePayload(payload);
-  if (message) openNotification(message, services.navigatorKey, launchOutside);
-  else openMonument(payload, services.navigatorKey);
+  if (message) openTappedPush(message, services.navigatorKey);
+  else openTappedMonument(payload, services.navigatorKey);
 }

@@ -1,6 +1,7 @@
 import type { AuthCubit } from '@shared/core/auth/auth-cubit';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import { EditProfileSheet, privacyRoute } from '../features/account/index';
+// A test page opens the account's inner screens directly.
+import { EditProfileSheet, privacyRoute } from '../features/account/account-routes';
 import { savedPlacesRoute } from '../features/favorites';
 import { monumentRoute } from '../features/monuments';
 import { nearbyRoute } from '../features/nearby';

@@ -1,4 +1,5 @@
 import { legalPageTexts } from '@shared/core/legal/legal-texts';
+import { outgoingLinkTexts } from '@shared/core/links/outgoing-link-texts';
 import { offlinePackTexts } from '@shared/core/offline/offline-pack-texts';
 import { releaseTexts } from '@shared/core/release/release-texts';
 import { nearbyAlertTexts } from '@shared/kit/location/nearby-alert-texts';
@@ -22,6 +23,7 @@ const tables: Catalogue[] = [
   nearbyAlertTexts,
   notificationsOffTexts,
   offlinePackTexts,
+  outgoingLinkTexts,
   phoneCountryTexts,
   plannerOptionTexts,
   releaseTexts,

@@ -1,13 +1,3 @@
-import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
-import type { Route } from '@shared/toolkit/route';
-import { createElement } from 'react';
-
-const AccountScreen = lazyView(() => import('./account-screen').then((m) => m.AccountScreen));
-
-/** The account page, from the home page's account button. */
-export function accountRoute(): Route {
-  return fadeThroughRoute(createElement(AccountScreen));
-}
-export { EditProfileSheet, privacyRoute } from './account-routes';
+// Only what other features open: a screen asking for one route takes no other code with it.
+export { accountRoute } from './account-route';
 export { partnerApp } from './partner-app-links';

@@ -27,13 +27,18 @@ export function HomeEntrance({ children }: { children: ReactNode }) {
   return <EntranceContext.Provider value={playing && !still}>{children}</EntranceContext.Provider>;
 }
 
-/** Enters 72 ms after the order before it, over 450 ms. */
+/**
+ * Enters 72 ms after the order before it, over 450 ms. The wrapper stays once the entrance
+ * has played (without a box of its own), so its children are never mounted twice.
+ */
 export function EnterInOrder({ order, children }: { order: number; children: ReactNode }) {
   const playing = useContext(EntranceContext);
-  if (!playing) return <>{children}</>;
   const step = Math.min(Math.max(order, 0), 5);
   return (
-    <div className="kal-enter" style={{ '--kal-enter-order': step } as CSSProperties}>
+    <div
+      className={playing ? 'kal-enter' : 'kal-enter-done'}
+      style={playing ? ({ '--kal-enter-order': step } as CSSProperties) : undefined}
+    >
       {children}
     </div>
   );

@@ -3,10 +3,13 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
 import { HomeHeroHeader } from './home-hero-header';
 import { HomeEntrance } from './home-motion';
+
+// The first-screen benchmark reads this mark: the first frame with Home's header in it.
+const homeShownMark = 'kalmira:home-shown';
 
 // Home's data and its records come with the sections, after the header has shown.
 const HomeSections = lazyView(() => import('./home-sections').then((m) => m.HomeSections));
@@ -17,6 +20,9 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
   const scrollRef = usePrimaryScroll();
   const [place, setPlace] = useState<MonumentSummary>();
   const refresh = useRef<() => Promise<unknown>>(undefined);
+  useEffect(() => {
+    if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
+  }, []);
   return (
     <PullToRefresh
       dataKey="home"

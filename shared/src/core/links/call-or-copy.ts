@@ -1,5 +1,6 @@
-import type { L } from '@shared/l10n/l';
+import { type L, pick } from '@shared/l10n/l';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
+import { outgoingLinkTexts } from './outgoing-link-texts';
 import { Reach } from './reach';
 
 const noticeMs = 8000;
@@ -25,6 +26,9 @@ export async function callOrCopy(phone: string, options: CallOrCopyOptions): Pro
     await copy(phone).catch(() => undefined);
   }
   snackBars?.hideCurrent();
-  snackBars?.show({ message: instead ?? l.callCopiedInstead(phone), duration: noticeMs });
+  snackBars?.show({
+    message: instead ?? pick(l, outgoingLinkTexts.callCopiedInstead)(phone),
+    duration: noticeMs,
+  });
   return false;
 }

@@ -1,6 +1,7 @@
 import { type GeoStop, openMapsRoute } from '@shared/kit/routing/maps-route';
-import type { L } from '@shared/l10n/l';
+import { type L, pick } from '@shared/l10n/l';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
+import { outgoingLinkTexts } from './outgoing-link-texts';
 
 export interface DirectionsOrSayOptions {
   readonly l: L;
@@ -17,6 +18,6 @@ export async function directionsOrSay(
   const open = options.open ?? ((route) => openMapsRoute(route, { travelMode: 'driving' }));
   if (await open(stops)) return true;
   options.snackBars?.hideCurrent();
-  options.snackBars?.show({ message: options.l.mapsNotOpened });
+  options.snackBars?.show({ message: pick(options.l, outgoingLinkTexts.mapsNotOpened) });
   return false;
 }

@@ -2,7 +2,6 @@ import { apiErrorTexts } from './api-errors';
 import { appShellTexts } from './app-shell';
 import { notificationChannelTexts } from './notification-channels';
 import { outboxTexts } from './outbox';
-import { outgoingLinkTexts } from './outgoing-links';
 
 /** Every area's texts; a name given twice is a type error through `Catalogue` keys. */
 export const catalogue = {
@@ -10,5 +9,4 @@ export const catalogue = {
   ...appShellTexts,
   ...notificationChannelTexts,
   ...outboxTexts,
-  ...outgoingLinkTexts,
 };

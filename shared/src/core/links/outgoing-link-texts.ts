@@ -1,4 +1,4 @@
-import type { Catalogue } from './entry';
+import type { Catalogue } from '@shared/l10n/catalogue/entry';
 
 export const outgoingLinkTexts = {
   callCopiedInstead: {
