@@ -3,18 +3,20 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnterInOrder, HomeEntrance } from './home-motion';
 
+let mounts = 0;
+function Section() {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <p>section</p>;
+}
+
 describe('HomeEntrance', () => {
   afterEach(() => vi.useRealTimers());
 
   it('keeps the sections mounted when the entrance ends', async () => {
     vi.useFakeTimers();
-    let mounts = 0;
-    function Section() {
-      useEffect(() => {
-        mounts += 1;
-      }, []);
-      return <p>section</p>;
-    }
+    mounts = 0;
     const { container } = render(
       <HomeEntrance>
         <EnterInOrder order={1}>
