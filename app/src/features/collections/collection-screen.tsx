@@ -16,6 +16,7 @@ import { ErrorView } from '@shared/kit/widgets/error-view';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { GlassIconButton } from '@shared/kit/widgets/glass-icon-button';
 import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
+import { photoHeaderCollapsed, photoHeaderStyle } from '@shared/kit/widgets/photo-header';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -34,8 +35,7 @@ import { collectionsTexts as texts } from './collections-texts';
 import './collections.css';
 
 const fixAgeMs = 2 * 60 * 60_000;
-// How far the page scrolls before the cover has collapsed to its toolbar.
-const collapseTravel = 220 - 56;
+const coverHeight = 220;
 
 /** One collection's monuments in the curators' order, with how far each is when known. */
 export function CollectionScreen({ slug, title }: { slug: string; title: string }) {
@@ -154,7 +154,7 @@ function CoverPage({
   const follow = useCallback((scroller: HTMLDivElement | null) => {
     if (!scroller) return;
     const fade = () => {
-      const collapsed = Math.min(1, Math.max(0, scroller.scrollTop / collapseTravel));
+      const collapsed = photoHeaderCollapsed(coverHeight, scroller.scrollTop);
       if (photo.current) photo.current.style.opacity = String(1 - collapsed);
     };
     scroller.addEventListener('scroll', fade, { passive: true });
@@ -167,12 +167,12 @@ function CoverPage({
       style={{ backgroundColor: colors.background.css }}
     >
       <PullToRefresh onRefresh={onRefresh} scrollerRef={follow} dataKey="collection-refresh">
-        <header className="col-hero" style={{ background: colors.ink.css }}>
-          <div className="col-hero-photo" ref={photo}>
+        <header className="kal-photo-header" style={photoHeaderStyle(coverHeight, colors.ink.css)}>
+          <div className="kal-photo-header-photo col-photo" ref={photo}>
             <MonumentImage url={cover} category={slug} iconSize={0} blurUp />
             <div className="col-hero-shade" />
           </div>
-          <div className="col-hero-toolbar">
+          <div className="kal-photo-header-toolbar">
             <GlassIconButton
               icon={Icons.arrowBack}
               tooltip={pick(l, texts.back)}
@@ -181,7 +181,7 @@ function CoverPage({
             />
           </div>
           <h1
-            className="col-hero-title"
+            className="kal-photo-header-title"
             data-key="collection-title"
             style={AppTypography.display(20, { color: white })}
           >

@@ -17,6 +17,7 @@ import { ErrorView } from '@shared/kit/widgets/error-view';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { GlassIconButton } from '@shared/kit/widgets/glass-icon-button';
 import { useInk } from '@shared/kit/widgets/ink';
+import { photoHeaderCollapsed, photoHeaderStyle } from '@shared/kit/widgets/photo-header';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { type L, pick } from '@shared/l10n/l';
@@ -57,7 +58,7 @@ import {
 import './monument-detail-screen.css';
 
 // How far the page scrolls before the header has collapsed to its toolbar.
-const collapseTravel = 310 - 56;
+const headerHeight = 310;
 
 /** The page of one monument, opened the same way from everywhere: by its slug alone. */
 export function MonumentDetailScreen({ slug }: { slug: string }) {
@@ -183,14 +184,14 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
   // The photo fades into the toolbar's ink as the header collapses; set directly, so that
   // scrolling does not render the page again.
   const onScroll = (event: UIEvent<HTMLElement>) => {
-    const collapsed = Math.min(1, Math.max(0, event.currentTarget.scrollTop / collapseTravel));
+    const collapsed = photoHeaderCollapsed(headerHeight, event.currentTarget.scrollTop);
     if (photo.current) photo.current.style.opacity = String(1 - collapsed);
   };
 
   return (
     <div className="md-scroll" data-key="monument-page" onScroll={onScroll}>
-      <header className="md-hero" style={{ background: colors.ink.css }}>
-        <div className="md-hero-photo" ref={photo}>
+      <header className="kal-photo-header" style={photoHeaderStyle(headerHeight, colors.ink.css)}>
+        <div className="kal-photo-header-photo md-photo" ref={photo}>
           <MonumentHeroGallery
             slug={detail.slug}
             name={detail.name}
@@ -198,7 +199,7 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
             images={detail.galleryImages}
           />
         </div>
-        <div className="md-toolbar">
+        <div className="kal-photo-header-toolbar">
           <GlassIconButton
             icon={Icons.arrowBack}
             tooltip={pick(l, texts.back)}
@@ -216,7 +217,7 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
           <span style={{ width: 10, flex: 'none' }} />
         </div>
         <h1
-          className="md-title"
+          className="kal-photo-header-title"
           data-key="md-title"
           style={AppTypography.display(18, { color: white })}
         >
