@@ -2,13 +2,11 @@
 // down 4x, over the production bundle served by `vite preview` against the double; and the
 // gzipped size of the JavaScript the first screen loads: what was asked for before the root
 // rendered, and Home's first view with every module it imports.
-import { type ChildProcess, execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { launchChromium, root, serve, stopAll, waitFor } from './local-servers';
+import { withProductionApp } from './local-servers';
 
 // Ports of their own, so the figures can be taken beside a running app or test suite.
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8798);
@@ -41,28 +39,8 @@ function homeFirstView(out: string): string[] {
 }
 
 export async function firstScreen(): Promise<string> {
-  const env = {
-    ...process.env,
-    VITE_CACHE_NAME: '.vite-bench',
-    API_BASE_URL: `http://127.0.0.1:${apiPort}`,
-    SUPABASE_URL: `http://127.0.0.1:${apiPort}`,
-    SUPABASE_ANON_KEY: 'local-double-public-key',
-  };
-  // Its own build folder: dist/ stays what `npm run build` made.
-  const out = mkdtempSync(join(tmpdir(), 'kalmira-first-screen-'));
-  execFileSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir', '--manifest'],
-    { cwd: root, env, stdio: 'inherit' },
-  );
-  const servers: ChildProcess[] = [
-    serve(['tsx', 'devserver/main.ts'], { ...env, DEVSERVER_PORT: String(apiPort) }),
-    serve(['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', out], env),
-  ];
-  const browser = await launchChromium();
-  try {
-    await waitFor(`http://127.0.0.1:${apiPort}/health`);
-    await waitFor(`http://127.0.0.1:${appPort}/`);
+  return withProductionApp('first-screen', { api: apiPort, app: appPort }, async (app) => {
+    const { browser, out } = app;
     const times: number[] = [];
     const homeTimes: number[] = [];
     let scripts = new Set<string>();
@@ -73,7 +51,7 @@ export async function firstScreen(): Promise<string> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(`http://127.0.0.1:${appPort}/`);
+      await page.goto(`${app.appUrl}/`);
       const at = await page.waitForFunction(
         () => {
           const [root, home] = ['kalmira:root-rendered', 'kalmira:home-shown'].map(
@@ -123,9 +101,5 @@ export async function firstScreen(): Promise<string> {
     ];
     const width = Math.max(...rows.map((r) => r[0]!.length));
     return rows.map(([a, b]) => `${a!.padEnd(width)}  ${b}`).join('\n');
-  } finally {
-    await browser.close();
-    stopAll(servers);
-    rmSync(out, { recursive: true, force: true });
-  }
+  });
 }

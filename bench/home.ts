@@ -2,13 +2,9 @@
 // `vite preview` against the double: navigation start to Home's loaded sections on screen, and
 // the frame times while Home's scroller is driven over the header and back, with the header's
 // motion on and, as the peer, with reduced motion (the same page, the photo moving with it).
-import { type ChildProcess, execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { launchChromium, root, serve, stopAll, waitFor } from './local-servers';
+import { withProductionApp } from './local-servers';
 
 // Ports of their own, so the figures can be taken beside a running app or test suite.
 const apiPort = Number(process.env.BENCH_API_PORT ?? 8799);
@@ -162,31 +158,7 @@ function table(rows: readonly (readonly string[])[]): string {
 }
 
 export async function homeBench(): Promise<string> {
-  const double = `http://127.0.0.1:${apiPort}`;
-  const env = {
-    ...process.env,
-    VITE_CACHE_NAME: '.vite-bench',
-    API_BASE_URL: double,
-    SUPABASE_URL: double,
-    SUPABASE_ANON_KEY: 'local-double-public-key',
-    WIKIMEDIA_UPLOAD_URL: double,
-  };
-  // Its own build folder: dist/ stays what `npm run build` made.
-  const out = mkdtempSync(join(tmpdir(), 'kalmira-home-'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
-  const servers: ChildProcess[] = [
-    serve(['tsx', 'devserver/main.ts'], { ...env, DEVSERVER_PORT: String(apiPort) }),
-    serve(['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', out], env),
-  ];
-  const browser = await launchChromium();
-  try {
-    await waitFor(`${double}/health`);
-    await waitFor(`http://127.0.0.1:${appPort}/`);
-
+  return withProductionApp('home', { api: apiPort, app: appPort }, async ({ browser }) => {
     const times: Array<{ root: number; home: number }> = [];
     for (let i = 0; i < loads; i++) {
       const { page } = await slowedPage(browser, 'no-preference');
@@ -271,9 +243,5 @@ export async function homeBench(): Promise<string> {
               'in it as they should.',
           ]),
     ].join('\n');
-  } finally {
-    await browser.close();
-    stopAll(servers);
-    rmSync(out, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,5 +1,8 @@
 // The servers and browser that the Chromium benchmarks run against, all on this machine.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium } from '@playwright/test';
 
@@ -31,4 +34,58 @@ export function launchChromium(): Promise<Browser> {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
+}
+
+/** The production bundle, built into a folder of its own, served beside the double. */
+export interface ProductionApp {
+  /** The build folder (with `.vite/manifest.json`). */
+  readonly out: string;
+  readonly appUrl: string;
+  readonly doubleUrl: string;
+  readonly browser: Browser;
+}
+
+/**
+ * Builds the app into a temporary folder (dist/ stays what `npm run build` made), serves it
+ * with `vite preview` against the double on the given ports, runs `work` with Chromium, and
+ * stops and removes everything afterwards.
+ */
+export async function withProductionApp<T>(
+  name: string,
+  ports: { readonly api: number; readonly app: number },
+  work: (app: ProductionApp) => Promise<T>,
+): Promise<T> {
+  const doubleUrl = `http://127.0.0.1:${ports.api}`;
+  const appUrl = `http://127.0.0.1:${ports.app}`;
+  const env = {
+    ...process.env,
+    VITE_CACHE_NAME: '.vite-bench',
+    API_BASE_URL: doubleUrl,
+    SUPABASE_URL: doubleUrl,
+    SUPABASE_ANON_KEY: 'local-double-public-key',
+    WIKIMEDIA_UPLOAD_URL: doubleUrl,
+  };
+  const out = mkdtempSync(join(tmpdir(), `kalmira-${name}-`));
+  try {
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir', '--manifest'],
+      { cwd: root, env, stdio: 'inherit' },
+    );
+    const servers = [
+      serve(['tsx', 'devserver/main.ts'], { ...env, DEVSERVER_PORT: String(ports.api) }),
+      serve(['vite', 'preview', '--port', String(ports.app), '--strictPort', '--outDir', out], env),
+    ];
+    const browser = await launchChromium();
+    try {
+      await waitFor(`${doubleUrl}/health`);
+      await waitFor(`${appUrl}/`);
+      return await work({ out, appUrl, doubleUrl, browser });
+    } finally {
+      await browser.close();
+      stopAll(servers);
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 }
