@@ -9,12 +9,11 @@ import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
 import { white } from '@shared/kit/theme/colour';
-import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { ErrorView } from '@shared/kit/widgets/error-view';
+import { GlassBackButton } from '@shared/kit/widgets/glass-back-button';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
-import { GlassIconButton } from '@shared/kit/widgets/glass-icon-button';
 import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { photoHeaderCollapsed, photoHeaderStyle } from '@shared/kit/widgets/photo-header';
 import { Spinner } from '@shared/kit/widgets/spinner';
@@ -27,7 +26,6 @@ import { createLocation } from '@shared/platform/location/create';
 import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
-import { useRoute } from '@shared/toolkit/route-scope';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { monumentRoute } from '../monuments';
 import { CollectionCubit } from './collection-cubits';
@@ -147,8 +145,6 @@ function CoverPage({
   children: ReactNode;
 }) {
   const colors = useColors();
-  const l = useL();
-  const route = useRoute();
   const photo = useRef<HTMLDivElement>(null);
   // Set directly, so that scrolling does not render the page again.
   const follow = useCallback((scroller: HTMLDivElement | null) => {
@@ -173,12 +169,7 @@ function CoverPage({
             <div className="col-hero-shade" />
           </div>
           <div className="kal-photo-header-toolbar">
-            <GlassIconButton
-              icon={Icons.arrowBack}
-              tooltip={pick(l, texts.back)}
-              onPressed={() => route.close()}
-              dataKey="collection-back"
-            />
+            <GlassBackButton dataKey="collection-back" />
           </div>
           <h1
             className="kal-photo-header-title"

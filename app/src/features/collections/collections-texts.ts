@@ -19,5 +19,4 @@ export const collectionsTexts = {
     hi: 'सूचियाँ लोड नहीं हो सकीं',
     kn: 'ಪಟ್ಟಿಗಳನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ',
   },
-  back: { en: 'Back', hi: 'वापस', kn: 'ಹಿಂದೆ' },
 } satisfies Catalogue;

@@ -14,6 +14,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { ErrorView } from '@shared/kit/widgets/error-view';
+import { GlassBackButton } from '@shared/kit/widgets/glass-back-button';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { GlassIconButton } from '@shared/kit/widgets/glass-icon-button';
 import { useInk } from '@shared/kit/widgets/ink';
@@ -81,7 +82,6 @@ export function MonumentDetailScreen({ slug }: { slug: string }) {
 function DetailView({ cubit }: { cubit: MonumentDetailCubit }) {
   const colors = useColors();
   const l = useL();
-  const route = useRoute();
   const state = useCubitState(cubit);
   let page: ReactNode;
   if (state.data !== undefined) {
@@ -91,12 +91,7 @@ function DetailView({ cubit }: { cubit: MonumentDetailCubit }) {
     page = (
       <div className="md-failure">
         <div className="md-top-bar">
-          <GlassIconButton
-            icon={Icons.arrowBack}
-            tooltip={pick(l, texts.back)}
-            onPressed={() => route.close()}
-            dataKey="md-back"
-          />
+          <GlassBackButton dataKey="md-back" />
         </div>
         <div className="md-failure-body">
           <ErrorView
@@ -200,12 +195,7 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
           />
         </div>
         <div className="kal-photo-header-toolbar">
-          <GlassIconButton
-            icon={Icons.arrowBack}
-            tooltip={pick(l, texts.back)}
-            onPressed={() => route.close()}
-            dataKey="md-back"
-          />
+          <GlassBackButton dataKey="md-back" />
           <span className="md-toolbar-gap" />
           <GlassIconButton
             icon={Icons.share}

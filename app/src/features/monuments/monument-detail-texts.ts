@@ -2,7 +2,6 @@ import type { Catalogue } from '@shared/l10n/catalogue/entry';
 
 // The monument page's own words.
 export const monumentDetailTexts = {
-  back: { en: 'Back', hi: 'वापस', kn: 'ಹಿಂದೆ' },
   shareThisPlace: {
     en: 'Share this place',
     hi: 'यह जगह शेयर करें',
