@@ -73,7 +73,8 @@ test('a category chip narrows the grid to that category, and "All" brings every 
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await expect(cells(page)).toHaveCount(temples);
   expect(requests.at(-1)).toEqual({ category: 'temple', q: null });
-  for (const card of await cards(page).all()) await expect(card).toContainText('Temple');
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).filter({ hasNotText: 'Temple' })).toHaveCount(0);
 
   await page.getByTestId('explore-category-all').click();
   await expect(cells(page)).toHaveCount(allCount);
@@ -120,7 +121,9 @@ test('without a connection a category shows the matches saved on the phone, and 
     'No connection. These matches come from the places saved on this phone.',
   );
   await expect(cells(page)).toHaveCount(temples);
-  for (const card of await cards(page).all()) await expect(card).toContainText('Temple');
+  // Cards are built as they come into view: whichever are built, each is a temple's.
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).filter({ hasNotText: 'Temple' })).toHaveCount(0);
 });
 
 test('a pull from the top asks for the list again and keeps the grid meanwhile', async ({
