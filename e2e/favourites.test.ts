@@ -63,8 +63,11 @@ test('saved places lists a saved monument and opens its page', async ({ page, re
   await expect(page.getByTestId('md-favorite')).toHaveAttribute('title', 'Remove from favourites');
 });
 
-test('saved places without favourites shows the empty state', async ({ page, request }) => {
+test("Home's saved door opens saved places, empty without favourites", async ({
+  page,
+  request,
+}) => {
   await signedInVisitor(page, request);
-  await openScreen(page, 'saved-places');
+  await page.getByTestId('home-saved').click();
   await expect(page.getByTestId('saved-empty')).toContainText('No saved places yet');
 });

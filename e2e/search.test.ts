@@ -12,17 +12,22 @@ async function openSearch(page: Page) {
 
 const field = (page: Page) => page.getByTestId('search-field');
 
-test('a query for an app destination shows it first and opens it', async ({ page }) => {
-  await openSearch(page);
-  await field(page).fill('safety');
-  const first = page
-    .getByTestId('search-results')
-    .locator('[data-key^="search-row-"], [data-key="search-top"]')
-    .first();
-  await expect(first).toContainText('Safety');
-  await first.click();
-  await expect(page.getByTestId('placeholder-SafetyScreen')).toBeVisible();
-});
+for (const { query, title, opens } of [
+  { query: 'safety', title: 'Safety', opens: 'placeholder-SafetyScreen' },
+  { query: 'near me', title: 'What is near me', opens: 'nearby-screen' },
+]) {
+  test(`a query for an app destination shows it first and opens it: ${query}`, async ({ page }) => {
+    await openSearch(page);
+    await field(page).fill(query);
+    const first = page
+      .getByTestId('search-results')
+      .locator('[data-key^="search-row-"], [data-key="search-top"]')
+      .first();
+    await expect(first).toContainText(title);
+    await first.click();
+    await expect(page.getByTestId(opens)).toBeVisible();
+  });
+}
 
 test('a query that matches nothing says so and offers the closest title', async ({ page }) => {
   await openSearch(page);

@@ -21,7 +21,7 @@ import type { Route } from '@shared/toolkit/route';
 import { useEffect, useRef } from 'react';
 import { rideStatusRoute } from '../book';
 import { myBookingsRoute } from '../bookings';
-import { savedRoute } from '../monuments';
+import { savedPlacesRoute } from '../favorites';
 import { nearbyRoute } from '../nearby';
 import { notificationsRoute } from '../notifications';
 import { homeTexts } from './home-texts';
@@ -99,7 +99,7 @@ export function YourBookings({ cubit }: { cubit: YourBookingsCubit }) {
         unread={unread}
         onBookings={() => void pushSignedIn(() => myBookingsRoute())}
         onNearby={() => void nav.push(nearbyRoute())}
-        onSaved={() => void pushSignedIn(savedRoute)}
+        onSaved={() => void pushSignedIn(savedPlacesRoute)}
         onInbox={() => void pushSignedIn(() => notificationsRoute('visitor'))}
       />
     </div>

@@ -11,10 +11,3 @@ const MonumentDetailScreen = lazyView(() =>
 export function monumentRoute(slug: string): Route {
   return fadeThroughRoute(createElement(MonumentDetailScreen, { slug }));
 }
-
-const SavedScreen = lazyView(() => import('./placeholder-screens').then((m) => m.SavedScreen));
-
-/** The visitor's saved places; it needs an account. */
-export function savedRoute(): Route {
-  return fadeThroughRoute(createElement(SavedScreen));
-}

@@ -10,7 +10,9 @@ import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import { chatRoute } from '../assistant';
 import { myBookingsRoute } from '../bookings';
 import { collectionRoute } from '../collections';
+import { savedPlacesRoute } from '../favorites';
 import { monumentRoute } from '../monuments';
+import { nearbyRoute } from '../nearby';
 import { liveStatusRoute, trainsRoute } from '../trains';
 import type { AppDestination, SearchTarget } from './search-target';
 
@@ -77,7 +79,7 @@ async function openDestination(opening: SearchOpening, destination: AppDestinati
     case 'whereToStay':
       return void (await nav.push(placeholder('WhereToStayScreen')));
     case 'nearby':
-      return void (await nav.push(placeholder('NearbyScreen')));
+      return void (await nav.push(nearbyRoute()));
     case 'essentials':
       return void (await nav.push(placeholder('EssentialsScreen')));
     case 'askAi':
@@ -93,7 +95,7 @@ async function openDestination(opening: SearchOpening, destination: AppDestinati
     case 'bookings':
       return pushSignedIn(opening, () => myBookingsRoute());
     case 'saved':
-      return pushSignedIn(opening, () => placeholder('SavedScreen'));
+      return pushSignedIn(opening, () => savedPlacesRoute());
     case 'trains':
       return void (await nav.push(trainsRoute()));
   }
