@@ -19,6 +19,7 @@ export function preloadOfflineStrip(): void {
   loadStrip().catch(() => {});
 }
 
+// Stand-ins while no replayer is provided, so the hooks below always have a cubit.
 const notSyncing = new Cubit(false);
 const nothingQueued = new Cubit(0);
 
