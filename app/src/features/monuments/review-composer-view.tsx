@@ -8,12 +8,13 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { CountedTextArea } from '@shared/kit/widgets/counted-text-area';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { TextController } from '@shared/kit/widgets/text-field-scope';
+import { useBusy } from '@shared/kit/widgets/use-busy';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Review } from '@shared/models/review';
 import type { ReviewsRepository } from '@shared/repositories/reviews-repository';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { reviewsTexts as texts } from './reviews-texts';
 
 const maxCommentLetters = 2000;
@@ -34,9 +35,8 @@ export function ReviewComposerView({ slug, repository, existing, onSaved }: Revi
   const stillOpen = useStillOpen();
   const [rating, setRating] = useState(existing?.rating ?? 0);
   const [comment] = useState(() => new TextController(existing?.comment ?? ''));
-  const [busy, setBusy] = useState(false);
+  const { busy, running, setRunning } = useBusy();
   const [needsStar, setNeedsStar] = useState(false);
-  const running = useRef(false);
 
   const say = (message: string) => {
     snackBars?.hideCurrent();
@@ -45,8 +45,7 @@ export function ReviewComposerView({ slug, repository, existing, onSaved }: Revi
 
   const submit = async () => {
     if (rating === 0 || running.current) return;
-    running.current = true;
-    setBusy(true);
+    setRunning(true);
     const text = comment.text.trim();
     try {
       // Emptying the field of a review that had a comment removes the comment: it goes out
@@ -59,8 +58,7 @@ export function ReviewComposerView({ slug, repository, existing, onSaved }: Revi
       if (stillOpen()) onSaved();
     } catch (error) {
       if (!stillOpen()) return;
-      running.current = false;
-      setBusy(false);
+      setRunning(false);
       if (error instanceof ApiException) {
         say(error.statusCode === 401 ? pick(l, texts.signInToPost) : error.message);
       } else {

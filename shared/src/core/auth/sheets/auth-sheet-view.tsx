@@ -8,6 +8,7 @@ import type { Colour } from '@shared/kit/theme/colour';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
+import { useBusy } from '@shared/kit/widgets/use-busy';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { showSheet } from '@shared/toolkit/modal-sheet';
@@ -68,22 +69,18 @@ function AuthSheetView({
   const [password, setPassword] = useState('');
   const [creating, setCreating] = useState(false);
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
+  const { busy, running, setRunning } = useBusy();
   const [error, setError] = useState<string>();
   const [notice, setNotice] = useState<string>();
-  // The flag as of now, for a second tap or key press before the next render.
-  const running = useRef(false);
   const emailInput = useRef<HTMLInputElement>(null);
 
   const start = () => {
-    running.current = true;
-    setBusy(true);
+    setRunning(true);
     setError(undefined);
     setNotice(undefined);
   };
   const stop = () => {
-    running.current = false;
-    setBusy(false);
+    setRunning(false);
   };
 
   const submit = async () => {

@@ -4,6 +4,7 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
+import { useBusy } from '@shared/kit/widgets/use-busy';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { showSheet } from '@shared/toolkit/modal-sheet';
@@ -67,21 +68,17 @@ function ForgotPasswordView({
   const [password, setPassword] = useState('');
   const [codeSent, setCodeSent] = useState(false);
   const [codeVerified, setCodeVerified] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, running, setRunning } = useBusy();
   const [hidden, setHidden] = useState(true);
   const [error, setError] = useState<string>();
-  // As of now, for a key press before the next render.
-  const running = useRef(false);
   const verified = useRef(false);
 
   const begin = () => {
-    running.current = true;
-    setBusy(true);
+    setRunning(true);
     setError(undefined);
   };
   const end = () => {
-    running.current = false;
-    setBusy(false);
+    setRunning(false);
   };
 
   const send = async () => {

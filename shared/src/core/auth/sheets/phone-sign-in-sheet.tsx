@@ -11,6 +11,7 @@ import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { TextController } from '@shared/kit/widgets/text-field-scope';
+import { useBusy } from '@shared/kit/widgets/use-busy';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { showSheet } from '@shared/toolkit/modal-sheet';
@@ -69,10 +70,9 @@ function PhoneSignInView({ onSignedIn }: { onSignedIn: () => void }) {
   const [number] = useState(() => new TextController(''));
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, running, setRunning } = useBusy();
   const [error, setError] = useState<string>();
   const [secondsLeft, setSecondsLeft] = useState(0);
-  const running = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
   const left = useRef(0);
   const codeInput = useRef<HTMLInputElement>(null);
@@ -104,13 +104,11 @@ function PhoneSignInView({ onSignedIn }: { onSignedIn: () => void }) {
   }, [codeSent]);
 
   const begin = () => {
-    running.current = true;
-    setBusy(true);
+    setRunning(true);
     setError(undefined);
   };
   const end = () => {
-    running.current = false;
-    setBusy(false);
+    setRunning(false);
   };
 
   const send = async () => {

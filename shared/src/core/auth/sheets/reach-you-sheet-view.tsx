@@ -6,6 +6,7 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { TextController } from '@shared/kit/widgets/text-field-scope';
+import { useBusy } from '@shared/kit/widgets/use-busy';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { showSheet } from '@shared/toolkit/modal-sheet';
@@ -29,8 +30,7 @@ function ReachYouView({ auth, onSaved }: { auth: AuthCubit; onSaved: () => void 
   const [nameError, setNameError] = useState<string>();
   const [phoneError, setPhoneError] = useState<string>();
   const [saveError, setSaveError] = useState<string>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, running, setRunning } = useBusy();
   const sheet = useRef<HTMLDivElement>(null);
   const nameInput = useRef<HTMLInputElement>(null);
 
@@ -46,16 +46,14 @@ function ReachYouView({ auth, onSaved }: { auth: AuthCubit; onSaved: () => void 
     setPhoneError(numberProblem);
     setNameError(nameProblem);
     if (numberProblem !== undefined || nameProblem !== undefined) return;
-    running.current = true;
-    setBusy(true);
+    setRunning(true);
     setSaveError(undefined);
     try {
       await auth.updateProfile({ displayName: fullName, phone: number });
       if (stillOpen()) onSaved();
     } catch {
       if (!stillOpen()) return;
-      running.current = false;
-      setBusy(false);
+      setRunning(false);
       setSaveError(pick(l, texts.notSaved));
     }
   };
