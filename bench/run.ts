@@ -33,7 +33,15 @@ const wantsFirstScreen = wants('first-screen');
 const wantsHome = wants('home');
 const wantsPhotoList = wants('photo-list');
 const wantsSearch = wants('search');
-if (count === 0 && !wantsFirstScreen && !wantsHome && !wantsPhotoList && !wantsSearch) {
+const wantsTimeline = wants('timeline');
+if (
+  count === 0 &&
+  !wantsFirstScreen &&
+  !wantsHome &&
+  !wantsPhotoList &&
+  !wantsSearch &&
+  !wantsTimeline
+) {
   console.error(`No benchmark case matches "${filters.join('", "')}".`);
   process.exit(1);
 }
@@ -60,4 +68,9 @@ if (wantsSearch) {
   const { searchBench } = await import('./search');
   console.log(`\nSearch per keystroke…\n`);
   console.log(await searchBench());
+}
+if (wantsTimeline) {
+  const { timelineBench } = await import('./timeline');
+  console.log(`\nA plan's day timeline in Chromium…\n`);
+  console.log(await timelineBench());
 }

@@ -77,6 +77,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         strict: true,
       },
       '#/dev/maps': { load: () => import('./dev/maps-page').then((m) => m.MapsPage), strict: true },
+      '#/dev/timeline': {
+        load: () => import('./dev/timeline-page').then((m) => m.TimelinePage),
+        strict: false,
+      },
     }
   : {};
 

@@ -1,4 +1,5 @@
 // Each glyph is a module of its own, so a bundle keeps each one in the chunk that draws it.
+export { accessTime } from './glyphs/access-time';
 export { accountBalance } from './glyphs/account-balance';
 export { addLocationAlt } from './glyphs/add-location-alt';
 export { airportShuttle } from './glyphs/airport-shuttle';
@@ -56,6 +57,7 @@ export { hourglassEmpty } from './glyphs/hourglass-empty';
 export { info } from './glyphs/info';
 export { infoOutline } from './glyphs/info-outline';
 export { landscape } from './glyphs/landscape';
+export { lightMode } from './glyphs/light-mode';
 export { localHospital } from './glyphs/local-hospital';
 export { localTaxi } from './glyphs/local-taxi';
 export { locationDisabled } from './glyphs/location-disabled';
@@ -114,6 +116,7 @@ export { starHalf } from './glyphs/star-half';
 export { starOutline } from './glyphs/star-outline';
 export { storefront } from './glyphs/storefront';
 export { supportAgent } from './glyphs/support-agent';
+export { swapHoriz } from './glyphs/swap-horiz';
 export { sync } from './glyphs/sync';
 export { systemUpdate } from './glyphs/system-update';
 export { templeHindu } from './glyphs/temple-hindu';

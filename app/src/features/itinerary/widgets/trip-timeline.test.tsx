@@ -1,0 +1,192 @@
+import { LScope } from '@shared/l10n/l-scope';
+import {
+  ItineraryBreak,
+  ItineraryDaySummary,
+  ItineraryStop,
+  ItineraryTravelLeg,
+} from '@shared/models/itinerary-parts';
+import { MonumentSummary } from '@shared/models/monument';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { TripTimeline, type TripTimelineProps } from './trip-timeline';
+
+const monument = (slug: string, name: string, extra: Partial<MonumentSummary> = {}) =>
+  new MonumentSummary({ id: slug, slug, name, latitude: 14.2, longitude: 76.4, ...extra });
+const monuments = new Map(
+  [
+    monument('sendhar-temple', 'Sendhar Temple', {
+      ticketGroup: 'composite',
+      entryFeeDomestic: 40,
+      entryFeeForeign: 600,
+    }),
+    monument('zenana-enclosure', 'Zenana Enclosure', { ticketGroup: ' composite' }),
+    monument('royal-enclosure', 'Royal Enclosure', { latitude: 14.21, longitude: 76.41 }),
+  ].map((m) => [m.slug, m]),
+);
+const stop = (slug: string, time: string, endTime: string, leg?: ItineraryTravelLeg, day = 1) =>
+  new ItineraryStop({
+    day,
+    monumentSlug: slug,
+    time,
+    endTime,
+    durationMinutes: 60,
+    travelFromPrevious: leg,
+  });
+
+// Day 1: a 70-minute window 10:30–11:40, then lunch, then a walk; day 2 untimed.
+const plan = {
+  stops: [
+    stop('sendhar-temple', '09:00', '10:30'),
+    stop(
+      'zenana-enclosure',
+      '12:00',
+      '13:00',
+      new ItineraryTravelLeg({
+        distanceMeters: 2400,
+        durationMinutes: 20,
+        mode: 'car',
+        estimated: true,
+      }),
+    ),
+    stop(
+      'royal-enclosure',
+      '14:00',
+      '15:00',
+      new ItineraryTravelLeg({ distanceMeters: 350, durationMinutes: 6, mode: 'walk' }),
+    ),
+    stop('lost-gate', '', '', undefined, 2),
+  ],
+  breaks: [
+    new ItineraryBreak({
+      day: 1,
+      startTime: '13:00',
+      endTime: '14:00',
+      kind: 'lunch',
+      label: 'Lunch',
+    }),
+  ],
+  days: [new ItineraryDaySummary({ day: 1, title: 'Temples', totalDistanceMeters: 2750 })],
+};
+
+function show(extra: Partial<TripTimelineProps> = {}) {
+  const props: TripTimelineProps = {
+    ...plan,
+    monuments,
+    origin: undefined,
+    dayEnd: '18:00',
+    stopLimit: 8,
+    onOpenStop: vi.fn(),
+    onAddNearbyStop: vi.fn(),
+    onFindMeal: vi.fn(),
+    ...extra,
+  };
+  render(
+    <LScope locale="en">
+      <TripTimeline {...props} />
+    </LScope>,
+  );
+  return props;
+}
+
+const rowKeys = () =>
+  [...document.querySelectorAll('[data-key^="itinerary-"], [data-key^="add-nearby"]')].map((e) =>
+    e.getAttribute('data-key'),
+  );
+
+describe('TripTimeline', () => {
+  it('draws the rows of each day in order, with the open window and the end-of-day card', () => {
+    show();
+    expect(rowKeys()).toEqual([
+      'itinerary-day-header-1',
+      'itinerary-stop-node-sendhar-temple',
+      'itinerary-stop-time-pill',
+      'itinerary-open-time-day-1-630',
+      'add-nearby-stop-day-1-630',
+      'itinerary-travel-leg-1-1',
+      'itinerary-stop-node-zenana-enclosure',
+      'itinerary-stop-time-pill',
+      'itinerary-lunch-node-1',
+      'itinerary-travel-leg-1-2',
+      'itinerary-stop-node-royal-enclosure',
+      'itinerary-stop-time-pill',
+      'itinerary-open-time-day-1-900',
+      'add-nearby-stop-day-1-900',
+      'itinerary-day-header-2',
+      'itinerary-stop-node-lost-gate',
+      'itinerary-stop-time-pill',
+      'add-nearby-stop-day-2',
+    ]);
+    expect(screen.getByTestId('itinerary-open-time-day-1-630').textContent).toContain(
+      '1 hr 10 min still open',
+    );
+    expect(screen.getByTestId('itinerary-day-header-1').textContent).toContain(
+      'DAY 1 · Temples3 stops · 2.8 km route',
+    );
+    // Plan index 3 on a day of its own: the fourth stop of the plan.
+    expect(screen.getByTestId('itinerary-stop-node-lost-gate').textContent).toContain('Stop 4');
+    expect(screen.getByTestId('itinerary-stop-node-lost-gate').textContent).toContain('Lost Gate');
+  });
+
+  it('marks a stop whose group an earlier stop paid, and prices the first', () => {
+    show();
+    const first = screen.getByTestId('itinerary-stop-node-sendhar-temple');
+    expect(first.textContent).toContain('₹40 / ₹600');
+    expect(first.querySelector('[title="India / foreign visitor price"]')).not.toBeNull();
+    expect(screen.getByTestId('itinerary-stop-node-zenana-enclosure').textContent).toContain(
+      "On today's ticket",
+    );
+  });
+
+  it('reads driven and walked legs', () => {
+    show();
+    const car = screen.getByTestId('itinerary-travel-leg-1-1');
+    expect(car.getAttribute('aria-label')).toBe('Travel to next stop: ~2.4 km · by car');
+    expect(car.querySelector('[title="Estimated route distance"]')).not.toBeNull();
+    expect(screen.getByTestId('itinerary-travel-leg-1-2').getAttribute('aria-label')).toBe(
+      'Travel to next stop: 350 m · walk',
+    );
+  });
+
+  it('offers no stop to add on a day at its limit, nor any action left out', () => {
+    show({ stopLimit: 3, onFindMeal: undefined });
+    expect(rowKeys().filter((key) => key?.startsWith('add-nearby-stop-day-1'))).toEqual([]);
+    expect(screen.getByTestId('itinerary-open-time-day-1-630').textContent).toContain(
+      ' · keep it flexible',
+    );
+    expect(screen.queryByTestId('meal-slot-find')).toBeNull();
+    expect(screen.queryByTestId('swap-itinerary-stop-sendhar-temple')).toBeNull();
+  });
+
+  it('hands the meal its anchor and a tapped stop its monument', () => {
+    const props = show({ onSwapStop: vi.fn() });
+    fireEvent.click(screen.getByTestId('meal-slot-find'));
+    expect(props.onFindMeal).toHaveBeenCalledWith(plan.breaks[0], {
+      name: 'Zenana Enclosure',
+      latitude: 14.2,
+      longitude: 76.4,
+    });
+    fireEvent.click(screen.getByTestId('swap-itinerary-stop-royal-enclosure'));
+    expect(props.onSwapStop).toHaveBeenCalledWith(plan.stops[2]);
+    expect(props.onOpenStop).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Royal Enclosure'));
+    expect(props.onOpenStop).toHaveBeenCalledWith(monuments.get('royal-enclosure'));
+  });
+
+  it('draws nothing for an empty plan', () => {
+    const { container } = render(
+      <LScope locale="en">
+        <TripTimeline
+          stops={[]}
+          breaks={[]}
+          days={[]}
+          monuments={monuments}
+          origin={undefined}
+          dayEnd={undefined}
+          stopLimit={8}
+          onOpenStop={vi.fn()}
+        />
+      </LScope>,
+    );
+    expect(container.innerHTML).toBe('');
+  });
+});

@@ -1,0 +1,186 @@
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import type {
+  ItineraryBreak,
+  ItineraryDaySummary,
+  ItineraryStop,
+} from '@shared/models/itinerary-parts';
+import type { ItineraryOrigin } from '@shared/models/itinerary-preferences';
+import type { MonumentSummary } from '@shared/models/monument';
+import {
+  type DayLayout,
+  layOutDay,
+  type MealAnchor,
+  type Monuments,
+  type TimelineItem,
+  timelineDays,
+} from './timeline-events';
+import { AddNearbyButton, DayHeader, LunchStop, OpenTimeCard, OriginNode } from './timeline-rows';
+import { TimelineStop, TravelConnector } from './timeline-stop';
+import { timelineTexts as texts } from './timeline-texts';
+import './timeline.css';
+
+export interface TripTimelineProps {
+  readonly stops: readonly ItineraryStop[];
+  readonly breaks: readonly ItineraryBreak[];
+  readonly days: readonly ItineraryDaySummary[];
+  readonly monuments: Monuments;
+  readonly origin: ItineraryOrigin | undefined;
+  readonly dayEnd: string | undefined;
+  /** Stops a day may hold before adding nearby ones stops being offered. */
+  readonly stopLimit: number;
+  readonly onOpenStop: (monument: MonumentSummary) => void;
+  /** A left-out action is not offered. */
+  readonly onSwapStop?: ((stop: ItineraryStop) => void) | undefined;
+  readonly onAddNearbyStop?: ((day: number) => void) | undefined;
+  readonly onFindMeal?:
+    | ((meal: ItineraryBreak, anchor: MealAnchor | undefined) => void)
+    | undefined;
+  readonly dataKey?: string;
+}
+
+/** A plan drawn day by day on one rail: stops, travel, meals and open time. */
+export function TripTimeline(props: TripTimelineProps) {
+  const { stops, breaks, days: summaries, origin } = props;
+  const days = timelineDays(stops, breaks, summaries, origin !== undefined);
+  if (days.length === 0) return null;
+  const headers = days.length > 1 || summaries.length > 0;
+  return (
+    <div className="plan-timeline" data-key={props.dataKey}>
+      {days.map((day, i) => (
+        <DayTimeline
+          key={day}
+          day={day}
+          props={props}
+          summary={summaries.find((s) => s.day === day)}
+          headers={headers}
+          gapAfter={i < days.length - 1}
+        />
+      ))}
+    </div>
+  );
+}
+
+function DayTimeline({
+  day,
+  props,
+  summary,
+  headers,
+  gapAfter,
+}: {
+  day: number;
+  props: TripTimelineProps;
+  summary: ItineraryDaySummary | undefined;
+  headers: boolean;
+  gapAfter: boolean;
+}) {
+  const colors = useColors();
+  const l = useL();
+  const layout = layOutDay(day, {
+    stops: props.stops,
+    breaks: props.breaks,
+    monuments: props.monuments,
+    origin: day === 1 ? props.origin : undefined,
+    dayEnd: props.dayEnd,
+    stopLimit: props.stopLimit,
+    canAddNearby: props.onAddNearbyStop !== undefined,
+    canFindMeal: props.onFindMeal !== undefined,
+  });
+  const addHere = props.onAddNearbyStop && (() => props.onAddNearbyStop?.(day));
+  return (
+    <section className={gapAfter ? 'plan-day plan-day-gap' : 'plan-day'} data-day={day}>
+      {headers && <DayHeader day={day} summary={summary} stopCount={layout.stopCount} />}
+      {layout.empty ? (
+        <p style={AppTypography.note(colors.inkMuted, { size: 13 })}>{pick(l, texts.noStopsYet)}</p>
+      ) : (
+        <DayRows day={day} layout={layout} props={props} />
+      )}
+      {layout.endWindow && (
+        <OpenTimeCard
+          day={day}
+          start={layout.endWindow.start}
+          end={layout.endWindow.end}
+          onAdd={layout.canAdd ? addHere : undefined}
+        />
+      )}
+      {layout.addAtEnd && addHere && (
+        <div className="plan-end-action">
+          <AddNearbyButton dataKey={`add-nearby-stop-day-${day}`} onPressed={addHere} />
+        </div>
+      )}
+    </section>
+  );
+}
+
+function DayRows({
+  day,
+  layout,
+  props,
+}: {
+  day: number;
+  layout: DayLayout;
+  props: TripTimelineProps;
+}) {
+  const addHere = props.onAddNearbyStop && (() => props.onAddNearbyStop?.(day));
+  return layout.items.map((item, i) => (
+    // Rows carry their own data keys, which may repeat (a place visited twice); React's need not.
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole from the plan
+    <Row key={i} item={item} day={day} props={props} onAdd={addHere} />
+  ));
+}
+
+function Row({
+  item,
+  day,
+  props,
+  onAdd,
+}: {
+  item: TimelineItem;
+  day: number;
+  props: TripTimelineProps;
+  onAdd: (() => void) | undefined;
+}) {
+  switch (item.type) {
+    case 'origin':
+      return <OriginNode origin={item.origin} />;
+    case 'gap':
+      return <div className="plan-row-gap" />;
+    case 'meal': {
+      const { find } = item;
+      const onFind = find && (() => props.onFindMeal?.(item.meal, find.anchor));
+      return <LunchStop meal={item.meal} onFind={onFind} />;
+    }
+    case 'window':
+      return (
+        <OpenTimeCard
+          day={day}
+          start={item.window.start}
+          end={item.window.end}
+          onAdd={item.canAdd ? onAdd : undefined}
+        />
+      );
+    case 'connector':
+      return (
+        <TravelConnector
+          day={item.day}
+          planIndex={item.planIndex}
+          leg={item.leg}
+          from={item.from}
+          to={item.to}
+        />
+      );
+    case 'stop':
+      return (
+        <TimelineStop
+          planIndex={item.planIndex}
+          stop={item.stop}
+          monument={item.monument}
+          covered={item.covered}
+          onOpen={props.onOpenStop}
+          onSwap={props.onSwapStop}
+        />
+      );
+  }
+}
