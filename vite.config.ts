@@ -20,6 +20,7 @@ const configKeys = [
   'WIKIMEDIA_UPLOAD_URL',
   'MAPBOX_TILES_URL',
   'CARTO_TILES_URL',
+  'GOOGLE_CALENDAR_HOST',
 ] as const;
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));

@@ -90,6 +90,18 @@ describe('Configuration', () => {
     expect((await loaded(`WIKIMEDIA_UPLOAD_URL="${value}"`)).wikimediaUploadOrigin).toBe(origin);
   });
 
+  it.each([
+    ['', 'calendar.google.com'],
+    ['Calendar.Example.org', 'calendar.example.org'],
+    ['https://calendar.example.org', 'calendar.google.com'],
+    ['calendar.example.org:8080', 'calendar.google.com'],
+    ['calendar.example.org/evil', 'calendar.google.com'],
+    ['user@calendar.example.org', 'calendar.google.com'],
+    ['localhost', 'calendar.google.com'],
+  ])('takes the calendar host %j only as a bare host name', async (value, host) => {
+    expect((await loaded(`GOOGLE_CALENDAR_HOST="${value}"`)).calendarHost).toBe(host);
+  });
+
   it('points the tile hosts where they are set, else at the tile services', async () => {
     const env = await loaded('MAPBOX_TILES_URL=http://localhost:9000/');
     expect([env.mapboxTilesOrigin, env.cartoTilesOrigin]).toEqual([

@@ -10,6 +10,9 @@ const localHosts = new Set(['localhost', '127.0.0.1', '[::1]', developmentHost])
 const wikimediaUploadDefault = 'https://upload.wikimedia.org';
 const mapboxTilesDefault = 'https://api.mapbox.com';
 const cartoTilesDefault = 'https://basemaps.cartocdn.com';
+const calendarHostDefault = 'calendar.google.com';
+// A host name alone: no scheme, port, path or credentials can ride along in it.
+const bareHostName = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
 
 /** A backend URL that would send tokens in the clear. */
 export class UnsafeTransportError extends Error {
@@ -155,6 +158,12 @@ export class Configuration {
 
   get cartoTilesOrigin(): string {
     return this.#origin('CARTO_TILES_URL', cartoTilesDefault);
+  }
+
+  /** The calendar's web host that plan events are handed to; the default unless a bare host name. */
+  get calendarHost(): string {
+    const host = this.#text('GOOGLE_CALENDAR_HOST');
+    return bareHostName.test(host) ? host.toLowerCase() : calendarHostDefault;
   }
 
   /** The origin of an http(s) URL setting; the default when it is absent or not one. */

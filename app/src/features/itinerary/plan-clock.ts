@@ -39,3 +39,12 @@ export function prettySlug(slug: string): string {
     .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
     .join(' ');
 }
+
+/** A slug as words for shared text and the edit sheet: doubled dashes leave no gap. */
+export function prettySlugDroppingEmpty(slug: string): string {
+  return slug
+    .split('-')
+    .filter((part) => part !== '')
+    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+    .join(' ');
+}

@@ -34,7 +34,9 @@ export function isAllowedOutside(uri: string): boolean {
   if (appSchemes.has(url.protocol)) return true;
   if (url.username || url.password) return false;
   if (url.origin === apiOrigin()) return true;
-  return url.protocol === 'https:' && outsideHosts.has(url.hostname) && url.port === '';
+  const host = url.hostname;
+  const known = outsideHosts.has(host) || host === Env.calendarHost;
+  return url.protocol === 'https:' && known && url.port === '';
 }
 
 /**

@@ -20,7 +20,7 @@ import {
 import { AddNearbyButton, DayHeader, LunchStop, OpenTimeCard, OriginNode } from './timeline-rows';
 import { TimelineStop, TravelConnector } from './timeline-stop';
 import { timelineTexts as texts } from './timeline-texts';
-import './timeline.css';
+import './plan-views.css';
 
 export interface TripTimelineProps {
   readonly stops: readonly ItineraryStop[];
