@@ -12,7 +12,8 @@ const mapboxTilesDefault = 'https://api.mapbox.com';
 const cartoTilesDefault = 'https://basemaps.cartocdn.com';
 const calendarHostDefault = 'calendar.google.com';
 // A host name alone: no scheme, port, path or credentials can ride along in it.
-const bareHostName = /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+const bareHostName =
+  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/i;
 
 /** A backend URL that would send tokens in the clear. */
 export class UnsafeTransportError extends Error {

@@ -57,7 +57,7 @@ describe('TripSummaryCard', () => {
     expect(text('trip-summary-distance')).toBe('2.4 kmDriving');
     expect(text('trip-summary-travel-time')).toBe('15 minTravel');
     expect(text('trip-summary-ticket-cost')).toBe('₹40');
-    fireEvent.click(screen.getByRole('radio', { name: 'Foreign' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Foreign' }));
     expect(text('trip-summary-ticket-cost')).toBe('₹600');
     expect(text('trip-summary-card')).toContain(
       'Includes one same-day ASI composite ticket for the Sendhar and Zenana/Elephant Stables sites. ASI lists lower online rates of ₹35 / ₹550. Check current prices on the ASI portal.',

@@ -62,13 +62,12 @@ export function TripSummaryCard({ stops, days, bySlug, dayCount }: TripSummaryCa
             {amount === 0 ? pick(l, texts.free) : rupees(amount)}
           </div>
         </div>
-        <div className="plan-segments" data-key="trip-summary-ticket-rate" role="radiogroup">
+        <div className="plan-segments" data-key="trip-summary-ticket-rate">
           {(['domestic', 'foreign'] as const).map((choice) => (
             <button
               key={choice}
               type="button"
-              role="radio"
-              aria-checked={rate === choice}
+              aria-pressed={rate === choice}
               className="plan-segment"
               style={{
                 ...AppTypography.body(13, { weight: 700 }),
