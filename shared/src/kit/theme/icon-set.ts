@@ -30,6 +30,7 @@ export { directionsCar } from './glyphs/directions-car';
 export { directionsWalk } from './glyphs/directions-walk';
 export { download } from './glyphs/download';
 export { downloadForOffline } from './glyphs/download-for-offline';
+export { dragHandle } from './glyphs/drag-handle';
 export { edit } from './glyphs/edit';
 export { electricRickshaw } from './glyphs/electric-rickshaw';
 export { emergency } from './glyphs/emergency';

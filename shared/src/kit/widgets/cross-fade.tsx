@@ -14,7 +14,15 @@ interface Leaving {
  * same id updates in place. The outgoing child keeps the look it had, and
  * both share one cell, so the area keeps the larger size until the fade ends.
  */
-export function CrossFade({ id, children }: { id: string; children: ReactNode }) {
+export function CrossFade({
+  id,
+  children,
+  durationMs = fadeMs,
+}: {
+  id: string;
+  children: ReactNode;
+  durationMs?: number;
+}) {
   const still = useReducedMotion();
   const [current, setCurrent] = useState(id);
   const [leaving, setLeaving] = useState<readonly Leaving[]>([]);
@@ -35,18 +43,23 @@ export function CrossFade({ id, children }: { id: string; children: ReactNode })
 
   useEffect(() => {
     if (leaving.length === 0) return;
-    const timer = setTimeout(() => setLeaving([]), fadeMs);
+    const timer = setTimeout(() => setLeaving([]), durationMs);
     return () => clearTimeout(timer);
-  }, [leaving]);
+  }, [leaving, durationMs]);
 
+  const timing = { animationDuration: `${durationMs}ms` };
   return (
     <div className="kal-cross-fade">
       {leaving.map((entry) => (
-        <div key={entry.id} className="kal-cross-fade-out" data-leaving="true">
+        <div key={entry.id} className="kal-cross-fade-out" data-leaving="true" style={timing}>
           {entry.node}
         </div>
       ))}
-      <div key={current} className={entered && !still ? 'kal-cross-fade-in' : undefined}>
+      <div
+        key={current}
+        className={entered && !still ? 'kal-cross-fade-in' : undefined}
+        style={entered && !still ? timing : undefined}
+      >
         {children}
       </div>
     </div>
