@@ -94,14 +94,14 @@ describe('the alternatives sheet', () => {
   it.each([
     [
       'a failed request',
-      Promise.reject(new Error('offline')),
+      () => Promise.reject(new Error('offline')),
       'Could not load alternatives. Try again.',
     ],
-    ['no suggestions', Promise.resolve([]), 'No suitable nearby alternatives were found.'],
+    ['no suggestions', () => Promise.resolve([]), 'No suitable nearby alternatives were found.'],
   ])('says so for %s', async (_, pending, text) => {
     const { nav } = mount();
     open(() =>
-      showItineraryAlternativesSheet(nav, pending, bySlug, { title: 'Add a nearby stop' }),
+      showItineraryAlternativesSheet(nav, pending(), bySlug, { title: 'Add a nearby stop' }),
     );
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Add a nearby stop')).toBeTruthy();
