@@ -80,26 +80,17 @@ describe('the phone position as the start', () => {
     accuracy: 8,
   });
 
-  it.each<[string, (l: ScriptedLocation) => void, string]>([
-    ['services off', (l) => (l.serviceOn = false), 'serviceOff'],
-    ['refused forever', (l) => (l.permission = 'deniedForever'), 'deniedForever'],
-    [
-      'refused at the prompt',
-      (l) => ((l.permission = 'denied'), (l.answerToRequest = 'denied')),
-      'notGranted',
-    ],
-    ['undeterminable', (l) => (l.permission = 'unableToDetermine'), 'notGranted'],
-    ['far from town', (l) => (l.current = fix(12.97, 77.59)), 'farAway'],
-    ['no fix in time', (l) => (l.current = new Error('timed out')), 'failed'],
-    ['on the edge of the town', (l) => (l.current = fix(townArea.north, townArea.west)), 'here'],
-    [
-      'granted at the prompt',
-      (l) => ((l.permission = 'denied'), (l.current = fix(14.2, 76.4))),
-      'here',
-    ],
+  it.each<[string, Partial<ScriptedLocation>, string]>([
+    ['services off', { serviceOn: false }, 'serviceOff'],
+    ['refused forever', { permission: 'deniedForever' }, 'deniedForever'],
+    ['refused at the prompt', { permission: 'denied', answerToRequest: 'denied' }, 'notGranted'],
+    ['undeterminable', { permission: 'unableToDetermine' }, 'notGranted'],
+    ['far from town', { current: fix(12.97, 77.59) }, 'farAway'],
+    ['no fix in time', { current: new Error('timed out') }, 'failed'],
+    ['on the edge of the town', { current: fix(townArea.north, townArea.west) }, 'here'],
+    ['granted at the prompt', { permission: 'denied', current: fix(14.2, 76.4) }, 'here'],
   ])('%s', async (_, script, kind) => {
-    const location = new ScriptedLocation();
-    script(location);
+    const location = Object.assign(new ScriptedLocation(), script);
     expect((await locateCurrentOrigin(location)).kind).toBe(kind);
   });
 
