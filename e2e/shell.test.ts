@@ -89,7 +89,7 @@ test('without the assistant the bar has four entries and a request for its tab i
   await request('askAi');
   await request('trips');
   // Handled in order: by the time Itinerary shows, an honoured Ask AI would have asked for its page.
-  await expectCurrent(page, 'Itinerary', 'placeholder-ItineraryScreen');
+  await expectCurrent(page, 'Itinerary', 'itinerary-ai-form');
   expect(fetched.filter((p) => p.endsWith('/chat-landing.tsx'))).toEqual([]);
   await expect(page.getByTestId('placeholder-ChatLanding')).toHaveCount(0);
 });

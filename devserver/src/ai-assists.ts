@@ -25,16 +25,18 @@ const numberWords: Readonly<Record<string, number>> = {
   weekend: 2,
 };
 
-// Words of a free-text description and the planner inputs they stand for.
+// Words of a free-text description and the planner's interest keys they stand for.
 const interestWords: ReadonlyArray<readonly [RegExp, string]> = [
-  [/\b(history|historic|ruins?|heritage)\b/i, 'history'],
-  [/\btemples?\b/i, 'temples'],
-  [/\b(architecture|carvings?)\b/i, 'architecture'],
-  [/\b(nature|lakes?|waterfalls?|hills?)\b/i, 'nature'],
-  [/\b(photos?|photography|sunsets?|sunrises?)\b/i, 'photography'],
-  [/\b(markets?|shopping|bazaars?)\b/i, 'markets'],
-  [/\b(food|eat|eating)\b/i, 'food'],
+  [/\b(history|historic|ruins?|heritage)\b/i, 'History'],
+  [/\b(temples?|shrines?|spiritual)\b/i, 'Spirituality'],
+  [/\b(architecture|carvings?)\b/i, 'Architecture'],
+  [/\b(nature|lakes?|waterfalls?|hills?)\b/i, 'Nature'],
+  [/\b(photos?|photography|sunsets?|sunrises?)\b/i, 'Photography'],
+  [/\b(food|eat|eating|markets?|bazaars?)\b/i, 'Local food'],
 ];
+
+// A time or a date written in the text is passed on as written, as a model would copy it.
+const written = (text: string, pattern: RegExp) => pattern.exec(text)?.[1] ?? null;
 
 // Words that ask for somewhere to eat or to shop beside the places found.
 const foodWords = /\b(food|eat|eating|dinner|lunch|breakfast|meals?|thali|cafe|snacks?)\b/;
@@ -184,9 +186,11 @@ function tripBrief(text: string, monuments: readonly StoredMonument[]) {
     mobility: mobility ?? null,
     crowd_preference: crowd ?? null,
     must_see_slugs: mustSee,
-    start_date: null,
-    day_start: /\b(early|sunrise)\b/.test(lower) ? '06:00' : null,
-    day_end: null,
+    start_date: written(lower, /\bstart(?:ing)? on (\S+)/),
+    day_start:
+      written(lower, /\bstart(?:ing)? at (\S+)/) ??
+      (/\b(early|sunrise)\b/.test(lower) ? '06:00' : null),
+    day_end: written(lower, /\b(?:finish|end)(?:ing)? (?:at|by) (\S+)/),
     understood,
     notes: mustSee.length === 0 && interests.length === 0 ? ['No places or interests named'] : [],
   };

@@ -20,10 +20,12 @@ interface Wishes {
 
 type Point = { readonly latitude: number; readonly longitude: number };
 
-// Interests as the planner's screens name them, and the categories that serve each.
+// Interests as the planner's screens name them (in any case), and the categories serving each.
 const interestCategories: Readonly<Record<string, readonly string[]>> = {
   history: ['ruins', 'monument', 'palace', 'museum', 'stepwell'],
   temples: ['temple'],
+  spirituality: ['temple'],
+  'local food': ['market', 'village'],
   architecture: ['palace', 'stepwell', 'monument', 'temple'],
   nature: ['lake', 'waterfall', 'park', 'hill', 'dam'],
   photography: ['viewpoint', 'hill', 'lake', 'waterfall'],
@@ -31,6 +33,15 @@ const interestCategories: Readonly<Record<string, readonly string[]>> = {
   food: ['market', 'village'],
   culture: ['village', 'market', 'museum', 'temple'],
 };
+
+const likedCategories = (interests: readonly string[]) =>
+  new Set(
+    interests.flatMap((i) =>
+      Object.hasOwn(interestCategories, i.toLowerCase())
+        ? interestCategories[i.toLowerCase()]!
+        : [i.toLowerCase()],
+    ),
+  );
 
 const lunch = { start: 12 * 60 + 30, end: 13 * 60 + 30 };
 const stopsPerDayAtMost = 6;
@@ -101,7 +112,7 @@ export function mountItineraryPlanner(app: Hono, fixtures: string, clock: Server
     const from = resolve(body.monument_slug);
     if (!from) return c.json(errorEnvelope('Monument not found', 'monument_not_found'), 404);
     const interests = isTextList(body.interests) ? body.interests : [];
-    const liked = new Set(interests.flatMap((i) => interestCategories[i] ?? [i]));
+    const liked = likedCategories(interests);
     const quiet = body.crowd_preference === 'quiet';
     const options = plannable
       .filter((m) => m !== from && !excluded.includes(m.slug))
@@ -182,7 +193,7 @@ function wishesOf(json: unknown): Wishes | string {
 
 /** The plannable places, the visitor's kinds first and, for a quiet trip, the busy ones last. */
 function rank(list: readonly StoredMonument[], wishes: Wishes): StoredMonument[] {
-  const liked = new Set(wishes.interests.flatMap((i) => interestCategories[i] ?? [i]));
+  const liked = likedCategories(wishes.interests);
   const crowd: Record<string, number> = { low: 0, medium: 1, high: 2 };
   const score = (m: StoredMonument) =>
     (liked.has(m.category) ? 0 : 10) +

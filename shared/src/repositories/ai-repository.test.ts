@@ -237,7 +237,7 @@ describe('AiRepository planning over the double', () => {
     const brief = await ai.tripBrief('en', 'Two days of temples on foot, away from crowds');
     expect(brief).toMatchObject({
       durationDays: 2,
-      interests: ['temples'],
+      interests: ['Spirituality'],
       mobility: 'walking',
       crowdPreference: 'quiet',
     });

@@ -29,10 +29,10 @@ export function SnackBarHost({ children, snackBarKey, background, foreground }: 
 
   useEffect(() => {
     if (!current) return;
-    const timer = setTimeout(
-      () => queue.hideCurrent(),
-      current.snackBar.duration ?? defaultSnackBarMs,
-    );
+    const duration = current.snackBar.duration ?? defaultSnackBarMs;
+    // A bar that stays until dismissed goes with its action or the next bar's hideCurrent.
+    if (duration === Number.POSITIVE_INFINITY) return;
+    const timer = setTimeout(() => queue.hideCurrent(), duration);
     return () => clearTimeout(timer);
   }, [queue, current]);
 

@@ -5,7 +5,10 @@ export interface SnackBar {
   readonly message: string;
   /** A text button on the bar; pressing it also hides the bar. */
   readonly action?: { readonly label: string; readonly onPressed: () => void };
-  /** How long the bar stays, in milliseconds, once it is on screen; 4 s when left out. */
+  /**
+   * How long the bar stays, in milliseconds, once it is on screen; 4 s when left out, and
+   * `Infinity` until its action or `hideCurrent` takes it away.
+   */
   readonly duration?: number;
 }
 

@@ -14,6 +14,7 @@ import { ChatCapabilities } from '@shared/models/chat-capabilities';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
 import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { AiRepository } from '@shared/repositories/ai-repository';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
@@ -39,6 +40,9 @@ class ScriptedAuth extends Cubit<AuthState> {
     act(() =>
       this.emit(new AuthState({ status, userId: status === 'authenticated' ? 'u1' : undefined })),
     );
+  }
+  forgetOnSignOut(): () => void {
+    return () => {};
   }
 }
 
@@ -75,6 +79,7 @@ async function shell(
       detail: async () => Promise.reject(new Error('none')),
     } as unknown as CollectionsRepository)
     .provide(BookingsRepository, {} as BookingsRepository)
+    .provide(AiRepository, {} as AiRepository)
     .provide(NotificationsRepository, {} as NotificationsRepository)
     .provide(RecentlyViewedCubit, new RecentlyViewedCubit(prefs));
   const navigatorKey = createRef<NavigatorCubit>();
@@ -106,8 +111,12 @@ const current = () =>
     .find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.getAttribute('aria-label');
 // A page's code arrives after its first build; a cold run may take a while.
-// Home and Explore are built; the other tabs are still placeholders.
-const pageKey = (name: string) => (name === 'HomeScreen' ? 'home' : `placeholder-${name}`);
+// Home, Explore and the planner are built; the other tabs are still placeholders.
+const builtPages: Readonly<Record<string, string>> = {
+  HomeScreen: 'home',
+  ItineraryScreen: 'itinerary-ai-form',
+};
+const pageKey = (name: string) => builtPages[name] ?? `placeholder-${name}`;
 const page = (name: string) => screen.findByTestId(pageKey(name), {}, { timeout: 10_000 });
 const explorePage = () => screen.findByTestId('explore-screen', {}, { timeout: 10_000 });
 const hidden = (name: string) =>

@@ -1,0 +1,115 @@
+import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
+import { ViewState, ViewStatus } from '@shared/base/state/view-state';
+import { ApiException } from '@shared/core/network/api-exception';
+import { PlanDraft } from '@shared/core/offline/plan-draft';
+import type { GeneratedItinerary } from '@shared/models/itinerary';
+import type { ItineraryPreferences } from '@shared/models/itinerary-preferences';
+import { PreferencesKey } from '@shared/platform/preferences/create';
+import type { AiRepository } from '@shared/repositories/ai-repository';
+
+/** What clears the phone before a sign-out (`AuthCubit.forgetOnSignOut`). */
+export interface SignOutSweeps {
+  forgetOnSignOut(forget: () => Promise<void>): () => void;
+}
+
+const initial = new ViewState<GeneratedItinerary>();
+
+/**
+ * The planner page's plan: generated from the visitor's preferences, kept on the phone as the
+ * plan draft so that the planner reopens on it, and forgotten on starting over or signing out.
+ */
+export class ItineraryCubit extends Cubit<ViewState<GeneratedItinerary>> {
+  readonly #ai: Pick<AiRepository, 'itinerary'>;
+  readonly #draft: PlanDraft | undefined;
+  #lastPreferences: ItineraryPreferences | undefined;
+  // Raised by every sign-out sweep: a plan asked for before it belongs to the visitor who left.
+  #sweeps = 0;
+  readonly #stopFollowing: (() => void) | undefined;
+
+  constructor(
+    ai: Pick<AiRepository, 'itinerary'>,
+    draft: PlanDraft | undefined,
+    signOuts?: SignOutSweeps,
+  ) {
+    super(initial);
+    this.#ai = ai;
+    this.#draft = draft;
+    this.#stopFollowing = signOuts?.forgetOnSignOut(() => this.#forgetForSignOut());
+  }
+
+  /** The preferences a regeneration would send. */
+  get lastPreferences(): ItineraryPreferences | undefined {
+    return this.#lastPreferences;
+  }
+
+  async generate(preferences: ItineraryPreferences): Promise<void> {
+    if (this.#busy) return;
+    this.#lastPreferences = preferences;
+    this.emit(this.state.toLoading());
+    const sweep = this.#sweeps;
+    try {
+      const plan = await this.#ai.itinerary(preferences);
+      if (this.isClosed || sweep !== this.#sweeps) return;
+      this.emit(this.state.toSuccess(plan));
+      void this.#draft?.remember(plan);
+    } catch (error) {
+      if (this.isClosed || sweep !== this.#sweeps) return;
+      this.emit(this.state.toFailure(error instanceof ApiException ? error.message : undefined));
+    }
+  }
+
+  async regenerate(): Promise<void> {
+    if (this.#lastPreferences) await this.generate(this.#lastPreferences);
+  }
+
+  /**
+   * Shows a plan made elsewhere (an edit, a reschedule) and keeps it as the draft; every
+   * successful reschedule of the result view comes through here.
+   */
+  replace(plan: GeneratedItinerary): void {
+    this.emit(this.state.toSuccess(plan));
+    void this.#draft?.remember(plan);
+  }
+
+  /** Back to the form; both drafts, the plan and the hand-picked list, go. */
+  reset(): void {
+    this.emit(initial);
+    void this.#draft?.forget();
+  }
+
+  /** Opens on the stored plan, unless a plan is already held or the first one is coming. */
+  restore(): void {
+    if (this.state.data !== undefined || this.state.status === ViewStatus.loading) return;
+    const plan = this.#draft?.plan;
+    if (!plan) return;
+    this.#lastPreferences = plan.preferences;
+    this.emit(this.state.toSuccess(plan));
+  }
+
+  override close(): void {
+    this.#stopFollowing?.();
+    super.close();
+  }
+
+  get #busy(): boolean {
+    return this.state.status === ViewStatus.loading || this.state.status === ViewStatus.refreshing;
+  }
+
+  async #forgetForSignOut(): Promise<void> {
+    this.#sweeps++;
+    this.emit(initial);
+    // The app-wide sweep removes the draft too; a write that landed since is removed here.
+    await this.#draft?.forget();
+  }
+}
+
+/** The plan draft over the preferences the root provides; none when nothing provides them. */
+export function planDraftFor(registry: Registry): PlanDraft | undefined {
+  try {
+    const prefs = registry.find(PreferencesKey);
+    return prefs ? new PlanDraft(prefs) : undefined;
+  } catch {
+    return undefined;
+  }
+}
