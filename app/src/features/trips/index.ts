@@ -1,13 +1,32 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
+import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-const AddToTripPage = lazyView(() => import('./add-to-trip-sheet').then((m) => m.AddToTripPage));
+const AddToTripView = lazyView(() => import('./add-to-trip-sheet').then((m) => m.AddToTripView));
+const MyTripsScreen = lazyView(() => import('./my-trips-screen').then((m) => m.MyTripsScreen));
 
 export const AddToTripSheet = {
-  /** Offers the visitor's trips for the monument; answers what to tell them once it was added. */
+  /**
+   * Offers the visitor's trips for the monument, or a new one; answers what to tell them, or
+   * undefined when the sheet was closed without a result. The caller makes sure someone is
+   * signed in.
+   */
   show(nav: NavigatorCubit, monument: { name: string; slug: string }): Promise<string | undefined> {
-    return nav.push<string>(fadeThroughRoute(createElement(AddToTripPage, monument)));
+    return showSheet<string>(
+      nav,
+      (close) => createElement(AddToTripView, { ...monument, onDone: close }),
+      { heights: { initial: 0.62, min: 0.4, max: 0.92 } },
+    );
   },
 };
+
+/**
+ * The visitor's saved trips; the caller makes sure someone is signed in. The trip pages open
+ * monuments through `monumentPage`: the monument page adds to trips, so trips cannot import it.
+ */
+export function myTripsRoute(monumentPage: (slug: string) => Route): Route {
+  return fadeThroughRoute(createElement(MyTripsScreen, { monumentPage }));
+}

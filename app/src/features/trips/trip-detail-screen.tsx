@@ -22,6 +22,7 @@ import { ItinerariesRepository } from '@shared/repositories/itineraries-reposito
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { ReorderableList } from '@shared/toolkit/reorderable-list';
+import type { Route } from '@shared/toolkit/route';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
@@ -33,15 +34,17 @@ import {
   TripPlanView,
   TripSummaryCard,
 } from '../itinerary';
-import { monumentRoute } from '../monuments';
 import { type SaveOutcome, TripDetailCubit, type TripDetailState } from './trip-detail-cubit';
 import { askForTripTitle, confirmTripDelete } from './trip-dialogs';
 import { EditStopRow, OutlineButton, showAddPlaceSheet } from './trip-edit-rows';
 import { tripsTexts as texts } from './trips-texts';
 import './trips.css';
 
+/** How the trip page opens a monument's page, handed down by whoever opened the trips. */
+export type MonumentPage = (slug: string) => Route;
+
 /** A saved trip, changed in place: every edit is shown at once and saved at once. */
-export function TripDetailScreen({ id }: { id: string }) {
+export function TripDetailScreen({ id, monumentPage }: { id: string; monumentPage: MonumentPage }) {
   const trips = useService(ItinerariesRepository);
   const monuments = useService(MonumentsRepository);
   const ai = useService(AiRepository);
@@ -51,7 +54,7 @@ export function TripDetailScreen({ id }: { id: string }) {
   );
   const state = useCubitState(cubit);
   const l = useL();
-  const actions = useTripActions(cubit);
+  const actions = useTripActions(cubit, monumentPage);
   const title = state.loading ? pick(l, texts.trip) : (state.title ?? pick(l, texts.trip));
   return (
     <PageScaffold
@@ -70,7 +73,7 @@ export function TripDetailScreen({ id }: { id: string }) {
 type Actions = ReturnType<typeof useTripActions>;
 
 /** The page's operations that open sheets and dialogs or speak in snack bars. */
-function useTripActions(cubit: TripDetailCubit) {
+function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
   const nav = useNavigator();
   const route = useRoute();
   const snackBars = useSnackBars();
@@ -91,7 +94,7 @@ function useTripActions(cubit: TripDetailCubit) {
   const hasPreferences = () => state().plan.preferences !== undefined;
 
   return {
-    openStop: (monument: MonumentSummary) => void nav.push(monumentRoute(monument.slug)),
+    openStop: (monument: MonumentSummary) => void nav.push(monumentPage(monument.slug)),
 
     addPlace: async () => {
       if (state().saving) return;
