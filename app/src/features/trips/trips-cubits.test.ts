@@ -3,7 +3,7 @@ import { ApiException } from '@shared/core/network/api-exception';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import { ItineraryBreak, ItineraryStop, MealBooking } from '@shared/models/itinerary-parts';
 import { ItineraryPreferences } from '@shared/models/itinerary-preferences';
-import type { JsonRecord } from '@shared/models/json-reader';
+import type { JsonObject } from '@shared/models/json-reader';
 import { MonumentSummary } from '@shared/models/monument';
 import { SavedItinerary } from '@shared/models/saved-itinerary';
 import { describe, expect, it, vi } from 'vitest';
@@ -22,8 +22,8 @@ const preferences = ItineraryPreferences.fromJson({ duration_days: 1 });
 /** A store of one trip that refuses a write made from an older copy, as the backend does. */
 function store(content: GeneratedItinerary, extra: { failWith?: ApiException } = {}) {
   let updatedAt = '2026-12-20T04:00:00.000Z';
-  let saved: JsonRecord = content.toContent();
-  const writes: { content: JsonRecord; since: string | undefined; title: string }[] = [];
+  let saved: JsonObject = content.toContent();
+  const writes: { content: JsonObject; since: string | undefined; title: string }[] = [];
   const trip = () =>
     SavedItinerary.fromJson({
       id: 't1',
