@@ -1,0 +1,3 @@
+export function RideStatusPage({ bookingId }: { bookingId: string }) {
+  return <div>{bookingId}</div>;
+}
