@@ -208,6 +208,9 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
       return booking.id;
     } catch (error) {
       this.emit({ ...this.state, sending: false, ...failureOf(error) });
+      // A lost answer leaves the server marked unreachable and the button waiting for a
+      // connection; a light read finds out when the server answers again.
+      if (error instanceof ApiException && error.isNetwork) void this.lookAround();
       return undefined;
     }
   }
