@@ -33,7 +33,15 @@ const wantsFirstScreen = wants('first-screen');
 const wantsHome = wants('home');
 const wantsPhotoList = wants('photo-list');
 const wantsSearch = wants('search');
-if (count === 0 && !wantsFirstScreen && !wantsHome && !wantsPhotoList && !wantsSearch) {
+const wantsLiveRide = wants('live-ride');
+if (
+  count === 0 &&
+  !wantsFirstScreen &&
+  !wantsHome &&
+  !wantsPhotoList &&
+  !wantsSearch &&
+  !wantsLiveRide
+) {
   console.error(`No benchmark case matches "${filters.join('", "')}".`);
   process.exit(1);
 }
@@ -60,4 +68,9 @@ if (wantsSearch) {
   const { searchBench } = await import('./search');
   console.log(`\nSearch per keystroke…\n`);
   console.log(await searchBench());
+}
+if (wantsLiveRide) {
+  const { liveRideBench } = await import('./live-ride');
+  console.log(`\nThe live ride map in Chromium…\n`);
+  console.log(await liveRideBench());
 }
