@@ -26,22 +26,43 @@ for (const name of readdirSync(here)
 }
 
 const count = suites.reduce((sum, suite) => sum + suite.cases.length, 0);
-// The first-screen, home, photo-list and search figures come from a real browser (search: also
-// in Node, per keystroke beside the peer libraries), not from repeated calls in this process.
+// These figures come from a real browser (search: also in Node, per keystroke beside the peer
+// libraries), not from repeated calls in this process. One line each, by the name to ask for.
+const browserBenches: readonly { name: string; title: string; run: () => Promise<string> }[] = [
+  {
+    name: 'first-screen',
+    title: 'First screen in Chromium',
+    run: async () => (await import('./first-screen')).firstScreen(),
+  },
+  {
+    name: 'home',
+    title: 'Home in Chromium',
+    run: async () => (await import('./home')).homeBench(),
+  },
+  {
+    name: 'photo-list',
+    title: 'A list of photo cards scrolled in Chromium',
+    run: async () => (await import('./photo-list')).photoList(),
+  },
+  {
+    name: 'search',
+    title: 'Search per keystroke',
+    run: async () => (await import('./search')).searchBench(),
+  },
+  {
+    name: 'timeline',
+    title: "A plan's day timeline in Chromium",
+    run: async () => (await import('./timeline')).timelineBench(),
+  },
+  {
+    name: 'live-ride',
+    title: 'The live ride map in Chromium',
+    run: async () => (await import('./live-ride')).liveRideBench(),
+  },
+];
 const wants = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
-const wantsFirstScreen = wants('first-screen');
-const wantsHome = wants('home');
-const wantsPhotoList = wants('photo-list');
-const wantsSearch = wants('search');
-const wantsTimeline = wants('timeline');
-if (
-  count === 0 &&
-  !wantsFirstScreen &&
-  !wantsHome &&
-  !wantsPhotoList &&
-  !wantsSearch &&
-  !wantsTimeline
-) {
+const wanted = browserBenches.filter((bench) => wants(bench.name));
+if (count === 0 && wanted.length === 0) {
   console.error(`No benchmark case matches "${filters.join('", "')}".`);
   process.exit(1);
 }
@@ -49,28 +70,7 @@ if (count > 0) {
   console.log(`Running ${count} cases on Node ${process.version}…\n`);
   console.log(formatTable(await measure(suites)));
 }
-if (wantsFirstScreen) {
-  const { firstScreen } = await import('./first-screen');
-  console.log(`\nFirst screen in Chromium…\n`);
-  console.log(await firstScreen());
-}
-if (wantsHome) {
-  const { homeBench } = await import('./home');
-  console.log(`\nHome in Chromium…\n`);
-  console.log(await homeBench());
-}
-if (wantsPhotoList) {
-  const { photoList } = await import('./photo-list');
-  console.log(`\nA list of photo cards scrolled in Chromium…\n`);
-  console.log(await photoList());
-}
-if (wantsSearch) {
-  const { searchBench } = await import('./search');
-  console.log(`\nSearch per keystroke…\n`);
-  console.log(await searchBench());
-}
-if (wantsTimeline) {
-  const { timelineBench } = await import('./timeline');
-  console.log(`\nA plan's day timeline in Chromium…\n`);
-  console.log(await timelineBench());
+for (const bench of wanted) {
+  console.log(`\n${bench.title}…\n`);
+  console.log(await bench.run());
 }

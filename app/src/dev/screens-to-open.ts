@@ -2,12 +2,14 @@ import type { AuthCubit } from '@shared/core/auth/auth-cubit';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 // A test page opens the account's inner screens directly.
 import { EditProfileSheet, privacyRoute } from '../features/account/account-routes';
+import { rideRequestRoute, rideStatusRoute } from '../features/book';
 import { savedPlacesRoute } from '../features/favorites';
 import { monumentRoute } from '../features/monuments';
 import { nearbyRoute } from '../features/nearby';
 import { notificationsRoute } from '../features/notifications';
 
 const monumentPrefix = 'monument/';
+const ridePrefix = 'ride/';
 
 /** For the browser tests: screens that the tests open directly, by name. */
 export function openForTest(nav: NavigatorCubit, auth: AuthCubit, screen: string): void {
@@ -16,6 +18,9 @@ export function openForTest(nav: NavigatorCubit, auth: AuthCubit, screen: string
   else if (screen === 'inbox') void nav.push(notificationsRoute('visitor'));
   else if (screen === 'nearby') void nav.push(nearbyRoute());
   else if (screen === 'saved-places') void nav.push(savedPlacesRoute());
+  else if (screen === 'ride-request') void nav.push(rideRequestRoute());
+  else if (screen.startsWith(ridePrefix))
+    void nav.push(rideStatusRoute(screen.slice(ridePrefix.length)));
   else if (screen.startsWith(monumentPrefix)) {
     void nav.push(monumentRoute(screen.slice(monumentPrefix.length)));
   }

@@ -25,3 +25,6 @@ const ListingDetailScreen = lazyView(() =>
 export function listingRoute(slug: string): Route {
   return fadeThroughRoute(createElement(ListingDetailScreen, { slug }));
 }
+
+export { GetARideButton, type GetARideButtonProps } from './get-a-ride-button';
+export { rideRequestRoute } from './ride-routes';

@@ -1,5 +1,2 @@
-import { PlaceholderPage } from '../../core/placeholder-page';
-
-export function RideStatusScreen({ bookingId }: { bookingId: string }) {
-  return <PlaceholderPage name="RideStatusScreen" details={bookingId} />;
-}
+// The feature's index opens the ride status page by this file's name.
+export { RideStatusScreen } from './ride-routes';

@@ -1,5 +1,6 @@
 import { distanceLabel } from '@shared/kit/location/distance-label';
 import { PlaceMap } from '@shared/kit/maps';
+import { rideEndFor } from '@shared/kit/routing/drive-targets';
 import { type GeoStop, type MapsRouteOptions, openMapsRoute } from '@shared/kit/routing/maps-route';
 import { monumentDirectionsCoordinate, vehicleAccessFor } from '@shared/kit/routing/vehicle-access';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -11,6 +12,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentDetail } from '@shared/models/monument';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
+import { GetARideButton } from '../book';
 import { directionsTexts as texts } from './directions-texts';
 import type { MonumentDetailData } from './monument-detail-cubit';
 import './directions-and-getting-there.css';
@@ -69,6 +71,7 @@ function DirectionsActions({
   const walk = monumentDirectionsCoordinate(false, slug, latitude, longitude);
   const accessName = access?.accessNameIn(l);
   const driveLabel = accessName ? pick(l, texts.mdAccessFor)(accessName, name) : name;
+  const rideEnd = rideEndFor(l, detail);
 
   const open = async (stop: GeoStop, options: MapsRouteOptions) => {
     if (!(await openMapsRoute([stop], options))) {
@@ -101,6 +104,7 @@ function DirectionsActions({
           dataKey="drive-to-place"
         />
       </div>
+      {rideEnd && <GetARideButton destination={rideEnd} />}
       {access && (
         <button
           type="button"

@@ -18,4 +18,14 @@ export class MapCameraController {
     const map = this.#map;
     map?.setView([point.lat, point.lng], zoom ?? map.getZoom(), { animate: false });
   }
+
+  /** The screen offset in px from `to` to `from` at the map's current zoom; none while detached. */
+  offsetBetween(from: MapPoint, to: MapPoint): { x: number; y: number } | undefined {
+    const map = this.#map;
+    if (!map) return undefined;
+    const zoom = map.getZoom();
+    const a = map.project([from.lat, from.lng], zoom);
+    const b = map.project([to.lat, to.lng], zoom);
+    return { x: a.x - b.x, y: a.y - b.y };
+  }
 }

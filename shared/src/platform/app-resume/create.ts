@@ -14,3 +14,18 @@ export function onAppResume(listener: () => void): () => void {
     void handle.then((h) => h.remove());
   };
 }
+
+/**
+ * Calls the listener each time the app goes to the background (on the web, when the page is
+ * hidden); gives the unsubscribe.
+ */
+export function onAppPause(listener: () => void): () => void {
+  let subscribed = true;
+  const handle = App.addListener('pause', () => {
+    if (subscribed) listener();
+  });
+  return () => {
+    subscribed = false;
+    void handle.then((h) => h.remove());
+  };
+}

@@ -1,0 +1,162 @@
+import { Instant, WallClock } from '@shared/base/time';
+import { ApiException } from '@shared/core/network/api-exception';
+import { Booking } from '@shared/models/booking';
+import { NearbyDrivers } from '@shared/models/booking-live';
+import { RoutePoint } from '@shared/models/route-point';
+import { describe, expect, it, vi } from 'vitest';
+import { RideRequestCubit, type RideRequestSources } from './ride-request-cubit';
+import { acceptable, rideKindFor, whenIn } from './ride-request-rules';
+import { rideRequestTexts } from './ride-request-texts';
+import { RideSearchCardCubit } from './ride-search-card-cubit';
+import { fareText, notOutYet, signalLost } from './ride-status-rules';
+
+const at = (h: number, m: number, s = 0) => WallClock.of(2026, 3, 10, h, m, s);
+const station = new RoutePoint('station', 'varel-junction', 14.2624, 76.3838, 'Junction');
+const gate = new RoutePoint('place', 'bazaar-gate', 14.2045, 76.3972, 'Bazaar gate');
+const nearby = (count: number) => new NearbyDrivers(count, [], null, 4);
+
+describe('the moment rules', () => {
+  it.each([
+    [at(10, 2, 30), 30, at(10, 35)],
+    [at(10, 5), 30, at(10, 35)],
+    [at(10, 2, 30), 60, at(11, 5)],
+    [at(10, 57, 10), 60, at(12, 0)],
+    [at(10, 55, 10), 60, at(11, 55)],
+  ])('at %s, %i minutes on is %s', (now, offset, expected) => {
+    expect(whenIn(now, offset).compareTo(expected)).toBe(0);
+  });
+
+  it('takes a caller moment 5 minutes to 30 days ahead, bounds included', () => {
+    const now = at(10, 0);
+    expect(acceptable(at(10, 3), now)).toBeUndefined();
+    expect(acceptable(at(10, 5), now)).toEqual(at(10, 5));
+    expect(acceptable(now.plusMicros(45 * 86_400_000_000), now)).toBeUndefined();
+  });
+
+  it('maps listing vehicles to the ride types', () => {
+    expect(['e_auto', 'bike', 'suv', 'van', null].map(rideKindFor)).toEqual([
+      'auto',
+      'auto',
+      'cab',
+      'van',
+      'auto',
+    ]);
+  });
+});
+
+function requestSources(now: () => WallClock, ask = vi.fn()): RideRequestSources {
+  return {
+    rideSeats: async () => new Map(),
+    bookings: async () => [],
+    nearbyDrivers: async () => nearby(1),
+    ask,
+    lastKnown: async () => undefined,
+    now,
+    hereLabel: () => 'Where I am now',
+  };
+}
+
+describe('sending a ride request', () => {
+  it('checks a quick moment again at send, so a page left open sends no past start', async () => {
+    let now = at(10, 2);
+    const ask = vi.fn();
+    const cubit = new RideRequestCubit(
+      { pickup: station, dropoff: gate },
+      requestSources(() => now, ask),
+    );
+    cubit.quick(30);
+    now = at(11, 10);
+    expect(
+      await cubit.send(
+        async () => true,
+        () => ({ name: null, phone: null }),
+      ),
+    ).toBeUndefined();
+    expect(ask).not.toHaveBeenCalled();
+    expect(cubit.state.sendError).toBe(rideRequestTexts.tooSoon);
+    expect(cubit.state.whenProblem).toBe('tooSoon');
+  });
+
+  it('keeps one reference for an ASAP form sent again later, and reads a ride already out', async () => {
+    let now = at(10, 0);
+    const refused = new ApiException('A ride of yours is already out', {
+      code: 'ride_already_out',
+      statusCode: 409,
+      details: ['text', { booking_id: 7 }, { booking_id: 'bk-9' }],
+    });
+    const ask = vi
+      .fn()
+      .mockRejectedValueOnce(refused)
+      .mockResolvedValue(Booking.fromJson({ id: 'bk-1' }));
+    const cubit = new RideRequestCubit(
+      { pickup: station, dropoff: gate },
+      requestSources(() => now, ask),
+    );
+    const visitor = () => ({ name: 'Asha', phone: '+919876543210' });
+    await cubit.send(async () => true, visitor);
+    expect(cubit.state.alreadyOut).toBe('bk-9');
+    expect(cubit.state.sendError).toBe('A ride of yours is already out');
+    now = at(10, 20);
+    expect(await cubit.send(async () => true, visitor)).toBe('bk-1');
+    const [first, second] = ask.mock.calls.map(([input]) => input);
+    expect(second.clientRef).toBe(first.clientRef);
+    expect(second.startsAt.compareTo(first.startsAt)).toBeGreaterThan(0);
+  });
+});
+
+describe('the ride search card', () => {
+  it('forgets the drivers about a pickup that a swap took away', async () => {
+    const cubit = new RideSearchCardCubit(async () => nearby(2));
+    cubit.chose('pickup', station);
+    await vi.waitFor(() => expect(cubit.state.nearby?.count).toBe(2));
+    cubit.swap();
+    expect(cubit.state.pickup).toBeUndefined();
+    expect(cubit.state.nearby).toBeUndefined();
+  });
+
+  it('shows only the answer to the newest question', async () => {
+    const answers: ((n: NearbyDrivers) => void)[] = [];
+    const cubit = new RideSearchCardCubit(
+      () => new Promise<NearbyDrivers>((resolve) => answers.push(resolve)),
+    );
+    cubit.chose('pickup', station);
+    cubit.choose('cab');
+    answers[1]!(nearby(5));
+    answers[0]!(nearby(1));
+    await vi.waitFor(() => expect(cubit.state.nearby?.count).toBe(5));
+  });
+});
+
+describe('the ride status rules', () => {
+  const ride = (fields: Record<string, unknown>) =>
+    Booking.fromJson({ id: 'bk-1', vertical: 'ride', ...fields });
+
+  it.each([
+    [{ package: {}, fare_estimate_inr: [1800, 2400] }, 2000, '₹2,000–2,400'],
+    // The estimate below the quote still reads low to high.
+    [{ package: {}, fare_estimate_inr: [1200, 1500] }, 2000, '₹1,500–2,000'],
+    [{ package: {}, fare_estimate_inr: [2000] }, 2000, '₹2,000'],
+    [{ package: {}, fare_estimate_inr: [2000.5] }, 2000, '₹2,000'],
+    [{ fare_estimate_inr: [2400] }, 2000, undefined],
+  ])('fare of %j quoted at %i is %s', (details, quoted, expected) => {
+    expect(fareText(ride({ details, quoted_price_inr: quoted }))).toBe(expected);
+  });
+
+  it('calls an offered ride planned only when it starts more than 5400 s on', () => {
+    const now = Instant.parse('2026-03-10T04:30:00Z'); // 10:00 in town
+    const offered = (startsAt: string, more = {}) =>
+      ride({ status: 'offered', starts_at: startsAt, ...more });
+    expect(notOutYet(offered('2026-03-10T11:30:00+05:30'), now)).toBe(false);
+    expect(notOutYet(offered('2026-03-10T11:30:01+05:30'), now)).toBe(true);
+    expect(notOutYet(offered('2026-03-10T15:00:00+05:30', { no_driver_yet: true }), now)).toBe(
+      false,
+    );
+  });
+
+  it('loses the signal only past 20 s without a reading', () => {
+    const last = Instant.parse('2026-03-10T04:30:00Z');
+    expect(signalLost(last, last.plusMillis(20_000))).toBe(false);
+    expect(signalLost(last, last.plusMillis(20_001))).toBe(true);
+    expect(signalLost(undefined, last)).toBe(false);
+  });
+});

@@ -1,0 +1,203 @@
+import { serverNow } from '@shared/base/server-clock';
+import { Cubit } from '@shared/base/state/cubit';
+import type { Instant } from '@shared/base/time';
+import type { Booking } from '@shared/models/booking';
+import type { LiveTrip } from '@shared/models/booking-live';
+import type { BookingMessage, BookingPhrase } from '@shared/models/booking-message';
+import { DriversToCall } from '@shared/repositories/bookings-repository';
+
+export interface RideStatusState {
+  readonly booking: Booking | undefined;
+  readonly drivers: DriversToCall;
+  readonly messages: readonly BookingMessage[];
+  readonly sending: boolean;
+  readonly sendFailed: boolean;
+  /** The last load failed while no booking was held. */
+  readonly failed: boolean;
+  readonly live: LiveTrip | undefined;
+  /** When the last live reading came, on the server-corrected clock. */
+  readonly lastReading: Instant | undefined;
+  readonly cancelling: boolean;
+  /** Counts redraws asked for without a change of data (a failed reading). */
+  readonly redraws: number;
+}
+
+export interface RideStatusSources {
+  readonly one: (id: string) => Promise<Booking>;
+  readonly driversToCall: (id: string) => Promise<DriversToCall>;
+  readonly messages: (id: string) => Promise<readonly BookingMessage[]>;
+  readonly live: (id: string) => Promise<LiveTrip>;
+  readonly say: (id: string, phrase: BookingPhrase) => Promise<unknown>;
+}
+
+/** A periodic timer: runs `tick` every `ms` until the answer is called. */
+export type Every = (ms: number, tick: () => void) => () => void;
+
+const every: Every = (ms, tick) => {
+  const id = setInterval(tick, ms);
+  return () => clearInterval(id);
+};
+
+export const askingPollMs = 6_000;
+export const underWayPollMs = 20_000;
+export const liveEveryMs = 5_000;
+
+/** How often the booking is read again: none once it is over. */
+export function pollPeriod(booking: Booking): number | undefined {
+  switch (booking.status) {
+    case 'requested':
+    case 'offered':
+      return askingPollMs;
+    case 'confirmed':
+      return booking.stage === 'done' ? askingPollMs : underWayPollMs;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * One ride booking, kept fresh: a poll whose pace follows the status, and while the ride is
+ * confirmed and under way a live reading every 5 s. Both stop in the background.
+ */
+export class RideStatusCubit extends Cubit<RideStatusState> {
+  #poll: (() => void) | undefined;
+  #interval: number | undefined;
+  #liveTimer: (() => void) | undefined;
+
+  constructor(
+    readonly bookingId: string,
+    private readonly sources: RideStatusSources,
+    private readonly timers: Every = every,
+    private readonly now: () => Instant = serverNow,
+  ) {
+    super({
+      booking: undefined,
+      drivers: new DriversToCall([], false),
+      messages: [],
+      sending: false,
+      sendFailed: false,
+      failed: false,
+      live: undefined,
+      lastReading: undefined,
+      cancelling: false,
+      redraws: 0,
+    });
+  }
+
+  /** The page opened: a first load, with the 6 s poll already running beside it. */
+  open(): void {
+    void this.look();
+    this.#pollEvery(askingPollMs);
+  }
+
+  /** The app went to the background: no timer runs there. */
+  pause(): void {
+    this.#poll?.();
+    this.#poll = undefined;
+    this.#stopWatching();
+  }
+
+  /** Back in front: the poll restarts at its last pace and the booking is read at once. */
+  resume(): void {
+    if (this.isClosed) return;
+    this.#pollEvery(this.#interval ?? askingPollMs);
+    void this.look();
+  }
+
+  async look(): Promise<void> {
+    let booking: Booking;
+    try {
+      booking = await this.sources.one(this.bookingId);
+    } catch {
+      if (!this.isClosed && this.state.booking === undefined) {
+        this.emit({ ...this.state, failed: true });
+      }
+      return;
+    }
+    if (this.isClosed) return;
+    this.emit({ ...this.state, booking, failed: false });
+    this.#pollEvery(pollPeriod(booking));
+    if (booking.noDriverYet && this.state.drivers.items.length === 0) {
+      try {
+        const drivers = await this.sources.driversToCall(this.bookingId);
+        if (this.isClosed) return;
+        this.emit({ ...this.state, drivers });
+      } catch {
+        return;
+      }
+    }
+    const underWay = booking.status === 'confirmed' && booking.stage !== 'done';
+    if (underWay) {
+      try {
+        const messages = await this.sources.messages(this.bookingId);
+        if (this.isClosed) return;
+        this.emit({ ...this.state, messages });
+      } catch {
+        // The messages shown stay.
+      }
+    }
+    if (underWay && booking.vertical === 'ride' && !this.#liveTimer && !this.isClosed) {
+      this.#startWatching();
+    }
+  }
+
+  async say(phrase: BookingPhrase): Promise<void> {
+    this.emit({ ...this.state, sending: true, sendFailed: false });
+    try {
+      await this.sources.say(this.bookingId, phrase);
+      const messages = await this.sources.messages(this.bookingId);
+      this.emit({ ...this.state, messages, sending: false });
+    } catch {
+      this.emit({ ...this.state, sending: false, sendFailed: true });
+    }
+  }
+
+  cancelling(on: boolean): void {
+    this.emit({ ...this.state, cancelling: on });
+  }
+
+  override close(): void {
+    this.pause();
+    super.close();
+  }
+
+  /** A period the poll already runs at is kept; after a pause none runs, so it starts again. */
+  #pollEvery(interval: number | undefined): void {
+    if (interval === this.#interval && (this.#poll || interval === undefined)) return;
+    this.#poll?.();
+    this.#poll = undefined;
+    this.#interval = interval;
+    if (interval !== undefined && !this.isClosed) {
+      this.#poll = this.timers(interval, () => void this.look());
+    }
+  }
+
+  #startWatching(): void {
+    this.#liveTimer = this.timers(liveEveryMs, () => void this.#watch());
+    void this.#watch();
+  }
+
+  #stopWatching(): void {
+    this.#liveTimer?.();
+    this.#liveTimer = undefined;
+  }
+
+  async #watch(): Promise<void> {
+    let live: LiveTrip;
+    try {
+      live = await this.sources.live(this.bookingId);
+    } catch {
+      this.emit({ ...this.state, redraws: this.state.redraws + 1 });
+      return;
+    }
+    if (this.isClosed) return;
+    const before = this.state.live;
+    const newStage = before !== undefined && before.stage !== live.stage;
+    this.emit({ ...this.state, live, lastReading: this.now() });
+    if (newStage) void this.look();
+    if (live.stage === 'done' || live.status !== 'confirmed') {
+      this.#stopWatching();
+      await this.look();
+    }
+  }
+}
