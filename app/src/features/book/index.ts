@@ -1,7 +1,8 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
-import { createElement } from 'react';
+import { createElement, Suspense } from 'react';
+import type { GetARideButtonProps } from './get-a-ride-button';
 
 /**
  * The Book tab's page. It starts on `segment` and shows it again whenever `tick` differs from
@@ -26,5 +27,14 @@ export function listingRoute(slug: string): Route {
   return fadeThroughRoute(createElement(ListingDetailScreen, { slug }));
 }
 
-export { GetARideButton, type GetARideButtonProps } from './get-a-ride-button';
+const LazyGetARideButton = lazyView(() =>
+  import('./get-a-ride-button').then((m) => m.GetARideButton),
+);
+
+/** One tap to the ride request form with a place as the drop-off; its code comes with it. */
+export function GetARideButton(props: GetARideButtonProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyGetARideButton, props));
+}
+
 export { rideRequestRoute } from './ride-routes';
+export type { GetARideButtonProps };

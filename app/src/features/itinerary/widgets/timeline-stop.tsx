@@ -18,6 +18,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import type { RoutePoint } from '@shared/models/route-point';
 import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
+import { GetARideButton } from '../../book';
 import { clockLabel, prettySlug, wireClock } from '../plan-clock';
 import { timelineTexts as texts } from './timeline-texts';
 
@@ -374,7 +375,9 @@ export function TravelConnector({ day, planIndex, leg, from, to }: TravelConnect
           <Icon icon={walking ? Icons.directionsWalk : Icons.directionsCar} size={14} />
           <span style={AppTypography.body(12, { weight: 700 })}>{text}</span>
         </span>
-        {ride && <ConnectorRideSlot destination={end} from={start} label={pick(l, texts.ride)} />}
+        {ride && (
+          <GetARideButton destination={end} from={start} compact label={pick(l, texts.ride)} />
+        )}
         <span className="plan-connector-line" style={{ backgroundColor: colors.hairline.css }} />
       </div>
     </fieldset>
@@ -383,8 +386,3 @@ export function TravelConnector({ day, planIndex, leg, from, to }: TravelConnect
 
 const ridePoint = (l: L, monument: MonumentSummary | undefined): RoutePoint | undefined =>
   monument ? rideEndFor(l, monument) : undefined;
-
-/** Where a connector's compact ride button goes, once asking for a ride is built. */
-function ConnectorRideSlot(_: { destination: RoutePoint; from: RoutePoint; label: string }) {
-  return null;
-}
