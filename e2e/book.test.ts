@@ -131,9 +131,9 @@ test('a burst of keys sends one search after the pause; a submitted search comes
       input.dispatchEvent(new Event('input', { bubbles: true }));
     }
   });
-  await expect.poll(() => requests.filter((q) => q.has('q')).map((q) => q.get('q'))).toEqual([
-    'resort',
-  ]);
+  await expect
+    .poll(() => requests.filter((q) => q.has('q')).map((q) => q.get('q')))
+    .toEqual(['resort']);
   await expect(tiles(page).first()).toContainText('Resort');
 
   // Typing stored nothing: an empty focused box has no chips yet.
