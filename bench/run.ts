@@ -33,7 +33,17 @@ const wantsFirstScreen = wants('first-screen');
 const wantsHome = wants('home');
 const wantsPhotoList = wants('photo-list');
 const wantsSearch = wants('search');
-if (count === 0 && !wantsFirstScreen && !wantsHome && !wantsPhotoList && !wantsSearch) {
+const wantsBook = wants('book');
+const wantsBookMap = wants('book-map');
+if (
+  count === 0 &&
+  !wantsFirstScreen &&
+  !wantsHome &&
+  !wantsPhotoList &&
+  !wantsSearch &&
+  !wantsBook &&
+  !wantsBookMap
+) {
   console.error(`No benchmark case matches "${filters.join('", "')}".`);
   process.exit(1);
 }
@@ -60,4 +70,14 @@ if (wantsSearch) {
   const { searchBench } = await import('./search');
   console.log(`\nSearch per keystroke…\n`);
   console.log(await searchBench());
+}
+if (wantsBook) {
+  const { bookBench } = await import('./book');
+  console.log(`\nThe Book tab's stays list scrolled in Chromium…\n`);
+  console.log(await bookBench());
+}
+if (wantsBookMap) {
+  const { bookMapBench } = await import('./book-map');
+  console.log(`\nRegrouping the map's pins beside supercluster…\n`);
+  console.log(await bookMapBench());
 }
