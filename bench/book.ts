@@ -86,11 +86,11 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 async function appList(browser: Browser, appUrl: string) {
   const { page, cdp } = await slowedPage(browser, tiles - fixtureStays);
   await page.goto(`${appUrl}/`);
-  await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Book' }).click();
-  const list = page.getByTestId('book-list');
+  await page.locator('[data-key="root-nav-bar"]').getByRole('tab', { name: 'Book' }).click();
+  const list = page.locator('[data-key="book-list"]');
   await page.locator('[data-key^="book-tile-"]').first().waitFor({ timeout: 60_000 });
   for (;;) {
-    const held = await page.getByTestId('book-row').count();
+    const held = await page.locator('[data-key="book-row"]').count();
     if (held * 2 >= tiles) break;
     await list.evaluate((element) => {
       const scroller = element.parentElement!;

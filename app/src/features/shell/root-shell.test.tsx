@@ -125,7 +125,6 @@ const explorePage = () => screen.findByTestId('explore-screen', {}, { timeout: 1
 const hidden = (name: string) =>
   screen.getByTestId(pageKey(name)).closest<HTMLElement>('.kal-lazy-stack-child')?.style.display ===
   'none';
-const details = (name: string) => screen.getByTestId(`placeholder-${name}-details`).textContent;
 
 describe('RootShell', () => {
   it('keeps the tab on a sign-out but builds its page afresh; signing in rebuilds nothing', async () => {
