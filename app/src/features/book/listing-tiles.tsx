@@ -1,5 +1,6 @@
 import { rupeeDigits } from '@shared/base/rupees';
 import { nowInVarel } from '@shared/base/varel-clock';
+import { Haptics } from '@shared/kit/haptics';
 import { ListingCard, NameWithTick } from '@shared/kit/marketplace/listing-card';
 import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
@@ -7,7 +8,7 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { useInk } from '@shared/kit/widgets/ink';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ReplyTimeLabels } from '@shared/l10n/option-labels/reply-time-labels';
@@ -18,6 +19,7 @@ import { useSharedElementName } from '@shared/toolkit/shared-element';
 import type { CSSProperties, ReactNode } from 'react';
 import { listingTileTexts as texts } from './listing-tile-texts';
 import { TilePhoto } from './tile-photo';
+import './listing-tiles.css';
 
 const oneLine: CSSProperties = {
   whiteSpace: 'nowrap',
@@ -33,14 +35,7 @@ export function ListingTile({ listing, onTap }: { listing: PublicListing; onTap:
   const rated = listing.ratingAvg !== null && listing.ratingCount > 0;
   const muted = AppTypography.body(11.5, { color: colors.inkMuted });
   return (
-    <GlassCard
-      radius={18}
-      padding={0}
-      onTap={onTap}
-      label={listing.name}
-      dataKey={`book-tile-${listing.slug}`}
-      style={{ overflow: 'hidden', height: '100%', boxSizing: 'border-box' }}
-    >
+    <TileCard onTap={onTap} label={listing.name} dataKey={`book-tile-${listing.slug}`}>
       <div style={{ position: 'relative', viewTransitionName: hero }}>
         <TilePhoto
           url={listing.coverThumbUrl ?? listing.coverUrl}
@@ -97,7 +92,59 @@ export function ListingTile({ listing, onTap }: { listing: PublicListing; onTap:
           />
         )}
       </div>
-    </GlassCard>
+    </TileCard>
+  );
+}
+
+/**
+ * The tile's glass: the translucent fill and faint border of the kit's card without its
+ * backdrop blur and blurred shadow, which a list of two hundred tiles cannot afford to draw
+ * at every scrolled frame (the blur of the page's plain backdrop shows nothing anyway).
+ */
+function TileCard({
+  onTap,
+  label,
+  dataKey,
+  children,
+}: {
+  onTap: () => void;
+  label: string;
+  dataKey: string;
+  children: ReactNode;
+}) {
+  const colors = useColors();
+  const ink = useInk({
+    enabled: true,
+    splash: colors.primary.withOpacity(0.12),
+    highlight: colors.primary.withOpacity(0.06),
+  });
+  const tap = () => {
+    void Haptics.selection();
+    onTap();
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a button may hold no blocks, and the tile holds several
+    <div
+      role="button"
+      tabIndex={0}
+      data-key={dataKey}
+      aria-label={label}
+      className="kal-book-tile"
+      onClick={tap}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        tap();
+      }}
+      {...ink.handlers}
+      style={{
+        background: colors.glass.withOpacity(colors.glassAlpha).css,
+        border: `1px solid ${colors.glassBorder.css}`,
+      }}
+    >
+      {ink.layer}
+      {children}
+    </div>
   );
 }
 
