@@ -59,6 +59,16 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     title: 'The live ride map in Chromium',
     run: async () => (await import('./live-ride')).liveRideBench(),
   },
+  {
+    name: 'book',
+    title: 'The Book tab scrolled in Chromium',
+    run: async () => (await import('./book')).bookBench(),
+  },
+  {
+    name: 'book-map',
+    title: 'Regrouping the marketplace map',
+    run: async () => (await import('./book-map')).bookMapBench(),
+  },
 ];
 const wants = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
 const wanted = browserBenches.filter((bench) => wants(bench.name));

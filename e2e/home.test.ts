@@ -158,7 +158,7 @@ test('the rides tile opens the Book tab on rides', async ({ page }) => {
   await asReturningVisitor(page);
   await openHome(page);
   await page.getByTestId('home-book-rides').click();
-  await expect(page.getByTestId('placeholder-BookScreen-details')).toHaveText('rides · 1');
+  await expect(page.getByTestId('book-screen')).toHaveAttribute('data-segment', 'rides');
 });
 
 test('scrolling Home moves the header photo at half the pace, and not with reduced motion', async ({

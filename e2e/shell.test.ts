@@ -85,7 +85,7 @@ test('without the assistant the bar has four entries and a request for its tab i
   const request = (tab: string) =>
     page.evaluate((t) => (window as unknown as ShellWindow).kalmira.openRootTab(t), tab);
   await request('book');
-  await expectCurrent(page, 'Book', 'placeholder-BookScreen');
+  await expectCurrent(page, 'Book', 'book-screen');
   await request('askAi');
   await request('trips');
   // Handled in order: by the time Itinerary shows, an honoured Ask AI would have asked for its page.
@@ -99,11 +99,11 @@ test('back on Book shows Home, and back on Home leaves the app', async ({ page }
   await page.goto(before);
   await openShell(page);
   await tabs(page).getByText('Book').click();
-  await expectCurrent(page, 'Book', 'placeholder-BookScreen');
+  await expectCurrent(page, 'Book', 'book-screen');
 
   await page.goBack();
   await expectCurrent(page, 'Home', 'home');
-  await expect(page.getByTestId('placeholder-BookScreen')).toBeHidden();
+  await expect(page.getByTestId('book-screen')).toBeHidden();
 
   await page.goBack();
   await expect(page).toHaveURL(before);

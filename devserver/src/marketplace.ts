@@ -113,6 +113,32 @@ function closedNights(listing: StoredListing, today: number): Set<number> {
   return new Set(listing._nights?.closed_in_days.map((days) => today + days) ?? []);
 }
 
+/**
+ * A test's own crowd of extra stays (header "x-crowd: <count>"), on a grid over the town: for
+ * the long lists and the full map, without changing the fixtures every other test reads.
+ */
+function crowdOf(c: Context): number {
+  const count = Number(c.req.header('x-crowd') ?? 0);
+  return Number.isInteger(count) && count > 0 ? Math.min(count, 1000) : 0;
+}
+
+function crowdedStays(count: number): StoredListing[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `crowd-${i + 1}`,
+    slug: `courtyard-room-${i + 1}`,
+    kind: 'property',
+    name: `Courtyard Room ${i + 1}`,
+    area: 'varel_bazaar',
+    lat: Number((14.185 + (i % 25) * 0.0012).toFixed(6)),
+    lng: Number((76.385 + Math.floor(i / 25) * 0.0012).toFixed(6)),
+    rating_avg: 3 + ((i * 7) % 20) / 10,
+    rating_count: 1 + (i % 40),
+    price_from_inr: 800 + (i % 12) * 150,
+    documents_verified: i % 3 === 0,
+    _reviews: [],
+  }));
+}
+
 /** Listings with their filters, sorts and pages; a listing's page, reviews, nights and quote; products. */
 export function mountMarketplace(app: Hono, fixtures: string, clock: ServerClock): void {
   const listings = readList<StoredListing>(join(fixtures, 'marketplace', 'listings.json'));
@@ -122,6 +148,8 @@ export function mountMarketplace(app: Hono, fixtures: string, clock: ServerClock
     listings.find((listing) => listing.id === idOrSlug || listing.slug === idOrSlug);
 
   app.get('/api/v1/listings', (c) => {
+    const crowd = crowdOf(c);
+    const pool = crowd === 0 ? listings : [...listings, ...crowdedStays(crowd)];
     const sort = c.req.query('sort') ?? 'rating';
     if (!sorts.has(sort)) return badParam(c, 'sort');
     const near = nearParam(c);
@@ -161,7 +189,7 @@ export function mountMarketplace(app: Hono, fixtures: string, clock: ServerClock
     const openNow = c.req.query('open_now') === 'true';
     const today = townDay(clock);
 
-    const found = listings.filter((l) => {
+    const found = pool.filter((l) => {
       const facts = l._facts ?? {};
       if (kind && l.kind !== kind) return false;
       if (area && l.area !== area) return false;

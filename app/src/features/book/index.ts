@@ -1,7 +1,8 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
-import type { Route } from '@shared/toolkit/route';
+import { pageRoute, type Route } from '@shared/toolkit/route';
 import { createElement, Suspense } from 'react';
+import type { BookFiltersFields } from './book-filters';
 import type { GetARideButtonProps } from './get-a-ride-button';
 
 /**
@@ -18,13 +19,13 @@ export function rideStatusRoute(bookingId: string): Route {
   return fadeThroughRoute(createElement(RideStatusScreen, { bookingId }));
 }
 
-const ListingDetailScreen = lazyView(() =>
-  import('./listing-detail-screen').then((m) => m.ListingDetailScreen),
-);
+export { listingRoute } from './listing-route';
 
-/** A marketplace listing's page by its slug. */
-export function listingRoute(slug: string): Route {
-  return fadeThroughRoute(createElement(ListingDetailScreen, { slug }));
+const BookRoutePage = lazyView(() => import('./book-screen').then((m) => m.BookRoutePage));
+
+/** The browse page on stays with preset filters (an area, say), as a page of its own under a title. */
+export function bookRoute(filters: BookFiltersFields, title: string): Route {
+  return pageRoute(() => createElement(BookRoutePage, { filters, title }));
 }
 
 const LazyGetARideButton = lazyView(() =>

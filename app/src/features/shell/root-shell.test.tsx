@@ -11,12 +11,15 @@ import { idlePackWork } from '@shared/core/offline/offline-pack.testing';
 import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
 import { LScope } from '@shared/l10n/l-scope';
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
+import { ListingPage } from '@shared/models/listing';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
 import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
+import { PreferencesKey } from '@shared/platform/preferences/create';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { CollectionsRepository } from '@shared/repositories/collections-repository';
+import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { NotificationsRepository } from '@shared/repositories/notifications-repository';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
@@ -31,6 +34,8 @@ import { RecentlyViewedCubit } from '../recently-viewed';
 import { RootShell } from './root-shell';
 
 const offeredKey = 'offline_offer_shown_v1';
+/** Every page of listings the Book tab has asked for. */
+const listingCalls: number[] = [];
 
 class ScriptedAuth extends Cubit<AuthState> {
   constructor() {
@@ -80,6 +85,13 @@ async function shell(
     } as unknown as CollectionsRepository)
     .provide(BookingsRepository, {} as BookingsRepository)
     .provide(AiRepository, {} as AiRepository)
+    .provide(PreferencesKey, prefs)
+    .provide(DiscoveryRepository, {
+      listings: async () => {
+        listingCalls.push(1);
+        return new ListingPage([], null, 'rating', false);
+      },
+    } as unknown as DiscoveryRepository)
     .provide(NotificationsRepository, {} as NotificationsRepository)
     .provide(RecentlyViewedCubit, new RecentlyViewedCubit(prefs));
   const navigatorKey = createRef<NavigatorCubit>();
@@ -122,7 +134,6 @@ const explorePage = () => screen.findByTestId('explore-screen', {}, { timeout: 1
 const hidden = (name: string) =>
   screen.getByTestId(pageKey(name)).closest<HTMLElement>('.kal-lazy-stack-child')?.style.display ===
   'none';
-const details = (name: string) => screen.getByTestId(`placeholder-${name}-details`).textContent;
 
 describe('RootShell', () => {
   it('keeps the tab on a sign-out but builds its page afresh; signing in rebuilds nothing', async () => {
@@ -164,17 +175,21 @@ describe('RootShell', () => {
     });
     act(() => openRootTab(nav, RootTab.book, { segment: BookSegment.food }));
     expect(nav.depth).toBe(0);
-    await page('BookScreen');
+    const book = await screen.findByTestId('book-screen', {}, { timeout: 10_000 });
     expect(current()).toBe('Book');
-    expect(details('BookScreen')).toBe('food · 1');
+    await waitFor(() => expect(book.dataset.segment).toBe('food'));
+    await waitFor(() => expect(within(book).queryByTestId('book-empty')).not.toBeNull());
+    const asked = listingCalls.length;
 
     tap('Home');
     act(() => openRootTab(nav, RootTab.book));
     expect(current()).toBe('Book');
-    expect(details('BookScreen')).toBe('food · 1');
-    // The same segment again is a new request: the tick tells it from the old one.
+    expect(book.dataset.segment).toBe('food');
+    expect(listingCalls).toHaveLength(asked);
+    // The same segment again is a new request: the tick tells it from the old one, and an
+    // empty list is asked for again.
     act(() => openRootTab(nav, RootTab.book, { segment: BookSegment.food }));
-    expect(details('BookScreen')).toBe('food · 2');
+    await waitFor(() => expect(listingCalls.length).toBeGreaterThan(asked));
   });
 
   it('turns back on another tab into Home, and leaves back on Home to the phone', async () => {

@@ -1,0 +1,168 @@
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { Spinner } from '@shared/kit/widgets/spinner';
+import type { PublicListing } from '@shared/models/listing';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { TileSkeleton } from './book-controls';
+import type { BookCubit, BookState } from './book-cubit';
+import { BookEmpty } from './book-empty';
+import { ListingTile, TileRow, TileRows } from './listing-tiles';
+
+const spacing = 12;
+// What an unbuilt row of two tiles is taken to measure until it has been seen.
+const rowEstimate = 'calc((100vw - 52px) * 0.375 + 130px)';
+
+/** Stays or food: rows of two tiles, each built only while it is near the visible part. */
+export function TileList({
+  state,
+  cubit,
+  scroller,
+  onOpen,
+}: {
+  state: BookState;
+  cubit: BookCubit;
+  /** The list's scrolling element, the rows' observation root. */
+  scroller: HTMLElement | undefined;
+  onOpen: (listing: PublicListing) => void;
+}) {
+  const watcher = useRowWatcher(scroller);
+  if (state.loading && state.items.length === 0) {
+    return (
+      <TileRows
+        spacing={spacing}
+        tiles={Array.from({ length: 4 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: four identical placeholders
+          <TileSkeleton key={i} />
+        ))}
+      />
+    );
+  }
+  if (state.isEmpty) return <BookEmpty state={state} cubit={cubit} compact={false} />;
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < state.items.length; i += 2) {
+    const pair = state.items.slice(i, i + 2);
+    rows.push(
+      <LazyRow key={pair[0]!.id || i} watcher={watcher}>
+        <TileRow spacing={spacing}>
+          {pair.map((listing) => (
+            <ListingTile key={listing.id} listing={listing} onTap={() => onOpen(listing)} />
+          ))}
+        </TileRow>
+      </LazyRow>,
+    );
+  }
+  return (
+    <div data-key="book-grid">
+      {rows}
+      {state.cursor !== undefined && <SpinnerRow />}
+    </div>
+  );
+}
+
+/** Rides: every held tile at once, or the compact empty state. */
+export function RideTiles({
+  state,
+  cubit,
+  onOpen,
+}: {
+  state: BookState;
+  cubit: BookCubit;
+  onOpen: (listing: PublicListing) => void;
+}) {
+  if (state.loading && state.items.length === 0) {
+    return (
+      <TileRows spacing={spacing} tiles={[<TileSkeleton key={0} />, <TileSkeleton key={1} />]} />
+    );
+  }
+  if (state.loading || state.items.length > 0) {
+    return (
+      <div data-key="book-grid">
+        <TileRows
+          spacing={spacing}
+          tiles={state.items.map((listing) => (
+            <ListingTile key={listing.id} listing={listing} onTap={() => onOpen(listing)} />
+          ))}
+        />
+      </div>
+    );
+  }
+  return <BookEmpty state={state} cubit={cubit} compact />;
+}
+
+function SpinnerRow() {
+  const colors = useColors();
+  return (
+    <div className="kal-book-spinner-row" data-key="book-more">
+      <Spinner size={22} stroke={2.5} color={colors.accent} />
+    </div>
+  );
+}
+
+/** A row that stands as an empty box of its last height while it is far from view. */
+function LazyRow({ watcher, children }: { watcher: RowWatcher | undefined; children: ReactNode }) {
+  // Built once the watcher has seen it near; at once where nothing can watch.
+  const [seen, setSeen] = useState<{ near: boolean; height?: number }>({
+    near: typeof IntersectionObserver === 'undefined',
+  });
+  const row = useCallback(
+    (element: HTMLDivElement | null) =>
+      element && watcher
+        ? watcher.watch(element, (near, height) => setSeen({ near, height }))
+        : undefined,
+    [watcher],
+  );
+  return (
+    <div
+      ref={row}
+      data-key="book-row"
+      style={seen.near ? undefined : { height: seen.height ? `${seen.height}px` : rowEstimate }}
+    >
+      {seen.near && children}
+    </div>
+  );
+}
+
+type RowListener = (near: boolean, height: number) => void;
+
+/** One observer for a list's rows: a screen's height either way counts as near. */
+class RowWatcher {
+  readonly #rows = new Map<Element, RowListener>();
+  readonly #observer: IntersectionObserver;
+
+  constructor(root: Element) {
+    this.#observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          this.#rows.get(entry.target)?.(entry.isIntersecting, entry.boundingClientRect.height);
+        }
+      },
+      { root, rootMargin: '100% 0px' },
+    );
+  }
+
+  watch(element: Element, listener: RowListener): () => void {
+    this.#rows.set(element, listener);
+    this.#observer.observe(element);
+    return () => {
+      this.#rows.delete(element);
+      this.#observer.unobserve(element);
+    };
+  }
+
+  close(): void {
+    this.#observer.disconnect();
+  }
+}
+
+function useRowWatcher(root: HTMLElement | undefined): RowWatcher | undefined {
+  const [watcher, setWatcher] = useState<RowWatcher>();
+  useEffect(() => {
+    if (!root || typeof IntersectionObserver === 'undefined') return;
+    const made = new RowWatcher(root);
+    setWatcher(made);
+    return () => {
+      made.close();
+      setWatcher(undefined);
+    };
+  }, [root]);
+  return watcher;
+}
