@@ -1,7 +1,9 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
+import { placeholderRoute } from '../../core/placeholder-route';
 
 const AddToTripPage = lazyView(() => import('./add-to-trip-sheet').then((m) => m.AddToTripPage));
 
@@ -11,3 +13,8 @@ export const AddToTripSheet = {
     return nav.push<string>(fadeThroughRoute(createElement(AddToTripPage, monument)));
   },
 };
+
+/** The visitor's saved trips. */
+export function myTripsRoute(): Route {
+  return placeholderRoute('MyTripsScreen');
+}
