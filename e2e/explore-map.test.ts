@@ -71,3 +71,38 @@ test.describe('with the location permission granted', () => {
     );
   });
 });
+
+test('on the opening map a tap reaches the pin aimed at, also where pins overlap', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Explore' }).click();
+  await page.getByTestId('explore-view-map').click();
+  await expect(pins(page)).toHaveCount(65);
+
+  const centres = await pins(page).evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        slug: element.getAttribute('data-key')!.slice('explore-pin-'.length),
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      };
+    }),
+  );
+  // Places that share one spot cannot be told apart by a tap.
+  const apart = centres.filter(
+    (c) => !centres.some((o) => o !== c && Math.hypot(o.x - c.x, o.y - c.y) < 1),
+  );
+  const covered = apart.filter((c) =>
+    centres.some((o) => o !== c && Math.abs(o.x - c.x) < 24 && Math.abs(o.y - c.y) < 24),
+  );
+  expect(covered.length).toBeGreaterThan(10);
+  // A spread of the pins that lie under a neighbour, where the top pin used to take the tap.
+  const step = Math.max(1, Math.floor(covered.length / 12));
+  for (const pin of covered.filter((_, i) => i % step === 0)) {
+    await page.mouse.click(pin.x, pin.y);
+    await expect(page.getByTestId(`explore-preview-${pin.slug}`)).toBeVisible();
+    await page.getByTestId('explore-preview-close').click();
+  }
+});

@@ -21,6 +21,11 @@ const children = [
       SUPABASE_URL: process.env.SUPABASE_URL ?? `http://127.0.0.1:${apiPort}`,
       // The double's sign-in endpoints take any public key unless told one.
       SUPABASE_ANON_KEY: process.env.SUPABASE_ANON_KEY ?? 'local-double-public-key',
+      // The double stands in for the photo and map tile hosts too, so maps and photos show
+      // on a machine without internet.
+      WIKIMEDIA_UPLOAD_URL: process.env.WIKIMEDIA_UPLOAD_URL ?? `http://127.0.0.1:${apiPort}`,
+      MAPBOX_TILES_URL: process.env.MAPBOX_TILES_URL ?? `http://127.0.0.1:${apiPort}`,
+      CARTO_TILES_URL: process.env.CARTO_TILES_URL ?? `http://127.0.0.1:${apiPort}`,
     },
   }),
 ];

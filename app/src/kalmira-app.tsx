@@ -41,6 +41,7 @@ const shellInputs = (s: SettingsState) => `${s.themeMode}|${s.locale?.toString()
 
 function AppShell({ services }: { services: StartedServices }) {
   useCubitState(services.settings, shellInputs);
+  const textScale = useCubitState(services.textScale);
   const { themeMode, locale } = services.settings.state;
   const phoneIsDark = usePhoneIsDark();
   const dark = themeMode === 'dark' || (themeMode === 'system' && phoneIsDark);
@@ -67,7 +68,7 @@ function AppShell({ services }: { services: StartedServices }) {
         }}
       >
         <LScope locale={language}>
-          <TextScaleProvider factor={1}>
+          <TextScaleProvider factor={textScale}>
             <SnackBarHost snackBarKey={services.snackBarKey}>
               <NavigatorHost navigatorKey={services.navigatorKey} backButton={backButton}>
                 <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>

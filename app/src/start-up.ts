@@ -20,6 +20,7 @@ import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
 import { registerFontLicences } from '@shared/kit/theme/font-licences';
 import { preloadOfflineStrip } from '@shared/kit/widgets/offline-banner';
 import { languageTagFor, stringsFor } from '@shared/l10n/app-strings';
+import { onAppResume } from '@shared/platform/app-resume/create';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createAppFiles } from '@shared/platform/files/create';
 import { createLocalNotifications } from '@shared/platform/local-notifications/create';
@@ -28,10 +29,12 @@ import { createPreferences } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import { createPushBackend } from '@shared/platform/push-backend/create';
 import { createSecureStore } from '@shared/platform/secure-store/create';
+import { createTextScale } from '@shared/platform/text-scale/create';
 import { DevicesRepository } from '@shared/repositories/devices-repository';
 import { preloadSheets } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
+import { TextScaleCubit } from '@shared/toolkit/text-scale-cubit';
 import { GoTrueClient } from '@supabase/auth-js';
 import { createRef, type RefObject } from 'react';
 
@@ -64,6 +67,7 @@ export interface StartedServices {
   readonly outbox: Outbox;
   readonly navigatorKey: RefObject<NavigatorCubit | null>;
   readonly snackBarKey: RefObject<SnackBarQueue | null>;
+  readonly textScale: TextScaleCubit;
 }
 
 /** Runs an optional step: a failure only logs, and start-up goes on. */
@@ -146,6 +150,9 @@ export async function startUp(): Promise<StartedServices> {
   const snackBarKey = createRef<SnackBarQueue>();
   const notifications = new NotificationService(createLocalNotifications());
   const notificationsReady = notifications.init();
+  // The visitor may change the phone's text size while the app is away.
+  const textScale = new TextScaleCubit(createTextScale());
+  onAppResume(() => void textScale.refresh());
 
   await guard('Could not load the .env asset', () => Env.load(), 'env', { asWarning: true });
   const authReady = initSupabase(preferencesReady);
@@ -154,6 +161,7 @@ export async function startUp(): Promise<StartedServices> {
     withinTime(preferencesReady, 10_000, 'Reading the preferences', 'platform'),
     authReady,
     withinTime(notificationsReady, 5_000, 'Setting up notifications', 'notifications'),
+    withinTime(textScale.refresh(), 2_000, 'Reading the text scale', 'platform'),
   ]);
 
   setUpFileCaches({ files: createAppFiles(), preferences });
@@ -223,6 +231,7 @@ export async function startUp(): Promise<StartedServices> {
     outbox,
     navigatorKey,
     snackBarKey,
+    textScale,
   };
 }
 

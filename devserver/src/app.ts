@@ -22,7 +22,7 @@ import { mountMapTiles } from './map-tiles';
 import { mountMarketplace } from './marketplace';
 import { mountMe } from './me';
 import { mountMonuments } from './monuments';
-import { mountPhotoHosts } from './photo-hosts';
+import { mountFixtureImageAddresses, mountPhotoHosts } from './photo-hosts';
 import { mountAuthControls, mountProfile } from './profile';
 import { mountRelease } from './release';
 import { mountReviews } from './reviews';
@@ -97,6 +97,8 @@ export function createDouble(options: DoubleOptions): Double {
     if (reply) return reply;
     return next();
   });
+
+  mountFixtureImageAddresses(app);
 
   app.get('/health', (c) => c.json({ ok: true, time: clock.now().toISOString() }));
 

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createDouble } from './app';
 
@@ -64,5 +65,22 @@ describe('the tile hosts of the double', () => {
     const reply = await app.request(path);
     expect(reply.status).toBe(status);
     if (status === 200) expect(await pngSize(reply)).toEqual([512, 512]);
+  });
+});
+
+describe('the fixtures’ own photos', () => {
+  const fixtures = fileURLToPath(new URL('../fixtures', import.meta.url));
+  const { app } = createDouble({ fixtures });
+
+  it('are named on the double’s origin, and the double answers them', async () => {
+    const [listing] = (await (await app.request('http://127.0.0.1:8797/api/v1/listings')).json())
+      .items as { cover_url: string }[];
+    expect(listing!.cover_url).toMatch(/^http:\/\/127\.0\.0\.1:8797\/images\/listings\/.+\.jpg$/);
+    const guides = await (await app.request('http://127.0.0.1:8797/api/v1/guides')).text();
+    expect(guides).not.toContain('img.varel.test');
+
+    const photo = await app.request(listing!.cover_url);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+    expect((await pngSize(photo))[0]).toBeGreaterThan(0);
   });
 });

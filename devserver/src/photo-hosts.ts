@@ -53,7 +53,38 @@ function answer(c: Context, rest: string, headers: Record<string, string>): Resp
   });
 }
 
+// The fixtures name their listing, product and guide photos on a host that resolves nowhere;
+// the double answers them itself, under its own origin, so they show without internet.
+const fixtureImageHost = 'https://img.varel.test/';
+const fixtureImagePath = '/images/';
+
+/** Puts the fixtures' photo addresses on the double's own origin in every JSON answer. */
+export function mountFixtureImageAddresses(app: Hono): void {
+  app.use('/api/v1/*', async (c, next) => {
+    await next();
+    if (!c.res.headers.get('content-type')?.includes('application/json')) return;
+    const text = await c.res.clone().text();
+    if (!text.includes(fixtureImageHost)) return;
+    const own = `${new URL(c.req.url).origin}${fixtureImagePath}`;
+    const headers = new Headers(c.res.headers);
+    headers.delete('content-length');
+    c.res = new Response(text.replaceAll(fixtureImageHost, own), {
+      status: c.res.status,
+      headers,
+    });
+  });
+}
+
 export function mountPhotoHosts(app: Hono): void {
+  app.get(`${fixtureImagePath}*`, (c) => {
+    const path = c.req.path.slice(fixtureImagePath.length);
+    if (!/\.(jpe?g|png)$/i.test(path)) return c.json(errorEnvelope('Not found', 'not_found'), 404);
+    return c.body(picture(path, path.includes('thumb') ? 320 : 960), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=86400',
+    });
+  });
+
   app.get('/wikipedia/*', (c) => answer(c, c.req.path.slice('/wikipedia/'.length), {}));
 
   // The app reads the mark across origins, so it is exposed next to the shared ones.

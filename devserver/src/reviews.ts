@@ -80,8 +80,8 @@ export function mountReviews(app: Hono, fixtures: string, auth: AuthDouble): voi
     if (!user) return signInFirst(c);
     if (!monuments.has(slug)) return noMonument(c);
     const mine = reviewsOf(slug).find((r) => r.user_id === user.id);
-    if (!mine) return c.json(errorEnvelope('No review yet', 'not_found'), 404);
-    return c.json(reviewJson(mine, user.id));
+    // No review yet is not a failure: the answer is empty.
+    return c.json(mine ? reviewJson(mine, user.id) : null);
   });
 
   app.put(`${base}/me`, async (c) => {

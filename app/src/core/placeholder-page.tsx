@@ -1,15 +1,41 @@
+import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import { RouteScopeContext } from '@shared/toolkit/route-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 
-/** Stands in for a screen whose feature is not built yet, so every road to it still opens. */
+/**
+ * Stands in for a screen whose feature is not built yet, so every road to it still opens. Pushed
+ * over a tab it has the page's title bar, so back is always at hand.
+ */
 export function PlaceholderPage({
   name,
   details,
   children,
 }: {
   name: string;
+  details?: string;
+  children?: ReactNode;
+}) {
+  const pushed = useContext(RouteScopeContext)?.pushed ?? false;
+  const body = (
+    <PlaceholderBody name={name} heading={!pushed} {...(details ? { details } : {})}>
+      {children}
+    </PlaceholderBody>
+  );
+  if (!pushed) return body;
+  return <PageScaffold title={name} body={body} />;
+}
+
+function PlaceholderBody({
+  name,
+  heading,
+  details,
+  children,
+}: {
+  name: string;
+  heading: boolean;
   details?: string;
   children?: ReactNode;
 }) {
@@ -20,7 +46,7 @@ export function PlaceholderPage({
       ref={usePrimaryScroll()}
       style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: 24 }}
     >
-      <h2 style={{ margin: 0 }}>{name}</h2>
+      {heading && <h2 style={{ margin: 0 }}>{name}</h2>}
       {details ? <p data-key={`placeholder-${name}-details`}>{details}</p> : null}
       <p>
         {pick(l, {

@@ -28,6 +28,18 @@ vi.mock('@capacitor/core', () => ({
     ),
 }));
 
+// The settings plugin, recording which page each shortcut asks for.
+vi.mock('capacitor-native-settings', () => ({
+  AndroidSettings: { ApplicationDetails: 'application_details', Location: 'location' },
+  IOSSettings: { App: 'app', LocationServices: 'locationServices' },
+  NativeSettings: {
+    open: async ({ optionAndroid }: { optionAndroid: string }) => {
+      platform.calls.push(`NativeSettings.open ${optionAndroid}`);
+      return { status: true };
+    },
+  },
+}));
+
 afterEach(() => {
   vi.unstubAllGlobals();
   platform.native = true;
@@ -69,11 +81,11 @@ describe('the settings shortcuts', () => {
     ['a browser', false, false, false],
   ])('on %s answer %s', async (_, native, built, opened) => {
     platform.native = native;
-    if (built) platform.built.add('KalmiraAppSettings');
+    if (built) platform.built.add('NativeSettings');
     await expect(openAppSettings()).resolves.toBe(opened);
     await expect(openLocationSettings()).resolves.toBe(opened);
     expect(platform.calls).toEqual(
-      opened ? ['KalmiraAppSettings.open', 'KalmiraAppSettings.openLocation'] : [],
+      opened ? ['NativeSettings.open application_details', 'NativeSettings.open location'] : [],
     );
   });
 });

@@ -42,6 +42,16 @@ describe('ReviewsRepository over the double', () => {
     expect(await reviews.mine('gopinatha-temple')).toBeNull();
   });
 
+  it('answers none when the server says my review is not found', async () => {
+    const { reviews, signIn, control } = await repository();
+    await signIn();
+    await control('POST', '/__control/faults', {
+      pathPrefix: '/api/v1/monuments/gopinatha-temple/reviews/me',
+      fault: 'status=404',
+    });
+    expect(await reviews.mine('gopinatha-temple')).toBeNull();
+  });
+
   it('shows my review taken down by moderation to me alone', async () => {
     const { reviews, signIn, signOut } = await repository();
     await signIn();

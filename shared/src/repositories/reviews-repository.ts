@@ -36,7 +36,7 @@ export class ReviewsRepository {
   async mine(slug: string): Promise<Review | null> {
     try {
       const response = await this.api.get(`${reviewsPath(slug)}/me`);
-      return Review.fromJson(response.body);
+      return response.body === null ? null : Review.fromJson(response.body);
     } catch (error) {
       if (error instanceof ApiException && error.statusCode === 404) return null;
       throw error;

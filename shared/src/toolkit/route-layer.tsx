@@ -38,6 +38,7 @@ export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }
       phase: visual,
       covered: hidden,
       inert,
+      pushed: id !== 0,
       close: (value?: unknown) => nav.closeRoute(id, value),
       holdBack,
     }),

@@ -8,6 +8,8 @@ export interface RouteScope {
   readonly covered: boolean;
   /** Under an open route, or closing: not the page in front. */
   readonly inert: boolean;
+  /** Pushed over the navigator's first page, so back leads somewhere. */
+  readonly pushed: boolean;
   /** Closes this route, wherever it stands in the stack, resolving its push with `value`. */
   close(value?: unknown): void;
   /**

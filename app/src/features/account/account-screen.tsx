@@ -30,14 +30,15 @@ import { useL } from '@shared/l10n/l-scope';
 import { OptionLabels } from '@shared/l10n/option-labels/option-labels';
 import { SupportRepository } from '@shared/repositories/support-repository';
 import { showDialog } from '@shared/toolkit/dialog';
-import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
-import { createElement, Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { PlaceholderPage } from '../../core/placeholder-page';
+import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { myBookingsRoute } from '../bookings';
 import { savedPlacesRoute } from '../favorites';
+import { monumentRoute } from '../monuments';
 import { notificationsRoute } from '../notifications';
+import { passportRoute } from '../passport';
+import { myTripsRoute } from '../trips';
 import { visitorTourRoute } from '../welcome';
 import { EditProfileSheet, privacyRoute } from './account-routes';
 import { accountTexts as texts } from './account-texts';
@@ -45,10 +46,6 @@ import { MenuTile } from './menu-tile';
 import { NearbyAlertsTile } from './nearby-alerts-tile';
 import { OfflineStorageTile } from './offline-storage-tile';
 import { PartnerAppTile } from './partner-app-tile';
-
-// Pages other parts of the app are still building open as named placeholders until then.
-const comingRoute = (name: string): Route =>
-  fadeThroughRoute(createElement(PlaceholderPage, { name }));
 
 /** Everything personal to the visitor and every setting; a shorter page while signed out. */
 export function AccountScreen() {
@@ -216,7 +213,7 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
         colour={colors.primary}
         title={pick(l, texts.savedTrips)}
         subtitle={pick(l, texts.savedTripsLine)}
-        onTap={push(comingRoute('MyTripsScreen'))}
+        onTap={push(myTripsRoute(monumentRoute))}
       />,
     ],
     [
@@ -374,7 +371,7 @@ function PassportRow() {
       colour={colors.accent}
       title={pick(l, texts.passport)}
       subtitle={pick(l, texts.passportLine)}
-      onTap={() => void nav.push(comingRoute('PassportScreen'))}
+      onTap={() => void nav.push(passportRoute())}
     />
   );
 }

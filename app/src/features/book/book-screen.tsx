@@ -19,7 +19,6 @@ import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BookSegment } from '../../core/book-segment';
-import { PlaceholderCard } from '../../core/placeholder-card';
 import { FilterButton, NoticeStrip, Segments, VehicleCategories } from './book-controls';
 import { BookCubit } from './book-cubit';
 import { BookFilters, type BookFiltersFields } from './book-filters';
@@ -117,7 +116,7 @@ function BookBody({
 
   let body: ReactNode;
   if (state.segment === BookSegment.guides) {
-    body = <GuidesSlot query={state.filters.q} />;
+    body = <GuidesSlot />;
   } else if (mapShown) {
     body = (
       <Suspense fallback={null}>
@@ -131,7 +130,6 @@ function BookBody({
           state.segment === BookSegment.rides ? (
             <div className="kal-book-rides">
               <RideSearchCard />
-              <PlaceholderCard name="VehicleHelpCard" />
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <div style={AppTypography.body(16, { weight: 700 })}>
@@ -257,14 +255,19 @@ function ListScroller({
 }
 
 /** The guide directory opens here once it exists; until then it says so. */
-function GuidesSlot({ query }: { query: string | undefined }) {
+function GuidesSlot() {
   const l = useL();
+  const colors = useColors();
   return (
-    <div style={{ padding: '4px 20px' }} data-key="book-guides">
-      <PlaceholderCard
-        name="GuidesScreen"
-        details={[pick(l, texts.guidesSoon), query].filter(Boolean).join(' · ')}
-      />
-    </div>
+    <p
+      data-key="book-guides"
+      style={{
+        ...AppTypography.body(14, { color: colors.inkMuted }),
+        padding: '16px 20px',
+        margin: 0,
+      }}
+    >
+      {pick(l, texts.guidesSoon)}
+    </p>
   );
 }

@@ -23,7 +23,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { createLocation } from '@shared/platform/location/create';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { DomEvent, type Map as LeafletMap, latLngBounds } from 'leaflet';
-import { useEffect, useRef, useState } from 'react';
+import { type MouseEvent as ReactMouseEvent, useEffect, useRef, useState } from 'react';
 import { useMap, useMapEvent } from 'react-leaflet';
 import { monumentRoute } from '../monuments';
 import { exploreTexts as texts } from './explore-texts';
@@ -35,6 +35,31 @@ const meBlue = Colour.argb(0xff2f80ed);
 type Placed = MonumentSummary & { readonly latitude: number; readonly longitude: number };
 
 const isPlaced = (m: MonumentSummary): m is Placed => m.latitude !== null && m.longitude !== null;
+
+/** How far from a pin's centre a tap still counts as aimed at it: half the pin's box. */
+const pinReachPx = 24;
+
+/**
+ * The pin whose centre is nearest the tap, within reach. Pins close together overlap, and the
+ * one drawn on top would otherwise take every tap meant for those under it.
+ */
+function pinNearest(
+  map: LeafletMap,
+  placed: readonly Placed[],
+  tap: MouseEvent,
+): Placed | undefined {
+  const at = map.mouseEventToContainerPoint(tap);
+  let nearest: Placed | undefined;
+  let best = pinReachPx;
+  for (const m of placed) {
+    const distance = map.latLngToContainerPoint([m.latitude, m.longitude]).distanceTo(at);
+    if (distance <= best) {
+      best = distance;
+      nearest = m;
+    }
+  }
+  return nearest;
+}
 
 /** The camera over the placed monuments: one point close up, several with room for the card. */
 function fitCamera(map: LeafletMap, placed: readonly Placed[]): void {
@@ -134,9 +159,14 @@ export function ExploreMap({
                 <Pin
                   monument={m}
                   chosen={m.slug === chosenSlug}
-                  onTap={() => {
+                  onTap={(event) => {
                     void Haptics.selection();
-                    setChosenSlug(m.slug);
+                    // A key press has no place on the map: it means the pin that has the focus.
+                    const aimed =
+                      event.detail > 0 && map.current
+                        ? pinNearest(map.current, placed, event.nativeEvent)
+                        : undefined;
+                    setChosenSlug((aimed ?? m).slug);
                   }}
                 />
               ),
@@ -222,7 +252,7 @@ function Pin({
 }: {
   monument: MonumentSummary;
   chosen: boolean;
-  onTap: () => void;
+  onTap: (event: ReactMouseEvent) => void;
 }) {
   const colors = useColors();
   const visual = categoryVisual(colors, monument.category);

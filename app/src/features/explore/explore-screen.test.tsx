@@ -88,11 +88,9 @@ function explore(props: { category?: string; tick?: number } = {}) {
 
 const cells = () => document.querySelectorAll('.kal-explore-cell').length;
 // The collections row counts from its first frame: a new row starts with its skeleton.
-const shown = (name: string) =>
-  name === 'CollectionsRow'
-    ? screen.queryByTestId('collections-row') !== null ||
-      screen.queryByTestId('collections-loading') !== null
-    : screen.queryByTestId(`placeholder-${name}`) !== null;
+const collectionsShown = () =>
+  screen.queryByTestId('collections-row') !== null ||
+  screen.queryByTestId('collections-loading') !== null;
 const search = () => screen.getByTestId('explore-search');
 const type = (text: string) => fireEvent.change(search(), { target: { value: text } });
 const queried = (repository: FakeMonuments) =>
@@ -117,28 +115,25 @@ describe('ExploreScreen', () => {
   it('shows the browsing cards again as soon as the field is cleared, and sends no query for it', async () => {
     const { repository } = explore();
     await waitFor(() => expect(cells()).toBe(3));
-    // The passport card's code comes with its first showing.
-    expect(await screen.findByTestId('placeholder-PassportCard')).toBeTruthy();
     expect(await screen.findByTestId('collections-row')).toBeTruthy();
-    expect(shown('CollectionsRow') && shown('ZooCard')).toBe(true);
+    expect(collectionsShown()).toBe(true);
 
     type('tem');
-    expect(shown('CollectionsRow') || shown('ZooCard')).toBe(false);
+    expect(collectionsShown()).toBe(false);
     type('');
-    expect(shown('CollectionsRow') && shown('ZooCard')).toBe(true);
+    expect(collectionsShown()).toBe(true);
     // The clear waits for the pause too, and then reloads the whole list.
     const before = repository.calls.length;
     await waitFor(() => expect(repository.calls.length).toBe(before + 1), { timeout: 2000 });
     expect(queried(repository)).toEqual([]);
   });
 
-  it('hides the collections, passport and zoo cards while a category is chosen', async () => {
+  it('hides the collections while a category is chosen', async () => {
     explore();
     await waitFor(() => expect(cells()).toBe(3));
     fireEvent.click(await screen.findByTestId('explore-category-ruins'));
     await waitFor(() => expect(cells()).toBe(1));
-    for (const name of ['CollectionsRow', 'PassportCard', 'ZooCard'])
-      expect(shown(name)).toBe(false);
+    expect(collectionsShown()).toBe(false);
   });
 
   it('says the matches come from the phone, also when none do', async () => {

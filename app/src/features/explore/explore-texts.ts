@@ -38,7 +38,6 @@ export const exploreTexts = {
   },
   list: { en: 'List', hi: 'सूची', kn: 'ಪಟ್ಟಿ' },
   map: { en: 'Map', hi: 'नक्शा', kn: 'ನಕ್ಷೆ' },
-  audioGuide: { en: 'Audio guide', hi: 'ऑडियो गाइड', kn: 'ಆಡಿಯೋ ಗೈಡ್' },
   noneOnMap: {
     en: 'None of these places is on the map yet',
     hi: 'इनमें से कोई भी जगह अभी नक्शे पर नहीं है',

@@ -11,7 +11,7 @@ export const ExploreScreen = lazyView(() =>
 // The card and the toggle come with the first screen that shows one, not with the shell.
 /** A monument's photo card; a tap calls `onTap`. */
 export const MonumentCard = /* @__PURE__ */ lazyView(() =>
-  import('./monument-card').then((m) => m.MonumentCard),
+  import('../../core/monument-card').then((m) => m.MonumentCard),
 );
 /** List or map. */
 export const ViewToggle = /* @__PURE__ */ lazyView(() =>

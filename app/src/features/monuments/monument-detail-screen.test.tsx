@@ -290,7 +290,7 @@ describe('the nearby row', () => {
         'elephant-gate': { ...lionGate, id: 'm2', name: 'Elephant Gate', slug: 'elephant-gate' },
       },
     });
-    fireEvent.click(await screen.findByTestId('md-nearby-elephant-gate'));
+    fireEvent.click(await screen.findByTestId('monument-card-elephant-gate'));
     await waitFor(() =>
       expect(screen.getAllByTestId('md-title').map((t) => t.textContent)).toEqual([
         'Elephant Gate',

@@ -41,6 +41,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { MonumentCard } from '../../core/monument-card';
 import { chatRoute } from '../assistant';
 import { AudioGuideSection, audioTracksFor } from '../audio';
 import { RecentlyViewedCubit, RecentView } from '../recently-viewed';
@@ -51,7 +52,6 @@ import {
   BeenHereButton,
   DirectionsAndGettingThere,
   FavoriteButton,
-  MonumentCard,
   MonumentHeroGallery,
   MyPassportPhotos,
   ReviewsSection,
@@ -287,12 +287,13 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
           <Section title={pick(l, texts.nearby)} dataKey="md-nearby" gap={12}>
             <div className="md-nearby-strip">
               {nearby.map((monument) => (
-                <MonumentCard
+                <div
                   key={monument.slug}
-                  monument={monument}
-                  onTap={() => openNearby(monument.slug)}
-                  dataKey={`md-nearby-${monument.slug}`}
-                />
+                  className="md-nearby-card"
+                  data-key={`md-nearby-${monument.slug}`}
+                >
+                  <MonumentCard monument={monument} onTap={() => openNearby(monument.slug)} />
+                </div>
               ))}
             </div>
           </Section>

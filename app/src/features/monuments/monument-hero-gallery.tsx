@@ -35,7 +35,7 @@ export function MonumentHeroGallery({ slug, name, category, images }: MonumentHe
   const colors = useColors();
   const nav = useNavigator();
   const [current, setCurrent] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const hasPhotographs = images.length > 0;
   const shown = hasPhotographs ? images : [new MonumentGalleryImage('', name)];
   const count = shown.length;
@@ -104,14 +104,17 @@ export function MonumentHeroGallery({ slug, name, category, images }: MonumentHe
   return (
     <div className="md-gallery">
       {several ? (
-        <div
+        <section
           ref={pager}
           className="md-gallery-pager"
           data-key="monument-gallery-page-view"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling pager takes the focus, so the arrow keys page through the photos
+          tabIndex={0}
+          aria-label={photoOf}
           onScroll={onScroll}
         >
           {shown.map(slide)}
-        </div>
+        </section>
       ) : (
         slide(image, 0)
       )}

@@ -1,7 +1,6 @@
 import type { MonumentSummary } from '@shared/models/monument';
-import { PlaceholderCard } from '../../core/placeholder-card';
 
-/** The passport's progress over the monuments a page shows. */
-export function PassportCard({ monuments }: { monuments: readonly MonumentSummary[] }) {
-  return <PlaceholderCard name="PassportCard" details={String(monuments.length)} />;
+/** The passport's progress over the monuments a page shows; nothing while there is no passport. */
+export function PassportCard(_: { monuments: readonly MonumentSummary[] }) {
+  return null;
 }

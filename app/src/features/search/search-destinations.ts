@@ -1,19 +1,36 @@
 import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
+import { reachYouTexts } from '@shared/core/auth/sheets/reach-you-texts';
 import type { SignInContext } from '@shared/core/auth/sign-in-context';
-import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { pick } from '@shared/l10n/l';
+import type { Guide } from '@shared/models/guide';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
-import { createElement } from 'react';
 import { BookSegment } from '../../core/book-segment';
-import { PlaceholderPage } from '../../core/placeholder-page';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import { chatRoute } from '../assistant';
-import { myBookingsRoute } from '../bookings';
+import { listingRoute } from '../book';
+import {
+  BookingSheet,
+  GuideDetailSheet,
+  myBookingsRoute,
+  productRoute,
+  shopRoute,
+} from '../bookings';
 import { collectionRoute } from '../collections';
 import { savedPlacesRoute } from '../favorites';
 import { monumentRoute } from '../monuments';
 import { nearbyRoute } from '../nearby';
-import { liveStatusRoute, trainsRoute } from '../trains';
+import {
+  asiTicketRoute,
+  essentialsRoute,
+  safetyRoute,
+  vehicleRepairRoute,
+  whenToComeRoute,
+  whereToStayRoute,
+} from '../services';
+import { gettingHereRoute, liveStatusRoute, trainsRoute } from '../trains';
+import { myTripsRoute } from '../trips';
+import { zooRoute } from '../zoo';
 import type { AppDestination, SearchTarget } from './search-target';
 
 /** What opening a target needs of the screen that opens it. */
@@ -29,10 +46,6 @@ const townBrief =
   'Varel is a heritage town on the Parvelle river, once the capital of the Aurveshana empire. ' +
   'Its temples, bazaars and royal precincts lie among a landscape of granite boulders.';
 
-/** A page another feature has not built yet, so the road to it still opens. */
-const placeholder = (name: string, details?: string): Route =>
-  fadeThroughRoute(createElement(PlaceholderPage, { name, ...(details ? { details } : {}) }));
-
 /** Opens what a hit stands for; settles when the opened page closes (at once for a tab). */
 export async function openSearchTarget(
   opening: SearchOpening,
@@ -45,19 +58,19 @@ export async function openSearchTarget(
     case 'collection':
       return void (await nav.push(collectionRoute(target.slug, target.title)));
     case 'listing':
-      return void (await nav.push(placeholder('ListingDetailScreen', target.slug)));
+      return void (await nav.push(listingRoute(target.slug)));
     case 'shop':
-      return void (await nav.push(placeholder('ShopScreen', target.slug)));
+      return void (await nav.push(shopRoute(target.slug)));
     case 'product':
-      return void (await nav.push(placeholder('ProductScreen', target.product.name)));
+      return void (await nav.push(productRoute(target.product)));
     case 'guide':
-      return void (await nav.push(placeholder('GuideDetailSheet', target.guide.name)));
+      return hire(opening, target.guide);
     case 'essential':
-      return void (await nav.push(placeholder('EssentialsScreen', target.category)));
+      return void (await nav.push(essentialsRoute(target.category)));
     case 'zoo':
-      return void (await nav.push(placeholder('ZooScreen')));
+      return void (await nav.push(zooRoute()));
     case 'vehicleRepair':
-      return void (await nav.push(placeholder('VehicleRepairScreen')));
+      return void (await nav.push(vehicleRepairRoute()));
     case 'train':
       return void (await nav.push(liveStatusRoute({ trainNumber: target.number })));
     case 'app':
@@ -69,19 +82,19 @@ async function openDestination(opening: SearchOpening, destination: AppDestinati
   const { nav, openTab } = opening;
   switch (destination) {
     case 'safety':
-      return void (await nav.push(placeholder('SafetyScreen')));
+      return void (await nav.push(safetyRoute()));
     case 'tickets':
-      return void (await nav.push(placeholder('AsiTicketScreen')));
+      return void (await nav.push(asiTicketRoute()));
     case 'gettingHere':
-      return void (await nav.push(placeholder('GettingHereScreen')));
+      return void (await nav.push(gettingHereRoute()));
     case 'whenToCome':
-      return void (await nav.push(placeholder('WhenToComeScreen')));
+      return void (await nav.push(whenToComeRoute()));
     case 'whereToStay':
-      return void (await nav.push(placeholder('WhereToStayScreen')));
+      return void (await nav.push(whereToStayRoute()));
     case 'nearby':
       return void (await nav.push(nearbyRoute()));
     case 'essentials':
-      return void (await nav.push(placeholder('EssentialsScreen')));
+      return void (await nav.push(essentialsRoute()));
     case 'askAi':
       return void (await nav.push(townChat()));
     case 'bookRide':
@@ -91,7 +104,7 @@ async function openDestination(opening: SearchOpening, destination: AppDestinati
       nav.pop();
       return openTab(RootTab.explore);
     case 'trips':
-      return pushSignedIn(opening, () => placeholder('MyTripsScreen'));
+      return pushSignedIn(opening, () => myTripsRoute(monumentRoute));
     case 'bookings':
       return pushSignedIn(opening, () => myBookingsRoute());
     case 'saved':
@@ -99,6 +112,15 @@ async function openDestination(opening: SearchOpening, destination: AppDestinati
     case 'trains':
       return void (await nav.push(trainsRoute()));
   }
+}
+
+/** The guide's sheet, then, when the visitor asked to hire them, the request after sign-in. */
+async function hire(opening: SearchOpening, guide: Guide): Promise<void> {
+  const { nav, signIn } = opening;
+  if (!(await GuideDetailSheet.show(nav, guide)) || !signIn.isMounted()) return;
+  const why = pick(signIn.strings, reachYouTexts.why);
+  if (!(await ensureSignedIn(signIn, { why })) || !signIn.isMounted()) return;
+  await BookingSheet.show(nav, guide);
 }
 
 async function pushSignedIn(opening: SearchOpening, route: () => Route): Promise<void> {

@@ -5,9 +5,11 @@ import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { useAiFeaturesOn } from '@shared/core/ai/ai-features-on';
 import { useSignInContext } from '@shared/core/auth/sign-in-context';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
+import { Colour, white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { fillReadableUnder } from '@shared/kit/widgets/label-colour';
 import { BackButton } from '@shared/kit/widgets/page-scaffold';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
@@ -313,6 +315,9 @@ function FilterRow({ state, cubit }: { state: SearchState; cubit: SearchCubit })
   );
 }
 
+/** The count's lighter tone of white over a selected chip's fill. */
+const countTone = (fill: Colour) => Colour.lerp(fill, white, 0.8);
+
 function KindChip({
   label,
   count,
@@ -327,6 +332,8 @@ function KindChip({
   dataKey: string;
 }) {
   const colors = useColors();
+  // Deep enough under white that the count's lighter tone stays readable as well.
+  const fill = fillReadableUnder(colors.accent, white, 6);
   return (
     <button
       type="button"
@@ -336,7 +343,7 @@ function KindChip({
       onClick={onTap}
       style={
         selected
-          ? { background: colors.accent.css, color: '#fff', borderColor: colors.accent.css }
+          ? { background: fill.css, color: '#fff', borderColor: fill.css }
           : {
               background: colors.glass.withOpacity(0.7).css,
               color: colors.ink.css,
@@ -346,7 +353,7 @@ function KindChip({
     >
       {label}
       {'  '}
-      <span style={{ opacity: 0.7 }}>{count}</span>
+      <span style={selected ? { color: countTone(fill).css } : { opacity: 0.7 }}>{count}</span>
     </button>
   );
 }

@@ -1,18 +1,30 @@
-import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import type { PlaceCategory } from '@shared/models/place';
 import type { Route } from '@shared/toolkit/route';
-import { createElement } from 'react';
+import { placeholderRoute } from '../../core/placeholder-route';
 
-const EssentialsScreen = lazyView(() =>
-  import('./placeholder-screens').then((m) => m.EssentialsScreen),
-);
-const SafetyScreen = lazyView(() => import('./placeholder-screens').then((m) => m.SafetyScreen));
-
-/** Toilets, water, ATMs and the like, without a category chosen. */
-export function essentialsRoute(): Route {
-  return fadeThroughRoute(createElement(EssentialsScreen));
+/** Toilets, water, ATMs and the like, opened on `category` (none: everything). */
+export function essentialsRoute(category?: PlaceCategory): Route {
+  return placeholderRoute('EssentialsScreen', category);
 }
 
 export function safetyRoute(): Route {
-  return fadeThroughRoute(createElement(SafetyScreen));
+  return placeholderRoute('SafetyScreen');
+}
+
+/** The monument tickets page. */
+export function asiTicketRoute(): Route {
+  return placeholderRoute('AsiTicketScreen');
+}
+
+export function whenToComeRoute(): Route {
+  return placeholderRoute('WhenToComeScreen');
+}
+
+export function whereToStayRoute(): Route {
+  return placeholderRoute('WhereToStayScreen');
+}
+
+/** Roadside help for a vehicle that broke down. */
+export function vehicleRepairRoute(): Route {
+  return placeholderRoute('VehicleRepairScreen');
 }

@@ -3,6 +3,7 @@ import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
+import { placeholderRoute } from '../../core/placeholder-route';
 
 const LiveStatusScreen = lazyView(() =>
   import('./live-status-screen').then((m) => m.LiveStatusScreen),
@@ -19,4 +20,9 @@ export function liveStatusRoute(props: {
 
 export function trainsRoute(props: { pnrLastFour?: string | undefined } = {}): Route {
   return fadeThroughRoute(createElement(TrainsScreen, props));
+}
+
+/** From the station to the town. */
+export function gettingHereRoute(): Route {
+  return placeholderRoute('GettingHereScreen');
 }

@@ -1,9 +1,8 @@
 import type { L } from '@shared/l10n/l';
-import { PlaceholderCard } from '../../core/placeholder-card';
 
-/** The zoo's card with its opening status; it opens the zoo guide. */
+/** The zoo's card with its opening status; it opens the zoo guide. Draws nothing until then. */
 export function ZooCard() {
-  return <PlaceholderCard name="ZooCard" />;
+  return null;
 }
 
 /** Whether a search text is about the zoo; the zoo guide brings the words it knows. */

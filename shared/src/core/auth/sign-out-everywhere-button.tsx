@@ -67,6 +67,8 @@ export function SignOutEverywhereButton({ color }: { color: string }) {
         display: 'flex',
         gap: 8,
         alignItems: 'center',
+        // A full touch target around the same line of text.
+        minHeight: 48,
       }}
     >
       {busy ? (

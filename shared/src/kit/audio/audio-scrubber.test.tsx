@@ -1,6 +1,12 @@
+import { LScope } from '@shared/l10n/l-scope';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AudioScrubber, type ScrubbedPlayer } from './audio-scrubber';
+
+const inEnglish = {
+  wrapper: ({ children }: { children: ReactNode }) => <LScope locale="en">{children}</LScope>,
+};
 
 /** A player the test drives; it keeps its listeners and every seek. */
 class Player implements ScrubbedPlayer {
@@ -50,7 +56,10 @@ describe('AudioScrubber', () => {
     ['without one', undefined, '--:--'],
   ])('not live, is idle at zero %s and does not listen', (_, duration, shown) => {
     player.duration = 180_000;
-    render(<AudioScrubber dataKey="bar" player={player} live={false} duration={duration} />);
+    render(
+      <AudioScrubber dataKey="bar" player={player} live={false} duration={duration} />,
+      inEnglish,
+    );
     expect(slider().disabled).toBe(true);
     expect(slider().value).toBe('0');
     expect(elapsed()).toBe('0:00');
@@ -59,7 +68,10 @@ describe('AudioScrubber', () => {
   });
 
   it('live, waits disabled for the length, then takes the player’s over the known one', () => {
-    render(<AudioScrubber dataKey="bar" player={player} live={true} duration={179_000} />);
+    render(
+      <AudioScrubber dataKey="bar" player={player} live={true} duration={179_000} />,
+      inEnglish,
+    );
     expect(slider().disabled).toBe(true);
     expect(total()).toBe('2:59');
     player.report({ duration: 180_000, position: 12_400 });
@@ -71,14 +83,14 @@ describe('AudioScrubber', () => {
 
   it('keeps the thumb at the end when the position overshoots', () => {
     player.duration = 180_000;
-    render(<AudioScrubber dataKey="bar" player={player} live={true} />);
+    render(<AudioScrubber dataKey="bar" player={player} live={true} />, inEnglish);
     player.report({ position: 180_900 });
     expect(slider().value).toBe('180000');
   });
 
   it('follows the finger, ignores the player meanwhile and seeks once, on release', () => {
     player.duration = 180_000;
-    render(<AudioScrubber dataKey="bar" player={player} live={true} />);
+    render(<AudioScrubber dataKey="bar" player={player} live={true} />, inEnglish);
     player.report({ position: 5_000 });
     move(60_000);
     move(90_500);
@@ -99,7 +111,7 @@ describe('AudioScrubber', () => {
 
   it('seeks when a pointer lifts anywhere, once, whichever event comes first', () => {
     player.duration = 180_000;
-    render(<AudioScrubber dataKey="bar" player={player} live={true} />);
+    render(<AudioScrubber dataKey="bar" player={player} live={true} />, inEnglish);
     fireEvent.pointerDown(slider());
     move(30_000);
     fireEvent.pointerUp(window);
@@ -109,7 +121,7 @@ describe('AudioScrubber', () => {
 
   it('stops listening when it is no longer live', () => {
     player.duration = 180_000;
-    const view = render(<AudioScrubber dataKey="bar" player={player} live={true} />);
+    const view = render(<AudioScrubber dataKey="bar" player={player} live={true} />, inEnglish);
     expect(player.positions.size).toBe(1);
     view.rerender(<AudioScrubber dataKey="bar" player={player} live={false} />);
     expect(player.positions.size).toBe(0);
@@ -118,7 +130,7 @@ describe('AudioScrubber', () => {
 
   it('compact, is the bar alone', () => {
     player.duration = 180_000;
-    render(<AudioScrubber dataKey="bar" player={player} live={true} compact={true} />);
+    render(<AudioScrubber dataKey="bar" player={player} live={true} compact={true} />, inEnglish);
     expect(screen.queryByTestId('bar-elapsed')).toBeNull();
     expect(slider().style.getPropertyValue('--thumb')).toBe('10px');
   });

@@ -1,9 +1,17 @@
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
 import { type Keyed, keyAttr } from '@shared/toolkit/stable-keys';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { formatAudioDuration } from './format-audio-duration';
 import './audio-scrubber.css';
+
+const positionLabel = {
+  en: 'Position in the audio guide',
+  hi: 'ऑडियो गाइड में स्थिति',
+  kn: 'ಆಡಿಯೋ ಗೈಡ್‌ನಲ್ಲಿ ಸ್ಥಾನ',
+};
 
 /** What the scrubber uses of the audio player. */
 export interface ScrubbedPlayer {
@@ -97,6 +105,7 @@ export function AudioScrubber({
     };
   }, [enabled, player]);
 
+  const l = useL();
   const size = compact ? sizes.compact : sizes.full;
   const look = {
     '--track': `${size.track}px`,
@@ -119,6 +128,7 @@ export function AudioScrubber({
       step={1}
       value={value}
       disabled={!enabled}
+      aria-label={pick(l, positionLabel)}
       aria-valuetext={formatAudioDuration(elapsed)}
       onChange={(event) => {
         // React reports the release's change event too; only moves count here.

@@ -1,6 +1,7 @@
+import { useColors } from '@shared/kit/theme/theme-scope';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { Suspense } from 'react';
-import { mapBackground } from './map-tiles';
+import { mapBackgroundFor } from './map-tiles';
 import type { PlaceMapProps } from './place-map';
 import type { RoutePaintProps } from './route-paint';
 import type { TripMapProps } from './trip-map';
@@ -41,9 +42,6 @@ export function TripMap(props: TripMapProps) {
 }
 
 function Unloaded({ height, radius }: { height: number | undefined; radius?: number }) {
-  return (
-    <div
-      style={{ height: height ?? '100%', borderRadius: radius, background: mapBackground.css }}
-    />
-  );
+  const background = mapBackgroundFor(useColors().brightness).css;
+  return <div style={{ height: height ?? '100%', borderRadius: radius, background }} />;
 }

@@ -1,9 +1,10 @@
+import { useColors } from '@shared/kit/theme/theme-scope';
 import type { LatLngBoundsExpression, MapOptions } from 'leaflet';
 import type { ReactNode } from 'react';
 import { MapContainer } from 'react-leaflet';
 import { AppMapTileLayer } from './app-map-tile-layer';
 import { AppMapAttribution } from './map-tile-views';
-import { mapBackground } from './map-tiles';
+import { mapBackgroundFor } from './map-tiles';
 import 'leaflet/dist/leaflet.css';
 import './map-views.css';
 
@@ -49,6 +50,7 @@ export function MapSurface({
   readonly options: MapOptions;
   readonly children?: ReactNode;
 }) {
+  const background = mapBackgroundFor(useColors().brightness).css;
   const view =
     'center' in start
       ? { center: [...start.center] as [number, number], zoom: start.zoom }
@@ -70,7 +72,7 @@ export function MapSurface({
         height: height ?? '100%',
         borderRadius: radius,
         overflow: 'hidden',
-        background: mapBackground.css,
+        background: background,
       }}
     >
       <MapContainer
@@ -81,7 +83,7 @@ export function MapSurface({
         style={{
           position: 'absolute',
           inset: 0,
-          background: mapBackground.css,
+          background: background,
           isolation: 'isolate',
         }}
       >

@@ -72,7 +72,8 @@ export function AppMapAttribution({ source = mapTileSource() }: AppMapAttributio
         aria-expanded={open}
         aria-label={pick(l, mapTilesTexts.mapCredits)}
         onClick={() => setOpen((was) => !was)}
-        style={{ border: 0, padding: 2, background: 'none', color: colors.ink.css }}
+        // A 24-px target around the same 18-px mark, in the same place.
+        style={{ border: 0, padding: 3, margin: -1, background: 'none', color: colors.ink.css }}
       >
         <Icon icon={Icons.infoOutline} size={18} />
       </button>

@@ -60,3 +60,9 @@ export const darkTileFilterId = 'kal-dark-tiles';
 
 /** What a map shows where no tile is drawn (yet, or without signal). */
 export const mapBackground = Colour.argb(0xffe0e0e0);
+
+/** The same grey as the dark map's filter draws it, so a dark map has no light gaps. */
+export const darkMapBackground = Colour.argb(0xff1f1f1f);
+
+export const mapBackgroundFor = (brightness: 'light' | 'dark'): Colour =>
+  brightness === 'dark' ? darkMapBackground : mapBackground;

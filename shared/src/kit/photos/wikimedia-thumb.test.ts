@@ -48,4 +48,23 @@ describe('wikimediaThumbUrl', () => {
       `${commons}/a/ab/Gate.jpg`,
     );
   });
+
+  it.each([
+    [
+      'an explicit port on the standard host',
+      'https://upload.wikimedia.org:8443',
+      'upload.wikimedia.org',
+      commons,
+    ],
+    [
+      'another port on the configured host',
+      'http://127.0.0.1:9000',
+      '127.0.0.1:8797',
+      'http://127.0.0.1:8797/wikipedia/commons',
+    ],
+  ])('drops %s of the input', (_, origin, uploadHost, out) => {
+    expect(wikimediaThumbUrl(`${origin}/wikipedia/commons/a/ab/Gate.jpg`, 300, uploadHost)).toBe(
+      `${out}/thumb/a/ab/Gate.jpg/330px-Gate.jpg`,
+    );
+  });
 });

@@ -9,7 +9,8 @@ export function wikimediaThumbWidth(width: number): number {
 
 /**
  * A Wikimedia photo at the standard width for `width`; any other address, and formats that
- * the thumbnailer does not resize, come back unchanged.
+ * the thumbnailer does not resize, come back unchanged. The host is matched by its name alone:
+ * the result is on the configured host, with that host's own port, whatever the input's.
  */
 export function wikimediaThumbUrl(
   url: string,
@@ -22,7 +23,7 @@ export function wikimediaThumbUrl(
   } catch {
     return url;
   }
-  if (parsed.host !== uploadHost) return url;
+  if (parsed.hostname !== hostnameOf(uploadHost)) return url;
   const pieces = parsed.pathname.split('/');
   if (pieces.length < 6 || pieces[1] !== 'wikipedia') return url;
   const isThumb = pieces[3] === 'thumb';
@@ -31,5 +32,13 @@ export function wikimediaThumbUrl(
   const base = isThumb
     ? pieces.slice(0, 7)
     : [...pieces.slice(0, 3), 'thumb', ...pieces.slice(3, 6)];
-  return `${parsed.protocol}//${parsed.host}${base.join('/')}/${wikimediaThumbWidth(width)}px-${file}`;
+  return `${parsed.protocol}//${uploadHost}${base.join('/')}/${wikimediaThumbWidth(width)}px-${file}`;
+}
+
+function hostnameOf(host: string): string {
+  try {
+    return new URL(`http://${host}`).hostname;
+  } catch {
+    return host;
+  }
 }

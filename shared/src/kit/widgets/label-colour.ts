@@ -20,3 +20,17 @@ export function labelColourOn(gradient: LinearGradient): Colour {
     Math.min(...gradient.colours.map((colour) => contrastRatio(label, colour)));
   return worst(white) > worst(darkInk) ? white : darkInk;
 }
+
+const black = Colour.argb(0xff000000);
+
+/**
+ * `fill`, deepened toward black only as far as needed for `text` on it to reach `ratio`, so a
+ * fill keeps its hue and stays as light as it can.
+ */
+export function fillReadableUnder(fill: Colour, text: Colour, ratio = 4.5): Colour {
+  for (let step = 0; step <= 20; step++) {
+    const deepened = Colour.lerp(fill, black, step / 20);
+    if (contrastRatio(text, deepened) >= ratio) return deepened;
+  }
+  return black;
+}

@@ -17,6 +17,7 @@ const categories: LabelTable = {
   park: { en: 'Garden', hi: 'उद्यान', kn: 'ಉದ್ಯಾನ' },
   viewpoint: { en: 'Viewpoint', hi: 'दृश्य स्थल', kn: 'ವೀಕ್ಷಣಾ ಸ್ಥಳ' },
   village: { en: 'Village', hi: 'गाँव', kn: 'ಹಳ್ಳಿ' },
+  stepwell: { en: 'Stepwell', hi: 'बावड़ी', kn: 'ಮೆಟ್ಟಿಲು ಬಾವಿ' },
 };
 
 const crowdLevels: LabelTable = {

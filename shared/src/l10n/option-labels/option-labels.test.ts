@@ -27,11 +27,18 @@ describe('option labels in the three languages', () => {
     ['category absent', (l) => MonumentLabels.category(l), 'Monument', 'स्मारक', 'ಸ್ಮಾರಕ'],
     ['category park', (l) => MonumentLabels.category(l, 'park'), 'Garden', 'उद्यान', 'ಉದ್ಯಾನ'],
     [
+      'category stepwell',
+      (l) => MonumentLabels.category(l, 'stepwell'),
+      'Stepwell',
+      'बावड़ी',
+      'ಮೆಟ್ಟಿಲು ಬಾವಿ',
+    ],
+    [
       'unknown category',
-      (l) => MonumentLabels.category(l, 'STEPWELL'),
-      'Stepwell',
-      'Stepwell',
-      'Stepwell',
+      (l) => MonumentLabels.category(l, 'CAUSEWAY'),
+      'Causeway',
+      'Causeway',
+      'Causeway',
     ],
     [
       'crowd HIGH',

@@ -1,28 +1,24 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
-interface NativeAppSettings {
-  open(): Promise<void>;
-  openLocation(): Promise<void>;
+const reachable = () =>
+  Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('NativeSettings');
+
+async function openPage(optionAndroid: AndroidSettings, optionIOS: IOSSettings): Promise<boolean> {
+  if (!reachable()) return false;
+  const { status } = await NativeSettings.open({ optionAndroid, optionIOS });
+  return status;
 }
-
-const pluginName = 'KalmiraAppSettings';
-const plugin = registerPlugin<NativeAppSettings>(pluginName);
-
-const reachable = () => Capacitor.isNativePlatform() && Capacitor.isPluginAvailable(pluginName);
 
 /**
  * Opens this app's page of the system settings (where notifications are switched on).
- * A browser has no such page, and a build without the app's plugin cannot reach it: false.
+ * A browser has no such page, and a build without the plugin cannot reach it: false.
  */
-export async function openAppSettings(): Promise<boolean> {
-  if (!reachable()) return false;
-  await plugin.open();
-  return true;
+export function openAppSettings(): Promise<boolean> {
+  return openPage(AndroidSettings.ApplicationDetails, IOSSettings.App);
 }
 
 /** Opens the system's location settings (where location services are switched on); as above. */
-export async function openLocationSettings(): Promise<boolean> {
-  if (!reachable()) return false;
-  await plugin.openLocation();
-  return true;
+export function openLocationSettings(): Promise<boolean> {
+  return openPage(AndroidSettings.Location, IOSSettings.LocationServices);
 }

@@ -12,8 +12,7 @@ import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentSummary } from '@shared/models/monument';
 import { sharedElementName } from '@shared/toolkit/shared-element';
-import { exploreTexts as texts } from './explore-texts';
-import './explore.css';
+import '../features/explore/explore.css';
 
 export interface MonumentCardProps {
   readonly monument: MonumentSummary;
@@ -21,6 +20,8 @@ export interface MonumentCardProps {
 }
 
 const tagInk = Colour.argb(0xff2a211b);
+
+const audioGuide = { en: 'Audio guide', hi: 'ऑडियो गाइड', kn: 'ಆಡಿಯೋ ಗೈಡ್' };
 
 /** The shared tag of the monument page's first gallery photo as well. */
 const heroTag = (slug: string): string => `monument-${slug}`;
@@ -88,7 +89,7 @@ function AudioMark() {
     <span
       className="kal-monument-card-audio"
       role="img"
-      aria-label={pick(l, texts.audioGuide)}
+      aria-label={pick(l, audioGuide)}
       style={{ backgroundColor: Colour.rgbo(0, 0, 0, 0.55).css }}
     >
       <Icon icon={Icons.headphones} size={14} color={white} />
