@@ -3,6 +3,7 @@ import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
+import { MyBookingsDoor } from '../../core/my-bookings-door';
 import { rideStatusRoute } from '../book';
 
 const MyBookingsScreen = lazyView(() =>
@@ -23,6 +24,8 @@ export function myBookingsRoute(
 ): Route {
   return fadeThroughRoute(createElement(MyBookingsScreen, props));
 }
+
+MyBookingsDoor.set(() => myBookingsRoute());
 
 /** Where a tapped booking push leads: a ride's own page for ride news, else the bookings page. */
 export function myBookingsRouteForPush(message: PushMessage): Route {
