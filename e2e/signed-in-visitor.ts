@@ -47,7 +47,14 @@ export async function signedInVisitor(
 /** Opens a screen the way its door (the account page, home) will, or a monument's page. */
 export async function openScreen(
   page: Page,
-  screen: 'inbox' | 'privacy' | 'edit-profile' | 'nearby' | 'saved-places' | `monument/${string}`,
+  screen:
+    | 'inbox'
+    | 'privacy'
+    | 'edit-profile'
+    | 'nearby'
+    | 'saved-places'
+    | `monument/${string}`
+    | `listing/${string}`,
 ) {
   await page.evaluate((s) => (window as unknown as AppWindow).kalmira.open(s), screen);
 }
