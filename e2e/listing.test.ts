@@ -19,11 +19,15 @@ test('a stay opened with nights asks for one quote and prices its rooms for them
   await expect(page.getByTestId('listing-title')).toHaveText('Lotus Courtyard Stay');
 
   const quote = (await (
-    await request.get(`${double}/api/v1/listings/${stay}/quote?check_in=${checkIn}&check_out=${checkOut}&rooms=1`)
+    await request.get(
+      `${double}/api/v1/listings/${stay}/quote?check_in=${checkIn}&check_out=${checkOut}&rooms=1`,
+    )
   ).json()) as { room_types: { room_type_id: string; total_inr: number }[] };
   const garden = quote.room_types.find((r) => r.room_type_id === 'lp-room-garden')!;
   const total = new Intl.NumberFormat('en-IN').format(garden.total_inr);
-  await expect(page.getByTestId('listing-room-lp-room-garden')).toContainText(`₹${total} for 2 nights`);
+  await expect(page.getByTestId('listing-room-lp-room-garden')).toContainText(
+    `₹${total} for 2 nights`,
+  );
   expect(quotes).toHaveLength(1);
   const asked = new URL(quotes[0]!).searchParams;
   expect([asked.get('check_in'), asked.get('check_out'), asked.get('rooms')]).toEqual([
@@ -33,7 +37,9 @@ test('a stay opened with nights asks for one quote and prices its rooms for them
   ]);
 
   // The stay's facts, read key by key from its map.
-  await expect(page.getByTestId('listing-check-in')).toHaveText('Check in from 12:00, check out by 11:00');
+  await expect(page.getByTestId('listing-check-in')).toHaveText(
+    'Check in from 12:00, check out by 11:00',
+  );
   const where = page.getByTestId('listing-where-it-is');
   await expect(where).toContainText('12 min walk to Melkandra Temple');
   await expect(where).toContainText('7.5 km to Dunavali Junction');
@@ -48,7 +54,9 @@ test('a listing that is not there and one the backend could not answer say so', 
 }) => {
   await openListing(page, 'no-such-listing');
   const gone = page.getByTestId('listing-not-found');
-  await expect(gone).toContainText('This place is not on the app right now. Its owner may have paused it.');
+  await expect(gone).toContainText(
+    'This place is not on the app right now. Its owner may have paused it.',
+  );
   await gone.getByRole('button', { name: 'Back to the list' }).click();
   await expect(gone).toHaveCount(0);
 
@@ -58,7 +66,9 @@ test('a listing that is not there and one the backend could not answer say so', 
   );
   await openListing(page, stay, true);
   const failed = page.getByTestId('listing-failed');
-  await expect(failed).toContainText('This place could not be loaded. Check your signal and try again.');
+  await expect(failed).toContainText(
+    'This place could not be loaded. Check your signal and try again.',
+  );
   down = false;
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('listing-title')).toHaveText('Lotus Courtyard Stay');
@@ -72,7 +82,9 @@ test('a kitchen without a phone can still be asked for a table, and open without
   await expect(actions).toContainText('No phone number listed');
   await expect(actions.getByTestId('listing-call')).toBeDisabled();
   await expect(actions.getByTestId('listing-ask-table')).toBeEnabled();
-  await expect(actions.getByTestId('usual-reply')).toHaveText('Usually replies in about 20 minutes');
+  await expect(actions.getByTestId('usual-reply')).toHaveText(
+    'Usually replies in about 20 minutes',
+  );
   await expect(page.getByTestId('listing-open-line')).toHaveText('Open now');
   await expect(page.getByTestId('listing-hours-today')).toHaveText(
     'They have not put their hours on the app. Give them a ring.',

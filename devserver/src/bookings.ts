@@ -433,8 +433,12 @@ function bookingJson(b: StoredBooking, catalogue: BookingCatalogue): Json {
         : null,
     price_basis: b.vertical === 'stay' ? 'per_night' : null,
     details:
-      b.vertical === 'stay' && listing?.check_in_time
-        ? { ...b.details, check_in_time: listing.check_in_time }
+      b.vertical === 'stay'
+        ? {
+            ...b.details,
+            nights: nightsOf(b.details),
+            ...(listing?.check_in_time ? { check_in_time: listing.check_in_time } : {}),
+          }
         : b.details,
     listing_name: listing?.name ?? null,
     listing_point: listing
