@@ -13,7 +13,7 @@ import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { JsonObject } from '@shared/models/json-reader';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';
-import { flagAt, rawAt, textAt, textsAt, wholeAt } from './listing-map-values';
+import { flagAt, numberAt, rawAt, textAt, textsAt, wholeAt } from './listing-map-values';
 import { listingTexts as texts } from './listing-texts';
 import { MarketplacePhoto } from './marketplace-photo';
 import { MenuViewer } from './menu-viewer';
@@ -26,7 +26,7 @@ function openLine(l: L, dates: AppDates, info: JsonObject, open: boolean): strin
   if (open) return pick(l, texts.openNow);
   const at = textAt(info, 'opens_at');
   if (at === undefined) return pick(l, texts.closedNow);
-  const days = wholeAt(info, 'opens_in_days') ?? 0;
+  const days = Math.trunc(numberAt(info, 'opens_in_days') ?? 0);
   if (days === 0) return pick(l, texts.opensAt)(at);
   if (days === 1) return pick(l, texts.opensTomorrow)(at);
   return pick(l, texts.opensOnDay)(
