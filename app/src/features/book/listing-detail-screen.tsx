@@ -8,7 +8,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassBackButton } from '@shared/kit/widgets/glass-back-button';
-import { photoHeaderStyle } from '@shared/kit/widgets/photo-header';
+import { photoHeaderCollapsed, photoHeaderStyle } from '@shared/kit/widgets/photo-header';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { SectionHeader } from '@shared/kit/widgets/section-header';
 import { Spinner } from '@shared/kit/widgets/spinner';
@@ -20,6 +20,7 @@ import type { StayQuote } from '@shared/models/stay-nights';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
+import { type UIEvent, useRef } from 'react';
 import { RecentlyViewedCubit, RecentView } from '../recently-viewed';
 import type { DateRange } from './date-range';
 import { ListingActions } from './listing-actions';
@@ -183,14 +184,22 @@ function Body({
   const heroName = useSharedElementName(ListingCard.heroTagFor(listing.slug));
   const description = detail.description?.trim() ?? '';
   const addressAlone = detail.address !== null && !whereItIsShows(detail);
+  const headerHeight = hasPhotos ? 240 : 56;
+  const photo = useRef<HTMLDivElement>(null);
+  // The photos fade into the bar's ink as it collapses; set directly, without a render.
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const collapsed = photoHeaderCollapsed(headerHeight, event.currentTarget.scrollTop);
+    if (photo.current) photo.current.style.opacity = String(1 - collapsed);
+  };
   return (
-    <div className="lp-scroll" data-key="listing-body">
+    <div className="lp-scroll" data-key="listing-body" onScroll={onScroll}>
       <header
         className="kal-photo-header lp-header"
-        style={photoHeaderStyle(hasPhotos ? 240 : 56, colors.ink.css)}
+        style={photoHeaderStyle(headerHeight, colors.ink.css)}
       >
         {hasPhotos && (
           <div
+            ref={photo}
             className="kal-photo-header-photo"
             style={heroName ? { viewTransitionName: heroName } : undefined}
           >
