@@ -55,7 +55,8 @@ export async function openScreen(
     | 'saved-places'
     | 'ride-request'
     | `ride/${string}`
-    | `monument/${string}`,
+    | `monument/${string}`
+    | `listing/${string}`,
 ) {
   await page.evaluate((s) => (window as unknown as AppWindow).kalmira.open(s), screen);
 }

@@ -18,6 +18,8 @@ import { PushAudience } from '@shared/models/device';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { ProfileRepository } from '@shared/repositories/profile-repository';
 import { favoritesMadeIn } from './core/favorites-made';
+import { MyBookingsDoor } from './core/my-bookings-door';
+import { myBookingsRoute } from './features/bookings';
 import { followNearbyAlerts } from './nearby-alerts';
 import type { StartedServices } from './start-up';
 
@@ -65,7 +67,8 @@ export function buildRoot(services: StartedServices): Root {
     .provide(ConnectionCubit, services.connection)
     .provide(ProfileRepository, profiles)
     .provide(AuthCubit, auth)
-    .provide(AiAvailabilityCubit, aiAvailability);
+    .provide(AiAvailabilityCubit, aiAvailability)
+    .provide(MyBookingsDoor, new MyBookingsDoor(() => myBookingsRoute()));
   const nearbyAlerts = followNearbyAlerts(registry, services.settings);
   return { registry, auth, aiAvailability, nearbyAlerts };
 }

@@ -141,8 +141,8 @@ export function loadCatalogue(fixtures: string): BookingCatalogue {
     drivers: [],
     seats: {},
   };
-  const listings = readJson<Record<string, unknown>[]>(
-    join(fixtures, 'marketplace', 'listings.json'),
+  const listings = ['listings.json', 'listing-pages.json'].flatMap(
+    (file) => readJson<Record<string, unknown>[]>(join(fixtures, 'marketplace', file)) ?? [],
   );
   const guides = readJson<Record<string, unknown>[]>(join(fixtures, 'marketplace', 'guides.json'));
   const known = new Set([...own.listings, ...own.guides].map((entry) => entry.id));
@@ -150,7 +150,7 @@ export function loadCatalogue(fixtures: string): BookingCatalogue {
     ...own,
     listings: [
       ...own.listings,
-      ...(listings ?? []).filter((l) => !known.has(String(l.id))).map(directoryListing),
+      ...listings.filter((l) => !known.has(String(l.id))).map(directoryListing),
     ],
     guides: [
       ...own.guides,
@@ -161,7 +161,8 @@ export function loadCatalogue(fixtures: string): BookingCatalogue {
 
 function directoryListing(l: Record<string, unknown>): CatalogueListing {
   const owner = l.owner as { display_name?: unknown } | undefined;
-  const checkIn = (l.property as { check_in_from?: unknown } | undefined)?.check_in_from;
+  const property = l.property as { check_in_from?: unknown; check_in?: unknown } | undefined;
+  const checkIn = property?.check_in_from ?? property?.check_in;
   return {
     id: String(l.id),
     slug: l.slug,
@@ -245,7 +246,8 @@ export class BookingStore {
   ): StoredBooking {
     this.#next += 1;
     const now = this.clock.now();
-    const ride = fields.vertical === 'ride';
+    // A rental is asked of its owner, as a stay is; other rides go out to the drivers.
+    const ride = fields.vertical === 'ride' && fields.details.product !== 'rental';
     const booking: StoredBooking = {
       ...fields,
       id: `bk-${this.#next}`,

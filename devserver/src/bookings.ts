@@ -112,11 +112,14 @@ export function mountBookings(
         return badParam(c, key);
       }
     }
+    const missing = missingOf(vertical, body, details);
+    if (missing) return badParam(c, missing);
     const listingId = body.listing_id;
     if (listingId !== undefined && !catalogue.listings.some((l) => l.id === listingId)) {
       return c.json(errorEnvelope('Listing not found', 'listing_not_found'), 404);
     }
-    if (vertical === 'ride') {
+    // A rental goes to its owner, not out to the drivers on duty.
+    if (vertical === 'ride' && details.product !== 'rental') {
       const out = store
         .ownedBy(user.id)
         .find((b) => b.vertical === 'ride' && b.status === 'offered');
@@ -361,6 +364,26 @@ export function mountBookings(
   return store;
 }
 
+/**
+ * What a request of its kind cannot go without: a stay its nights, a table its time, a rental
+ * its pick-up and a later return.
+ */
+function missingOf(vertical: string, body: Json, details: Json): string | undefined {
+  if (vertical === 'stay') {
+    const { check_in: from, check_out: to } = details;
+    if (!isText(from) || !wireDate.test(from)) return 'details.check_in';
+    if (!isText(to) || !wireDate.test(to) || to <= from) return 'details.check_out';
+  }
+  if (vertical === 'food' && body.starts_at === undefined) return 'starts_at';
+  if (vertical === 'ride' && details.product === 'rental') {
+    if (body.starts_at === undefined) return 'starts_at';
+    if (body.ends_at === undefined || String(body.ends_at) <= String(body.starts_at)) {
+      return 'ends_at';
+    }
+  }
+  return undefined;
+}
+
 const listingJson = ({ host: _host, phone: _phone, check_in_time: _time, ...listing }: Json) =>
   listing;
 
@@ -410,8 +433,12 @@ function bookingJson(b: StoredBooking, catalogue: BookingCatalogue): Json {
         : null,
     price_basis: b.vertical === 'stay' ? 'per_night' : null,
     details:
-      b.vertical === 'stay' && listing?.check_in_time
-        ? { ...b.details, check_in_time: listing.check_in_time }
+      b.vertical === 'stay'
+        ? {
+            ...b.details,
+            nights: nightsOf(b.details),
+            ...(listing?.check_in_time ? { check_in_time: listing.check_in_time } : {}),
+          }
         : b.details,
     listing_name: listing?.name ?? null,
     listing_point: listing

@@ -143,9 +143,11 @@ function crowdedStays(count: number): StoredListing[] {
 export function mountMarketplace(app: Hono, fixtures: string, clock: ServerClock): void {
   const listings = readList<StoredListing>(join(fixtures, 'marketplace', 'listings.json'));
   const products = readList<StoredProduct>(join(fixtures, 'marketplace', 'products.json'));
+  // Listings whose pages the browser tests read, kept out of the browse lists.
+  const pages = readList<StoredListing>(join(fixtures, 'marketplace', 'listing-pages.json'));
   if (listings.length === 0) return;
   const find = (idOrSlug: string) =>
-    listings.find((listing) => listing.id === idOrSlug || listing.slug === idOrSlug);
+    [...listings, ...pages].find((listing) => listing.id === idOrSlug || listing.slug === idOrSlug);
 
   app.get('/api/v1/listings', (c) => {
     const crowd = crowdOf(c);

@@ -1,8 +1,9 @@
+import { CalendarDate } from '@shared/base/time';
 import type { AuthCubit } from '@shared/core/auth/auth-cubit';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 // A test page opens the account's inner screens directly.
 import { EditProfileSheet, privacyRoute } from '../features/account/account-routes';
-import { rideRequestRoute, rideStatusRoute } from '../features/book';
+import { listingRoute, rideRequestRoute, rideStatusRoute } from '../features/book';
 import { savedPlacesRoute } from '../features/favorites';
 import { monumentRoute } from '../features/monuments';
 import { nearbyRoute } from '../features/nearby';
@@ -10,6 +11,25 @@ import { notificationsRoute } from '../features/notifications';
 
 const monumentPrefix = 'monument/';
 const ridePrefix = 'ride/';
+const listingPrefix = 'listing/';
+
+/**
+ * "listing/<slug>", with "?nights=<check-in>..<check-out>" for a stay's chosen nights or
+ * "?plan=<day>@<minutes>" for a planned meal, whose booking lands in `window.plannedTable`.
+ */
+function openListing(nav: NavigatorCubit, screen: string): void {
+  const url = new URL(screen.slice(listingPrefix.length), 'http://test/');
+  const slug = decodeURIComponent(url.pathname.slice(1));
+  const nights = url.searchParams.get('nights')?.split('..');
+  const plan = url.searchParams.get('plan')?.split('@');
+  const route = listingRoute(slug, {
+    nights: nights
+      ? { start: CalendarDate.parse(nights[0]!), end: CalendarDate.parse(nights[1]!) }
+      : null,
+    tableForPlan: plan ? { day: CalendarDate.parse(plan[0]!), minutes: Number(plan[1]) } : null,
+  });
+  void nav.push(route).then((booking) => Object.assign(window, { plannedTable: booking ?? null }));
+}
 
 /** For the browser tests: screens that the tests open directly, by name. */
 export function openForTest(nav: NavigatorCubit, auth: AuthCubit, screen: string): void {
@@ -21,6 +41,7 @@ export function openForTest(nav: NavigatorCubit, auth: AuthCubit, screen: string
   else if (screen === 'ride-request') void nav.push(rideRequestRoute());
   else if (screen.startsWith(ridePrefix))
     void nav.push(rideStatusRoute(screen.slice(ridePrefix.length)));
+  else if (screen.startsWith(listingPrefix)) openListing(nav, screen);
   else if (screen.startsWith(monumentPrefix)) {
     void nav.push(monumentRoute(screen.slice(monumentPrefix.length)));
   }

@@ -5,6 +5,10 @@ import { createElement, Suspense } from 'react';
 import type { BookFiltersFields } from './book-filters';
 import type { GetARideButtonProps } from './get-a-ride-button';
 
+export type { DateRange } from './date-range';
+export { requestSentRoute } from './request-sent-route';
+export type { TableForPlan } from './table-for-plan';
+
 /**
  * The Book tab's page. It starts on `segment` and shows it again whenever `tick` differs from
  * the last one it saw.

@@ -2,6 +2,7 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { recentlyViewedKey } from '@shared/core/offline/signed-out-sweep';
+import type { PublicListingDetail } from '@shared/models/listing';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 
@@ -28,6 +29,13 @@ export class RecentView {
     category: string;
   }): RecentView {
     return new RecentView('monument', m.slug, m.name, m.imageUrl ?? undefined, m.category);
+  }
+
+  /** A listing's page: its kind's name, and its first photo or else its cover. */
+  static ofListing(detail: PublicListingDetail): RecentView {
+    const { listing } = detail;
+    const image = detail.photos[0] ?? listing.coverUrl ?? undefined;
+    return new RecentView(listing.kind, listing.slug, listing.name, image, undefined);
   }
 
   /** Undefined for a value without a text kind, slug or name; throws on a photo or category of another type. */

@@ -1,0 +1,13 @@
+import type { Booking } from '@shared/models/booking';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageRoute, type Route } from '@shared/toolkit/route';
+import { createElement } from 'react';
+
+const RequestSentScreen = lazyView(() =>
+  import('./request-sent-screen').then((m) => m.RequestSentScreen),
+);
+
+/** The page after a request went through, for a booking and whom it went to. */
+export function requestSentRoute(booking: Booking, providerName: string): Route {
+  return pageRoute(() => createElement(RequestSentScreen, { booking, providerName }));
+}
