@@ -1,9 +1,9 @@
 import { Provide } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { SessionEndedNotice } from '@shared/core/auth/session-ended-notice';
 import { ReleaseApp } from '@shared/core/release/release-gate';
-import { ReleaseGuard } from '@shared/core/release/release-guard';
 import type { SettingsState } from '@shared/core/settings/settings-state';
+import { ReleaseGuard } from '@shared/kit/release/release-guard';
+import { SessionEndedNotice } from '@shared/kit/sign-in/session-ended-notice';
 import { AppTheme } from '@shared/kit/theme/app-theme';
 import { ThemeScope } from '@shared/kit/theme/theme-scope';
 import { languageTagFor, preferredDeviceLocale } from '@shared/l10n/app-strings';

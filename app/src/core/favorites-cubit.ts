@@ -1,8 +1,8 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { Outbox } from '@shared/core/offline/outbox';
 import { FavoritesRepository } from '@shared/repositories/favorites-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { favoritesMadeIn } from './favorites-made';
 
 const favoritesPrefix = '/api/v1/favorites/';

@@ -1,5 +1,5 @@
+import { Observed } from '@shared/base/state/observed';
 import type { Registry } from '@shared/base/state/registry';
-import { Observed } from '@shared/core/offline/observed';
 
 /** What the app-wide listeners use of the favourites holder. */
 export interface MadeFavorites {

@@ -2,7 +2,7 @@ import type { Registry } from '@shared/base/state/registry';
 import { ApiClient, type ApiResponse } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import { MonumentSummary } from '@shared/models/monument';
-import { recordList } from '@shared/models/monument-reading';
+import { recordList } from '@shared/models/record-reading';
 
 /**
  * The signed-in visitor's saved monuments. Both writes are about their path, so a heart

@@ -4,7 +4,6 @@ import { wireDate } from '@shared/base/varel-clock';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { encodeSegment } from '@shared/core/network/path-segment';
-import { PushMessaging } from '@shared/core/notifications/push-messaging';
 import { isJsonObject } from '@shared/models/json-reader';
 import {
   LiveStatus,
@@ -19,6 +18,7 @@ import {
   TrainTimetable,
 } from '@shared/models/live-train-catalogue';
 import { trainList } from '@shared/models/live-train-reading';
+import { PushMessaging } from '@shared/state/push/push-messaging';
 import { LiveTrainsException } from './live-trains-exception';
 
 const stationLimit = 8;

@@ -1,8 +1,6 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
-import { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
 import type { AuthClient } from '@shared/core/auth/auth-client';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ApiException } from '@shared/core/network/api-exception';
 import { Outbox } from '@shared/core/offline/outbox';
@@ -20,6 +18,8 @@ import type { FavoritesRepository } from '@shared/repositories/favorites-reposit
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import type { ProfileRepository } from '@shared/repositories/profile-repository';
 import { ReviewsRepository } from '@shared/repositories/reviews-repository';
+import { AiAvailabilityCubit } from '@shared/state/ai/ai-availability-cubit';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';

@@ -1,5 +1,5 @@
-import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
-import type { SignInContext } from '@shared/core/auth/sign-in-context';
+import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
+import type { SignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';

@@ -16,9 +16,9 @@ import { plural } from '@shared/l10n/text-forms';
 import type { ListingKind, OwnerBadge, PublicListing } from '@shared/models/listing';
 import { sharedElementName } from '@shared/toolkit/shared-element';
 import type { CSSProperties } from 'react';
+import { useAppDates } from '../widgets/use-app-dates';
 import { listingCardTexts as texts } from './listing-card-texts';
 import { ListingPhoto } from './listing-photo';
-import { useAppDates } from './use-app-dates';
 
 export interface ListingCardProps {
   readonly listing: PublicListing;
