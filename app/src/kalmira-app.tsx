@@ -6,9 +6,11 @@ import { ReleaseGuard } from '@shared/kit/release/release-guard';
 import { SessionEndedNotice } from '@shared/kit/sign-in/session-ended-notice';
 import { AppTheme } from '@shared/kit/theme/app-theme';
 import { ThemeScope } from '@shared/kit/theme/theme-scope';
+import { BuildFailed } from '@shared/kit/widgets/build-failed';
 import { languageTagFor, preferredDeviceLocale } from '@shared/l10n/app-strings';
 import { LScope } from '@shared/l10n/l-scope';
 import { createBackButton } from '@shared/platform/back-button/create';
+import { FailedPartView } from '@shared/toolkit/failed-part';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
@@ -69,17 +71,19 @@ function AppShell({ services }: { services: StartedServices }) {
         <LScope locale={language}>
           <TextScaleProvider factor={1}>
             <SnackBarHost snackBarKey={services.snackBarKey}>
-              <NavigatorHost navigatorKey={services.navigatorKey} backButton={backButton}>
-                <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>
-                  <WelcomeGate>
-                    <SessionEndedNotice>
-                      <StampNotices>
-                        <RootShell key={tag} />
-                      </StampNotices>
-                    </SessionEndedNotice>
-                  </WelcomeGate>
-                </ReleaseGuard>
-              </NavigatorHost>
+              <FailedPartView.Provider value={BuildFailed}>
+                <NavigatorHost navigatorKey={services.navigatorKey} backButton={backButton}>
+                  <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>
+                    <WelcomeGate>
+                      <SessionEndedNotice>
+                        <StampNotices>
+                          <RootShell key={tag} />
+                        </StampNotices>
+                      </SessionEndedNotice>
+                    </WelcomeGate>
+                  </ReleaseGuard>
+                </NavigatorHost>
+              </FailedPartView.Provider>
             </SnackBarHost>
           </TextScaleProvider>
         </LScope>

@@ -35,8 +35,8 @@ import { createElement, Fragment, type ReactNode, useCallback, useEffect, useRef
 import { PlaceholderPage } from '../../core/placeholder-page';
 import { myBookingsRoute } from '../bookings';
 import { savedPlacesRoute } from '../favorites';
-import { HelpSheet } from '../help/help-sheet';
-import { WhenSupportAnswers } from '../help/when-support-answers';
+import { HelpSheet, WhenSupportAnswers } from '../help';
+
 import { notificationsRoute } from '../notifications';
 import { visitorTourRoute } from '../welcome';
 import { EditProfileSheet, privacyRoute } from './account-routes';

@@ -6,7 +6,7 @@ import type {
   ReviewReportReason,
   ReviewsRepository,
 } from '@shared/repositories/reviews-repository';
-import { ReportSheet } from '../report/report-sheet';
+import { ReportSheet } from '../report';
 import { reviewsTexts as texts } from './reviews-texts';
 
 /** Asks for sign-in with the reporting reason, then opens the report sheet for the review. */

@@ -6,7 +6,8 @@ import type { PlatformPosition } from '@shared/platform/location/port';
 import type { SosRepository } from '@shared/repositories/sos-repository';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type SosDevices, type SosSheetOptions, SosSheetView } from './sos-sheet-view';
+import type { SosDevices, SosSheetOptions } from './sos-sheet-holder';
+import { SosSheetView } from './sos-sheet-view';
 
 const nearTemple: PlatformPosition = {
   latitude: 14.201481,

@@ -2,7 +2,7 @@ import { Haptics } from '@shared/core/haptics/haptics';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import type { SosSheetOptions } from './sos-sheet-view';
+import type { SosSheetOptions } from './sos-sheet-holder';
 import {
   compassPointIn,
   messageFor,
@@ -29,4 +29,4 @@ export const SosSheet = {
   spokenCoordinates,
 };
 
-export type { SosSheetOptions } from './sos-sheet-view';
+export type { SosSheetOptions } from './sos-sheet-holder';

@@ -1,6 +1,5 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
-import type { MapPoint } from '@shared/kit/maps/map-points';
 import { type LatLng, RouteLeg } from '@shared/models/route-leg';
 import { RoutesRepository } from '@shared/repositories/routes-repository';
 import { act, renderHook } from '@testing-library/react';
@@ -28,7 +27,7 @@ const gate = { lat: 14.2255, lng: 76.4231 };
 const ghat = { lat: 14.1872, lng: 76.3651 };
 const roadTo = (to: LatLng) => new RouteLeg([from, to], 4000, 700, 'test');
 
-function over(registry: Registry, to: MapPoint | undefined) {
+function over(registry: Registry, to: LatLng | undefined) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provide registry={registry}>{children}</Provide>
   );

@@ -1,6 +1,6 @@
 import { useRegistry } from '@shared/base/state/provider';
-import type { MapPoint } from '@shared/kit/maps/map-points';
-import { RouteLeg } from '@shared/models/route-leg';
+
+import { type LatLng, RouteLeg } from '@shared/models/route-leg';
 import { RoutesRepository } from '@shared/repositories/routes-repository';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -9,7 +9,7 @@ import { useEffect, useMemo, useState } from 'react';
  * comes, without `to`, and when nothing above can give a routes repository. An answer for
  * coordinates that have changed since is dropped.
  */
-export function useRoadLeg(from: MapPoint, to: MapPoint | undefined): RouteLeg {
+export function useRoadLeg(from: LatLng, to: LatLng | undefined): RouteLeg {
   const routes = useRoutes();
   const { lat: fromLat, lng: fromLng } = from;
   const toLat = to?.lat;
