@@ -1,4 +1,3 @@
-import { rupeeDigits } from '@shared/base/rupees';
 import { CalendarDate } from '@shared/base/time';
 import { inVarel, nowInVarel } from '@shared/base/varel-clock';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
@@ -12,6 +11,7 @@ import { StarRating } from '@shared/kit/widgets/star-rating';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
+import { rupeeDigits } from '@shared/l10n/rupees';
 import { plural } from '@shared/l10n/text-forms';
 import type { ListingKind, OwnerBadge, PublicListing } from '@shared/models/listing';
 import { sharedElementName } from '@shared/toolkit/shared-element';

@@ -1,8 +1,8 @@
-import { rupees } from '@shared/base/rupees';
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import { OptionLabels } from '@shared/l10n/option-labels/option-labels';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
+import { rupees } from '@shared/l10n/rupees';
 import type { Guide } from '@shared/models/guide';
 import type { ListingKind, PublicListing } from '@shared/models/listing';
 import type { PublicProduct } from '@shared/models/shop';
