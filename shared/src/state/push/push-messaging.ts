@@ -3,13 +3,13 @@ import type { Registry } from '@shared/base/state/registry';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { NotificationService } from '@shared/core/notifications/notification-service';
 import { PushMessage, rideOfferClosed } from '@shared/core/notifications/push-message';
+import { pushTokenKey, registeredPushToken } from '@shared/core/notifications/push-token';
 import { PushAudience } from '@shared/models/device';
 import { onAppResume } from '@shared/platform/app-resume/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import type { PushBackend, RawPush } from '@shared/platform/push-backend/port';
 import type { DevicesRepository } from '@shared/repositories/devices-repository';
 
-const tokenKey = 'push.registered_token';
 const identityKey = 'push.registered_payload';
 const category = 'push';
 
@@ -56,11 +56,11 @@ export class PushMessaging {
   }
 
   get registeredToken(): string | undefined {
-    return this.prefs.getString(tokenKey);
+    return registeredPushToken(this.prefs);
   }
 
   get isRegistered(): boolean {
-    return this.prefs.containsKey(tokenKey);
+    return this.prefs.containsKey(pushTokenKey);
   }
 
   /** Every message received in the foreground but closed ride offers; gives the unsubscribe. */
@@ -143,7 +143,7 @@ export class PushMessaging {
     if (!force && this.prefs.getString(identityKey) === identity) return;
     try {
       const registration = await this.devices.register(token);
-      await this.prefs.setString(tokenKey, token);
+      await this.prefs.setString(pushTokenKey, token);
       await this.prefs.setString(identityKey, identity);
       const broadcastOnly = registration.personalised ? '' : ' (signed out — broadcasts only)';
       AppLog.info(`Push registered${broadcastOnly}`, { category });
@@ -156,11 +156,11 @@ export class PushMessaging {
   }
 
   async #withdraw(): Promise<void> {
-    const token = this.prefs.getString(tokenKey);
+    const token = this.prefs.getString(pushTokenKey);
     if (token === undefined) return;
     try {
       await this.devices.unregister(token);
-      await this.prefs.remove(tokenKey);
+      await this.prefs.remove(pushTokenKey);
       await this.prefs.remove(identityKey);
       AppLog.info('Push is no longer available here — registration withdrawn', { category });
     } catch (error) {
