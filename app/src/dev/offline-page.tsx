@@ -63,7 +63,7 @@ async function buildStack() {
     audioStore: AudioGuideCache.store,
   });
   const packs = new OfflinePackCubit(prefs, service);
-  const favorites = new FavoritesRepository(api);
+  const favorites = new FavoritesRepository(api, outbox);
   return { api, connection, outbox, outboxSync, packs, favorites };
 }
 

@@ -3,7 +3,6 @@ import { Registry } from '@shared/base/state/registry';
 import type { AuthClient } from '@shared/core/auth/auth-client';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ApiException } from '@shared/core/network/api-exception';
-import { Outbox } from '@shared/core/offline/outbox';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { LScope } from '@shared/l10n/l-scope';
 import type { ChatCapabilities } from '@shared/models/chat-capabilities';
@@ -101,10 +100,10 @@ async function mount(setup: Setup = {}) {
     .provide(AiAvailabilityCubit, ai)
     .provide(
       FavoritesCubit,
-      new FavoritesCubit(
-        { list: async () => [] } as unknown as FavoritesRepository,
-        new Outbox(preferences),
-      ),
+      new FavoritesCubit({
+        list: async () => [],
+        queued: () => [],
+      } as unknown as FavoritesRepository),
     )
     .provide(SettingsCubit, new SettingsCubit(new MemoryPreferences()))
     .provide(PreferencesKey, new MemoryPreferences());
