@@ -6,6 +6,7 @@ import { Outbox } from '@shared/core/offline/outbox';
 import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { FavoritesRepository } from '@shared/repositories/favorites-repository';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import type { AiAvailabilityCubit } from '@shared/state/ai/ai-availability-cubit';
 import type { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { AuthState } from '@shared/state/auth/auth-state';
@@ -31,7 +32,7 @@ async function setUp({ sent = 0 } = {}) {
   const auth = new Holder(new AuthState({ status: 'authenticated', userId: 'u1' }));
   const services = {
     connection,
-    cache: new ResponseCache(prefs),
+    cache: new ResponseCache(prefs, publicPathRoots),
     outbox: new Outbox(prefs),
     outboxSync: { flush: vi.fn(async () => sent) },
     push: { reregister: vi.fn(async () => {}) },

@@ -28,6 +28,7 @@ import type { Preferences } from '@shared/platform/preferences/port';
 import { createPushBackend } from '@shared/platform/push-backend/create';
 import { createSecureStore } from '@shared/platform/secure-store/create';
 import { DevicesRepository } from '@shared/repositories/devices-repository';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { preloadSheets } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
@@ -158,7 +159,7 @@ export async function startUp(): Promise<StartedServices> {
 
   setUpFileCaches({ files: createAppFiles(), preferences });
   setUpPhotoHosts(Env);
-  const cache = new ResponseCache(preferences);
+  const cache = new ResponseCache(preferences, publicPathRoots);
   void cache.discardLegacy().then(() => cache.trim());
 
   const settings = new SettingsCubit(preferences);

@@ -20,6 +20,7 @@ import { createPreferences, PreferencesKey } from '@shared/platform/preferences/
 import { createSecureStore } from '@shared/platform/secure-store/create';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { ProfileRepository } from '@shared/repositories/profile-repository';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { OfflinePackCubit } from '@shared/state/offline-packs/offline-pack-cubit';
 import { OfflinePackService } from '@shared/state/offline-packs/offline-pack-service';
@@ -68,7 +69,7 @@ async function buildStack() {
   });
   const client = await SupabaseAuthClient.follow(hosted);
   const tokens = new SessionTokens(hosted);
-  const cache = new ResponseCache(prefs);
+  const cache = new ResponseCache(prefs, publicPathRoots);
   const api = devApiClient(prefs, connection, { cache, tokens: tokens.call });
   const auth = new AuthCubit(client, new ProfileRepository(api));
   const settings = new SettingsCubit(prefs);
