@@ -100,14 +100,14 @@ export function RootShell() {
 
   useEffect(
     () =>
-      RootTabRequests.instance.listen(() => {
-        const { tab, segment } = RootTabRequests.instance;
+      RootTabRequests.of(nav).listen(() => {
+        const { tab, segment } = RootTabRequests.of(nav);
         if (tab === undefined) return;
         // Read once: a request for the assistant while it is not offered is dropped.
         if (tab === RootTab.askAi && ai.state !== true) return;
         open(tab, { segment });
       }),
-    [ai, open],
+    [nav, ai, open],
   );
 
   useEffect(
