@@ -25,7 +25,7 @@ import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FavoritesCubit } from '../../core/favorites-cubit';
 import { monumentRoute } from '.';
 
@@ -143,6 +143,9 @@ const page = () => screen.findByTestId('monument-page');
 const strip = async () => (await screen.findByTestId('md-info-strip')).textContent;
 
 describe('the monument page', () => {
+  // The page's code comes through a lazy view; loading it cold is not the first test's to time.
+  beforeAll(() => import('./monument-detail-screen'), 30_000);
+
   it('shows the name, the chips and the short description, all as text', async () => {
     const name = '<img src=x onerror="alert(1)">';
     await mount({ page: { name } });
