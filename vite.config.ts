@@ -69,6 +69,9 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['{app,shared}/**/*.test.tsx'],
           setupFiles: ['shared/src/test-setup.ts'],
+          // A screen's first test loads its lazy views' code cold; on a machine shared with
+          // other runs that alone can pass the default 5 s.
+          testTimeout: 15_000,
         },
       },
     ],

@@ -10,11 +10,11 @@ import { CacheIndex } from '@shared/core/cache/cache-index';
 import { DurableCacheStore } from '@shared/core/cache/durable-cache-store';
 import { FileCache } from '@shared/core/cache/file-cache';
 import { testApiClient } from '@shared/core/network/test-api-client';
-import { OfflineImagePlan, type OfflinePack } from '@shared/core/offline/offline-pack';
-import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
 import { NodeFiles } from '@shared/platform/files/node';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { OfflineImagePlan, type OfflinePack } from '@shared/state/offline-packs/offline-pack';
+import { OfflinePackService } from '@shared/state/offline-packs/offline-pack-service';
 import { createDouble } from '../devserver/src/app';
 import type { BenchCase } from './harness';
 

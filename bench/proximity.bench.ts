@@ -3,12 +3,12 @@
 // case walks through the town, so sites enter and leave the range; the other stands still far
 // from every site, the floor of the work (distances only).
 import { NotificationService } from '@shared/core/notifications/notification-service';
-import { ProximityCubit } from '@shared/kit/location/proximity-cubit';
 import { LEn } from '@shared/l10n/l';
 import { MonumentSummary } from '@shared/models/monument';
 import { RecordingLocalNotifications } from '@shared/platform/local-notifications/local-notifications.testing';
 import { ScriptedLocation } from '@shared/platform/location/location.testing';
 import type { PlatformPosition } from '@shared/platform/location/port';
+import { ProximityCubit } from '@shared/state/proximity/proximity-cubit';
 import type { BenchCase } from './harness';
 
 const siteCount = 100;

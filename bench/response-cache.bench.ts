@@ -5,6 +5,7 @@
 // language beside a plain scan of every key.
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import type { BenchCase } from './harness';
 
 const body = { name: 'Stepwell', story: 'x'.repeat(600), tags: ['water', 'stone'] };
@@ -22,7 +23,7 @@ function filled(count: number) {
     });
   }
   const prefs = new MemoryPreferences(seed);
-  const cache = new ResponseCache(prefs);
+  const cache = new ResponseCache(prefs, publicPathRoots);
   const pick = (step: (i: number) => number) =>
     Array.from({ length: picksPerRun }, () => step(Math.floor(Math.random() * (count / 10))));
   return {

@@ -12,11 +12,11 @@ import { PublicProduct } from '@shared/models/shop';
 import { Document } from 'flexsearch';
 import Fuse from 'fuse.js';
 import MiniSearch from 'minisearch';
+import type { ZooFacts } from '../app/src/features/search/entries/town-entries';
+import { foldPlain } from '../app/src/features/search/matching/search-folding';
 import { testRoadside } from '../app/src/features/search/search.testing';
 import { type NamedTrain, SearchCatalogue } from '../app/src/features/search/search-catalogue';
 import type { SearchEntry } from '../app/src/features/search/search-entry';
-import { foldPlain } from '../app/src/features/search/search-folding';
-import type { ZooFacts } from '../app/src/features/search/town-entries';
 
 export type BenchLanguage = 'en' | 'hi' | 'kn';
 

@@ -1,14 +1,16 @@
 import { Provide } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { SessionEndedNotice } from '@shared/core/auth/session-ended-notice';
 import { ReleaseApp } from '@shared/core/release/release-gate';
-import { ReleaseGuard } from '@shared/core/release/release-guard';
 import type { SettingsState } from '@shared/core/settings/settings-state';
+import { ReleaseGuard } from '@shared/kit/release/release-guard';
+import { SessionEndedNotice } from '@shared/kit/sign-in/session-ended-notice';
 import { AppTheme } from '@shared/kit/theme/app-theme';
 import { ThemeScope } from '@shared/kit/theme/theme-scope';
+import { BuildFailed } from '@shared/kit/widgets/build-failed';
 import { languageTagFor, preferredDeviceLocale } from '@shared/l10n/app-strings';
 import { LScope } from '@shared/l10n/l-scope';
 import { createBackButton } from '@shared/platform/back-button/create';
+import { FailedPartView } from '@shared/toolkit/failed-part';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
@@ -70,17 +72,19 @@ function AppShell({ services }: { services: StartedServices }) {
         <LScope locale={language}>
           <TextScaleProvider factor={textScale}>
             <SnackBarHost snackBarKey={services.snackBarKey}>
-              <NavigatorHost navigatorKey={services.navigatorKey} backButton={backButton}>
-                <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>
-                  <WelcomeGate>
-                    <SessionEndedNotice>
-                      <StampNotices>
-                        <RootShell key={tag} />
-                      </StampNotices>
-                    </SessionEndedNotice>
-                  </WelcomeGate>
-                </ReleaseGuard>
-              </NavigatorHost>
+              <FailedPartView.Provider value={BuildFailed}>
+                <NavigatorHost navigatorKey={services.navigatorKey} backButton={backButton}>
+                  <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>
+                    <WelcomeGate>
+                      <SessionEndedNotice>
+                        <StampNotices>
+                          <RootShell key={tag} />
+                        </StampNotices>
+                      </SessionEndedNotice>
+                    </WelcomeGate>
+                  </ReleaseGuard>
+                </NavigatorHost>
+              </FailedPartView.Provider>
             </SnackBarHost>
           </TextScaleProvider>
         </LScope>

@@ -1,8 +1,8 @@
 import type { Registry } from '@shared/base/state/registry';
 import { NotificationService } from '@shared/core/notifications/notification-service';
 import type { SettingsCubit } from '@shared/core/settings/settings-cubit';
-import type { ProximityCubit } from '@shared/kit/location/proximity-cubit';
 import { stringsFor } from '@shared/l10n/app-strings';
+import type { ProximityCubit } from '@shared/state/proximity/proximity-cubit';
 import { type ProximityHolder, ProximityKey } from './core/proximity';
 
 /**
@@ -30,7 +30,7 @@ export function followNearbyAlerts(
   };
   const make = () =>
     Promise.all([
-      import('@shared/kit/location/proximity-cubit'),
+      import('@shared/state/proximity/proximity-cubit'),
       import('@shared/platform/location/create'),
       import('@shared/repositories/monuments-repository'),
     ]).then(([{ ProximityCubit }, { createLocation }, { MonumentsRepository }]) =>

@@ -1,14 +1,15 @@
 import { Cubit } from '@shared/base/state/cubit';
 import { Registry } from '@shared/base/state/registry';
-import type { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
-import type { AuthCubit } from '@shared/core/auth/auth-cubit';
-import { AuthState } from '@shared/core/auth/auth-state';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { Outbox } from '@shared/core/offline/outbox';
 import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { FavoritesRepository } from '@shared/repositories/favorites-repository';
+import { publicPathRoots } from '@shared/repositories/public-paths';
+import type { AiAvailabilityCubit } from '@shared/state/ai/ai-availability-cubit';
+import type { AuthCubit } from '@shared/state/auth/auth-cubit';
+import { AuthState } from '@shared/state/auth/auth-state';
 import { describe, expect, it, vi } from 'vitest';
 import { FavoritesCubit } from './core/favorites-cubit';
 import { listenAppWide, type Root } from './root-providers';
@@ -31,7 +32,7 @@ async function setUp({ sent = 0 } = {}) {
   const auth = new Holder(new AuthState({ status: 'authenticated', userId: 'u1' }));
   const services = {
     connection,
-    cache: new ResponseCache(prefs),
+    cache: new ResponseCache(prefs, publicPathRoots),
     outbox: new Outbox(prefs),
     outboxSync: { flush: vi.fn(async () => sent) },
     push: { reregister: vi.fn(async () => {}) },

@@ -1,12 +1,9 @@
 import { Registry } from '@shared/base/state/registry';
-import { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { NotificationService } from '@shared/core/notifications/notification-service';
-import { PushMessaging } from '@shared/core/notifications/push-messaging';
 import { Outbox } from '@shared/core/offline/outbox';
 import { OutboxSync } from '@shared/core/offline/outbox-sync';
 import {
@@ -17,6 +14,9 @@ import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { PushAudience } from '@shared/models/device';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { ProfileRepository } from '@shared/repositories/profile-repository';
+import { AiAvailabilityCubit } from '@shared/state/ai/ai-availability-cubit';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import { PushMessaging } from '@shared/state/push/push-messaging';
 import { favoritesMadeIn } from './core/favorites-made';
 import { MyBookingsDoor } from './core/my-bookings-door';
 import { myBookingsRoute } from './features/bookings';

@@ -6,17 +6,16 @@ import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { installErrorHandlers } from '@shared/core/error-handlers';
+import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { NotificationService } from '@shared/core/notifications/notification-service';
 import { PushMessage } from '@shared/core/notifications/push-message';
-import { PushMessaging } from '@shared/core/notifications/push-messaging';
 import { Outbox } from '@shared/core/offline/outbox';
 import { wireOutboxNotices } from '@shared/core/offline/outbox-notices';
 import { OutboxSync } from '@shared/core/offline/outbox-sync';
 import { forgetTheLastAccount } from '@shared/core/offline/signed-out-sweep';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
-import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
 import { registerFontLicences } from '@shared/kit/theme/font-licences';
 import { preloadOfflineStrip } from '@shared/kit/widgets/offline-banner';
 import { languageTagFor, stringsFor } from '@shared/l10n/app-strings';
@@ -31,6 +30,8 @@ import { createPushBackend } from '@shared/platform/push-backend/create';
 import { createSecureStore } from '@shared/platform/secure-store/create';
 import { createTextScale } from '@shared/platform/text-scale/create';
 import { DevicesRepository } from '@shared/repositories/devices-repository';
+import { publicPathRoots } from '@shared/repositories/public-paths';
+import { PushMessaging } from '@shared/state/push/push-messaging';
 import { preloadSheets } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
@@ -166,7 +167,7 @@ export async function startUp(): Promise<StartedServices> {
 
   setUpFileCaches({ files: createAppFiles(), preferences });
   setUpPhotoHosts(Env);
-  const cache = new ResponseCache(preferences);
+  const cache = new ResponseCache(preferences, publicPathRoots);
   void cache.discardLegacy().then(() => cache.trim());
 
   const settings = new SettingsCubit(preferences);

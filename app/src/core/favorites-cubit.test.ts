@@ -1,6 +1,8 @@
-import type { Outbox } from '@shared/core/offline/outbox';
 import type { MonumentSummary } from '@shared/models/monument';
-import type { FavoritesRepository } from '@shared/repositories/favorites-repository';
+import {
+  type FavoritesRepository,
+  queuedFavorites,
+} from '@shared/repositories/favorites-repository';
 import { describe, expect, it } from 'vitest';
 import { FavoritesCubit } from './favorites-cubit';
 
@@ -16,6 +18,7 @@ function setup(listed: readonly string[], queued: Queued[] = []) {
       if (backend.down) throw new Error('offline');
       return listed.map((slug) => ({ slug }) as MonumentSummary);
     },
+    queued: () => queuedFavorites(queued),
     add: (slug: string) => write('PUT', slug),
     remove: (slug: string) => write('DELETE', slug),
   };
@@ -28,11 +31,7 @@ function setup(listed: readonly string[], queued: Queued[] = []) {
       else settle();
     });
   }
-  const outbox = { read: () => queued };
-  const cubit = new FavoritesCubit(
-    repository as unknown as FavoritesRepository,
-    outbox as unknown as Outbox,
-  );
+  const cubit = new FavoritesCubit(repository as unknown as FavoritesRepository);
   return { cubit, writes, refusals, waits, backend };
 }
 

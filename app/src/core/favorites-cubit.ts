@@ -1,25 +1,8 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
-import { Outbox } from '@shared/core/offline/outbox';
 import { FavoritesRepository } from '@shared/repositories/favorites-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { favoritesMadeIn } from './favorites-made';
-
-const favoritesPrefix = '/api/v1/favorites/';
-
-/** The slug a queued path is about; paths are written with the slug encoded as one segment. */
-function queuedSlug(path: string): string | undefined {
-  if (!path.startsWith(favoritesPrefix)) return undefined;
-  const rest = path.slice(favoritesPrefix.length);
-  if (rest === '') return undefined;
-  try {
-    // "." and ".." go out with their dots encoded twice.
-    const once = decodeURIComponent(rest);
-    return once === '%2E' || once === '%2E%2E' ? decodeURIComponent(once) : once;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The signed-in visitor's favourite monument slugs, in the order they came, for the whole
@@ -27,15 +10,12 @@ function queuedSlug(path: string): string | undefined {
  * so a change made offline stays visible until it is sent.
  */
 export class FavoritesCubit extends Cubit<ReadonlySet<string>> {
-  constructor(
-    private readonly repository: FavoritesRepository,
-    private readonly outbox: Outbox,
-  ) {
+  constructor(private readonly repository: FavoritesRepository) {
     super(new Set());
   }
 
   static provideIn(registry: Registry): FavoritesCubit {
-    const cubit = new FavoritesCubit(registry.get(FavoritesRepository), registry.get(Outbox));
+    const cubit = new FavoritesCubit(registry.get(FavoritesRepository));
     favoritesMadeIn(registry).set(cubit);
     // The root reloads on later changes of user; the first one may have passed already.
     if (registry.find(AuthCubit)?.isAuthenticated) void cubit.load();
@@ -59,11 +39,9 @@ export class FavoritesCubit extends Cubit<ReadonlySet<string>> {
   /** The set as it will be once the queued writes are sent; the last write per slug decides. */
   withPending(slugs: ReadonlySet<string>): Set<string> {
     const next = new Set(slugs);
-    for (const entry of this.outbox.read()) {
-      const slug = queuedSlug(entry.path);
-      if (slug === undefined) continue;
-      if (entry.method.toUpperCase() === 'DELETE') next.delete(slug);
-      else next.add(slug);
+    for (const { slug, saved } of this.repository.queued()) {
+      if (saved) next.add(slug);
+      else next.delete(slug);
     }
     return next;
   }

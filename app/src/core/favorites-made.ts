@@ -1,5 +1,4 @@
-import type { Registry } from '@shared/base/state/registry';
-import { Observed } from '@shared/core/offline/observed';
+import { rootNote } from '@shared/base/state/root-note';
 
 /** What the app-wide listeners use of the favourites holder. */
 export interface MadeFavorites {
@@ -7,19 +6,8 @@ export interface MadeFavorites {
   clear(): void;
 }
 
-const byRoot = new WeakMap<Registry, Observed<MadeFavorites | undefined>>();
-
 /**
  * The root's favourites holder once something has asked for it, else undefined. The app-wide
  * listeners look here, so the holder's code loads only with the first screen that uses it.
  */
-export function favoritesMadeIn(registry: Registry): Observed<MadeFavorites | undefined> {
-  let root = registry;
-  while (root.parent) root = root.parent;
-  let made = byRoot.get(root);
-  if (!made) {
-    made = new Observed<MadeFavorites | undefined>(undefined);
-    byRoot.set(root, made);
-  }
-  return made;
-}
+export const favoritesMadeIn = rootNote<MadeFavorites | undefined>(() => undefined);

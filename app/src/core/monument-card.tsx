@@ -1,4 +1,3 @@
-import { OpenNowBadge } from '@shared/kit/marketplace/open-now-badge';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
@@ -7,6 +6,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { boxShadow } from '@shared/kit/theme/shadow';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { OpenNowBadge } from '@shared/kit/widgets/open-now-badge';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';

@@ -1,7 +1,7 @@
 import type { Cubit } from '@shared/base/state/cubit';
 import { ProvidedKey } from '@shared/base/state/provided-key';
 import { useService } from '@shared/base/state/provider';
-import type { ProximityStatus } from '@shared/kit/location/proximity-state';
+import type { ProximityStatus } from '@shared/state/proximity/proximity-state';
 import { useEffect, useState } from 'react';
 
 /** What screens use of the app-wide proximity holder (`ProximityCubit`). */

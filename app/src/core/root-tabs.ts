@@ -22,16 +22,24 @@ export type RootTabOpener = (
   options?: { readonly category?: string | undefined; readonly segment?: BookSegment | undefined },
 ) => void;
 
-/** Carries a tab request from anywhere in the app to the shell, which listens while it lives. */
+const byNavigator = new WeakMap<NavigatorCubit, RootTabRequests>();
+
+/**
+ * Carries a tab request from anywhere in the app to the shell, which listens while it lives.
+ * Each navigator has its own: a request goes to the shell under the navigator it names.
+ */
 export class RootTabRequests {
-  static #instance: RootTabRequests | undefined;
   readonly #listeners = new Set<() => void>();
   #tab: RootTab | undefined;
   #segment: BookSegment | undefined;
 
-  static get instance(): RootTabRequests {
-    RootTabRequests.#instance ??= new RootTabRequests();
-    return RootTabRequests.#instance;
+  static of(nav: NavigatorCubit): RootTabRequests {
+    let requests = byNavigator.get(nav);
+    if (!requests) {
+      requests = new RootTabRequests();
+      byNavigator.set(nav, requests);
+    }
+    return requests;
   }
 
   /** The last request's tab. */
@@ -64,5 +72,5 @@ export function openRootTab(
   options: { readonly segment?: BookSegment | undefined } = {},
 ): void {
   nav.popUntilFirst();
-  RootTabRequests.instance.request(tab, options.segment);
+  RootTabRequests.of(nav).request(tab, options.segment);
 }

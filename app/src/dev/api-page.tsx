@@ -9,6 +9,7 @@ import { LEn } from '@shared/l10n/l';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createPreferences } from '@shared/platform/preferences/create';
 import { createSecureStore } from '@shared/platform/secure-store/create';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import { GoTrueClient } from '@supabase/auth-js';
 import { useEffect, useState } from 'react';
 
@@ -17,7 +18,7 @@ async function buildStack() {
   await Env.load();
   const prefs = createPreferences();
   await prefs.load();
-  const cache = new ResponseCache(prefs);
+  const cache = new ResponseCache(prefs, publicPathRoots);
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const outbox = new Outbox(prefs);
   const auth = Env.isAuthConfigured

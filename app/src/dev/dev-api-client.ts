@@ -5,6 +5,7 @@ import { ResponseCache } from '@shared/core/network/response-cache';
 import { Outbox } from '@shared/core/offline/outbox';
 import { LEn } from '@shared/l10n/l';
 import type { Preferences } from '@shared/platform/preferences/port';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 
 /** The dev pages' API client: the app's, in English, signed out unless `overrides` say so. */
 export function devApiClient(
@@ -14,7 +15,7 @@ export function devApiClient(
 ): ApiClient {
   return new ApiClient({
     appName: 'visitor',
-    cache: new ResponseCache(prefs),
+    cache: new ResponseCache(prefs, publicPathRoots),
     hasTransport: () => connection.hasTransport,
     tokens: async () => undefined,
     languageTag: () => 'en',

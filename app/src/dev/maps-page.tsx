@@ -14,6 +14,7 @@ import type { RouteLeg } from '@shared/models/route-leg';
 import { createAppFiles } from '@shared/platform/files/create';
 import { createPreferences } from '@shared/platform/preferences/create';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import { RoutesRepository } from '@shared/repositories/routes-repository';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { type ReactNode, useState } from 'react';
@@ -34,7 +35,7 @@ const answers = new MemoryPreferences();
 await answers.load();
 const api = new ApiClient({
   appName: 'visitor',
-  cache: new ResponseCache(answers),
+  cache: new ResponseCache(answers, publicPathRoots),
   hasTransport: () => true,
   tokens: async () => undefined,
   languageTag: () => 'en',

@@ -6,13 +6,13 @@ import {
   Provenance,
   VerifiedBadge,
 } from '@shared/kit/marketplace/listing-card';
-import { OpenNowBadge } from '@shared/kit/marketplace/open-now-badge';
 import { QuickMessages, ReachButtons } from '@shared/kit/marketplace/reach-buttons';
 import { AppTheme } from '@shared/kit/theme/app-theme';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { ThemeScope, useColors } from '@shared/kit/theme/theme-scope';
 import { CategoryChip } from '@shared/kit/widgets/category-chip';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
+import { OpenNowBadge } from '@shared/kit/widgets/open-now-badge';
 import { SectionHeader } from '@shared/kit/widgets/section-header';
 import { LScope } from '@shared/l10n/l-scope';
 import { BookingEvent } from '@shared/models/booking';

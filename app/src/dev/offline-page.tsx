@@ -5,16 +5,13 @@ import { AudioGuideCache } from '@shared/core/cache/durable-caches';
 import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
+import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
 import { launchOutside } from '@shared/core/links/launch-outside';
 import { Reach } from '@shared/core/links/reach';
 import { ApiClient } from '@shared/core/network/api-client';
-import { OfflineImagePlan } from '@shared/core/offline/offline-pack';
-import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
-import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
 import { Outbox } from '@shared/core/offline/outbox';
 import { OutboxSync } from '@shared/core/offline/outbox-sync';
 import { ReleaseApp } from '@shared/core/release/release-gate';
-import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
 import { AppVersionTile } from '@shared/kit/widgets/app-version-tile';
 import { LScope } from '@shared/l10n/l-scope';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
@@ -22,6 +19,9 @@ import { createAppFiles } from '@shared/platform/files/create';
 import { createPreferences } from '@shared/platform/preferences/create';
 import { FavoritesRepository } from '@shared/repositories/favorites-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { OfflineImagePlan } from '@shared/state/offline-packs/offline-pack';
+import { OfflinePackCubit } from '@shared/state/offline-packs/offline-pack-cubit';
+import { OfflinePackService } from '@shared/state/offline-packs/offline-pack-service';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useState } from 'react';
@@ -63,7 +63,7 @@ async function buildStack() {
     audioStore: AudioGuideCache.store,
   });
   const packs = new OfflinePackCubit(prefs, service);
-  const favorites = new FavoritesRepository(api);
+  const favorites = new FavoritesRepository(api, outbox);
   return { api, connection, outbox, outboxSync, packs, favorites };
 }
 

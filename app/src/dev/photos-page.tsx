@@ -1,10 +1,10 @@
 import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
 import { Env } from '@shared/core/env';
+import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
 import { CachedTileProvider } from '@shared/kit/maps/cached-tile-provider';
 import { AppMapAttribution, DarkTileFilter } from '@shared/kit/maps/map-tile-views';
 import { darkTileFilterId, mapTileSource } from '@shared/kit/maps/map-tiles';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
-import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
 import { AppTheme } from '@shared/kit/theme/app-theme';
 import { ThemeScope } from '@shared/kit/theme/theme-scope';
 import { LScope } from '@shared/l10n/l-scope';

@@ -1,17 +1,17 @@
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
+import { LastFix } from '@shared/core/location/last-fix';
 import { NotificationService } from '@shared/core/notifications/notification-service';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
-import { LastFix } from '@shared/kit/location/last-fix';
-import { ProximityCubit } from '@shared/kit/location/proximity-cubit';
-import type { ProximityStatus } from '@shared/kit/location/proximity-state';
 import { LEn } from '@shared/l10n/l';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createLocalNotifications } from '@shared/platform/local-notifications/create';
 import { createLocation } from '@shared/platform/location/create';
 import { createPreferences } from '@shared/platform/preferences/create';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { ProximityCubit } from '@shared/state/proximity/proximity-cubit';
+import type { ProximityStatus } from '@shared/state/proximity/proximity-state';
 import { useEffect, useState } from 'react';
 import { devApiClient } from './dev-api-client';
 

@@ -4,7 +4,7 @@ import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ReleaseApp } from '@shared/core/release/release-gate';
-import { ReleaseGuard } from '@shared/core/release/release-guard';
+import { ReleaseGuard } from '@shared/kit/release/release-guard';
 import { LScope } from '@shared/l10n/l-scope';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createPreferences } from '@shared/platform/preferences/create';

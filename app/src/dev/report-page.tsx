@@ -1,7 +1,6 @@
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { askForAReason } from '@shared/kit/reason-dialog/ask-for-a-reason';
-import { ReportSheet } from '@shared/kit/report/report-sheet';
 import { AppTheme } from '@shared/kit/theme/app-theme';
 import { ThemeScope } from '@shared/kit/theme/theme-scope';
 import { LEn } from '@shared/l10n/l';
@@ -13,6 +12,7 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { createRef, useEffect, useState } from 'react';
+import { ReportSheet } from '../features/report/report-sheet';
 import { devApiClient } from './dev-api-client';
 
 // A dev-only page for the report sheet and the reason dialog. The page's session is one the

@@ -1,5 +1,5 @@
 import { CalendarDate } from '@shared/base/time';
-import type { AuthCubit } from '@shared/core/auth/auth-cubit';
+import type { AuthCubit } from '@shared/state/auth/auth-cubit';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 // A test page opens the account's inner screens directly.
 import { EditProfileSheet, privacyRoute } from '../features/account/account-routes';

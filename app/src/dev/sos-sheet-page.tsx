@@ -3,8 +3,6 @@ import { Env } from '@shared/core/env';
 import { NotificationService } from '@shared/core/notifications/notification-service';
 import { Outbox } from '@shared/core/offline/outbox';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
-import { ProximityCubit } from '@shared/kit/location/proximity-cubit';
-import { SosSheet } from '@shared/kit/sos/sos-sheet';
 import { AppTheme } from '@shared/kit/theme/app-theme';
 import { ThemeScope } from '@shared/kit/theme/theme-scope';
 import { LEn } from '@shared/l10n/l';
@@ -15,10 +13,12 @@ import { createLocation } from '@shared/platform/location/create';
 import { createPreferences } from '@shared/platform/preferences/create';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { SosRepository } from '@shared/repositories/sos-repository';
+import { ProximityCubit } from '@shared/state/proximity/proximity-cubit';
 import { preloadSheets } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { createRef, useEffect, useState } from 'react';
+import { SosSheet } from '../features/sos/sos-sheet';
 import { devApiClient } from './dev-api-client';
 
 // A dev-only page for the SOS sheet's browser tests: the sheet as a ride would open it, over the
@@ -42,7 +42,7 @@ async function buildStack() {
   await proximity.ensureSites();
   // On a phone the app's code is installed with it; here it is fetched before the signal goes.
   preloadSheets();
-  await import('@shared/kit/sos/sos-sheet-view');
+  await import('../features/sos/sos-sheet-view');
   return { outbox, connection, repository: new SosRepository(api), places: proximity.places };
 }
 

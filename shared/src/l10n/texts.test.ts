@@ -1,10 +1,10 @@
-import { legalPageTexts } from '@shared/core/legal/legal-texts';
 import { outgoingLinkTexts } from '@shared/core/links/outgoing-link-texts';
-import { offlinePackTexts } from '@shared/core/offline/offline-pack-texts';
-import { releaseTexts } from '@shared/core/release/release-texts';
-import { nearbyAlertTexts } from '@shared/kit/location/nearby-alert-texts';
+import { legalPageTexts } from '@shared/kit/legal/legal-texts';
 import { phoneCountryTexts } from '@shared/kit/phone/phone-country-texts';
+import { releaseTexts } from '@shared/kit/release/release-texts';
 import { notificationsOffTexts } from '@shared/kit/widgets/notifications-off-texts';
+import { offlinePackTexts } from '@shared/state/offline-packs/offline-pack-texts';
+import { nearbyAlertTexts } from '@shared/state/proximity/nearby-alert-texts';
 import { describe, expect, it } from 'vitest';
 import { assistantTexts } from './assistant-texts';
 import { catalogue } from './catalogue';

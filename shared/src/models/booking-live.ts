@@ -1,6 +1,6 @@
 import { BookingStage, BookingStatus } from './booking';
 import { isJsonObject, JsonFormatError, jsonObject, read } from './json-reader';
-import { readWhole } from './monument-reading';
+import { readWhole } from './record-reading';
 import { type LatLng, RouteLeg } from './route-leg';
 
 /** The driver's last known position. */

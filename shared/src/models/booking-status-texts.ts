@@ -1,5 +1,6 @@
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
+import { weekdayTexts } from '@shared/l10n/option-labels/short-time-labels';
 import type { BookingStage, BookingStatus, BookingVertical } from '@shared/models/booking';
 
 type Texts = Tri<string>;
@@ -145,19 +146,9 @@ export const BookingStageText = {
   labelFor: (vertical: BookingVertical, l: L): string => pick(l, doneLabels[vertical]),
 };
 
-const weekdays: readonly Texts[] = [
-  { en: 'Sunday', hi: 'रविवार', kn: 'ಭಾನುವಾರ' },
-  { en: 'Monday', hi: 'सोमवार', kn: 'ಸೋಮವಾರ' },
-  { en: 'Tuesday', hi: 'मंगलवार', kn: 'ಮಂಗಳವಾರ' },
-  { en: 'Wednesday', hi: 'बुधवार', kn: 'ಬುಧವಾರ' },
-  { en: 'Thursday', hi: 'गुरुवार', kn: 'ಗುರುವಾರ' },
-  { en: 'Friday', hi: 'शुक्रवार', kn: 'ಶುಕ್ರವಾರ' },
-  { en: 'Saturday', hi: 'शनिवार', kn: 'ಶನಿವಾರ' },
-];
-
 /** 0 is Sunday, 6 Saturday. */
 export function weekdayName(l: L, index: number): string {
-  const texts = weekdays[index];
+  const texts = weekdayTexts[index];
   if (texts === undefined) throw new RangeError(`No weekday ${index}`);
   return pick(l, texts);
 }

@@ -1,9 +1,9 @@
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
+import { rupeeDigits } from '@shared/l10n/rupees';
 import { plural } from '@shared/l10n/text-forms';
 import type { Booking, BookingVertical } from '@shared/models/booking';
 import type { HirePackage } from '@shared/models/hire-package';
-import { rupeeDigits } from '../base/rupees';
 import { WallClock } from '../base/time';
 import { inVarel } from '../base/varel-clock';
 import { BookingStatusText } from './booking-status-texts';

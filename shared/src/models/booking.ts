@@ -3,7 +3,7 @@ import { readingTime, townTime } from './booking-reading';
 import { HirePackage } from './hire-package';
 import { isJsonObject, type JsonObject, jsonObject, read } from './json-reader';
 import { asText } from './lenient-reading';
-import { readWhole } from './monument-reading';
+import { readWhole } from './record-reading';
 import { RoutePoint } from './route-point';
 
 export type BookingStatus =

@@ -1,6 +1,6 @@
 import { JsonFormatError, type JsonObject, jsonObject, read } from './json-reader';
 import { MonumentSummary } from './monument';
-import { readWhole, requiredText } from './monument-reading';
+import { readWhole, requiredText } from './record-reading';
 
 /** A curated collection as lists show it. */
 export class PlaceCollection {

@@ -1,6 +1,6 @@
 import { jsonObject, read } from './json-reader';
 import { textList } from './lenient-reading';
-import { readWhole, requiredText } from './monument-reading';
+import { readWhole, requiredText } from './record-reading';
 
 /** What the verification of a guide rests on. */
 export type GuideEvidence = 'roster' | 'licence' | 'identity';

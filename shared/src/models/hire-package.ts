@@ -1,7 +1,7 @@
 import type { Instant } from '@shared/base/time';
 import { type JsonObject, read } from './json-reader';
 import { asText, timestamp } from './lenient-reading';
-import { readWhole } from './monument-reading';
+import { readWhole } from './record-reading';
 
 /** A day-hire ride package as a booking carries it; the ride request sends back only its id. */
 export class HirePackage {

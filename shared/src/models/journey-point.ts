@@ -1,5 +1,5 @@
 import { type JsonObject, read } from './json-reader';
-import { readWhole } from './monument-reading';
+import { readWhole } from './record-reading';
 import { RoutePoint, type RoutePointKind, routePointKindOf } from './route-point';
 
 /** A start or end point the ride request's place picker can find. */

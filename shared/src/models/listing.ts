@@ -1,8 +1,8 @@
 import type { Instant } from '@shared/base/time';
 import { type JsonObject, jsonObject, read } from './json-reader';
 import { asText, objectList, textList, timestamp } from './lenient-reading';
-import { readWhole } from './monument-reading';
 import { ProviderKind } from './provider-registration';
+import { readWhole } from './record-reading';
 import { PublicProduct, PublicShop } from './shop';
 
 export type ListingKind = 'property' | 'restaurant' | 'vehicle' | 'shop' | 'unknown';

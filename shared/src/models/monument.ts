@@ -1,5 +1,5 @@
 import { isJsonObject, JsonFormatError, type JsonObject, jsonObject, read } from './json-reader';
-import { readWhole, requiredText } from './monument-reading';
+import { readWhole, requiredText } from './record-reading';
 
 /** What a monument's list entry is made of; anything left out takes the reading default. */
 export interface MonumentSummaryFields {

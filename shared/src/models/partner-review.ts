@@ -1,7 +1,7 @@
 import { Instant } from '@shared/base/time';
 import { jsonObject, read } from './json-reader';
 import { asText, timestamp } from './lenient-reading';
-import { readWhole } from './monument-reading';
+import { readWhole } from './record-reading';
 
 /** A visitor's review of a provider, a guide or a listing, with the provider's answer. */
 export class PartnerReview {

@@ -1,6 +1,6 @@
 import { Instant, WallClock } from '@shared/base/time';
 import { jsonObject, read } from './json-reader';
-import { readWhole, requiredText } from './monument-reading';
+import { readWhole, requiredText } from './record-reading';
 
 /** One of the visitor's own monument photos kept on the server. */
 export class PassportPhoto {

@@ -1,5 +1,5 @@
 import { JsonFormatError, jsonObject, read } from './json-reader';
-import { readWhole, requiredText } from './monument-reading';
+import { readWhole, requiredText } from './record-reading';
 
 /** The signed-in visitor's profile on the server. */
 export class UserProfileData {

@@ -1,7 +1,7 @@
 import { Instant } from '@shared/base/time';
 import { JsonFormatError, type JsonObject, jsonObject, read } from './json-reader';
 import { timestamp } from './lenient-reading';
-import { readWhole, requiredText } from './monument-reading';
+import { readWhole, requiredText } from './record-reading';
 
 /** One visitor's rating of a monument. */
 export class Review {

@@ -1,7 +1,7 @@
 import { type DayKey, type TimeRange, weekHoursFromJson } from '@shared/models/week-hours';
 import { jsonObject, read } from './json-reader';
 import { asText, objectList, textList } from './lenient-reading';
-import { readWhole } from './monument-reading';
+import { readWhole } from './record-reading';
 
 /** The shop block of a shop listing. */
 export class PublicShop {

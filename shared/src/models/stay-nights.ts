@@ -1,7 +1,7 @@
 import type { CalendarDate, Instant, WallClock } from '@shared/base/time';
 import { isJsonObject, jsonObject, read } from './json-reader';
 import { asText, calendarDate, objectList, timestamp } from './lenient-reading';
-import { readWhole } from './monument-reading';
+import { readWhole } from './record-reading';
 
 /** A stay is at most this many nights, counted from the check-in. */
 const longestStayNights = 30;

@@ -9,7 +9,7 @@ import { supportedChatActions } from '@shared/models/chat-parts';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import { ItineraryAlternative } from '@shared/models/itinerary-parts';
 import type { ItineraryPreferences } from '@shared/models/itinerary-preferences';
-import { recordList } from '@shared/models/monument-reading';
+import { recordList } from '@shared/models/record-reading';
 import { type ChatStreamEvent, chatStreamEvents } from './chat-stream';
 
 /** What one question to the assistant is sent with. */

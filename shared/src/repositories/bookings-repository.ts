@@ -11,7 +11,7 @@ import { Guide } from '@shared/models/guide';
 import { type JsonObject, jsonObject, read } from '@shared/models/json-reader';
 import { calendarDate, objectList } from '@shared/models/lenient-reading';
 import { PublicListing } from '@shared/models/listing';
-import { readWhole, recordList, requiredText } from '@shared/models/monument-reading';
+import { readWhole, recordList, requiredText } from '@shared/models/record-reading';
 
 /** A driver the visitor may phone when nobody took a ride. */
 export class DriverToCall {

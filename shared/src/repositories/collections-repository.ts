@@ -2,7 +2,7 @@ import type { Registry } from '@shared/base/state/registry';
 import { ApiClient } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import { CollectionDetail, PlaceCollection } from '@shared/models/collection';
-import { recordList } from '@shared/models/monument-reading';
+import { recordList } from '@shared/models/record-reading';
 import { refreshing } from './monuments-repository';
 
 /** The editors' curated collections of monuments, in the server's order. */

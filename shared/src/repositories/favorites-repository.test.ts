@@ -5,7 +5,7 @@ import { overTheDouble } from './over-the-double';
 async function repository() {
   const setup = await overTheDouble();
   await setup.signIn();
-  return { ...setup, favorites: new FavoritesRepository(setup.client) };
+  return { ...setup, favorites: new FavoritesRepository(setup.client, setup.outbox) };
 }
 
 describe('FavoritesRepository over the double', () => {

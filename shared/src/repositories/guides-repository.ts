@@ -6,8 +6,8 @@ import { ApiException } from '@shared/core/network/api-exception';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import { Guide, GuidePage } from '@shared/models/guide';
 import { JsonFormatError } from '@shared/models/json-reader';
-import { recordList } from '@shared/models/monument-reading';
 import { PartnerReview } from '@shared/models/partner-review';
+import { recordList } from '@shared/models/record-reading';
 
 export interface GuideQuery {
   /** A language code. */

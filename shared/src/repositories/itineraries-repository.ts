@@ -3,7 +3,7 @@ import type { Instant } from '@shared/base/time';
 import { ApiClient } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import type { JsonObject } from '@shared/models/json-reader';
-import { recordList } from '@shared/models/monument-reading';
+import { recordList } from '@shared/models/record-reading';
 import { SavedItinerary, SavedItinerarySummary } from '@shared/models/saved-itinerary';
 
 /**

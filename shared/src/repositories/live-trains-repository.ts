@@ -4,7 +4,7 @@ import { wireDate } from '@shared/base/varel-clock';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { encodeSegment } from '@shared/core/network/path-segment';
-import { PushMessaging } from '@shared/core/notifications/push-messaging';
+import { registeredPushToken } from '@shared/core/notifications/push-token';
 import { isJsonObject } from '@shared/models/json-reader';
 import {
   LiveStatus,
@@ -19,6 +19,7 @@ import {
   TrainTimetable,
 } from '@shared/models/live-train-catalogue';
 import { trainList } from '@shared/models/live-train-reading';
+import { PreferencesKey } from '@shared/platform/preferences/create';
 import { LiveTrainsException } from './live-trains-exception';
 
 const stationLimit = 8;
@@ -41,8 +42,8 @@ export class LiveTrainsRepository {
 
   /** Watches are keyed by the push token the phone registered last. */
   static provideIn(registry: Registry): LiveTrainsRepository {
-    const push = registry.get(PushMessaging);
-    return new LiveTrainsRepository(registry.get(ApiClient), () => push.registeredToken);
+    const prefs = registry.get(PreferencesKey);
+    return new LiveTrainsRepository(registry.get(ApiClient), () => registeredPushToken(prefs));
   }
 
   /** None when live trains are switched off (also by a 404); failures are not mapped. */

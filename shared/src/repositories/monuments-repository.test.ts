@@ -1,7 +1,7 @@
 import { ApiException } from '@shared/core/network/api-exception';
 import { JsonFormatError } from '@shared/models/json-reader';
 import { MonumentSummary } from '@shared/models/monument';
-import { recordList } from '@shared/models/monument-reading';
+import { recordList } from '@shared/models/record-reading';
 import { describe, expect, it, vi } from 'vitest';
 import { MonumentsRepository, refreshing } from './monuments-repository';
 import { answering, overTheDouble } from './over-the-double';

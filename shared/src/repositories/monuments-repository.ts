@@ -8,7 +8,7 @@ import {
   MonumentNearby,
   MonumentSummary,
 } from '@shared/models/monument';
-import { recordList } from '@shared/models/monument-reading';
+import { recordList } from '@shared/models/record-reading';
 
 const nearbyRadiusMetres = 4000;
 const nearbyLimit = 6;

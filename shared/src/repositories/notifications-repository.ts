@@ -2,7 +2,7 @@ import type { Registry } from '@shared/base/state/registry';
 import { ApiClient } from '@shared/core/network/api-client';
 import { AppNotification } from '@shared/models/app-notification';
 import { jsonObject } from '@shared/models/json-reader';
-import { readWhole, recordList } from '@shared/models/monument-reading';
+import { readWhole, recordList } from '@shared/models/record-reading';
 
 /** Whose inbox: the visitor's own, or a provider's when the partner app cannot be opened. */
 export type NotificationAudience = 'visitor' | 'provider';

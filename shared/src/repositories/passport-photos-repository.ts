@@ -2,8 +2,8 @@ import type { Registry } from '@shared/base/state/registry';
 import { ApiClient } from '@shared/core/network/api-client';
 import { encodeSegment } from '@shared/core/network/path-segment';
 import type { UploadTransfer } from '@shared/core/network/upload-transfer';
-import { recordList } from '@shared/models/monument-reading';
 import { PassportPhoto } from '@shared/models/passport-photo';
+import { recordList } from '@shared/models/record-reading';
 
 const photosPath = '/api/v1/me/passport/photos';
 

@@ -2,7 +2,7 @@ import type { Registry } from '@shared/base/state/registry';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { encodeSegment } from '@shared/core/network/path-segment';
-import { recordList } from '@shared/models/monument-reading';
+import { recordList } from '@shared/models/record-reading';
 import { Review, ReviewSummary } from '@shared/models/review';
 
 /** Why a visitor reports a review, as the report sheet offers it. */

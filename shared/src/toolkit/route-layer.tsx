@@ -1,6 +1,6 @@
 import { HolderScopeBoundary } from '@shared/base/state/holder-scope';
-import { BuildFailedBoundary } from '@shared/kit/widgets/build-failed';
 import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FailedPartBoundary } from './failed-part';
 import type { NavigatorCubit, RouteEntry } from './navigator-cubit';
 import { useReducedMotion } from './reduced-motion';
 import type { TransitionPhase } from './route';
@@ -50,13 +50,13 @@ export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }
   // still on its way shows nothing until it comes.
   const page = useMemo(
     () => (
-      <BuildFailedBoundary>
+      <FailedPartBoundary>
         <HolderScopeBoundary>
           <Suspense fallback={null}>
             <Page />
           </Suspense>
         </HolderScopeBoundary>
-      </BuildFailedBoundary>
+      </FailedPartBoundary>
     ),
     [Page],
   );

@@ -1,4 +1,4 @@
-import type { AuthCubit } from '@shared/core/auth/auth-cubit';
+import type { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';

@@ -1,24 +1,19 @@
 import { useCubit, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
-import type { AuthState } from '@shared/core/auth/auth-state';
-import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
-import { useSignInContext } from '@shared/core/auth/sign-in-context';
-import { SignOutEverywhereButton } from '@shared/core/auth/sign-out-everywhere-button';
-import { LegalLanguageNote, LegalLinkTile } from '@shared/core/legal/legal-links';
 import { launchOutside } from '@shared/core/links/launch-outside';
-import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { ReleaseApp } from '@shared/core/release/release-gate';
-import { HelpSheet } from '@shared/kit/help-sheet/help-sheet';
-import { WhenSupportAnswers } from '@shared/kit/help-sheet/when-support-answers';
+import { LegalLanguageNote, LegalLinkTile } from '@shared/kit/legal/legal-links';
 import { AppearanceTile } from '@shared/kit/settings-tiles/appearance-tile';
 import { HapticsTile } from '@shared/kit/settings-tiles/haptics-tile';
 import { LanguageTile } from '@shared/kit/settings-tiles/language-tile';
+import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
+import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
+import { SignOutEverywhereButton } from '@shared/kit/sign-in/sign-out-everywhere-button';
 import { AppTypography } from '@shared/kit/theme/app-typography';
-import { white } from '@shared/kit/theme/colour';
+import { type Colour, white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { Icon } from '@shared/kit/theme/icons';
+import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { AppVersionTile } from '@shared/kit/widgets/app-version-tile';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
@@ -29,13 +24,17 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { OptionLabels } from '@shared/l10n/option-labels/option-labels';
 import { SupportRepository } from '@shared/repositories/support-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import type { AuthState } from '@shared/state/auth/auth-state';
 import { showDialog } from '@shared/toolkit/dialog';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { myBookingsRoute } from '../bookings';
 import { savedPlacesRoute } from '../favorites';
+import { HelpSheet, WhenSupportAnswers } from '../help';
 import { monumentRoute } from '../monuments';
+
 import { notificationsRoute } from '../notifications';
 import { passportRoute } from '../passport';
 import { myTripsRoute } from '../trips';
@@ -133,12 +132,15 @@ function versionTile(): ReactNode {
   return <AppVersionTile app={ReleaseApp.visitor} openOutside={launchOutside} />;
 }
 
+/** A menu tile: its key for tests, icon, colour, title, line, and what a tap does. */
+type MenuRow = readonly [string, IconData, Colour, Tri<string>, Tri<string>, () => void];
+
 function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
   const auth = useCubit(AuthCubit);
-  const api = useService(ApiClient);
+  const support = useService(SupportRepository);
   const cache = useService(ResponseCache);
   const push = (route: Route) => () => void nav.push(route);
 
@@ -177,32 +179,84 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
     await cache.clearPrivate();
   };
 
+  // The menu's tiles by key; the rows below place them.
+  const menu: Record<string, MenuRow> = {
+    edit: [
+      'account-edit-profile',
+      Icons.manageAccounts,
+      colors.success,
+      texts.editProfile,
+      texts.editProfileLine,
+      () => void EditProfileSheet.show(nav, auth),
+    ],
+    saved: [
+      'account-saved-places',
+      Icons.favorite,
+      colors.accent,
+      texts.savedPlaces,
+      texts.savedPlacesLine,
+      push(savedPlacesRoute()),
+    ],
+    trips: [
+      'account-saved-trips',
+      Icons.route,
+      colors.primary,
+      texts.savedTrips,
+      texts.savedTripsLine,
+      push(myTripsRoute(monumentRoute)),
+    ],
+    bookings: [
+      'account-bookings',
+      Icons.eventAvailable,
+      colors.secondary,
+      texts.myBookings,
+      texts.myBookingsLine,
+      push(myBookingsRoute()),
+    ],
+    inbox: [
+      'account-notifications',
+      Icons.notifications,
+      colors.primary,
+      texts.notifications,
+      texts.notificationsLine,
+      push(notificationsRoute('visitor')),
+    ],
+    yourData: [
+      'account-your-data',
+      Icons.shieldOutline,
+      colors.secondary,
+      texts.yourData,
+      texts.yourDataLine,
+      push(privacyRoute()),
+    ],
+    help: [
+      'account-help',
+      Icons.supportAgent,
+      colors.accent,
+      texts.help,
+      texts.helpLine,
+      () => void HelpSheet.show(nav, support),
+    ],
+  };
+  const tile = (key: keyof typeof menu) => {
+    const [dataKey, icon, colour, title, subtitle, onTap] = menu[key]!;
+    return (
+      <MenuTile
+        key={key}
+        dataKey={dataKey}
+        icon={icon}
+        colour={colour}
+        title={pick(l, title)}
+        subtitle={pick(l, subtitle)}
+        onTap={onTap}
+      />
+    );
+  };
+
   const rows: [number, ReactNode][] = [
     [0, <ProfileHeader key="header" state={state} />],
-    [
-      18,
-      <MenuTile
-        key="edit"
-        dataKey="account-edit-profile"
-        icon={Icons.manageAccounts}
-        colour={colors.success}
-        title={pick(l, texts.editProfile)}
-        subtitle={pick(l, texts.editProfileLine)}
-        onTap={() => void EditProfileSheet.show(nav, auth)}
-      />,
-    ],
-    [
-      12,
-      <MenuTile
-        key="saved"
-        dataKey="account-saved-places"
-        icon={Icons.favorite}
-        colour={colors.accent}
-        title={pick(l, texts.savedPlaces)}
-        subtitle={pick(l, texts.savedPlacesLine)}
-        onTap={push(savedPlacesRoute())}
-      />,
-    ],
+    [18, tile('edit')],
+    [12, tile('saved')],
     [12, <PassportRow key="passport" />],
     [
       12,
@@ -240,31 +294,16 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
         onTap={push(notificationsRoute('visitor'))}
       />,
     ],
+    [12, tile('trips')],
+    [12, tile('bookings')],
+    [12, tile('inbox')],
     ...settingsRows(),
-    ...section(
-      texts.sectionPrivacy,
-      'privacy',
-      <MenuTile
-        dataKey="account-your-data"
-        icon={Icons.shieldOutline}
-        colour={colors.secondary}
-        title={pick(l, texts.yourData)}
-        subtitle={pick(l, texts.yourDataLine)}
-        onTap={push(privacyRoute())}
-      />,
-    ),
+    ...section(texts.sectionPrivacy, 'privacy', tile('yourData')),
     [
       0,
       <WhenSupportAnswers key="help">
         <div style={{ height: 12 }} />
-        <MenuTile
-          dataKey="account-help"
-          icon={Icons.supportAgent}
-          colour={colors.accent}
-          title={pick(l, texts.help)}
-          subtitle={pick(l, texts.helpLine)}
-          onTap={() => void HelpSheet.show(nav, new SupportRepository(api))}
-        />
+        {tile('help')}
       </WhenSupportAnswers>,
     ],
     ...section(texts.sectionThisApp, 'this-app', <TourRow />),

@@ -1,6 +1,5 @@
-import type { AuthCubit } from '@shared/core/auth/auth-cubit';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { ApiException } from '@shared/core/network/api-exception';
-import { Haptics } from '@shared/kit/haptics';
 import { PhoneField } from '@shared/kit/phone/phone-field';
 import { phoneProblem } from '@shared/kit/phone/phone-problem';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
@@ -14,6 +13,7 @@ import { TextController } from '@shared/kit/widgets/text-field-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { OptionLabels } from '@shared/l10n/option-labels/option-labels';
+import type { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type CSSProperties, useRef, useState } from 'react';
 import { editProfileTexts as texts } from './edit-profile-texts';

@@ -1,7 +1,6 @@
 import { useCubit } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
-import type { ProximityStatus } from '@shared/kit/location/proximity-state';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
@@ -12,6 +11,7 @@ import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { onAppResume } from '@shared/platform/app-resume/create';
 import { openAppSettings, openLocationSettings } from '@shared/platform/app-settings/create';
+import type { ProximityStatus } from '@shared/state/proximity/proximity-state';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef, useState } from 'react';
 import { type ProximityAlerts, useProximity } from '../../core/proximity';

@@ -1,11 +1,11 @@
 import { useCubit } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
-import type { OfflineState } from '@shared/core/offline/offline-pack-state';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import { OfflinePackCubit } from '@shared/state/offline-packs/offline-pack-cubit';
+import type { OfflineState } from '@shared/state/offline-packs/offline-pack-state';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { formatBytes, storageRoute } from '../offline';
 import { accountTexts as texts } from './account-texts';

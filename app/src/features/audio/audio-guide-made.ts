@@ -1,19 +1,7 @@
-import type { Registry } from '@shared/base/state/registry';
-import { Observed } from '@shared/core/offline/observed';
-
-const byRoot = new WeakMap<Registry, Observed<boolean>>();
+import { rootNote } from '@shared/base/state/root-note';
 
 /**
  * Whether the root has made its audio guide player yet. The mini player follows this alone, so
  * the player's code loads only once something has asked for the player.
  */
-export function audioGuideMadeIn(registry: Registry): Observed<boolean> {
-  let root = registry;
-  while (root.parent) root = root.parent;
-  let made = byRoot.get(root);
-  if (!made) {
-    made = new Observed(false);
-    byRoot.set(root, made);
-  }
-  return made;
-}
+export const audioGuideMadeIn = rootNote(() => false);

@@ -1,5 +1,5 @@
 import { Cubit } from '@shared/base/state/cubit';
-import type { LatLng } from '@shared/kit/location/where-i-am';
+import type { LatLng } from '@shared/core/location/where-i-am';
 import type { ListingPage, PublicListing } from '@shared/models/listing';
 import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { BookSegment } from '../../core/book-segment';

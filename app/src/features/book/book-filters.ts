@@ -1,7 +1,7 @@
-import { rupeeDigits } from '@shared/base/rupees';
 import type { CalendarDate } from '@shared/base/time';
 import { type L, pick } from '@shared/l10n/l';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
+import { rupeeDigits } from '@shared/l10n/rupees';
 
 /** A check-in day and a check-out day. */
 export interface Nights {

@@ -1,4 +1,4 @@
-import { townSite } from '@shared/kit/location/town-area';
+import { townSite } from '@shared/core/location/town-area';
 import { MapSurface } from '@shared/kit/maps/map-surface';
 import { ViewMarker } from '@shared/kit/maps/view-marker';
 import { ListingCard } from '@shared/kit/marketplace/listing-card';

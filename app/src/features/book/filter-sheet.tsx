@@ -1,4 +1,3 @@
-import { rupeeDigits } from '@shared/base/rupees';
 import type { CalendarDate } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -12,6 +11,7 @@ import { ToggleSwitch } from '@shared/kit/widgets/toggle-switch';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
+import { rupeeDigits } from '@shared/l10n/rupees';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';

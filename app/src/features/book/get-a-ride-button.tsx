@@ -1,4 +1,4 @@
-import { WhereIAm } from '@shared/kit/location/where-i-am';
+import { WhereIAm } from '@shared/core/location/where-i-am';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';

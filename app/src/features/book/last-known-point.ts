@@ -1,5 +1,5 @@
-import { LastFix } from '@shared/kit/location/last-fix';
-import type { LatLng } from '@shared/kit/location/where-i-am';
+import { LastFix } from '@shared/core/location/last-fix';
+import type { LatLng } from '@shared/core/location/where-i-am';
 
 const twoHoursMs = 7_200_000;
 

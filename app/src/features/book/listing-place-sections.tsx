@@ -1,6 +1,6 @@
 import { directionsOrSay } from '@shared/core/links/directions-or-say';
+import { type MapsTravelMode, openMapsRoute } from '@shared/core/links/maps-route';
 import { PlaceMap } from '@shared/kit/maps';
-import { type MapsTravelMode, openMapsRoute } from '@shared/kit/routing/maps-route';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';

@@ -1,8 +1,8 @@
 import { useRegistry } from '@shared/base/state/provider';
-import { PushMessaging } from '@shared/core/notifications/push-messaging';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import type { Booking } from '@shared/models/booking';
 import type { PublicListingDetail, PublicRoomType } from '@shared/models/listing';
+import { PushMessaging } from '@shared/state/push/push-messaging';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useRef } from 'react';

@@ -1,12 +1,12 @@
 import type { AppDates } from '@shared/base/dates';
 import { nowInVarel } from '@shared/base/varel-clock';
-import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { SectionHeader } from '@shared/kit/widgets/section-header';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';

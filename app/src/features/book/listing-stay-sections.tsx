@@ -1,15 +1,15 @@
 import type { AppDates } from '@shared/base/dates';
-import { rupeeDigits } from '@shared/base/rupees';
-import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { SectionHeader } from '@shared/kit/widgets/section-header';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
+import { rupeeDigits } from '@shared/l10n/rupees';
 import type { JsonObject } from '@shared/models/json-reader';
 import type { PublicRoomType } from '@shared/models/listing';
 import type { StayQuote } from '@shared/models/stay-nights';

@@ -1,5 +1,5 @@
 import { Units } from '@shared/base/units';
-import { townSite } from '@shared/kit/location/town-area';
+import { townSite } from '@shared/core/location/town-area';
 import { MapCameraController, type MapMarker, type MapPoint, RoutePaint } from '@shared/kit/maps';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';

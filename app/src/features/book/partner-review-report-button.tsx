@@ -1,13 +1,13 @@
 import { useService } from '@shared/base/state/provider';
-import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
-import { useSignInContext } from '@shared/core/auth/sign-in-context';
-import { ReportSheet } from '@shared/kit/report/report-sheet';
+import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
+import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PartnerReview } from '@shared/models/partner-review';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { ReportSheet } from '../report';
 
 const texts = {
   report: { en: 'Report this review', hi: 'इस समीक्षा की शिकायत करें', kn: 'ಈ ವಿಮರ್ಶೆಯನ್ನು ವರದಿ ಮಾಡಿ' },

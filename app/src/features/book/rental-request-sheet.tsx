@@ -1,13 +1,13 @@
 import { useService } from '@shared/base/state/provider';
 import type { WallClock } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
-import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';

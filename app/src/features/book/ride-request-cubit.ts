@@ -1,8 +1,8 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { WallClock } from '@shared/base/time';
+import { insideTown } from '@shared/core/location/town-area';
+import type { LatLng } from '@shared/core/location/where-i-am';
 import { ApiException } from '@shared/core/network/api-exception';
-import { insideTown } from '@shared/kit/location/town-area';
-import type { LatLng } from '@shared/kit/location/where-i-am';
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import type { Booking } from '@shared/models/booking';
 import type { NearbyDrivers } from '@shared/models/booking-live';

@@ -1,4 +1,3 @@
-import { rupees } from '@shared/base/rupees';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
@@ -7,6 +6,7 @@ import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
+import { rupees } from '@shared/l10n/rupees';
 import { hireSummaryIn } from '@shared/models/booking-words';
 import type { HirePackage } from '@shared/models/hire-package';
 import type { RoutePoint } from '@shared/models/route-point';

@@ -1,7 +1,7 @@
 import type { AppDates } from '@shared/base/dates';
-import { rupeeDigits } from '@shared/base/rupees';
 import type { Instant } from '@shared/base/time';
 import { type L, pick } from '@shared/l10n/l';
+import { rupeeDigits } from '@shared/l10n/rupees';
 import type { Booking } from '@shared/models/booking';
 import type { LiveTrip } from '@shared/models/booking-live';
 import { BookingWords } from '@shared/models/booking-words';

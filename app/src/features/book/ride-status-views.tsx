@@ -3,11 +3,8 @@ import { useRegistry, useService } from '@shared/base/state/provider';
 import { callOrCopy } from '@shared/core/links/call-or-copy';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
-import { ProximityCubit } from '@shared/kit/location/proximity-cubit';
 import { TripMap } from '@shared/kit/maps';
 import { ReachButtons } from '@shared/kit/marketplace/reach-buttons';
-import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
-import { SosSheet } from '@shared/kit/sos/sos-sheet';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -15,6 +12,7 @@ import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { Spinner } from '@shared/kit/widgets/spinner';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type Booking, BookingStatus } from '@shared/models/booking';
@@ -27,9 +25,11 @@ import {
   type DriverToCall,
 } from '@shared/repositories/bookings-repository';
 import { SosRepository } from '@shared/repositories/sos-repository';
+import { ProximityCubit } from '@shared/state/proximity/proximity-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { Component, type ReactNode, useEffect, useState } from 'react';
+import { SosSheet } from '../sos';
 import { LiveRideMap } from './live-ride-map';
 import { StartCodeCard, WentWithoutCodeNote } from './ride-start-code';
 import {

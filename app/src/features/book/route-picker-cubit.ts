@@ -1,5 +1,5 @@
 import { Cubit } from '@shared/base/state/cubit';
-import type { LatLng, NoFix, WhereIAmAnswer } from '@shared/kit/location/where-i-am';
+import type { LatLng, NoFix, WhereIAmAnswer } from '@shared/core/location/where-i-am';
 import type { JourneyPoint } from '@shared/models/journey-point';
 
 export interface RoutePickerState {

@@ -2,7 +2,7 @@ import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Units } from '@shared/base/units';
-import { WhereIAm } from '@shared/kit/location/where-i-am';
+import { WhereIAm } from '@shared/core/location/where-i-am';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';

@@ -1,4 +1,4 @@
-import { LastFix } from '@shared/kit/location/last-fix';
+import { LastFix } from '@shared/core/location/last-fix';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { boxShadow } from '@shared/kit/theme/shadow';

@@ -1,14 +1,14 @@
-import { rupeeDigits } from '@shared/base/rupees';
 import { useService } from '@shared/base/state/provider';
 import { istDate, nowInVarel } from '@shared/base/varel-clock';
-import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import { rupeeDigits } from '@shared/l10n/rupees';
 import type { Booking } from '@shared/models/booking';
 import type { PublicListingDetail, PublicRoomType } from '@shared/models/listing';
 import type { RoomQuote, StayNights } from '@shared/models/stay-nights';

@@ -1,12 +1,12 @@
 import { useService } from '@shared/base/state/provider';
 import type { CalendarDate, WallClock } from '@shared/base/time';
-import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';

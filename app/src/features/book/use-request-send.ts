@@ -1,12 +1,12 @@
 import { useCubit, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { ReachYouSheet } from '@shared/core/auth/reach-you-sheet';
-import { useSignInContext } from '@shared/core/auth/sign-in-context';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
+import { ReachYouSheet } from '@shared/kit/sign-in/reach-you-sheet';
+import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { useBusy } from '@shared/kit/widgets/use-busy';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';

@@ -1,8 +1,8 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { LastFix } from '@shared/core/location/last-fix';
 import { ApiException } from '@shared/core/network/api-exception';
-import { LastFix } from '@shared/kit/location/last-fix';
 import { LScope } from '@shared/l10n/l-scope';
 import { CollectionDetail } from '@shared/models/collection';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';

@@ -1,10 +1,10 @@
+import { metresBetween } from '@shared/base/geo-distance';
 import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { metresBetween } from '@shared/core/geo-distance';
-import { distanceLabel } from '@shared/kit/location/distance-label';
-import type { Fix } from '@shared/kit/location/fix';
-import { LastFix } from '@shared/kit/location/last-fix';
+import { distanceLabel } from '@shared/core/location/distance-label';
+import type { Fix } from '@shared/core/location/fix';
+import { LastFix } from '@shared/core/location/last-fix';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { categoryVisual } from '@shared/kit/theme/category-visual';

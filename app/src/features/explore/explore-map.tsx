@@ -1,9 +1,9 @@
-import { metresBetween } from '@shared/core/geo-distance';
-import { Haptics } from '@shared/kit/haptics';
-import { distanceLabel } from '@shared/kit/location/distance-label';
-import { LastFix } from '@shared/kit/location/last-fix';
-import { townSite } from '@shared/kit/location/town-area';
-import { type LatLng, WhereIAm } from '@shared/kit/location/where-i-am';
+import { metresBetween } from '@shared/base/geo-distance';
+import { Haptics } from '@shared/core/haptics/haptics';
+import { distanceLabel } from '@shared/core/location/distance-label';
+import { LastFix } from '@shared/core/location/last-fix';
+import { townSite } from '@shared/core/location/town-area';
+import { type LatLng, WhereIAm } from '@shared/core/location/where-i-am';
 import type { MapPoint } from '@shared/kit/maps';
 import { MapSurface } from '@shared/kit/maps/map-surface';
 import { ViewMarker } from '@shared/kit/maps/view-marker';

@@ -1,4 +1,4 @@
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';

@@ -1,7 +1,6 @@
 import { useCubit } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { nowInVarel } from '@shared/base/varel-clock';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { AppLogo } from '@shared/kit/logo/app-logo';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -12,6 +11,7 @@ import { scaledHeight } from '@shared/kit/widgets/scaled-height';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentSummary } from '@shared/models/monument';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useTextScale } from '@shared/toolkit/text-scale';

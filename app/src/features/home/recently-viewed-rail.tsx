@@ -1,6 +1,6 @@
 import { useCubit } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { ThumbnailImage } from '@shared/kit/photos/thumbnail-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';

@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
-import { LastFix } from '@shared/kit/location/last-fix';
-import { insideTown } from '@shared/kit/location/town-area';
+import { LastFix } from '@shared/core/location/last-fix';
+import { insideTown } from '@shared/core/location/town-area';
 import type { LocationPort } from '@shared/platform/location/port';
 
 /** What asking for the phone's position as Day 1's start came to. */

@@ -4,7 +4,6 @@ import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ViewStatus } from '@shared/base/state/view-state';
 import { CalendarDate } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { ErrorView } from '@shared/kit/widgets/error-view';
 import { Spinner } from '@shared/kit/widgets/spinner';
@@ -17,6 +16,7 @@ import { openAppSettings, openLocationSettings } from '@shared/platform/app-sett
 import { createLocation } from '@shared/platform/location/create';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef, useState } from 'react';

@@ -1,10 +1,10 @@
-import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { scaledHeight } from '@shared/kit/widgets/scaled-height';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useTextScale } from '@shared/toolkit/text-scale';

@@ -1,5 +1,5 @@
-import { LastFix } from '@shared/kit/location/last-fix';
-import { townArea } from '@shared/kit/location/town-area';
+import { LastFix } from '@shared/core/location/last-fix';
+import { townArea } from '@shared/core/location/town-area';
 import { LEn, LHi } from '@shared/l10n/l';
 import { MonumentSummary, type MonumentSummaryFields } from '@shared/models/monument';
 import { ScriptedLocation } from '@shared/platform/location/location.testing';

@@ -1,8 +1,6 @@
-import { distanceLabel } from '@shared/kit/location/distance-label';
+import { type GeoStop, type MapsRouteOptions, openMapsRoute } from '@shared/core/links/maps-route';
+import { distanceLabel } from '@shared/core/location/distance-label';
 import { PlaceMap } from '@shared/kit/maps';
-import { rideEndFor } from '@shared/kit/routing/drive-targets';
-import { type GeoStop, type MapsRouteOptions, openMapsRoute } from '@shared/kit/routing/maps-route';
-import { monumentDirectionsCoordinate, vehicleAccessFor } from '@shared/kit/routing/vehicle-access';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
@@ -11,6 +9,11 @@ import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentDetail } from '@shared/models/monument';
+import { rideEndFor } from '@shared/state/routing/drive-targets';
+import {
+  monumentDirectionsCoordinate,
+  vehicleAccessFor,
+} from '@shared/state/routing/vehicle-access';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { GetARideButton } from '../book';
 import { directionsTexts as texts } from './directions-texts';

@@ -1,9 +1,9 @@
 import { useCubit } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
-import { useSignInContext } from '@shared/core/auth/sign-in-context';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { ApiException } from '@shared/core/network/api-exception';
-import { Haptics } from '@shared/kit/haptics';
+import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
+import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { GlassIconButton } from '@shared/kit/widgets/glass-icon-button';
 import { pick } from '@shared/l10n/l';

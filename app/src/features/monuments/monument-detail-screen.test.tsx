@@ -1,11 +1,8 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
-import { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
 import type { AuthClient } from '@shared/core/auth/auth-client';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ApiException } from '@shared/core/network/api-exception';
-import { Outbox } from '@shared/core/offline/outbox';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { LScope } from '@shared/l10n/l-scope';
 import type { ChatCapabilities } from '@shared/models/chat-capabilities';
@@ -20,13 +17,15 @@ import type { FavoritesRepository } from '@shared/repositories/favorites-reposit
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import type { ProfileRepository } from '@shared/repositories/profile-repository';
 import { ReviewsRepository } from '@shared/repositories/reviews-repository';
+import { AiAvailabilityCubit } from '@shared/state/ai/ai-availability-cubit';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FavoritesCubit } from '../../core/favorites-cubit';
 import { monumentRoute } from '.';
 
@@ -101,10 +100,10 @@ async function mount(setup: Setup = {}) {
     .provide(AiAvailabilityCubit, ai)
     .provide(
       FavoritesCubit,
-      new FavoritesCubit(
-        { list: async () => [] } as unknown as FavoritesRepository,
-        new Outbox(preferences),
-      ),
+      new FavoritesCubit({
+        list: async () => [],
+        queued: () => [],
+      } as unknown as FavoritesRepository),
     )
     .provide(SettingsCubit, new SettingsCubit(new MemoryPreferences()))
     .provide(PreferencesKey, new MemoryPreferences());
@@ -144,6 +143,9 @@ const page = () => screen.findByTestId('monument-page');
 const strip = async () => (await screen.findByTestId('md-info-strip')).textContent;
 
 describe('the monument page', () => {
+  // The page's code comes through a lazy view; loading it cold is not the first test's to time.
+  beforeAll(() => import('./monument-detail-screen'), 30_000);
+
   it('shows the name, the chips and the short description, all as text', async () => {
     const name = '<img src=x onerror="alert(1)">';
     await mount({ page: { name } });

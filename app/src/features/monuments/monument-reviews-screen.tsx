@@ -1,5 +1,5 @@
 import { useService } from '@shared/base/state/provider';
-import { useSignInContext } from '@shared/core/auth/sign-in-context';
+import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';

@@ -1,12 +1,12 @@
-import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
-import type { SignInContext } from '@shared/core/auth/sign-in-context';
-import { ReportSheet } from '@shared/kit/report/report-sheet';
+import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
+import type { SignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { type L, pick } from '@shared/l10n/l';
 import type { Review } from '@shared/models/review';
 import type {
   ReviewReportReason,
   ReviewsRepository,
 } from '@shared/repositories/reviews-repository';
+import { ReportSheet } from '../report';
 import { reviewsTexts as texts } from './reviews-texts';
 
 /** Asks for sign-in with the reporting reason, then opens the report sheet for the review. */

@@ -1,4 +1,3 @@
-import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import type { Colour } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -6,6 +5,7 @@ import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { StarRating } from '@shared/kit/widgets/star-rating';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Review } from '@shared/models/review';

@@ -1,10 +1,10 @@
+import { Observed } from '@shared/base/state/observed';
 import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { ensureSignedIn } from '@shared/core/auth/ensure-signed-in';
-import { useSignInContext } from '@shared/core/auth/sign-in-context';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
-import { Observed } from '@shared/core/offline/observed';
+import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
+import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';

@@ -1,13 +1,13 @@
-import { LastFix } from '@shared/kit/location/last-fix';
+import { LastFix } from '@shared/core/location/last-fix';
+import { MonumentSummary } from '@shared/models/monument';
+import { ScriptedLocation } from '@shared/platform/location/location.testing';
 import {
   type DrivingCoordinate,
   DrivingRouteException,
   type RouteMatrixResult,
   type RouteTravelMode,
-} from '@shared/kit/routing/driving-route-service';
-import { vehicleAccessFor } from '@shared/kit/routing/vehicle-access';
-import { MonumentSummary } from '@shared/models/monument';
-import { ScriptedLocation } from '@shared/platform/location/location.testing';
+} from '@shared/state/routing/driving-route-service';
+import { vehicleAccessFor } from '@shared/state/routing/vehicle-access';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NearbyCubit, nearbyRoutingFor, sortedItems } from './nearby-cubit';
 

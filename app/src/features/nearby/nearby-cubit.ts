@@ -1,19 +1,19 @@
+import { metresBetween } from '@shared/base/geo-distance';
 import { Cubit } from '@shared/base/state/cubit';
-import { metresBetween } from '@shared/core/geo-distance';
+import { LastFix } from '@shared/core/location/last-fix';
+import { insideTown } from '@shared/core/location/town-area';
 import { ApiException } from '@shared/core/network/api-exception';
-import { LastFix } from '@shared/kit/location/last-fix';
-import { insideTown } from '@shared/kit/location/town-area';
-import { driveTargetFor } from '@shared/kit/routing/drive-targets';
+import { MonumentNearby } from '@shared/models/monument';
+import type { LocationPort, PlatformPosition } from '@shared/platform/location/port';
+import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { driveTargetFor } from '@shared/state/routing/drive-targets';
 import {
   type DrivingRoute,
   DrivingRouteException,
   type DrivingRouteService,
   type RouteNotice,
-} from '@shared/kit/routing/driving-route-service';
-import { vehicleAccessFor } from '@shared/kit/routing/vehicle-access';
-import { MonumentNearby } from '@shared/models/monument';
-import type { LocationPort, PlatformPosition } from '@shared/platform/location/port';
-import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
+} from '@shared/state/routing/driving-route-service';
+import { vehicleAccessFor } from '@shared/state/routing/vehicle-access';
 
 export type NearbyTravelMode = 'walk' | 'car';
 export type NearbyStatus =

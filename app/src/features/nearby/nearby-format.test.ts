@@ -1,5 +1,5 @@
-import { vehicleAccessFor } from '@shared/kit/routing/vehicle-access';
 import { LEn } from '@shared/l10n/l';
+import { vehicleAccessFor } from '@shared/state/routing/vehicle-access';
 import { describe, expect, it } from 'vitest';
 import {
   formatDrivingRoute,

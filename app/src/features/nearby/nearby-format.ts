@@ -1,8 +1,8 @@
 import { Units } from '@shared/base/units';
-import { distanceLabel } from '@shared/kit/location/distance-label';
-import type { DrivingRoute } from '@shared/kit/routing/driving-route-service';
-import type { MonumentVehicleAccess } from '@shared/kit/routing/vehicle-access';
+import { distanceLabel } from '@shared/core/location/distance-label';
 import { type L, pick } from '@shared/l10n/l';
+import type { DrivingRoute } from '@shared/state/routing/driving-route-service';
+import type { MonumentVehicleAccess } from '@shared/state/routing/vehicle-access';
 import { nearbyTexts as texts } from './nearby-texts';
 
 /** Whole minutes, rounded up, and never under one. */

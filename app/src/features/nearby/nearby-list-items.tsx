@@ -1,8 +1,4 @@
-import { OpenNowBadge } from '@shared/kit/marketplace/open-now-badge';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
-import type { DrivingRoute } from '@shared/kit/routing/driving-route-service';
-import type { MonumentVehicleAccess } from '@shared/kit/routing/vehicle-access';
-import { vehicleAccessFor } from '@shared/kit/routing/vehicle-access';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
 import { white } from '@shared/kit/theme/colour';
@@ -10,6 +6,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { OpenNowBadge } from '@shared/kit/widgets/open-now-badge';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { pick } from '@shared/l10n/l';
@@ -17,6 +14,9 @@ import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentNearby } from '@shared/models/monument';
 import { OpeningHours } from '@shared/models/opening-hours';
+import type { DrivingRoute } from '@shared/state/routing/driving-route-service';
+import type { MonumentVehicleAccess } from '@shared/state/routing/vehicle-access';
+import { vehicleAccessFor } from '@shared/state/routing/vehicle-access';
 import type { NearbyTravelMode } from './nearby-cubit';
 import {
   formatDrivingRoute,

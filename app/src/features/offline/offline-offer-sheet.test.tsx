@@ -1,12 +1,12 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
-import { OfflineImagePlan, type OfflinePack } from '@shared/core/offline/offline-pack';
-import { idlePackWork } from '@shared/core/offline/offline-pack.testing';
-import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
-import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
 import { LEn } from '@shared/l10n/l';
 import { LScope } from '@shared/l10n/l-scope';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { OfflineImagePlan, type OfflinePack } from '@shared/state/offline-packs/offline-pack';
+import { idlePackWork } from '@shared/state/offline-packs/offline-pack.testing';
+import { OfflinePackCubit } from '@shared/state/offline-packs/offline-pack-cubit';
+import { OfflinePackService } from '@shared/state/offline-packs/offline-pack-service';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';

@@ -1,13 +1,5 @@
 import { useCubit } from '@shared/base/state/provider';
-import {
-  OfflineImagePlan,
-  type OfflinePack,
-  offlinePacks,
-} from '@shared/core/offline/offline-pack';
-import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
-import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
-import { OfflinePackLabel } from '@shared/core/offline/offline-pack-state';
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { Colour } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -16,6 +8,14 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import {
+  OfflineImagePlan,
+  type OfflinePack,
+  offlinePacks,
+} from '@shared/state/offline-packs/offline-pack';
+import { OfflinePackCubit } from '@shared/state/offline-packs/offline-pack-cubit';
+import { OfflinePackService } from '@shared/state/offline-packs/offline-pack-service';
+import { OfflinePackLabel } from '@shared/state/offline-packs/offline-pack-state';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useState } from 'react';
 import { formatBytes } from './byte-sizes';

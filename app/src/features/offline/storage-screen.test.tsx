@@ -1,9 +1,12 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
-import { type OfflinePack, OfflineProgress } from '@shared/core/offline/offline-pack';
-import { OfflinePackCubit, type OfflinePackWork } from '@shared/core/offline/offline-pack-cubit';
 import { LScope } from '@shared/l10n/l-scope';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { type OfflinePack, OfflineProgress } from '@shared/state/offline-packs/offline-pack';
+import {
+  OfflinePackCubit,
+  type OfflinePackWork,
+} from '@shared/state/offline-packs/offline-pack-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

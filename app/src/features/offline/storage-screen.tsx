@@ -1,13 +1,5 @@
 import { useCubit } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import {
-  OfflineImagePlan,
-  type OfflinePack,
-  offlinePacks,
-} from '@shared/core/offline/offline-pack';
-import { OfflinePackCubit } from '@shared/core/offline/offline-pack-cubit';
-import { OfflinePackService } from '@shared/core/offline/offline-pack-service';
-import { OfflinePackLabel, type OfflineState } from '@shared/core/offline/offline-pack-state';
 import type { AppPalette } from '@shared/kit/theme/app-palette';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -20,6 +12,17 @@ import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { plural } from '@shared/l10n/text-forms';
+import {
+  OfflineImagePlan,
+  type OfflinePack,
+  offlinePacks,
+} from '@shared/state/offline-packs/offline-pack';
+import { OfflinePackCubit } from '@shared/state/offline-packs/offline-pack-cubit';
+import { OfflinePackService } from '@shared/state/offline-packs/offline-pack-service';
+import {
+  OfflinePackLabel,
+  type OfflineState,
+} from '@shared/state/offline-packs/offline-pack-state';
 import { showDialog } from '@shared/toolkit/dialog';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';

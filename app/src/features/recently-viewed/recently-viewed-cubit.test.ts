@@ -1,8 +1,8 @@
 import { Cubit } from '@shared/base/state/cubit';
-import type { AuthCubit } from '@shared/core/auth/auth-cubit';
-import { AuthState, type AuthStatus } from '@shared/core/auth/auth-state';
 import { recentlyViewedKey } from '@shared/core/offline/signed-out-sweep';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import type { AuthCubit } from '@shared/state/auth/auth-cubit';
+import { AuthState, type AuthStatus } from '@shared/state/auth/auth-state';
 import { describe, expect, it } from 'vitest';
 import { RecentlyViewedCubit, RecentView } from './recently-viewed-cubit';
 

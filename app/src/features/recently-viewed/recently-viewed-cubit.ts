@@ -1,10 +1,10 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { recentlyViewedKey } from '@shared/core/offline/signed-out-sweep';
 import type { PublicListingDetail } from '@shared/models/listing';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 
 const kept = 8;
 

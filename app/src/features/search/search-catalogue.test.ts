@@ -14,9 +14,9 @@ import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { overTheDouble } from '@shared/repositories/over-the-double';
 import { PlacesRepository } from '@shared/repositories/places-repository';
 import { describe, expect, it } from 'vitest';
+import { essentialEntries } from './entries/town-entries';
 import { testRoadside, testZoo } from './search.testing';
 import { SearchCatalogue, type SearchCatalogueOptions } from './search-catalogue';
-import { essentialEntries } from './town-entries';
 
 const placesAsset = 'assets/data/places.json';
 const keptTrains = {

@@ -1,10 +1,10 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { LocaleName } from '@shared/l10n/l';
+import { foldPlain } from './matching/search-folding';
+import { SearchIndex } from './matching/search-index';
 import type { RecentSearches } from './recent-searches';
 import type { SearchCatalogue } from './search-catalogue';
 import type { SearchEntry, SearchHit } from './search-entry';
-import { foldPlain } from './search-folding';
-import { SearchIndex } from './search-index';
 import { filterKindOf, SearchState } from './search-state';
 import type { SearchKind } from './search-target';
 

@@ -1,8 +1,8 @@
-import { Haptics } from '@shared/kit/haptics';
-import { OpenNowBadge } from '@shared/kit/marketplace/open-now-badge';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import type { AppPalette } from '@shared/kit/theme/app-palette';
 import { Colour, white } from '@shared/kit/theme/colour';
+import { OpenNowBadge } from '@shared/kit/widgets/open-now-badge';
 
 const black = Colour.argb(0xff000000);
 

@@ -1,6 +1,6 @@
+import { foldPlain } from './matching/search-folding';
+import type { SearchIndex } from './matching/search-index';
 import type { SearchEntry, SearchHit } from './search-entry';
-import { foldPlain } from './search-folding';
-import type { SearchIndex } from './search-index';
 import type { SearchKind } from './search-target';
 
 interface SearchStateFields {

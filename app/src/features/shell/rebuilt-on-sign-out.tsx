@@ -1,5 +1,5 @@
 import { useCubit } from '@shared/base/state/provider';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
 
 /**

@@ -2,7 +2,6 @@ import { AppLog } from '@shared/base/app-log';
 import { useCubit, useRegistry } from '@shared/base/state/provider';
 import type { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
 import { useColors } from '@shared/kit/theme/theme-scope';
@@ -10,6 +9,7 @@ import { BuildFailedBoundary } from '@shared/kit/widgets/build-failed';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { LazyIndexedStack } from '@shared/kit/widgets/lazy-indexed-stack';
 import { OfflineBanner } from '@shared/kit/widgets/offline-banner';
+import { AiAvailabilityCubit } from '@shared/state/ai/ai-availability-cubit';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import {
@@ -100,14 +100,14 @@ export function RootShell() {
 
   useEffect(
     () =>
-      RootTabRequests.instance.listen(() => {
-        const { tab, segment } = RootTabRequests.instance;
+      RootTabRequests.of(nav).listen(() => {
+        const { tab, segment } = RootTabRequests.of(nav);
         if (tab === undefined) return;
         // Read once: a request for the assistant while it is not offered is dropped.
         if (tab === RootTab.askAi && ai.state !== true) return;
         open(tab, { segment });
       }),
-    [ai, open],
+    [nav, ai, open],
   );
 
   useEffect(
@@ -196,7 +196,7 @@ async function offerOfflineOnce(
   mounted: () => boolean,
 ): Promise<void> {
   const [{ OfflinePackCubit }, { OfflineOfferSheet }] = await Promise.all([
-    import('@shared/core/offline/offline-pack-cubit'),
+    import('@shared/state/offline-packs/offline-pack-cubit'),
     import('../offline'),
   ]);
   if (!mounted()) return;

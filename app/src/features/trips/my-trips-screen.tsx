@@ -1,7 +1,6 @@
 import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -11,6 +10,7 @@ import { ErrorView } from '@shared/kit/widgets/error-view';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { SavedItinerarySummary } from '@shared/models/saved-itinerary';

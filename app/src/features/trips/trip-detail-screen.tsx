@@ -1,8 +1,7 @@
 import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { type GeoStop, openMapsRoute } from '@shared/kit/routing/maps-route';
-import { monumentDirectionsCoordinate } from '@shared/kit/routing/vehicle-access';
+import { type GeoStop, openMapsRoute } from '@shared/core/links/maps-route';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -20,6 +19,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { monumentDirectionsCoordinate } from '@shared/state/routing/vehicle-access';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { ReorderableList } from '@shared/toolkit/reorderable-list';
 import type { Route } from '@shared/toolkit/route';
@@ -343,7 +343,6 @@ function EmptyTrip() {
 }
 
 function ViewBody({ state, actions }: { state: TripDetailState; actions: Actions }) {
-  const colors = useColors();
   const l = useL();
   const { plan, stops, bySlug, saving } = state;
   const preferences = plan.preferences;

@@ -1,9 +1,9 @@
-import { useAiFeaturesOn } from '@shared/core/ai/ai-features-on';
 import * as Icons from '@shared/kit/theme/icon-set';
 import type { IntroPage } from '@shared/kit/tour/intro-page';
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
 import { visitorIntroTexts as t } from './visitor-intro-texts';
 
 /**

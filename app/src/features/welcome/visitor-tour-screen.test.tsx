@@ -1,9 +1,9 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
-import { AiAvailabilityCubit } from '@shared/core/ai/ai-availability-cubit';
 import { LScope } from '@shared/l10n/l-scope';
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { AiAvailabilityCubit } from '@shared/state/ai/ai-availability-cubit';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen } from '@testing-library/react';

@@ -2,7 +2,6 @@ import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import type { AuthClient } from '@shared/core/auth/auth-client';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { LScope } from '@shared/l10n/l-scope';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
@@ -12,6 +11,7 @@ import {
   type PreferenceSeed,
 } from '@shared/platform/preferences/preferences.testing';
 import type { ProfileRepository } from '@shared/repositories/profile-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';

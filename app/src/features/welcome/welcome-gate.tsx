@@ -1,8 +1,8 @@
 import { useService } from '@shared/base/state/provider';
-import { AuthCubit } from '@shared/core/auth/auth-cubit';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { type ReactNode, useState } from 'react';
 import { welcomeDone, welcomeStarted } from './welcome-flags';

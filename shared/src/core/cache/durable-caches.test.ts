@@ -1,4 +1,4 @@
-import { setUpPhotoHosts } from '@shared/kit/photos/photo-hosts';
+import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
 import { NodeFiles } from '@shared/platform/files/node';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

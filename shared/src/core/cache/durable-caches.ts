@@ -1,5 +1,5 @@
-import { CommonsPhotoClient } from '@shared/kit/photos/commons-photo-client';
-import { IdentifiedClient } from '@shared/kit/photos/identified-client';
+import { CommonsPhotoClient } from '@shared/core/images/commons-photo-client';
+import { IdentifiedClient } from '@shared/core/images/identified-client';
 import type { AppFiles } from '@shared/platform/files/port';
 import type { HttpClient } from '@shared/platform/http/port';
 import { type CacheFileStore, TemporaryCacheStore } from './cache-file-store';

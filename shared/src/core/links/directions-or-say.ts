@@ -1,4 +1,4 @@
-import { type GeoStop, openMapsRoute } from '@shared/kit/routing/maps-route';
+import { type GeoStop, openMapsRoute } from '@shared/core/links/maps-route';
 import { type L, pick } from '@shared/l10n/l';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { outgoingLinkTexts } from './outgoing-link-texts';

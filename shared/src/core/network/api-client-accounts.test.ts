@@ -2,6 +2,7 @@ import { SessionTokens } from '@shared/core/auth/session-tokens';
 import { Outbox } from '@shared/core/offline/outbox';
 import { forgetTheLastAccount } from '@shared/core/offline/signed-out-sweep';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import { GoTrueClient } from '@supabase/auth-js';
 import { describe, expect, it } from 'vitest';
 import type { Double } from '../../../../devserver/src/app';
@@ -31,7 +32,7 @@ describe('writes and answers of a visitor who signed out meanwhile', () => {
       const { held, fetcher } = heldThenLost();
       const prefs = new MemoryPreferences();
       const outbox = new Outbox(prefs);
-      const cache = new ResponseCache(prefs);
+      const cache = new ResponseCache(prefs, publicPathRoots);
       const client = testApiClient({ fetcher, outbox, cache, tokens: async () => 'asha-token' });
       const writing = client.post(path, { data: {}, queueOffline: true, queueAbout: about });
       await expect.poll(() => held.length).toBe(1);

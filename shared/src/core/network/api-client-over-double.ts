@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Outbox } from '@shared/core/offline/outbox';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import { createDouble } from '../../../../devserver/src/app';
 import type { ApiClientOptions } from './api-client';
 import { ResponseCache } from './response-cache';
@@ -39,7 +40,7 @@ export async function clientOverTheDouble(
   };
   const prefs = new MemoryPreferences();
   await prefs.load();
-  const cache = new ResponseCache(prefs, overrides.now);
+  const cache = new ResponseCache(prefs, publicPathRoots, overrides.now);
   const outbox = new Outbox(prefs);
   let online = true;
   const reachable: boolean[] = [];

@@ -1,5 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseFault } from '../../../../devserver/src/faults';
 import { replyFormatCode } from './api-client';
@@ -93,14 +94,16 @@ describe('what the cache keeps of answers', () => {
     await newer;
     waiting[0]!.answer(['old']);
     expect((await older).body).toEqual(['old']);
-    expect(new ResponseCache(prefs).read(monuments, undefined, 'en')).toEqual(['new']);
+    expect(new ResponseCache(prefs, publicPathRoots).read(monuments, undefined, 'en')).toEqual([
+      'new',
+    ]);
   });
 
   it('serves an answer over 2 MiB without storing it, and stores one under', async () => {
     const { waiting, fetcher } = server();
     const prefs = new MemoryPreferences();
     const client = testApiClient({ fetcher, prefs });
-    const cache = new ResponseCache(prefs);
+    const cache = new ResponseCache(prefs, publicPathRoots);
     const answer = async (path: string, body: unknown) => {
       const reply = client.get(path);
       await vi.waitFor(() => expect(waiting.at(-1)?.url).toContain(path));

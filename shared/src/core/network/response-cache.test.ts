@@ -3,6 +3,7 @@ import {
   MemoryPreferences,
   type PreferenceSeed,
 } from '@shared/platform/preferences/preferences.testing';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import { describe, expect, it } from 'vitest';
 import { ResponseCache } from './response-cache';
 
@@ -13,7 +14,7 @@ const at = (millis: number, body: unknown = {}, etag?: string) =>
 function setUp(seed: Record<string, PreferenceSeed> = {}) {
   const prefs = new MemoryPreferences(seed);
   let nowMillis = 1_800_000_000_000;
-  const cache = new ResponseCache(prefs, () => Instant.ofEpochMillis(nowMillis));
+  const cache = new ResponseCache(prefs, publicPathRoots, () => Instant.ofEpochMillis(nowMillis));
   const cacheKeys = () =>
     prefs
       .getKeys()

@@ -11,19 +11,6 @@ const maxChars = 3 * 1024 * 1024;
 /** Larger answers are served but not kept: one preference value must stay small. */
 const maxEntryChars = 2 * 1024 * 1024;
 
-const publicRoots = [
-  '/api/v1/monuments',
-  '/api/v1/collections',
-  '/api/v1/emergency-numbers',
-  '/api/v1/fares',
-  '/api/v1/geo/zones',
-  '/api/v1/guides',
-  '/api/v1/listings',
-  '/api/v1/journey-points',
-  '/api/v1/transit-points',
-  '/api/v1/app/release',
-];
-
 // The value starts with these members in this order, so the time and the tag can be read
 // and rewritten without decoding the body.
 const leadingAt = /^\{"at":(\d+)/;
@@ -88,7 +75,7 @@ function queryNamesOf(cacheKey: string): string[] {
     .map((pair) => pair.split('=', 1)[0] ?? '');
 }
 
-function isPublic(cacheKey: string): boolean {
+function isPublic(cacheKey: string, publicRoots: readonly string[]): boolean {
   const path = pathOf(cacheKey);
   if (path === undefined) return false;
   if (!publicRoots.some((root) => path === root || path.startsWith(`${root}/`))) return false;
@@ -135,6 +122,7 @@ function suffixOfLanguageKey(cacheKey: string): string | undefined {
 export class ResponseCache {
   readonly #prefs: Preferences;
   readonly #now: () => Instant;
+  readonly #publicRoots: readonly string[];
   // Language keys by their path-and-query part, so a lookup in any language does not walk
   // every key. Built on first use; it may hold keys the store has lost, never miss one.
   #byPath: Map<string, Set<string>> | undefined;
@@ -145,8 +133,14 @@ export class ResponseCache {
   #privateSweptAt = 0;
   readonly #storedBy = new Map<string, number>();
 
-  constructor(prefs: Preferences, now: () => Instant = () => Instant.ofEpochMillis(Date.now())) {
+  /** `publicRoots` are the paths the same for every visitor, as the repositories name them. */
+  constructor(
+    prefs: Preferences,
+    publicRoots: readonly string[],
+    now: () => Instant = () => Instant.ofEpochMillis(Date.now()),
+  ) {
     this.#prefs = prefs;
+    this.#publicRoots = publicRoots;
     this.#now = now;
   }
 
@@ -248,7 +242,7 @@ export class ResponseCache {
     let total = 0;
     for (const cacheKey of this.#prefs.getKeys()) {
       if (!cacheKey.startsWith(prefix)) continue;
-      if (isPublic(cacheKey) && isKeptMonumentData(cacheKey)) continue;
+      if (isPublic(cacheKey, this.#publicRoots) && isKeptMonumentData(cacheKey)) continue;
       const text = this.#prefs.getString(cacheKey);
       if (text === undefined) continue;
       const at = Number(leadingAt.exec(text)?.[1] ?? 0);
@@ -275,7 +269,7 @@ export class ResponseCache {
   async clearPrivate(): Promise<void> {
     this.#privateSweptAt = this.ticket();
     await this.#removeAll(
-      this.#prefs.getKeys().filter((k) => k.startsWith(prefix) && !isPublic(k)),
+      this.#prefs.getKeys().filter((k) => k.startsWith(prefix) && !isPublic(k, this.#publicRoots)),
     );
   }
 
@@ -290,7 +284,7 @@ export class ResponseCache {
 
   #inOrder(cacheKey: string, ticket: number | undefined): boolean {
     if (ticket === undefined) return true;
-    if (ticket < this.#privateSweptAt && !isPublic(cacheKey)) return false;
+    if (ticket < this.#privateSweptAt && !isPublic(cacheKey, this.#publicRoots)) return false;
     if (ticket < (this.#storedBy.get(cacheKey) ?? 0)) return false;
     this.#storedBy.set(cacheKey, ticket);
     return true;

@@ -4,6 +4,7 @@ import { ServerClock } from '@shared/base/server-clock';
 import { Outbox } from '@shared/core/offline/outbox';
 import { LEn } from '@shared/l10n/l';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import { ApiClient, type ApiClientOptions } from './api-client';
 import { HttpTransport } from './http-transport';
 import { ResponseCache } from './response-cache';
@@ -23,7 +24,7 @@ export function testApiClient(options: TestClientOptions = {}): ApiClient {
   const baseUrl = overrides.baseUrl ?? testBaseUrl;
   return new ApiClient({
     appName: 'visitor',
-    cache: new ResponseCache(prefs, overrides.now),
+    cache: new ResponseCache(prefs, publicPathRoots, overrides.now),
     hasTransport: () => true,
     tokens: async () => undefined,
     languageTag: () => 'en',

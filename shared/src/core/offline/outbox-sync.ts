@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
+import { Observed } from '@shared/base/state/observed';
 import { ApiException } from '@shared/core/network/api-exception';
-import { Observed } from './observed';
 import type { Outbox } from './outbox';
 import type { OutboxEntry } from './outbox-entry';
 

@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
+import { Observed } from '@shared/base/state/observed';
 import type { Preferences } from '@shared/platform/preferences/port';
-import { Observed } from './observed';
 import { OutboxEntry, OutboxFormatError } from './outbox-entry';
 
 const storeKey = 'outbox:v1';

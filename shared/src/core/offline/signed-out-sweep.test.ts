@@ -2,6 +2,7 @@ import { AppLog } from '@shared/base/app-log';
 import { Instant } from '@shared/base/time';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { publicPathRoots } from '@shared/repositories/public-paths';
 import { describe, expect, it } from 'vitest';
 import { Outbox } from './outbox';
 import { OutboxEntry } from './outbox-entry';
@@ -11,7 +12,7 @@ const queuedAt = Instant.parse('2026-12-16T06:30:00Z');
 
 async function phoneOfLastVisitor() {
   const prefs = new MemoryPreferences();
-  const cache = new ResponseCache(prefs);
+  const cache = new ResponseCache(prefs, publicPathRoots);
   const outbox = new Outbox(prefs);
   await cache.write(
     '/api/v1/monuments/stone-chariot',
@@ -42,7 +43,7 @@ describe('forgetTheLastAccount', () => {
     await forgetTheLastAccount(cache, outbox, false);
 
     const restarted = prefs.reload();
-    const reread = new ResponseCache(restarted);
+    const reread = new ResponseCache(restarted, publicPathRoots);
     expect(reread.read('/api/v1/monuments/stone-chariot', undefined, 'en')).toEqual({
       slug: 'stone-chariot',
     });

@@ -1,7 +1,7 @@
 import { Instant } from '@shared/base/time';
-import { Haptics } from '@shared/kit/haptics';
-import { Appearance } from '@shared/kit/theme/appearance';
-import { VarelSun } from '@shared/kit/theme/varel-sun';
+import { Haptics } from '@shared/core/haptics/haptics';
+import { Appearance } from '@shared/core/settings/appearance';
+import { VarelSun } from '@shared/core/settings/varel-sun';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import {
   MemoryPreferences,

@@ -1,8 +1,8 @@
 import { Cubit } from '@shared/base/state/cubit';
 import { Instant } from '@shared/base/time';
-import { Haptics } from '@shared/kit/haptics';
-import { Appearance } from '@shared/kit/theme/appearance';
-import { VarelSun } from '@shared/kit/theme/varel-sun';
+import { Haptics } from '@shared/core/haptics/haptics';
+import { Appearance } from '@shared/core/settings/appearance';
+import { VarelSun } from '@shared/core/settings/varel-sun';
 import type { Preferences } from '@shared/platform/preferences/port';
 import { isAppLanguage, phoneLanguage, SettingsState } from './settings-state';
 

@@ -1,6 +1,6 @@
 import { Instant } from '@shared/base/time';
-import { Appearance } from '@shared/kit/theme/appearance';
-import { VarelSun } from '@shared/kit/theme/varel-sun';
+import { Appearance } from '@shared/core/settings/appearance';
+import { VarelSun } from '@shared/core/settings/varel-sun';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SettingsState } from './settings-state';
 

@@ -1,5 +1,5 @@
 import { Instant } from '@shared/base/time';
-import { Appearance, type ThemeMode } from '@shared/kit/theme/appearance';
+import { Appearance, type ThemeMode } from '@shared/core/settings/appearance';
 
 /** The languages the app is written in. */
 const appLanguages = ['en', 'kn', 'hi'] as const;

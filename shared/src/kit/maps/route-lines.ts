@@ -1,4 +1,4 @@
-import { townArea } from '@shared/kit/location/town-area';
+import { townArea } from '@shared/core/location/town-area';
 import type { RouteLeg } from '@shared/models/route-leg';
 import type { MapPoint } from './map-points';
 

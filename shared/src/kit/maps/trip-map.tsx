@@ -6,6 +6,7 @@ import { boxShadow } from '@shared/kit/theme/shadow';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import { useRoadLeg } from '@shared/state/routing/use-road-leg';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { prefersReducedMotion } from '@shared/toolkit/reduced-motion';
 import type { Route, RouteTransition } from '@shared/toolkit/route';
@@ -16,7 +17,6 @@ import type { LabelledPoint, MapPoint } from './map-points';
 import { RoutePaint } from './route-paint';
 import { tripMapTexts } from './trip-map-texts';
 import { tripSummary } from './trip-summary';
-import { useRoadLeg } from './use-road-leg';
 
 export interface TripMapProps extends Keyed {
   readonly from: LabelledPoint;

@@ -1,4 +1,4 @@
-import { metresBetween } from '@shared/core/geo-distance';
+import { metresBetween } from '@shared/base/geo-distance';
 import { type L, pick } from '@shared/l10n/l';
 import type { RouteLeg } from '@shared/models/route-leg';
 import type { MapPoint } from './map-points';

@@ -6,8 +6,8 @@ import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { BookingEvent, BookingVertical } from '@shared/models/booking';
 import { BookingStageText } from '@shared/models/booking-status-texts';
+import { useAppDates } from '../widgets/use-app-dates';
 import { bookingTimelineTexts as texts } from './booking-timeline-texts';
-import { useAppDates } from './use-app-dates';
 
 export interface BookingTimelineProps {
   readonly events: readonly BookingEvent[];

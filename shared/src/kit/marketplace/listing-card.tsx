@@ -1,4 +1,3 @@
-import { rupeeDigits } from '@shared/base/rupees';
 import { CalendarDate } from '@shared/base/time';
 import { inVarel, nowInVarel } from '@shared/base/varel-clock';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
@@ -12,13 +11,14 @@ import { StarRating } from '@shared/kit/widgets/star-rating';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
+import { rupeeDigits } from '@shared/l10n/rupees';
 import { plural } from '@shared/l10n/text-forms';
 import type { ListingKind, OwnerBadge, PublicListing } from '@shared/models/listing';
 import { sharedElementName } from '@shared/toolkit/shared-element';
 import type { CSSProperties } from 'react';
+import { useAppDates } from '../widgets/use-app-dates';
 import { listingCardTexts as texts } from './listing-card-texts';
 import { ListingPhoto } from './listing-photo';
-import { useAppDates } from './use-app-dates';
 
 export interface ListingCardProps {
   readonly listing: PublicListing;

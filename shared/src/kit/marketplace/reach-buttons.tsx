@@ -1,6 +1,6 @@
+import { Haptics } from '@shared/core/haptics/haptics';
 import { callOrCopy } from '@shared/core/links/call-or-copy';
 import { Reach } from '@shared/core/links/reach';
-import { Haptics } from '@shared/kit/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';

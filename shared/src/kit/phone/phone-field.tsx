@@ -1,6 +1,6 @@
 import { Cubit } from '@shared/base/state/cubit';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';

@@ -1,4 +1,4 @@
-import { wikimediaThumbUrl, wikimediaThumbWidth } from '@shared/kit/photos/wikimedia-thumb';
+import { wikimediaThumbUrl, wikimediaThumbWidth } from '@shared/core/images/wikimedia-thumb';
 
 /** The widths photos are decoded at, in pixels: close to what is shown, not what was sent. */
 const decodeSteps = [240, 320, 480, 640, 800, 1024, 1280, 1600, 1920] as const;

@@ -1,5 +1,5 @@
 import { graphemeCount } from '@shared/base/graphemes';
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useAppTheme, useColors } from '@shared/kit/theme/theme-scope';
 import { CountedTextArea } from '@shared/kit/widgets/counted-text-area';

@@ -1,7 +1,7 @@
 import { useCubit, useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
-import { Haptics } from '@shared/kit/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';

@@ -1,8 +1,8 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
+import { Haptics } from '@shared/core/haptics/haptics';
+import { Appearance } from '@shared/core/settings/appearance';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
-import { Haptics } from '@shared/kit/haptics';
-import { Appearance } from '@shared/kit/theme/appearance';
 import { LScope } from '@shared/l10n/l-scope';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';

@@ -1,4 +1,4 @@
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { LScope } from '@shared/l10n/l-scope';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';

@@ -1,4 +1,4 @@
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { fireEvent, render, screen } from '@testing-library/react';

@@ -1,6 +1,7 @@
 import { LEn } from '@shared/l10n/l';
 import { useOptionalL } from '@shared/l10n/l-scope';
-import { Component, type ReactNode } from 'react';
+import { FailedPartBoundary, FailedPartView } from '@shared/toolkit/failed-part';
+import type { ReactNode } from 'react';
 import { useAppTheme } from '../theme/theme-scope';
 
 /** The one line shown in place of a view that failed to render. */
@@ -33,14 +34,10 @@ export function BuildFailed() {
  * Shows `BuildFailed` in place of its children once they throw while
  * rendering; everything outside keeps working. The root's error callbacks log it.
  */
-export class BuildFailedBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <BuildFailed /> : this.props.children;
-  }
+export function BuildFailedBoundary({ children }: { children: ReactNode }) {
+  return (
+    <FailedPartView.Provider value={BuildFailed}>
+      <FailedPartBoundary>{children}</FailedPartBoundary>
+    </FailedPartView.Provider>
+  );
 }

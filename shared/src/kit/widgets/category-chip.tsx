@@ -1,4 +1,4 @@
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { boxShadow } from '@shared/kit/theme/shadow';

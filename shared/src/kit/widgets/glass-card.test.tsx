@@ -1,4 +1,4 @@
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { AppPalette } from '@shared/kit/theme/app-palette';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { fireEvent, render, screen } from '@testing-library/react';

@@ -1,4 +1,4 @@
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import type { Colour } from '@shared/kit/theme/colour';
 import type { LinearGradient } from '@shared/kit/theme/gradient';
 import { blurSigma } from '@shared/kit/theme/shadow';

@@ -1,12 +1,12 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { NotificationService } from '@shared/core/notifications/notification-service';
-import { PushMessaging } from '@shared/core/notifications/push-messaging';
 import { LEn } from '@shared/l10n/l';
 import { LScope } from '@shared/l10n/l-scope';
 import { RecordingLocalNotifications } from '@shared/platform/local-notifications/local-notifications.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { ScriptedPushBackend } from '@shared/platform/push-backend/push-backend.testing';
+import { PushMessaging } from '@shared/state/push/push-messaging';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NotificationsOffNote } from './notifications-off-note';

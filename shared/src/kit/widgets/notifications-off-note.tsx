@@ -1,6 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
 import { useRegistry } from '@shared/base/state/provider';
-import { PushMessaging } from '@shared/core/notifications/push-messaging';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -9,6 +8,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { onAppResume } from '@shared/platform/app-resume/create';
 import { openAppSettings } from '@shared/platform/app-settings/create';
+import { PushMessaging } from '@shared/state/push/push-messaging';
 import { useEffect, useReducer } from 'react';
 import { notificationsOffTexts } from './notifications-off-texts';
 

@@ -1,4 +1,4 @@
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import type { LinearGradient } from '@shared/kit/theme/gradient';
 import { Icon, type IconData } from '@shared/kit/theme/icons';

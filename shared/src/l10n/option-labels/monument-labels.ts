@@ -1,5 +1,5 @@
-import { rupeeDigits, rupees } from '@shared/base/rupees';
 import { type L, pick } from '@shared/l10n/l';
+import { rupeeDigits, rupees } from '@shared/l10n/rupees';
 import { knownLabel, type LabelTable } from './label-table';
 
 const categories: LabelTable = {

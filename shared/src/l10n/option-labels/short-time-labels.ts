@@ -137,7 +137,7 @@ const cancellationPolicies: LabelTable = {
 };
 
 // Sunday first, so that both 0 and 7 name it.
-const weekdays = [
+export const weekdayTexts = [
   { en: 'Sunday', hi: 'रविवार', kn: 'ಭಾನುವಾರ' },
   { en: 'Monday', hi: 'सोमवार', kn: 'ಸೋಮವಾರ' },
   { en: 'Tuesday', hi: 'मंगलवार', kn: 'ಮಂಗಳವಾರ' },
@@ -180,7 +180,7 @@ export const ShortTimeLabels = {
     knownLabel(l, cancellationPolicies, code) ?? '',
 
   /** 0 and 7 are Sunday, so 1 (Monday) to 7 (Sunday) may be passed as they are. */
-  weekday: (l: L, index: number) => pick(l, weekdays[((index % 7) + 7) % 7]!),
+  weekday: (l: L, index: number) => pick(l, weekdayTexts[((index % 7) + 7) % 7]!),
 
   bestTimeOfDayShort: (l: L, code?: string | null): string | undefined =>
     code == null ? undefined : knownLabel(l, shortBestTimes, code.trim().toLowerCase()),

@@ -1,4 +1,4 @@
-import { Haptics } from '@shared/kit/haptics';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorHapticsPort } from './capacitor';
 import type { HapticsPort } from './port';

@@ -1,4 +1,4 @@
-import { metresBetween } from '@shared/core/geo-distance';
+import { metresBetween } from '@shared/base/geo-distance';
 import type {
   LocationPermission,
   LocationPort,

@@ -1,11 +1,11 @@
 import { Units } from '@shared/base/units';
-import { useAppDates } from '@shared/kit/marketplace/use-app-dates';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { ItineraryBreak, ItineraryDaySummary } from '@shared/models/itinerary-parts';

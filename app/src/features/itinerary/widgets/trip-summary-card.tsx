@@ -1,4 +1,3 @@
-import { rupees } from '@shared/base/rupees';
 import { Units } from '@shared/base/units';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -8,6 +7,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import { rupees } from '@shared/l10n/rupees';
 import type { ItineraryDaySummary, ItineraryStop } from '@shared/models/itinerary-parts';
 import type { MonumentSummary } from '@shared/models/monument';
 import { useState } from 'react';

@@ -1,0 +1,2 @@
+export { HelpSheet } from './help-sheet';
+export { WhenSupportAnswers } from './when-support-answers';

@@ -1,0 +1,1 @@
+export { type ReportSend, ReportSheet } from './report-sheet';

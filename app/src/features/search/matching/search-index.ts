@@ -1,0 +1,354 @@
+import type { SearchEntry, SearchHit, TitleRange } from '../search-entry';
+import type { SearchKind } from '../search-target';
+import { queryWords } from './search-folding';
+import { distanceWithin, exactGrade, gradedSpan, gradeWord, noGrade } from './word-matching';
+import { signatureOf, WordTable } from './word-table';
+
+const kindWeight: Readonly<Record<SearchKind, number>> = {
+  place: 6,
+  stay: 4,
+  food: 4,
+  collection: 3,
+  shop: 3,
+  app: 3,
+  product: 2,
+  rental: 2,
+  guide: 2,
+  essential: 0,
+};
+
+// Indexed by grade (none, exact, prefix, infix, typo).
+const titleValue = [0, 100, 85, 55, 40];
+const aliasValue = titleValue.map((weight) => weight * 0.8);
+const keywordValue = [0, 35, 30, 0, 20];
+const firstWordBonus = 15;
+// Nothing a later title word, an alias word or a keyword can give beats these.
+const bestAfterFirstTitleWord = titleValue[exactGrade]!;
+const bestOfAlias = aliasValue[exactGrade]!;
+const bestOfKeyword = keywordValue[exactGrade]!;
+
+// One query at a time runs over one index, so its working memory is shared and only grows:
+// - for each query word and each distinct word of the index, the grade plus one (0 until
+//   graded) and the matched span;
+// - for each query word and each distinct keyword list, the list's value plus one;
+// - for the suggestion, the distance to each distinct text plus two (1: too far);
+// - the folded ranges of the entry being scored.
+let grades = new Uint8Array(0);
+let spanStarts = new Int32Array(0);
+let spanEnds = new Int32Array(0);
+let keywordValues = new Uint8Array(0);
+let distances = new Uint8Array(0);
+const foldedStarts: number[] = [];
+const foldedEnds: number[] = [];
+
+function cleared(buffer: Uint8Array<ArrayBuffer>, size: number): Uint8Array<ArrayBuffer> {
+  if (buffer.length < size) return new Uint8Array(Math.max(size, buffer.length * 2));
+  buffer.fill(0, 0, size);
+  return buffer;
+}
+
+/** Higher score first, then the shorter title; the sort is stable, so catalogue order after. */
+const byBest = (a: SearchHit, b: SearchHit) =>
+  b.score - a.score || a.entry.title.length - b.entry.title.length;
+const byTitleLength = (a: SearchHit, b: SearchHit) => a.entry.title.length - b.entry.title.length;
+const longestCounted = 255;
+const lengthCounts = new Int32Array(longestCounted + 2);
+
+/**
+ * The hits in `byBest` order. A short query has thousands of hits on few distinct scores, so
+ * the hits are grouped by score, the scores sorted, and each group ordered by title length with
+ * a counting sort, which keeps catalogue order among equals as the comparison sort does.
+ */
+function bestFirst(hits: SearchHit[]): SearchHit[] {
+  if (hits.length < 64) return hits.sort(byBest);
+  const groups = new Map<number, SearchHit[]>();
+  for (const hit of hits) {
+    const group = groups.get(hit.score);
+    if (group) group.push(hit);
+    else groups.set(hit.score, [hit]);
+  }
+  const scores = [...groups.keys()].sort((a, b) => b - a);
+  const sorted: SearchHit[] = new Array(hits.length);
+  let at = 0;
+  for (const score of scores) {
+    const group = groups.get(score)!;
+    if (group.length < 16 || group.some((hit) => hit.entry.title.length > longestCounted)) {
+      group.sort(byTitleLength);
+      for (const hit of group) sorted[at++] = hit;
+      continue;
+    }
+    lengthCounts.fill(0);
+    for (const hit of group) lengthCounts[hit.entry.title.length + 1]!++;
+    for (let length = 1; length < lengthCounts.length; length++) {
+      lengthCounts[length]! += lengthCounts[length - 1]!;
+    }
+    for (const hit of group) sorted[at + lengthCounts[hit.entry.title.length]!++] = hit;
+    at += group.length;
+  }
+  return sorted;
+}
+
+/** Every entry the search box can find, ranked for a query by a fixed formula. */
+export class SearchIndex {
+  static readonly empty = new SearchIndex([]);
+  #table: WordTable | undefined;
+
+  constructor(
+    /** In catalogue order. */
+    readonly entries: readonly SearchEntry[],
+  ) {}
+
+  get #words(): WordTable {
+    this.#table ??= new WordTable(this.entries);
+    return this.#table;
+  }
+
+  /** The hits for a query, best first; none for a query without words. */
+  search(query: string): SearchHit[] {
+    const words = queryWords(query);
+    if (words.length === 0) return [];
+    const compact = words.join('');
+    const table = this.#words;
+    const graded = words.length * table.words.length;
+    grades = cleared(grades, graded);
+    if (spanStarts.length < grades.length) {
+      spanStarts = new Int32Array(grades.length);
+      spanEnds = new Int32Array(grades.length);
+    }
+    keywordValues = cleared(keywordValues, words.length * table.keywordLists.length);
+    const signature = signatureOf(compact, compact.length);
+    const hits: SearchHit[] = [];
+    for (let e = 0; e < this.entries.length; e++) {
+      const hit = scoreOf(this.entries[e]!, e, table, words, compact, signature);
+      if (hit) hits.push(hit);
+    }
+    return bestFirst(hits);
+  }
+
+  /** The one entry closest to a query that found nothing, as a suggestion. */
+  closest(query: string): SearchEntry | null {
+    const compact = queryWords(query).join('');
+    const length = compact.length;
+    if (length < 4) return null;
+    const allowance = Math.min(4, Math.max(1, Math.floor(length / 3)));
+    const table = this.#words;
+    distances = cleared(distances, table.words.length);
+    let best = allowance + 1;
+    let chosen: SearchEntry | null = null;
+    const signature = signatureOf(compact, length);
+    // A text measured too far stays too far, since the bound only shrinks.
+    const nearer = (id: number): boolean => {
+      let known = distances[id]!;
+      if (known === 0) {
+        known = 1;
+        const candidate = table.words[id]!;
+        const cut = candidate.length > length + allowance ? length : candidate.length;
+        // Each edit changes the set of units by two at most, so a set too different is too far.
+        if (
+          candidate !== '' &&
+          bitCount(signature ^ signatureOf(candidate, cut)) <= 2 * (best - 1)
+        ) {
+          const distance = distanceWithin(compact, candidate, cut, best - 1);
+          if (distance !== null) known = distance + 2;
+        }
+        distances[id] = known;
+      }
+      if (known === 1 || known - 2 >= best) return false;
+      best = known - 2;
+      return true;
+    };
+    const { titleIds, titleOffsets, aliasIds, aliasOffsets } = table;
+    for (let e = 0; e < this.entries.length; e++) {
+      let found = nearer(table.titleCompacts[e]!);
+      for (let k = titleOffsets[e]!; k < titleOffsets[e + 1]!; k++)
+        found = nearer(titleIds[k]!) || found;
+      found = nearer(table.aliasCompacts[e]!) || found;
+      for (let k = aliasOffsets[e]!; k < aliasOffsets[e + 1]!; k++)
+        found = nearer(aliasIds[k]!) || found;
+      if (found) {
+        chosen = this.entries[e]!;
+        // Nothing beats the exact form.
+        if (best === 0) break;
+      }
+    }
+    return chosen;
+  }
+}
+
+function bitCount(bits: number): number {
+  let n = bits - ((bits >>> 1) & 0x55555555);
+  n = (n & 0x33333333) + ((n >>> 2) & 0x33333333);
+  return (((n + (n >>> 4)) & 0x0f0f0f0f) * 0x01010101) >>> 24;
+}
+
+function titleBonus(table: WordTable, e: number, compact: string, signature: number): number {
+  const inTitle = (signature & ~table.titleSignatures[e]!) === 0;
+  const at = inTitle ? table.words[table.titleCompacts[e]!]!.indexOf(compact) : -1;
+  if (at === 0) return 60;
+  if (at > 0 && compact.length >= 3) return 25;
+  return table.words[table.aliasCompacts[e]!]!.startsWith(compact) ? 40 : 0;
+}
+
+/** The grade of a query word against a word of the table, `at` being their slot. */
+function gradeAt(at: number, q: string, word: string): number {
+  const known = grades[at]!;
+  if (known !== 0) return known - 1;
+  const grade = gradeWord(q, word);
+  grades[at] = grade + 1;
+  if (grade !== noGrade) {
+    spanStarts[at] = gradedSpan.start;
+    spanEnds[at] = gradedSpan.end;
+  }
+  return grade;
+}
+
+/** What the best keyword of a list gives a query word. */
+function keywordListValue(table: WordTable, list: number, slot: number, q: string): number {
+  const base = slot * table.words.length;
+  const ids = table.keywordLists[list]!;
+  let value = 0;
+  for (let k = 0; k < ids.length; k++) {
+    const id = ids[k]!;
+    const v = keywordValue[gradeAt(base + id, q, table.words[id]!)]!;
+    if (v > value) {
+      value = v;
+      if (value >= bestOfKeyword) break;
+    }
+  }
+  return value;
+}
+
+function scoreOf(
+  entry: SearchEntry,
+  e: number,
+  table: WordTable,
+  words: readonly string[],
+  compact: string,
+  signature: number,
+): SearchHit | null {
+  const bonus = titleBonus(table, e, compact, signature);
+  const { titleIds, titleStarts, aliasIds } = table;
+  const titleFrom = table.titleOffsets[e]!;
+  const titleTo = table.titleOffsets[e + 1]!;
+  const aliasFrom = table.aliasOffsets[e]!;
+  const aliasTo = table.aliasOffsets[e + 1]!;
+  const list = table.keywordListOf[e]!;
+  const size = table.words.length;
+  const lists = table.keywordLists.length;
+  let sum = 0;
+  let ranges = 0;
+  for (let i = 0; i < words.length; i++) {
+    const q = words[i]!;
+    const base = i * size;
+    let value = 0;
+    let start = -1;
+    let end = -1;
+    for (let k = titleFrom; k < titleTo && value < bestAfterFirstTitleWord; k++) {
+      const id = titleIds[k]!;
+      const at = base + id;
+      const grade = gradeAt(at, q, table.words[id]!);
+      if (grade === noGrade) continue;
+      const v = titleValue[grade]! + (i === 0 && k === titleFrom ? firstWordBonus : 0);
+      if (v > value) {
+        value = v;
+        start = titleStarts[k]! + spanStarts[at]!;
+        end = titleStarts[k]! + spanEnds[at]!;
+      }
+    }
+    if (value < bestOfAlias) {
+      for (let k = aliasFrom; k < aliasTo; k++) {
+        const id = aliasIds[k]!;
+        const v = aliasValue[gradeAt(base + id, q, table.words[id]!)]!;
+        if (v > value) {
+          value = v;
+          start = -1;
+          if (value >= bestOfAlias) break;
+        }
+      }
+    }
+    if (value < bestOfKeyword) {
+      const at = i * lists + list;
+      let known = keywordValues[at]!;
+      if (known === 0) {
+        known = keywordListValue(table, list, i, q) + 1;
+        keywordValues[at] = known;
+      }
+      if (known - 1 > value) {
+        value = known - 1;
+        start = -1;
+      }
+    }
+    if (value === 0) {
+      if (bonus === 0) return null;
+      continue;
+    }
+    if (start >= 0) {
+      foldedStarts[ranges] = start;
+      foldedEnds[ranges] = end;
+      ranges++;
+    }
+    sum += value;
+  }
+  const score = sum / words.length + bonus + kindWeight[entry.kind] + (entry.rating ?? 0);
+  if (ranges === 0) return new RankedHit(entry, score, -1, -1, null);
+  const more = ranges === 1 ? null : interleaved(ranges);
+  return new RankedHit(entry, score, foldedStarts[0]!, foldedEnds[0]!, more);
+}
+
+function interleaved(count: number): number[] {
+  const pairs: number[] = [];
+  for (let k = 0; k < count; k++) pairs.push(foldedStarts[k]!, foldedEnds[k]!);
+  return pairs;
+}
+
+/**
+ * A hit that carries its highlight onto the title only when it is read: a list shows few of
+ * its hits, and a short query has thousands. It keeps the folded ranges meanwhile: the first
+ * one, or all of them as start, end, start, end ...
+ */
+class RankedHit implements SearchHit {
+  #ranges: readonly TitleRange[] | undefined;
+
+  constructor(
+    readonly entry: SearchEntry,
+    readonly score: number,
+    private readonly start: number,
+    private readonly end: number,
+    private readonly pairs: readonly number[] | null,
+  ) {}
+
+  get ranges(): readonly TitleRange[] {
+    this.#ranges ??= onOriginal(this.entry.folded.origin, this.start, this.end, this.pairs);
+    return this.#ranges;
+  }
+}
+
+const noRanges: readonly TitleRange[] = Object.freeze([]);
+
+/** Folded ranges carried onto the title as written, sorted and merged. */
+function onOriginal(
+  origin: readonly number[],
+  start: number,
+  end: number,
+  pairs: readonly number[] | null,
+): readonly TitleRange[] {
+  const carry = (s: number, e: number): [number, number] | null =>
+    s < e && e <= origin.length ? [origin[s]!, origin[e - 1]! + 1] : null;
+  if (pairs === null) {
+    const range = start < 0 ? null : carry(start, end);
+    return range ? [range] : noRanges;
+  }
+  const carried: [number, number][] = [];
+  for (let k = 0; k < pairs.length; k += 2) {
+    const range = carry(pairs[k]!, pairs[k + 1]!);
+    if (range) carried.push(range);
+  }
+  carried.sort((a, b) => a[0] - b[0]);
+  const kept: [number, number][] = [];
+  for (const range of carried) {
+    const last = kept.at(-1);
+    if (last && range[0] <= last[1]) last[1] = Math.max(last[1], range[1]);
+    else kept.push(range);
+  }
+  return kept;
+}

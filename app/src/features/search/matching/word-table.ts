@@ -1,0 +1,91 @@
+import type { SearchEntry } from '../search-entry';
+
+/**
+ * Every distinct word of an index once, and each entry's words as positions in that list.
+ * Entries share most of their words (kind words, labels, areas), so a query word is graded
+ * once per distinct word instead of once per occurrence; entries of one kind and area share
+ * their whole keyword list, which is valued once per query word. The title and alias
+ * positions of all entries sit end to end in one array each, entry e's from `offsets[e]` to
+ * `offsets[e + 1]`, so that a scan over the entries reads memory in order.
+ */
+export class WordTable {
+  readonly words: string[] = [];
+  readonly titleIds: Int32Array;
+  /** Where each title word starts in its folded title, beside `titleIds`. */
+  readonly titleStarts: Int32Array;
+  readonly titleOffsets: Int32Array;
+  readonly aliasIds: Int32Array;
+  readonly aliasOffsets: Int32Array;
+  /** Each distinct list of keyword words once. */
+  readonly keywordLists: Int32Array[] = [];
+  /** Each entry's keyword list, as a position in `keywordLists`. */
+  readonly keywordListOf: Int32Array;
+  /** The compact title and the compact aliases, as positions in `words`. */
+  readonly titleCompacts: Int32Array;
+  readonly aliasCompacts: Int32Array;
+  /** The units of each compact title, as `signatureOf` gives them. */
+  readonly titleSignatures: Int32Array;
+
+  constructor(entries: readonly SearchEntry[]) {
+    const ids = new Map<string, number>();
+    const idOf = (word: string) => {
+      let id = ids.get(word);
+      if (id === undefined) {
+        id = this.words.length;
+        this.words.push(word);
+        ids.set(word, id);
+      }
+      return id;
+    };
+    const count = entries.length;
+    let titleWords = 0;
+    let aliasWords = 0;
+    for (const entry of entries) {
+      titleWords += entry.titleWords.length;
+      aliasWords += entry.aliasWords.length;
+    }
+    this.titleIds = new Int32Array(titleWords);
+    this.titleStarts = new Int32Array(titleWords);
+    this.titleOffsets = new Int32Array(count + 1);
+    this.aliasIds = new Int32Array(aliasWords);
+    this.aliasOffsets = new Int32Array(count + 1);
+    this.keywordListOf = new Int32Array(count);
+    this.titleCompacts = new Int32Array(count);
+    this.aliasCompacts = new Int32Array(count);
+    this.titleSignatures = new Int32Array(count);
+    const lists = new Map<string, number>();
+    let title = 0;
+    let alias = 0;
+    for (let e = 0; e < count; e++) {
+      const entry = entries[e]!;
+      const starts = entry.titleWordStarts;
+      entry.titleWords.forEach((word, j) => {
+        this.titleIds[title] = idOf(word);
+        this.titleStarts[title++] = starts[j]!;
+      });
+      this.titleOffsets[e + 1] = title;
+      for (const word of entry.aliasWords) this.aliasIds[alias++] = idOf(word);
+      this.aliasOffsets[e + 1] = alias;
+      const keywords = Int32Array.from(entry.keywordWords, idOf);
+      const key = keywords.join(' ');
+      let list = lists.get(key);
+      if (list === undefined) {
+        list = this.keywordLists.length;
+        this.keywordLists.push(keywords);
+        lists.set(key, list);
+      }
+      this.keywordListOf[e] = list;
+      this.titleCompacts[e] = idOf(entry.titleCompact);
+      this.titleSignatures[e] = signatureOf(entry.titleCompact, entry.titleCompact.length);
+      this.aliasCompacts[e] = idOf(entry.aliasCompact);
+    }
+  }
+}
+
+/** The units of a text's first `length`, each as one of 32 bits: a text holding a unit the
+ * other has no bit for can neither equal it nor lie inside it. */
+export function signatureOf(text: string, length: number): number {
+  let bits = 0;
+  for (let k = 0; k < length; k++) bits |= 1 << (text.charCodeAt(k) & 31);
+  return bits;
+}

@@ -1,0 +1,1 @@
+export { SosSheet, type SosSheetOptions } from './sos-sheet';
