@@ -69,9 +69,10 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['{app,shared}/**/*.test.tsx'],
           setupFiles: ['shared/src/test-setup.ts'],
-          // A screen's first test loads its lazy views' code cold; on a machine shared with
-          // other runs that alone can pass the default 5 s.
-          testTimeout: 15_000,
+          // A screen's first test (or a file's warm-up hook) loads its lazy views' code cold;
+          // on a machine shared with other runs that alone can pass the defaults.
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
     ],

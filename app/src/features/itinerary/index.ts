@@ -1,8 +1,15 @@
-import type { ItineraryAlternative } from '@shared/models/itinerary-parts';
+import type { Booking } from '@shared/models/booking';
+import type { GeneratedItinerary } from '@shared/models/itinerary';
+import type {
+  ItineraryAlternative,
+  ItineraryBreak,
+  MealBooking,
+} from '@shared/models/itinerary-parts';
 import type { MonumentSummary } from '@shared/models/monument';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { AlternativesOptions } from './widgets/alternatives-sheet';
+import type { MealAnchor } from './widgets/timeline-events';
 
 export { prettySlug } from './plan-clock';
 export type { MealAnchor } from './widgets/timeline-events';
@@ -33,3 +40,14 @@ export async function showItineraryAlternativesSheet(
   return sheet.showItineraryAlternativesSheet(nav, pending, bySlug, options);
 }
 export { alternativesTexts } from './widgets/alternatives-texts';
+
+/** A table for a plan's meal break, found near where the visitor will be; undefined if none. */
+export async function bookMealFor(
+  nav: NavigatorCubit,
+  plan: GeneratedItinerary,
+  meal: ItineraryBreak,
+  anchor: MealAnchor | undefined,
+): Promise<{ readonly meal: MealBooking; readonly booking: Booking } | undefined> {
+  const places = await import('./meal-places-screen');
+  return places.bookFor(nav, plan, meal, anchor);
+}

@@ -3,7 +3,6 @@ import { reachYouTexts } from '@shared/kit/sign-in/sheets/reach-you-texts';
 import type { SignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { pick } from '@shared/l10n/l';
 import type { Guide } from '@shared/models/guide';
-import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { BookSegment } from '../../core/book-segment';

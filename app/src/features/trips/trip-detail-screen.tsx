@@ -14,7 +14,7 @@ import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { ItineraryStop } from '@shared/models/itinerary-parts';
+import { type ItineraryBreak, ItineraryStop } from '@shared/models/itinerary-parts';
 import type { MonumentSummary } from '@shared/models/monument';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
@@ -29,6 +29,8 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type ReactNode, Suspense, useState } from 'react';
 import {
   alternativesTexts,
+  bookMealFor,
+  type MealAnchor,
   prettySlug,
   showItineraryAlternativesSheet,
   TripPlanView,
@@ -185,6 +187,15 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
       if (await cubit.delete()) {
         if (!cubit.isClosed) route.close(true);
       } else say(pick(l, texts.couldNotDelete));
+    },
+
+    findMeal: async (meal: ItineraryBreak, anchor: MealAnchor | undefined) => {
+      if (state().saving) return;
+      const found = await bookMealFor(nav, state().plan, meal, anchor);
+      if (!found || cubit.isClosed) return;
+      const outcome = await cubit.saveMeal(meal, found.meal);
+      if (outcome.kind === 'saved') say(pick(l, texts.tableRequested)(outcome.place));
+      else say(outcome.message ?? pick(l, texts.tableNotSaved));
     },
 
     directions: async () => {
@@ -374,6 +385,7 @@ function ViewBody({ state, actions }: { state: TripDetailState; actions: Actions
             onOpen={actions.openStop}
             onSwap={saving ? undefined : (stop) => void actions.swapStop(stop)}
             onAddNearby={saving ? undefined : (day) => void actions.addNearbyStop(day)}
+            onFindMeal={saving ? undefined : (meal, anchor) => void actions.findMeal(meal, anchor)}
           />
         </Suspense>
       )}

@@ -106,6 +106,7 @@ describe('TripTimeline', () => {
       'itinerary-stop-node-zenana-enclosure',
       'itinerary-stop-time-pill',
       'itinerary-lunch-node-1',
+      'itinerary-meal-1-lunch',
       'itinerary-travel-leg-1-2',
       'itinerary-stop-node-royal-enclosure',
       'itinerary-stop-time-pill',
@@ -153,13 +154,13 @@ describe('TripTimeline', () => {
     expect(screen.getByTestId('itinerary-open-time-day-1-630').textContent).toContain(
       ' · keep it flexible',
     );
-    expect(screen.queryByTestId('meal-slot-find')).toBeNull();
+    expect(screen.getByTestId('itinerary-lunch-node-1').querySelector('button')).toBeNull();
     expect(screen.queryByTestId('swap-itinerary-stop-sendhar-temple')).toBeNull();
   });
 
   it('hands the meal its anchor and a tapped stop its monument', () => {
     const props = show({ onSwapStop: vi.fn() });
-    fireEvent.click(screen.getByTestId('meal-slot-find'));
+    fireEvent.click(screen.getByTestId('itinerary-meal-1-lunch'));
     expect(props.onFindMeal).toHaveBeenCalledWith(plan.breaks[0], {
       name: 'Zenana Enclosure',
       latitude: 14.2,
