@@ -51,8 +51,10 @@ test.describe('with the assistant on', () => {
     test(`a ${kind} pick opens its marketplace listing`, async ({ page }) => {
       await openSearch(page);
       await askAi(page, 'sunset dinner souvenirs');
+      const opened = page.waitForRequest((r) => r.url().includes(`/api/v1/listings/${slug}`));
       await page.getByTestId(`ai-pick-${slug}`).click();
-      await expect(page.getByTestId('placeholder-ListingDetailScreen-details')).toHaveText(slug);
+      await opened;
+      await expect(page.getByTestId('listing-page')).toBeVisible();
     });
   }
 });

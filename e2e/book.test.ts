@@ -173,7 +173,7 @@ test('a search kept from stays does not narrow the rides, and comes back in a ne
 test('a tile opens its listing page', async ({ page }) => {
   await openBook(page);
   const tile = tiles(page).first();
-  const slug = (await tile.getAttribute('data-key'))!.replace('book-tile-', '');
+  const name = (await tile.getAttribute('aria-label'))!;
   await tile.click();
-  await expect(page.getByTestId('placeholder-ListingDetailScreen-details')).toHaveText(slug);
+  await expect(page.getByTestId('listing-page').getByText(name).first()).toBeVisible();
 });

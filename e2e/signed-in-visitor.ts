@@ -53,6 +53,7 @@ export async function openScreen(
     | 'edit-profile'
     | 'nearby'
     | 'saved-places'
+    | 'my-trips'
     | 'ride-request'
     | `ride/${string}`
     | `monument/${string}`

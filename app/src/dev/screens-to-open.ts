@@ -8,6 +8,7 @@ import { savedPlacesRoute } from '../features/favorites';
 import { monumentRoute } from '../features/monuments';
 import { nearbyRoute } from '../features/nearby';
 import { notificationsRoute } from '../features/notifications';
+import { myTripsRoute } from '../features/trips';
 
 const monumentPrefix = 'monument/';
 const ridePrefix = 'ride/';
@@ -38,6 +39,7 @@ export function openForTest(nav: NavigatorCubit, auth: AuthCubit, screen: string
   else if (screen === 'inbox') void nav.push(notificationsRoute('visitor'));
   else if (screen === 'nearby') void nav.push(nearbyRoute());
   else if (screen === 'saved-places') void nav.push(savedPlacesRoute());
+  else if (screen === 'my-trips') void nav.push(myTripsRoute(monumentRoute));
   else if (screen === 'ride-request') void nav.push(rideRequestRoute());
   else if (screen.startsWith(ridePrefix))
     void nav.push(rideStatusRoute(screen.slice(ridePrefix.length)));

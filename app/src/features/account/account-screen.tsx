@@ -258,42 +258,6 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
     [18, tile('edit')],
     [12, tile('saved')],
     [12, <PassportRow key="passport" />],
-    [
-      12,
-      <MenuTile
-        key="trips"
-        dataKey="account-saved-trips"
-        icon={Icons.route}
-        colour={colors.primary}
-        title={pick(l, texts.savedTrips)}
-        subtitle={pick(l, texts.savedTripsLine)}
-        onTap={push(myTripsRoute(monumentRoute))}
-      />,
-    ],
-    [
-      12,
-      <MenuTile
-        key="bookings"
-        dataKey="account-bookings"
-        icon={Icons.eventAvailable}
-        colour={colors.secondary}
-        title={pick(l, texts.myBookings)}
-        subtitle={pick(l, texts.myBookingsLine)}
-        onTap={push(myBookingsRoute())}
-      />,
-    ],
-    [
-      12,
-      <MenuTile
-        key="inbox"
-        dataKey="account-notifications"
-        icon={Icons.notifications}
-        colour={colors.primary}
-        title={pick(l, texts.notifications)}
-        subtitle={pick(l, texts.notificationsLine)}
-        onTap={push(notificationsRoute('visitor'))}
-      />,
-    ],
     [12, tile('trips')],
     [12, tile('bookings')],
     [12, tile('inbox')],
