@@ -157,13 +157,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   async signOut(): Promise<void> {
-    for (const forget of [...this.#forgetters]) {
-      try {
-        await forget();
-      } catch (error) {
-        AppLog.warn(`Could not clear the phone before signing out: ${error}`);
-      }
-    }
+    await this.#forgetWhatWasLeft();
     if (this.#googleInitialised) {
       try {
         await this.#google.signIn.signOut();
@@ -183,6 +177,16 @@ export class AuthCubit extends Cubit<AuthState> {
       await this.signOut();
     } catch (error) {
       AppLog.warn(`Local sign-out after a global one: ${error}`, { category: 'auth' });
+    }
+  }
+
+  async #forgetWhatWasLeft(): Promise<void> {
+    for (const forget of [...this.#forgetters]) {
+      try {
+        await forget();
+      } catch (error) {
+        AppLog.warn(`Could not clear the phone before signing out: ${error}`);
+      }
     }
   }
 
@@ -240,6 +244,9 @@ export class AuthCubit extends Cubit<AuthState> {
         }),
       }),
     );
+    // Another tab signed one visitor out and another in: what the first left goes as on a
+    // sign-out here.
+    if (current.isAuthenticated && !same) void this.#forgetWhatWasLeft();
     if (!same) void this.#loadProfile();
   }
 
