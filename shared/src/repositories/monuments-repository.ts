@@ -60,6 +60,22 @@ export class MonumentsRepository {
     return MonumentDetail.fromJson(response.body);
   }
 
+  /**
+   * The monument for its page: a stored copy at once while the server is asked again (the
+   * new one goes to `onRefreshed`), and the stored copy when the server fails or is slow to
+   * answer. `stale` says the copy stands in for an answer that failed.
+   */
+  async page(
+    slug: string,
+    onRefreshed: (detail: MonumentDetail) => void,
+  ): Promise<{ detail: MonumentDetail; stale: boolean }> {
+    const response = await this.api.get(`/api/v1/monuments/${encodeSegment(slug)}`, {
+      ...refreshing(onRefreshed, MonumentDetail.fromJson),
+      copyOnServerFailure: true,
+    });
+    return { detail: MonumentDetail.fromJson(response.body), stale: response.stale };
+  }
+
   async nearbyOf(slug: string): Promise<readonly MonumentNearby[]> {
     const response = await this.api.get(`/api/v1/monuments/${encodeSegment(slug)}/nearby`, {
       query: { radius_m: nearbyRadiusMetres, limit: nearbyLimit },

@@ -24,7 +24,7 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FavoritesCubit } from '../../core/favorites-cubit';
@@ -58,6 +58,7 @@ interface Setup {
   readonly pages?: Readonly<Record<string, Json>>;
   readonly nearby?: readonly Json[];
   readonly fail?: unknown;
+  readonly stale?: boolean;
   readonly ai?: boolean;
   readonly signInConfigured?: boolean;
 }
@@ -70,10 +71,10 @@ async function mount(setup: Setup = {}) {
   let failure = setup.fail;
   const asked: string[] = [];
   const monuments = {
-    detail: async (slug: string) => {
+    page: async (slug: string) => {
       asked.push(slug);
       if (failure !== undefined) throw failure;
-      return MonumentDetail.fromJson(pages[slug]);
+      return { detail: MonumentDetail.fromJson(pages[slug]), stale: setup.stale ?? false };
     },
     nearbyOf: async () => (setup.nearby ?? []).map(MonumentNearby.fromJson),
   };
@@ -155,6 +156,18 @@ describe('the monument page', () => {
     expect(screen.getByTestId('md-description').textContent).toBe(
       'A carved gateway of the royal enclosure.',
     );
+  });
+
+  it('says when the page is the copy saved on the phone, and only then', async () => {
+    await mount({ stale: true });
+    await page();
+    expect(screen.getByTestId('md-saved-copy').textContent).toBe(
+      'Could not reach the server. This is the copy saved on this phone.',
+    );
+    cleanup();
+    await mount();
+    await page();
+    expect(screen.queryByTestId('md-saved-copy')).toBeNull();
   });
 
   it.each<[string, Json, string]>([

@@ -7,7 +7,7 @@ import { OutboxEntry } from '@shared/core/offline/outbox-entry';
 import type { L } from '@shared/l10n/l';
 import { ApiException } from './api-exception';
 import { canReachServer, mapFailure, reportFailure } from './api-failure';
-import { type ApiResponse, answered, cached, queuedAnswer } from './api-response';
+import { type ApiResponse, answered, cached, queuedAnswer, staleCopy } from './api-response';
 import { HttpFailure } from './http-failure';
 import {
   type HttpMethod,
@@ -30,6 +30,11 @@ export interface GetOptions {
   readonly maxStaleMs?: number;
   readonly staleWhileRevalidate?: boolean;
   readonly onRefreshed?: ((body: unknown) => void) | undefined;
+  /**
+   * Serve the stored copy when the server fails as well as when it cannot be reached: an
+   * error of its own (5xx), too many requests (429) or an answer that is no JSON (a portal).
+   */
+  readonly copyOnServerFailure?: boolean;
 }
 
 export interface PostOptions {
@@ -142,7 +147,7 @@ export class ApiClient {
 
     if (cache && !this.#o.hasTransport()) {
       const body = cache.read(path, query, language);
-      if (body !== undefined) return cached(path, body);
+      if (body !== undefined) return staleCopy(path, body);
     }
 
     if (cache && options.staleWhileRevalidate) {
@@ -186,15 +191,22 @@ export class ApiClient {
         return { ...cached(path, stored.body), confirmed: true };
       });
     } catch (error) {
-      if (cache && error instanceof ApiException && error.isNetwork) {
+      if (cache && error instanceof ApiException && this.#copyServes(error, options)) {
         const body = cache.read(path, query, language);
         if (body !== undefined) {
           AppLog.info(`Served ${path} from cache — ${error.message}`, { category: 'net' });
-          return cached(path, body);
+          return staleCopy(path, body);
         }
       }
       throw error;
     }
+  }
+
+  #copyServes(error: ApiException, options: GetOptions): boolean {
+    if (error.isNetwork) return true;
+    if (!options.copyOnServerFailure) return false;
+    const status = error.statusCode ?? 0;
+    return status >= 500 || status === 429 || error.code === replyFormatCode;
   }
 
   post(path: string, options: PostOptions = {}): Promise<ApiResponse> {
