@@ -187,3 +187,23 @@ describe('CategoryCount.fromJson', () => {
     );
   });
 });
+
+describe('coordinates that are not on the earth', () => {
+  it.each([
+    ['a longitude of -1e999', '"latitude": 14.2, "longitude": -1e999', [14.2, null]],
+    ['a latitude of 1e999', '"latitude": 1e999, "longitude": 76.4', [null, 76.4]],
+    ['a latitude past the pole', '"latitude": 90.5, "longitude": 76.4', [null, 76.4]],
+    ['a longitude past the date line', '"latitude": 14.2, "longitude": -180.1', [14.2, null]],
+  ])('reads %s as absent', (_, members, [latitude, longitude]) => {
+    const json = JSON.parse(`{"id": "m", "name": "Gate", "slug": "gate", ${members}}`);
+    expect(MonumentSummary.fromJson(json)).toMatchObject({ latitude, longitude });
+  });
+
+  it('takes no arrival point with a coordinate that is not finite', () => {
+    const json = JSON.parse(
+      '{"id": "m", "name": "Gate", "slug": "gate", "latitude": 14.2, "longitude": 76.4, "arrival_point": [14.3, 1e999]}',
+    );
+    const summary = MonumentSummary.fromJson(json);
+    expect([summary.routeLatitude, summary.routeLongitude]).toEqual([14.2, 76.4]);
+  });
+});
