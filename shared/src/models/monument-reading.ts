@@ -17,6 +17,12 @@ export function readWhole(json: JsonObject, key: string): number | undefined {
   return value === undefined ? undefined : Math.trunc(value) + 0;
 }
 
+/** A whole size or length (bytes, seconds): undefined when absent, below zero or not finite. */
+export function readSize(json: JsonObject, key: string): number | undefined {
+  const value = readWhole(json, key);
+  return value !== undefined && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+}
+
 /** A reply that must be a JSON array of records; one unreadable entry loses the whole reply. */
 export function recordList<T>(body: unknown, fromJson: (json: unknown) => T): T[] {
   if (!Array.isArray(body)) throw new JsonFormatError('The reply is not a JSON array');

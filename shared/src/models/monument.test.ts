@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from './json-reader';
-import { CategoryCount, MonumentDetail, MonumentNearby, MonumentSummary } from './monument';
+import {
+  CategoryCount,
+  MonumentDetail,
+  MonumentNearby,
+  MonumentSummary,
+  MonumentTranslation,
+} from './monument';
 
 const base = { id: 'm1', name: 'Gopinatha Temple', slug: 'gopinatha-temple' };
 
@@ -205,5 +211,21 @@ describe('coordinates that are not on the earth', () => {
     );
     const summary = MonumentSummary.fromJson(json);
     expect([summary.routeLatitude, summary.routeLongitude]).toEqual([14.2, 76.4]);
+  });
+});
+
+describe('sizes the backend sends', () => {
+  it.each([
+    ['below zero', '-1', null],
+    ['not finite', '1e999', null],
+    ['whole', '961044', 961_044],
+  ])('reads an audio size %s', (_, bytes, expected) => {
+    const json = JSON.parse(
+      `{"audio_url": "https://a.test/x.mp3", "audio_seconds": -5, "audio_bytes": ${bytes}}`,
+    );
+    expect(MonumentTranslation.fromJson(json)).toMatchObject({
+      audioSeconds: null,
+      audioBytes: expected,
+    });
   });
 });

@@ -6,7 +6,7 @@ import {
   read,
   readCoordinate,
 } from './json-reader';
-import { readWhole, requiredText } from './monument-reading';
+import { readSize, readWhole, requiredText } from './monument-reading';
 
 /** What a monument's list entry is made of; anything left out takes the reading default. */
 export interface MonumentSummaryFields {
@@ -150,8 +150,8 @@ export class MonumentTranslation {
     const object = jsonObject(json, 'An audio guide');
     return new MonumentTranslation(
       read(object, 'audio_url', 'string') ?? null,
-      readWhole(object, 'audio_seconds') ?? null,
-      readWhole(object, 'audio_bytes') ?? null,
+      readSize(object, 'audio_seconds') ?? null,
+      readSize(object, 'audio_bytes') ?? null,
     );
   }
 }

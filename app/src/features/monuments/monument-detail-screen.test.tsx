@@ -158,6 +158,14 @@ describe('the monument page', () => {
     );
   });
 
+  it('counts only the photos it can show', async () => {
+    const refused = Array.from({ length: 5000 }, (_, i) => ({ url: `javascript:alert(${i})` }));
+    const photos = [{ url: 'https://photos.test/1.jpg' }, { url: 'https://photos.test/2.jpg' }];
+    await mount({ page: { gallery_images: [...refused, ...photos] } });
+    await page();
+    expect(screen.getByTestId('gallery-counter').textContent).toBe('1 / 2');
+  });
+
   it('says when the page is the copy saved on the phone, and only then', async () => {
     await mount({ stale: true });
     await page();
