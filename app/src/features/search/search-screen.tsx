@@ -4,6 +4,8 @@ import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { useAiFeaturesOn } from '@shared/core/ai/ai-features-on';
 import { useSignInContext } from '@shared/core/auth/sign-in-context';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { ConnectionStatus } from '@shared/core/connection/connection-status';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -21,7 +23,7 @@ import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { PlacesRepository } from '@shared/repositories/places-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
 import { AiSearchCubit } from './ai-search-cubit';
 import { AiSearchPanel } from './ai-search-panel';
@@ -85,6 +87,7 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
+  const registry = useRegistry();
   const signIn = useSignInContext();
   const aiOn = useAiFeaturesOn();
   const aiListening = useAiFeaturesOn({ listen: true });
@@ -114,6 +117,15 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
     (search) => void search.start(),
   );
   const state = useCubitState(cubit);
+  // The signal coming back loads again what could not be had.
+  const connection = registry.find(ConnectionCubit);
+  useEffect(
+    () =>
+      connection?.subscribe((status) => {
+        if (status === ConnectionStatus.online) void cubit.retry();
+      }),
+    [connection, cubit],
+  );
   const field = useRef<HTMLInputElement>(null);
   const fieldName = useSharedElementName(searchFieldTag);
 
@@ -175,7 +187,24 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
         <div className="kal-search-centre-text">
           <Icon icon={Icons.explore} size={56} color={colors.inkMuted} />
           <h2 style={{ color: colors.ink.css }}>{pick(l, texts.nothingMatches)(query)}</h2>
-          <p style={{ color: colors.inkMuted.css }}>{pick(l, texts.checkSpelling)}</p>
+          {state.incomplete ? (
+            <>
+              <p data-key="search-partly-loaded" style={{ color: colors.inkMuted.css }}>
+                {pick(l, texts.partlyLoaded)}
+              </p>
+              <button
+                type="button"
+                className="kal-search-text-button"
+                data-key="search-retry"
+                style={{ color: colors.secondary.css }}
+                onClick={() => void cubit.retry()}
+              >
+                {pick(l, texts.tryAgain)}
+              </button>
+            </>
+          ) : (
+            <p style={{ color: colors.inkMuted.css }}>{pick(l, texts.checkSpelling)}</p>
+          )}
           {state.suggestion && <SuggestionButton entry={state.suggestion} onOpen={open} />}
           {aiPanel(query)}
           {aiListening && (
