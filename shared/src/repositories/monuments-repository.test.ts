@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { AppLog } from '@shared/base/app-log';
 import { ApiException } from '@shared/core/network/api-exception';
 import { testApiClient } from '@shared/core/network/test-api-client';
 import { JsonFormatError } from '@shared/models/json-reader';
@@ -135,6 +136,23 @@ describe('MonumentsRepository replies', () => {
     options.onRefreshed!([monument('Lion Gate')]);
     expect(refreshed).toHaveBeenCalledWith([expect.objectContaining({ name: 'Lion Gate' })]);
     expect(refreshing(undefined, () => [])).toEqual({});
+  });
+});
+
+describe('an answer far longer than what was asked for', () => {
+  it('is read only as far as the limit, and the cut is logged', async () => {
+    const many = Array.from({ length: 100_000 }, (_, i) => ({
+      id: `m${i}`,
+      name: `Place ${i}`,
+      slug: `place-${i}`,
+    }));
+    const { client } = await answering(many);
+    AppLog.clear();
+    const list = await new MonumentsRepository(client).list({ limit: 8 });
+    expect(list.map((m) => m.slug)).toEqual(many.slice(0, 8).map((m) => m.slug));
+    expect(AppLog.records().map((r) => r.message)).toContain(
+      'A list of 100000 came where at most 8 were asked for; cut there',
+    );
   });
 });
 

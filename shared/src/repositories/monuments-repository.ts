@@ -34,16 +34,18 @@ export class MonumentsRepository {
     } = {},
   ): Promise<readonly MonumentSummary[]> {
     const q = options.query?.trim();
+    const limit = options.limit ?? 100;
+    const read = (body: unknown) => readSummaries(body, limit);
     const response = await this.api.get('/api/v1/monuments', {
       query: {
         ...(options.category ? { category: options.category } : {}),
         ...(q ? { q } : {}),
-        limit: options.limit ?? 100,
+        limit,
         offset: 0,
       },
-      ...refreshing(options.onRefreshed, readSummaries),
+      ...refreshing(options.onRefreshed, read),
     });
-    return readSummaries(response.body);
+    return read(response.body);
   }
 
   async categories(
@@ -80,11 +82,12 @@ export class MonumentsRepository {
     const response = await this.api.get(`/api/v1/monuments/${encodeSegment(slug)}/nearby`, {
       query: { radius_m: nearbyRadiusMetres, limit: nearbyLimit },
     });
-    return recordList(response.body, MonumentNearby.fromJson);
+    return recordList(response.body, MonumentNearby.fromJson, nearbyLimit);
   }
 }
 
-const readSummaries = (body: unknown) => recordList(body, MonumentSummary.fromJson);
+const readSummaries = (body: unknown, limit?: number) =>
+  recordList(body, MonumentSummary.fromJson, limit);
 const readCategories = (body: unknown) => recordList(body, CategoryCount.fromJson);
 
 /**
