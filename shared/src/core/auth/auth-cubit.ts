@@ -1,6 +1,7 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
 import { Env } from '@shared/core/env';
+import { asciiDigits } from '@shared/kit/phone/phone-digits';
 import { PushAudience } from '@shared/models/device';
 import type { UserProfileData } from '@shared/models/profile';
 import type { GoogleSignIn } from '@shared/platform/google-sign-in/port';
@@ -197,7 +198,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** A phone number as the service takes it: "+" and digits, Indian numbers by default. */
   static normalisePhone(text: string): string {
-    const trimmed = text.trim();
+    const trimmed = asciiDigits(text).trim();
     if (trimmed.startsWith('+')) return trimmed.replace(/\s+/g, '');
     const digits = trimmed.replace(/\D/g, '');
     if (digits.length === 10) return `+91${digits}`;
