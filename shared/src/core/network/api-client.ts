@@ -2,7 +2,7 @@ import { AppLog } from '@shared/base/app-log';
 import { parseHttpDate, type ServerClock, serverClock } from '@shared/base/server-clock';
 import { Instant } from '@shared/base/time';
 import { accountOfToken } from '@shared/core/auth/token-account';
-import type { Outbox } from '@shared/core/offline/outbox';
+import { type Outbox, outlivesAccount } from '@shared/core/offline/outbox';
 import { OutboxEntry } from '@shared/core/offline/outbox-entry';
 import type { L } from '@shared/l10n/l';
 import { ApiException } from './api-exception';
@@ -336,6 +336,19 @@ export class ApiClient {
         const queued = await this.#queued(write, sweeps);
         if (queued) return queued;
       }
+      // An SOS outlives the account that sent it: it waits to go without a token.
+      if (
+        queueOffline &&
+        error instanceof ApiException &&
+        error.code === accountChangedCode &&
+        outlivesAccount(write)
+      ) {
+        const queued = await this.#queued(
+          { ...write, account: undefined, anonymous: true },
+          sweeps,
+        );
+        if (queued) return queued;
+      }
       throw error;
     }
   }
@@ -348,10 +361,11 @@ export class ApiClient {
       body: unknown;
       about: string | undefined;
       account: string | undefined;
+      anonymous?: boolean;
     },
     sweeps: number,
   ): Promise<ApiResponse | undefined> {
-    const { method, path, body, about, account } = write;
+    const { method, path, body, about, account, anonymous = false } = write;
     const kept = await this.#o.outbox.add(
       new OutboxEntry({
         method,
@@ -360,7 +374,7 @@ export class ApiClient {
         queuedAt: this.#now(),
         attempts: 0,
         about: method === 'POST' ? about : undefined,
-        anonymous: false,
+        anonymous,
         account,
       }),
       sweeps,

@@ -154,6 +154,27 @@ describe('every acknowledged write lands once, in order, in the account that mad
     expect(app.outbox.read()).toEqual([]);
   });
 
+  it('an SOS of the departed account still goes, without any token', async () => {
+    const t = town();
+    const tokenA = await t.signIn(asha);
+    const tokenB = await t.signIn(ravi);
+    let current = tokenA;
+    let online = false;
+    t.setOnline(false);
+    const app = tab(t.fetcher, new MemoryPreferences(), () => online, () => current);
+    const sos = await app.client.post('/api/v1/sos', {
+      data: { message: 'help' },
+      queueOffline: true,
+      queueAbout: 'sos:1',
+    });
+    expect(sos.status).toBe(202);
+    current = tokenB;
+    online = true;
+    t.setOnline(true);
+    expect(await app.sync.flush()).toBe(1);
+    expect(t.taken).toEqual([{ method: 'POST', path: '/api/v1/sos', account: undefined }]);
+  });
+
   it('from two tabs over one store, queueing and replaying at the same time', async () => {
     const t = town();
     const token = await t.signIn(asha);

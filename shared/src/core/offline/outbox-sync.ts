@@ -3,7 +3,7 @@ import { ApiException } from '@shared/core/network/api-exception';
 import { appLocks } from '@shared/platform/locks/create';
 import type { LocksPort } from '@shared/platform/locks/port';
 import { Observed } from './observed';
-import type { Outbox } from './outbox';
+import { type Outbox, outlivesAccount } from './outbox';
 import type { OutboxEntry } from './outbox-entry';
 
 /** Sends one queued write; fails with `ApiException` or any other error. */
@@ -84,7 +84,7 @@ export class OutboxSync {
 
   async #replay(entry: OutboxEntry): Promise<'sent' | 'dropped' | 'stop'> {
     try {
-      await this.#send(entry);
+      await this.#sendUnderItsAccount(entry);
     } catch (error) {
       if (error instanceof ApiException && error.code === accountChangedCode) {
         // Another visitor is signed in now: the write is the departed one's, and goes nowhere.
@@ -104,5 +104,16 @@ export class OutboxSync {
       return 'stop';
     }
     return 'sent';
+  }
+
+  /** An SOS whose account has gone goes without a token, as the sweep would have it go. */
+  async #sendUnderItsAccount(entry: OutboxEntry): Promise<void> {
+    try {
+      await this.#send(entry);
+    } catch (error) {
+      const gone = error instanceof ApiException && error.code === accountChangedCode;
+      if (!gone || !outlivesAccount(entry)) throw error;
+      await this.#send(entry.asAnonymous());
+    }
   }
 }

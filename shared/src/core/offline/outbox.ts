@@ -11,7 +11,7 @@ const giveUpAt = 8;
 const log = { category: 'offline' };
 
 /** An SOS outlives the account that sent it; it then goes without a token. */
-const outlivesAccount = (entry: OutboxEntry) => entry.path === '/api/v1/sos';
+export const outlivesAccount = (entry: { readonly path: string }) => entry.path === '/api/v1/sos';
 
 /**
  * Writes that wait for the connection, kept in the preferences in the order they came.
