@@ -161,7 +161,12 @@ describe('every acknowledged write lands once, in order, in the account that mad
     let current = tokenA;
     let online = false;
     t.setOnline(false);
-    const app = tab(t.fetcher, new MemoryPreferences(), () => online, () => current);
+    const app = tab(
+      t.fetcher,
+      new MemoryPreferences(),
+      () => online,
+      () => current,
+    );
     const sos = await app.client.post('/api/v1/sos', {
       data: { message: 'help' },
       queueOffline: true,
