@@ -73,7 +73,13 @@ const monuments: Pick<MonumentsRepository, 'list' | 'categories' | 'detail'> = {
 function cache(key: string) {
   const index = new CacheIndex(prefs, key);
   const store = new DurableCacheStore(key, files, index);
-  const limits = { stalePeriodMillis: 86_400_000, maxObjects: 3000 };
+  const limits = {
+    stalePeriodMillis: 86_400_000,
+    maxObjects: 3000,
+    kind: key === 'audio-guides' ? ('audio' as const) : ('image' as const),
+    maxBytes: 2 ** 40,
+    maxFileBytes: 2 ** 30,
+  };
   return { instance: new FileCache(files, store, index, limits, (url) => throttled(url)), store };
 }
 const photos = cache('monument-images');

@@ -95,7 +95,7 @@ describe('opening a tapped notification', () => {
     const pending = () => new Promise<never>(() => {});
     const registry = new Registry()
       .provide(MonumentsRepository, {
-        detail: async (slug: string) => {
+        page: async (slug: string) => {
           asked.push(slug);
           return pending();
         },

@@ -1,8 +1,10 @@
 import { Cubit } from '@shared/base/state/cubit';
 import { Registry } from '@shared/base/state/registry';
+import { Instant } from '@shared/base/time';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { Outbox } from '@shared/core/offline/outbox';
+import { OutboxEntry } from '@shared/core/offline/outbox-entry';
 import { ScriptedConnectivity } from '@shared/platform/connectivity/connectivity.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { FavoritesRepository } from '@shared/repositories/favorites-repository';
@@ -62,11 +64,26 @@ describe('the app-wide listeners', () => {
 
   it('sweeps private answers on sign-out and registers push again on every change of user', async () => {
     const { auth, services, prefs } = await setUp();
-    auth.set(new AuthState({ status: 'authenticated', userId: 'u2' }));
-    expect(services.push.reregister).toHaveBeenCalledTimes(1);
     auth.set(new AuthState({ status: 'unauthenticated' }));
     await vi.waitFor(() => expect(prefs.getKeys()).toEqual(['http_cache:v2:en:/api/v1/monuments']));
+    expect(services.push.reregister).toHaveBeenCalledTimes(1);
+    auth.set(new AuthState({ status: 'authenticated', userId: 'u2' }));
     expect(services.push.reregister).toHaveBeenCalledTimes(2);
+  });
+
+  it('sweeps as on a sign-out when another account takes over with no signed-out state between', async () => {
+    const { auth, services, prefs } = await setUp();
+    await services.outbox.add(
+      new OutboxEntry({
+        method: 'PUT',
+        path: '/api/v1/favorites/a',
+        queuedAt: Instant.ofEpochMillis(1),
+        account: 'u1',
+      }),
+    );
+    auth.set(new AuthState({ status: 'authenticated', userId: 'u2' }));
+    await vi.waitFor(() => expect(prefs.getKeys()).toEqual(['http_cache:v2:en:/api/v1/monuments']));
+    expect(services.outbox.read()).toEqual([]);
   });
 
   describe('with the favourites made', () => {

@@ -91,9 +91,11 @@ export function listenAppWide(services: StartedServices, root: Root): () => void
   let last = root.auth.state;
   const stopAuth = root.auth.subscribe((next) => {
     const changed = next.status !== last.status || next.userId !== last.userId;
+    // Another tab may sign one visitor out and another in: this tab then sees only a new user.
+    const switched = last.status === 'authenticated' && next.status === 'authenticated';
     last = next;
     if (!changed) return;
-    if (next.status !== 'authenticated') {
+    if (next.status !== 'authenticated' || switched) {
       void forgetTheLastAccount(services.cache, services.outbox, false);
     }
     // The holders of what a visitor keeps (favourites, trips, passport) clear or reload here.

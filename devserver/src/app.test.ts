@@ -115,3 +115,25 @@ describe('backend double', () => {
     expect((await app.request('/auth/v1/user', { headers: kept })).status).toBe(200);
   });
 });
+
+describe('the sign-in double and wrong codes', () => {
+  it('refuses every try, the right code too, after five wrong codes in a window', async () => {
+    const { app, auth, clock } = createDouble({ fixtures: fixtureDir() });
+    const phone = '+919845099999';
+    const verify = (token: string) =>
+      app.request('/auth/v1/verify', {
+        method: 'POST',
+        body: JSON.stringify({ phone, token, type: 'sms' }),
+      });
+    await app.request('/auth/v1/otp', { method: 'POST', body: JSON.stringify({ phone }) });
+    const right = auth.codeFor(phone)!;
+    const wrong = right === '000000' ? '111111' : '000000';
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i++) statuses.push((await verify(wrong)).status);
+    statuses.push((await verify(right)).status);
+    expect(statuses).toEqual([403, 403, 403, 403, 403, 429, 429]);
+    // Once the window has passed, the code still waiting works.
+    clock.set(new Date(clock.now().getTime() + 16 * 60_000));
+    expect((await verify(right)).status).toBe(200);
+  });
+});

@@ -17,6 +17,10 @@ interface RefreshGrant {
   used: boolean;
 }
 
+/** Wrong codes one address may be given within the window before every try is refused. */
+const wrongCodesAllowed = 5;
+const wrongCodeWindowMs = 15 * 60_000;
+
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /**
@@ -36,6 +40,8 @@ export class AuthDouble {
   readonly #codes = new Map<string, string>();
   /** Addresses whose next sign-up waits for the e-mail to be confirmed. */
   readonly #confirmFirst = new Set<string>();
+  /** When each phone number or e-mail address was last given a wrong code, in the window. */
+  readonly #wrongCodes = new Map<string, number[]>();
   /** Ids of the accounts closed so far. */
   readonly #closed = new Set<string>();
   accessTtlSeconds = 3600;
@@ -123,6 +129,22 @@ export class AuthDouble {
     return true;
   }
 
+  /** Whether the address has had too many wrong codes lately: no code is checked then. */
+  #tooManyWrongCodes(account: string | undefined): boolean {
+    const key = account?.toLowerCase();
+    if (!key) return false;
+    const since = this.clock.now().getTime() - wrongCodeWindowMs;
+    const recent = (this.#wrongCodes.get(key) ?? []).filter((at) => at > since);
+    this.#wrongCodes.set(key, recent);
+    return recent.length >= wrongCodesAllowed;
+  }
+
+  #noteWrongCode(account: string | undefined): void {
+    const key = account?.toLowerCase();
+    if (!key) return;
+    this.#wrongCodes.set(key, [...(this.#wrongCodes.get(key) ?? []), this.clock.now().getTime()]);
+  }
+
   #generationOf(userId: string): number {
     return this.#generations.get(userId) ?? 0;
   }
@@ -202,15 +224,22 @@ export class AuthDouble {
         token?: string;
         type?: string;
       }>();
+      const account = body.type === 'recovery' ? body.email : body.phone;
+      // As a real service does: past a few wrong codes in a short time, none is checked.
+      if (this.#tooManyWrongCodes(account)) {
+        return authError(c, 429, 'over_request_rate_limit', 'Too many attempts; try again later');
+      }
       if (body.type === 'recovery') {
         const email = body.email?.toLowerCase();
         const user = [...this.#users.values()].find((u) => email && u.email === email);
         if (!user || !this.#takeCode(email, body.token)) {
+          this.#noteWrongCode(email);
           return authError(c, 403, 'otp_expired', 'Token has expired or is invalid');
         }
         return c.json(this.#session(user));
       }
       if (!body.phone || !this.#takeCode(body.phone, body.token)) {
+        this.#noteWrongCode(body.phone);
         return authError(c, 403, 'otp_expired', 'Token has expired or is invalid');
       }
       let user = [...this.#users.values()].find((u) => u.phone === body.phone);
@@ -298,6 +327,6 @@ export class AuthDouble {
   }
 }
 
-function authError(c: Context, status: 400 | 401 | 403 | 422, code: string, message: string) {
+function authError(c: Context, status: 400 | 401 | 403 | 422 | 429, code: string, message: string) {
   return c.json({ code: status, error_code: code, msg: message }, status);
 }

@@ -1,9 +1,11 @@
+import { fileURLToPath } from 'node:url';
+import { testApiClient } from '@shared/core/network/test-api-client';
+import { Outbox as RealOutbox } from '@shared/core/offline/outbox';
 import type { MonumentSummary } from '@shared/models/monument';
-import {
-  type FavoritesRepository,
-  queuedFavorites,
-} from '@shared/repositories/favorites-repository';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { FavoritesRepository, queuedFavorites } from '@shared/repositories/favorites-repository';
 import { describe, expect, it } from 'vitest';
+import { createDouble } from '../../../devserver/src/app';
 import { FavoritesCubit } from './favorites-cubit';
 
 type Queued = { method: string; path: string };
@@ -35,6 +37,7 @@ function setup(listed: readonly string[], queued: Queued[] = []) {
   return { cubit, writes, refusals, waits, backend };
 }
 
+const fixtures = fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url));
 const slugs = (cubit: FavoritesCubit) => [...cubit.state];
 
 describe('FavoritesCubit', () => {
@@ -89,10 +92,82 @@ describe('FavoritesCubit', () => {
     expect(writes).toEqual(['PUT b', 'DELETE a']);
   });
 
+  it('lets a late refusal of an overtaken tap undo nothing', async () => {
+    const { cubit, refusals, waits, writes } = setup([]);
+    refusals.set('a', new Error('Busy'));
+    waits.set('a', () => {});
+    const first = cubit.toggle('a');
+    await expect.poll(() => writes).toHaveLength(1);
+    const second = cubit.toggle('a');
+    const third = cubit.toggle('a');
+    refusals.delete('a');
+    const settleFirst = waits.get('a')!;
+    waits.delete('a');
+    settleFirst();
+    await Promise.all([first, second, third]);
+    // The first write was refused; the third, the visitor's last word, went after it.
+    expect(writes).toEqual(['PUT a', 'PUT a']);
+    expect(slugs(cubit)).toEqual(['a']);
+  });
+
   it('empties on clear', async () => {
     const { cubit } = setup(['a']);
     await cubit.load();
     cubit.clear();
     expect(slugs(cubit)).toEqual([]);
+  });
+});
+
+describe('FavoritesCubit over the double, tapped quickly on a jittery line', () => {
+  it('ends with the server on the last tap, each write taken once, in the order sent', async () => {
+    const double = createDouble({ fixtures });
+    const login = await double.app.request('/auth/v1/token?grant_type=password', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'asha@example.com', password: 'varel-visit-2026' }),
+    });
+    const token = ((await login.json()) as { access_token: string }).access_token;
+    let seed = 47;
+    const jitter = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % 40;
+    };
+    const sent: string[] = [];
+    const taken: string[] = [];
+    const fetcher = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = new Request(input, init);
+      request.headers.set('X-Fault', `delay=${jitter()}`);
+      if (request.method !== 'GET') sent.push(request.method);
+      const reply = await double.app.fetch(request);
+      if (request.method !== 'GET' && reply.ok) taken.push(request.method);
+      return reply;
+    }) as typeof fetch;
+    const prefs = new MemoryPreferences();
+    const outbox = new RealOutbox(prefs);
+    const client = testApiClient({
+      prefs,
+      outbox,
+      fetcher,
+      tokens: async () => token,
+      accessToken: () => token,
+    });
+    const cubit = new FavoritesCubit(new FavoritesRepository(client, outbox));
+    const slug = 'gopinatha-temple';
+    // 50 taps, a few milliseconds apart: writes are still on their way as the next come.
+    const taps: Promise<void>[] = [];
+    for (let i = 0; i < 50; i++) {
+      taps.push(cubit.toggle(slug));
+      await new Promise((resolve) => setTimeout(resolve, jitter() % 8));
+    }
+    taps.push(cubit.toggle(slug));
+    await Promise.all(taps);
+
+    expect(cubit.isFavorite(slug)).toBe(true);
+    const saved = await double.app.request('/api/v1/favorites', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(((await saved.json()) as { slug: string }[]).map((m) => m.slug)).toEqual([slug]);
+    // Each write waited for the one before: what the server took is what went, in order.
+    expect(taken).toEqual(sent);
+    expect(taken.at(-1)).toBe('PUT');
   });
 });

@@ -4,12 +4,26 @@ import { FavoritesRepository } from '@shared/repositories/favorites-repository';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { favoritesMadeIn } from './favorites-made';
 
+/** One place's writes: the choice the visitor made last, and what the server was last told. */
+interface Writes {
+  wanted: boolean;
+  /** The number of the last tap; a tap that is no longer the last sends nothing. */
+  tap: number;
+  /** The state the last write that went through left on the server, when one did. */
+  confirmed: boolean | undefined;
+  /** The writes of this place, one after another. */
+  tail: Promise<void>;
+}
+
 /**
  * The signed-in visitor's favourite monument slugs, in the order they came, for the whole
  * app. A toggle shows at once; writes that wait in the outbox are folded into every reload,
- * so a change made offline stays visible until it is sent.
+ * so a change made offline stays visible until it is sent. The writes of one place go out
+ * one after another, and quick taps send only the last choice once the write ahead is done.
  */
 export class FavoritesCubit extends Cubit<ReadonlySet<string>> {
+  readonly #writes = new Map<string, Writes>();
+
   constructor(private readonly repository: FavoritesRepository) {
     super(new Set());
   }
@@ -30,7 +44,13 @@ export class FavoritesCubit extends Cubit<ReadonlySet<string>> {
   async load(): Promise<void> {
     try {
       const monuments = await this.repository.list();
-      this.emit(this.withPending(new Set(monuments.map((m) => m.slug))));
+      const next = this.withPending(new Set(monuments.map((m) => m.slug)));
+      // Choices still on their way are the visitor's latest word.
+      for (const [slug, writes] of this.#writes) {
+        if (writes.wanted) next.add(slug);
+        else next.delete(slug);
+      }
+      this.emit(next);
     } catch {
       // Kept as it was; the next sign-in or replay tries again.
     }
@@ -46,19 +66,43 @@ export class FavoritesCubit extends Cubit<ReadonlySet<string>> {
     return next;
   }
 
-  /** Flips the slug at once; a refused write flips it back (keeping other changes) and throws. */
+  /**
+   * Flips the slug at once. The write goes after the slug's earlier ones; a refusal of the
+   * last choice puts back what the server holds (keeping other changes) and throws, while a
+   * refusal of a choice already overtaken by a later tap changes nothing.
+   */
   async toggle(slug: string): Promise<void> {
-    const wasFavorite = this.state.has(slug);
-    this.emit(flipped(this.state, slug, !wasFavorite));
+    const wanted = !this.state.has(slug);
+    this.emit(flipped(this.state, slug, wanted));
+    const writes = this.#writes.get(slug) ?? {
+      wanted,
+      tap: 0,
+      confirmed: undefined,
+      tail: Promise.resolve(),
+    };
+    this.#writes.set(slug, writes);
+    writes.wanted = wanted;
+    const tap = ++writes.tap;
+    const write = writes.tail.then(async () => {
+      if (writes.tap !== tap) return;
+      await (wanted ? this.repository.add(slug) : this.repository.remove(slug));
+      writes.confirmed = wanted;
+    });
+    writes.tail = write.catch(() => {});
+    void writes.tail.then(() => {
+      if (writes.tap === tap && this.#writes.get(slug) === writes) this.#writes.delete(slug);
+    });
     try {
-      await (wasFavorite ? this.repository.remove(slug) : this.repository.add(slug));
+      await write;
     } catch (error) {
-      this.emit(flipped(this.state, slug, wasFavorite));
+      if (writes.tap !== tap) return;
+      this.emit(flipped(this.state, slug, writes.confirmed ?? !wanted));
       throw error;
     }
   }
 
   clear(): void {
+    this.#writes.clear();
     this.emit(new Set());
   }
 }

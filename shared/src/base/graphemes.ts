@@ -21,3 +21,14 @@ export function firstGraphemes(text: string, max: number): string {
   }
   return text.slice(0, end);
 }
+
+/** The longest start of the text, in whole letters, that takes at most `max` UTF-16 units. */
+export function withinUnits(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = 0;
+  for (const { index, segment } of segmenter.segment(text)) {
+    if (index + segment.length > max) break;
+    end = index + segment.length;
+  }
+  return text.slice(0, end);
+}

@@ -1,5 +1,5 @@
 import { BookingStage, BookingStatus } from './booking';
-import { isJsonObject, JsonFormatError, jsonObject, read } from './json-reader';
+import { isJsonObject, JsonFormatError, jsonObject, read, readCoordinate } from './json-reader';
 import { readWhole } from './record-reading';
 import { type LatLng, RouteLeg } from './route-leg';
 
@@ -17,8 +17,8 @@ export class DriverAt {
   /** None without both coordinates; a coordinate of the wrong type is unreadable. */
   static fromJson(json: unknown): DriverAt | null {
     if (!isJsonObject(json)) return null;
-    const lat = read(json, 'lat', 'number');
-    const lng = read(json, 'lng', 'number');
+    const lat = readCoordinate(json, 'lat', 90);
+    const lng = readCoordinate(json, 'lng', 180);
     if (lat === undefined || lng === undefined) return null;
     return new DriverAt(
       lat,

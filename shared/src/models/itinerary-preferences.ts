@@ -1,5 +1,12 @@
 import { type Fields, readInt, readTextList, textForm } from './itinerary-values';
-import { JsonFormatError, type JsonRecord, jsonObject, read, readIf } from './json-reader';
+import {
+  JsonFormatError,
+  type JsonRecord,
+  jsonObject,
+  read,
+  readCoordinate,
+  readIf,
+} from './json-reader';
 
 /** Where a trip starts: the visitor's position, or a monument chosen as the start. */
 export class ItineraryOrigin {
@@ -20,8 +27,8 @@ export class ItineraryOrigin {
 
   static fromJson(json: unknown): ItineraryOrigin {
     const o = jsonObject(json, 'An origin');
-    const latitude = read(o, 'latitude', 'number');
-    const longitude = read(o, 'longitude', 'number');
+    const latitude = readCoordinate(o, 'latitude', 90);
+    const longitude = readCoordinate(o, 'longitude', 180);
     if (latitude === undefined || longitude === undefined) {
       throw new JsonFormatError('An origin needs a numeric latitude and longitude');
     }

@@ -1,4 +1,4 @@
-import { type JsonObject, read } from './json-reader';
+import { type JsonObject, read, readCoordinate } from './json-reader';
 import { readWhole } from './record-reading';
 import { RoutePoint, type RoutePointKind, routePointKindOf } from './route-point';
 
@@ -19,8 +19,8 @@ export class JourneyPoint {
   /** Null for a point that cannot be offered: unknown kind, no position, no ref or no name. */
   static fromJson(o: JsonObject): JourneyPoint | null {
     const kind = routePointKindOf(o.kind);
-    const lat = read(o, 'lat', 'number');
-    const lng = read(o, 'lng', 'number');
+    const lat = readCoordinate(o, 'lat', 90);
+    const lng = readCoordinate(o, 'lng', 180);
     const ref = read(o, 'ref', 'string');
     const label = read(o, 'label', 'string')?.trim() ?? '';
     if (!kind || lat === undefined || lng === undefined || ref === undefined || !label) {

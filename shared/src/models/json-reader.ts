@@ -80,3 +80,15 @@ export function readIf<K extends keyof Kinds>(
   const value = valueAt(json, key);
   return kindOf(value) === kind ? (value as Kinds[K]) : undefined;
 }
+
+/**
+ * A latitude (`bound` 90) or longitude (`bound` 180) under `key`: undefined when absent, not
+ * finite (JSON's "-1e999" reads as -Infinity) or outside its range; a value that is no number
+ * throws as `read` does.
+ */
+export function readCoordinate(json: JsonObject, key: string, bound: 90 | 180): number | undefined {
+  const value = read(json, key, 'number');
+  return value !== undefined && Number.isFinite(value) && Math.abs(value) <= bound
+    ? value
+    : undefined;
+}

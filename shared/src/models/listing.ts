@@ -1,5 +1,5 @@
 import type { Instant } from '@shared/base/time';
-import { type JsonObject, jsonObject, read } from './json-reader';
+import { type JsonObject, jsonObject, read, readCoordinate } from './json-reader';
 import { asText, objectList, textList, timestamp } from './lenient-reading';
 import { ProviderKind } from './provider-registration';
 import { readWhole } from './record-reading';
@@ -76,8 +76,8 @@ export class PublicListing {
       readWhole(o, 'rating_count') ?? 0,
       read(o, 'cover_url', 'string') ?? null,
       read(o, 'cover_thumb_url', 'string') ?? null,
-      read(o, 'lat', 'number') ?? null,
-      read(o, 'lng', 'number') ?? null,
+      readCoordinate(o, 'lat', 90) ?? null,
+      readCoordinate(o, 'lng', 180) ?? null,
       readWhole(o, 'price_from_inr') ?? null,
       read(o, 'open_now', 'boolean') ?? null,
       read(o, 'opens_at', 'string') ?? null,

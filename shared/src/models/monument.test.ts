@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from './json-reader';
-import { CategoryCount, MonumentDetail, MonumentNearby, MonumentSummary } from './monument';
+import {
+  CategoryCount,
+  MonumentDetail,
+  MonumentNearby,
+  MonumentSummary,
+  MonumentTranslation,
+} from './monument';
 
 const base = { id: 'm1', name: 'Gopinatha Temple', slug: 'gopinatha-temple' };
 
@@ -185,5 +191,41 @@ describe('CategoryCount.fromJson', () => {
     expect(() => CategoryCount.fromJson({ category: 'temple', count: '14' })).toThrow(
       JsonFormatError,
     );
+  });
+});
+
+describe('coordinates that are not on the earth', () => {
+  it.each([
+    ['a longitude of -1e999', '"latitude": 14.2, "longitude": -1e999', [14.2, null]],
+    ['a latitude of 1e999', '"latitude": 1e999, "longitude": 76.4', [null, 76.4]],
+    ['a latitude past the pole', '"latitude": 90.5, "longitude": 76.4', [null, 76.4]],
+    ['a longitude past the date line', '"latitude": 14.2, "longitude": -180.1', [14.2, null]],
+  ])('reads %s as absent', (_, members, [latitude, longitude]) => {
+    const json = JSON.parse(`{"id": "m", "name": "Gate", "slug": "gate", ${members}}`);
+    expect(MonumentSummary.fromJson(json)).toMatchObject({ latitude, longitude });
+  });
+
+  it('takes no arrival point with a coordinate that is not finite', () => {
+    const json = JSON.parse(
+      '{"id": "m", "name": "Gate", "slug": "gate", "latitude": 14.2, "longitude": 76.4, "arrival_point": [14.3, 1e999]}',
+    );
+    const summary = MonumentSummary.fromJson(json);
+    expect([summary.routeLatitude, summary.routeLongitude]).toEqual([14.2, 76.4]);
+  });
+});
+
+describe('sizes the backend sends', () => {
+  it.each([
+    ['below zero', '-1', null],
+    ['not finite', '1e999', null],
+    ['whole', '961044', 961_044],
+  ])('reads an audio size %s', (_, bytes, expected) => {
+    const json = JSON.parse(
+      `{"audio_url": "https://a.test/x.mp3", "audio_seconds": -5, "audio_bytes": ${bytes}}`,
+    );
+    expect(MonumentTranslation.fromJson(json)).toMatchObject({
+      audioSeconds: null,
+      audioBytes: expected,
+    });
   });
 });

@@ -1,5 +1,12 @@
-import { isJsonObject, JsonFormatError, type JsonObject, jsonObject, read } from './json-reader';
-import { readWhole, requiredText } from './record-reading';
+import {
+  isJsonObject,
+  JsonFormatError,
+  type JsonObject,
+  jsonObject,
+  read,
+  readCoordinate,
+} from './json-reader';
+import { readSize, readWhole, requiredText } from './record-reading';
 
 /** What a monument's list entry is made of; anything left out takes the reading default. */
 export interface MonumentSummaryFields {
@@ -143,8 +150,8 @@ export class MonumentTranslation {
     const object = jsonObject(json, 'An audio guide');
     return new MonumentTranslation(
       read(object, 'audio_url', 'string') ?? null,
-      readWhole(object, 'audio_seconds') ?? null,
-      readWhole(object, 'audio_bytes') ?? null,
+      readSize(object, 'audio_seconds') ?? null,
+      readSize(object, 'audio_bytes') ?? null,
     );
   }
 }
@@ -276,8 +283,8 @@ function summaryFields(json: JsonObject): MonumentSummaryFields {
     crowdLevel: read(json, 'crowd_level', 'string'),
     recommendedVisitMinutes: readWhole(json, 'recommended_visit_minutes'),
     plannerAliasOf: read(json, 'planner_alias_of', 'string'),
-    latitude: read(json, 'latitude', 'number'),
-    longitude: read(json, 'longitude', 'number'),
+    latitude: readCoordinate(json, 'latitude', 90),
+    longitude: readCoordinate(json, 'longitude', 180),
     imageUrl: read(json, 'image_url', 'string'),
     opensAt: read(json, 'opens_at', 'string'),
     closesAt: read(json, 'closes_at', 'string'),
@@ -303,8 +310,9 @@ function weekdays(json: JsonObject): number[] {
 function arrival(json: JsonObject): [number | null, number | null] {
   const point = json.arrival_point;
   if (!Array.isArray(point) || point.length !== 2) return [null, null];
-  const coordinate = (value: unknown) => (typeof value === 'number' ? value : null);
-  return [coordinate(point[0]), coordinate(point[1])];
+  const coordinate = (value: unknown, bound: number) =>
+    typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= bound ? value : null;
+  return [coordinate(point[0], 90), coordinate(point[1], 180)];
 }
 
 function hasArrival(m: { arrivalLatitude: number | null; arrivalLongitude: number | null }) {

@@ -1,5 +1,5 @@
 import { type DayKey, type TimeRange, weekHoursFromJson } from '@shared/models/week-hours';
-import { jsonObject, read } from './json-reader';
+import { jsonObject, read, readCoordinate } from './json-reader';
 import { asText, objectList, textList } from './lenient-reading';
 import { readWhole } from './record-reading';
 
@@ -58,8 +58,8 @@ export class ProductShop {
       read(o, 'name', 'string') ?? '',
       read(o, 'area', 'string') ?? null,
       read(o, 'address', 'string') ?? null,
-      read(o, 'lat', 'number') ?? null,
-      read(o, 'lng', 'number') ?? null,
+      readCoordinate(o, 'lat', 90) ?? null,
+      readCoordinate(o, 'lng', 180) ?? null,
       read(o, 'open_now', 'boolean') ?? null,
       read(o, 'opens_at', 'string') ?? null,
       readWhole(o, 'opens_in_days') ?? null,

@@ -19,8 +19,8 @@ describe('FavoritesRepository over the double', () => {
     expect((await favorites.list()).map((m) => m.slug)).toEqual(['padma-sarovar']);
   });
 
-  it('leaves one queued DELETE for a monument saved and then removed offline', async () => {
-    const { favorites, outbox, setOnline, client } = await repository();
+  it('leaves one queued DELETE for a monument saved and then removed offline, which a newer direct save drops', async () => {
+    const { favorites, outbox, setOnline } = await repository();
     setOnline(false);
     expect(await favorites.add('sunset-rock')).toMatchObject({ status: 202, queued: true });
     expect(await favorites.remove('sunset-rock')).toMatchObject({ status: 202, queued: true });
@@ -28,10 +28,11 @@ describe('FavoritesRepository over the double', () => {
       ['DELETE', '/api/v1/favorites/sunset-rock'],
     ]);
 
+    // Saved again with signal: the queued removal is older and must not overturn it.
     setOnline(true);
     await favorites.add('sunset-rock');
-    for (const entry of outbox.read()) await client.sendQueued(entry);
-    expect(await favorites.list()).toEqual([]);
+    expect(outbox.read()).toEqual([]);
+    expect((await favorites.list()).map((m) => m.slug)).toEqual(['sunset-rock']);
   });
 
   it('queues one PUT for each of two monuments saved offline', async () => {

@@ -1,8 +1,13 @@
+import { fileURLToPath } from 'node:url';
+import { AppLog } from '@shared/base/app-log';
 import { ApiException } from '@shared/core/network/api-exception';
+import { testApiClient } from '@shared/core/network/test-api-client';
 import { JsonFormatError } from '@shared/models/json-reader';
 import { MonumentSummary } from '@shared/models/monument';
 import { recordList } from '@shared/models/record-reading';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it, vi } from 'vitest';
+import { createDouble } from '../../../devserver/src/app';
 import { MonumentsRepository, refreshing } from './monuments-repository';
 import { answering, overTheDouble } from './over-the-double';
 
@@ -131,5 +136,66 @@ describe('MonumentsRepository replies', () => {
     options.onRefreshed!([monument('Lion Gate')]);
     expect(refreshed).toHaveBeenCalledWith([expect.objectContaining({ name: 'Lion Gate' })]);
     expect(refreshing(undefined, () => [])).toEqual({});
+  });
+});
+
+describe('an answer far longer than what was asked for', () => {
+  it('is read only as far as the limit, and the cut is logged', async () => {
+    const many = Array.from({ length: 100_000 }, (_, i) => ({
+      id: `m${i}`,
+      name: `Place ${i}`,
+      slug: `place-${i}`,
+    }));
+    const { client } = await answering(many);
+    AppLog.clear();
+    const list = await new MonumentsRepository(client).list({ limit: 8 });
+    expect(list.map((m) => m.slug)).toEqual(many.slice(0, 8).map((m) => m.slug));
+    expect(AppLog.records().map((r) => r.message)).toContain(
+      'A list of 100000 came where at most 8 were asked for; cut there',
+    );
+  });
+});
+
+describe('a monument page with a copy saved on the phone', () => {
+  const slug = 'sendhareshwara-temple';
+  const path = `/api/v1/monuments/${slug}`;
+
+  /** A client whose copy of the page was stored long ago, over a double failing as told. */
+  async function withOldCopy(fault: string | undefined) {
+    const double = createDouble({
+      fixtures: fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)),
+    });
+    const fresh = await (await double.app.request(path)).json();
+    const copy = { ...fresh, name: 'The saved copy' };
+    const prefs = new MemoryPreferences({
+      [`http_cache:v2:en:${path}`]: JSON.stringify({ at: 1, body: copy }),
+    });
+    const client = testApiClient({
+      prefs,
+      fetcher: (async (input: RequestInfo | URL, init?: RequestInit) => {
+        const request = new Request(input, init);
+        if (fault) request.headers.set('X-Fault', fault);
+        return double.app.fetch(request);
+      }) as typeof fetch,
+    });
+    return new MonumentsRepository(client);
+  }
+
+  it.each([
+    ['an error of the server', 'status=500'],
+    ['too many requests', 'status=429'],
+    ['a body that is no JSON (a portal, a cut-off answer)', 'malformed'],
+  ])('serves the saved copy, said to be one, on %s', async (_, fault) => {
+    const monuments = await withOldCopy(fault);
+    const page = await monuments.page(slug, () => {});
+    expect(page.stale).toBe(true);
+    expect(page.detail.name).toBe('The saved copy');
+  });
+
+  it('shows the server answer when it comes', async () => {
+    const monuments = await withOldCopy(undefined);
+    const page = await monuments.page(slug, () => {});
+    expect(page.stale).toBe(false);
+    expect(page.detail.name).not.toBe('The saved copy');
   });
 });

@@ -34,16 +34,18 @@ export class MonumentsRepository {
     } = {},
   ): Promise<readonly MonumentSummary[]> {
     const q = options.query?.trim();
+    const limit = options.limit ?? 100;
+    const read = (body: unknown) => readSummaries(body, limit);
     const response = await this.api.get('/api/v1/monuments', {
       query: {
         ...(options.category ? { category: options.category } : {}),
         ...(q ? { q } : {}),
-        limit: options.limit ?? 100,
+        limit,
         offset: 0,
       },
-      ...refreshing(options.onRefreshed, readSummaries),
+      ...refreshing(options.onRefreshed, read),
     });
-    return readSummaries(response.body);
+    return read(response.body);
   }
 
   async categories(
@@ -60,15 +62,32 @@ export class MonumentsRepository {
     return MonumentDetail.fromJson(response.body);
   }
 
+  /**
+   * The monument for its page: a stored copy at once while the server is asked again (the
+   * new one goes to `onRefreshed`), and the stored copy when the server fails or is slow to
+   * answer. `stale` says the copy stands in for an answer that failed.
+   */
+  async page(
+    slug: string,
+    onRefreshed: (detail: MonumentDetail) => void,
+  ): Promise<{ detail: MonumentDetail; stale: boolean }> {
+    const response = await this.api.get(`/api/v1/monuments/${encodeSegment(slug)}`, {
+      ...refreshing(onRefreshed, MonumentDetail.fromJson),
+      copyOnServerFailure: true,
+    });
+    return { detail: MonumentDetail.fromJson(response.body), stale: response.stale };
+  }
+
   async nearbyOf(slug: string): Promise<readonly MonumentNearby[]> {
     const response = await this.api.get(`/api/v1/monuments/${encodeSegment(slug)}/nearby`, {
       query: { radius_m: nearbyRadiusMetres, limit: nearbyLimit },
     });
-    return recordList(response.body, MonumentNearby.fromJson);
+    return recordList(response.body, MonumentNearby.fromJson, nearbyLimit);
   }
 }
 
-const readSummaries = (body: unknown) => recordList(body, MonumentSummary.fromJson);
+const readSummaries = (body: unknown, limit?: number) =>
+  recordList(body, MonumentSummary.fromJson, limit);
 const readCategories = (body: unknown) => recordList(body, CategoryCount.fromJson);
 
 /**

@@ -4,6 +4,8 @@ import { AppNotification } from '@shared/models/app-notification';
 import { jsonObject } from '@shared/models/json-reader';
 import { readWhole, recordList } from '@shared/models/record-reading';
 
+const notificationLimit = 50;
+
 /** Whose inbox: the visitor's own, or a provider's when the partner app cannot be opened. */
 export type NotificationAudience = 'visitor' | 'provider';
 
@@ -17,9 +19,9 @@ export class NotificationsRepository {
 
   async list(audience: NotificationAudience): Promise<readonly AppNotification[]> {
     const response = await this.api.get('/api/v1/notifications', {
-      query: { audience, limit: 50 },
+      query: { audience, limit: notificationLimit },
     });
-    return recordList(response.body, AppNotification.fromJson);
+    return recordList(response.body, AppNotification.fromJson, notificationLimit);
   }
 
   async unreadCount(audience: NotificationAudience): Promise<number> {

@@ -24,7 +24,7 @@ export class ReviewsRepository {
     const response = await this.api.get(reviewsPath(slug), {
       query: { limit, offset: options.offset ?? 0 },
     });
-    return recordList(response.body, Review.fromJson);
+    return recordList(response.body, Review.fromJson, limit);
   }
 
   async summary(slug: string): Promise<ReviewSummary> {

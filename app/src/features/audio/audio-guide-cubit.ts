@@ -51,7 +51,8 @@ export class AudioGuideCubit extends Cubit<AudioNowPlaying | null> {
   static provideIn(registry: Registry): AudioGuideCubit {
     const settings = registry.get(SettingsCubit);
     const cubit = new AudioGuideCubit(() => stringsFor(settings.state.locale?.toString()));
-    audioGuideMadeIn(registry).set(true);
+    // Made as a page renders: the mini player hears of it once that render is over.
+    queueMicrotask(() => audioGuideMadeIn(registry).set(true));
     return cubit;
   }
 

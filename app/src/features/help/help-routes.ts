@@ -1,4 +1,5 @@
-import { dialable, Reach } from '@shared/core/links/reach';
+import { cleanNumber } from '@shared/base/phone-digits';
+import { Reach } from '@shared/core/links/reach';
 import type { SupportContacts } from '@shared/models/support-contacts';
 
 /** The ways the help sheet reaches the people behind the app. */
@@ -12,17 +13,20 @@ const mailAddress =
 
 /**
  * The address to open for a route, built only from what the channel's text can safely give:
- * the number's digits for a chat, dialable characters for a call, a checked address for mail
+ * a number, when the text is a clean one, for a chat or a call, a checked address for mail
  * with its local part encoded (so a "?" or "&" in it cannot add headers). Undefined when the
  * text is missing or gives nothing usable.
  */
 export function destinationFor(contacts: SupportContacts, route: HelpRoute): string | undefined {
   switch (route) {
-    case 'whatsapp':
-      return contacts.whatsapp ? Reach.whatsappUri(contacts.whatsapp) : undefined;
+    case 'whatsapp': {
+      const number = cleanNumber(contacts.whatsapp ?? '');
+      return number ? Reach.whatsappUri(number) : undefined;
+    }
     case 'phone': {
-      const number = contacts.phone ? dialable(contacts.phone) : '';
-      return number === '' ? undefined : `tel:${number.replaceAll('#', '%23')}`;
+      // Only a text that is a number and nothing else: digits salvaged from garbage are no one's.
+      const number = cleanNumber(contacts.phone ?? '');
+      return number ? `tel:${number}` : undefined;
     }
     case 'email': {
       const address = contacts.email ?? '';

@@ -40,9 +40,9 @@ const failing = () => Promise.reject(new ApiException('The server is busy.', { s
 function holder(answers: Answers = {}, signedIn = true) {
   const calls: string[] = [];
   const monuments = {
-    detail: vi.fn((slug: string) => {
+    page: vi.fn(async (slug: string) => {
       calls.push(`detail ${slug}`);
-      return (answers.detail ?? (async () => detail))();
+      return { detail: await (answers.detail ?? (async () => detail))(), stale: false };
     }),
     nearbyOf: vi.fn((slug: string) => {
       calls.push(`nearby ${slug}`);

@@ -29,7 +29,20 @@ export class MonumentDetailData {
     readonly myReview: Review | null,
     /** The summary or the first reviews could not be loaded. */
     readonly reviewsUnavailable: boolean,
+    /** The monument is the copy saved on the phone: the server could not answer. */
+    readonly savedCopy = false,
   ) {}
+
+  withDetail(detail: MonumentDetail): MonumentDetailData {
+    return new MonumentDetailData(
+      detail,
+      this.summary,
+      this.reviews,
+      this.nearby,
+      this.myReview,
+      this.reviewsUnavailable,
+    );
+  }
 }
 
 /** The answer of the request, or the fallback whatever went wrong: nothing gets through. */
@@ -47,6 +60,9 @@ async function safe<T, F>(request: Promise<T>, fallback: F): Promise<T | F> {
  * the one that ends last decides what shows.
  */
 export class MonumentDetailCubit extends Cubit<ViewState<MonumentDetailData>> {
+  /** A newer copy that came while the page was still loading. */
+  #fresher: MonumentDetail | undefined;
+
   constructor(
     private readonly monumentsRepository: MonumentsRepository,
     private readonly reviewsRepository: ReviewsRepository,
@@ -59,13 +75,16 @@ export class MonumentDetailCubit extends Cubit<ViewState<MonumentDetailData>> {
 
   async load(): Promise<void> {
     this.emit(this.state.toLoading());
+    this.#fresher = undefined;
     const { slug } = this;
     // Every request ends before anything shows, the monument's failure too.
     const [page, [summary, reviews, nearby, myReview]] = await Promise.all([
-      this.monumentsRepository.detail(slug).then(
-        (detail) => ({ detail }),
-        (error: unknown) => ({ error }),
-      ),
+      this.monumentsRepository
+        .page(slug, (fresh) => this.#refreshed(fresh))
+        .then(
+          (page) => page,
+          (error: unknown) => ({ error }),
+        ),
       Promise.all([
         safe(this.reviewsRepository.summary(slug), null),
         safe(this.reviewsRepository.list(slug, firstReviews), null),
@@ -81,15 +100,24 @@ export class MonumentDetailCubit extends Cubit<ViewState<MonumentDetailData>> {
     this.emit(
       this.state.toSuccess(
         new MonumentDetailData(
-          page.detail,
+          this.#fresher ?? page.detail,
           summary ?? emptyReviewSummary,
           reviews ?? [],
           nearby,
           myReview,
           summary === null || reviews === null,
+          page.stale,
         ),
       ),
     );
+  }
+
+  /** The server's newer copy of the monument, asked for while the stored one showed. */
+  #refreshed(detail: MonumentDetail): void {
+    const current = this.state.data;
+    if (this.isClosed) return;
+    if (current === undefined) this.#fresher = detail;
+    else this.emit(this.state.toSuccess(current.withDetail(detail)));
   }
 
   /** Asks again for the rating, the first reviews and the visitor's own; shows them only when both of the first two came. */
@@ -112,6 +140,7 @@ export class MonumentDetailCubit extends Cubit<ViewState<MonumentDetailData>> {
           current.nearby,
           mine ?? current.myReview,
           false,
+          current.savedCopy,
         ),
       ),
     );

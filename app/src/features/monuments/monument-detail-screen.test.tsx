@@ -23,7 +23,7 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FavoritesCubit } from '../../core/favorites-cubit';
@@ -57,6 +57,7 @@ interface Setup {
   readonly pages?: Readonly<Record<string, Json>>;
   readonly nearby?: readonly Json[];
   readonly fail?: unknown;
+  readonly stale?: boolean;
   readonly ai?: boolean;
   readonly signInConfigured?: boolean;
 }
@@ -69,10 +70,10 @@ async function mount(setup: Setup = {}) {
   let failure = setup.fail;
   const asked: string[] = [];
   const monuments = {
-    detail: async (slug: string) => {
+    page: async (slug: string) => {
       asked.push(slug);
       if (failure !== undefined) throw failure;
-      return MonumentDetail.fromJson(pages[slug]);
+      return { detail: MonumentDetail.fromJson(pages[slug]), stale: setup.stale ?? false };
     },
     nearbyOf: async () => (setup.nearby ?? []).map(MonumentNearby.fromJson),
   };
@@ -157,6 +158,26 @@ describe('the monument page', () => {
     expect(screen.getByTestId('md-description').textContent).toBe(
       'A carved gateway of the royal enclosure.',
     );
+  });
+
+  it('counts only the photos it can show', async () => {
+    const refused = Array.from({ length: 5000 }, (_, i) => ({ url: `javascript:alert(${i})` }));
+    const photos = [{ url: 'https://photos.test/1.jpg' }, { url: 'https://photos.test/2.jpg' }];
+    await mount({ page: { gallery_images: [...refused, ...photos] } });
+    await page();
+    expect(screen.getByTestId('gallery-counter').textContent).toBe('1 / 2');
+  });
+
+  it('says when the page is the copy saved on the phone, and only then', async () => {
+    await mount({ stale: true });
+    await page();
+    expect(screen.getByTestId('md-saved-copy').textContent).toBe(
+      'Could not reach the server. This is the copy saved on this phone.',
+    );
+    cleanup();
+    await mount();
+    await page();
+    expect(screen.queryByTestId('md-saved-copy')).toBeNull();
   });
 
   it.each<[string, Json, string]>([

@@ -216,6 +216,16 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
       </header>
 
       <div className="md-body">
+        {data.savedCopy && (
+          <p
+            className="md-saved-copy"
+            role="status"
+            data-key="md-saved-copy"
+            style={AppTypography.body(13, { color: colors.inkMuted })}
+          >
+            {pick(l, texts.savedCopy)}
+          </p>
+        )}
         <div className="md-chips" data-key="md-chips">
           <Pill icon={visual.icon} label={MonumentLabels.category(l, detail.category)} />
           <Pill icon={Icons.groups} label={MonumentLabels.crowdLevel(l, detail.crowdLevel)} />

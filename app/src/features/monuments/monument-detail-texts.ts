@@ -7,6 +7,11 @@ export const monumentDetailTexts = {
     hi: 'यह जगह शेयर करें',
     kn: 'ಈ ಸ್ಥಳವನ್ನು ಹಂಚಿಕೊಳ್ಳಿ',
   },
+  savedCopy: {
+    en: 'Could not reach the server. This is the copy saved on this phone.',
+    hi: 'सर्वर तक नहीं पहुँच सके। यह इस फ़ोन में सहेजी गई प्रति है।',
+    kn: 'ಸರ್ವರ್ ತಲುಪಲಾಗಲಿಲ್ಲ. ಇದು ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಪ್ರತಿ.',
+  },
   couldNotLoad: {
     en: 'Could not load this monument.',
     hi: 'यह स्मारक लोड नहीं हो सका।',

@@ -1,5 +1,6 @@
 import { launchWebPage } from '@shared/core/links/launch-web-page';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
+import { webImageUrl } from '@shared/kit/photos/photo-plan';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { Colour, white } from '@shared/kit/theme/colour';
@@ -36,8 +37,10 @@ export function MonumentHeroGallery({ slug, name, category, images }: MonumentHe
   const nav = useNavigator();
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLElement>(null);
-  const hasPhotographs = images.length > 0;
-  const shown = hasPhotographs ? images : [new MonumentGalleryImage('', name)];
+  // Only what it can show is counted: an address it will not load is no photo.
+  const photographs = images.filter((image) => webImageUrl(image.url) !== undefined);
+  const hasPhotographs = photographs.length > 0;
+  const shown = hasPhotographs ? photographs : [new MonumentGalleryImage('', name)];
   const count = shown.length;
   const several = count > 1;
   const image = shown[Math.min(current, count - 1)]!;

@@ -1,3 +1,4 @@
+import { withinUnits } from '@shared/base/graphemes';
 import { ApiException } from '@shared/core/network/api-exception';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
@@ -18,6 +19,8 @@ import { useState } from 'react';
 import { reviewsTexts as texts } from './reviews-texts';
 
 const maxCommentLetters = 2000;
+/** What the comment may take in UTF-16 units, however its letters are made up. */
+const maxCommentUnits = 8000;
 
 export interface ReviewComposerProps {
   readonly slug: string;
@@ -46,7 +49,7 @@ export function ReviewComposerView({ slug, repository, existing, onSaved }: Revi
   const submit = async () => {
     if (rating === 0 || running.current) return;
     setRunning(true);
-    const text = comment.text.trim();
+    const text = withinUnits(comment.text.trim(), maxCommentUnits);
     try {
       // Emptying the field of a review that had a comment removes the comment: it goes out
       // as null, so a server that keeps an absent field as it was still drops it.
@@ -121,6 +124,7 @@ export function ReviewComposerView({ slug, repository, existing, onSaved }: Revi
       <CountedTextArea
         controller={comment}
         maxLetters={maxCommentLetters}
+        maxUnits={maxCommentUnits}
         hint={pick(l, texts.commentHint)}
         disabled={busy}
         dataKey="review-comment"

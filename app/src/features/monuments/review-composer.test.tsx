@@ -93,6 +93,17 @@ describe('the review composer', () => {
     expect(sent).toEqual([expected]);
   });
 
+  it('bounds what a comment sends in UTF-16 units, not only in letters', async () => {
+    const { sheet, sent, answer } = await open(null);
+    // Three letters, one of them carrying 100,000 combining marks.
+    type(`a${'\u0301'.repeat(100_000)}bc`);
+    fireEvent.click(sheet.getByTestId('review-star-5'));
+    fireEvent.click(sheet.getByTestId('review-post'));
+    await expect(answer).resolves.toBe(true);
+    const comment = sent[0]?.[1] ?? '';
+    expect(comment.length).toBeLessThanOrEqual(8000);
+  });
+
   it('starts from the review being changed', async () => {
     const { sheet } = await open(review({ rating: 4 }));
     expect(sheet.getByTestId('review-post').textContent).toContain('Update review');

@@ -89,6 +89,8 @@ export class SearchCatalogue {
   products: readonly PublicProduct[] = [];
   trains: readonly NamedTrain[] = [];
 
+  /** Some source could not be loaded the last time: the index lacks part of the catalogue. */
+  incomplete = false;
   /** The server holds more of the source than was loaded. */
   listingsCapped = false;
   guidesCapped = false;
@@ -111,7 +113,7 @@ export class SearchCatalogue {
   /** Loads every source and answers the index; later refreshes hand new ones to `onIndex`. */
   async load(onIndex: (index: SearchIndex) => void): Promise<SearchIndex> {
     const refreshed = () => onIndex(this.build());
-    await Promise.all([
+    const loaded = await Promise.all([
       quietly(async () => {
         this.monuments = await this.monumentsRepository.list({
           onRefreshed: (monuments) => {
@@ -166,6 +168,7 @@ export class SearchCatalogue {
         this.trains = [...kept.trains, ...kept.pending];
       }),
     ]);
+    this.incomplete = loaded.includes(false);
     return this.build();
   }
 
@@ -200,11 +203,13 @@ export class SearchCatalogue {
   }
 }
 
-/** Runs one source; a failure is logged and the source keeps what it had. */
-async function quietly(task: () => Promise<void>): Promise<void> {
+/** Runs one source; a failure is logged and the source keeps what it had. Gives whether it loaded. */
+async function quietly(task: () => Promise<void>): Promise<boolean> {
   try {
     await task();
+    return true;
   } catch (error) {
     AppLog.warn(`Search: a source did not load: ${error}`, { category: 'search' });
+    return false;
   }
 }

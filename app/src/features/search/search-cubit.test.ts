@@ -36,7 +36,7 @@ interface ServerCall {
 }
 
 /** A catalogue over scripted sources; the server top-up's answers are held until settled. */
-function setup(options: { strings?: L; capped?: boolean } = {}) {
+function setup(options: { strings?: L; capped?: boolean; listingsDown?: () => boolean } = {}) {
   const calls: ServerCall[] = [];
   let refreshMonuments: ((list: readonly MonumentSummary[]) => void) | undefined;
   // The three requests of one top-up go out together, the listings first.
@@ -60,13 +60,15 @@ function setup(options: { strings?: L; capped?: boolean } = {}) {
     },
     collectionsRepository: { list: async () => [] },
     discoveryRepository: {
-      listings: async () =>
-        new ListingPage(
+      listings: async () => {
+        if (options.listingsDown?.()) throw new Error('No signal');
+        return new ListingPage(
           [listing('1', 'Hoysala Homestay')],
           options.capped === false ? null : 'next',
           'rating',
           false,
-        ),
+        );
+      },
       products: async (_limit, query = {}) =>
         query.q === undefined ? new ProductPage([], null) : lastCall().products.promise,
       find: (text) => newCall(text).listings.promise,
@@ -109,6 +111,23 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('SearchCubit with part of the catalogue missing', () => {
+  it('says so, and finds what it lacked once a retry loads it', async () => {
+    let down = true;
+    const { cubit } = setup({ capped: false, listingsDown: () => down });
+    await cubit.start();
+    cubit.setQuery('hoysala');
+    expect(cubit.state.hits).toEqual([]);
+    expect(cubit.state.incomplete).toBe(true);
+    down = false;
+    await cubit.retry();
+    expect(cubit.state.incomplete).toBe(false);
+    expect(ids(cubit)).toContain('l:1');
+    await cubit.retry();
+    expect(cubit.state.incomplete).toBe(false);
+  });
 });
 
 describe('SearchCubit matching', () => {

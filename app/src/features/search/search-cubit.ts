@@ -27,6 +27,7 @@ export class SearchCubit extends Cubit<SearchState> {
   #timer: ReturnType<typeof setTimeout> | undefined;
   #generation = 0;
   #server: ServerEntries | undefined;
+  #retrying: Promise<void> | undefined;
 
   constructor(
     readonly catalogue: SearchCatalogue,
@@ -50,6 +51,15 @@ export class SearchCubit extends Cubit<SearchState> {
   async start(): Promise<void> {
     const index = await this.catalogue.load((fresher) => this.#takeIndex(fresher));
     this.#takeIndex(index);
+  }
+
+  /** Loads the catalogue again when part of it could not be had; one try at a time. */
+  retry(): Promise<void> {
+    if (!this.state.incomplete || this.isClosed) return Promise.resolve();
+    this.#retrying ??= this.start().finally(() => {
+      this.#retrying = undefined;
+    });
+    return this.#retrying;
   }
 
   setQuery(text: string): void {
@@ -84,7 +94,9 @@ export class SearchCubit extends Cubit<SearchState> {
   #takeIndex(index: SearchIndex): void {
     if (this.isClosed) return;
     SearchCubit.#kept.set(this.catalogue.strings.localeName, index);
-    this.emit(this.state.copyWith({ index, loading: false }));
+    this.emit(
+      this.state.copyWith({ index, loading: false, incomplete: this.catalogue.incomplete }),
+    );
     this.#match(this.state.query, false);
   }
 

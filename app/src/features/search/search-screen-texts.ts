@@ -30,6 +30,12 @@ export const searchScreenTexts = {
     hi: 'वर्तनी जाँचिए, या कोई छोटा शब्द आज़माइए।',
     kn: 'ಕಾಗುಣಿತ ಪರಿಶೀಲಿಸಿ, ಅಥವಾ ಚಿಕ್ಕ ಪದ ಪ್ರಯತ್ನಿಸಿ.',
   },
+  partlyLoaded: {
+    en: 'Part of the catalogue could not load, so this search may miss places.',
+    hi: 'सूची का कुछ हिस्सा लोड नहीं हो सका, इसलिए यह खोज कुछ जगहें छोड़ सकती है।',
+    kn: 'ಪಟ್ಟಿಯ ಒಂದು ಭಾಗ ತೆರೆಯಲಿಲ್ಲ, ಹಾಗಾಗಿ ಈ ಹುಡುಕಾಟ ಕೆಲವು ಸ್ಥಳಗಳನ್ನು ಬಿಡಬಹುದು.',
+  },
+  tryAgain: { en: 'Try again', hi: 'फिर से कोशिश करें', kn: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' },
   didYouMean: {
     en: (title: string) => `Did you mean ${title}?`,
     hi: (title: string) => `क्या आपका मतलब ${title} था?`,

@@ -2,6 +2,8 @@ import { useRegistry, useService } from '@shared/base/state/provider';
 import type { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { ConnectionStatus } from '@shared/core/connection/connection-status';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { Colour, white } from '@shared/kit/theme/colour';
@@ -23,7 +25,7 @@ import { PlacesRepository } from '@shared/repositories/places-repository';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
 import { AiSearchCubit } from './ai/ai-search-cubit';
 import { AiSearchPanel } from './ai/ai-search-panel';
@@ -87,6 +89,7 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
+  const registry = useRegistry();
   const signIn = useSignInContext();
   const aiOn = useAiFeaturesOn();
   const aiListening = useAiFeaturesOn({ listen: true });
@@ -116,6 +119,15 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
     (search) => void search.start(),
   );
   const state = useCubitState(cubit);
+  // The signal coming back loads again what could not be had.
+  const connection = registry.find(ConnectionCubit);
+  useEffect(
+    () =>
+      connection?.subscribe((status) => {
+        if (status === ConnectionStatus.online) void cubit.retry();
+      }),
+    [connection, cubit],
+  );
   const field = useRef<HTMLInputElement>(null);
   const fieldName = useSharedElementName(searchFieldTag);
 
@@ -177,7 +189,24 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
         <div className="kal-search-centre-text">
           <Icon icon={Icons.explore} size={56} color={colors.inkMuted} />
           <h2 style={{ color: colors.ink.css }}>{pick(l, texts.nothingMatches)(query)}</h2>
-          <p style={{ color: colors.inkMuted.css }}>{pick(l, texts.checkSpelling)}</p>
+          {state.incomplete ? (
+            <>
+              <p data-key="search-partly-loaded" style={{ color: colors.inkMuted.css }}>
+                {pick(l, texts.partlyLoaded)}
+              </p>
+              <button
+                type="button"
+                className="kal-search-text-button"
+                data-key="search-retry"
+                style={{ color: colors.secondary.css }}
+                onClick={() => void cubit.retry()}
+              >
+                {pick(l, texts.tryAgain)}
+              </button>
+            </>
+          ) : (
+            <p style={{ color: colors.inkMuted.css }}>{pick(l, texts.checkSpelling)}</p>
+          )}
           {state.suggestion && <SuggestionButton entry={state.suggestion} onOpen={open} />}
           {aiPanel(query)}
           {aiListening && (

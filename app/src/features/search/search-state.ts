@@ -18,6 +18,8 @@ interface SearchStateFields {
   readonly recent: readonly string[];
   /** The closest entry when nothing was found. */
   readonly suggestion: SearchEntry | null;
+  /** Part of the catalogue could not be loaded; a search may miss what it holds. */
+  readonly incomplete?: boolean;
 }
 
 /** The kind a hit counts as for the filter: collections go with places. */
@@ -34,6 +36,7 @@ export class SearchState implements SearchStateFields {
   readonly lookingFurther: boolean;
   readonly recent: readonly string[];
   readonly suggestion: SearchEntry | null;
+  readonly incomplete: boolean;
 
   constructor(fields: SearchStateFields) {
     this.index = fields.index;
@@ -44,6 +47,7 @@ export class SearchState implements SearchStateFields {
     this.lookingFurther = fields.lookingFurther;
     this.recent = fields.recent;
     this.suggestion = fields.suggestion;
+    this.incomplete = fields.incomplete ?? false;
   }
 
   /** The hits of the kind filtered to, or all of them. */

@@ -8,6 +8,8 @@ export interface CacheObject {
   readonly touched: number;
   /** Downloaded for a pack the visitor keeps: the count limit leaves it. */
   readonly kept?: boolean;
+  /** The length of its file; unknown for what older builds stored. */
+  readonly bytes?: number;
 }
 
 /** How long a last-use time may wait in memory before it is written on its own. */
@@ -60,6 +62,14 @@ export class CacheIndex {
   remove(urls: readonly string[]): Promise<void> {
     const objects = this.#read();
     for (const url of urls) objects.delete(url);
+    return this.#save();
+  }
+
+  /** Removes this very object; a newer one stored under its address since stays. */
+  removeObject(object: CacheObject): Promise<void> {
+    const objects = this.#read();
+    if (objects.get(object.url)?.file !== object.file) return Promise.resolve();
+    objects.delete(object.url);
     return this.#save();
   }
 

@@ -42,6 +42,7 @@ function setUp(
   options: {
     nowOffset?: number;
     maxObjects?: number;
+    maxBytes?: number;
     maxConcurrentFetches?: number;
     fetcher?: Fetcher;
   } = {},
@@ -59,6 +60,9 @@ function setUp(
       stalePeriodMillis: 10_000,
       maxObjects: options.maxObjects ?? 100,
       maxConcurrentFetches: options.maxConcurrentFetches,
+      kind: 'image',
+      maxBytes: options.maxBytes ?? 2 ** 30,
+      maxFileBytes: 1024,
     },
     options.fetcher ?? plainFetcher,
     () => clock,
@@ -332,11 +336,87 @@ describe('FileCache.getFile', () => {
       files,
       store,
       index,
-      { stalePeriodMillis: day, maxObjects: 9 },
+      {
+        stalePeriodMillis: day,
+        maxObjects: 9,
+        kind: 'image',
+        maxBytes: 2 ** 30,
+        maxFileBytes: 1024,
+      },
       plainFetcher,
     );
     await cache.getFile('https://shops.test/a.jpg');
     expect(await files.list('temp', 'marketplace-images')).toHaveLength(1);
     expect(await files.exists('support', 'marketplace-images')).toBe(false);
+  });
+});
+
+describe('FileCache keeps only whole files of its kind', () => {
+  const answer = (body: string, headers: Record<string, string>) => async () =>
+    new Response(body, { headers });
+
+  it.each([
+    ['a portal page', answer('<html>Sign in</html>', { 'Content-Type': 'text/html' }), 'kind'],
+    ['no content type', answer('x', {}), 'kind'],
+    ['audio where photos are kept', answer('x', { 'Content-Type': 'audio/mpeg' }), 'kind'],
+    [
+      'a body cut off',
+      answer('12345', { 'Content-Type': 'image/png', 'Content-Length': '9' }),
+      'Cut off',
+    ],
+    [
+      'a declared length over the cap',
+      answer('x', { 'Content-Type': 'image/png', 'Content-Length': '5000' }),
+      'Too large',
+    ],
+    ['a body over the cap', answer('x'.repeat(2000), { 'Content-Type': 'image/png' }), 'Too large'],
+  ])('stores nothing for %s', async (_, fetcher, message) => {
+    const { cache, index } = setUp({ fetcher });
+    await expect(cache.getFile('https://tiles.test/1.png')).rejects.toThrow(message);
+    expect(index.objects()).toEqual([]);
+    expect(await files.list('support', 'map-tiles')).toEqual([]);
+  });
+
+  it('evicts a stored file that cannot be decoded, and fetches it again next time', async () => {
+    const { asked, fetch } = counting();
+    const { cache } = setUp({ fetcher: fetch });
+    const url = 'https://tiles.test/1.png';
+    const refused = cache.getDecoded(url, async () => {
+      throw new Error('not a picture');
+    });
+    await expect(refused).rejects.toThrow('not a picture');
+    expect(await cache.getDecoded(url, (file) => file.text())).toBe(`body ${url}`);
+    expect(asked).toEqual([url, url]);
+  });
+
+  it('leaves a newer file alone when a read finds its own file gone', async () => {
+    const { cache, index } = setUp();
+    const url = 'https://tiles.test/1.png';
+    await cache.downloadFile(url);
+    const first = index.get(url)!;
+    // The file vanishes; before the read notices, a pack stores the address anew.
+    await files.delete('support', `map-tiles/${first.file}`);
+    const read = files.read.bind(files);
+    files.read = async (root, path) => {
+      const bytes = await read(root, path);
+      if (path.endsWith(first.file)) await cache.downloadFile(url, undefined, { keep: true });
+      return bytes;
+    };
+    await cache.getFile(url).catch(() => {});
+    expect(index.get(url)).toMatchObject({ kept: true });
+    expect(index.get(url)!.file).not.toBe(first.file);
+  });
+
+  it('keeps its files within its byte budget, least recently used going first', async () => {
+    const { cache, index, tick } = setUp({ maxBytes: 60 });
+    for (const n of [1, 2, 3]) {
+      await cache.downloadFile(`https://tiles.test/${n}.png`);
+      tick(1);
+    }
+    // Each body is 29 bytes: two fit, the oldest went.
+    expect(index.objects().map((o) => o.url)).toEqual([
+      'https://tiles.test/2.png',
+      'https://tiles.test/3.png',
+    ]);
   });
 });

@@ -9,6 +9,7 @@ import { type CacheFetcher, FileCache, type FileCacheLimits } from './file-cache
 import { fileCacheSetting, onFileCacheSetting } from './file-cache-setting';
 
 const day = 24 * 60 * 60 * 1000;
+const mib = 1024 * 1024;
 
 const plainFetcher: CacheFetcher = (url, headers) => fetch(url, { headers, cache: 'no-store' });
 
@@ -63,21 +64,42 @@ const durable = (key: string) => (files: AppFiles, index: CacheIndex) =>
 
 export const MapTileCache = new FileCacheHolder({
   key: 'map-tiles',
-  limits: { stalePeriodMillis: 90 * day, maxObjects: 3000, maxConcurrentFetches: 10 },
+  limits: {
+    stalePeriodMillis: 90 * day,
+    maxObjects: 3000,
+    maxConcurrentFetches: 10,
+    kind: 'image',
+    maxBytes: 300 * mib,
+    maxFileBytes: 2 * mib,
+  },
   store: durable('map-tiles'),
   fetcher: () => plainFetcher,
 });
 
 export const MonumentImageCache = new FileCacheHolder({
   key: 'monument-images',
-  limits: { stalePeriodMillis: 180 * day, maxObjects: 900, maxConcurrentFetches: 10 },
+  limits: {
+    stalePeriodMillis: 180 * day,
+    maxObjects: 900,
+    maxConcurrentFetches: 10,
+    kind: 'image',
+    maxBytes: 500 * mib,
+    maxFileBytes: 25 * mib,
+  },
   store: durable('monument-images'),
   fetcher: () => through(new CommonsPhotoClient()),
 });
 
 const marketplaceImages = new FileCacheHolder({
   key: 'marketplace-images',
-  limits: { stalePeriodMillis: 30 * day, maxObjects: 400, maxConcurrentFetches: 10 },
+  limits: {
+    stalePeriodMillis: 30 * day,
+    maxObjects: 400,
+    maxConcurrentFetches: 10,
+    kind: 'image',
+    maxBytes: 100 * mib,
+    maxFileBytes: 10 * mib,
+  },
   store: () => new TemporaryCacheStore('marketplace-images'),
   fetcher: () => through(new IdentifiedClient()),
 });
@@ -87,7 +109,13 @@ export const MarketplaceImageCache: Pick<typeof marketplaceImages, 'instance'> =
 
 export const AudioGuideCache = new FileCacheHolder({
   key: 'audio-guides',
-  limits: { stalePeriodMillis: 60 * day, maxObjects: 200 },
+  limits: {
+    stalePeriodMillis: 60 * day,
+    maxObjects: 200,
+    kind: 'audio',
+    maxBytes: 1024 * mib,
+    maxFileBytes: 100 * mib,
+  },
   store: durable('audio-guides'),
   fetcher: () => plainFetcher,
 });

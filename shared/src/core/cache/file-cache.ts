@@ -2,7 +2,7 @@ import { AppLog } from '@shared/base/app-log';
 import { newUuidV4 } from '@shared/base/uuid';
 import type { AppFiles } from '@shared/platform/files/port';
 import type { CacheFileStore } from './cache-file-store';
-import type { CacheIndex } from './cache-index';
+import type { CacheIndex, CacheObject } from './cache-index';
 
 /** Fetches one address; the answer's body is streamed into the cache. */
 export type CacheFetcher = (
@@ -17,6 +17,12 @@ export interface FileCacheLimits {
   readonly maxObjects: number;
   /** Downloads beyond this many at once wait their turn; unlimited when absent. */
   readonly maxConcurrentFetches?: number;
+  /** What the cache keeps: an answer of any other content type is not stored. */
+  readonly kind: 'image' | 'audio';
+  /** What all its files may take; beyond it the least recently used go (never a kept one). */
+  readonly maxBytes: number;
+  /** A single file larger than this is not stored. */
+  readonly maxFileBytes: number;
 }
 
 export class CacheFetchError extends Error {
@@ -50,6 +56,8 @@ const fileNamePattern = /^[0-9a-f-]{36}(\.[a-z0-9]{1,5})?$/;
 export class FileCache {
   readonly #fetches: FetchGate | undefined;
   readonly #loading = new Map<string, Promise<Blob>>();
+  /** The stored file each handed-out blob was read from, so that only that one is evicted. */
+  readonly #readFrom = new WeakMap<Blob, string>();
 
   constructor(
     private readonly files: AppFiles,
@@ -74,17 +82,28 @@ export class FileCache {
   ): Promise<void> {
     const fetchAndWrite = async () => {
       const response = await this.fetcher(url, headers);
-      if (!response.ok || !response.body) {
-        await response.body?.cancel();
-        throw new CacheFetchError(`HTTP ${response.status}`);
+      const refusal = this.#refusalOf(response);
+      if (refusal) {
+        await response.body?.cancel().catch(() => {});
+        throw new CacheFetchError(refusal);
       }
       const name = `${newUuidV4()}${extensionOf(response.headers.get('content-type'))}`;
-      await this.files.write(this.store.root, await this.store.createFile(name), response.body);
-      return name;
+      const counted = countedBody(response, this.limits.maxFileBytes);
+      await this.files.write(this.store.root, await this.store.createFile(name), counted.body);
+      return { name, bytes: counted.bytes() };
     };
-    const name = await (this.#fetches ? this.#fetches.run(fetchAndWrite) : fetchAndWrite());
+    const { name, bytes } = await (this.#fetches
+      ? this.#fetches.run(fetchAndWrite)
+      : fetchAndWrite());
     const previous = this.index.get(url);
-    await this.index.put({ url, file: name, touched: this.now(), ...(keep ? { kept: true } : {}) });
+    await this.index.put({
+      url,
+      file: name,
+      touched: this.now(),
+      bytes,
+      // A pack's file fetched again stays the pack's.
+      ...(keep || previous?.kept ? { kept: true } : {}),
+    });
     if (previous) await this.#deleteFiles([previous.file]);
     await this.#prune();
   }
@@ -100,6 +119,51 @@ export class FileCache {
       this.#loading.set(url, loading);
     }
     return loading;
+  }
+
+  /**
+   * The cached file of the address as `decode` reads it. A stored file that cannot be read
+   * (a portal's page kept by an older build, a file cut short) is evicted, so the next call
+   * fetches it again; the failure is passed on.
+   */
+  async getDecoded<T>(
+    url: string,
+    decode: (file: Blob) => Promise<T>,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<T> {
+    const file = await this.getFile(url, headers);
+    try {
+      return await decode(file);
+    } catch (error) {
+      await this.evict(url, file);
+      throw error;
+    }
+  }
+
+  /** Drops the stored file `file` was read from, unless a newer one is under `url` by now. */
+  async evict(url: string, file: Blob): Promise<void> {
+    const name = this.#readFrom.get(file);
+    const object = this.index.get(url);
+    if (!name || object?.file !== name) return;
+    AppLog.info(`Evicting a cached file that cannot be read: ${url}`, {
+      category: `cache/${this.store.key}`,
+    });
+    await this.index.removeObject(object);
+    await this.#deleteFiles([name]);
+  }
+
+  /** Why the answer must not be stored, or undefined when it may. */
+  #refusalOf(response: Response): string | undefined {
+    if (!response.ok || !response.body) return `HTTP ${response.status}`;
+    const type = mediaType(response.headers.get('content-type'));
+    if (!type.startsWith(`${this.limits.kind}/`)) {
+      return `Not a file of the kind kept here (${type || 'no content type'})`;
+    }
+    const declared = declaredLength(response);
+    if (declared !== undefined && declared > this.limits.maxFileBytes) {
+      return `Too large to keep (${declared} bytes)`;
+    }
+    return undefined;
   }
 
   async #getFile(url: string, headers?: Readonly<Record<string, string>>): Promise<Blob> {
@@ -121,11 +185,15 @@ export class FileCache {
       ? await this.files.read(this.store.root, `${await this.store.directory()}/${object.file}`)
       : undefined;
     if (!bytes) {
-      await this.index.remove([url]);
-      return undefined;
+      // Only this entry: a newer one stored meanwhile (a pack's kept file) stays, and serves.
+      await this.index.removeObject(object);
+      const newer = this.index.get(url);
+      return newer && newer.file !== object.file ? this.#cached(url) : undefined;
     }
     this.index.touch(url, now);
-    return new Blob([bytes], { type: typeOf(object.file) });
+    const blob = new Blob([bytes], { type: typeOf(object.file) });
+    this.#readFrom.set(blob, object.file);
+    return blob;
   }
 
   /**
@@ -159,9 +227,17 @@ export class FileCache {
   async #prune(): Promise<void> {
     const objects = this.index.objects();
     const staleBefore = this.now() - this.limits.stalePeriodMillis;
-    // Beyond the limit the least recently used go, but never a file of a kept pack.
-    const excess = Math.max(0, objects.length - this.limits.maxObjects);
-    const overflow = new Set(objects.filter((object) => !object.kept).slice(0, excess));
+    // Beyond the limits the least recently used go, but never a file of a kept pack.
+    let count = objects.length;
+    let bytes = objects.reduce((sum, object) => sum + (object.bytes ?? 0), 0);
+    const overflow = new Set<CacheObject>();
+    for (const object of objects) {
+      if (count <= this.limits.maxObjects && bytes <= this.limits.maxBytes) break;
+      if (object.kept) continue;
+      overflow.add(object);
+      count -= 1;
+      bytes -= object.bytes ?? 0;
+    }
     const gone = objects.filter((object) => overflow.has(object) || object.touched < staleBefore);
     if (gone.length === 0) return;
     await this.index.remove(gone.map((object) => object.url));
@@ -205,9 +281,49 @@ class FetchGate {
   }
 }
 
+const mediaType = (contentType: string | null) =>
+  contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
+
+/**
+ * The length the answer declares for its body as it arrives, or undefined when that cannot
+ * be told: a compressed body (SVG often is) arrives longer than its header says.
+ */
+function declaredLength(response: Response): number | undefined {
+  const encoding = response.headers.get('content-encoding')?.trim().toLowerCase();
+  if (encoding && encoding !== 'identity') return undefined;
+  if (mediaType(response.headers.get('content-type')) === 'image/svg+xml') return undefined;
+  const text = response.headers.get('content-length')?.trim();
+  if (!text || !/^\d{1,15}$/.test(text)) return undefined;
+  return Number(text);
+}
+
+/**
+ * The body as it streams, failing once it grows past `max` bytes or ends short of (or past)
+ * its declared length, so that the file is not written; `bytes` gives what went through.
+ */
+function countedBody(response: Response, max: number) {
+  const declared = declaredLength(response);
+  let bytes = 0;
+  const body = (response.body as ReadableStream<Uint8Array>).pipeThrough(
+    new TransformStream<Uint8Array, Uint8Array>({
+      transform(chunk, controller) {
+        bytes += chunk.byteLength;
+        if (bytes > max) throw new CacheFetchError(`Too large to keep (over ${max} bytes)`);
+        controller.enqueue(chunk);
+      },
+      flush() {
+        if (declared !== undefined && bytes !== declared) {
+          throw new CacheFetchError(`Cut off: ${bytes} of ${declared} bytes arrived`);
+        }
+      },
+    }),
+  );
+  return { body, bytes: () => bytes };
+}
+
 /** The extension for a content type, kept so that the file opens by its type. */
 function extensionOf(contentType: string | null): string {
-  const type = contentType?.split(';')[0]?.trim().toLowerCase() ?? '';
+  const type = mediaType(contentType);
   return Object.hasOwn(extensionByType, type) ? extensionByType[type]! : '';
 }
 

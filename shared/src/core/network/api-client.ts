@@ -1,12 +1,13 @@
 import { AppLog } from '@shared/base/app-log';
 import { parseHttpDate, type ServerClock, serverClock } from '@shared/base/server-clock';
 import { Instant } from '@shared/base/time';
-import type { Outbox } from '@shared/core/offline/outbox';
+import { accountOfToken } from '@shared/core/auth/token-account';
+import { type Outbox, outlivesAccount } from '@shared/core/offline/outbox';
 import { OutboxEntry } from '@shared/core/offline/outbox-entry';
 import type { L } from '@shared/l10n/l';
 import { ApiException } from './api-exception';
 import { canReachServer, mapFailure, reportFailure } from './api-failure';
-import { type ApiResponse, answered, cached, queuedAnswer } from './api-response';
+import { type ApiResponse, answered, cached, queuedAnswer, staleCopy } from './api-response';
 import { HttpFailure } from './http-failure';
 import {
   type HttpMethod,
@@ -29,6 +30,11 @@ export interface GetOptions {
   readonly maxStaleMs?: number;
   readonly staleWhileRevalidate?: boolean;
   readonly onRefreshed?: ((body: unknown) => void) | undefined;
+  /**
+   * Serve the stored copy when the server fails as well as when it cannot be reached: an
+   * error of its own (5xx), too many requests (429) or an answer that is no JSON (a portal).
+   */
+  readonly copyOnServerFailure?: boolean;
 }
 
 export interface PostOptions {
@@ -77,6 +83,10 @@ interface Sending {
   readonly onSendProgress?: ((sent: number, total: number) => void) | undefined;
   readonly anonymous?: boolean;
   readonly retriedAfterRefresh?: boolean;
+  /** The account the write belongs to: a token of any other is never sent with it. */
+  readonly account?: string | undefined;
+  /** The token to send, when already chosen (the retry after a refresh). */
+  readonly token?: string | undefined;
 }
 
 const twelveHoursMs = 12 * 60 * 60 * 1000;
@@ -99,10 +109,13 @@ function sameBody(a: unknown, b: unknown): boolean {
   }
 }
 
-/** The app's one HTTP client: headers, tokens, the response cache and the outbox. */
 /** The code of a 2xx answer that is no readable JSON: neither queued nor stored. */
 export const replyFormatCode = 'reply_format';
 
+/** The code of a write whose account is no longer the one signed in: it is not sent. */
+export const accountChangedCode = 'account_changed';
+
+/** The app's one HTTP client: headers, tokens, the response cache and the outbox. */
 export class ApiClient {
   readonly #o: ApiClientOptions;
   readonly #transport: HttpTransport;
@@ -134,7 +147,7 @@ export class ApiClient {
 
     if (cache && !this.#o.hasTransport()) {
       const body = cache.read(path, query, language);
-      if (body !== undefined) return cached(path, body);
+      if (body !== undefined) return staleCopy(path, body);
     }
 
     if (cache && options.staleWhileRevalidate) {
@@ -178,20 +191,40 @@ export class ApiClient {
         return { ...cached(path, stored.body), confirmed: true };
       });
     } catch (error) {
-      if (cache && error instanceof ApiException && error.isNetwork) {
+      if (cache && error instanceof ApiException && this.#copyServes(error, options)) {
         const body = cache.read(path, query, language);
         if (body !== undefined) {
           AppLog.info(`Served ${path} from cache — ${error.message}`, { category: 'net' });
-          return cached(path, body);
+          return staleCopy(path, body);
         }
       }
       throw error;
     }
   }
 
+  #copyServes(error: ApiException, options: GetOptions): boolean {
+    if (error.isNetwork) return true;
+    if (!options.copyOnServerFailure) return false;
+    const status = error.statusCode ?? 0;
+    return status >= 500 || status === 429 || error.code === replyFormatCode;
+  }
+
   post(path: string, options: PostOptions = {}): Promise<ApiResponse> {
-    return this.#write('POST', path, options.data, options.queueOffline, options.queueAbout, () =>
-      this.#sending('POST', path, options.data, options.cancelToken, options.onSendProgress),
+    return this.#write(
+      'POST',
+      path,
+      options.data,
+      options.queueOffline,
+      options.queueAbout,
+      (account) =>
+        this.#sending(
+          'POST',
+          path,
+          options.data,
+          account,
+          options.cancelToken,
+          options.onSendProgress,
+        ),
     );
   }
 
@@ -199,8 +232,8 @@ export class ApiClient {
     path: string,
     options: { data?: unknown; headers?: Record<string, string>; queueOffline?: boolean } = {},
   ): Promise<ApiResponse> {
-    return this.#write('PUT', path, options.data, options.queueOffline, undefined, () =>
-      this.#sending('PUT', path, options.data, undefined, undefined, options.headers),
+    return this.#write('PUT', path, options.data, options.queueOffline, undefined, (account) =>
+      this.#sending('PUT', path, options.data, account, undefined, undefined, options.headers),
     );
   }
 
@@ -208,8 +241,8 @@ export class ApiClient {
     path: string,
     options: { headers?: Record<string, string>; queueOffline?: boolean } = {},
   ): Promise<ApiResponse> {
-    return this.#write('DELETE', path, undefined, options.queueOffline, undefined, () =>
-      this.#send({ method: 'DELETE', path, headers: options.headers }),
+    return this.#write('DELETE', path, undefined, options.queueOffline, undefined, (account) =>
+      this.#send({ method: 'DELETE', path, headers: options.headers, account }),
     );
   }
 
@@ -257,6 +290,7 @@ export class ApiClient {
         path: entry.path,
         body: method === 'DELETE' ? undefined : entry.body,
         anonymous: entry.anonymous,
+        account: entry.anonymous ? undefined : entry.account,
       }),
     );
   }
@@ -281,19 +315,38 @@ export class ApiClient {
     body: unknown,
     queueOffline: boolean | undefined,
     about: string | undefined,
-    send: () => Promise<HttpResponse>,
+    send: (account: string | undefined) => Promise<HttpResponse>,
   ): Promise<ApiResponse> {
-    // Noted before the request goes: a sign-out meanwhile takes the write's account away.
+    // Noted before the request goes: a sign-out or a change of account meanwhile takes the
+    // write's account away, and no other account's token goes with it.
     const sweeps = this.#o.outbox.sweeps;
+    const account = accountOfToken(this.#o.accessToken());
+    const write = { method, path, body, about, account };
     if (queueOffline && !this.#o.hasTransport()) {
-      const queued = await this.#queued(method, path, body, about, sweeps);
+      const queued = await this.#queued(write, sweeps);
       if (queued) return queued;
     }
+    // A queued write about the same thing is older than this one: it must not land after it.
+    const identity = method === 'POST' ? about : path;
+    if (identity !== undefined) await this.#o.outbox.supersede(identity);
     try {
-      return answered(method, path, await this.#wrap(send));
+      return answered(method, path, await this.#wrap(() => send(account)));
     } catch (error) {
       if (queueOffline && error instanceof ApiException && error.isNetwork) {
-        const queued = await this.#queued(method, path, body, about, sweeps);
+        const queued = await this.#queued(write, sweeps);
+        if (queued) return queued;
+      }
+      // An SOS outlives the account that sent it: it waits to go without a token.
+      if (
+        queueOffline &&
+        error instanceof ApiException &&
+        error.code === accountChangedCode &&
+        outlivesAccount(write)
+      ) {
+        const queued = await this.#queued(
+          { ...write, account: undefined, anonymous: true },
+          sweeps,
+        );
         if (queued) return queued;
       }
       throw error;
@@ -302,12 +355,17 @@ export class ApiClient {
 
   /** The 202 answer of a queued write; undefined when the outbox would not keep it. */
   async #queued(
-    method: HttpMethod,
-    path: string,
-    body: unknown,
-    about: string | undefined,
+    write: {
+      method: HttpMethod;
+      path: string;
+      body: unknown;
+      about: string | undefined;
+      account: string | undefined;
+      anonymous?: boolean;
+    },
     sweeps: number,
   ): Promise<ApiResponse | undefined> {
+    const { method, path, body, about, account, anonymous = false } = write;
     const kept = await this.#o.outbox.add(
       new OutboxEntry({
         method,
@@ -316,7 +374,8 @@ export class ApiClient {
         queuedAt: this.#now(),
         attempts: 0,
         about: method === 'POST' ? about : undefined,
-        anonymous: false,
+        anonymous,
+        account,
       }),
       sweeps,
     );
@@ -328,16 +387,25 @@ export class ApiClient {
     method: HttpMethod,
     path: string,
     body: unknown,
+    account: string | undefined,
     cancelToken: AbortSignal | undefined,
     onSendProgress: ((sent: number, total: number) => void) | undefined,
     headers?: Record<string, string>,
   ): Promise<HttpResponse> {
     if (!(body instanceof FormData)) {
-      return this.#send({ method, path, body, headers, signal: cancelToken, onSendProgress });
+      return this.#send({
+        method,
+        path,
+        body,
+        headers,
+        signal: cancelToken,
+        onSendProgress,
+        account,
+      });
     }
     return watchingStalls(
       (signal, progress) =>
-        this.#send({ method, path, body, headers, signal, onSendProgress: progress }),
+        this.#send({ method, path, body, headers, signal, onSendProgress: progress, account }),
       cancelToken,
       onSendProgress,
     );
@@ -355,7 +423,13 @@ export class ApiClient {
       'X-Quorvane-App': this.#o.appName,
       ...sending.headers,
     };
-    const token = await this.#o.tokens({ force: false });
+    const token = sending.token ?? (await this.#o.tokens({ force: false }));
+    if (sending.account !== undefined && accountOfToken(token) !== sending.account) {
+      AppLog.info(`Not sending ${sending.method} ${sending.path}: its account is gone`, {
+        category: 'net',
+      });
+      throw new ApiException(this.#o.strings().errSomethingWrong, { code: accountChangedCode });
+    }
     if (token && !sending.anonymous) headers.Authorization = `Bearer ${token}`;
     const language = this.#o.languageTag();
     if (language) headers['Accept-Language'] = language;
@@ -390,7 +464,11 @@ export class ApiClient {
         headers.Authorization
       ) {
         const fresh = await this.#o.tokens({ force: true, rejected: token });
-        if (fresh) return this.#send({ ...sending, retriedAfterRefresh: true });
+        // Only a token of the same account: the session may have moved to another visitor.
+        const account = accountOfToken(token);
+        if (fresh && (account === undefined || accountOfToken(fresh) === account)) {
+          return this.#send({ ...sending, token: fresh, retriedAfterRefresh: true });
+        }
       }
       throw error;
     }

@@ -13,9 +13,11 @@ export interface ApiResponse {
   readonly queued: boolean;
   /** The server has just confirmed the stored copy with a 304. */
   readonly confirmed: boolean;
+  /** The stored copy stands in for an answer that failed. */
+  readonly stale: boolean;
 }
 
-const marks = { fromCache: false, queued: false, confirmed: false };
+const marks = { fromCache: false, queued: false, confirmed: false, stale: false };
 
 /** The server's answer as it came. */
 export function answered(method: HttpMethod, path: string, response: HttpResponse): ApiResponse {
@@ -26,6 +28,11 @@ export function answered(method: HttpMethod, path: string, response: HttpRespons
 /** A stored copy, answered as a 200 without headers. */
 export function cached(path: string, body: unknown): ApiResponse {
   return { method: 'GET', path, status: 200, body, headers: undefined, ...marks, fromCache: true };
+}
+
+/** A stored copy served because the server could not answer. */
+export function staleCopy(path: string, body: unknown): ApiResponse {
+  return { ...cached(path, body), stale: true };
 }
 
 /** The 202 of a write that waits in the outbox. */

@@ -44,6 +44,8 @@ export class OutboxEntry {
   readonly about: string | undefined;
   /** Replayed without the bearer token. */
   readonly anonymous: boolean;
+  /** The account that made the write; it is replayed under that account only. */
+  readonly account: string | undefined;
 
   constructor(fields: {
     method: string;
@@ -53,6 +55,7 @@ export class OutboxEntry {
     attempts?: number;
     about?: string | undefined;
     anonymous?: boolean;
+    account?: string | undefined;
   }) {
     this.method = fields.method;
     this.path = fields.path;
@@ -61,6 +64,7 @@ export class OutboxEntry {
     this.attempts = fields.attempts ?? 0;
     this.about = fields.about;
     this.anonymous = fields.anonymous ?? false;
+    this.account = this.anonymous ? undefined : fields.account;
   }
 
   /** `about`, else the path. */
@@ -90,6 +94,7 @@ export class OutboxEntry {
       attempts: this.attempts,
       ...(this.about === undefined ? {} : { about: this.about }),
       ...(this.anonymous ? { anonymous: true } : {}),
+      ...(this.account === undefined ? {} : { account: this.account }),
     };
   }
 
@@ -107,7 +112,17 @@ export class OutboxEntry {
     const attempts = optional(o, 'attempts', isWhole);
     const about = optional(o, 'about', isText);
     const anonymous = optional(o, 'anonymous', isBool);
+    const account = optional(o, 'account', isText);
     if (!isText(method) || !isText(path) || !queuedAt) return undefined;
-    return new OutboxEntry({ method, path, body: o.body, queuedAt, attempts, about, anonymous });
+    return new OutboxEntry({
+      method,
+      path,
+      body: o.body,
+      queuedAt,
+      attempts,
+      about,
+      anonymous,
+      account,
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { AppLog } from '@shared/base/app-log';
 import { Instant } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
+import { WebLocks } from '@shared/platform/locks/web';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Outbox } from './outbox';
@@ -131,12 +132,13 @@ describe('OutboxSync.flush', () => {
     const prefs = new MemoryPreferences();
     const outbox = new Outbox(prefs);
     await outbox.add(write('a', 1));
-    let release = () => {};
+    let release: (() => void) | undefined;
     const sync = new OutboxSync(outbox, () => new Promise<void>((r) => (release = r)));
     const first = sync.flush();
     expect(sync.syncing.state).toBe(true);
     expect(await sync.flush()).toBe(0);
-    release();
+    await expect.poll(() => release).toBeDefined();
+    release?.();
     expect(await first).toBe(1);
     expect(sync.syncing.state).toBe(false);
   });
@@ -169,24 +171,36 @@ describe('OutboxSync.flush', () => {
 
   it('after a crash in the middle of a flush, loses nothing and re-sends only the write in flight', async () => {
     const prefs = new MemoryPreferences();
-    const outbox = new Outbox(prefs);
+    // The process that dies holds its own locks.
+    const dying = new WebLocks();
+    const outbox = new Outbox(prefs, dying);
     for (const entry of [write('a', 1), write('b', 2), write('c', 3)]) await outbox.add(entry);
     const sent: string[] = [];
     let afterCrash: MemoryPreferences | undefined;
-    const crashing = new OutboxSync(outbox, async (entry) => {
-      sent.push(entry.path.split('/').pop()!);
-      if (entry.path.endsWith('/b')) {
-        // The process dies while "b" is on the wire: the next launch sees what is on disk.
-        afterCrash = prefs.reload();
-        await new Promise(() => {});
-      }
-    });
+    const crashing = new OutboxSync(
+      outbox,
+      async (entry) => {
+        sent.push(entry.path.split('/').pop()!);
+        if (entry.path.endsWith('/b')) {
+          // The process dies while "b" is on the wire: the next launch sees what is on disk.
+          afterCrash = prefs.reload();
+          await new Promise(() => {});
+        }
+      },
+      dying,
+    );
     void crashing.flush();
     await expect.poll(() => afterCrash).toBeDefined();
 
-    const relaunched = new OutboxSync(new Outbox(afterCrash!), async (entry) => {
-      sent.push(entry.path.split('/').pop()!);
-    });
+    // A new process: the dead one's locks went with it.
+    const locks = new WebLocks();
+    const relaunched = new OutboxSync(
+      new Outbox(afterCrash!, locks),
+      async (entry) => {
+        sent.push(entry.path.split('/').pop()!);
+      },
+      locks,
+    );
     expect(await relaunched.flush()).toBe(2);
     expect(sent).toEqual(['a', 'b', 'b', 'c']);
   });

@@ -169,6 +169,7 @@ describe('Outbox', () => {
     let failNext = true;
     const backend: PreferencesBackend = {
       readAll: async () => [...disk],
+      read: async (key) => disk.get(key),
       put: async (key, entry) => {
         if (failNext) {
           failNext = false;

@@ -1,30 +1,37 @@
 import { AppLog } from '@shared/base/app-log';
 import { Observed } from '@shared/base/state/observed';
+import { appLocks } from '@shared/platform/locks/create';
+import type { LocksPort } from '@shared/platform/locks/port';
 import type { Preferences } from '@shared/platform/preferences/port';
 import { OutboxEntry, OutboxFormatError } from './outbox-entry';
 
 const storeKey = 'outbox:v1';
+const lockName = 'kalmira-outbox';
 const giveUpAt = 8;
 const log = { category: 'offline' };
 
 /** An SOS outlives the account that sent it; it then goes without a token. */
-const outlivesAccount = (entry: OutboxEntry) => entry.path === '/api/v1/sos';
+export const outlivesAccount = (entry: { readonly path: string }) => entry.path === '/api/v1/sos';
 
 /**
  * Writes that wait for the connection, kept in the preferences in the order they came.
- * Changes run one after another: each rereads the stored list once the change before it has
- * settled and writes it back whole before its first wait, so changes made while a replay
- * runs are never lost, and a change that failed to store leaves nothing of itself behind.
+ * Changes run one after another under a lock that every tab over the same store shares:
+ * each reads the stored list afresh from the store and writes it back whole before the lock
+ * goes, so no tab's change is lost to another's, and a change that failed to store leaves
+ * nothing of itself behind.
  */
 export class Outbox {
   readonly #prefs: Preferences;
+  readonly #locks: LocksPort;
   /** The number of stored entries. */
   readonly count: Observed<number>;
-  #changes: Promise<void> = Promise.resolve();
   #sweeps = 0;
+  /** Replays on their way in this tab, by identity: a direct write about it waits for them. */
+  readonly #replaying = new Map<string, Promise<void>>();
 
-  constructor(prefs: Preferences) {
+  constructor(prefs: Preferences, locks: LocksPort = appLocks()) {
     this.#prefs = prefs;
+    this.#locks = locks;
     this.count = new Observed(0);
     this.count.set(this.read().length);
   }
@@ -99,6 +106,47 @@ export class Outbox {
     return true;
   }
 
+  /** The stored entries as the store holds them now, whichever tab wrote them. */
+  fresh(): Promise<OutboxEntry[]> {
+    return this.#locked(async () => this.read());
+  }
+
+  /**
+   * Marks this write as being replayed, if it is still queued: gives the call that ends the
+   * mark, or undefined when it was replaced, sent or swept meanwhile.
+   */
+  startReplay(entry: OutboxEntry): Promise<(() => void) | undefined> {
+    return this.#locked(async () => {
+      if (!this.read().some((e) => e.isSameWrite(entry))) return undefined;
+      let end: () => void = () => {};
+      const replay = new Promise<void>((resolve) => {
+        end = resolve;
+      });
+      this.#replaying.set(entry.identity, replay);
+      return () => {
+        if (this.#replaying.get(entry.identity) === replay) this.#replaying.delete(entry.identity);
+        end();
+      };
+    });
+  }
+
+  /**
+   * For a write about `identity` that goes out directly: drops the queued writes about it,
+   * which are older, and waits for one being replayed, so none lands after it.
+   */
+  async supersede(identity: string): Promise<void> {
+    // Boxed: a promise handed back from the locked work would hold the lock until it settles.
+    const { replay } = await this.#locked(async () => {
+      const list = this.read();
+      if (list.some((e) => e.identity === identity)) {
+        await this.#write(list.filter((e) => e.identity !== identity));
+        AppLog.info(`Dropped the queued write about ${identity}: a newer one goes now`, log);
+      }
+      return { replay: this.#replaying.get(identity) };
+    }).catch(() => ({ replay: this.#replaying.get(identity) }));
+    await replay;
+  }
+
   /** Removes this very write; a newer one about the same thing stays. */
   async remove(entry: OutboxEntry): Promise<void> {
     await this.#change((list) => list.filter((e) => !e.isSameWrite(entry)));
@@ -137,9 +185,15 @@ export class Outbox {
   }
 
   #change(edit: (list: OutboxEntry[]) => readonly OutboxEntry[]): Promise<void> {
-    const done = this.#changes.then(() => this.#write(edit(this.read())));
-    this.#changes = done.catch(() => {});
-    return done;
+    return this.#locked(() => this.#write(edit(this.read())));
+  }
+
+  /** Work on the list as the store holds it, with no other tab's change in between. */
+  #locked<T>(work: () => Promise<T>): Promise<T> {
+    return this.#locks.exclusive(lockName, async () => {
+      await this.#prefs.reread(storeKey);
+      return work();
+    });
   }
 
   async #write(list: readonly OutboxEntry[]): Promise<void> {

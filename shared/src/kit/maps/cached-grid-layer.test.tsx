@@ -21,6 +21,7 @@ function layerWithCache() {
   const answers: { resolve: (blob: Blob) => void; reject: (error: Error) => void }[] = [];
   const provider = {
     getImage: () => new Promise<Blob>((resolve, reject) => answers.push({ resolve, reject })),
+    forget: async () => {},
   };
   return { layer: new CachedGridLayer(provider, {}), answers };
 }

@@ -22,7 +22,7 @@ export class CachedGridLayer extends GridLayer {
   readonly #loads = new WeakMap<HTMLElement, TileLoad>();
 
   constructor(
-    private readonly provider: Pick<CachedTileProvider, 'getImage'>,
+    private readonly provider: Pick<CachedTileProvider, 'getImage' | 'forget'>,
     options: GridLayerOptions,
   ) {
     super(options);
@@ -34,12 +34,16 @@ export class CachedGridLayer extends GridLayer {
     tile.alt = '';
     const load: TileLoad = { current: true };
     this.#loads.set(tile, load);
-    this.provider.getImage({ z: coords.z, x: coords.x, y: coords.y }).then(
+    const at = { z: coords.z, x: coords.x, y: coords.y };
+    this.provider.getImage(at).then(
       (blob) => {
         if (!load.current) return;
         load.url = URL.createObjectURL(blob);
         tile.onload = () => done(undefined, tile);
-        tile.onerror = () => done(new Error('The tile is not a picture'), tile);
+        tile.onerror = () => {
+          void this.provider.forget(at, blob).catch(() => {});
+          done(new Error('The tile is not a picture'), tile);
+        };
         tile.src = load.url;
       },
       // No signal and not in the cache: the tile stays empty until it comes into view again.

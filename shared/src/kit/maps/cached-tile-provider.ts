@@ -12,7 +12,7 @@ export class CachedTileProvider {
 
   constructor(
     private readonly urlTemplate: string,
-    private readonly cache: Pick<FileCache, 'getFile'> = MapTileCache.instance,
+    private readonly cache: Pick<FileCache, 'getFile' | 'evict'> = MapTileCache.instance,
     setsUserAgent: boolean = userAgentAllowed(),
   ) {
     this.headers = setsUserAgent ? { 'User-Agent': tileUserAgent } : {};
@@ -20,5 +20,10 @@ export class CachedTileProvider {
 
   getImage(tile: TileCoordinates): Promise<Blob> {
     return this.cache.getFile(tileUrl(this.urlTemplate, tile), this.headers);
+  }
+
+  /** A tile's stored file that the map could not draw goes, so it is fetched again. */
+  forget(tile: TileCoordinates, image: Blob): Promise<void> {
+    return this.cache.evict(tileUrl(this.urlTemplate, tile), image);
   }
 }

@@ -4,6 +4,14 @@ import type { ReactNode } from 'react';
 /** A point of a map: latitude and longitude in degrees. */
 export type MapPoint = LatLng;
 
+/** Whether the point lies on the map: finite, latitude within ±90°, longitude within ±180°. */
+export function isOnTheMap(point: LatLng): boolean {
+  const { lat, lng } = point;
+  return (
+    Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180
+  );
+}
+
 /** A point with the name it is shown by. */
 export interface LabelledPoint extends LatLng {
   readonly label: string;

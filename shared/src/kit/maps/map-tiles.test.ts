@@ -55,6 +55,7 @@ describe('CachedTileProvider', () => {
           asked.push([url, sent]);
           return new Blob(['tile']);
         },
+        evict: async () => {},
       };
       const provider = new CachedTileProvider('https://carto.test/{z}/{x}/{y}.png', cache, allowed);
       expect(await (await provider.getImage({ z: 12, x: 2904, y: 1870 })).text()).toBe('tile');

@@ -2,7 +2,7 @@ import { divIcon } from 'leaflet';
 import { useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Marker } from 'react-leaflet';
-import type { MapMarker } from './map-points';
+import { isOnTheMap, type MapMarker } from './map-points';
 
 // The pin glyphs end in a tip 21.7 units down their 24-unit square.
 const pinTipDepth = 21.7 / 24;
@@ -35,6 +35,8 @@ export function ViewMarker({ marker }: { marker: MapMarker }) {
       }),
     [element, width, height, x, y],
   );
+  // A point off the map would take the whole map down with it; it is left out.
+  if (!isOnTheMap(marker.point)) return null;
   return (
     <>
       <Marker

@@ -75,12 +75,37 @@ describe('PhoneField', () => {
     expect(screen.getByText(helpLine)).toBeTruthy();
   });
 
-  it('refuses letters and a 21st character', async () => {
+  it('refuses letters and a 21st character, and says why', async () => {
     const { input } = mount('');
-    await userEvent.type(input, 'ab9c8(0)');
+    await userEvent.type(input, 'ab');
+    expect(
+      screen.getByText('That is not a phone number. Use digits, spaces and + only.'),
+    ).toBeTruthy();
+    await userEvent.type(input, '9c8(0)');
     expect(input.value).toBe('980');
     await userEvent.type(input, '0'.repeat(20));
     expect(input.value).toHaveLength(20);
+    expect(screen.getByText('A phone number is at most 20 characters long.')).toBeTruthy();
+  });
+
+  it.each([
+    ['Devanagari digits', '९८४५० १२३४५', '+919845012345'],
+    ['Kannada digits', '೯೮೪೫೦ ೧೨೩೪೫', '+919845012345'],
+    ['full-width digits', '９８４５０ １２３４５', '+919845012345'],
+  ])('reads %s as digits', (_, text, stored) => {
+    const { paste, controller } = mount('');
+    paste(text);
+    expect(controller.text).toBe(stored);
+  });
+
+  it.each([
+    ['markup around a number', '<script>x</script>9845012345'],
+    ['more than 20 characters', '98450 12345 98450 12345'],
+  ])('takes nothing of a paste of %s, and says so', (_, text) => {
+    const { paste, controller, input } = mount('');
+    paste(text);
+    expect(controller.text).toBe('');
+    expect(input.getAttribute('aria-invalid')).toBe('true');
   });
 
   it('adopts what the owner writes without writing back or calling back', () => {

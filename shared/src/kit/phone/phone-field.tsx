@@ -19,11 +19,13 @@ import {
   useRef,
   useState,
 } from 'react';
+import { asciiDigits, looksLikeNumber } from '../../base/phone-digits';
 import { CountrySheet } from './country-sheet';
 import { india, type PhoneCountry } from './phone-country';
 import { phoneFieldTexts as texts } from './phone-field-texts';
 import { arrowDropDown } from './phone-icons';
 import { PhoneParts } from './phone-parts';
+import { phoneTexts } from './phone-texts';
 import './phone-field.css';
 
 /** The look of the box around the country button and the digits: border, fill and so on. */
@@ -143,6 +145,8 @@ export function PhoneField(props: PhoneFieldProps) {
   const listened = useRef(controller);
   const mounted = useRef(false);
   const input = useRef<HTMLInputElement>(null);
+  // Why the last edit was refused, shown until one is taken.
+  const [refused, setRefused] = useState<string>();
 
   useLayoutEffect(() => {
     owner.current = props;
@@ -181,7 +185,8 @@ export function PhoneField(props: PhoneFieldProps) {
       ? '+44 7911 123456'
       : undefined;
   const help = country.isOther ? pick(l, texts.typeWholeNumber) : undefined;
-  const note = errorText ?? help;
+  const note = refused ?? errorText ?? help;
+  const warned = refused !== undefined || errorText !== undefined;
 
   return (
     <div className="kal-phone-field" {...keyAttr(dataKey)}>
@@ -203,16 +208,26 @@ export function PhoneField(props: PhoneFieldProps) {
           inputMode="tel"
           autoComplete="tel-national"
           enterKeyHint={textInputAction}
-          maxLength={maxLength}
           placeholder={hint}
           value={text}
-          aria-invalid={errorText !== undefined || undefined}
+          aria-invalid={warned || undefined}
           aria-describedby={note === undefined ? undefined : `${id}-note`}
           onChange={(event) => {
-            const next = event.target.value.replace(allowed, '');
-            // A refused character leaves the text as it was.
-            if (next === field.state.text || next.length > maxLength) return;
-            field.typed(next, owner.current);
+            // Other scripts' digits are digits; anything else but a number's signs refuses the
+            // whole edit, which leaves the text as it was and says why.
+            const next = asciiDigits(event.target.value);
+            if (!looksLikeNumber(next)) {
+              setRefused(pick(l, phoneTexts.notANumber));
+              return;
+            }
+            if (next.length > maxLength) {
+              setRefused(pick(l, phoneTexts.tooLong));
+              return;
+            }
+            setRefused(undefined);
+            const kept = next.replace(allowed, '');
+            if (kept === field.state.text) return;
+            field.typed(kept, owner.current);
           }}
           onKeyDown={(event) => {
             if (event.key !== 'Enter' || !onSubmitted) return;
@@ -230,7 +245,7 @@ export function PhoneField(props: PhoneFieldProps) {
           id={`${id}-note`}
           className="kal-phone-field-note"
           style={AppTypography.body(12, {
-            color: errorText === undefined ? colors.inkMuted : colors.danger,
+            color: warned ? colors.danger : colors.inkMuted,
           })}
         >
           {note}

@@ -13,6 +13,16 @@ describe('PhoneParts', () => {
     ['', undefined, 'IN', '', '', ''],
     ['   ', undefined, 'IN', '', '', ''],
     ['+91 98800 12345', undefined, 'IN', '9880012345', '+919880012345', '+91 98800 12345'],
+    ['+९१ ९८८०० १२३४५', undefined, 'IN', '9880012345', '+919880012345', '+91 98800 12345'],
+    ['೯೮೮೦೦ ೧೨೩೪೫', undefined, 'IN', '9880012345', '+919880012345', '+91 98800 12345'],
+    [
+      '＋９１ ９８８００ １２３４５',
+      undefined,
+      'IN',
+      '9880012345',
+      '+919880012345',
+      '+91 98800 12345',
+    ],
     ['09880012345', 'GB', 'IN', '9880012345', '+919880012345', '+91 98800 12345'],
     ['91 98800 12345', 'GB', 'IN', '9880012345', '+919880012345', '+91 98800 12345'],
     ['+91 0 98800 12345', undefined, 'IN', '09880012345', '+919880012345', '+91 98800 12345'],
@@ -114,6 +124,11 @@ describe('phoneProblem', () => {
     '+ ಮತ್ತು ದೇಶದ ಕೋಡ್ನಿಂದ ಆರಂಭಿಸಿ ಪೂರ್ತಿ ಸಂಖ್ಯೆ ನೀಡಿ.',
   ];
   const fine = [undefined, undefined, undefined];
+  const notANumber = [
+    'That is not a phone number. Use digits, spaces and + only.',
+    'यह फ़ोन नंबर नहीं है। केवल अंक, खाली जगह और + लिखिए।',
+    'ಇದು ಫೋನ್ ಸಂಖ್ಯೆಯಲ್ಲ. ಅಂಕಿಗಳು, ಖಾಲಿ ಜಾಗ ಮತ್ತು + ಮಾತ್ರ ಬಳಸಿ.',
+  ];
 
   it.each([
     ['', false, fine],
@@ -132,6 +147,9 @@ describe('phoneProblem', () => {
     ['+9991234', false, giveWhole],
     ['+99912345678', false, fine],
     ['+9991234567890123', false, giveWhole],
+    ['<script>alert(1)</script>9845012345', false, notANumber],
+    ['call 9845012345', false, notANumber],
+    ['९८४५० १२३४५', true, fine],
   ] as const)('%j (mobile only: %s) gives %j', (text, mobileOnly, expected) => {
     const said = [new LEn(), new LHi(), new LKn()].map((l) =>
       phoneProblem(text, l, { mobileOnly }),

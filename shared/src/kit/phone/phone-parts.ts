@@ -1,3 +1,4 @@
+import { asciiDigits } from '../../base/phone-digits';
 import { india, PhoneCountry, phoneCountries } from './phone-country';
 
 // Longest dial code first, list order kept among equal lengths (the sort is stable), so the
@@ -18,7 +19,7 @@ export class PhoneParts {
 
   /** Reads anything typed or pasted; `prefer` is the country the caller assumes now. Never fails. */
   static parse(text: string, { prefer }: { prefer?: PhoneCountry } = {}): PhoneParts {
-    const trimmed = text.trim();
+    const trimmed = asciiDigits(text).trim();
     const digits = trimmed.replace(/[^0-9]/g, '');
     if (trimmed.startsWith('+')) {
       // A preferred country wins over the list order: +1 stays Canadian for a Canadian.

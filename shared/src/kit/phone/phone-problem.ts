@@ -1,4 +1,5 @@
 import { type L, pick } from '@shared/l10n/l';
+import { looksLikeNumber } from '../../base/phone-digits';
 import { india } from './phone-country';
 import { PhoneParts } from './phone-parts';
 import { phoneTexts } from './phone-texts';
@@ -14,6 +15,8 @@ export function phoneProblem(
   { mobileOnly = false }: { mobileOnly?: boolean } = {},
 ): string | undefined {
   if (text.trim() === '') return undefined;
+  // Digits salvaged from other text are no number the visitor gave.
+  if (!looksLikeNumber(text)) return pick(l, phoneTexts.notANumber);
   // Without a preferred country, a number without "+" counts as Indian.
   const parts = PhoneParts.parse(text);
   const { country } = parts;

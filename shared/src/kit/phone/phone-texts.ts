@@ -19,6 +19,16 @@ export const phoneTexts = {
     hi: 'यह मोबाइल नंबर नहीं है। भारत के मोबाइल नंबर 6, 7, 8 या 9 से शुरू होते हैं।',
     kn: 'ಇದು ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯಲ್ಲ. ಭಾರತದ ಮೊಬೈಲ್ ಸಂಖ್ಯೆಗಳು 6, 7, 8 ಅಥವಾ 9 ರಿಂದ ಆರಂಭವಾಗುತ್ತವೆ.',
   },
+  notANumber: {
+    en: 'That is not a phone number. Use digits, spaces and + only.',
+    hi: 'यह फ़ोन नंबर नहीं है। केवल अंक, खाली जगह और + लिखिए।',
+    kn: 'ಇದು ಫೋನ್ ಸಂಖ್ಯೆಯಲ್ಲ. ಅಂಕಿಗಳು, ಖಾಲಿ ಜಾಗ ಮತ್ತು + ಮಾತ್ರ ಬಳಸಿ.',
+  },
+  tooLong: {
+    en: 'A phone number is at most 20 characters long.',
+    hi: 'फ़ोन नंबर ज़्यादा से ज़्यादा 20 अक्षरों का होता है।',
+    kn: 'ಫೋನ್ ಸಂಖ್ಯೆ ಗರಿಷ್ಠ 20 ಅಕ್ಷರಗಳಷ್ಟು ಉದ್ದ ಇರುತ್ತದೆ.',
+  },
   giveWholeNumber: {
     en: 'Give the whole number, starting with + and the country code.',
     hi: '+ और देश कोड से शुरू करके पूरा नंबर दें।',

@@ -23,8 +23,8 @@ export interface MonumentImageProps {
 
 const fade = { '--kal-photo-fade': '150ms' } as CSSProperties;
 
-const fromCache = (url: string, width: number) => async () =>
-  decodeBlob(await MonumentImageCache.instance.getFile(url), width);
+const fromCache = (url: string, width: number) => () =>
+  MonumentImageCache.instance.getDecoded(url, (file) => decodeBlob(file, width));
 
 /**
  * A monument's photo, asked for as a thumbnail of a standard width through the durable

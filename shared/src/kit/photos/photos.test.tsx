@@ -15,10 +15,14 @@ const getFile = async (url: string) => {
   return blob;
 };
 
-vi.mock('@shared/core/cache/durable-caches', () => ({
-  MonumentImageCache: { instance: { getFile: (url: string) => getFile(url) } },
-  MarketplaceImageCache: { instance: { getFile: (url: string) => getFile(url) } },
-}));
+vi.mock('@shared/core/cache/durable-caches', () => {
+  const cache = {
+    getFile: (url: string) => getFile(url),
+    getDecoded: async <T,>(url: string, decode: (file: Blob) => Promise<T>) =>
+      decode(await getFile(url)),
+  };
+  return { MonumentImageCache: { instance: cache }, MarketplaceImageCache: { instance: cache } };
+});
 vi.mock('./decode-image', () => ({
   decodeBlob: async (_: Blob, width: number) => ({ width, height: width, close() {} }),
   decodeImage: async (url: string, width: number) => {

@@ -30,7 +30,8 @@ export function ProviderPhoto({ url, name, initials, size, radius }: ProviderPho
   const address = webImageUrl(url);
   const decodeWidth = Math.ceil(size * (window.devicePixelRatio || 1));
   const photo = useBitmap(address && `${address} ${decodeWidth}`, [
-    async () => decodeBlob(await MarketplaceImageCache.instance.getFile(address!), decodeWidth),
+    () =>
+      MarketplaceImageCache.instance.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
   ]);
   const box: CSSProperties = {
     width: size,

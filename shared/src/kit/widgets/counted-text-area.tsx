@@ -1,4 +1,4 @@
-import { firstGraphemes, graphemeCount } from '@shared/base/graphemes';
+import { firstGraphemes, graphemeCount, withinUnits } from '@shared/base/graphemes';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useColors } from '@shared/kit/theme/theme-scope';
@@ -10,6 +10,11 @@ import './counted-text-area.css';
 export interface CountedTextAreaProps extends Keyed {
   readonly controller: TextController;
   readonly maxLetters: number;
+  /**
+   * The most UTF-16 units the text may take: one letter can carry any number of combining
+   * marks, so a count of letters alone does not bound what is sent.
+   */
+  readonly maxUnits?: number;
   readonly label?: string;
   readonly hint?: string;
   readonly errorText?: string | undefined;
@@ -26,6 +31,7 @@ export interface CountedTextAreaProps extends Keyed {
 export function CountedTextArea({
   controller,
   maxLetters,
+  maxUnits,
   label,
   hint,
   errorText,
@@ -45,6 +51,7 @@ export function CountedTextArea({
       const full = graphemeCount(controller.text) >= maxLetters;
       next = full ? controller.text : firstGraphemes(typed, maxLetters);
     }
+    if (maxUnits !== undefined && next.length > maxUnits) next = withinUnits(next, maxUnits);
     if (next === controller.text) return;
     controller.text = next;
     onEdited?.();

@@ -13,6 +13,8 @@ export type PreferenceEntry =
 export interface PreferencesBackend {
   /** Every stored entry as it was kept; `BackedPreferences` checks each one. */
   readAll(): Promise<Iterable<readonly [string, unknown]>>;
+  /** One stored entry as it was kept, or undefined. */
+  read(key: string): Promise<unknown>;
   put(key: string, entry: PreferenceEntry): Promise<void>;
   delete(key: string): Promise<void>;
   clear(): Promise<void>;
@@ -129,6 +131,22 @@ export class BackedPreferences implements Preferences {
   getKeys(): string[] {
     if (!this.#view) throw new Error('Preferences read before load() completed');
     return [...this.#view.keys()];
+  }
+
+  async reread(key: string): Promise<void> {
+    await this.load();
+    const raw = await this.#backend.read(key);
+    if (isEntry(raw)) this.#stored.set(key, raw);
+    else this.#stored.delete(key);
+    const view = this.#view;
+    if (!view) return;
+    let entry = this.#stored.get(key);
+    for (const change of this.#pending) {
+      if (change.kind === 'clear') entry = undefined;
+      else if (change.key === key) entry = change.kind === 'put' ? change.entry : undefined;
+    }
+    if (entry) view.set(key, entry);
+    else view.delete(key);
   }
 
   setString(key: string, value: string): Promise<void> {

@@ -23,6 +23,10 @@ const nativeBackend: PreferencesBackend = {
       return text == null ? [] : [[key, parse(text)] as const];
     });
   },
+  async read(key: string) {
+    const { value } = await NativePreferences.get({ key });
+    return value == null ? undefined : parse(value);
+  },
   put: (key: string, entry: PreferenceEntry) =>
     NativePreferences.set({ key, value: JSON.stringify(entry) }),
   delete: (key: string) => NativePreferences.remove({ key }),

@@ -32,6 +32,10 @@ class IndexedDbBackend implements PreferencesBackend {
     return keys.map((key, i) => [key, values[i]] as const);
   }
 
+  async read(key: string): Promise<unknown> {
+    return (await this.#open()).get(store, key);
+  }
+
   async put(key: string, entry: PreferenceEntry): Promise<void> {
     const tx = (await this.#open()).transaction(store, 'readwrite');
     await Promise.all([tx.store.put(entry, key), tx.done]);

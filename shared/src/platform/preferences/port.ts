@@ -27,6 +27,11 @@ export interface Preferences {
   containsKey(key: string): boolean;
   /** Every stored key, in no particular order. */
   getKeys(): string[];
+  /**
+   * Reads one key again from the platform's store, for a value another tab over the same
+   * store may have written since `load()`. This store's own unsettled writes stay on top.
+   */
+  reread(key: string): Promise<void>;
 
   setString(key: string, value: string): Promise<void>;
   /** Fails with a RangeError, storing nothing, unless the value is a safe integer. */

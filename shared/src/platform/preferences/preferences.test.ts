@@ -202,6 +202,7 @@ describe('the shared write queue', () => {
     const store = new BackedPreferences(
       {
         readAll: async () => [...disk],
+        read: async (key) => disk.get(key),
         put: async (key, entry) => {
           if (entry.value === 'bad') throw new Error('disk refused');
           disk.set(key, entry);

@@ -30,6 +30,10 @@ class MemoryBackend implements PreferencesBackend {
     return [...this.entries];
   }
 
+  async read(key: string) {
+    return this.entries.get(key);
+  }
+
   async put(key: string, entry: PreferenceEntry) {
     this.#check();
     this.entries.set(key, entry);

@@ -112,6 +112,17 @@ describe('AuthCubit without a client', () => {
 });
 
 describe('AuthCubit with a client', () => {
+  it('sweeps the phone when another visitor takes over without a sign-out between', async () => {
+    const client = new FakeClient(session('u1'));
+    const auth = new AuthCubit(client, profiles().asRepository);
+    const sweep = vi.fn(async () => {});
+    auth.forgetOnSignOut(sweep);
+    client.announce({ session: session('u1') });
+    expect(sweep).not.toHaveBeenCalled();
+    client.announce({ session: session('u2') });
+    expect(sweep).toHaveBeenCalledOnce();
+  });
+
   it('loads the profile once and keeps it through refreshes of the same user', async () => {
     const p = profiles();
     const client = new FakeClient(session('u1'));

@@ -1,4 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
+import { asciiDigits } from '@shared/base/phone-digits';
 import { Cubit } from '@shared/base/state/cubit';
 import type { AuthClient, AuthSession, SignOutReason } from '@shared/core/auth/auth-client';
 import { AuthNotConfiguredException } from '@shared/core/auth/auth-not-configured';
@@ -157,13 +158,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   async signOut(): Promise<void> {
-    for (const forget of [...this.#forgetters]) {
-      try {
-        await forget();
-      } catch (error) {
-        AppLog.warn(`Could not clear the phone before signing out: ${error}`);
-      }
-    }
+    await this.#forgetWhatWasLeft();
     if (this.#googleInitialised) {
       try {
         await this.#google.signIn.signOut();
@@ -186,6 +181,16 @@ export class AuthCubit extends Cubit<AuthState> {
     }
   }
 
+  async #forgetWhatWasLeft(): Promise<void> {
+    for (const forget of [...this.#forgetters]) {
+      try {
+        await forget();
+      } catch (error) {
+        AppLog.warn(`Could not clear the phone before signing out: ${error}`);
+      }
+    }
+  }
+
   override close(): void {
     this.#unsubscribe?.();
     super.close();
@@ -193,7 +198,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** A phone number as the service takes it: "+" and digits, Indian numbers by default. */
   static normalisePhone(text: string): string {
-    const trimmed = text.trim();
+    const trimmed = asciiDigits(text).trim();
     if (trimmed.startsWith('+')) return trimmed.replace(/\s+/g, '');
     const digits = trimmed.replace(/\D/g, '');
     if (digits.length === 10) return `+91${digits}`;
@@ -240,6 +245,9 @@ export class AuthCubit extends Cubit<AuthState> {
         }),
       }),
     );
+    // Another tab signed one visitor out and another in: what the first left goes as on a
+    // sign-out here.
+    if (current.isAuthenticated && !same) void this.#forgetWhatWasLeft();
     if (!same) void this.#loadProfile();
   }
 

@@ -55,6 +55,7 @@ function monuments(slugs: string[], failing: { list?: boolean; details?: Set<str
 let files: NodeFiles;
 let fetched: string[];
 let failUrl: (url: string) => boolean;
+let portalUrl: (url: string) => boolean;
 
 function cache(key: string, prefs: MemoryPreferences, maxObjects = 900) {
   const index = new CacheIndex(prefs, key);
@@ -62,12 +63,23 @@ function cache(key: string, prefs: MemoryPreferences, maxObjects = 900) {
   const fetcher = async (url: string) => {
     fetched.push(url);
     if (failUrl(url)) return new Response('no', { status: 503 });
-    return new Response(`bytes of ${url}`);
+    if (portalUrl(url)) {
+      return new Response('<html>Sign in to the Wi-Fi</html>', {
+        headers: { 'Content-Type': 'text/html' },
+      });
+    }
+    const type = key === 'audio-guides' ? 'audio/mpeg' : 'image/jpeg';
+    return new Response(`bytes of ${url}`, { headers: { 'Content-Type': type } });
   };
-  return {
-    instance: new FileCache(files, store, index, { stalePeriodMillis: day, maxObjects }, fetcher),
-    store,
+  const kind = key === 'audio-guides' ? ('audio' as const) : ('image' as const);
+  const limits = {
+    stalePeriodMillis: day,
+    maxObjects,
+    kind,
+    maxBytes: 2 ** 30,
+    maxFileBytes: 2 ** 20,
   };
+  return { instance: new FileCache(files, store, index, limits, fetcher), store };
 }
 
 function service(repository: ReturnType<typeof monuments>['repository'], audioLimit = 900) {
@@ -102,6 +114,7 @@ beforeEach(async () => {
   files = await NodeFiles.inTempDir();
   fetched = [];
   failUrl = () => false;
+  portalUrl = () => false;
   AppLog.clear();
 });
 afterEach(() => files.dispose());
@@ -202,6 +215,15 @@ describe('download', () => {
     expect(AppLog.records().at(-1)?.message).toMatch(
       /^Offline download finished with 20 of 33 items skipped/,
     );
+  });
+
+  it('keeps no portal page a pack download is answered with', async () => {
+    portalUrl = (url) => url.includes('upload.wikimedia.org');
+    const { svc, photos } = service(monuments(['m0']).repository);
+    const reports = await collect(svc.download(packs('essentials'), plan));
+    expect(reports.at(-1)).toMatchObject({ skipped: 2 });
+    expect(reports.at(-1)!.notes[0]).toMatch(/Not a file of the kind kept here \(text\/html\)/);
+    expect(await photos.store.hasAnyFile()).toBe(false);
   });
 
   it('keeps at most five distinct notes', async () => {

@@ -20,6 +20,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { CodeTries, codeTriesTexts } from './code-tries';
 import { forgotPasswordTexts as texts } from './forgot-password-texts';
 import { PasswordToggle, passwordInputProps } from './password-toggle';
 import { alternateEmail, arrowForward, lockOutline, pin } from './sheet-icons';
@@ -70,6 +71,7 @@ function ForgotPasswordView({
   const [codeVerified, setCodeVerified] = useState(false);
   const { busy, running, setRunning } = useBusy();
   const [hidden, setHidden] = useState(true);
+  const [tries] = useState(() => new CodeTries());
   const [error, setError] = useState<string>();
   const verified = useRef(false);
 
@@ -112,6 +114,10 @@ function ForgotPasswordView({
       setError(pick(l, weakPassword));
       return;
     }
+    if (!verified.current && tries.waitSeconds > 0) {
+      setError(pick(l, codeTriesTexts.waitBeforeTrying)(tries.waitSeconds));
+      return;
+    }
     begin();
     try {
       if (!verified.current) {
@@ -125,10 +131,14 @@ function ForgotPasswordView({
     } catch (failure) {
       if (!stillOpen()) return;
       end();
+      const wrongCode = !verified.current && isWrongCode(failure);
+      const wait = wrongCode ? tries.refused() : 0;
       setError(
-        !verified.current && isWrongCode(failure)
-          ? pick(l, texts.wrongOrOld)
-          : emailAuthMessageIn(l, failure),
+        wait > 0
+          ? pick(l, codeTriesTexts.waitBeforeTrying)(wait)
+          : wrongCode
+            ? pick(l, texts.wrongOrOld)
+            : emailAuthMessageIn(l, failure),
       );
     }
   };

@@ -33,6 +33,7 @@ import {
 } from '@supabase/auth-js';
 import { useEffect, useRef, useState } from 'react';
 import { authSheetTexts } from './auth-sheet-texts';
+import { CodeTries, codeTriesTexts, isRefusedCode } from './code-tries';
 import { phoneSignInTexts as texts } from './phone-sign-in-texts';
 import { errorOutline } from './sheet-icons';
 import './sign-in-sheets.css';
@@ -76,6 +77,7 @@ function PhoneSignInView({ onSignedIn }: { onSignedIn: () => void }) {
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
   const left = useRef(0);
   const codeInput = useRef<HTMLInputElement>(null);
+  const [tries] = useState(() => new CodeTries());
 
   const stopCountdown = () => {
     clearInterval(timer.current);
@@ -142,6 +144,10 @@ function PhoneSignInView({ onSignedIn }: { onSignedIn: () => void }) {
       setError(pick(l, texts.enterCode));
       return;
     }
+    if (tries.waitSeconds > 0) {
+      setError(pick(l, codeTriesTexts.waitBeforeTrying)(tries.waitSeconds));
+      return;
+    }
     begin();
     try {
       await auth.verifyPhoneOtp(number.text, typed);
@@ -152,7 +158,10 @@ function PhoneSignInView({ onSignedIn }: { onSignedIn: () => void }) {
       if (!stillOpen()) return;
       void Haptics.warning();
       end();
-      setError(failureText(l, failure, false));
+      const wait = isRefusedCode(failure) ? tries.refused() : 0;
+      setError(
+        wait > 0 ? pick(l, codeTriesTexts.waitBeforeTrying)(wait) : failureText(l, failure, false),
+      );
     }
   };
 

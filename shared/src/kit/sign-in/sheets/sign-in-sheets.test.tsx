@@ -414,6 +414,34 @@ describe('the phone sign-in', () => {
     expect(client.calls).toEqual(['sendSms +919845012345', 'verifySms +919845012345 1234']);
   });
 
+  it('makes the visitor wait after three wrong codes in a row, and sends nothing meanwhile', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const client = new ScriptedClient();
+    const wrong = () => new AuthApiError('Token has expired or is invalid', 403, 'otp_expired');
+    for (let i = 0; i < 4; i++) client.failNext('verifySms', wrong());
+    const { nav } = await opened(client);
+    fireEvent.change(numberBox(), { target: { value: '9845012345' } });
+    tap('phone-sign-in-submit');
+    await screen.findByTestId('phone-sign-in-code');
+    for (const code of ['1111', '2222', '3333']) {
+      type('phone-sign-in-code', code);
+      tap('phone-sign-in-submit');
+      await waitFor(() => expect(client.calls.at(-1)).toBe(`verifySms +919845012345 ${code}`));
+      await waitFor(() => expect(textOf('phone-sign-in-error')).not.toBe(''));
+    }
+    expect(textOf('phone-sign-in-error')).toBe('Too many wrong codes. Try again in 30 s.');
+    type('phone-sign-in-code', '4444');
+    tap('phone-sign-in-submit');
+    expect(client.calls.filter((c) => c.startsWith('verifySms'))).toHaveLength(3);
+    act(() => vi.advanceTimersByTime(30_000));
+    tap('phone-sign-in-submit');
+    await waitFor(() =>
+      expect(textOf('phone-sign-in-error')).toBe('Too many wrong codes. Try again in 60 s.'),
+    );
+    expect(client.calls.filter((c) => c.startsWith('verifySms'))).toHaveLength(4);
+    act(() => nav.pop());
+  });
+
   it('keeps the number on "Change number", and a failed resend keeps the code step', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const client = new ScriptedClient();
