@@ -3,6 +3,7 @@ import { Registry } from '@shared/base/state/registry';
 import { PushMessage } from '@shared/core/notifications/push-message';
 import { LScope } from '@shared/l10n/l-scope';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
+import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { NotificationsRepository } from '@shared/repositories/notifications-repository';
 import { ReviewsRepository } from '@shared/repositories/reviews-repository';
@@ -35,7 +36,6 @@ describe('opening a tapped notification', () => {
   it.each([
     [{ kind: 'booking_confirmed', bookingId: 'b-7' }, 'MyBookingsScreen', 'b-7'],
     [{ kind: 'review_invited', bookingId: 'b-8' }, 'MyBookingsScreen', 'b-8 rating'],
-    [{ kind: 'ride_no_driver', bookingId: 'b-9' }, 'RideStatusScreen', 'b-9'],
     [
       { kind: 'train_update', train: '17301', date: '2026-12-24T05:10', station: 'VRL' },
       'LiveStatusScreen',
@@ -83,6 +83,26 @@ describe('opening a tapped notification', () => {
     expect(await screen.findByTestId('notifications-screen', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(asked).toEqual(['provider']));
     expect(launch).toHaveBeenCalledWith(partnerApp);
+  });
+
+  it('opens the ride’s own page for ride news, asking for that booking', async () => {
+    const asked: string[] = [];
+    const registry = new Registry().provide(BookingsRepository, {
+      one: (id: string) => {
+        asked.push(id);
+        return new Promise<never>(() => {});
+      },
+    } as unknown as BookingsRepository);
+    const key = mount(registry);
+    act(() =>
+      openNotification(
+        message({ kind: 'ride_no_driver', bookingId: 'b-9' }),
+        key,
+        async () => true,
+      ),
+    );
+    expect(await screen.findByTestId('ride-status-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    await waitFor(() => expect(asked).toEqual(['b-9']));
   });
 
   it('ignores a tap that comes before the navigator exists', () => {

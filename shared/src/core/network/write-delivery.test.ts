@@ -22,7 +22,7 @@ const slugs = [
   'bhuvaneshwari-temple',
   'twin-jain-basadi',
   'surya-narayana-temple',
-  'mallikarjuna-temple',
+  'melkandra-temple',
   'ranganatha-cave-temple',
 ];
 const saving = (slug: string) => `/api/v1/favorites/${slug}`;
