@@ -45,6 +45,13 @@ export interface ProductionApp {
   readonly browser: Browser;
 }
 
+export interface ProductionAppOptions {
+  /** Settings of the double, such as DEVSERVER_MONUMENTS. */
+  readonly doubleEnv?: NodeJS.ProcessEnv;
+  /** Adds to the build folder before it is served (a peer page beside the app). */
+  readonly addToBuild?: (out: string) => Promise<void>;
+}
+
 /**
  * Builds the app into a temporary folder (dist/ stays what `npm run build` made), serves it
  * with `vite preview` against the double on the given ports, runs `work` with Chromium, and
@@ -54,6 +61,7 @@ export async function withProductionApp<T>(
   name: string,
   ports: { readonly api: number; readonly app: number },
   work: (app: ProductionApp) => Promise<T>,
+  options: ProductionAppOptions = {},
 ): Promise<T> {
   const doubleUrl = `http://127.0.0.1:${ports.api}`;
   const appUrl = `http://127.0.0.1:${ports.app}`;
@@ -72,8 +80,13 @@ export async function withProductionApp<T>(
       ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir', '--manifest'],
       { cwd: root, env, stdio: 'inherit' },
     );
+    await options.addToBuild?.(out);
     const servers = [
-      serve(['tsx', 'devserver/main.ts'], { ...env, DEVSERVER_PORT: String(ports.api) }),
+      serve(['tsx', 'devserver/main.ts'], {
+        ...env,
+        ...options.doubleEnv,
+        DEVSERVER_PORT: String(ports.api),
+      }),
       serve(['vite', 'preview', '--port', String(ports.app), '--strictPort', '--outDir', out], env),
     ];
     const browser = await launchChromium();

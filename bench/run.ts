@@ -26,14 +26,26 @@ for (const name of readdirSync(here)
 }
 
 const count = suites.reduce((sum, suite) => sum + suite.cases.length, 0);
-// The first-screen, home, photo-list and search figures come from a real browser (search: also
+// The first-screen, home, photo-list, explore-scroll, cold-open and search figures come from a real browser (search: also
 // in Node, per keystroke beside the peer libraries), not from repeated calls in this process.
 const wants = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
 const wantsFirstScreen = wants('first-screen');
 const wantsHome = wants('home');
 const wantsPhotoList = wants('photo-list');
 const wantsSearch = wants('search');
-if (count === 0 && !wantsFirstScreen && !wantsHome && !wantsPhotoList && !wantsSearch) {
+const wantsExploreScroll = wants('explore-scroll');
+const wantsColdOpen = wants('cold-open');
+if (
+  count === 0 &&
+  ![
+    wantsFirstScreen,
+    wantsHome,
+    wantsPhotoList,
+    wantsSearch,
+    wantsExploreScroll,
+    wantsColdOpen,
+  ].some(Boolean)
+) {
   console.error(`No benchmark case matches "${filters.join('", "')}".`);
   process.exit(1);
 }
@@ -60,4 +72,14 @@ if (wantsSearch) {
   const { searchBench } = await import('./search');
   console.log(`\nSearch per keystroke…\n`);
   console.log(await searchBench());
+}
+if (wantsExploreScroll) {
+  const { exploreScroll } = await import('./explore-scroll');
+  console.log(`\nThe Explore list scrolled in Chromium…\n`);
+  console.log(await exploreScroll());
+}
+if (wantsColdOpen) {
+  const { coldOpen } = await import('./cold-open');
+  console.log(`\nCold opens in Chromium…\n`);
+  console.log(await coldOpen());
 }
