@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, selectors } from '@playwright/test';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -30,6 +30,8 @@ export function stopAll(servers: readonly ChildProcess[]): void {
 }
 
 export function launchChromium(): Promise<Browser> {
+  // The app's test ids, as the browser tests name them.
+  selectors.setTestIdAttribute('data-key');
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],

@@ -243,17 +243,25 @@ function initBackgroundAudio(): Promise<unknown> {
   );
 }
 
+/** Runs `work` once the page has a quiet moment (or after `ms` at the latest). */
+function whenIdle(work: () => void, ms: number): void {
+  if (typeof requestIdleCallback === 'undefined') setTimeout(work, ms);
+  else requestIdleCallback(work, { timeout: ms });
+}
+
 /**
- * After the first frame: audio and push start, the code that must work without signal is
- * fetched, and the notification that launched the app opens.
+ * After the first frame: audio and push start, the notification that launched the app opens,
+ * and, once the page it opens has settled, the code that must work without signal is fetched.
  */
 export async function afterFirstFrame(services: StartedServices): Promise<void> {
   void initBackgroundAudio();
   void guard('Push notifications could not be started', () => services.push.start(), 'push', {
     asWarning: true,
   });
-  preloadSheets();
-  preloadOfflineStrip();
+  whenIdle(() => {
+    preloadSheets();
+    preloadOfflineStrip();
+  }, 5_000);
   const payload = await services.notifications.consumeLaunchPayload();
   if (payload === undefined) return;
   const message = PushMessage.tryDecodePayload(payload);

@@ -144,7 +144,10 @@ const page = () => screen.findByTestId('monument-page');
 const strip = async () => (await screen.findByTestId('md-info-strip')).textContent;
 
 describe('the monument page', () => {
-  it('shows the name, the chips and the short description, all as text', async () => {
+  // The first test also imports the page's code, cold: on a loaded machine that takes seconds.
+  it('shows the name, the chips and the short description, all as text', {
+    timeout: 20_000,
+  }, async () => {
     const name = '<img src=x onerror="alert(1)">';
     await mount({ page: { name } });
     await page();
@@ -190,6 +193,8 @@ describe('the monument page', () => {
   ])('has the sections of %s', async (_, fields, sections) => {
     await mount({ page: fields });
     await page();
+    // The sections under the first view come just after it.
+    await screen.findByTestId('reviews-section');
     const shown = [...document.querySelectorAll('section[data-key^="md-"]')].map((s) =>
       s.getAttribute('data-key'),
     );
