@@ -16,7 +16,11 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 4179);
 const loads = 5;
 const slug = 'palace-court';
 
+// tsx names the functions it compiles through a helper that the page does not have.
+const nameHelper = 'globalThis.__name = (f) => f;';
+
 async function slowed(context: BrowserContext): Promise<Page> {
+  await context.addInitScript(nameHelper);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -122,6 +126,7 @@ async function lighthouseRuns(appUrl: string): Promise<Scored[]> {
     const scored: Scored[] = [];
     for (const [name, prepare] of targets) {
       const page = await browser.newPage();
+      await page.evaluateOnNewDocument(nameHelper);
       // The e2e helpers speak Playwright; they need only its init scripts (and a goto, which
       // Lighthouse makes itself).
       await prepare({

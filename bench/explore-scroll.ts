@@ -30,6 +30,8 @@ type Round = {
 async function slowedPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport, deviceScaleFactor });
   await asReturningVisitor(context);
+  // tsx names the functions it compiles through a helper that the page does not have.
+  await context.addInitScript('globalThis.__name = (f) => f;');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
