@@ -26,8 +26,7 @@ async function open(page: Page, query = '') {
   await expect(page.getByTestId('photos-ready')).toBeVisible();
 }
 
-const photoOf = (page: Page, card: string) =>
-  page.getByTestId(card).locator('img.kal-photo-shown');
+const photoOf = (page: Page, card: string) => page.getByTestId(card).locator('img.kal-photo-shown');
 
 test('a 160 px card on a 3x screen gets the 500 px thumbnail through the mirror, and keeps it offline', async ({
   page,

@@ -154,16 +154,16 @@ function FittedLabel({ text, style }: { text: string; style: CSSProperties }) {
     const container = box.current;
     const natural = line.current;
     if (!container || !natural) return;
-    const fit = () => {
+    const fitLine = () => {
       const width = natural.offsetWidth;
       const scale = width > 0 ? Math.min(1, container.clientWidth / width) : 1;
       natural.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
     if (typeof ResizeObserver === 'undefined') {
-      fit();
+      fitLine();
       return;
     }
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(fitLine);
     observer.observe(container);
     observer.observe(natural);
     return () => observer.disconnect();
