@@ -91,7 +91,13 @@ async function mount(setup: Setup = {}) {
   );
   await ai.refresh();
   const signInClient = setup.signInConfigured
-    ? ({ currentSession: null, onStateChange: () => () => {} } as unknown as AuthClient)
+    ? ({
+        currentSession: null,
+        onStateChange: (listener: (event: { session: null }) => void) => {
+          listener({ session: null });
+          return () => {};
+        },
+      } as unknown as AuthClient)
     : undefined;
   const registry = new Registry()
     .provide(MonumentsRepository, monuments as unknown as MonumentsRepository)
