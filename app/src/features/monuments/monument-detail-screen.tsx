@@ -38,6 +38,7 @@ import {
   type ReactNode,
   startTransition,
   type UIEvent,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -83,7 +84,8 @@ export function MonumentDetailScreen({ slug }: { slug: string }) {
 function DetailView({ cubit }: { cubit: MonumentDetailCubit }) {
   const colors = useColors();
   const l = useL();
-  const state = useCubitState(cubit);
+  // Built as a transition, in slices that leave the page free to answer, not in one task.
+  const state = useDeferredValue(useCubitState(cubit));
   let page: ReactNode;
   if (state.data !== undefined) {
     // A reload that fails leaves the page as it was.
