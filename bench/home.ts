@@ -180,7 +180,7 @@ export async function homeBench(): Promise<string> {
         await homeRendered(page);
         // Scrolled once the photo is drawn and the sections' entrance is over.
         await page
-          .locator(`${scroller} .kal-hero-photo canvas.kal-photo-shown`)
+          .locator(`${scroller} .kal-hero-photo img.kal-photo-shown`)
           .waitFor({ timeout: 30_000 });
         await page.waitForFunction(() => document.querySelector('.kal-enter') === null);
         await cdp.send('Performance.enable');

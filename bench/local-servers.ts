@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, chromium } from '@playwright/test';
+import { type Browser, chromium, selectors } from '@playwright/test';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -30,6 +30,8 @@ export function stopAll(servers: readonly ChildProcess[]): void {
 }
 
 export function launchChromium(): Promise<Browser> {
+  // The app's test ids, as the browser tests name them.
+  selectors.setTestIdAttribute('data-key');
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
@@ -45,6 +47,13 @@ export interface ProductionApp {
   readonly browser: Browser;
 }
 
+export interface ProductionAppOptions {
+  /** Settings of the double, such as DEVSERVER_MONUMENTS. */
+  readonly doubleEnv?: NodeJS.ProcessEnv;
+  /** Adds to the build folder before it is served (a peer page beside the app). */
+  readonly addToBuild?: (out: string) => Promise<void>;
+}
+
 /**
  * Builds the app into a temporary folder (dist/ stays what `npm run build` made), serves it
  * with `vite preview` against the double on the given ports, runs `work` with Chromium, and
@@ -54,6 +63,7 @@ export async function withProductionApp<T>(
   name: string,
   ports: { readonly api: number; readonly app: number },
   work: (app: ProductionApp) => Promise<T>,
+  options: ProductionAppOptions = {},
 ): Promise<T> {
   const doubleUrl = `http://127.0.0.1:${ports.api}`;
   const appUrl = `http://127.0.0.1:${ports.app}`;
@@ -72,8 +82,13 @@ export async function withProductionApp<T>(
       ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir', '--manifest'],
       { cwd: root, env, stdio: 'inherit' },
     );
+    await options.addToBuild?.(out);
     const servers = [
-      serve(['tsx', 'devserver/main.ts'], { ...env, DEVSERVER_PORT: String(ports.api) }),
+      serve(['tsx', 'devserver/main.ts'], {
+        ...env,
+        ...options.doubleEnv,
+        DEVSERVER_PORT: String(ports.api),
+      }),
       serve(['vite', 'preview', '--port', String(ports.app), '--strictPort', '--outDir', out], env),
     ];
     const browser = await launchChromium();

@@ -36,7 +36,7 @@ async function scrollThrough(page: Page, direction: 1 | -1): Promise<number> {
           const box = row.getBoundingClientRect();
           return box.bottom > view.top && box.top < view.bottom;
         })
-        .every((row) => row.querySelector('canvas.kal-photo-shown'));
+        .every((row) => row.querySelector('img.kal-photo-shown'));
     });
     const moved = await page.evaluate((step) => {
       const list = document.querySelector<HTMLElement>('[data-key="photo-list"]')!;
@@ -88,7 +88,7 @@ export async function photoList(): Promise<string> {
     await page.goto(`http://127.0.0.1:${appPort}/#/dev/photos?list=${cards}`, {
       timeout: 120_000,
     });
-    await page.locator('[data-key="row-0"] canvas.kal-photo-shown').waitFor({ timeout: 60_000 });
+    await page.locator('[data-key="row-0"] img.kal-photo-shown').waitFor({ timeout: 60_000 });
     const heapBefore = await heap();
     const atStart = await writes(page);
     const down = await scrollThrough(page, 1);
@@ -109,7 +109,7 @@ export async function photoList(): Promise<string> {
 
     const rows = [
       ['figure', 'value'],
-      [`cards in the list`, `${cards} (160 × 120 pt at 3x: 500 px thumbnails, decoded at 480)`],
+      [`cards in the list`, `${cards} (160 × 120 pt at 3x: 500 px thumbnails)`],
       ['down the list, first sight', `${down.toFixed(0)} ms, ${downloaded} photos fetched`],
       ['  storage writes', delta(afterDown, atStart)],
       ['back up, from the cache', `${up.toFixed(0)} ms, ${downloads - downloaded} photos fetched`],

@@ -69,6 +69,16 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     title: 'Regrouping the marketplace map',
     run: async () => (await import('./book-map')).bookMapBench(),
   },
+  {
+    name: 'explore-scroll',
+    title: 'Explore scrolled in Chromium beside a bare page',
+    run: async () => (await import('./explore-scroll')).exploreScroll(),
+  },
+  {
+    name: 'cold-open',
+    title: 'Cold opens in Chromium beside a bare page',
+    run: async () => (await import('./cold-open')).coldOpen(),
+  },
 ];
 const wants = (name: string) => filters.length === 0 || filters.some((f) => name.includes(f));
 const wanted = browserBenches.filter((bench) => wants(bench.name));

@@ -4,7 +4,11 @@ import { createDouble } from './src/app';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 8787);
 const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
-const { app } = createDouble({ fixtures });
+// DEVSERVER_MONUMENTS=300 lengthens the monument list for the long-list benchmarks.
+const monumentCount = process.env.DEVSERVER_MONUMENTS
+  ? Number(process.env.DEVSERVER_MONUMENTS)
+  : undefined;
+const { app } = createDouble({ fixtures, monumentCount });
 
 // Loopback only: the double is a test fixture, never a public server.
 const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {

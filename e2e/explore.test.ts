@@ -29,7 +29,7 @@ function listRequests(page: Page) {
   return seen;
 }
 
-test('the Explore tab shows every monument as a photo card in two columns, built as they come into view', async ({
+test('the Explore tab shows every monument as a photo card in two columns, built as they come into view and kept', async ({
   page,
 }) => {
   await openExplore(page);
@@ -59,7 +59,8 @@ test('the Explore tab shows every monument as a photo card in two columns, built
   expect(await cards(page).count()).toBeLessThan(allCount);
   await cells(page).last().scrollIntoViewIfNeeded();
   await expect(last).toBeVisible();
-  await expect(first).toHaveCount(0);
+  // What was built stays built: scrolled back to, a card shows as it was left.
+  await expect(first).toHaveCount(1);
 });
 
 test('a category chip narrows the grid to that category, and "All" brings every monument back', async ({

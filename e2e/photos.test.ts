@@ -26,8 +26,7 @@ async function open(page: Page, query = '') {
   await expect(page.getByTestId('photos-ready')).toBeVisible();
 }
 
-const photoOf = (page: Page, card: string) =>
-  page.getByTestId(card).locator('canvas.kal-photo-shown');
+const photoOf = (page: Page, card: string) => page.getByTestId(card).locator('img.kal-photo-shown');
 
 test('a 160 px card on a 3x screen gets the 500 px thumbnail through the mirror, and keeps it offline', async ({
   page,
@@ -36,8 +35,8 @@ test('a 160 px card on a 3x screen gets the 500 px thumbnail through the mirror,
   await open(page);
   const photo = photoOf(page, 'card-gate');
   await expect(photo).toBeVisible();
-  // 160 × 3 = 480 pixels: the 500 thumbnail, decoded at the 480 step.
-  expect(await photo.evaluate((canvas: HTMLCanvasElement) => canvas.width)).toBe(480);
+  // 160 × 3 = 480 pixels: the 500 thumbnail, drawn as it came (near enough to shrink for nothing).
+  expect(await photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(500);
   const gate = paths.filter((path) => path.includes('Gate_of_Varel'));
   expect(gate).toContain(`${mirror}${thumb('Gate_of_Varel.jpg', 500)}`);
   // The blurred preview is the 120 thumbnail; nothing went to the upload host itself.
@@ -69,7 +68,7 @@ test('a thumbnail the host cannot make falls back to the full file, and no file 
 
   const missing = page.getByTestId('card-missing');
   await expect(missing.locator('[data-icon="temple_hindu"]')).toBeVisible();
-  await expect(missing.locator('canvas.kal-photo-shown')).toHaveCount(0);
+  await expect(missing.locator('img.kal-photo-shown')).toHaveCount(0);
   expect(
     paths.filter((path) => path.includes('Missing_north_gate') && !path.includes('/120px-')),
   ).toEqual([

@@ -93,16 +93,19 @@ export function listenAppWide(services: StartedServices, root: Root): () => void
     const changed = next.status !== last.status || next.userId !== last.userId;
     // Another tab may sign one visitor out and another in: this tab then sees only a new user.
     const switched = last.status === 'authenticated' && next.status === 'authenticated';
+    // The stored session restored after the first frame: start-up sweeps and starts push
+    // once it is, so only the holders made meanwhile follow it.
+    const restored = last.status === 'unknown';
     last = next;
     if (!changed) return;
-    if (next.status !== 'authenticated' || switched) {
+    if ((next.status !== 'authenticated' && !restored) || switched) {
       void forgetTheLastAccount(services.cache, services.outbox, false);
     }
     // The holders of what a visitor keeps (favourites, trips, passport) clear or reload here.
     const favorites = favoritesMadeIn(root.registry).state;
     if (next.status === 'authenticated') void favorites?.load();
     else favorites?.clear();
-    void services.push.reregister();
+    if (!restored) void services.push.reregister();
   });
   return () => {
     stopConnection();

@@ -1,7 +1,8 @@
 import { AppLog } from '@shared/base/app-log';
+import { RestoringAuthClient } from '@shared/core/auth/restoring-auth-client';
 import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
 import { SessionTokens } from '@shared/core/auth/session-tokens';
-import { SupabaseAuthClient } from '@shared/core/auth/supabase-auth-client';
+import type { SupabaseAuthClient } from '@shared/core/auth/supabase-auth-client';
 import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
@@ -36,7 +37,6 @@ import { preloadSheets } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { TextScaleCubit } from '@shared/toolkit/text-scale-cubit';
-import { GoTrueClient } from '@supabase/auth-js';
 import { createRef, type RefObject } from 'react';
 
 // A tapped notification's screens come through their features' entry points; none of that
@@ -57,7 +57,7 @@ function openTappedPush(message: PushMessage, navigatorKey: RefObject<NavigatorC
 /** What start-up builds, in the order it builds it; the root view holds it for the run. */
 export interface StartedServices {
   readonly api: ApiClient;
-  readonly auth: SupabaseAuthClient | undefined;
+  readonly auth: RestoringAuthClient<SupabaseAuthClient> | undefined;
   readonly cache: ResponseCache;
   readonly preferences: Preferences;
   readonly settings: SettingsCubit;
@@ -113,30 +113,47 @@ export function withinTime<T>(work: Promise<T>, ms: number, what: string, catego
   });
 }
 
-async function initSupabase(
-  preferences: Promise<Preferences>,
-): Promise<SupabaseAuthClient | undefined> {
+const failedToStart = (error: unknown) => {
+  AppLog.error(
+    'Supabase failed to initialise — sign-in will be unavailable',
+    error,
+    error instanceof Error ? error.stack : undefined,
+    { category: 'auth' },
+  );
+  return undefined;
+};
+
+/**
+ * The sign-in client, when configured: its code and the restoring of the stored session wait
+ * for `restore()` (after the first frame); whether a session is stored is read at once.
+ */
+function initSupabase(preferences: Promise<Preferences>): {
+  auth: RestoringAuthClient<SupabaseAuthClient> | undefined;
+  sessionStored: Promise<boolean>;
+} {
   if (!Env.isAuthConfigured) {
     AppLog.info('Supabase keys absent — running with auth disabled', { category: 'auth' });
-    return undefined;
+    return { auth: undefined, sessionStored: Promise.resolve(false) };
   }
   try {
-    // Followed from the moment it exists, so a stored session it drops at start is heard.
-    return await SupabaseAuthClient.follow(
-      new GoTrueClient({
-        url: `${Env.supabaseUrl.replace(/\/+$/, '')}/auth/v1`,
-        headers: { apikey: Env.supabaseAnonKey },
-        ...sessionAuthOptions(Env.supabaseUrl, { secure: createSecureStore(), preferences }),
-      }),
+    const options = sessionAuthOptions(Env.supabaseUrl, {
+      secure: createSecureStore(),
+      preferences,
+    });
+    const auth = new RestoringAuthClient(() =>
+      import('./open-sign-in').then(({ openSignIn }) => openSignIn(options), failedToStart),
     );
+    const stored = Promise.resolve(options.storage?.getItem(options.storageKey ?? '') ?? null);
+    return {
+      auth,
+      sessionStored: stored.then(
+        (value) => value !== null,
+        () => false,
+      ),
+    };
   } catch (error) {
-    AppLog.error(
-      'Supabase failed to initialise — sign-in will be unavailable',
-      error,
-      error instanceof Error ? error.stack : undefined,
-      { category: 'auth' },
-    );
-    return undefined;
+    failedToStart(error);
+    return { auth: undefined, sessionStored: Promise.resolve(false) };
   }
 }
 
@@ -156,11 +173,11 @@ export async function startUp(): Promise<StartedServices> {
   onAppResume(() => void textScale.refresh());
 
   await guard('Could not load the .env asset', () => Env.load(), 'env', { asWarning: true });
-  const authReady = initSupabase(preferencesReady);
+  const { auth, sessionStored } = initSupabase(preferencesReady);
 
-  const [, auth] = await Promise.all([
+  const [, signedIn] = await Promise.all([
     withinTime(preferencesReady, 10_000, 'Reading the preferences', 'platform'),
-    authReady,
+    sessionStored,
     withinTime(notificationsReady, 5_000, 'Setting up notifications', 'notifications'),
     withinTime(textScale.refresh(), 2_000, 'Reading the text scale', 'platform'),
   ]);
@@ -177,13 +194,21 @@ export async function startUp(): Promise<StartedServices> {
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const outbox = new Outbox(preferences);
 
-  await forgetTheLastAccount(cache, outbox, (auth?.currentSession ?? null) !== null);
-
-  const tokens = new SessionTokens(auth?.client);
-  let accessToken: string | undefined;
-  auth?.client.onAuthStateChange((_event, session) => {
-    accessToken = session?.access_token;
+  // A stored session counts as someone signed in until the client has restored it; one it
+  // drops then is swept before the first replay of the outbox.
+  await forgetTheLastAccount(cache, outbox, signedIn);
+  const restored = auth?.restored.then(async (client) => {
+    if (signedIn && !client?.currentSession) await forgetTheLastAccount(cache, outbox, false);
+    return client;
   });
+
+  const tokens = new SessionTokens(restored?.then((client) => client?.client));
+  let accessToken: string | undefined;
+  void restored?.then((client) =>
+    client?.client.onAuthStateChange((_event, session) => {
+      accessToken = session?.access_token;
+    }),
+  );
   const locale = () => settings.state.locale?.toString();
   const problem = Env.apiBaseUrlProblem;
   const api = new ApiClient({
@@ -207,7 +232,7 @@ export async function startUp(): Promise<StartedServices> {
   const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
   wireOutboxNotices(outboxSync, snackBarKey, () => stringsFor(locale()));
   void api.warm();
-  void outboxSync.flush();
+  void (restored ?? Promise.resolve()).then(() => outboxSync.flush());
 
   notifications.onMonumentTap = (slug) => openTappedMonument(slug, navigatorKey);
   const push = new PushMessaging(
@@ -253,17 +278,34 @@ function initBackgroundAudio(): Promise<unknown> {
   );
 }
 
+/** Runs `work` once the page has a quiet moment (or after `ms` at the latest). */
+function whenIdle(work: () => void, ms: number): void {
+  if (typeof requestIdleCallback === 'undefined') setTimeout(work, ms);
+  else requestIdleCallback(work, { timeout: ms });
+}
+
 /**
- * After the first frame: audio and push start, the code that must work without signal is
- * fetched, and the notification that launched the app opens.
+ * After the first frame: the stored session is restored, audio and push start, the
+ * notification that launched the app opens,
+ * and, once the page it opens has settled, the code that must work without signal is fetched.
  */
 export async function afterFirstFrame(services: StartedServices): Promise<void> {
+  void services.auth?.restore();
   void initBackgroundAudio();
-  void guard('Push notifications could not be started', () => services.push.start(), 'push', {
-    asWarning: true,
-  });
-  preloadSheets();
-  preloadOfflineStrip();
+  // Push registers for whoever the restored session belongs to.
+  void guard(
+    'Push notifications could not be started',
+    async () => {
+      await services.auth?.restored;
+      await services.push.start();
+    },
+    'push',
+    { asWarning: true },
+  );
+  whenIdle(() => {
+    preloadSheets();
+    preloadOfflineStrip();
+  }, 5_000);
   const payload = await services.notifications.consumeLaunchPayload();
   if (payload === undefined) return;
   const message = PushMessage.tryDecodePayload(payload);

@@ -36,6 +36,8 @@ import { mountTrains } from './trains';
 export interface DoubleOptions {
   /** Folder of fixture files; GET /api/v1/<path> is served from <fixtures>/get/<path>[.<lang>].json. */
   readonly fixtures: string;
+  /** How many monuments the list serves: the fixtures' own when absent, numbered copies past them. */
+  readonly monumentCount?: number | undefined;
 }
 
 export interface Double {
@@ -113,7 +115,7 @@ export function createDouble(options: DoubleOptions): Double {
   mountAiAssists(app, options.fixtures);
   mountItineraryPlanner(app, options.fixtures, clock);
   mountItineraries(app, auth);
-  mountMonuments(app, options.fixtures);
+  mountMonuments(app, options.fixtures, options.monumentCount);
   mountReviews(app, options.fixtures, auth);
   mountCollections(app, options.fixtures);
   mountFavorites(app, options.fixtures, auth);

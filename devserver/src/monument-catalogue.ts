@@ -30,15 +30,42 @@ export interface StoredMonument {
 
 const loaded = new Map<string, ReadonlyMap<string, StoredMonument>>();
 
-/** The monuments of the fixture folder, in their fixture order; none when it has no file. */
-export function loadMonuments(fixtures: string): ReadonlyMap<string, StoredMonument> {
-  const known = loaded.get(fixtures);
+/**
+ * The monuments of the fixture folder, in their fixture order; none when it has no file. With
+ * a `count` above the fixtures' own (for benchmarks of long lists), numbered copies follow them.
+ */
+export function loadMonuments(
+  fixtures: string,
+  count?: number,
+): ReadonlyMap<string, StoredMonument> {
+  const key = `${fixtures}\n${count ?? ''}`;
+  const known = loaded.get(key);
   if (known) return known;
   const file = join(fixtures, 'monuments', 'monuments.json');
   const list: StoredMonument[] = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : [];
-  const bySlug = new Map(list.map((m) => [m.slug, m]));
-  loaded.set(fixtures, bySlug);
+  const bySlug = new Map(withCopies(list, count ?? list.length).map((m) => [m.slug, m]));
+  loaded.set(key, bySlug);
   return bySlug;
+}
+
+/** The list lengthened to `count` by copies "<slug>-2", "<name> 2"…, each with its own media. */
+function withCopies(list: readonly StoredMonument[], count: number): readonly StoredMonument[] {
+  if (list.length === 0 || count <= list.length) return list;
+  const copies = Array.from({ length: count - list.length }, (_, i) => {
+    const m = list[i % list.length]!;
+    const n = Math.floor(i / list.length) + 2;
+    const slug = `${m.slug}-${n}`;
+    const media = JSON.parse(
+      JSON.stringify(m)
+        .replaceAll(`/media/monuments/${m.slug}/`, `/media/monuments/${slug}/`)
+        .replaceAll(`/media/audio/${m.slug}.`, `/media/audio/${slug}.`),
+    ) as StoredMonument;
+    const name = Object.fromEntries(
+      Object.entries(m.name).map(([language, text]) => [language, `${text} ${n}`]),
+    ) as StoredMonument['name'];
+    return { ...media, id: `${m.id.slice(0, -4)}${String(n).padStart(4, '0')}`, slug, name };
+  });
+  return [...list, ...copies];
 }
 
 /** The double's own address, which media paths are made absolute against. */

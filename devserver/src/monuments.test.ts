@@ -87,3 +87,22 @@ describe('monument endpoints of the double', () => {
     }
   });
 });
+
+describe('a longer monument list for the benchmarks', () => {
+  const { app } = createDouble({ fixtures, monumentCount: 300 });
+
+  it('serves numbered copies after the fixtures, each with its own page and photo', async () => {
+    const all = [];
+    for (const offset of [0, 200]) {
+      const reply = await app.request(`/api/v1/monuments?limit=200&offset=${offset}`);
+      all.push(...((await reply.json()) as { slug: string; name: string; image_url: string }[]));
+    }
+    expect(all).toHaveLength(300);
+    expect(new Set(all.map((m) => m.slug)).size).toBe(300);
+    const copy = all.find((m) => m.slug === 'palace-court-2')!;
+    expect(copy.name).toMatch(/ 2$/);
+    expect(new URL(copy.image_url).pathname).toBe('/media/monuments/palace-court-2/1.svg');
+    expect((await app.request('/api/v1/monuments/palace-court-2')).status).toBe(200);
+    expect((await app.request('/media/monuments/palace-court-2/1.svg')).status).toBe(200);
+  });
+});

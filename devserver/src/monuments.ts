@@ -31,8 +31,8 @@ export const noMonument = (c: Context) =>
   c.json(errorEnvelope('Monument not found', 'monument_not_found'), 404);
 
 /** The monument list with its search and category filter, the categories, pages and neighbours. */
-export function mountMonuments(app: Hono, fixtures: string): void {
-  const monuments = loadMonuments(fixtures);
+export function mountMonuments(app: Hono, fixtures: string, count?: number): void {
+  const monuments = loadMonuments(fixtures, count);
   // Without a catalogue the generic fixture files answer these paths.
   if (monuments.size === 0) return;
 

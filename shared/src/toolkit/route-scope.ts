@@ -31,3 +31,8 @@ export function useRoute(): RouteScope {
 export function useCovered(): boolean {
   return useContext(RouteScopeContext)?.covered ?? false;
 }
+
+/** Whether a page has been opened over this part of the screen (or its own page is closing). */
+export function useUnderOpenPage(): boolean {
+  return useContext(RouteScopeContext)?.inert ?? false;
+}

@@ -1,8 +1,7 @@
 import { MarketplaceImageCache } from '@shared/core/cache/durable-caches';
-import { BitmapCanvas } from '@shared/kit/photos/bitmap-canvas';
 import { decodeBlob } from '@shared/kit/photos/decode-image';
 import { webImageUrl } from '@shared/kit/photos/photo-plan';
-import { useBitmap } from '@shared/kit/photos/use-bitmap';
+import { usePhoto } from '@shared/kit/photos/use-photo';
 import { useReducedMotion } from '@shared/toolkit/reduced-motion';
 import type { CSSProperties, ReactNode } from 'react';
 import '@shared/kit/photos/photos.css';
@@ -26,16 +25,18 @@ export function MarketplacePhoto({
 }: MarketplacePhotoProps) {
   const still = useReducedMotion();
   const address = webImageUrl(url);
-  const photo = useBitmap(address && `${address} ${decodeWidth}`, [
-    async () => decodeBlob(await MarketplaceImageCache.instance.getFile(address!), decodeWidth),
+  const photo = usePhoto(address && `${address} ${decodeWidth}`, [
+    () =>
+      MarketplaceImageCache.instance.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
   ]);
   return (
     <div className="kal-photo" style={{ '--kal-photo-fade': '150ms' } as CSSProperties}>
       {photo.kind !== 'shown' && fallback}
       {photo.kind === 'shown' && (
-        <BitmapCanvas
-          bitmap={photo.bitmap}
-          className={still ? 'kal-photo-shown' : 'kal-photo-shown kal-photo-in'}
+        <img
+          src={photo.photo.src}
+          alt=""
+          className={still || photo.atOnce ? 'kal-photo-shown' : 'kal-photo-shown kal-photo-in'}
           style={{ objectFit: fit }}
         />
       )}

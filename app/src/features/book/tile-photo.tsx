@@ -1,8 +1,7 @@
 import { MarketplaceImageCache } from '@shared/core/cache/durable-caches';
-import { BitmapCanvas } from '@shared/kit/photos/bitmap-canvas';
 import { decodeBlob } from '@shared/kit/photos/decode-image';
 import { webImageUrl } from '@shared/kit/photos/photo-plan';
-import { useBitmap } from '@shared/kit/photos/use-bitmap';
+import { usePhoto } from '@shared/kit/photos/use-photo';
 import { LinearGradient } from '@shared/kit/theme/gradient';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
@@ -25,8 +24,9 @@ export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
   const colors = useColors();
   const address = webImageUrl(url ?? undefined);
   const decodeWidth = Math.round((window.innerWidth * (window.devicePixelRatio || 1)) / 2);
-  const photo = useBitmap(address && `${address} ${decodeWidth}`, [
-    async () => decodeBlob(await MarketplaceImageCache.instance.getFile(address!), decodeWidth),
+  const photo = usePhoto(address && `${address} ${decodeWidth}`, [
+    () =>
+      MarketplaceImageCache.instance.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
   ]);
   const face = (
     <div
@@ -49,7 +49,7 @@ export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
       ) : photo.kind === 'loading' ? (
         <div style={{ background: colors.stone.withOpacity(0.25).css }} />
       ) : (
-        <BitmapCanvas bitmap={photo.bitmap} className="kal-photo-shown" />
+        <img src={photo.photo.src} alt="" className="kal-photo-shown" />
       )}
       {photo.kind === 'shown' && <span role="img" aria-label={label} />}
     </div>

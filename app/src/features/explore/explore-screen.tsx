@@ -365,13 +365,23 @@ function MonumentGrid({
   );
 }
 
-/** A grid cell that builds its card only while it is in or near the scrolled view. */
+/**
+ * A grid cell that builds its card once it comes near the scrolled view, and keeps it: scrolling
+ * back shows the card as it was, photo and all. The browser skips drawing the cells off screen.
+ */
 function LazyCell({ near, children }: { near: NearView | undefined; children: ReactNode }) {
   const [shown, setShown] = useState(typeof IntersectionObserver === 'undefined');
   const cell = useCallback(
-    (element: HTMLDivElement | null) =>
-      element && near ? near.watch(element, setShown) : undefined,
-    [near],
+    (element: HTMLDivElement | null) => {
+      if (!element || !near || shown) return;
+      const stop = near.watch(element, (isNear) => {
+        if (!isNear) return;
+        stop();
+        setShown(true);
+      });
+      return stop;
+    },
+    [near, shown],
   );
   return (
     <div ref={cell} className="kal-explore-cell">

@@ -2,8 +2,9 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
+import { useUnderOpenPage } from '@shared/toolkit/route-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Activity, Suspense, useEffect, useRef, useState } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
 import { HomeHeroHeader } from './home-hero-header';
 import { HomeEntrance } from './home-motion';
@@ -20,6 +21,10 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
   const scrollRef = usePrimaryScroll();
   const [place, setPlace] = useState<MonumentSummary>();
   const refresh = useRef<() => Promise<unknown>>(undefined);
+  // A page opened over Home before its sections have loaded (a notification tapped at launch)
+  // does not wait for them: until Home is in front they are built at the lowest priority.
+  const underPage = useUnderOpenPage();
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
   }, []);
@@ -35,9 +40,11 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
     >
       <HomeEntrance>
         <HomeHeroHeader place={place} open={open} />
-        <Suspense fallback={null}>
-          <HomeSections open={open} onPlace={setPlace} refresh={refresh} />
-        </Suspense>
+        <Activity mode={underPage && !loaded ? 'hidden' : 'visible'}>
+          <Suspense fallback={null}>
+            <HomeSections open={open} onPlace={setPlace} refresh={refresh} onLoaded={setLoaded} />
+          </Suspense>
+        </Activity>
         <div style={{ height: 130 }} />
       </HomeEntrance>
     </PullToRefresh>

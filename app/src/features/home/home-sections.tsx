@@ -37,12 +37,15 @@ export function HomeSections({
   open,
   onPlace,
   refresh,
+  onLoaded,
 }: {
   open: RootTabOpener;
   /** The place the header shows, once Home's data has one. */
   onPlace: (place: MonumentSummary | undefined) => void;
   /** Where the page's pull finds what to load again. */
   refresh: RefObject<(() => Promise<unknown>) | undefined>;
+  /** Told once Home's data has shown. */
+  onLoaded: (loaded: true) => void;
 }) {
   const monuments = useService(MonumentsRepository);
   const collections = useService(CollectionsRepository);
@@ -79,10 +82,12 @@ export function HomeSections({
   const loaded = state.data !== undefined;
   // The Home benchmark reads this mark: the first frame with Home's loaded sections in it.
   useEffect(() => {
-    if (loaded && performance.getEntriesByName(homeRenderedMark).length === 0) {
+    if (!loaded) return;
+    if (performance.getEntriesByName(homeRenderedMark).length === 0) {
       performance.mark(homeRenderedMark);
     }
-  }, [loaded]);
+    onLoaded(true);
+  }, [loaded, onLoaded]);
   return (
     <>
       <EnterInOrder order={0}>

@@ -18,6 +18,7 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { GetARideButton } from '../book';
 import { directionsTexts as texts } from './directions-texts';
 import type { MonumentDetailData } from './monument-detail-cubit';
+import { WhenNear } from './when-near';
 import './directions-and-getting-there.css';
 
 /** The map, the arrival note and the ways there, under the page's "Location" heading. */
@@ -28,7 +29,9 @@ export function DirectionsAndGettingThere({ data }: { data: MonumentDetailData }
   const note = detail.arrivalNote ?? '';
   return (
     <div className="md-directions">
-      <PlaceMap latitude={latitude} longitude={longitude} label={detail.name} height={180} />
+      <WhenNear height={180}>
+        <PlaceMap latitude={latitude} longitude={longitude} label={detail.name} height={180} />
+      </WhenNear>
       {note !== '' && <ArrivalCard note={note} />}
       <DirectionsActions detail={detail} latitude={latitude} longitude={longitude} />
     </div>

@@ -91,7 +91,13 @@ async function mount(setup: Setup = {}) {
   );
   await ai.refresh();
   const signInClient = setup.signInConfigured
-    ? ({ currentSession: null, onStateChange: () => () => {} } as unknown as AuthClient)
+    ? ({
+        currentSession: null,
+        onStateChange: (listener: (event: { session: null }) => void) => {
+          listener({ session: null });
+          return () => {};
+        },
+      } as unknown as AuthClient)
     : undefined;
   const registry = new Registry()
     .provide(MonumentsRepository, monuments as unknown as MonumentsRepository)
@@ -213,6 +219,8 @@ describe('the monument page', () => {
   ])('has the sections of %s', async (_, fields, sections) => {
     await mount({ page: fields });
     await page();
+    // The sections under the first view come just after it.
+    await screen.findByTestId('reviews-section');
     const shown = [...document.querySelectorAll('section[data-key^="md-"]')].map((s) =>
       s.getAttribute('data-key'),
     );

@@ -36,7 +36,9 @@ import { useRoute } from '@shared/toolkit/route-scope';
 import {
   type CSSProperties,
   type ReactNode,
+  startTransition,
   type UIEvent,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -82,7 +84,8 @@ export function MonumentDetailScreen({ slug }: { slug: string }) {
 function DetailView({ cubit }: { cubit: MonumentDetailCubit }) {
   const colors = useColors();
   const l = useL();
-  const state = useCubitState(cubit);
+  // Built as a transition, in slices that leave the page free to answer, not in one task.
+  const state = useDeferredValue(useCubitState(cubit));
   let page: ReactNode;
   if (state.data !== undefined) {
     // A reload that fails leaves the page as it was.
@@ -137,8 +140,7 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
   const aiOn = useAiFeaturesOn({ listen: true });
   const [share] = useState(createShare);
   const photo = useRef<HTMLDivElement>(null);
-  const { detail, nearby } = data;
-  const tracks = audioTracksFor(detail.translations, l.localeName);
+  const { detail } = data;
   const registry = useRegistry();
   // The page's first detail is a view the home tab's rail remembers.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per monument, not per reload
@@ -146,6 +148,10 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
     RecentlyViewedCubit.note(registry, RecentView.ofMonument(detail));
   }, [registry, detail.slug]);
   const visual = categoryVisual(colors, detail.category);
+  // The first view (the header, the facts and the actions) shows first; the sections below
+  // it are built after, in slices that leave the page free to answer.
+  const [below, setBelow] = useState(false);
+  useEffect(() => startTransition(() => setBelow(true)), []);
 
   const say = (message: string) => {
     if (signIn.isMounted()) signIn.snackBars?.show({ message });
@@ -265,51 +271,71 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
           />
         </div>
         <div style={{ height: 12 }} />
-        <BeenHereButton slug={detail.slug} name={detail.name} />
-        <MyPassportPhotos slug={detail.slug} name={detail.name} />
-        {tracks.length > 0 && (
-          <Section title={pick(l, texts.audioGuide)} dataKey="md-audio">
-            <AudioGuideSection slug={detail.slug} name={detail.name} tracks={tracks} />
-          </Section>
-        )}
-        {detail.longDescription !== '' && (
-          <Section title={pick(l, texts.about)} dataKey="md-about">
-            <GlassCard padding={16}>
-              <p className="md-text" style={AppTypography.body(14)}>
-                {detail.longDescription}
-              </p>
-            </GlassCard>
-          </Section>
-        )}
-        {detail.visitorNotes.length > 0 && (
-          <Section title={pick(l, texts.beforeYouVisit)} dataKey="md-notes">
-            <VisitorNotesCard notes={detail.visitorNotes} />
-          </Section>
-        )}
-        {detail.latitude !== null && detail.longitude !== null && (
-          <Section title={pick(l, texts.location)} dataKey="md-location">
-            <DirectionsAndGettingThere data={data} />
-          </Section>
-        )}
-        <div style={{ height: 22 }} />
-        <ReviewsSection data={data} cubit={cubit} />
-        {nearby.length > 0 && (
-          <Section title={pick(l, texts.nearby)} dataKey="md-nearby" gap={12}>
-            <div className="md-nearby-strip">
-              {nearby.map((monument) => (
-                <div
-                  key={monument.slug}
-                  className="md-nearby-card"
-                  data-key={`md-nearby-${monument.slug}`}
-                >
-                  <MonumentCard monument={monument} onTap={() => openNearby(monument.slug)} />
-                </div>
-              ))}
-            </div>
-          </Section>
-        )}
+        {below && <BelowTheFold data={data} cubit={cubit} onOpenNearby={openNearby} />}
       </div>
     </div>
+  );
+}
+
+/** The page's sections under its first view. */
+function BelowTheFold({
+  data,
+  cubit,
+  onOpenNearby,
+}: {
+  data: MonumentDetailData;
+  cubit: MonumentDetailCubit;
+  onOpenNearby: (slug: string) => void;
+}) {
+  const l = useL();
+  const { detail, nearby } = data;
+  const tracks = audioTracksFor(detail.translations, l.localeName);
+  return (
+    <>
+      <BeenHereButton slug={detail.slug} name={detail.name} />
+      <MyPassportPhotos slug={detail.slug} name={detail.name} />
+      {tracks.length > 0 && (
+        <Section title={pick(l, texts.audioGuide)} dataKey="md-audio">
+          <AudioGuideSection slug={detail.slug} name={detail.name} tracks={tracks} />
+        </Section>
+      )}
+      {detail.longDescription !== '' && (
+        <Section title={pick(l, texts.about)} dataKey="md-about">
+          <GlassCard padding={16}>
+            <p className="md-text" style={AppTypography.body(14)}>
+              {detail.longDescription}
+            </p>
+          </GlassCard>
+        </Section>
+      )}
+      {detail.visitorNotes.length > 0 && (
+        <Section title={pick(l, texts.beforeYouVisit)} dataKey="md-notes">
+          <VisitorNotesCard notes={detail.visitorNotes} />
+        </Section>
+      )}
+      {detail.latitude !== null && detail.longitude !== null && (
+        <Section title={pick(l, texts.location)} dataKey="md-location">
+          <DirectionsAndGettingThere data={data} />
+        </Section>
+      )}
+      <div style={{ height: 22 }} />
+      <ReviewsSection data={data} cubit={cubit} />
+      {nearby.length > 0 && (
+        <Section title={pick(l, texts.nearby)} dataKey="md-nearby" gap={12}>
+          <div className="md-nearby-strip">
+            {nearby.map((monument) => (
+              <div
+                key={monument.slug}
+                className="md-nearby-card"
+                data-key={`md-nearby-${monument.slug}`}
+              >
+                <MonumentCard monument={monument} onTap={() => onOpenNearby(monument.slug)} />
+              </div>
+            ))}
+          </div>
+        </Section>
+      )}
+    </>
   );
 }
 

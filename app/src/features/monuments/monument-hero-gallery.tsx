@@ -46,26 +46,28 @@ export function MonumentHeroGallery({ slug, name, category, images }: MonumentHe
   const image = shown[Math.min(current, count - 1)]!;
   const photoOf = pick(l, texts.mdPhotoOf)(current + 1, count);
 
-  // The parallax follows the finger without a render per frame.
+  // The parallax follows the finger without a render per frame. A slide is as wide as the
+  // pager, so its shift is a share of its own width: laying it reads no layout.
+  const page = useRef(0);
   const layParallax = () => {
     const view = pager.current;
-    if (!view || view.clientWidth === 0) return;
-    const page = view.scrollLeft / view.clientWidth;
+    if (!view) return;
     for (const [i, child] of [
       ...view.querySelectorAll<HTMLElement>('.md-gallery-parallax'),
     ].entries()) {
-      const offset = Math.max(-1, Math.min(1, i - page));
-      child.style.transform = `translateX(${-offset * view.clientWidth * parallaxShift}px) scale(1.18)`;
+      const offset = Math.max(-1, Math.min(1, i - page.current));
+      child.style.transform = `translateX(${-offset * parallaxShift * 100}%) scale(1.18)`;
     }
   };
-  useLayoutEffect(layParallax);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: laid again only for new slides
+  useLayoutEffect(layParallax, [count]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const view = event.currentTarget;
-    layParallax();
     if (view.clientWidth === 0) return;
-    const page = Math.round(view.scrollLeft / view.clientWidth);
-    setCurrent(Math.max(0, Math.min(count - 1, page)));
+    page.current = view.scrollLeft / view.clientWidth;
+    layParallax();
+    setCurrent(Math.max(0, Math.min(count - 1, Math.round(page.current))));
   };
 
   const slide = (slideImage: MonumentGalleryImage, i: number): ReactNode => {

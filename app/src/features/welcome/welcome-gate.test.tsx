@@ -1,7 +1,7 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import type { AuthClient } from '@shared/core/auth/auth-client';
+import type { AuthClient, AuthEvent } from '@shared/core/auth/auth-client';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { LScope } from '@shared/l10n/l-scope';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
@@ -21,11 +21,15 @@ import { WelcomeGate } from './welcome-gate';
 const noProfiles = { me: () => new Promise(() => {}) } as unknown as ProfileRepository;
 
 function signedIn(): AuthCubit {
+  const session = {
+    user: { id: 'u1', email: 'asha@example.com', phone: undefined, metadata: undefined },
+  };
   const client = {
-    currentSession: {
-      user: { id: 'u1', email: 'asha@example.com', phone: undefined, metadata: undefined },
+    currentSession: session,
+    onStateChange: (listener: (event: AuthEvent) => void) => {
+      listener({ session });
+      return () => {};
     },
-    onStateChange: () => () => {},
   } as unknown as AuthClient;
   return new AuthCubit(client, noProfiles);
 }

@@ -4,7 +4,7 @@ import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { lazyView } from '@shared/toolkit/lazy-view';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { welcomeDone, welcomeStarted } from './welcome-flags';
 
 // Its code comes only when the flow shows: a returning visitor's first screen goes without it.
@@ -37,6 +37,13 @@ export function WelcomeGate({ children }: { children: ReactNode }) {
   const auth = useService(AuthCubit);
   const settings = useService(SettingsCubit);
   const [step, setStep] = useState(() => firstRunStep(prefs, auth, settings));
+  // The stored session is restored after the first frame: one found then ends the flow.
+  useEffect(() => {
+    if (step === undefined || auth.state.status !== 'unknown') return;
+    return auth.subscribe((state) => {
+      if (state.isAuthenticated) setStep(undefined);
+    });
+  }, [auth, step]);
   if (step === undefined) return children;
   return <WelcomeFlow resumed={step === 'tour'} onFinished={() => setStep(undefined)} />;
 }

@@ -28,32 +28,42 @@ const refreshAheadMillis = 60_000;
  * refused with the same token, however late its answer comes.
  */
 export class SessionTokens {
-  readonly #client: SessionClient | undefined;
+  #client: SessionClient | undefined;
   readonly #now: () => Instant;
   // The client's current session, kept in memory so the common path never waits on storage.
   #session: TokenSession | null = null;
   readonly #known: Promise<void>;
   #refreshing: Promise<string | undefined> | undefined;
 
-  /** `client` is undefined when sign-in is not configured. */
-  constructor(client: SessionClient | undefined, now: () => Instant = serverNow) {
-    this.#client = client;
+  /**
+   * `client` is undefined when sign-in is not configured, and a promise while it restores
+   * its session: every call waits for it.
+   */
+  constructor(
+    client: SessionClient | Promise<SessionClient | undefined> | undefined,
+    now: () => Instant = serverNow,
+  ) {
     this.#now = now;
-    if (!client) {
-      this.#known = Promise.resolve();
-      return;
-    }
+    this.#known = Promise.resolve(client).then(
+      (known) => this.#follow(known),
+      () => {},
+    );
+  }
+
+  async #follow(client: SessionClient | undefined): Promise<void> {
+    this.#client = client;
+    if (!client) return;
     let heard = false;
     client.onAuthStateChange((_event, session) => {
       heard = true;
       this.#session = session;
     });
-    this.#known = client.getSession().then(
-      ({ data }) => {
-        if (!heard) this.#session = data.session;
-      },
-      () => {},
-    );
+    try {
+      const { data } = await client.getSession();
+      if (!heard) this.#session = data.session;
+    } catch {
+      // No session to read: none is sent until the client announces one.
+    }
   }
 
   /**

@@ -4,11 +4,11 @@ import { white } from '@shared/kit/theme/colour';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { useReducedMotion } from '@shared/toolkit/reduced-motion';
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
-import { BitmapCanvas } from './bitmap-canvas';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { decodeBlob } from './decode-image';
+import { onOfferedWidth } from './offered-width';
 import { monumentPhotoPlan, unboundedDisplayWidth, webImageUrl } from './photo-plan';
-import { type BitmapState, useBitmap } from './use-bitmap';
+import { type PhotoState, usePhoto } from './use-photo';
 import './photos.css';
 
 export interface MonumentImageProps {
@@ -47,10 +47,11 @@ export function MonumentImage({
   const [faded, setFaded] = useState<string>();
   const address = webImageUrl(url);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (width !== undefined || !box.current) return;
-    const measured = box.current.getBoundingClientRect().width;
-    setOffered(Number.isFinite(measured) && measured > 0 ? measured : unboundedDisplayWidth);
+    return onOfferedWidth(box.current, (measured) =>
+      setOffered(Number.isFinite(measured) && measured > 0 ? measured : unboundedDisplayWidth),
+    );
   }, [width]);
 
   const displayWidth = width ?? offered;
@@ -59,7 +60,7 @@ export function MonumentImage({
       ? monumentPhotoPlan(address, displayWidth, window.devicePixelRatio || 1, blurUp)
       : undefined;
   const key = plan && `${plan.photoUrl} ${plan.decodeWidth}`;
-  const photo = useBitmap(
+  const photo = usePhoto(
     key,
     plan
       ? [
@@ -69,7 +70,7 @@ export function MonumentImage({
         ]
       : [],
   );
-  const preview = useBitmap(
+  const preview = usePhoto(
     plan?.previewUrl,
     plan?.previewUrl ? [fromCache(plan.previewUrl, 120)] : [],
   );
@@ -90,8 +91,10 @@ export function MonumentImage({
     );
   }
   const shown = photo.kind === 'shown';
-  // The loading view stays under the arriving photo until it has faded out.
-  const loadingGone = shown && (still || faded === key);
+  // A photo shown before comes back at once; an arriving one fades in over the loading view,
+  // which stays under it until it has faded out.
+  const atOnce = still || (shown && photo.atOnce);
+  const loadingGone = shown && (atOnce || faded === key);
   return (
     <div ref={box} className="kal-photo" style={fade} {...label}>
       {!loadingGone && (
@@ -104,9 +107,10 @@ export function MonumentImage({
         </div>
       )}
       {shown && (
-        <BitmapCanvas
-          bitmap={photo.bitmap}
-          className={still ? 'kal-photo-shown' : 'kal-photo-shown kal-photo-in'}
+        <img
+          src={photo.photo.src}
+          alt=""
+          className={atOnce ? 'kal-photo-shown' : 'kal-photo-shown kal-photo-in'}
         />
       )}
     </div>
@@ -114,13 +118,7 @@ export function MonumentImage({
 }
 
 /** The blurred small thumbnail; the plain gradient under it shows while it loads or fails. */
-function Preview({ state }: { state: BitmapState }) {
+function Preview({ state }: { state: PhotoState }) {
   if (state.kind !== 'shown') return null;
-  return (
-    <BitmapCanvas
-      bitmap={state.bitmap}
-      className="kal-photo-preview"
-      style={{ width: '100%', height: '100%', filter: 'blur(14px)' }}
-    />
-  );
+  return <img src={state.photo.src} alt="" className="kal-photo-preview" />;
 }

@@ -2,6 +2,7 @@ import { LScope } from '@shared/l10n/l-scope';
 import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MonumentImage } from './monument-image';
+import { photoMemory } from './photo-memory';
 import { ProviderPhoto } from './provider-photo';
 import { ThumbnailImage } from './thumbnail-image';
 
@@ -24,11 +25,16 @@ vi.mock('@shared/core/cache/durable-caches', () => {
   return { MonumentImageCache: { instance: cache }, MarketplaceImageCache: { instance: cache } };
 });
 vi.mock('./decode-image', () => ({
-  decodeBlob: async (_: Blob, width: number) => ({ width, height: width, close() {} }),
+  decodeBlob: async (_: Blob, width: number) => ({
+    src: 'blob:decoded',
+    width,
+    height: width,
+    release() {},
+  }),
   decodeImage: async (url: string, width: number) => {
     asked.push(url);
     if (url.includes('broken')) throw new Error('not an image');
-    return { width, height: width, close() {} };
+    return { src: url, width, height: width, release() {} };
   },
 }));
 
@@ -37,11 +43,12 @@ const gateAt500 =
   'https://upload.wikimedia.org/wikipedia/commons/thumb/a/ab/Gate.jpg/500px-Gate.jpg';
 
 beforeEach(() => {
+  photoMemory.clear();
   held.clear();
   asked.length = 0;
 });
 
-const photoShown = (container: HTMLElement) => container.querySelector('canvas.kal-photo-shown');
+const photoShown = (container: HTMLElement) => container.querySelector('img.kal-photo-shown');
 const tileIcon = (container: HTMLElement) => container.querySelector('[data-icon="temple_hindu"]');
 
 describe('MonumentImage', () => {
@@ -53,6 +60,18 @@ describe('MonumentImage', () => {
     await waitFor(() => expect(photoShown(container)).not.toBeNull());
     expect(asked).toEqual([gateAt500]);
     expect(tileIcon(container)).toBeNull();
+  });
+
+  it('comes back at once, without fetching or fading again, when it is built again', async () => {
+    held.set(gateAt500, new Blob(['thumb']));
+    const view = <MonumentImage url={gate} category="temple" iconSize={32} width={500} />;
+    const first = render(view);
+    await waitFor(() => expect(photoShown(first.container)).not.toBeNull());
+    expect(photoShown(first.container)!.classList.contains('kal-photo-in')).toBe(true);
+    first.unmount();
+    const { container } = render(view);
+    expect(photoShown(container)!.classList.contains('kal-photo-in')).toBe(false);
+    expect(asked).toEqual([gateAt500]);
   });
 
   it.each([
@@ -122,7 +141,7 @@ describe('ProviderPhoto', () => {
     expect(screen.getByRole('img', { name: label })).toBeTruthy();
     await waitFor(() => expect(asked).toEqual(['https://shops.test/asha.jpg']));
     expect(screen.getByText('AR')).toBeTruthy();
-    expect(container.querySelector('canvas')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
   });
 });
 
@@ -137,7 +156,7 @@ describe('ThumbnailImage', () => {
     );
     await waitFor(() =>
       shown
-        ? expect(container.querySelector('canvas')).not.toBeNull()
+        ? expect(container.querySelector('img')).not.toBeNull()
         : expect(screen.getByText('none')).toBeTruthy(),
     );
   });

@@ -6,11 +6,10 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useReducedMotion } from '@shared/toolkit/reduced-motion';
 import type { CSSProperties } from 'react';
-import { BitmapCanvas } from './bitmap-canvas';
 import { decodeBlob } from './decode-image';
 import { webImageUrl } from './photo-plan';
 import { photoTexts } from './photo-texts';
-import { useBitmap } from './use-bitmap';
+import { usePhoto } from './use-photo';
 import './photos.css';
 
 export interface ProviderPhotoProps {
@@ -29,7 +28,7 @@ export function ProviderPhoto({ url, name, initials, size, radius }: ProviderPho
   const still = useReducedMotion();
   const address = webImageUrl(url);
   const decodeWidth = Math.ceil(size * (window.devicePixelRatio || 1));
-  const photo = useBitmap(address && `${address} ${decodeWidth}`, [
+  const photo = usePhoto(address && `${address} ${decodeWidth}`, [
     () =>
       MarketplaceImageCache.instance.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
   ]);
@@ -60,9 +59,10 @@ export function ProviderPhoto({ url, name, initials, size, radius }: ProviderPho
     >
       {tile}
       {photo.kind === 'shown' && (
-        <BitmapCanvas
-          bitmap={photo.bitmap}
-          className={still ? 'kal-photo-shown' : 'kal-photo-shown kal-photo-in'}
+        <img
+          src={photo.photo.src}
+          alt=""
+          className={still || photo.atOnce ? 'kal-photo-shown' : 'kal-photo-shown kal-photo-in'}
         />
       )}
     </div>

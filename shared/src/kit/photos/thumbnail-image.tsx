@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { BitmapCanvas } from './bitmap-canvas';
 import { decodeImage } from './decode-image';
 import { webImageUrl } from './photo-plan';
-import { useBitmap } from './use-bitmap';
+import { usePhoto } from './use-photo';
 
 export interface ThumbnailImageProps {
   readonly url: string;
@@ -19,11 +18,11 @@ export interface ThumbnailImageProps {
 export function ThumbnailImage({ url, width, height, fit, fallback }: ThumbnailImageProps) {
   const address = webImageUrl(url);
   const decodeWidth = Math.round((window.devicePixelRatio || 1) * 80);
-  const photo = useBitmap(address && `${address} ${decodeWidth}`, [
+  const photo = usePhoto(address && `${address} ${decodeWidth}`, [
     () => decodeImage(address!, decodeWidth),
   ]);
   if (!address || photo.kind === 'failed') return <>{fallback()}</>;
   const box = { width, height, display: 'block', objectFit: fit } as const;
   if (photo.kind === 'loading') return <span style={box} />;
-  return <BitmapCanvas bitmap={photo.bitmap} style={box} />;
+  return <img src={photo.photo.src} alt="" style={box} />;
 }

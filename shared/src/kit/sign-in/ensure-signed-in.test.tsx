@@ -20,6 +20,7 @@ function client(initial: AuthSession | null) {
     currentSession: initial,
     onStateChange: (l: (event: AuthEvent) => void) => {
       listener = l;
+      l({ session: initial });
       return () => {};
     },
   } as unknown as AuthClient;

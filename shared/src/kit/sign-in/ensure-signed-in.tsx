@@ -12,6 +12,8 @@ export async function ensureSignedIn(
   context: SignInContext,
   options: { readonly why?: string } = {},
 ): Promise<boolean> {
+  // A tap while the stored session is restored waits for it rather than asking again.
+  await context.auth.whenKnown();
   if (context.auth.isAuthenticated) return true;
   if (!context.auth.hasClient) {
     context.snackBars?.show({ message: pick(context.strings, signInUnavailable) });

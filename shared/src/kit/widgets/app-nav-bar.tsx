@@ -6,7 +6,7 @@ import { blurSigma } from '@shared/kit/theme/shadow';
 import { useAppTheme, useColors } from '@shared/kit/theme/theme-scope';
 import { useSafeAreaInsets } from '@shared/toolkit/safe-area';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useInk } from './ink';
 import './app-nav-bar.css';
 
@@ -128,7 +128,7 @@ function FitWidth({ maxHeight, children }: { maxHeight: number; children: ReactN
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
@@ -143,8 +143,12 @@ function FitWidth({ maxHeight, children }: { maxHeight: number; children: ReactN
       inner.style.transform = scale < 1 ? `scale(${scale})` : '';
       outer.style.height = `${Math.min(natural.height * scale, maxHeight)}px`;
     };
-    fitLine();
-    if (typeof ResizeObserver === 'undefined') return;
+    // Fitted as the layout hands the sizes over (the observer's first call comes before the
+    // first paint), so that building the bar reads nothing from the layout.
+    if (typeof ResizeObserver === 'undefined') {
+      fitLine();
+      return;
+    }
     const observer = new ResizeObserver(fitLine);
     observer.observe(outer);
     observer.observe(inner);

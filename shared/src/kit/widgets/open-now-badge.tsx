@@ -8,7 +8,7 @@ import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { OpeningHours, type OpeningStatus } from '@shared/models/opening-hours';
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { openNowBadgeTexts as texts } from './open-now-badge-texts';
 import { useAppDates } from './use-app-dates';
 
@@ -143,24 +143,27 @@ const photoLooks: Readonly<Record<Tone, Look>> = {
 
 /**
  * One line scaled down until it fits the width it is given. The scale is drawn, not laid out,
- * so the line keeps its natural width and grows back when it is given more room.
+ * so the line keeps its natural width and grows back when it is given more room. It is set as
+ * the layout hands the sizes over (before the first paint), never read while the card builds.
  */
 function FittedLabel({ text, style }: { text: string; style: CSSProperties }) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const container = box.current;
     const natural = line.current;
     if (!container || !natural) return;
-    const measure = () => {
+    const fitLine = () => {
       const width = natural.offsetWidth;
-      setScale(width > 0 ? Math.min(1, container.clientWidth / width) : 1);
+      const scale = width > 0 ? Math.min(1, container.clientWidth / width) : 1;
+      natural.style.transform = scale < 1 ? `scale(${scale})` : '';
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      fitLine();
+      return;
+    }
+    const observer = new ResizeObserver(fitLine);
     observer.observe(container);
     observer.observe(natural);
     return () => observer.disconnect();
@@ -176,7 +179,6 @@ function FittedLabel({ text, style }: { text: string; style: CSSProperties }) {
           whiteSpace: 'nowrap',
           verticalAlign: 'top',
           transformOrigin: 'left center',
-          ...(scale < 1 && { transform: `scale(${scale})` }),
         }}
       >
         {text}

@@ -12,13 +12,26 @@ import {
 } from 'react';
 import './shimmer.css';
 
-/** What a box inside a shimmer needs: where the shimmer is, and a call when it moves. */
+/** What a box inside a shimmer needs: a call that has its place followed. */
 interface ShimmerFrame {
-  readonly element: () => HTMLElement | null;
-  readonly watch: (measure: () => void) => () => void;
+  readonly watch: (box: HTMLElement) => () => void;
 }
 
 const ShimmerContext = createContext<ShimmerFrame | null>(null);
+
+/**
+ * Lays the band over the shimmer and its boxes: its width, and each box's distance from the
+ * shimmer's left edge. Called by a `ResizeObserver` once layout is done, it reads every place
+ * before it writes, so it forces no layout.
+ */
+function layBand(shimmer: HTMLElement, boxes: ReadonlySet<HTMLElement>): void {
+  const frame = shimmer.getBoundingClientRect();
+  const shifts = [...boxes].map((box) => [box, box.getBoundingClientRect().left - frame.left]);
+  shimmer.style.setProperty('--kal-shimmer-width', `${frame.width}px`);
+  for (const [box, dx] of shifts as [HTMLElement, number][]) {
+    box.style.setProperty('--kal-shimmer-dx', `${dx}px`);
+  }
+}
 
 /**
  * Sweeps a highlight across the skeleton boxes inside it once every 1,500 ms.
@@ -29,29 +42,34 @@ export function Shimmer({ children }: { children: ReactNode }) {
   const colors = useColors();
   const still = useReducedMotion();
   const element = useRef<HTMLDivElement>(null);
-  const boxes = useRef(new Set<() => void>());
-  const [frame] = useState<ShimmerFrame>(() => ({
-    element: () => element.current,
-    watch: (measure) => {
-      boxes.current.add(measure);
-      return () => boxes.current.delete(measure);
-    },
-  }));
+  const [frame] = useState(() => {
+    const boxes = new Set<HTMLElement>();
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (element.current) layBand(element.current, boxes);
+          });
+    return {
+      boxes,
+      observer,
+      watch: (box: HTMLElement) => {
+        boxes.add(box);
+        observer?.observe(box);
+        return () => {
+          boxes.delete(box);
+          observer?.unobserve(box);
+        };
+      },
+    };
+  });
 
   useLayoutEffect(() => {
     const shimmer = element.current;
-    if (!shimmer) return;
-    const measure = () => {
-      const width = shimmer.getBoundingClientRect().width;
-      shimmer.style.setProperty('--kal-shimmer-width', `${width}px`);
-      for (const box of boxes.current) box();
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(shimmer);
-    return () => observer.disconnect();
-  }, []);
+    if (!shimmer || !frame.observer) return;
+    frame.observer.observe(shimmer);
+    return () => frame.observer?.unobserve(shimmer);
+  }, [frame]);
 
   const base = colors.sunken;
   const highlight =
@@ -93,15 +111,7 @@ export function SkeletonBox({
   useLayoutEffect(() => {
     const element = box.current;
     if (!frame || !element) return;
-    const measure = () => {
-      const origin = frame.element()?.getBoundingClientRect().left ?? 0;
-      element.style.setProperty(
-        '--kal-shimmer-dx',
-        `${element.getBoundingClientRect().left - origin}px`,
-      );
-    };
-    measure();
-    return frame.watch(measure);
+    return frame.watch(element);
   }, [frame]);
 
   return (

@@ -44,7 +44,8 @@ export class AuthCubit extends Cubit<AuthState> {
     this.#profiles = profiles;
     this.#google = google;
     if (!client) return;
-    this.#emitFromSession(client.currentSession, undefined);
+    // The client replays its latest event at once; one still restoring its session replays
+    // nothing until it has, and the state stays unknown until then.
     this.#unsubscribe = client.onStateChange(
       (event) => this.#emitFromSession(event.session, event.reason),
       (error) => AppLog.warn(`Auth state stream: ${error}`, { category: 'auth' }),
@@ -57,6 +58,18 @@ export class AuthCubit extends Cubit<AuthState> {
 
   get isGoogleConfigured(): boolean {
     return this.#client !== undefined && this.#google.webClientId !== '';
+  }
+
+  /** Settles once it is known whether someone is signed in. */
+  whenKnown(): Promise<void> {
+    if (this.state.status !== 'unknown' || this.isClosed) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.subscribe((state) => {
+        if (state.status === 'unknown') return;
+        stop();
+        resolve();
+      });
+    });
   }
 
   /** Whether sign-in is configured at all. */

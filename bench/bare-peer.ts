@@ -1,0 +1,51 @@
+// What the explore-scroll and cold-open benchmarks share: the bare peer page, built into the
+// app's build folder (so `vite preview` serves it at /bare/ beside the app), and the figures.
+import { join } from 'node:path';
+import type { CDPSession } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { root } from './local-servers';
+
+export async function addBarePage(out: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: join(root, 'bench', 'bare'),
+    base: '/bare/',
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: join(out, 'bare'), emptyOutDir: true },
+  });
+}
+
+/** The q-quantile of sorted values, interpolated. */
+export function quantile(sorted: readonly number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const lo = sorted[Math.floor(at)]!;
+  const hi = sorted[Math.ceil(at)]!;
+  return lo + (hi - lo) * (at - Math.floor(at));
+}
+
+export const median = (values: readonly number[]) =>
+  quantile(
+    [...values].sort((a, b) => a - b),
+    0.5,
+  );
+
+/** The main thread's busy time and the layouts so far, as the browser counts them. */
+export async function pageMetrics(cdp: CDPSession): Promise<{ busyMs: number; layouts: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { busyMs: value('TaskDuration') * 1000, layouts: value('LayoutCount') };
+}
+
+export function table(rows: readonly (readonly string[])[]): string {
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((row) => row[i]!.length)));
+  const line = (cells: readonly string[]) =>
+    cells
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
+      .join('  ')
+      .trimEnd();
+  return [line(rows[0]!), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)].join(
+    '\n',
+  );
+}
