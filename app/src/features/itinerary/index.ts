@@ -22,6 +22,10 @@ export const TripSummaryCard = lazyView(() =>
   import('./widgets/trip-summary-card').then((m) => m.TripSummaryCard),
 );
 
+export const ItineraryExportActions = lazyView(() =>
+  import('./widgets/itinerary-export-actions').then((m) => m.ItineraryExportActions),
+);
+
 /** The places offered for a stop or a day; answers the slug chosen. */
 export async function showItineraryAlternativesSheet(
   nav: NavigatorCubit,
