@@ -30,41 +30,49 @@ async function addPlaces(page: Page, slugs: readonly string[]) {
 
 const sent = (request: Request) => request.postDataJSON() as Record<string, unknown>;
 
-test('a hand-made route over several days is saved with its days in order, and the builder reopens on a stored route', async ({
+test('a hand-made route is reordered and shortened, and the planner reopens on it after a reload', async ({
+  page,
+}) => {
+  await asReturningVisitor(page);
+  await page.goto('/');
+  await openItinerary(page);
+  await page.getByTestId('itinerary-mode-manual').click();
+  await expect(page.getByTestId('manual-route-empty')).toBeVisible();
+  await expect(page.getByTestId('manual-save-trip')).toBeDisabled();
+
+  await addPlaces(page, ['gopinatha-temple', 'summer-palace', 'kings-lake', 'kalbetta']);
+  // The first place moved below the second, the last one taken out again.
+  await page.getByTestId('manual-handle-gopinatha-temple').press('ArrowDown');
+  await page.getByTestId('manual-remove-kalbetta').click();
+  const route = ['summer-palace', 'gopinatha-temple', 'kings-lake'];
+  expect(await routeSlugs(page)).toEqual(route);
+  await expect(page.getByTestId('manual-add-kalbetta')).toBeVisible();
+
+  await page.reload();
+  await openItinerary(page);
+  await expect(page.getByTestId('itinerary-manual')).toBeVisible();
+  await expect(page.getByTestId('itinerary-mode-manual')).toHaveAttribute('aria-pressed', 'true');
+  expect(await routeSlugs(page)).toEqual(route);
+});
+
+test('a route over several days is saved with its days in order, and then is gone from the phone', async ({
   page,
   request,
 }) => {
   const { headers } = await signedInVisitor(page, request);
   await openItinerary(page);
   await page.getByTestId('itinerary-mode-manual').click();
-  await expect(page.getByTestId('manual-route-empty')).toBeVisible();
-  await expect(page.getByTestId('manual-save-trip')).toBeDisabled();
-
-  const places = [
-    'gopinatha-temple',
+  const route = [
     'summer-palace',
+    'gopinatha-temple',
     'kings-lake',
     'copper-bazaar',
     'sunset-rock',
     'durbar-hall',
-    'kalbetta',
   ];
-  await addPlaces(page, places);
+  await addPlaces(page, route);
   await page.getByTestId('itinerary-days-3').click();
-  // The first place moved below the second, the last one taken out again.
-  await page.getByTestId('manual-handle-gopinatha-temple').press('ArrowDown');
-  await page.getByTestId('manual-remove-kalbetta').click();
-  const route = ['summer-palace', 'gopinatha-temple', ...places.slice(2, 6)];
-  expect(await routeSlugs(page)).toEqual(route);
 
-  // The route is on the phone: after a reload the planner opens on the builder with it.
-  await page.reload();
-  await openItinerary(page);
-  await expect(page.getByTestId('itinerary-manual')).toBeVisible();
-  expect(await routeSlugs(page)).toEqual(route);
-  await expect(page.getByTestId('itinerary-mode-manual')).toHaveAttribute('aria-pressed', 'true');
-
-  await page.getByTestId('itinerary-days-3').click();
   await page.getByTestId('manual-save-trip').click();
   const field = page.getByTestId('trip-title-input');
   await expect(field).toHaveValue('My Varel trip · 3 days');
