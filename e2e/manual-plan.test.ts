@@ -28,16 +28,21 @@ async function addPlaces(page: Page, slugs: readonly string[]) {
   }
 }
 
+// The planner's page waits for the town's places before it shows, after a cold start too.
+const firstView = 15_000;
+
 const sent = (request: Request) => request.postDataJSON() as Record<string, unknown>;
 
 test('a hand-made route is reordered and shortened, and the planner reopens on it after a reload', async ({
   page,
 }) => {
+  // Reloads and a sign-in: several cold starts in one flow.
+  test.slow();
   await asReturningVisitor(page);
   await page.goto('/');
   await openItinerary(page);
   await page.getByTestId('itinerary-mode-manual').click();
-  await expect(page.getByTestId('manual-route-empty')).toBeVisible();
+  await expect(page.getByTestId('manual-route-empty')).toBeVisible({ timeout: firstView });
   await expect(page.getByTestId('manual-save-trip')).toBeDisabled();
 
   await addPlaces(page, ['gopinatha-temple', 'summer-palace', 'kings-lake', 'kalbetta']);
@@ -50,7 +55,7 @@ test('a hand-made route is reordered and shortened, and the planner reopens on i
 
   await page.reload();
   await openItinerary(page);
-  await expect(page.getByTestId('itinerary-manual')).toBeVisible();
+  await expect(page.getByTestId('itinerary-manual')).toBeVisible({ timeout: firstView });
   await expect(page.getByTestId('itinerary-mode-manual')).toHaveAttribute('aria-pressed', 'true');
   expect(await routeSlugs(page)).toEqual(route);
 });
@@ -59,6 +64,8 @@ test('a route over several days is saved with its days in order, and then is gon
   page,
   request,
 }) => {
+  // Reloads and a sign-in: several cold starts in one flow.
+  test.slow();
   const { headers } = await signedInVisitor(page, request);
   await openItinerary(page);
   await page.getByTestId('itinerary-mode-manual').click();
@@ -118,12 +125,14 @@ test('a route over several days is saved with its days in order, and then is gon
   // Saved, the route is gone from the phone: the planner opens on the AI form again.
   await page.reload();
   await openItinerary(page);
-  await expect(page.getByTestId('itinerary-ai-form')).toBeVisible();
+  await expect(page.getByTestId('itinerary-ai-form')).toBeVisible({ timeout: firstView });
 });
 
 test('a stored route keeps a slug a cut-short list leaves out, and drops one a whole list leaves out', async ({
   page,
 }) => {
+  // Reloads and a sign-in: several cold starts in one flow.
+  test.slow();
   const unknown = 'lost-pavilion';
   await asReturningVisitor(page, {
     more: {
@@ -147,7 +156,7 @@ test('a stored route keeps a slug a cut-short list leaves out, and drops one a w
   });
   await page.goto('/');
   await openItinerary(page);
-  await expect(page.getByTestId('itinerary-manual')).toBeVisible();
+  await expect(page.getByTestId('itinerary-manual')).toBeVisible({ timeout: firstView });
   await expect(page.getByTestId(`manual-route-${unknown}`)).toContainText('Lost Pavilion');
   expect(await routeSlugs(page)).toEqual(['kings-lake', unknown]);
 
@@ -155,10 +164,10 @@ test('a stored route keeps a slug a cut-short list leaves out, and drops one a w
   await page.unroute(monuments);
   await page.reload();
   await openItinerary(page);
-  await expect(page.getByTestId('manual-route-kings-lake')).toBeVisible();
+  await expect(page.getByTestId('manual-route-kings-lake')).toBeVisible({ timeout: firstView });
   expect(await routeSlugs(page)).toEqual(['kings-lake']);
   await page.reload();
   await openItinerary(page);
-  await expect(page.getByTestId('manual-route-kings-lake')).toBeVisible();
+  await expect(page.getByTestId('manual-route-kings-lake')).toBeVisible({ timeout: firstView });
   expect(await routeSlugs(page)).toEqual(['kings-lake']);
 });

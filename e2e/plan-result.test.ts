@@ -40,7 +40,7 @@ async function generate(page: Page, { days = 1, mustSee = [] as string[] } = {})
     await itineraryTab(page).click();
     await expect(itineraryTab(page)).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
   }).toPass();
-  await expect(page.getByTestId('itinerary-ai-form')).toBeVisible();
+  await expect(page.getByTestId('itinerary-ai-form')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId(`itinerary-days-${days}`).click();
   for (const slug of mustSee) {
     await page.getByTestId('planner-place-search').fill(slug.split('-')[1] ?? slug);
@@ -75,6 +75,8 @@ test('a plan shows as a timeline and as a map of one day at a time', async ({ pa
 test('a swap recalculates the route, says so, and the swapped plan is there after a reload', async ({
   page,
 }) => {
+  // A reload or a sign-in: more than one cold start in one flow.
+  test.slow();
   await asReturningVisitor(page);
   await page.goto('/');
   await generate(page);
@@ -161,6 +163,8 @@ test('"Save this trip" posts the plan as a trip under the title typed', async ({
   page,
   request,
 }) => {
+  // A reload or a sign-in: more than one cold start in one flow.
+  test.slow();
   const { headers } = await signedInVisitor(page, request);
   await generate(page, { days: 2 });
 
@@ -254,3 +258,41 @@ function nextFriday(): string {
   while (town.getUTCDay() !== 5) town.setUTCDate(town.getUTCDate() + 1);
   return town.toISOString().slice(0, 10);
 }
+
+test('an older plan without preferences offers no swap and cannot be recalculated', async ({
+  page,
+}) => {
+  const older = {
+    version: 2,
+    stops: [
+      {
+        day: 1,
+        time: '',
+        end_time: '',
+        monument_slug: 'kings-lake',
+        duration_minutes: 60,
+        note: '',
+      },
+    ],
+    warnings: ['Carry water: there is no shade by the lake'],
+    edited: true,
+  };
+  await asReturningVisitor(page, {
+    more: { 'plan_draft:v1:generated': { type: 'string', value: JSON.stringify(older) } },
+  });
+  await page.goto('/');
+  await itineraryTab(page).click();
+  await expect(page.getByTestId('itinerary-stop-node-kings-lake')).toBeVisible();
+  await expect(page.getByTestId('swap-itinerary-stop-kings-lake')).toHaveCount(0);
+  await expect(page.getByTestId('itinerary-directions')).toHaveText('Get directions');
+  // The plan was changed on the phone: that warning comes before the plan's own.
+  await expect(page.getByTestId('itinerary-plan-warning')).toHaveText([
+    'You changed this route. Generate it again for accurate times and distances.',
+    'Carry water: there is no shade by the lake',
+  ]);
+  await page.getByTestId('edit-generated-itinerary').click();
+  await expect(
+    page.getByText('This older itinerary has no planner preferences to recalculate.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('itinerary-edit-sheet')).toHaveCount(0);
+});
