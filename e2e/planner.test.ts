@@ -36,19 +36,14 @@ test('two days and a quiet crowd send the preferences as given, and a reload ope
       day_end: '18:30',
     }),
   );
-  await expect(page.getByTestId('itinerary-result-day-2')).toBeVisible();
-  const firstStop = await page
-    .getByTestId('itinerary-result-day-1')
-    .locator('li')
-    .first()
-    .textContent();
+  await expect(page.getByTestId('itinerary-day-header-2')).toBeVisible();
+  const stops = page.locator('[data-key^="itinerary-stop-node-"]');
+  const firstStop = await stops.first().getAttribute('data-key');
 
   await page.reload();
   await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Itinerary' }).click();
-  await expect(page.getByTestId('itinerary-result-day-1').locator('li').first()).toHaveText(
-    firstStop ?? '',
-  );
-  await expect(page.getByTestId('itinerary-result-day-2')).toBeVisible();
+  await expect(stops.first()).toHaveAttribute('data-key', firstStop ?? '');
+  await expect(page.getByTestId('itinerary-day-header-2')).toBeVisible();
 
   // Starting over forgets the stored plan: the next start shows the form.
   await page.getByTestId('itinerary-restart').click();
@@ -189,7 +184,7 @@ test('a description fills the form and generates from it', async ({ page }) => {
     day_start: '07:00',
   });
   await expect(page.getByText('2 days · Spirituality · walking · away from crowds')).toBeVisible();
-  await expect(page.getByTestId('itinerary-result-day-2')).toBeVisible();
+  await expect(page.getByTestId('itinerary-day-header-2')).toBeVisible();
   await page.getByTestId('itinerary-restart').click();
   await expect(page.getByTestId('itinerary-days-2')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('itinerary-crowd-quiet')).toHaveAttribute('aria-pressed', 'true');

@@ -3,7 +3,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 /** A stored preference as the preferences' IndexedDB store keeps it. */
 export type StoredPreference =
   | { readonly type: 'bool'; readonly value: boolean }
-  | { readonly type: 'string'; readonly value: string };
+  | { readonly type: 'string'; readonly value: string }
+  | { readonly type: 'stringList'; readonly value: readonly string[] };
 
 /**
  * Makes the app start as for a visitor who has been through the welcome, so that a test (or a

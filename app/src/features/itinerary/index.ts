@@ -14,7 +14,7 @@ import type { MealAnchor } from './widgets/timeline-events';
 export { prettySlug } from './plan-clock';
 export type { MealAnchor } from './widgets/timeline-events';
 
-/** The planner, the Itinerary tab's page, without a prefill. */
+/** The planner, the Itinerary tab's page; its stops open monuments through `monumentPage`. */
 export const ItineraryScreen = lazyView(() =>
   import('./itinerary-screen').then((m) => m.ItineraryScreen),
 );
@@ -27,6 +27,10 @@ export const TripPlanView = lazyView(() =>
 
 export const TripSummaryCard = lazyView(() =>
   import('./widgets/trip-summary-card').then((m) => m.TripSummaryCard),
+);
+
+export const ItineraryExportActions = lazyView(() =>
+  import('./widgets/itinerary-export-actions').then((m) => m.ItineraryExportActions),
 );
 
 /** The places offered for a stop or a day; answers the slug chosen. */

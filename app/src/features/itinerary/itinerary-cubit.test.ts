@@ -171,4 +171,28 @@ describe('ItineraryCubit', () => {
     await settle();
     expect(new PlanDraft(prefs.reload()).plan?.stops[0]?.monumentSlug).toBe('after-sign-out');
   });
+
+  it('a reschedule asked for before a sign-out is not written; one asked for after it is', async () => {
+    const forgetters: (() => Promise<void>)[] = [];
+    const sweeps: SignOutSweeps = {
+      forgetOnSignOut: (forget) => {
+        forgetters.push(forget);
+        return () => {};
+      },
+    };
+    const { cubit, prefs } = made(new MemoryPreferences(), sweeps);
+    cubit.replace(planOf('shown'));
+    const askedAt = cubit.sweepMark;
+    await forgetWhatTheyLeftHere(prefs);
+    for (const forget of forgetters) await forget();
+
+    cubit.replace(planOf('rescheduled-for-who-left'), askedAt);
+    await settle();
+    expect(cubit.state.status).toBe('initial');
+    expect(prefs.reload().containsKey(generatedKey)).toBe(false);
+
+    cubit.replace(planOf('the-next-visitors'), cubit.sweepMark);
+    await settle();
+    expect(new PlanDraft(prefs.reload()).plan?.stops[0]?.monumentSlug).toBe('the-next-visitors');
+  });
 });

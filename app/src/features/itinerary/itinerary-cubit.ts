@@ -63,11 +63,18 @@ export class ItineraryCubit extends Cubit<ViewState<GeneratedItinerary>> {
     if (this.#lastPreferences) await this.generate(this.#lastPreferences);
   }
 
+  /** Where the sign-out sweeps stand: a change asked for now hands this to `replace`. */
+  get sweepMark(): number {
+    return this.#sweeps;
+  }
+
   /**
-   * Shows a plan made elsewhere (an edit, a reschedule) and keeps it as the draft; every
-   * successful reschedule of the result view comes through here.
+   * Shows a plan made elsewhere (a reschedule, a booked meal) and keeps it as the draft; every
+   * successful reschedule of the result view comes through here. A change asked for before a
+   * sign-out (`askedAt` older than the sweep) belongs to the visitor who left and is dropped.
    */
-  replace(plan: GeneratedItinerary): void {
+  replace(plan: GeneratedItinerary, askedAt: number = this.#sweeps): void {
+    if (this.isClosed || askedAt !== this.#sweeps) return;
     this.emit(this.state.toSuccess(plan));
     void this.#draft?.remember(plan);
   }

@@ -18,14 +18,15 @@ import { AiRepository } from '@shared/repositories/ai-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
+import type { Route } from '@shared/toolkit/route';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef, useState } from 'react';
 import { locateCurrentOrigin } from './current-origin';
 import { ItineraryCubit, planDraftFor } from './itinerary-cubit';
 import { type ItineraryPreset, ItineraryPreset as Presets } from './itinerary-presets';
 import { itineraryTexts as texts } from './itinerary-texts';
-import { manualPlanRoute } from './manual-plan-route';
-import { PlanResultSlot } from './plan-result-slot';
+import { ManualPlanBuilder } from './manual-plan-builder';
+import { ResultView } from './plan-result-view';
 import { PlannerAiForm } from './planner-ai-form';
 import {
   applyBrief,
@@ -59,8 +60,18 @@ interface Places {
   readonly error: string | undefined;
 }
 
-/** The planner: the form, the plan being made, or the plan made. */
-export function ItineraryScreen({ prefill }: { prefill?: ItineraryPrefill }) {
+/**
+ * The planner: the form, the plan being made, or the plan made. Its stops open monuments
+ * through `monumentPage`, handed down by the shell: the monument page adds to trips, which
+ * show plans, so the planner cannot import it.
+ */
+export function ItineraryScreen({
+  prefill,
+  monumentPage,
+}: {
+  prefill?: ItineraryPrefill;
+  monumentPage: (slug: string) => Route;
+}) {
   const registry = useRegistry();
   const holder = useScreenCubit(() => {
     const cubit = new ItineraryCubit(
@@ -71,15 +82,17 @@ export function ItineraryScreen({ prefill }: { prefill?: ItineraryPrefill }) {
     cubit.restore();
     return cubit;
   });
-  return <ItineraryView prefill={prefill} holder={holder} />;
+  return <ItineraryView prefill={prefill} holder={holder} monumentPage={monumentPage} />;
 }
 
 function ItineraryView({
   prefill,
   holder,
+  monumentPage,
 }: {
   prefill: ItineraryPrefill | undefined;
   holder: ItineraryCubit;
+  monumentPage: (slug: string) => Route;
 }) {
   const l = useL();
   const colors = useColors();
@@ -103,7 +116,9 @@ function ItineraryView({
   const [locating, setLocating] = useState(false);
   const [fromChat, setFromChat] = useState(prefill !== undefined);
   const [draft] = useState(() => planDraftFor(registry));
-  const manualSlugs = useRef<readonly string[]>(draft?.manual ?? []);
+  // A stored hand-made route opens the page on it.
+  const [manualSlugs, setManualSlugs] = useState<readonly string[]>(() => draft?.manual ?? []);
+  const [manual, setManual] = useState(() => manualSlugs.length > 0);
   const shown = useRef(true);
   const locatingNow = useRef(false);
   // The newest form, for handlers that finish after a wait.
@@ -126,11 +141,12 @@ function ItineraryView({
       const bySlug = new Map(list.map((m) => [m.slug, m]));
       const cut = list.length >= listPage;
       setForm((f) => ({ ...f, mustSee: slugsStillKnown(f.mustSee, bySlug, cut) }));
-      const kept = slugsStillKnown(manualSlugs.current, bySlug, cut);
-      if (kept.length < manualSlugs.current.length) {
-        manualSlugs.current = kept;
+      setManualSlugs((route) => {
+        const kept = slugsStillKnown(route, bySlug, cut);
+        if (kept.length === route.length) return route;
         void draft?.rememberManual(kept);
-      }
+        return kept;
+      });
       setPlaces({ monuments: list, bySlug, loading: false, error: undefined });
     } catch {
       if (!shown.current) return;
@@ -159,6 +175,12 @@ function ItineraryView({
       if (failedAgain) say(next.message ?? pick(l, texts.generationFailed));
     });
   });
+
+  /** Every change of the hand-made route is stored at once; an empty one is removed. */
+  function rememberManual(route: readonly string[]) {
+    setManualSlugs(route);
+    void draft?.rememberManual([...route]);
+  }
 
   function generate(from: PlannerForm = latest.current) {
     void holder.generate(preferencesOf(from));
@@ -273,8 +295,9 @@ function ItineraryView({
   }
   if (state.data) {
     return (
-      <PlanResultSlot
-        plan={state.data}
+      <ResultView
+        monumentPage={monumentPage}
+        itinerary={state.data}
         holder={holder}
         bySlug={places.bySlug}
         days={state.data.preferences?.durationDays ?? form.days}
@@ -297,6 +320,19 @@ function ItineraryView({
       />
     );
   }
+  if (manual) {
+    return (
+      <ManualPlanBuilder
+        slugs={manualSlugs}
+        onChange={rememberManual}
+        days={form.days}
+        onDays={(days) => setForm((f) => ({ ...f, days }))}
+        monuments={places.monuments}
+        bySlug={places.bySlug}
+        onAiPlan={() => setManual(false)}
+      />
+    );
+  }
   return (
     <PlannerAiForm
       form={form}
@@ -310,7 +346,7 @@ function ItineraryView({
       fromChat={fromChat}
       onDismissChat={() => setFromChat(false)}
       locating={locating}
-      onBuildYourOwn={() => void nav.push(manualPlanRoute())}
+      onBuildYourOwn={() => setManual(true)}
       onPreset={onPreset}
       onBrief={onBrief}
       onToggleMustSee={onToggleMustSee}

@@ -2,7 +2,7 @@ import { useRegistry } from '@shared/base/state/provider';
 import type { Registry } from '@shared/base/state/registry';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { Icon, type IconData } from '@shared/kit/theme/icons';
+import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { CategoryChip } from '@shared/kit/widgets/category-chip';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
@@ -24,6 +24,7 @@ import {
   ErrorBanner,
   FeasibilityCard,
   FormSection,
+  ModeToggle,
   PresetPicker,
   TimeWindowPicker,
 } from './planner-form-pieces';
@@ -86,7 +87,7 @@ export function PlannerAiForm(props: {
   );
   return (
     <div ref={usePrimaryScroll()} className="kal-planner-scroll" data-key="itinerary-ai-form">
-      <ModeToggle onBuildYourOwn={props.onBuildYourOwn} />
+      <ModeToggle manual={false} onChanged={(manual) => manual && props.onBuildYourOwn()} />
       <div>
         <h1 style={{ ...AppTypography.display(26), margin: 0 }}>{pick(l, texts.title)}</h1>
         <p style={{ ...AppTypography.body(13, { color: colors.inkMuted }), margin: '2px 0 0' }}>
@@ -226,35 +227,4 @@ function aiRepositoryIn(registry: Registry): AiRepository | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** "AI plan" is this form; "Build your own" opens the manual builder. */
-function ModeToggle({ onBuildYourOwn }: { onBuildYourOwn: () => void }) {
-  const l = useL();
-  const colors = useColors();
-  const segment = (label: string, icon: IconData, selected: boolean, onTap?: () => void) => (
-    <button
-      type="button"
-      aria-pressed={selected}
-      data-key={selected ? 'itinerary-mode-ai' : 'itinerary-mode-manual'}
-      className="kal-planner-mode"
-      onClick={onTap}
-      style={{
-        background: selected ? colors.accent.css : 'transparent',
-        color: selected ? colors.inkOnPrimary.css : colors.ink.css,
-      }}
-    >
-      <Icon icon={icon} size={18} color={selected ? colors.inkOnPrimary : colors.ink} />
-      <span style={AppTypography.body(14, { weight: 600 })}>{label}</span>
-    </button>
-  );
-  return (
-    <fieldset
-      className="kal-planner-modes"
-      style={{ borderColor: colors.glassBorder.css, background: colors.glass.css }}
-    >
-      {segment(pick(l, texts.aiPlan), Icons.autoAwesome, true)}
-      {segment(pick(l, texts.buildYourOwn), Icons.editRoad, false, onBuildYourOwn)}
-    </fieldset>
-  );
 }

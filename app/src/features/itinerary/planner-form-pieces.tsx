@@ -309,3 +309,43 @@ export function PlanWarning({ message }: { message: string }) {
     </div>
   );
 }
+
+/** "AI plan" or "Build your own": the planner's two ways of making a route. */
+export function ModeToggle({
+  manual,
+  onChanged,
+}: {
+  manual: boolean;
+  onChanged: (manual: boolean) => void;
+}) {
+  const l = useL();
+  const colors = useColors();
+  const segment = (label: string, icon: IconData, isManual: boolean) => {
+    const selected = manual === isManual;
+    return (
+      <button
+        type="button"
+        aria-pressed={selected}
+        data-key={isManual ? 'itinerary-mode-manual' : 'itinerary-mode-ai'}
+        className="kal-planner-mode"
+        onClick={() => onChanged(isManual)}
+        style={{
+          background: selected ? colors.accent.css : 'transparent',
+          color: selected ? colors.inkOnPrimary.css : colors.ink.css,
+        }}
+      >
+        <Icon icon={icon} size={18} color={selected ? colors.inkOnPrimary : colors.ink} />
+        <span style={AppTypography.body(14, { weight: 600 })}>{label}</span>
+      </button>
+    );
+  };
+  return (
+    <fieldset
+      className="kal-planner-modes"
+      style={{ borderColor: colors.glassBorder.css, background: colors.glass.css }}
+    >
+      {segment(pick(l, texts.aiPlan), Icons.autoAwesome, false)}
+      {segment(pick(l, texts.buildYourOwn), Icons.editRoad, true)}
+    </fieldset>
+  );
+}

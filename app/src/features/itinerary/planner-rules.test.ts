@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest';
 import {
   capacityEstimate,
   earlyStart,
+  manualStopsOverDays,
   pickerInitialDate,
   readBriefClock,
   readBriefDate,
+  sameOrder,
   slugsStillKnown,
   type TimeOfDay,
   windowAccepted,
@@ -112,5 +114,47 @@ describe('stored slugs against the loaded places', () => {
     ['a list that may have been cut keeps them', true, ['kings-lake', 'far-temple']],
   ])('%s', (_, cut, kept) => {
     expect(slugsStillKnown(['kings-lake', 'far-temple'], known, cut)).toEqual(kept);
+  });
+});
+
+describe('a hand-built route over days', () => {
+  const slugs = (n: number) => Array.from({ length: n }, (_, i) => `place-${i}`);
+  it.each([
+    [5, 2, [1, 1, 1, 2, 2]],
+    [4, 3, [1, 1, 2, 3]],
+    [2, 3, [1, 2]],
+    [7, 3, [1, 1, 1, 2, 2, 3, 3]],
+    [1, 3, [1]],
+    // Out-of-range day counts are held to 1 to 3.
+    [3, 0, [1, 1, 1]],
+    [4, 9, [1, 1, 2, 3]],
+  ])(
+    '%i places over %i days fall on days %j, unscheduled hours in route order',
+    (n, days, expected) => {
+      const stops = manualStopsOverDays(slugs(n), days);
+      expect(stops.map((s) => s.day)).toEqual(expected);
+      expect(stops.map((s) => s.monumentSlug)).toEqual(slugs(n));
+      expect(stops.map((s) => s.toJson())).toEqual(
+        stops.map((s) => ({
+          day: s.day,
+          time: '',
+          end_time: '',
+          monument_slug: s.monumentSlug,
+          duration_minutes: 60,
+          note: '',
+        })),
+      );
+    },
+  );
+});
+
+describe('the same order', () => {
+  it.each([
+    [['a', 'b'], ['a', 'b'], true],
+    [['a', 'b'], ['b', 'a'], false],
+    [['a', 'b'], ['a'], false],
+    [[], [], true],
+  ])('%j and %j: %s', (a, b, same) => {
+    expect(sameOrder(a, b)).toBe(same);
   });
 });

@@ -1,4 +1,5 @@
 import { CalendarDate } from '@shared/base/time';
+import { ItineraryStop } from '@shared/models/itinerary-parts';
 
 /** A time of day on the town's clock. */
 export interface TimeOfDay {
@@ -109,4 +110,19 @@ export function slugsStillKnown(
   listWasCut: boolean,
 ): readonly string[] {
   return listWasCut ? slugs : slugs.filter((slug) => known.has(slug));
+}
+
+/** Whether two routes visit the same places in the same order. */
+export const sameOrder = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((slug, i) => slug === b[i]);
+
+/**
+ * A hand-built route cut into consecutive runs of nearly equal length, one per day (1 to 3),
+ * earlier days taking the extra stops: unscheduled stops of an hour each.
+ */
+export function manualStopsOverDays(slugs: readonly string[], days: number): ItineraryStop[] {
+  const count = Math.min(Math.max(Math.trunc(days), 1), 3);
+  return slugs.map((slug, i) =>
+    ItineraryStop.manual(slug, { day: Math.trunc((i * count) / slugs.length) + 1 }),
+  );
 }

@@ -72,7 +72,7 @@ const pages: Record<RootTab, (state: ShellState, open: RootTabOpener) => ReactNo
     <BookScreen segment={s.bookSegment ?? BookSegment.stays} tick={s.bookTick} />
   ),
   [RootTab.askAi]: () => <ChatLanding />,
-  [RootTab.trips]: () => <ItineraryScreen />,
+  [RootTab.trips]: () => <ItineraryScreen monumentPage={monumentRoute} />,
 };
 
 /**

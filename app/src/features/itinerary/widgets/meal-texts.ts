@@ -44,6 +44,14 @@ export const mealTexts = {
     hi: (place: string) => `आपने ${place} में अपनी टेबल रद्द कर दी।`,
     kn: (place: string) => `ನೀವು ${place} ನಲ್ಲಿನ ನಿಮ್ಮ ಟೇಬಲ್ ರದ್ದುಗೊಳಿಸಿದ್ದೀರಿ.`,
   },
+  tableInPlan: {
+    en: (place: string) =>
+      `Table requested. It is in your plan now, and shows as confirmed once ${place} says yes.`,
+    hi: (place: string) =>
+      `टेबल का अनुरोध भेज दिया गया। यह अब आपकी योजना में है, और ${place} के हाँ कहते ही पक्की दिखेगी।`,
+    kn: (place: string) =>
+      `ಟೇಬಲ್ ಕೋರಿಕೆ ಕಳುಹಿಸಲಾಗಿದೆ. ಇದು ಈಗ ನಿಮ್ಮ ಯೋಜನೆಯಲ್ಲಿದೆ, ${place} ಒಪ್ಪಿದ ಕೂಡಲೇ ಖಚಿತವೆಂದು ತೋರುತ್ತದೆ.`,
+  },
   placesNear: {
     en: (name: string) => `Places to eat near ${name}`,
     hi: (name: string) => `${name} के पास खाने की जगहें`,

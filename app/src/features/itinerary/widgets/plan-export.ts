@@ -1,4 +1,4 @@
-import { type CalendarDate, WallClock } from '@shared/base/time';
+import { CalendarDate, WallClock } from '@shared/base/time';
 import { type L, pick } from '@shared/l10n/l';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import type { ItineraryDaySummary } from '@shared/models/itinerary-parts';
@@ -78,6 +78,16 @@ export function closedOnDate(
       const monument = monuments.get(stop.monumentSlug);
       return monument?.closedWeekdays.includes(weekday) ? [monument.name] : [];
     });
+}
+
+/** The calendar's date picker: from today, opening on tomorrow, up to 730 days on. */
+export function calendarPickerRange(now: WallClock): {
+  readonly first: CalendarDate;
+  readonly initial: CalendarDate;
+  readonly last: CalendarDate;
+} {
+  const today = CalendarDate.of(now.year, now.month, now.day);
+  return { first: today, initial: today.plusDays(1), last: today.plusDays(730) };
 }
 
 /** When the day's event starts and ends on the date, or undefined when its times do not tell. */

@@ -1,0 +1,19 @@
+import type { Catalogue } from '@shared/l10n/catalogue/entry';
+
+// Saving a plan as a trip in the account: the title dialog and what follows it.
+export const saveTripTexts = {
+  nameYourTrip: { en: 'Name your trip', hi: 'अपनी यात्रा का नाम रखें', kn: 'ನಿಮ್ಮ ಪ್ರವಾಸಕ್ಕೆ ಹೆಸರಿಡಿ' },
+  tripTitle: { en: 'Trip title', hi: 'यात्रा का नाम', kn: 'ಪ್ರವಾಸದ ಹೆಸರು' },
+  cancel: { en: 'Cancel', hi: 'रद्द करें', kn: 'ರದ್ದುಮಾಡಿ' },
+  save: { en: 'Save', hi: 'सहेजें', kn: 'ಉಳಿಸಿ' },
+  tripSaved: {
+    en: 'Trip saved to your account.',
+    hi: 'यात्रा आपके खाते में सहेज ली गई।',
+    kn: 'ಪ್ರವಾಸವನ್ನು ನಿಮ್ಮ ಖಾತೆಯಲ್ಲಿ ಉಳಿಸಲಾಗಿದೆ.',
+  },
+  couldNotSave: {
+    en: 'Could not save trip.',
+    hi: 'यात्रा सहेजी नहीं जा सकी।',
+    kn: 'ಪ್ರವಾಸವನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ.',
+  },
+} satisfies Catalogue;
