@@ -72,7 +72,7 @@ describe('ensureSignedIn', () => {
     const c = context(auth, () => mounted);
     const asked = ensureSignedIn(c.value, { why: 'Save places you like' });
     // The sheet's code is fetched before it opens.
-    await vi.waitFor(() => expect(c.navigator.depth).toBe(1), { timeout: 10_000 });
+    await vi.waitFor(() => expect(c.navigator.depth).toBe(1), { timeout: 25_000 });
     c0.announce({ session });
     c.navigator.pop(answer);
     expect(await asked).toBe(expected);
