@@ -172,7 +172,7 @@ test('a search kept from stays does not narrow the rides, and comes back in a ne
 
 test('a tile opens its listing page', async ({ page }) => {
   await openBook(page);
-  const tile = tiles(page).first();
+  const tile = page.locator('[data-key^="book-tile-"][aria-label]').first();
   const name = (await tile.getAttribute('aria-label'))!;
   await tile.click();
   await expect(page.getByTestId('listing-page').getByText(name).first()).toBeVisible();

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerClock } from './clock';
@@ -250,7 +250,8 @@ export class BookingStore {
     const ride = fields.vertical === 'ride' && fields.details.product !== 'rental';
     const booking: StoredBooking = {
       ...fields,
-      id: `bk-${this.#next}`,
+      // Booking ids are uuids, as the backend's are: a plan's table keeps only a uuid.
+      id: randomUUID(),
       reference: `VRL-${String(1000 + this.#next)}`,
       createdAt: now.toISOString(),
       status: ride ? 'offered' : 'requested',

@@ -81,8 +81,20 @@ const townOffsetMs = 330 * 60_000;
 
 const cardOf = (listing: StoredListing) =>
   Object.fromEntries(cardKeys.filter((key) => key in listing).map((key) => [key, listing[key]]));
-const pageJsonOf = (listing: StoredListing) =>
-  Object.fromEntries(Object.entries(listing).filter(([key]) => !key.startsWith('_')));
+// A kitchen's page says in its restaurant map whether it takes table requests, as its tile does.
+const pageJsonOf = (listing: StoredListing) => {
+  const page: Record<string, unknown> = Object.fromEntries(
+    Object.entries(listing).filter(([key]) => !key.startsWith('_')),
+  );
+  const restaurant = page.restaurant;
+  if (restaurant && typeof restaurant === 'object' && !('accepts_table_requests' in restaurant)) {
+    page.restaurant = {
+      ...restaurant,
+      accepts_table_requests: page.accepts_table_requests === true,
+    };
+  }
+  return page;
+};
 
 function readList<T>(file: string): T[] {
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T[]) : [];
