@@ -2,7 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { asReturningVisitor } from './returning-visitor';
 
-test.beforeEach(async ({ page }) => asReturningVisitor(page));
+// With the assistant on, so that the search page shows its AI entries.
+test.beforeEach(async ({ page }) =>
+  asReturningVisitor(page, { more: { ai_features_enabled: { type: 'bool', value: true } } }),
+);
 
 // Home's search pill is announced as "Search Varel" alone by design: its rotating hint is
 // hidden from screen readers so that it is never read out.
@@ -45,6 +48,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
       await tab(page, 'Explore');
       await expect(page.locator('[data-key^="monument-card-"]').first()).toBeVisible();
+      await expect(page.getByTestId('collection-card-count').first()).toBeVisible();
       await check('explore list');
       await page.getByTestId('explore-view-map').click();
       await expect(page.locator('[data-key^="explore-pin-"]').first()).toBeVisible();
@@ -54,7 +58,14 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('monument-card-sendhareshwara-temple').click();
       await expect(page.getByTestId('audio-scrubber-total')).toBeVisible();
       await expect(page.getByTestId('md-nearby')).toBeVisible();
+      await page.getByTestId('reviews-summary').scrollIntoViewIfNeeded();
+      await expect(page.locator('[data-key="review-report"]').first()).toBeVisible();
       await check('monument page');
+      await page.getByTestId('gallery-attribution-button').click();
+      await expect(page.getByTestId('gallery-credit-sheet')).toBeVisible();
+      await check('credit sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('gallery-credit-sheet')).toHaveCount(0);
       await page.getByTestId('md-back').click();
 
       await tab(page, 'Home');
@@ -62,6 +73,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('search-field').fill('temple');
       await expect(page.locator('[data-key^="search-row-"]').first()).toBeVisible();
       await check('search');
+      await page.getByTestId('search-field').fill('zzqx');
+      await expect(page.getByTestId('search-ask-ai')).toBeVisible();
+      await check('search with nothing found');
       await page.getByRole('button', { name: 'Back' }).first().click();
 
       await page.getByTestId('home-account').click();

@@ -9,6 +9,7 @@ import type { Colour } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { FittedLine } from '@shared/kit/widgets/fitted-line';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -274,17 +275,12 @@ function Door({
               </span>
             ) : null}
           </span>
-          <span
-            style={{
-              ...AppTypography.body(12, { weight: 600 }),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
-            }}
-          >
-            {label}
-          </span>
+          <FittedLine
+            text={label}
+            style={AppTypography.body(12, { weight: 600 })}
+            centred
+            dataKey={`${dataKey}-label`}
+          />
         </div>
       </GlassCard>
     </div>
