@@ -226,3 +226,25 @@ for (const [language, doorLabel] of [
     await expect.poll(cut).toEqual([]);
   });
 }
+
+for (const [browserPx, scale] of [
+  [16, 1],
+  [24, 1.5],
+  // The fixed heights stop growing at 1.7 times.
+  [32, 1.7],
+] as const) {
+  test(`with the browser's text size at ${browserPx} px, the fixed-height rows are ${scale} times as high`, async ({
+    page,
+  }) => {
+    await asReturningVisitor(page);
+    // The browser's own default font size, as its settings page sets it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: browserPx } });
+    await openHome(page);
+    const height = async (key: string) => (await page.getByTestId(key).boundingBox())!.height;
+    await expect(page.getByTestId('home-category-temple')).toBeVisible();
+    await expect.poll(() => height('home-category-temple')).toBeCloseTo(96 * scale, 0);
+    await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Explore' }).click();
+    await expect.poll(() => height('explore-categories')).toBeCloseTo(42 * scale, 0);
+  });
+}
