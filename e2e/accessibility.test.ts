@@ -112,8 +112,8 @@ for (const scheme of ['light', 'dark'] as const) {
       const { found, check } = checker(page);
       await signedInVisitor(page, request);
 
-      // A monument without reviews, so that the visitor's own is the one shown.
-      await openScreen(page, 'monument/gopinatha-temple');
+      // A monument no other test reviews, whose reviews this test may add to.
+      await openScreen(page, 'monument/mirror-pavilion');
       await page.getByTestId('reviews-write').click();
       const composer = page.getByTestId('review-composer');
       await composer.getByTestId('review-post').click();
