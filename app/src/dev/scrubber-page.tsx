@@ -1,6 +1,7 @@
 import { AudioScrubber, type ScrubbedPlayer } from '@shared/kit/audio/audio-scrubber';
 import { AppTheme } from '@shared/kit/theme/app-theme';
 import { ThemeScope } from '@shared/kit/theme/theme-scope';
+import { LScope } from '@shared/l10n/l-scope';
 import { useEffect, useState } from 'react';
 
 // A dev-only page for the audio scrubber's browser tests: a player of a three-minute track whose
@@ -53,9 +54,11 @@ export function ScrubberPage() {
   }, [player]);
   return (
     <ThemeScope theme={AppTheme.light()}>
-      <main data-key="scrubber-page" style={{ padding: 40, width: 320 }}>
-        <AudioScrubber dataKey="scrubber" player={player} live={true} duration={179_000} />
-      </main>
+      <LScope locale="en">
+        <main data-key="scrubber-page" style={{ padding: 40, width: 320 }}>
+          <AudioScrubber dataKey="scrubber" player={player} live={true} duration={179_000} />
+        </main>
+      </LScope>
     </ThemeScope>
   );
 }
