@@ -1,26 +1,44 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { asReturningVisitor } from './returning-visitor';
+import { openScreen, signedInVisitor } from './signed-in-visitor';
 
-test.beforeEach(async ({ page }) => asReturningVisitor(page));
+// With the assistant on, so that the search page shows its AI entries.
+test.beforeEach(async ({ page }) =>
+  asReturningVisitor(page, { more: { ai_features_enabled: { type: 'bool', value: true } } }),
+);
 
-// Home's search pill is announced as "Search Varel" alone by design: its rotating hint is
-// hidden from screen readers so that it is never read out.
-const spokenAsSearchOnly = (target: readonly unknown[]) =>
-  target.length === 1 && target[0] === '.kal-home-search';
+// Named apart from what they show, by design: Home's search pill is announced as "Search Varel"
+// alone (its rotating hint is never read out), and the phone field's country button as
+// "Country code: <country>" rather than its flag and dial code.
+const namedByDesign = new Set(['.kal-home-search', '.kal-country-button']);
+const spokenByDesign = (target: readonly unknown[]) =>
+  target.length === 1 && namedByDesign.has(String(target[0]));
 
-/** The serious and critical WCAG 2.1 AA violations on the page as it stands, one line each. */
+/**
+ * The serious and critical WCAG 2.1 AA violations on the page as it stands, one line each, and
+ * touch targets under 24 px.
+ */
 async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
       v.nodes
-        .filter((n) => !(v.id === 'label-content-name-mismatch' && spokenAsSearchOnly(n.target)))
+        .filter((n) => !(v.id === 'label-content-name-mismatch' && spokenByDesign(n.target)))
         .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
     );
+}
+
+/** A check that notes each violation under the state it was found in. */
+function checker(page: Page) {
+  const found: string[] = [];
+  const check = async (state: string) => {
+    for (const line of await seriousViolations(page)) found.push(`${state} · ${line}`);
+  };
+  return { found, check };
 }
 
 const tab = (page: Page, name: string) =>
@@ -34,10 +52,7 @@ for (const scheme of ['light', 'dark'] as const) {
       page,
     }) => {
       test.slow();
-      const found: string[] = [];
-      const check = async (state: string) => {
-        for (const line of await seriousViolations(page)) found.push(`${state} · ${line}`);
-      };
+      const { found, check } = checker(page);
 
       await page.goto('/');
       await expect(page.getByTestId('home-trip-tiles')).toBeVisible();
@@ -45,7 +60,12 @@ for (const scheme of ['light', 'dark'] as const) {
 
       await tab(page, 'Explore');
       await expect(page.locator('[data-key^="monument-card-"]').first()).toBeVisible();
+      await expect(page.getByTestId('collection-card-count').first()).toBeVisible();
       await check('explore list');
+      await page.getByTestId('collection-card-one-day').click();
+      await expect(page.getByTestId('collection-count')).toBeVisible();
+      await check('collection page');
+      await page.getByTestId('collection-back').click();
       await page.getByTestId('explore-view-map').click();
       await expect(page.locator('[data-key^="explore-pin-"]').first()).toBeVisible();
       await check('explore map');
@@ -54,7 +74,14 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('monument-card-sendhareshwara-temple').click();
       await expect(page.getByTestId('audio-scrubber-total')).toBeVisible();
       await expect(page.getByTestId('md-nearby')).toBeVisible();
+      await page.getByTestId('reviews-summary').scrollIntoViewIfNeeded();
+      await expect(page.locator('[data-key="review-report"]').first()).toBeVisible();
       await check('monument page');
+      await page.getByTestId('gallery-attribution-button').click();
+      await expect(page.getByTestId('gallery-credit-sheet')).toBeVisible();
+      await check('credit sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('gallery-credit-sheet')).toHaveCount(0);
       await page.getByTestId('md-back').click();
 
       await tab(page, 'Home');
@@ -62,6 +89,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('search-field').fill('temple');
       await expect(page.locator('[data-key^="search-row-"]').first()).toBeVisible();
       await check('search');
+      await page.getByTestId('search-field').fill('zzqx');
+      await expect(page.getByTestId('search-ask-ai')).toBeVisible();
+      await check('search with nothing found');
       await page.getByRole('button', { name: 'Back' }).first().click();
 
       await page.getByTestId('home-account').click();
@@ -70,6 +100,51 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('account-sign-in').click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await check('sign-in sheet');
+
+      expect(found).toEqual([]);
+    });
+
+    test('a visitor’s own review, its delete dialog, the profile sheet and the mini player have no serious violation', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const { found, check } = checker(page);
+      await signedInVisitor(page, request);
+
+      // A monument no other test reviews, whose reviews this test may add to.
+      await openScreen(page, 'monument/mirror-pavilion');
+      await page.getByTestId('reviews-write').click();
+      const composer = page.getByTestId('review-composer');
+      await composer.getByTestId('review-post').click();
+      await expect(composer.getByTestId('review-stars')).toHaveAttribute('data-needs-star', 'true');
+      await check('composer asking for a star');
+      await composer.getByTestId('review-star-4').click();
+      await composer.getByTestId('review-post').click();
+      await expect(composer).toHaveCount(0);
+      // The header has collapsed into its bar above the reviews.
+      await page.getByTestId('review-delete').scrollIntoViewIfNeeded();
+      await check('own review');
+      await page.getByTestId('review-delete').click();
+      await expect(page.getByTestId('review-delete-dialog')).toBeVisible();
+      await check('delete dialog');
+      await page.getByTestId('review-delete-cancel').click();
+      await expect(page.getByTestId('review-delete-dialog')).toHaveCount(0);
+
+      await page.getByTestId('md-back').click();
+
+      await openScreen(page, 'monument/sendhareshwara-temple');
+      await page.getByTestId('audio-play').click();
+      await page.getByTestId('md-back').click();
+      await expect(page.getByTestId('audio-mini-scrubber')).toBeVisible();
+      await check('home with the mini player');
+
+      await openScreen(page, 'edit-profile');
+      await expect(page.getByTestId('edit-profile-type-tourist')).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await check('profile sheet');
 
       expect(found).toEqual([]);
     });

@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningVisitor } from './returning-visitor';
+import { openScreen } from './signed-in-visitor';
 
 // Each test plays its own monument, so one test's faults and files touch no other's guides.
 
@@ -109,4 +111,30 @@ test('a guide the audio pack downloaded plays with the network cut', async ({ pa
   await expect.poll(async () => (await playerTimes(page)).position).toBeGreaterThan(0);
   await expect(page.getByTestId('audio-failure')).toHaveCount(0);
   expect(streamed).toEqual([]);
+});
+
+test('on the shell, the mini player’s bar seeks without leaving, and its name opens the monument', async ({
+  page,
+}) => {
+  await asReturningVisitor(page);
+  await page.goto('/');
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+  await openScreen(page, 'monument/twin-jain-basadi');
+  await page.getByTestId('audio-play').click();
+  await expect(page.getByTestId('audio-play')).toHaveAttribute('data-state', 'playing');
+  await page.getByTestId('md-back').click();
+
+  const slider = page.getByTestId('audio-mini-scrubber-slider');
+  await expect(slider).toBeEnabled();
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+  const share = () =>
+    slider.evaluate((input: HTMLInputElement) => Number(input.value) / Number(input.max));
+  await expect.poll(share).toBeGreaterThan(0.6);
+  await expect(page.getByTestId('md-title')).toHaveCount(0);
+
+  // A tap where the name shows.
+  const name = (await page.getByTestId('audio-mini-name').boundingBox())!;
+  await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
+  await expect(page.getByTestId('md-title')).toHaveText('Twin Jain Basadi');
 });

@@ -183,3 +183,68 @@ test('scrolling Home moves the header photo at half the pace, and not with reduc
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await expect.poll(photoShift).toBe(0);
 });
+
+for (const [language, doorLabel] of [
+  ['en', 'Notifications'],
+  ['kn', 'ಸೂಚನೆಗಳು'],
+] as const) {
+  test(`on a 411 px phone in ${language}, no label of a door or a trip tile is cut`, async ({
+    page,
+  }) => {
+    await asReturningVisitor(page, {
+      more: { 'settings:language': { type: 'string', value: language } },
+    });
+    await page.setViewportSize({ width: 411, height: 891 });
+    await openHome(page);
+    await expect(page.getByTestId('home-inbox-label')).toHaveText(doorLabel);
+    const labels = page.locator(
+      '[data-key="home-trip-tiles"] [data-key$="-label"], [data-key^="home-"][data-key$="-label"]',
+    );
+    await expect(labels.first()).toBeVisible();
+    expect(await labels.count()).toBeGreaterThanOrEqual(8);
+    // The labels whose box would scroll, or whose text draws beyond their box or beyond the
+    // content of the tile they sit in.
+    const cut = () =>
+      labels.evaluateAll((boxes) =>
+        boxes.flatMap((box) => {
+          const line = box.firstElementChild!.getBoundingClientRect();
+          const inside = (left: number, right: number) =>
+            line.left >= left - 0.5 && line.right <= right + 0.5;
+          const holder = box.parentElement!;
+          const frame = holder.getBoundingClientRect();
+          const { paddingLeft, paddingRight } = getComputedStyle(holder);
+          const fits =
+            box.scrollWidth <= box.clientWidth &&
+            inside(box.getBoundingClientRect().left, box.getBoundingClientRect().right) &&
+            inside(
+              frame.left + holder.clientLeft + Number.parseFloat(paddingLeft),
+              frame.right - holder.clientLeft - Number.parseFloat(paddingRight),
+            );
+          return fits ? [] : [`${box.getAttribute('data-key')}: ${box.textContent}`];
+        }),
+      );
+    await expect.poll(cut).toEqual([]);
+  });
+}
+
+for (const [browserPx, scale] of [
+  [16, 1],
+  [24, 1.5],
+  // The fixed heights stop growing at 1.7 times.
+  [32, 1.7],
+] as const) {
+  test(`with the browser's text size at ${browserPx} px, the fixed-height rows are ${scale} times as high`, async ({
+    page,
+  }) => {
+    await asReturningVisitor(page);
+    // The browser's own default font size, as its settings page sets it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: browserPx } });
+    await openHome(page);
+    const height = async (key: string) => (await page.getByTestId(key).boundingBox())!.height;
+    await expect(page.getByTestId('home-category-temple')).toBeVisible();
+    await expect.poll(() => height('home-category-temple')).toBeCloseTo(96 * scale, 0);
+    await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Explore' }).click();
+    await expect.poll(() => height('explore-categories')).toBeCloseTo(42 * scale, 0);
+  });
+}

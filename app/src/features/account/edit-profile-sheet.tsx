@@ -8,6 +8,7 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { fillReadableUnder } from '@shared/kit/widgets/label-colour';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { TextController } from '@shared/kit/widgets/text-field-scope';
 import { pick } from '@shared/l10n/l';
@@ -238,6 +239,7 @@ function TypeChip({
   onTap: () => void;
 }) {
   const colors = useColors();
+  const fill = fillReadableUnder(colors.accent, white);
   return (
     <button
       type="button"
@@ -252,8 +254,8 @@ function TypeChip({
         padding: '10px 16px',
         borderRadius: 12,
         cursor: 'pointer',
-        background: selected ? colors.accent.css : colors.glass.withOpacity(0.7).css,
-        border: `1px solid ${selected ? colors.accent.css : colors.ink.withOpacity(0.1).css}`,
+        background: selected ? fill.css : colors.glass.withOpacity(0.7).css,
+        border: `1px solid ${selected ? fill.css : colors.ink.withOpacity(0.1).css}`,
         transition: 'background-color 150ms, border-color 150ms, color 150ms',
       }}
     >

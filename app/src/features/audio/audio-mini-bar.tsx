@@ -7,6 +7,7 @@ import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import { useId } from 'react';
 import { AudioGuideCubit } from './audio-guide-cubit';
 import { audioTexts, failureText } from './audio-texts';
 import type { AudioNowPlaying } from './audio-track';
@@ -40,6 +41,7 @@ function Bar({
 }) {
   const l = useL();
   const colors = useColors();
+  const ids = useId();
   return (
     <div
       data-key="audio-mini"
@@ -53,15 +55,20 @@ function Bar({
         size={42}
         onTap={() => void audio.toggle()}
       />
-      <button
-        type="button"
-        data-key="audio-mini-open"
-        className="kal-audio-mini-middle"
-        onClick={() => openMonument(loaded.monumentSlug)}
-      >
+      {/* The column opens the monument through a button laid over it, beside (not around)
+          the scrubber, which lies above that button and takes its own drags. */}
+      <div className="kal-audio-mini-middle">
+        <button
+          type="button"
+          data-key="audio-mini-open"
+          className="kal-audio-mini-open"
+          aria-labelledby={`${ids}-name ${ids}-label`}
+          onClick={() => openMonument(loaded.monumentSlug)}
+        />
         <span className="kal-audio-mini-title">
           <Icon icon={Icons.equalizer} size={14} color={colors.accent} />
           <span
+            id={`${ids}-name`}
             data-key="audio-mini-name"
             className="kal-audio-ellipsis"
             style={AppTypography.body(13.5, { weight: 600 })}
@@ -69,6 +76,7 @@ function Bar({
             {loaded.monumentName}
           </span>
           <span
+            id={`${ids}-label`}
             data-key="audio-mini-label"
             style={AppTypography.body(12, { color: colors.inkMuted })}
           >
@@ -84,14 +92,16 @@ function Bar({
             {pick(l, failureText(loaded.failure))}
           </span>
         ) : (
-          <AudioScrubber
-            dataKey="audio-mini-scrubber"
-            player={audio.player}
-            live={true}
-            compact={true}
-          />
+          <div className="kal-audio-mini-scrubber">
+            <AudioScrubber
+              dataKey="audio-mini-scrubber"
+              player={audio.player}
+              live={true}
+              compact={true}
+            />
+          </div>
         )}
-      </button>
+      </div>
       <button
         type="button"
         data-key="audio-mini-close"

@@ -195,7 +195,7 @@ function Body({
     <div className="lp-scroll" data-key="listing-body" onScroll={onScroll}>
       <header
         className="kal-photo-header lp-header"
-        style={photoHeaderStyle(headerHeight, colors.ink.css)}
+        style={photoHeaderStyle(headerHeight, colors.ink)}
       >
         {hasPhotos && (
           <div

@@ -14,6 +14,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { ErrorView } from '@shared/kit/widgets/error-view';
 import { GlassBackButton } from '@shared/kit/widgets/glass-back-button';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { textReadableOn } from '@shared/kit/widgets/label-colour';
 import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { photoHeaderCollapsed, photoHeaderStyle } from '@shared/kit/widgets/photo-header';
 import { Spinner } from '@shared/kit/widgets/spinner';
@@ -163,7 +164,7 @@ function CoverPage({
       style={{ backgroundColor: colors.background.css }}
     >
       <PullToRefresh onRefresh={onRefresh} scrollerRef={follow} dataKey="collection-refresh">
-        <header className="kal-photo-header" style={photoHeaderStyle(coverHeight, colors.ink.css)}>
+        <header className="kal-photo-header" style={photoHeaderStyle(coverHeight, colors.ink)}>
           <div className="kal-photo-header-photo col-photo" ref={photo}>
             <MonumentImage url={cover} category={slug} iconSize={0} blurUp />
             <div className="col-hero-shade" />
@@ -202,7 +203,10 @@ function Places({ collection, fix }: { collection: CollectionDetail; fix: Fix | 
           </p>
           <div
             data-key="collection-count"
-            style={AppTypography.body(12.5, { color: colors.primary, weight: 600 })}
+            style={AppTypography.body(12.5, {
+              color: textReadableOn(colors.primary, colors.background),
+              weight: 600,
+            })}
           >
             {pick(l, texts.placeCount)(places.length)}
           </div>

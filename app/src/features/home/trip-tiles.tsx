@@ -5,6 +5,7 @@ import { LinearGradient } from '@shared/kit/theme/gradient';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { FittedLine } from '@shared/kit/widgets/fitted-line';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
@@ -140,18 +141,12 @@ function TileView({ tile }: { tile: HomeTile }) {
         >
           <Icon icon={tile.icon} size={23} color={white} />
         </span>
-        <span
-          style={{
-            ...AppTypography.body(12.5, { weight: 700 }),
-            marginTop: 9,
-            maxWidth: '100%',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {tile.label}
-        </span>
+        <FittedLine
+          text={tile.label}
+          style={{ ...AppTypography.body(12.5, { weight: 700 }), marginTop: 9 }}
+          centred
+          dataKey={`${tile.key}-label`}
+        />
       </button>
     </PressScale>
   );

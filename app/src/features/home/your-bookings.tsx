@@ -7,6 +7,7 @@ import type { Colour } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { FittedLine } from '@shared/kit/widgets/fitted-line';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
@@ -274,17 +275,12 @@ function Door({
               </span>
             ) : null}
           </span>
-          <span
-            style={{
-              ...AppTypography.body(12, { weight: 600 }),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
-            }}
-          >
-            {label}
-          </span>
+          <FittedLine
+            text={label}
+            style={AppTypography.body(12, { weight: 600 })}
+            centred
+            dataKey={`${dataKey}-label`}
+          />
         </div>
       </GlassCard>
     </div>

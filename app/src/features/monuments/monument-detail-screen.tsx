@@ -191,7 +191,7 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
 
   return (
     <div className="md-scroll" data-key="monument-page" onScroll={onScroll}>
-      <header className="kal-photo-header" style={photoHeaderStyle(headerHeight, colors.ink.css)}>
+      <header className="kal-photo-header" style={photoHeaderStyle(headerHeight, colors.ink)}>
         <div className="kal-photo-header-photo md-photo" ref={photo}>
           <MonumentHeroGallery
             slug={detail.slug}

@@ -7,6 +7,7 @@ import { Colour, white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { textReadableOn } from '@shared/kit/widgets/label-colour';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentGalleryImage } from '@shared/models/monument';
@@ -185,6 +186,7 @@ const openLink = (url: string) => void launchWebPage(url).catch(() => false);
 function AttributionSheet({ image }: { image: MonumentGalleryImage }) {
   const l = useL();
   const colors = useColors();
+  const linkColour = textReadableOn(colors.accent, colors.background);
   const credit = [image.attribution, image.license].filter((part) => part !== '').join(' • ');
   return (
     <SheetSurface
@@ -206,11 +208,11 @@ function AttributionSheet({ image }: { image: MonumentGalleryImage }) {
             type="button"
             className="md-credit-source"
             data-key="gallery-source-link"
-            style={{ borderColor: colors.accent.css, color: colors.accent.css }}
+            style={{ borderColor: colors.accent.css, color: linkColour.css }}
             onClick={() => openLink(image.sourceUrl)}
           >
-            <Icon icon={Icons.openInNew} size={16} color={colors.accent} />
-            <span style={AppTypography.body(13, { weight: 700, color: colors.accent })}>
+            <Icon icon={Icons.openInNew} size={16} color={linkColour} />
+            <span style={AppTypography.body(13, { weight: 700, color: linkColour })}>
               {pick(l, texts.wikimediaSource)}
             </span>
           </button>
@@ -222,7 +224,7 @@ function AttributionSheet({ image }: { image: MonumentGalleryImage }) {
             data-key="gallery-licence-link"
             onClick={() => openLink(image.licenseUrl)}
           >
-            <span style={AppTypography.body(13, { weight: 700, color: colors.accent })}>
+            <span style={AppTypography.body(13, { weight: 700, color: linkColour })}>
               {pick(l, texts.viewLicence)}
             </span>
           </button>

@@ -4,6 +4,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { textReadableOn } from '@shared/kit/widgets/label-colour';
 import { StarRating } from '@shared/kit/widgets/star-rating';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
@@ -78,7 +79,8 @@ export function ReviewTile({ review, onReport, onEdit, onDelete }: ReviewTilePro
           <TileAction
             icon={Icons.deleteOutline}
             label={pick(l, texts.delete)}
-            colour={colors.danger}
+            // The tile's glass reads about as light as the surface.
+            colour={textReadableOn(colors.danger, colors.surface)}
             onTap={onDelete}
             dataKey="review-delete"
           />

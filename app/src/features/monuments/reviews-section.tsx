@@ -6,11 +6,11 @@ import { ConnectionStatus } from '@shared/core/connection/connection-status';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { AppTypography } from '@shared/kit/theme/app-typography';
-import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { textReadableOn } from '@shared/kit/widgets/label-colour';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { StarRating } from '@shared/kit/widgets/star-rating';
 import { type L, pick } from '@shared/l10n/l';
@@ -152,7 +152,10 @@ function DeleteDialog({ l, close }: { l: L; close: (value: boolean) => void }) {
           className="rv-text-button"
           data-key="review-delete-cancel"
           onClick={() => close(false)}
-          style={AppTypography.body(14, { weight: 600, color: colors.primary })}
+          style={AppTypography.body(14, {
+            weight: 600,
+            color: textReadableOn(colors.primary, colors.background),
+          })}
         >
           {pick(l, texts.cancel)}
         </button>
@@ -162,7 +165,7 @@ function DeleteDialog({ l, close }: { l: L; close: (value: boolean) => void }) {
           data-key="review-delete-confirm"
           onClick={() => close(true)}
           style={{
-            ...AppTypography.body(14, { weight: 700, color: white }),
+            ...AppTypography.body(14, { weight: 700, color: colors.inkOnPrimary }),
             background: colors.primary.css,
           }}
         >

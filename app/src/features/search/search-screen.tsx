@@ -10,7 +10,7 @@ import { Colour, white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { fillReadableUnder } from '@shared/kit/widgets/label-colour';
+import { fillReadableUnder, textReadableOn } from '@shared/kit/widgets/label-colour';
 import { BackButton } from '@shared/kit/widgets/page-scaffold';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
@@ -184,6 +184,7 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
   } else {
     bodyKey = 'nothing';
     const query = state.query.trim();
+    const askColour = textReadableOn(colors.secondary, colors.background);
     body = (
       <div className="kal-search-list" data-key="search-nothing">
         <div className="kal-search-centre-text">
@@ -214,10 +215,10 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
               type="button"
               className="kal-search-text-button"
               data-key="search-ask-ai"
-              style={{ color: colors.secondary.css }}
+              style={{ color: askColour.css }}
               onClick={() => void askAiAbout(nav, query)}
             >
-              <Icon icon={Icons.autoAwesome} size={18} color={colors.secondary} />
+              <Icon icon={Icons.autoAwesome} size={18} color={askColour} />
               {pick(l, texts.askAiAbout)(query)}
             </button>
           )}

@@ -2,7 +2,7 @@ import { AppPalette } from '@shared/kit/theme/app-palette';
 import { Colour, white } from '@shared/kit/theme/colour';
 import { LinearGradient } from '@shared/kit/theme/gradient';
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, darkInk, labelColourOn } from './label-colour';
+import { contrastRatio, darkInk, labelColourOn, textReadableOn } from './label-colour';
 
 describe('contrastRatio', () => {
   it.each([
@@ -35,5 +35,25 @@ describe('labelColourOn', () => {
     const lightThenDark = LinearGradient.argb([0xfffafafa, 0xff101010]);
     const darkThenLight = LinearGradient.argb([0xff101010, 0xfffafafa]);
     expect(labelColourOn(lightThenDark).equals(labelColourOn(darkThenLight))).toBe(true);
+  });
+});
+
+describe('textReadableOn', () => {
+  const { light, dark } = AppPalette;
+
+  it.each([
+    ['gold on the light page', light.primary, light.background],
+    ['teal on the light page', light.secondary, light.background],
+    ['terracotta on the light glass', light.danger, Colour.argb(0xfff5f0e9)],
+    ['a dark ink on the dark page', Colour.argb(0xff5a4a3a), dark.background],
+  ])('brings %s to 4.5 without going all the way', (_, text, ground) => {
+    const readable = textReadableOn(text, ground);
+    expect(contrastRatio(readable, ground)).toBeGreaterThanOrEqual(4.5);
+    expect(readable.equals(Colour.argb(0xff000000)) || readable.equals(white)).toBe(false);
+  });
+
+  it('leaves a text that already reads as it is', () => {
+    expect(textReadableOn(light.ink, light.background).equals(light.ink)).toBe(true);
+    expect(textReadableOn(dark.primary, dark.background).equals(dark.primary)).toBe(true);
   });
 });

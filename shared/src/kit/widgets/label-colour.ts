@@ -23,14 +23,28 @@ export function labelColourOn(gradient: LinearGradient): Colour {
 
 const black = Colour.argb(0xff000000);
 
+/** `from`, moved toward `to` in small steps only until `good` holds for it; `to` if never. */
+function approach(from: Colour, to: Colour, good: (colour: Colour) => boolean): Colour {
+  for (let step = 0; step <= 20; step++) {
+    const moved = Colour.lerp(from, to, step / 20);
+    if (good(moved)) return moved;
+  }
+  return to;
+}
+
 /**
  * `fill`, deepened toward black only as far as needed for `text` on it to reach `ratio`, so a
  * fill keeps its hue and stays as light as it can.
  */
 export function fillReadableUnder(fill: Colour, text: Colour, ratio = 4.5): Colour {
-  for (let step = 0; step <= 20; step++) {
-    const deepened = Colour.lerp(fill, black, step / 20);
-    if (contrastRatio(text, deepened) >= ratio) return deepened;
-  }
-  return black;
+  return approach(fill, black, (deepened) => contrastRatio(text, deepened) >= ratio);
+}
+
+/**
+ * `text`, deepened (on a light ground) or lightened (on a dark one) only as far as needed to
+ * reach `ratio` on `ground`, so a coloured text keeps its hue.
+ */
+export function textReadableOn(text: Colour, ground: Colour, ratio = 4.5): Colour {
+  const away = ground.luminance > text.luminance ? black : white;
+  return approach(text, away, (moved) => contrastRatio(moved, ground) >= ratio);
 }

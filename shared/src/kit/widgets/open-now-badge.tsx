@@ -4,11 +4,11 @@ import type { AppPalette } from '@shared/kit/theme/app-palette';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { Colour, white } from '@shared/kit/theme/colour';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { FittedLine } from '@shared/kit/widgets/fitted-line';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { OpeningHours, type OpeningStatus } from '@shared/models/opening-hours';
-import { type CSSProperties, useEffect, useRef } from 'react';
 import { openNowBadgeTexts as texts } from './open-now-badge-texts';
 import { useAppDates } from './use-app-dates';
 
@@ -53,7 +53,7 @@ export function OpenNowBadge({ hours, onPhoto = false }: OpenNowBadgeProps) {
         }}
       />
       {onPhoto ? (
-        <FittedLabel text={label(l, dates, status)} style={style} />
+        <FittedLine text={label(l, dates, status)} style={style} />
       ) : (
         <span
           style={{
@@ -140,49 +140,3 @@ const photoLooks: Readonly<Record<Tone, Look>> = {
     background: black.withOpacity(0.48),
   },
 };
-
-/**
- * One line scaled down until it fits the width it is given. The scale is drawn, not laid out,
- * so the line keeps its natural width and grows back when it is given more room. It is set as
- * the layout hands the sizes over (before the first paint), never read while the card builds.
- */
-function FittedLabel({ text, style }: { text: string; style: CSSProperties }) {
-  const box = useRef<HTMLSpanElement>(null);
-  const line = useRef<HTMLSpanElement>(null);
-
-  useEffect(() => {
-    const container = box.current;
-    const natural = line.current;
-    if (!container || !natural) return;
-    const fitLine = () => {
-      const width = natural.offsetWidth;
-      const scale = width > 0 ? Math.min(1, container.clientWidth / width) : 1;
-      natural.style.transform = scale < 1 ? `scale(${scale})` : '';
-    };
-    if (typeof ResizeObserver === 'undefined') {
-      fitLine();
-      return;
-    }
-    const observer = new ResizeObserver(fitLine);
-    observer.observe(container);
-    observer.observe(natural);
-    return () => observer.disconnect();
-  }, []);
-
-  return (
-    <span ref={box} style={{ display: 'block', minWidth: 0, overflow: 'hidden' }}>
-      <span
-        ref={line}
-        style={{
-          ...style,
-          display: 'inline-block',
-          whiteSpace: 'nowrap',
-          verticalAlign: 'top',
-          transformOrigin: 'left center',
-        }}
-      >
-        {text}
-      </span>
-    </span>
-  );
-}
