@@ -4,7 +4,7 @@
 import { launchChromium, serve, stopAll, waitFor } from './local-servers';
 
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4183);
-const rounds = 15;
+const rounds = 7;
 
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
