@@ -35,8 +35,15 @@ async function seriousViolations(page: Page): Promise<string[]> {
 /** A check that notes each violation under the state it was found in. */
 function checker(page: Page) {
   const found: string[] = [];
+  // Colours are judged once the state has settled, not half-way through a row's fade-in: a
+  // violation must hold until the wait runs out to count.
   const check = async (state: string) => {
-    for (const line of await seriousViolations(page)) found.push(`${state} · ${line}`);
+    let last: string[] = [];
+    await expect
+      .poll(async () => (last = await seriousViolations(page)).length, { timeout: 10_000 })
+      .toBe(0)
+      .catch(() => {});
+    for (const line of last) found.push(`${state} · ${line}`);
   };
   return { found, check };
 }

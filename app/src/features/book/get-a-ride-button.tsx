@@ -4,6 +4,7 @@ import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { fillReadableUnder } from '@shared/kit/widgets/label-colour';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -97,7 +98,7 @@ export function GetARideButton({ destination, from, compact = false, label }: Ge
       onClick={() => void go()}
       style={{
         ...AppTypography.body(14.5, { weight: 700, color: white }),
-        background: colors.primary.css,
+        background: fillReadableUnder(colors.primary, white).css,
       }}
     >
       {busy ? (

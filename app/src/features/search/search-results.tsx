@@ -11,6 +11,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { textReadableOn } from '@shared/kit/widgets/label-colour';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useReducedMotion } from '@shared/toolkit/reduced-motion';
@@ -308,7 +309,10 @@ function ResultRow({ hit, onOpen }: { hit: SearchHit; onOpen: (entry: SearchEntr
 function Subtitle({ entry }: { entry: SearchEntry }) {
   const colors = useColors();
   return (
-    <div className="kal-search-subtitle" style={{ color: colors.inkMuted.css }}>
+    <div
+      className="kal-search-subtitle"
+      style={{ color: textReadableOn(colors.inkMuted, colors.background).css }}
+    >
       <span className="kal-search-ellipsis">{entry.subtitle}</span>
       {entry.rating !== null && (
         <>
@@ -332,7 +336,7 @@ function Highlighted({
 }) {
   const colors = useColors();
   const marked: CSSProperties = {
-    color: colors.accentStrong.css,
+    color: textReadableOn(colors.accentStrong, colors.background).css,
     textDecoration: 'underline',
     textDecorationColor: colors.accent.withOpacity(0.35).css,
     textDecorationThickness: 2,
