@@ -19,9 +19,9 @@ export interface TilePhotoProps {
 const decodeWidthNow = () => Math.round((window.screen.width * (window.devicePixelRatio || 1)) / 2);
 
 /**
- * A tile's photo through the marketplace image cache, shrunk once per address to half the
- * screen's pixel width so that a grid of covers stays small; the drawn face while there is
- * none.
+ * A tile’s photo through the marketplace image cache, shrunk once per address and width to
+ * half the screen’s pixel width so that a grid of covers stays small; the drawn face while
+ * there is none.
  */
 export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
   const colors = useColors();
