@@ -2,7 +2,12 @@
 // production bundle against the double (the double's own fixtures and a crowd of extra stays
 // that this run asks for), side by side in the same run with a plain page of the same 200
 // tiles built without the app's machinery: frame times down the list and back, and the JS
-// heap after GC.
+// heap after GC. Every stay's photo is one the double draws, so no fetch fails.
+//
+// The pass is a run of flings as a thumb makes them: each starts at 5,000 px/s and slows as
+// a phone's fling does, and the next comes before the last has stopped; BOOK_PASS=steady
+// sweeps the list instead at the one steady speed that takes 2.5 s each way (about 11,000
+// px/s, beyond any fling). BOOK_TRACE=<file> writes a Chromium trace of the first app pass.
 import { createServer } from 'node:net';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
@@ -11,7 +16,10 @@ import { withProductionApp } from './local-servers';
 const tiles = 200;
 const fixtureStays = 36;
 const rounds = 4;
-const passMs = 2500;
+const steadyPassMs = 2500;
+const fling = { startSpeed: 5000, decayMs: 350, everyMs: 600 };
+const pass = process.env.BOOK_PASS === 'steady' ? 'steady' : 'fling';
+const traceFile = process.env.BOOK_TRACE;
 const viewport = { width: 412, height: 915 };
 const deviceScaleFactor = 2.625;
 
@@ -28,6 +36,7 @@ function freePort(): Promise<number> {
 
 type Listing = {
   slug: string;
+  cover_thumb_url?: string;
   name: string;
   area?: string;
   rating_avg?: number | null;
@@ -35,45 +44,76 @@ type Listing = {
   price_from_inr?: number;
 };
 
+/** A photo the double draws for the stay: its thumbnail and its full size. */
+function photosOf(doubleUrl: string, slug: string) {
+  const file = `Stay_${slug}.jpg`;
+  const at = (width: number) =>
+    `${doubleUrl}/photos/wikimedia/commons/thumb/a/ab/${file}/${width}px-${file}`;
+  return { cover_thumb_url: at(640), cover_url: at(1280) };
+}
+
 async function slowedPage(
   browser: Browser,
   crowd: number,
+  doubleUrl: string,
 ): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport, deviceScaleFactor });
   await asReturningVisitor(context);
   await context.addInitScript('globalThis.__name = (f) => f;');
-  await context.route('**/api/v1/listings?**', (route) =>
-    route.continue({ headers: { ...route.request().headers(), 'x-crowd': String(crowd) } }),
-  );
+  await context.route('**/api/v1/listings?**', async (route) => {
+    const headers = { ...route.request().headers(), 'x-crowd': String(crowd) };
+    const response = await route.fetch({ headers });
+    const body = (await response.json()) as { items: Listing[] };
+    for (const item of body.items) Object.assign(item, photosOf(doubleUrl, item.slug));
+    await route.fulfill({ response, json: body });
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { page, cdp };
 }
 
-/** Drives the scroller to the end and back by the frame's clock; every frame-to-frame delta. */
+/**
+ * Drives the scroller to the end and back by the frame's clock, at the steady speed or in
+ * flings; every frame-to-frame delta.
+ */
 function scrollThrough(page: Page, selector: string): Promise<number[]> {
   return page.evaluate(
-    ({ selector, passMs }) => {
+    ({ selector, pass, steadyPassMs, fling }) => {
       const list = document.querySelector<HTMLElement>(selector)!;
       const distance = list.scrollHeight - list.clientHeight;
+      // How far a pass has gone after `ms`: a fling covers startSpeed · decay · (1 − e^(−t/decay)).
+      const flingDistance = (ms: number) =>
+        ((fling.startSpeed * fling.decayMs) / 1000) * (1 - Math.exp(-ms / fling.decayMs));
+      const travelled = (ms: number) =>
+        pass === 'steady'
+          ? (distance * ms) / steadyPassMs
+          : Math.floor(ms / fling.everyMs) * flingDistance(fling.everyMs) +
+            flingDistance(ms % fling.everyMs);
       const frames: number[] = [];
       return new Promise<number[]>((resolve) => {
         let start: number | undefined;
+        let turnedAt: number | undefined;
         let last: number | undefined;
         const step = (now: number) => {
           if (last !== undefined) frames.push(now - last);
           last = now;
           start ??= now;
-          const t = (now - start) / passMs;
-          if (t >= 2) return resolve(frames);
-          list.scrollTop = distance * (t < 1 ? t : 2 - t);
+          if (turnedAt === undefined) {
+            const down = travelled(now - start);
+            list.scrollTop = Math.min(down, distance);
+            if (down >= distance) turnedAt = now;
+          } else {
+            const up = distance - travelled(now - turnedAt);
+            list.scrollTop = Math.max(up, 0);
+            if (up <= 0) return resolve(frames);
+          }
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       });
     },
-    { selector, passMs },
+    { selector, pass, steadyPassMs, fling },
   );
 }
 
@@ -83,8 +123,8 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 /** The app's list, paged by scrolling until every one of the 200 tiles is held. */
-async function appList(browser: Browser, appUrl: string) {
-  const { page, cdp } = await slowedPage(browser, tiles - fixtureStays);
+async function appList(browser: Browser, appUrl: string, doubleUrl: string) {
+  const { page, cdp } = await slowedPage(browser, tiles - fixtureStays, doubleUrl);
   await page.goto(`${appUrl}/`);
   await page.locator('[data-key="root-nav-bar"]').getByRole('tab', { name: 'Book' }).click();
   const list = page.locator('[data-key="book-list"]');
@@ -108,7 +148,10 @@ async function appList(browser: Browser, appUrl: string) {
   return { page, cdp, scroller: '#app-scroller' };
 }
 
-/** The same 200 tiles as plain elements in one scrolling column, nothing else on the page. */
+/**
+ * The same 200 tiles as plain elements in one scrolling column, nothing else on the page; the
+ * photos as plain lazy images.
+ */
 async function plainList(browser: Browser, doubleUrl: string) {
   const listings: Listing[] = [];
   for (let cursor: string | null = ''; cursor !== null; ) {
@@ -116,10 +159,10 @@ async function plainList(browser: Browser, doubleUrl: string) {
     const body = (await (
       await fetch(url, { headers: { 'x-crowd': String(tiles - fixtureStays) } })
     ).json()) as { items: Listing[]; next_cursor: string | null };
-    listings.push(...body.items);
+    listings.push(...body.items.map((item) => ({ ...item, ...photosOf(doubleUrl, item.slug) })));
     cursor = body.next_cursor;
   }
-  const { page, cdp } = await slowedPage(browser, 0);
+  const { page, cdp } = await slowedPage(browser, 0, doubleUrl);
   await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
   await page.evaluate((items) => {
     const list = document.createElement('div');
@@ -132,8 +175,11 @@ async function plainList(browser: Browser, doubleUrl: string) {
       for (const item of items.slice(i, i + 2)) {
         const tile = document.createElement('div');
         tile.style.cssText = 'border-radius:18px;overflow:hidden;background:#f4ede2';
-        const photo = document.createElement('div');
-        photo.style.cssText = 'aspect-ratio:4/3;background:linear-gradient(135deg,#e9d8b4,#d9e4dc)';
+        const photo = document.createElement('img');
+        photo.loading = 'lazy';
+        photo.decoding = 'async';
+        photo.src = item.cover_thumb_url!;
+        photo.style.cssText = 'display:block;width:100%;aspect-ratio:4/3;object-fit:cover';
         const text = document.createElement('div');
         text.style.cssText = 'padding:9px 11px 12px';
         for (const line of [
@@ -171,8 +217,14 @@ export async function bookBench(): Promise<string> {
       const order = round % 2 === 0 ? ['app', 'plain'] : ['plain', 'app'];
       for (const name of order) {
         const shown =
-          name === 'app' ? await appList(browser, appUrl) : await plainList(browser, doubleUrl);
+          name === 'app'
+            ? await appList(browser, appUrl, doubleUrl)
+            : await plainList(browser, doubleUrl);
+        const tracing = traceFile !== undefined && name === 'app' && round === 0;
+        if (tracing)
+          await browser.startTracing(shown.page, { path: traceFile, screenshots: false });
         const frames = await scrollThrough(shown.page, shown.scroller);
+        if (tracing) await browser.stopTracing();
         const heap = await heapAfterGc(shown.cdp);
         const entry = results.get(name) ?? { frames: [], heaps: [] };
         entry.frames.push(...frames);
@@ -200,9 +252,13 @@ export async function bookBench(): Promise<string> {
     const widths = rows[0]!.map((_, i) => Math.max(...rows.map((row) => row[i]!.length)));
     const line = (cells: readonly string[]) =>
       cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ');
+    const passing =
+      pass === 'steady'
+        ? `at one steady speed, ${steadyPassMs} ms each way`
+        : `in flings from ${fling.startSpeed} px/s every ${fling.everyMs} ms`;
     return [
-      `${tiles} stays, down the list and back over ${passMs} ms each way, ${rounds} rounds ` +
-        `alternating; ${viewport.width} × ${viewport.height} at ${deviceScaleFactor}x, 4x CPU slowdown:`,
+      `${tiles} stays, down the list and back ${passing}, ${rounds} rounds alternating; ` +
+        `${viewport.width} × ${viewport.height} at ${deviceScaleFactor}x, 4x CPU slowdown:`,
       '',
       line(rows[0]!),
       line(widths.map((w) => '-'.repeat(w))),

@@ -40,7 +40,13 @@ function checker(page: Page) {
   const check = async (state: string) => {
     let last: string[] = [];
     await expect
-      .poll(async () => (last = await seriousViolations(page)).length, { timeout: 10_000 })
+      .poll(
+        async () => {
+          last = await seriousViolations(page);
+          return last.length;
+        },
+        { timeout: 10_000 },
+      )
       .toBe(0)
       .catch(() => {});
     for (const line of last) found.push(`${state} · ${line}`);

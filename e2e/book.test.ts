@@ -71,6 +71,10 @@ test('scrolling the stays asks for the next page with the cursor and appends it'
   await openBook(page);
   await expect(rows(page)).toHaveCount(10);
   await expect(page.getByTestId('book-more')).toBeVisible();
+  // A mark on the first tile's element tells whether it is still the one built at first.
+  await tiles(page)
+    .first()
+    .evaluate((tile) => tile.setAttribute('data-first-build', ''));
   await page.getByTestId('book-list').evaluate((list) => {
     const scroller = list.parentElement!;
     scroller.scrollTop = scroller.scrollHeight;
@@ -80,8 +84,11 @@ test('scrolling the stays asks for the next page with the cursor and appends it'
   const paged = requests.filter((q) => q.has('cursor'));
   expect(paged).toHaveLength(1);
   expect(paged[0]!.get('kind')).toBe('property');
-  // Rows far above are no longer built, only held at their height.
-  await expect(tiles(page).first()).not.toHaveAttribute('data-key', 'book-tile-coracle-resort');
+  // Scrolled far away and back, the rows are not built anew.
+  await page.getByTestId('book-list').evaluate((list) => {
+    list.parentElement!.scrollTop = 0;
+  });
+  await expect(tiles(page).first()).toHaveAttribute('data-first-build', '');
 });
 
 test('without a connection the stays come from the copy saved on the phone, with its notice', async ({

@@ -13,7 +13,19 @@ export interface PluralForms {
 export function plural(localeName: LocaleName, count: number, forms: PluralForms): string {
   if (count === 0 && forms.zero !== undefined) return forms.zero;
   if (count === 1) return forms.one;
-  return new Intl.PluralRules(localeName).select(count) === 'one' ? forms.one : forms.other;
+  return pluralRules(localeName).select(count) === 'one' ? forms.one : forms.other;
+}
+
+// Made once per language: a list of counted texts would otherwise make one per line.
+const rulesByLocale = new Map<LocaleName, Intl.PluralRules>();
+
+function pluralRules(localeName: LocaleName): Intl.PluralRules {
+  let rules = rulesByLocale.get(localeName);
+  if (!rules) {
+    rules = new Intl.PluralRules(localeName);
+    rulesByLocale.set(localeName, rules);
+  }
+  return rules;
 }
 
 /** The case of a code, else the other case. Codes come from outside, so inherited keys never match. */

@@ -1,14 +1,14 @@
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import type { PublicListing } from '@shared/models/listing';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { TileSkeleton } from './book-controls';
 import type { BookCubit, BookState } from './book-cubit';
 import { BookEmpty } from './book-empty';
 import { ListingTile, TileRow, TileRows } from './listing-tiles';
 
 const spacing = 12;
-// What an unbuilt row of two tiles is taken to measure until it has been seen.
+// What an unbuilt row of two tiles is taken to measure until it has been seen (as in book.css).
 const rowEstimate = 'calc((100vw - 52px) * 0.375 + 130px)';
 
 /** Stays or food: rows of two tiles, each built only while it is near the visible part. */
@@ -39,14 +39,10 @@ export function TileList({
   if (state.isEmpty) return <BookEmpty state={state} cubit={cubit} compact={false} />;
   const rows: ReactNode[] = [];
   for (let i = 0; i < state.items.length; i += 2) {
-    const pair = state.items.slice(i, i + 2);
+    const first = state.items[i]!;
     rows.push(
-      <LazyRow key={pair[0]!.id || i} watcher={watcher}>
-        <TileRow spacing={spacing}>
-          {pair.map((listing) => (
-            <ListingTile key={listing.id} listing={listing} onTap={() => onOpen(listing)} />
-          ))}
-        </TileRow>
+      <LazyRow key={first.id || i} watcher={watcher}>
+        <TilePair first={first} second={state.items[i + 1]} onOpen={onOpen} />
       </LazyRow>,
     );
   }
@@ -57,6 +53,30 @@ export function TileList({
     </div>
   );
 }
+
+/**
+ * Two tiles of the list; drawn again only when its own listings change, not when a page is
+ * added below it or the state moves on elsewhere.
+ */
+const TilePair = memo(function TilePair({
+  first,
+  second,
+  onOpen,
+}: {
+  first: PublicListing;
+  second: PublicListing | undefined;
+  onOpen: (listing: PublicListing) => void;
+}) {
+  return (
+    <TileRow spacing={spacing}>
+      {[first, second].flatMap((listing) =>
+        listing
+          ? [<ListingTile key={listing.id} listing={listing} onTap={() => onOpen(listing)} />]
+          : [],
+      )}
+    </TileRow>
+  );
+});
 
 /** Rides: every held tile at once, or the compact empty state. */
 export function RideTiles({
@@ -97,31 +117,40 @@ function SpinnerRow() {
   );
 }
 
-/** A row that stands as an empty box of its last height while it is far from view. */
+/**
+ * A row built the first time it comes near and kept from then on: scrolled away, the browser
+ * skips its layout and drawing (its box keeps the last size); scrolled back, it shows again
+ * without being built anew.
+ */
 function LazyRow({ watcher, children }: { watcher: RowWatcher | undefined; children: ReactNode }) {
-  // Built once the watcher has seen it near; at once where nothing can watch.
-  const [seen, setSeen] = useState<{ near: boolean; height?: number }>({
-    near: typeof IntersectionObserver === 'undefined',
-  });
+  // Built at once where nothing can watch.
+  const [built, setBuilt] = useState(typeof IntersectionObserver === 'undefined');
   const row = useCallback(
-    (element: HTMLDivElement | null) =>
-      element && watcher
-        ? watcher.watch(element, (near, height) => setSeen({ near, height }))
-        : undefined,
+    (element: HTMLDivElement | null) => {
+      if (!element || !watcher) return;
+      // Once built the row needs no watching.
+      const stop = watcher.watch(element, (near) => {
+        if (!near) return;
+        setBuilt(true);
+        stop();
+      });
+      return stop;
+    },
     [watcher],
   );
   return (
     <div
       ref={row}
       data-key="book-row"
-      style={seen.near ? undefined : { height: seen.height ? `${seen.height}px` : rowEstimate }}
+      className="kal-book-row"
+      style={built ? undefined : { height: rowEstimate }}
     >
-      {seen.near && children}
+      {built && children}
     </div>
   );
 }
 
-type RowListener = (near: boolean, height: number) => void;
+type RowListener = (near: boolean) => void;
 
 /** One observer for a list's rows: a screen's height either way counts as near. */
 class RowWatcher {
@@ -132,7 +161,7 @@ class RowWatcher {
     this.#observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
-          this.#rows.get(entry.target)?.(entry.isIntersecting, entry.boundingClientRect.height);
+          this.#rows.get(entry.target)?.(entry.isIntersecting);
         }
       },
       { root, rootMargin: '100% 0px' },

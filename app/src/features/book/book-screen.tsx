@@ -109,7 +109,11 @@ function BookBody({
     return () => cancelAnimationFrame(frame);
   });
 
-  const open = (listing: PublicListing) => void nav.push(listingRoute(listing.slug));
+  // Kept from render to render, so the list's rows need not be drawn again for it.
+  const open = useCallback(
+    (listing: PublicListing) => void nav.push(listingRoute(listing.slug)),
+    [nav],
+  );
   const openFilters = () => void FilterSheet.show(nav, cubit.state, cubit);
   const mapNotice =
     mapShown && !state.loadingMore && state.cursor !== undefined && state.pagesLoaded >= 5;
@@ -227,6 +231,9 @@ function ListScroller({
       setScroller(element);
       const detach = primary(element);
       const onScroll = () => {
+        // Sizes are read only when a page could follow: a held list scrolls without them.
+        const { cursor, loadingMore } = cubit.state;
+        if (cursor === undefined || loadingMore) return;
         const left = element.scrollHeight - element.scrollTop - element.clientHeight;
         if (left < window.innerHeight) void cubit.more();
       };

@@ -1,11 +1,10 @@
-import { MarketplaceImageCache } from '@shared/core/cache/durable-caches';
-import { decodeBlob } from '@shared/kit/photos/decode-image';
 import { webImageUrl } from '@shared/kit/photos/photo-plan';
-import { usePhoto } from '@shared/kit/photos/use-photo';
 import { LinearGradient } from '@shared/kit/theme/gradient';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import '@shared/kit/photos/photos.css';
+import { useEffect, useState } from 'react';
+import { heldTilePhoto, tilePhotoSource } from './tile-photo-memory';
 
 export interface TilePhotoProps {
   readonly url: string | null;
@@ -16,18 +15,20 @@ export interface TilePhotoProps {
   readonly aspectRatio: number;
 }
 
+// The screen's own width, which asks nothing of the layout (the window's may).
+const decodeWidthNow = () => Math.round((window.screen.width * (window.devicePixelRatio || 1)) / 2);
+
 /**
- * A tile's photo through the marketplace image cache, decoded at half the screen's pixel
- * width so that a grid of covers stays small; the drawn face while there is none.
+ * A tile’s photo through the marketplace image cache, shrunk once per address and width to
+ * half the screen’s pixel width so that a grid of covers stays small; the drawn face while
+ * there is none.
  */
 export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
   const colors = useColors();
   const address = webImageUrl(url ?? undefined);
-  const decodeWidth = Math.round((window.innerWidth * (window.devicePixelRatio || 1)) / 2);
-  const photo = usePhoto(address && `${address} ${decodeWidth}`, [
-    () =>
-      MarketplaceImageCache.instance.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
-  ]);
+  const decodeWidth = decodeWidthNow();
+  const photo = useTilePhoto(address, decodeWidth);
+  const [broken, setBroken] = useState<string>();
   const face = (
     <div
       className="kal-photo-tile"
@@ -44,14 +45,56 @@ export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
   );
   return (
     <div className="kal-photo" style={{ aspectRatio: String(aspectRatio), height: 'auto' }}>
-      {address === undefined || photo.kind === 'failed' ? (
+      {address === undefined ||
+      photo.kind === 'failed' ||
+      (photo.kind === 'shown' && broken === photo.src) ? (
         face
-      ) : photo.kind === 'loading' ? (
-        <div style={{ background: colors.stone.withOpacity(0.25).css }} />
       ) : (
-        <img src={photo.photo.src} alt="" className="kal-photo-shown" />
+        <>
+          <div style={{ background: colors.stone.withOpacity(0.25).css }} />
+          {photo.kind === 'shown' && (
+            // Painted with the tile, not as a layer of its own as a canvas would be; the
+            // browser decodes it off the page's thread.
+            <img
+              src={photo.src}
+              alt=""
+              decoding="async"
+              draggable={false}
+              className="kal-photo-shown"
+              style={{ objectFit: 'cover' }}
+              onError={() => setBroken(photo.src)}
+            />
+          )}
+        </>
       )}
-      {photo.kind === 'shown' && <span role="img" aria-label={label} />}
+      {photo.kind === 'shown' && broken !== photo.src && <span role="img" aria-label={label} />}
     </div>
   );
+}
+
+type PhotoState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'shown'; readonly src: string }
+  | { readonly kind: 'failed' };
+
+/** The photo's shrunk copy; one made already shows at once, with no frame of the plain fill. */
+function useTilePhoto(address: string | undefined, width: number): PhotoState {
+  const key = address && `${address} ${width}`;
+  const [loaded, setLoaded] = useState<{ key: string; state: PhotoState }>();
+  const held = address === undefined ? undefined : heldTilePhoto(address, width);
+  useEffect(() => {
+    if (address === undefined || held) return;
+    let current = true;
+    const settle = (state: PhotoState) =>
+      current && setLoaded({ key: `${address} ${width}`, state });
+    tilePhotoSource(address, width).then(
+      (src) => settle({ kind: 'shown', src }),
+      () => settle({ kind: 'failed' }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [address, width, held]);
+  if (held) return { kind: 'shown', src: held };
+  return loaded?.key === key && loaded ? loaded.state : { kind: 'loading' };
 }
