@@ -1,6 +1,7 @@
 // The ride status page's live map in Chromium at 4x CPU slowdown: frame times and main-thread
 // time per frame while the driver's marker glides between readings, beside the same map with
-// a driver who stands still; then the JS heap after 200 polling cycles against after 10.
+// a driver who stands still; then the JS heap, garbage collected, after 10, 100, 200 and 300
+// polling cycles, with what grew between heap snapshots, so that a trend shows apart from noise.
 import type { ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import type { CDPSession, Page } from '@playwright/test';
@@ -22,13 +23,26 @@ function freePort(): Promise<number> {
   });
 }
 
-const driverAt = (step: number, moving: boolean) => ({
-  lat: 14.201 + (moving ? step * 0.0006 : 0),
-  lng: 76.394 + (moving ? step * 0.0004 : 0),
-  heading: 40,
-  age_seconds: 1,
-  stale: false,
-});
+/** The heap is read after each of these numbers of polling cycles. */
+const heapAt = [10, 100, 200, 300] as const;
+const heapReadings = 3;
+
+type Driving = 'moving' | 'standing' | 'circling';
+
+/**
+ * Where the script puts the driver at a step. Circling keeps every reading new while the map
+ * stays over the same few tiles, so a longer run shows what the page keeps, not what it sees.
+ */
+function driverAt(step: number, driving: Driving) {
+  const turn = (2 * Math.PI * step) / 24;
+  const [dLat, dLng] =
+    driving === 'moving'
+      ? [step * 0.0006, step * 0.0004]
+      : driving === 'circling'
+        ? [0.0015 * Math.sin(turn), 0.0015 * Math.cos(turn)]
+        : [0, 0];
+  return { lat: 14.201 + dLat, lng: 76.394 + dLng, heading: 40, age_seconds: 1, stale: false };
+}
 
 interface Frames {
   readonly frames: number;
@@ -62,6 +76,90 @@ async function sampleFrames(page: Page, cdp: CDPSession): Promise<Frames> {
   return { frames: gaps.length, p50: at(0.5), p95: at(0.95), taskMsPerFrame: taskMs / gaps.length };
 }
 
+/** The JS heap in use once garbage is collected: the median of a few readings. */
+async function settledHeap(cdp: CDPSession): Promise<number> {
+  const readings: number[] = [];
+  for (let i = 0; i < heapReadings; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    readings.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
+  }
+  return readings.sort((a, b) => a - b)[Math.floor(heapReadings / 2)]!;
+}
+
+interface HeapSnapshot {
+  readonly snapshot: {
+    readonly meta: { readonly node_fields: string[]; readonly node_types: [string[]] };
+  };
+  readonly nodes: number[];
+  readonly strings: string[];
+}
+
+interface Kept {
+  count: number;
+  bytes: number;
+}
+
+/**
+ * What a heap snapshot holds (taking one collects garbage first), by kind and name; strings by
+ * kind alone, their names being their text.
+ */
+async function heapContents(cdp: CDPSession): Promise<Map<string, Kept>> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const types = snapshot.meta.node_types[0];
+  const kept = new Map<string, Kept>();
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt!]!]!;
+    const named = type !== 'string' && type !== 'concatenated string' && type !== 'sliced string';
+    const name = named
+      ? `${type === 'object' ? '' : `(${type}) `}${strings[nodes[i + nameAt!]!]}`
+      : `(${type})`;
+    const entry = kept.get(name) ?? { count: 0, bytes: 0 };
+    entry.count += 1;
+    entry.bytes += nodes[i + sizeAt!]!;
+    kept.set(name, entry);
+  }
+  return kept;
+}
+
+/** The snapshot's script objects: all but compiled code and the browser's native records. */
+function objectBytes(kept: Map<string, Kept>): number {
+  let sum = 0;
+  for (const [name, { bytes }] of kept) {
+    if (!name.startsWith('(code)') && !name.startsWith('(native)')) sum += bytes;
+  }
+  return sum;
+}
+
+/** What grew most, in bytes, between two snapshots. */
+function grown(before: Map<string, Kept>, after: Map<string, Kept>): string[] {
+  const rows = [...after]
+    .map(([name, { count, bytes }]) => {
+      const was = before.get(name) ?? { count: 0, bytes: 0 };
+      return { name, count: count - was.count, bytes: bytes - was.bytes };
+    })
+    .filter((row) => row.bytes > 0)
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, 6);
+  const total = (m: Map<string, Kept>) => [...m.values()].reduce((sum, k) => sum + k.bytes, 0);
+  const totals = `  all: ${(total(before) / 1024).toFixed(0)} KiB, then ${(total(after) / 1024).toFixed(0)} KiB`;
+  if (rows.length === 0) return [totals, '  nothing grew'];
+  return [
+    totals,
+    ...rows.map(
+      (r) =>
+        `  ${`+${(r.bytes / 1024).toFixed(0)} KiB`.padStart(10)} ${`${r.count >= 0 ? '+' : ''}${r.count}`.padStart(7)} objects  ${r.name.slice(0, 60)}`,
+    ),
+  ];
+}
+
 export async function liveRideBench(): Promise<string> {
   const [apiPort, appPort] = [await freePort(), await freePort()];
   const double = `http://127.0.0.1:${apiPort}`;
@@ -86,7 +184,7 @@ export async function liveRideBench(): Promise<string> {
     await waitFor(`${app}/`);
     const lines: string[] = [];
 
-    const openRide = async (moving: boolean, paced: boolean) => {
+    const openRide = async (driving: Driving, paced: boolean) => {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       if (paced) await page.clock.install();
@@ -126,8 +224,8 @@ export async function liveRideBench(): Promise<string> {
         method: 'POST',
         headers,
         body: JSON.stringify({
-          steps: Array.from({ length: 400 }, (_, i) => ({
-            driver: driverAt(i, moving),
+          steps: Array.from({ length: heapAt.at(-1)! * 4 + 100 }, (_, i) => ({
+            driver: driverAt(i, driving),
             minutes_away: 6,
           })),
         }),
@@ -154,7 +252,7 @@ export async function liveRideBench(): Promise<string> {
     };
 
     for (const moving of [true, false]) {
-      const { context, page } = await openRide(moving, false);
+      const { context, page } = await openRide(moving ? 'moving' : 'standing', false);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Performance.enable');
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -167,25 +265,29 @@ export async function liveRideBench(): Promise<string> {
       await context.close();
     }
 
-    const { context, page, id } = await openRide(true, true);
+    const { context, page, id } = await openRide('circling', true);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
     await page.clock.pauseAt(Date.now() + 1_000);
-    const heapAfter = async (cycles: number, done: number) => {
-      // One cycle: the 20 s poll of the booking and the four live readings within it.
-      for (let i = done; i < cycles; i++) {
+    let done = 0;
+    // One cycle: the 20 s poll of the booking and the four live readings within it.
+    const runCycles = async (cycles: number) => {
+      for (; done < cycles; done++) {
         const read = page.waitForResponse((r) => r.url().endsWith(`/api/v1/bookings/${id}`));
         await page.clock.runFor(20_000);
         await read;
       }
-      await cdp.send('HeapProfiler.collectGarbage');
-      return metric(cdp, 'JSHeapUsedSize');
     };
-    const after10 = await heapAfter(10, 0);
-    const after200 = await heapAfter(200, 10);
+    const heap: { cycles: number; bytes: number }[] = [];
+    const snapshots: Map<string, Kept>[] = [];
+    for (const cycles of heapAt) {
+      await runCycles(cycles);
+      heap.push({ cycles, bytes: await settledHeap(cdp) });
+      snapshots.push(await heapContents(cdp));
+    }
     await context.close();
 
-    const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+    const mib = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
+    const kib = (bytes: number) => (bytes / 1024).toFixed(0);
     return [
       `At ${slowdown}x CPU slowdown, ${sampleMs / 1000} s of frames on the live ride map:`,
       '',
@@ -193,7 +295,30 @@ export async function liveRideBench(): Promise<string> {
       '-----------------|--------|---------|---------|--------------',
       ...lines,
       '',
-      `JS heap after 10 polling cycles: ${mib(after10)}; after 200: ${mib(after200)} (${((after200 - after10) / 1024).toFixed(0)} KiB more)`,
+      `JS heap after garbage collection (median of ${heapReadings} readings), one cycle being a 20 s poll and four live readings:`,
+      '',
+      'cycles | heap MiB | beside the first | objects MiB | beside the first',
+      '-------|----------|------------------|-------------|-----------------',
+      ...heap.map(({ cycles, bytes }, i) => {
+        const objects = objectBytes(snapshots[i]!);
+        return [
+          String(cycles).padStart(6),
+          mib(bytes).padStart(8),
+          `${kib(bytes - heap[0]!.bytes)} KiB`.padStart(16),
+          mib(objects).padStart(11),
+          `${kib(objects - objectBytes(snapshots[0]!))} KiB`.padStart(16),
+        ].join(' | ');
+      }),
+      '',
+      "Objects: the snapshot without compiled code and the browser's own records (among them the",
+      "network log the benchmark's own watch on responses keeps).",
+      '',
+      ...heapAt
+        .slice(1)
+        .flatMap((cycles, i) => [
+          `What grew most in the heap snapshot from ${heapAt[i]} to ${cycles} cycles:`,
+          ...grown(snapshots[i]!, snapshots[i + 1]!),
+        ]),
     ].join('\n');
   } finally {
     await browser.close();
