@@ -1,6 +1,8 @@
 import { Registry } from '@shared/base/state/registry';
+import { FileCacheSettingKey } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { NotificationService } from '@shared/core/notifications/notification-service';
@@ -61,6 +63,8 @@ export function buildRoot(services: StartedServices): Root {
     .provide(PushMessaging, services.push)
     .provide(NotificationService, services.notifications)
     .provide(PreferencesKey, preferences)
+    .provide(FileCacheSettingKey, services.fileCaches)
+    .provide(PhotoHosts, services.photoHosts)
     .provide(Outbox, services.outbox)
     .provide(OutboxSync, services.outboxSync)
     .provide(SettingsCubit, services.settings)

@@ -1,4 +1,5 @@
-import { MarketplaceImageCache } from '@shared/core/cache/durable-caches';
+import { useService } from '@shared/base/state/provider';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { decodeBlob } from '@shared/kit/photos/decode-image';
 import { webImageUrl } from '@shared/kit/photos/photo-plan';
 import { usePhoto } from '@shared/kit/photos/use-photo';
@@ -24,9 +25,9 @@ export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
   const colors = useColors();
   const address = webImageUrl(url ?? undefined);
   const decodeWidth = Math.round((window.innerWidth * (window.devicePixelRatio || 1)) / 2);
+  const images = useService(DurableCaches).marketplaceImages;
   const photo = usePhoto(address && `${address} ${decodeWidth}`, [
-    () =>
-      MarketplaceImageCache.instance.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
+    () => images.cache.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
   ]);
   const face = (
     <div

@@ -1,5 +1,9 @@
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { LScope } from '@shared/l10n/l-scope';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render as renderView, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MonumentImage } from './monument-image';
 import { photoMemory } from './photo-memory';
@@ -16,14 +20,21 @@ const getFile = async (url: string) => {
   return blob;
 };
 
-vi.mock('@shared/core/cache/durable-caches', () => {
-  const cache = {
-    getFile: (url: string) => getFile(url),
-    getDecoded: async <T,>(url: string, decode: (file: Blob) => Promise<T>) =>
-      decode(await getFile(url)),
-  };
-  return { MonumentImageCache: { instance: cache }, MarketplaceImageCache: { instance: cache } };
-});
+// Both caches in the test registry, in place of the durable ones.
+const cache = {
+  getFile: (url: string) => getFile(url),
+  getDecoded: async <T,>(url: string, decode: (file: Blob) => Promise<T>) =>
+    decode(await getFile(url)),
+};
+const registry = new Registry().provide(DurableCaches, {
+  monumentImages: { cache },
+  marketplaceImages: { cache },
+} as unknown as DurableCaches);
+const render = (view: ReactElement) =>
+  renderView(view, {
+    wrapper: ({ children }) => <Provide registry={registry}>{children}</Provide>,
+  });
+
 vi.mock('./decode-image', () => ({
   decodeBlob: async (_: Blob, width: number) => ({
     src: 'blob:decoded',
