@@ -2,6 +2,7 @@ import { Registry } from '@shared/base/state/registry';
 import { FileCacheSettingKey } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
@@ -68,6 +69,7 @@ export function buildRoot(services: StartedServices): Root {
     .provide(Outbox, services.outbox)
     .provide(OutboxSync, services.outboxSync)
     .provide(SettingsCubit, services.settings)
+    .provide(Haptics, services.haptics)
     .provide(ConnectionCubit, services.connection)
     .provide(ProfileRepository, profiles)
     .provide(AuthCubit, auth)

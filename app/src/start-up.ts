@@ -7,6 +7,7 @@ import type { FileCacheSetting } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { installErrorHandlers } from '@shared/core/error-handlers';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
@@ -62,6 +63,7 @@ export interface StartedServices {
   readonly preferences: Preferences;
   readonly fileCaches: FileCacheSetting;
   readonly photoHosts: PhotoHosts;
+  readonly haptics: Haptics;
   readonly settings: SettingsCubit;
   readonly connection: ConnectionCubit;
   readonly notifications: NotificationService;
@@ -189,7 +191,8 @@ export async function startUp(): Promise<StartedServices> {
   const cache = new ResponseCache(preferences, publicPathRoots);
   void cache.discardLegacy().then(() => cache.trim());
 
-  const settings = new SettingsCubit(preferences);
+  const haptics = new Haptics();
+  const settings = new SettingsCubit(preferences, { haptics });
   notifications.followLanguage(settings.state.locale, (listener) =>
     settings.subscribe((state) => listener(state.locale)),
   );
@@ -253,6 +256,7 @@ export async function startUp(): Promise<StartedServices> {
     preferences,
     fileCaches,
     photoHosts,
+    haptics,
     settings,
     connection,
     notifications,

@@ -9,6 +9,7 @@ import { SupabaseAuthClient } from '@shared/core/auth/supabase-auth-client';
 import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
@@ -73,7 +74,8 @@ async function buildStack() {
   const cache = new ResponseCache(prefs, publicPathRoots);
   const api = devApiClient(prefs, connection, { cache, tokens: tokens.call });
   const auth = new AuthCubit(client, new ProfileRepository(api));
-  const settings = new SettingsCubit(prefs);
+  const haptics = new Haptics();
+  const settings = new SettingsCubit(prefs, { haptics });
   const packs = new OfflinePackCubit(
     prefs,
     OfflinePackService.over(caches, hosts, { monuments: new MonumentsRepository(api) }),
@@ -87,6 +89,7 @@ async function buildStack() {
     .provide(PhotoHosts, hosts)
     .provide(AuthCubit, auth)
     .provide(SettingsCubit, settings)
+    .provide(Haptics, haptics)
     .provide(OfflinePackCubit, packs)
     .provide(ProximityKey, { made: proximity, get: async () => proximity });
   return { registry, auth, settings, packs, proximity, log: () => AppLog.records().map(String) };
