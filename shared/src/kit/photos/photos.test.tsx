@@ -6,7 +6,7 @@ import { render as renderView, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MonumentImage } from './monument-image';
-import { photoMemory } from './photo-memory';
+import { PhotoMemory } from './photo-memory';
 import { ProviderPhoto } from './provider-photo';
 import { ThumbnailImage } from './thumbnail-image';
 
@@ -26,10 +26,12 @@ const cache = {
   getDecoded: async <T,>(url: string, decode: (file: Blob) => Promise<T>) =>
     decode(await getFile(url)),
 };
-const registry = new Registry().provide(DurableCaches, {
+const caches = {
   monumentImages: { cache },
   marketplaceImages: { cache },
-} as unknown as DurableCaches);
+} as unknown as DurableCaches;
+// Each test starts with nothing decoded.
+let registry: Registry;
 const render = (view: ReactElement) =>
   renderView(view, {
     wrapper: ({ children }) => <Provide registry={registry}>{children}</Provide>,
@@ -54,7 +56,7 @@ const gateAt500 =
   'https://upload.wikimedia.org/wikipedia/commons/thumb/a/ab/Gate.jpg/500px-Gate.jpg';
 
 beforeEach(() => {
-  photoMemory.clear();
+  registry = new Registry().provide(DurableCaches, caches).provide(PhotoMemory, new PhotoMemory());
   held.clear();
   asked.length = 0;
 });
