@@ -5,10 +5,12 @@
 // them, the whole of every pack is downloaded; its peak memory and that of each case are
 // printed after the table. The files stream to disk, so the peak should follow the items in
 // flight, not the size of the pack.
+
 import { fileURLToPath } from 'node:url';
 import { CacheIndex } from '@shared/core/cache/cache-index';
 import { DurableCacheStore } from '@shared/core/cache/durable-cache-store';
 import { FileCache } from '@shared/core/cache/file-cache';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { testApiClient } from '@shared/core/network/test-api-client';
 import { NodeFiles } from '@shared/platform/files/node';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
@@ -80,7 +82,7 @@ function cache(key: string) {
     maxBytes: 2 ** 40,
     maxFileBytes: 2 ** 30,
   };
-  return { instance: new FileCache(files, store, index, limits, (url) => throttled(url)), store };
+  return { cache: new FileCache(files, store, index, limits, (url) => throttled(url)), store };
 }
 const photos = cache('monument-images');
 const tiles = cache('map-tiles');
@@ -88,10 +90,11 @@ const audio = cache('audio-guides');
 const serviceOn = (repository: typeof monuments) =>
   new OfflinePackService({
     monuments: repository,
-    audio: audio.instance,
+    audio: audio.cache,
     audioStore: audio.store,
     photos,
     tiles,
+    hosts: new PhotoHosts(),
   });
 const service = serviceOn(monuments);
 const plan = OfflineImagePlan.forDevice(2.625, 412);
@@ -116,8 +119,8 @@ async function oneAtATime(packs: ReadonlySet<OfflinePack>): Promise<void> {
         if (guide.audioUrl) audioUrls.add(guide.audioUrl);
     }
   }
-  for (const url of urls) await photos.instance.downloadFile(url);
-  for (const url of audioUrls) await audio.instance.downloadFile(url);
+  for (const url of urls) await photos.cache.downloadFile(url);
+  for (const url of audioUrls) await audio.cache.downloadFile(url);
 }
 
 const peaks = new Map<string, number>();

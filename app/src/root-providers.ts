@@ -1,6 +1,9 @@
 import { Registry } from '@shared/base/state/registry';
+import { FileCacheSettingKey } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
+import { Haptics } from '@shared/core/haptics/haptics';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { NotificationService } from '@shared/core/notifications/notification-service';
@@ -61,9 +64,12 @@ export function buildRoot(services: StartedServices): Root {
     .provide(PushMessaging, services.push)
     .provide(NotificationService, services.notifications)
     .provide(PreferencesKey, preferences)
+    .provide(FileCacheSettingKey, services.fileCaches)
+    .provide(PhotoHosts, services.photoHosts)
     .provide(Outbox, services.outbox)
     .provide(OutboxSync, services.outboxSync)
     .provide(SettingsCubit, services.settings)
+    .provide(Haptics, services.haptics)
     .provide(ConnectionCubit, services.connection)
     .provide(ProfileRepository, profiles)
     .provide(AuthCubit, auth)

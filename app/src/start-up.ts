@@ -3,11 +3,12 @@ import { RestoringAuthClient } from '@shared/core/auth/restoring-auth-client';
 import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
 import { SessionTokens } from '@shared/core/auth/session-tokens';
 import type { SupabaseAuthClient } from '@shared/core/auth/supabase-auth-client';
-import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
+import type { FileCacheSetting } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { installErrorHandlers } from '@shared/core/error-handlers';
-import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
+import { Haptics } from '@shared/core/haptics/haptics';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { NotificationService } from '@shared/core/notifications/notification-service';
@@ -60,6 +61,9 @@ export interface StartedServices {
   readonly auth: RestoringAuthClient<SupabaseAuthClient> | undefined;
   readonly cache: ResponseCache;
   readonly preferences: Preferences;
+  readonly fileCaches: FileCacheSetting;
+  readonly photoHosts: PhotoHosts;
+  readonly haptics: Haptics;
   readonly settings: SettingsCubit;
   readonly connection: ConnectionCubit;
   readonly notifications: NotificationService;
@@ -182,12 +186,13 @@ export async function startUp(): Promise<StartedServices> {
     withinTime(textScale.refresh(), 2_000, 'Reading the text scale', 'platform'),
   ]);
 
-  setUpFileCaches({ files: createAppFiles(), preferences });
-  setUpPhotoHosts(Env);
+  const fileCaches: FileCacheSetting = { files: createAppFiles(), preferences };
+  const photoHosts = new PhotoHosts(Env);
   const cache = new ResponseCache(preferences, publicPathRoots);
   void cache.discardLegacy().then(() => cache.trim());
 
-  const settings = new SettingsCubit(preferences);
+  const haptics = new Haptics();
+  const settings = new SettingsCubit(preferences, { haptics });
   notifications.followLanguage(settings.state.locale, (listener) =>
     settings.subscribe((state) => listener(state.locale)),
   );
@@ -249,6 +254,9 @@ export async function startUp(): Promise<StartedServices> {
     auth,
     cache,
     preferences,
+    fileCaches,
+    photoHosts,
+    haptics,
     settings,
     connection,
     notifications,

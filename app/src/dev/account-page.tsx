@@ -6,10 +6,11 @@ import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
 import { SessionTokens } from '@shared/core/auth/session-tokens';
 import { SupabaseAuthClient } from '@shared/core/auth/supabase-auth-client';
-import { AudioGuideCache } from '@shared/core/cache/durable-caches';
-import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
+import { Haptics } from '@shared/core/haptics/haptics';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
@@ -60,7 +61,8 @@ async function buildStack() {
   await Env.load();
   const prefs = createPreferences();
   await prefs.load();
-  setUpFileCaches({ files: createAppFiles(), preferences: prefs });
+  const hosts = new PhotoHosts();
+  const caches = new DurableCaches({ files: createAppFiles(), preferences: prefs }, hosts);
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const hosted = new GoTrueClient({
     url: `${Env.supabaseUrl}/auth/v1`,
@@ -72,22 +74,22 @@ async function buildStack() {
   const cache = new ResponseCache(prefs, publicPathRoots);
   const api = devApiClient(prefs, connection, { cache, tokens: tokens.call });
   const auth = new AuthCubit(client, new ProfileRepository(api));
-  const settings = new SettingsCubit(prefs);
+  const haptics = new Haptics();
+  const settings = new SettingsCubit(prefs, { haptics });
   const packs = new OfflinePackCubit(
     prefs,
-    new OfflinePackService({
-      monuments: new MonumentsRepository(api),
-      audio: AudioGuideCache.instance,
-      audioStore: AudioGuideCache.store,
-    }),
+    OfflinePackService.over(caches, hosts, { monuments: new MonumentsRepository(api) }),
   );
   const proximity = new ScriptedProximity();
   const registry = new Registry()
     .provide(ApiClient, api)
     .provide(ResponseCache, cache)
     .provide(PreferencesKey, prefs)
+    .provide(DurableCaches, caches)
+    .provide(PhotoHosts, hosts)
     .provide(AuthCubit, auth)
     .provide(SettingsCubit, settings)
+    .provide(Haptics, haptics)
     .provide(OfflinePackCubit, packs)
     .provide(ProximityKey, { made: proximity, get: async () => proximity });
   return { registry, auth, settings, packs, proximity, log: () => AppLog.records().map(String) };

@@ -1,10 +1,10 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { AudioGuideCache } from '@shared/core/cache/durable-caches';
-import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { AppTheme } from '@shared/kit/theme/app-theme';
 import { ThemeScope } from '@shared/kit/theme/theme-scope';
@@ -35,25 +35,26 @@ async function buildStack(slug: string) {
   await Env.load();
   const prefs = createPreferences();
   await prefs.load();
-  setUpFileCaches({ files: createAppFiles(), preferences: prefs });
+  const hosts = new PhotoHosts();
+  const caches = new DurableCaches({ files: createAppFiles(), preferences: prefs }, hosts);
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const api = devApiClient(prefs, connection);
   const monuments = new MonumentsRepository(api);
   const detail = await monuments.detail(slug);
   const packs = new OfflinePackCubit(
     prefs,
-    new OfflinePackService({
+    OfflinePackService.over(caches, hosts, {
       monuments: {
         list: async () => [detail.summary],
         categories: () => monuments.categories(),
         detail: (wanted) => monuments.detail(wanted),
       },
-      audio: AudioGuideCache.instance,
-      audioStore: AudioGuideCache.store,
     }),
   );
   const registry = new Registry()
     .provide(PreferencesKey, prefs)
+    .provide(DurableCaches, caches)
+    .provide(PhotoHosts, hosts)
     .provide(SettingsCubit, new SettingsCubit(prefs));
   return { detail, packs, registry };
 }

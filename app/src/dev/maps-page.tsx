@@ -1,7 +1,8 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
-import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { Env } from '@shared/core/env';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ResponseCache } from '@shared/core/network/response-cache';
 import { Outbox } from '@shared/core/offline/outbox';
@@ -28,7 +29,10 @@ document.body.style.margin = '0';
 await Env.load();
 const storage = createPreferences();
 await storage.load();
-setUpFileCaches({ files: createAppFiles(), preferences: storage });
+const caches = new DurableCaches(
+  { files: createAppFiles(), preferences: storage },
+  new PhotoHosts(),
+);
 
 // Answers kept in memory only: each visit asks the double again.
 const answers = new MemoryPreferences();
@@ -57,7 +61,9 @@ class WatchedRoutes extends RoutesRepository {
   }
 }
 
-const registry = new Registry().provide(RoutesRepository, new WatchedRoutes(api));
+const registry = new Registry()
+  .provide(DurableCaches, caches)
+  .provide(RoutesRepository, new WatchedRoutes(api));
 
 declare global {
   interface Window {

@@ -1,11 +1,10 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { AudioGuideCache } from '@shared/core/cache/durable-caches';
-import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
-import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { launchOutside } from '@shared/core/links/launch-outside';
 import { Reach } from '@shared/core/links/reach';
 import { ApiClient } from '@shared/core/network/api-client';
@@ -46,8 +45,8 @@ async function buildStack() {
   await Env.load();
   const prefs = createPreferences();
   await prefs.load();
-  setUpFileCaches({ files: createAppFiles(), preferences: prefs });
-  setUpPhotoHosts(Env);
+  const hosts = new PhotoHosts(Env);
+  const caches = new DurableCaches({ files: createAppFiles(), preferences: prefs }, hosts);
   const connection = new ConnectionCubit(new NetworkConnectivity());
   const token = await signIn();
   const outbox = new Outbox(prefs);
@@ -57,14 +56,12 @@ async function buildStack() {
     accessToken: () => token,
   });
   const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
-  const service = new OfflinePackService({
+  const service = OfflinePackService.over(caches, hosts, {
     monuments: new MonumentsRepository(api),
-    audio: AudioGuideCache.instance,
-    audioStore: AudioGuideCache.store,
   });
   const packs = new OfflinePackCubit(prefs, service);
   const favorites = new FavoritesRepository(api, outbox);
-  return { api, connection, outbox, outboxSync, packs, favorites };
+  return { api, connection, outbox, outboxSync, packs, favorites, caches, hosts };
 }
 
 type OfflineStack = Awaited<ReturnType<typeof buildStack>>;
@@ -86,6 +83,8 @@ export function OfflinePage() {
   if (!stack) return <main data-key="offline-loading">Loading</main>;
   const registry = new Registry()
     .provide(ApiClient, stack.api)
+    .provide(DurableCaches, stack.caches)
+    .provide(PhotoHosts, stack.hosts)
     .provide(OfflinePackCubit, stack.packs);
   return (
     <Provide registry={registry}>

@@ -1,6 +1,8 @@
-import { setUpFileCaches } from '@shared/core/cache/file-cache-setting';
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { Env } from '@shared/core/env';
-import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { CachedTileProvider } from '@shared/kit/maps/cached-tile-provider';
 import { AppMapAttribution, DarkTileFilter } from '@shared/kit/maps/map-tile-views';
 import { darkTileFilterId, mapTileSource } from '@shared/kit/maps/map-tiles';
@@ -45,8 +47,9 @@ const preferences = counted(
 );
 await preferences.load();
 const files = counted(createAppFiles(), ['write', 'delete'], () => writes.files++);
-setUpFileCaches({ files, preferences });
-setUpPhotoHosts(Env);
+const hosts = new PhotoHosts(Env);
+const caches = new DurableCaches({ files, preferences }, hosts);
+const registry = new Registry().provide(DurableCaches, caches).provide(PhotoHosts, hosts);
 
 declare global {
   interface Window {
@@ -61,23 +64,25 @@ export function PhotosPage() {
   const [dark, setDark] = useState(false);
   const size = Number(query.get('list') ?? 0);
   return (
-    <ThemeScope theme={dark ? AppTheme.dark() : AppTheme.light()}>
-      <LScope locale="en">
-        {size > 0 ? (
-          <PhotoList size={size} />
-        ) : (
-          <main data-key="photos-ready" style={{ padding: 24, display: 'grid', gap: 16 }}>
-            <Card dataKey="card-gate" file="Gate_of_Varel.jpg" />
-            <Card dataKey="card-unresizable" file="Unresizable_east_gate.jpg" />
-            <Card dataKey="card-missing" file="Missing_north_gate.jpg" />
-            <Tiles dark={dark} />
-            <button type="button" data-key="tiles-dark" onClick={() => setDark((was) => !was)}>
-              Dark map
-            </button>
-          </main>
-        )}
-      </LScope>
-    </ThemeScope>
+    <Provide registry={registry}>
+      <ThemeScope theme={dark ? AppTheme.dark() : AppTheme.light()}>
+        <LScope locale="en">
+          {size > 0 ? (
+            <PhotoList size={size} />
+          ) : (
+            <main data-key="photos-ready" style={{ padding: 24, display: 'grid', gap: 16 }}>
+              <Card dataKey="card-gate" file="Gate_of_Varel.jpg" />
+              <Card dataKey="card-unresizable" file="Unresizable_east_gate.jpg" />
+              <Card dataKey="card-missing" file="Missing_north_gate.jpg" />
+              <Tiles dark={dark} />
+              <button type="button" data-key="tiles-dark" onClick={() => setDark((was) => !was)}>
+                Dark map
+              </button>
+            </main>
+          )}
+        </LScope>
+      </ThemeScope>
+    </Provide>
   );
 }
 
@@ -121,11 +126,13 @@ function Tile({ source, x, dark }: { source: string; x: number; dark: boolean })
   useEffect(() => {
     let url: string | undefined;
     let current = true;
-    void new CachedTileProvider(source).getImage({ z: 3, x, y: 3 }).then((blob) => {
-      if (!current) return;
-      url = URL.createObjectURL(blob);
-      setSrc(url);
-    });
+    void new CachedTileProvider(source, caches.mapTiles.cache)
+      .getImage({ z: 3, x, y: 3 })
+      .then((blob) => {
+        if (!current) return;
+        url = URL.createObjectURL(blob);
+        setSrc(url);
+      });
     return () => {
       current = false;
       if (url) URL.revokeObjectURL(url);

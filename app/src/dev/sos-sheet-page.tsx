@@ -1,5 +1,7 @@
+import { useService } from '@shared/base/state/provider';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { NotificationService } from '@shared/core/notifications/notification-service';
 import { Outbox } from '@shared/core/offline/outbox';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
@@ -59,6 +61,7 @@ const navigatorKey = createRef<NavigatorCubit>();
 export function SosSheetPage() {
   const [stack, setStack] = useState<Stack>();
   const [closed, setClosed] = useState(0);
+  const haptics = useService(Haptics);
   useEffect(() => {
     void buildStack().then((built) => {
       window.kalmiraSosSheet = built;
@@ -68,12 +71,16 @@ export function SosSheetPage() {
   const open = async () => {
     const nav = navigatorKey.current;
     if (!nav || !stack) return;
-    await SosSheet.show(nav, {
-      repository: stack.repository,
-      places: stack.places,
-      bookingId: 'bk-sos-page',
-      about: 'Auto KA-19-4471, green and yellow',
-    });
+    await SosSheet.show(
+      nav,
+      {
+        repository: stack.repository,
+        places: stack.places,
+        bookingId: 'bk-sos-page',
+        about: 'Auto KA-19-4471, green and yellow',
+      },
+      haptics,
+    );
     setClosed((n) => n + 1);
   };
   return (

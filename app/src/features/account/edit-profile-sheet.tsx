@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { ApiException } from '@shared/core/network/api-exception';
 import { PhoneField } from '@shared/kit/phone/phone-field';
@@ -238,6 +239,7 @@ function TypeChip({
   selected: boolean;
   onTap: () => void;
 }) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const fill = fillReadableUnder(colors.accent, white);
   return (
@@ -246,7 +248,7 @@ function TypeChip({
       data-key={`edit-profile-type-${code}`}
       aria-pressed={selected}
       onClick={() => {
-        void Haptics.selection();
+        void haptics.selection();
         onTap();
       }}
       style={{

@@ -1,7 +1,7 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
-import { AudioGuideCache } from '@shared/core/cache/durable-caches';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import type { FileCache } from '@shared/core/cache/file-cache';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { stringsFor } from '@shared/l10n/app-strings';
@@ -17,7 +17,8 @@ const clampIndex = (index: number, count: number) => Math.min(Math.max(index, 0)
 
 export interface AudioGuideParts {
   readonly player?: AudioPlayer;
-  readonly cache?: () => Pick<FileCache, 'mediaUrlOf'>;
+  /** Read on use: the cache is built on its first play. */
+  readonly cache: () => Pick<FileCache, 'mediaUrlOf'>;
 }
 
 /**
@@ -36,7 +37,7 @@ export class AudioGuideCubit extends Cubit<AudioNowPlaying | null> {
 
   constructor(
     private readonly strings: () => L,
-    { player = createAudioPlayer(), cache = () => AudioGuideCache.instance }: AudioGuideParts = {},
+    { player = createAudioPlayer(), cache }: AudioGuideParts,
   ) {
     super(null);
     this.player = player;
@@ -50,7 +51,10 @@ export class AudioGuideCubit extends Cubit<AudioNowPlaying | null> {
 
   static provideIn(registry: Registry): AudioGuideCubit {
     const settings = registry.get(SettingsCubit);
-    const cubit = new AudioGuideCubit(() => stringsFor(settings.state.locale?.toString()));
+    const caches = registry.get(DurableCaches);
+    const cubit = new AudioGuideCubit(() => stringsFor(settings.state.locale?.toString()), {
+      cache: () => caches.audioGuides.cache,
+    });
     // Made as a page renders: the mini player hears of it once that render is over.
     queueMicrotask(() => audioGuideMadeIn(registry).set(true));
     return cubit;

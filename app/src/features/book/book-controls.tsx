@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -34,6 +35,7 @@ export function Segments({
   shown: BookSegment;
   onShow: (s: BookSegment) => void;
 }) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const l = useL();
   return (
@@ -60,7 +62,7 @@ export function Segments({
             data-key={`book-segment-${segment}`}
             className="kal-book-segment"
             onClick={() => {
-              void Haptics.selection();
+              void haptics.selection();
               onShow(segment);
             }}
             style={{ background: selected ? colors.primary.css : 'transparent' }}

@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { nowInVarel } from '@shared/base/varel-clock';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { ListingCard, NameWithTick } from '@shared/kit/marketplace/listing-card';
@@ -112,6 +113,7 @@ function TileCard({
   dataKey: string;
   children: ReactNode;
 }) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const ink = useInk({
     enabled: true,
@@ -119,7 +121,7 @@ function TileCard({
     highlight: colors.primary.withOpacity(0.06),
   });
   const tap = () => {
-    void Haptics.selection();
+    void haptics.selection();
     onTap();
   };
   return (

@@ -1,4 +1,5 @@
-import { MarketplaceImageCache } from '@shared/core/cache/durable-caches';
+import { useService } from '@shared/base/state/provider';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { decodeBlob } from '@shared/kit/photos/decode-image';
 import { webImageUrl } from '@shared/kit/photos/photo-plan';
 import { usePhoto } from '@shared/kit/photos/use-photo';
@@ -25,9 +26,9 @@ export function MarketplacePhoto({
 }: MarketplacePhotoProps) {
   const still = useReducedMotion();
   const address = webImageUrl(url);
+  const images = useService(DurableCaches).marketplaceImages;
   const photo = usePhoto(address && `${address} ${decodeWidth}`, [
-    () =>
-      MarketplaceImageCache.instance.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
+    () => images.cache.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
   ]);
   return (
     <div className="kal-photo" style={{ '--kal-photo-fade': '150ms' } as CSSProperties}>

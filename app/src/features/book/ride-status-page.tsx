@@ -39,6 +39,7 @@ const phrases = [
 
 /** Follows one ride booking from the asking to the drop-off. */
 export function RideStatusPage({ bookingId }: { bookingId: string }) {
+  const haptics = useService(Haptics);
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
@@ -87,7 +88,7 @@ export function RideStatusPage({ bookingId }: { bookingId: string }) {
       snackBars?.show({ message });
       return;
     }
-    void Haptics.success();
+    void haptics.success();
     if (mounted.current) route.close();
   };
 

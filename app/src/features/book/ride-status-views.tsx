@@ -1,5 +1,6 @@
 import { serverNow } from '@shared/base/server-clock';
 import { useRegistry, useService } from '@shared/base/state/provider';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { callOrCopy } from '@shared/core/links/call-or-copy';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
@@ -344,13 +345,18 @@ function SosButton({ booking }: { booking: Booking }) {
   const nav = useNavigator();
   const registry = useRegistry();
   const api = useService(ApiClient);
+  const haptics = useService(Haptics);
   const open = () =>
-    void SosSheet.show(nav, {
-      repository: new SosRepository(api),
-      places: registry.find(ProximityCubit)?.places ?? [],
-      bookingId: booking.id,
-      about: whichVehicle(l, booking),
-    });
+    void SosSheet.show(
+      nav,
+      {
+        repository: new SosRepository(api),
+        places: registry.find(ProximityCubit)?.places ?? [],
+        bookingId: booking.id,
+        about: whichVehicle(l, booking),
+      },
+      haptics,
+    );
   return (
     <button
       type="button"

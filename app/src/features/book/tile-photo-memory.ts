@@ -1,4 +1,3 @@
-import { MarketplaceImageCache } from '@shared/core/cache/durable-caches';
 import type { ShrinkAnswer, ShrinkAsk } from './tile-photo-worker';
 
 // Tile photos shrunk to the tile's width, as addresses of small files in memory: a row
@@ -22,7 +21,11 @@ export function heldTilePhoto(address: string, width: number): string | undefine
  * The address of the photo at `address` shrunk to `width` (a `blob:` one, valid until the
  * memory lets it go): the first ask per address and width reads and shrinks it.
  */
-export function tilePhotoSource(address: string, width: number): Promise<string> {
+export function tilePhotoSource(
+  address: string,
+  width: number,
+  cache: { getFile(address: string): Promise<Blob> },
+): Promise<string> {
   const key = `${address} ${width}`;
   const known = asked.get(key);
   if (known) {
@@ -30,7 +33,7 @@ export function tilePhotoSource(address: string, width: number): Promise<string>
     return known;
   }
   const making = (async () => {
-    const file = await MarketplaceImageCache.instance.getFile(address);
+    const file = await cache.getFile(address);
     const small = (await shrink(file, width)) ?? file;
     const src = URL.createObjectURL(small);
     keep(key, src, small.size);

@@ -3,6 +3,8 @@ import { LinearGradient } from '@shared/kit/theme/gradient';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import '@shared/kit/photos/photos.css';
+import { useService } from '@shared/base/state/provider';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { useEffect, useState } from 'react';
 import { heldTilePhoto, tilePhotoSource } from './tile-photo-memory';
 
@@ -79,6 +81,7 @@ type PhotoState =
 
 /** The photo's shrunk copy; one made already shows at once, with no frame of the plain fill. */
 function useTilePhoto(address: string | undefined, width: number): PhotoState {
+  const images = useService(DurableCaches).marketplaceImages;
   const key = address && `${address} ${width}`;
   const [loaded, setLoaded] = useState<{ key: string; state: PhotoState }>();
   const held = address === undefined ? undefined : heldTilePhoto(address, width);
@@ -87,14 +90,15 @@ function useTilePhoto(address: string | undefined, width: number): PhotoState {
     let current = true;
     const settle = (state: PhotoState) =>
       current && setLoaded({ key: `${address} ${width}`, state });
-    tilePhotoSource(address, width).then(
+    // The cache is asked for only here: a test without the caches set up sees the face.
+    tilePhotoSource(address, width, { getFile: (at) => images.cache.getFile(at) }).then(
       (src) => settle({ kind: 'shown', src }),
       () => settle({ kind: 'failed' }),
     );
     return () => {
       current = false;
     };
-  }, [address, width, held]);
+  }, [address, width, held, images]);
   if (held) return { kind: 'shown', src: held };
   return loaded?.key === key && loaded ? loaded.state : { kind: 'loading' };
 }

@@ -1,4 +1,5 @@
 import { metresBetween } from '@shared/base/geo-distance';
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { distanceLabel } from '@shared/core/location/distance-label';
 import { LastFix } from '@shared/core/location/last-fix';
@@ -82,6 +83,7 @@ export function ExploreMap({
   monuments: readonly MonumentSummary[];
   loading: boolean;
 }) {
+  const haptics = useService(Haptics);
   const l = useL();
   const colors = useColors();
   const [location] = useState(createLocation);
@@ -160,7 +162,7 @@ export function ExploreMap({
                   monument={m}
                   chosen={m.slug === chosenSlug}
                   onTap={(event) => {
-                    void Haptics.selection();
+                    void haptics.selection();
                     // A key press has no place on the map: it means the pin that has the focus.
                     const aimed =
                       event.detail > 0 && map.current

@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -15,6 +16,7 @@ export interface ViewToggleProps {
 
 /** List or map: two round segments, the chosen one filled. */
 export function ViewToggle({ showMap, onChanged }: ViewToggleProps) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const l = useL();
   const still = useReducedMotion();
@@ -29,7 +31,7 @@ export function ViewToggle({ showMap, onChanged }: ViewToggleProps) {
         aria-pressed={selected}
         onClick={() => {
           if (selected) return;
-          void Haptics.selection();
+          void haptics.selection();
           onChanged(value);
         }}
         style={{

@@ -1,4 +1,4 @@
-import { useCubit } from '@shared/base/state/provider';
+import { useCubit, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
@@ -27,6 +27,7 @@ const kindIcons: Readonly<Record<string, IconData>> = {
 
 /** The places opened last, as a rail of pills; nothing while the list is empty. */
 export function RecentlyViewedRail() {
+  const haptics = useService(Haptics);
   const cubit = useCubit(RecentlyViewedCubit);
   const views = useCubitState(cubit);
   const colors = useColors();
@@ -44,7 +45,7 @@ export function RecentlyViewedRail() {
           data-key="home-recent-clear"
           aria-label={pick(l, homeTexts.recentClearLabel)}
           onClick={() => {
-            void Haptics.selection();
+            void haptics.selection();
             cubit.clear();
           }}
           style={{

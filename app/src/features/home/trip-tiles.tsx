@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -101,6 +102,7 @@ export function TripTiles({ open }: { open: RootTabOpener }) {
 }
 
 function TileView({ tile }: { tile: HomeTile }) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const dark = colors.brightness === 'dark';
   const last = tile.gradient.colours[tile.gradient.colours.length - 1]!;
@@ -110,7 +112,7 @@ function TileView({ tile }: { tile: HomeTile }) {
         type="button"
         data-key={tile.key}
         onClick={() => {
-          void Haptics.selection();
+          void haptics.selection();
           tile.onTap();
         }}
         style={{

@@ -1,4 +1,4 @@
-import { useCubit } from '@shared/base/state/provider';
+import { useCubit, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { ApiException } from '@shared/core/network/api-exception';
@@ -13,6 +13,7 @@ import { favoriteButtonTexts as texts } from './favorite-button-texts';
 
 /** The monument page's heart: follows the app's favourites and toggles the slug in them. */
 export function FavoriteButton({ slug }: { slug: string }) {
+  const haptics = useService(Haptics);
   const l = useL();
   const favorites = useCubit(FavoritesCubit);
   const saved = useCubitState(favorites, (set) => set.has(slug));
@@ -26,12 +27,12 @@ export function FavoriteButton({ slug }: { slug: string }) {
 
   const toggle = async () => {
     if (!(await ensureSignedIn(signIn)) || !signIn.isMounted()) return;
-    void Haptics.light();
+    void haptics.light();
     try {
       await favorites.toggle(slug);
       say(pick(l, favorites.isFavorite(slug) ? texts.savedToFavourites : texts.removed));
     } catch (error) {
-      void Haptics.warning();
+      void haptics.warning();
       say(error instanceof ApiException ? error.message : pick(l, texts.couldNotUpdate));
     }
   };

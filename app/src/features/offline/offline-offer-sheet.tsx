@@ -1,4 +1,4 @@
-import { useCubit } from '@shared/base/state/provider';
+import { useCubit, useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { Colour } from '@shared/kit/theme/colour';
@@ -116,10 +116,11 @@ function PackTile({
   selected: boolean;
   onChanged: (ticked: boolean) => void;
 }) {
+  const haptics = useService(Haptics);
   const l = useL();
   const colors = useColors();
   const change = (ticked: boolean) => {
-    void Haptics.selection();
+    void haptics.selection();
     onChanged(ticked);
   };
   return (

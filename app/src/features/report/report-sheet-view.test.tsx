@@ -1,7 +1,7 @@
-import { Haptics } from '@shared/core/haptics/haptics';
+import { recordedHaptics } from '@shared/core/haptics/haptics.testing';
 import { ApiException } from '@shared/core/network/api-exception';
 import { LScope } from '@shared/l10n/l-scope';
-import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
+import type { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
@@ -12,6 +12,7 @@ import { ReportSheet } from './report-sheet';
 import { type ReportSheetProps, ReportSheetView } from './report-sheet-view';
 
 let haptics: RecordingHaptics;
+let wrapper: ReturnType<typeof recordedHaptics>['wrapper'];
 let sends: [string, string][];
 let answer: { settle: (error?: unknown) => void } | undefined;
 
@@ -23,8 +24,7 @@ const onSend = (reason: string, detail: string) =>
   });
 
 beforeEach(() => {
-  haptics = new RecordingHaptics();
-  Haptics.usePort(haptics);
+  ({ port: haptics, wrapper } = recordedHaptics());
   sends = [];
   answer = undefined;
 });
@@ -47,6 +47,7 @@ function draw(props: Partial<ReportSheetProps> = {}) {
         />
       </SnackBarHost>
     </LScope>,
+    { wrapper },
   );
 }
 
@@ -154,6 +155,7 @@ describe('ReportSheet.showForReview', () => {
           </NavigatorHost>
         </SnackBarHost>
       </LScope>,
+      { wrapper },
     );
     return key.current!;
   }

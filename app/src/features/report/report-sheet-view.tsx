@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { ApiException } from '@shared/core/network/api-exception';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -68,6 +69,7 @@ function useStillOpen(): () => boolean {
 }
 
 export function ReportSheetView(props: ReportSheetProps) {
+  const haptics = useService(Haptics);
   const { subject, forReview, onSend, onSent } = props;
   const l = useL();
   const colors = useColors();
@@ -89,11 +91,11 @@ export function ReportSheetView(props: ReportSheetProps) {
       if (!stillOpen()) return;
       setSending(false);
       setError(failureText(failure, l));
-      void Haptics.warning();
+      void haptics.warning();
       return;
     }
     if (!stillOpen()) return;
-    void Haptics.success();
+    void haptics.success();
     onSent();
     snackBars?.hideCurrent();
     snackBars?.show({ message: pick(l, texts.sent) });
@@ -126,7 +128,7 @@ export function ReportSheetView(props: ReportSheetProps) {
               // Read-only while sending, not disabled: the choice stays visible as it was.
               onChange={() => {
                 if (sending) return;
-                void Haptics.selection();
+                void haptics.selection();
                 setReason(row.code);
               }}
               style={{ accentColor: colors.accent.css }}

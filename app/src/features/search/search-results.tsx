@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import type { AppPalette } from '@shared/kit/theme/app-palette';
@@ -280,6 +281,7 @@ function TopResult({ hit, onOpen }: { hit: SearchHit; onOpen: (entry: SearchEntr
 }
 
 function ResultRow({ hit, onOpen }: { hit: SearchHit; onOpen: (entry: SearchEntry) => void }) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   return (
     <button
@@ -287,7 +289,7 @@ function ResultRow({ hit, onOpen }: { hit: SearchHit; onOpen: (entry: SearchEntr
       className="kal-search-row"
       data-key={`search-row-${hit.entry.id}`}
       onClick={() => {
-        Haptics.selection();
+        haptics.selection();
         onOpen(hit.entry);
       }}
     >

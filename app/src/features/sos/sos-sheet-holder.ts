@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
-import { Haptics } from '@shared/core/haptics/haptics';
+import type { Haptics } from '@shared/core/haptics/haptics';
 import { launchOutside } from '@shared/core/links/launch-outside';
 import { SmsComposer } from '@shared/core/links/sms-composer';
 import { Fix } from '@shared/core/location/fix';
@@ -69,6 +69,7 @@ export class SosSheetHolder extends Cubit<SosState> {
     private readonly options: SosSheetOptions,
     private readonly devices: SosDevices,
     private readonly l: L,
+    private readonly haptics: Pick<Haptics, 'light'>,
   ) {
     super({ fix: undefined, failure: undefined, locating: true, notice: undefined });
   }
@@ -104,7 +105,7 @@ export class SosSheetHolder extends Cubit<SosState> {
 
   /** Never waits for the record or the position: the call goes first. */
   dial(number: string): void {
-    void Haptics.light();
+    void this.haptics.light();
     void this.tellKalmira();
     const opened = this.devices.dial(number).catch((error: unknown) => {
       AppLog.warn(`SOS could not open the dialler: ${error}`);
@@ -134,7 +135,7 @@ export class SosSheetHolder extends Cubit<SosState> {
   shareBySms(): void {
     const message = this.#message();
     if (message === undefined) return;
-    void Haptics.light();
+    void this.haptics.light();
     const composed = this.devices.sms
       .compose(message, pick(this.l, texts.sendBySms))
       .catch(() => false);
@@ -158,7 +159,7 @@ export class SosSheetHolder extends Cubit<SosState> {
   openLocationSettings(): void {
     const { failure } = this.state;
     if (failure !== 'serviceDisabled' && failure !== 'permissionDeniedForever') return;
-    void Haptics.light();
+    void this.haptics.light();
     const open =
       failure === 'serviceDisabled'
         ? this.devices.openLocationSettings

@@ -1,5 +1,7 @@
+import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
+import { Haptics } from '@shared/core/haptics/haptics';
 import type { Fix } from '@shared/core/location/fix';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -52,8 +54,9 @@ export function SosSheetView({
 }) {
   const l = useL();
   const route = useContext(RouteScopeContext);
+  const haptics = useService(Haptics);
   const holder = useScreenCubit(
-    () => new SosSheetHolder(options, devices ?? phoneDevices(), l),
+    () => new SosSheetHolder(options, devices ?? phoneDevices(), l, haptics),
     (sheet) => void sheet.locate(),
   );
   const state = useCubitState(holder);

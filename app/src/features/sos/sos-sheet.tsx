@@ -1,4 +1,4 @@
-import { Haptics } from '@shared/core/haptics/haptics';
+import type { Haptics } from '@shared/core/haptics/haptics';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
@@ -16,9 +16,13 @@ const SosSheetView = lazyView(() => import('./sos-sheet-view').then((m) => m.Sos
 
 /** The sheet a visitor in trouble is sent to: the emergency calls and where they are. */
 export const SosSheet = {
-  /** Completes when the sheet closes. */
-  async show(nav: NavigatorCubit, options: SosSheetOptions): Promise<void> {
-    void Haptics.warning();
+  /** Completes when the sheet closes; the warning plays as it opens. */
+  async show(
+    nav: NavigatorCubit,
+    options: SosSheetOptions,
+    haptics: Pick<Haptics, 'warning'>,
+  ): Promise<void> {
+    void haptics.warning();
     await showSheet(nav, () => <SosSheetView options={options} />);
   },
 

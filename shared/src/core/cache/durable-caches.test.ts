@@ -1,22 +1,27 @@
-import { setUpPhotoHosts } from '@shared/core/images/photo-hosts';
+import { Registry } from '@shared/base/state/registry';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { NodeFiles } from '@shared/platform/files/node';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MapTileCache, MarketplaceImageCache, MonumentImageCache } from './durable-caches';
-import { setUpFileCaches } from './file-cache-setting';
+import { DurableCaches } from './durable-caches';
+import { FileCacheSettingKey } from './file-cache-setting';
 
 let files: NodeFiles;
 let asked: string[];
+let caches: DurableCaches;
 
 beforeEach(async () => {
   files = await NodeFiles.inTempDir();
   const preferences = new MemoryPreferences();
   await preferences.load();
-  setUpFileCaches({ files, preferences });
-  setUpPhotoHosts({
+  const hosts = new PhotoHosts({
     wikimediaUploadOrigin: 'https://upload.wikimedia.org',
     apiBaseUrl: 'https://api.varel.test/v1',
   });
+  const root = new Registry()
+    .provide(FileCacheSettingKey, { files, preferences })
+    .provide(PhotoHosts, hosts);
+  caches = root.get(DurableCaches);
   asked = [];
   vi.stubGlobal('fetch', async (input: Request | string) => {
     asked.push(typeof input === 'string' ? input : input.url);
@@ -28,19 +33,25 @@ afterEach(async () => {
   await files.dispose();
 });
 
-describe('the process-wide image caches', () => {
+describe('the durable image caches', () => {
   it('fetch monument photos through the mirror of the configured backend', async () => {
     const photo = 'https://upload.wikimedia.org/wikipedia/commons/a/ab/Gate.jpg';
-    await MonumentImageCache.instance.getFile(photo);
+    await caches.monumentImages.cache.getFile(photo);
     expect(asked).toEqual(['https://api.varel.test/photos/wikimedia/commons/a/ab/Gate.jpg']);
     expect(await files.list('support', 'monument-images')).toHaveLength(1);
   });
 
   it('fetch tiles and shop photos where they are, the shop photos kept in the temporary folder', async () => {
-    await MapTileCache.instance.getFile('https://tiles.test/3/5/3.png');
-    await MarketplaceImageCache.instance.getFile('https://shops.test/guide.jpg');
+    await caches.mapTiles.cache.getFile('https://tiles.test/3/5/3.png');
+    await caches.marketplaceImages.cache.getFile('https://shops.test/guide.jpg');
     expect(asked).toEqual(['https://tiles.test/3/5/3.png', 'https://shops.test/guide.jpg']);
     expect(await files.list('support', 'map-tiles')).toHaveLength(1);
     expect(await files.list('temp', 'marketplace-images')).toHaveLength(1);
+  });
+
+  it('fail each use, and nothing more, where no setting is provided', async () => {
+    const unset = new Registry().get(DurableCaches);
+    expect(() => unset.monumentImages.cache).toThrow(/not set up/);
+    expect(asked).toEqual([]);
   });
 });

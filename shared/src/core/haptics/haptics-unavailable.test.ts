@@ -8,10 +8,10 @@ vi.mock('@shared/platform/haptics/create', () => ({
 }));
 
 describe('Haptics without a platform adapter', () => {
-  it.each([Haptics.selection, Haptics.light, Haptics.success, Haptics.warning])(
-    'a level still completes quietly (%#)',
+  it.each(['selection', 'light', 'success', 'warning'] as const)(
+    'a level still completes quietly (%s)',
     async (level) => {
-      await expect(level()).resolves.toBeUndefined();
+      await expect(new Haptics()[level]()).resolves.toBeUndefined();
     },
   );
 });

@@ -5,28 +5,30 @@ import { Haptics } from './haptics';
 
 describe('Haptics', () => {
   let port: RecordingHaptics;
+  let haptics: Haptics;
 
   beforeEach(() => {
     port = new RecordingHaptics();
-    Haptics.usePort(port);
-    Haptics.enabled = true;
+    haptics = new Haptics(() => port);
   });
   afterEach(() => {
     vi.useRealTimers();
   });
 
-  it.each([
-    ['selection', Haptics.selection, ['medium']],
-    ['light', Haptics.light, ['heavy']],
-    ['success', Haptics.success, ['vibrate']],
-  ])('%s plays its own effect', async (_, level, played) => {
-    await level();
+  const levels = ['selection', 'light', 'success', 'warning'] as const;
+
+  it.each<[(typeof levels)[number], string[]]>([
+    ['selection', ['medium']],
+    ['light', ['heavy']],
+    ['success', ['vibrate']],
+  ])('%s plays its own effect', async (level, played) => {
+    await haptics[level]();
     expect(port.played).toEqual(played);
   });
 
   it('warning vibrates twice, 110 ms apart', async () => {
     vi.useFakeTimers();
-    const done = Haptics.warning();
+    const done = haptics.warning();
     await vi.advanceTimersByTimeAsync(109);
     expect(port.played).toEqual(['vibrate']);
     await vi.advanceTimersByTimeAsync(1);
@@ -34,19 +36,16 @@ describe('Haptics', () => {
     expect(port.played).toEqual(['vibrate', 'vibrate']);
   });
 
-  it.each([Haptics.selection, Haptics.light, Haptics.success, Haptics.warning])(
-    'plays nothing while switched off (%#)',
-    async (level) => {
-      Haptics.enabled = false;
-      await level();
-      expect(port.played).toEqual([]);
-    },
-  );
+  it.each(levels)('plays nothing while switched off (%s)', async (level) => {
+    haptics.enabled = false;
+    await haptics[level]();
+    expect(port.played).toEqual([]);
+  });
 
   it('swallows a failing platform', async () => {
     port.failWith = new Error('no vibrator');
-    await expect(Haptics.light()).resolves.toBeUndefined();
-    await expect(Haptics.warning()).resolves.toBeUndefined();
+    await expect(haptics.light()).resolves.toBeUndefined();
+    await expect(haptics.warning()).resolves.toBeUndefined();
   });
 });
 

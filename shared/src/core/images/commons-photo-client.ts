@@ -1,6 +1,6 @@
 import type { HttpClient } from '@shared/platform/http/port';
 import { IdentifiedClient } from './identified-client';
-import { apiOrigin, wikimediaUploadHost } from './photo-hosts';
+import { PhotoHosts } from './photo-hosts';
 
 // Every answer of the backend's mirror carries it; an answer without it came from elsewhere.
 const mirrorMarker = 'x-quorvane-photos';
@@ -17,6 +17,8 @@ export interface CommonsPhotoClientOptions {
   /** The backend's origin, where the mirror lives; undefined when there is none. */
   readonly apiOrigin?: () => string | undefined;
   readonly uploadHost?: () => string;
+  /** Where both come from when not given apart: Wikimedia's own host and no mirror by default. */
+  readonly hosts?: PhotoHosts;
   /** The pause before another try; a plain timer unless a test needs another. */
   readonly wait?: (millis: number) => Promise<void>;
 }
@@ -40,8 +42,9 @@ export class CommonsPhotoClient implements HttpClient {
 
   constructor(options: CommonsPhotoClientOptions = {}) {
     this.#identified = new IdentifiedClient(options.inner, options.setsUserAgent);
-    this.#apiOrigin = options.apiOrigin ?? apiOrigin;
-    this.#uploadHost = options.uploadHost ?? wikimediaUploadHost;
+    const hosts = options.hosts ?? new PhotoHosts();
+    this.#apiOrigin = options.apiOrigin ?? (() => hosts.apiOrigin());
+    this.#uploadHost = options.uploadHost ?? (() => hosts.wikimediaUploadHost());
     this.#wait = options.wait ?? sleep;
   }
 

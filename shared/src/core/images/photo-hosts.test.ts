@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apiOrigin, setUpPhotoHosts, wikimediaUploadHost } from './photo-hosts';
+import { PhotoHosts } from './photo-hosts';
 
 describe('photo hosts', () => {
   it.each<[string, () => string, string | undefined]>([
@@ -15,13 +15,19 @@ describe('photo hosts', () => {
       undefined,
     ],
   ])('take the mirror’s origin from %s', (_, read, origin) => {
-    setUpPhotoHosts({
+    const hosts = new PhotoHosts({
       wikimediaUploadOrigin: 'http://127.0.0.1:8797',
       get apiBaseUrl() {
         return read();
       },
     });
-    expect(apiOrigin()).toBe(origin);
-    expect(wikimediaUploadHost()).toBe('127.0.0.1:8797');
+    expect(hosts.apiOrigin()).toBe(origin);
+    expect(hosts.wikimediaUploadHost()).toBe('127.0.0.1:8797');
+  });
+
+  it('without settings, take Wikimedia’s own host and no mirror', () => {
+    const hosts = new PhotoHosts();
+    expect(hosts.wikimediaUploadHost()).toBe('upload.wikimedia.org');
+    expect(hosts.apiOrigin()).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import type { Registry } from '@shared/base/state/registry';
+
 /** The settings monument photos are fetched by (the app's configuration gives them). */
 export interface PhotoHostSettings {
   /** The origin of the Wikimedia upload host. */
@@ -7,24 +9,32 @@ export interface PhotoHostSettings {
 }
 
 const wikimediaUploadDefault = 'upload.wikimedia.org';
-let settings: PhotoHostSettings | undefined;
 
-/** Start-up hands the configuration over; it is read on each use, as it may load later. */
-export function setUpPhotoHosts(next: PhotoHostSettings): void {
-  settings = next;
-}
+/**
+ * Where monument photos come from. The settings are read on each use, as the configuration may
+ * load later; without settings, Wikimedia's own host and no mirror.
+ */
+export class PhotoHosts {
+  constructor(private readonly settings?: PhotoHostSettings) {}
 
-/** The host (with any port) that Wikimedia's uploads come from. */
-export function wikimediaUploadHost(): string {
-  return settings ? new URL(settings.wikimediaUploadOrigin).host : wikimediaUploadDefault;
-}
+  static provideIn(_: Registry): PhotoHosts {
+    return new PhotoHosts();
+  }
 
-/** The backend's origin, where its photo mirror lives; none without a usable backend address. */
-export function apiOrigin(): string | undefined {
-  try {
-    const url = new URL(settings?.apiBaseUrl ?? '');
-    return url.host !== '' && /^https?:$/.test(url.protocol) ? url.origin : undefined;
-  } catch {
-    return undefined;
+  /** The host (with any port) that Wikimedia's uploads come from. */
+  wikimediaUploadHost(): string {
+    return this.settings
+      ? new URL(this.settings.wikimediaUploadOrigin).host
+      : wikimediaUploadDefault;
+  }
+
+  /** The backend's origin, where its photo mirror lives; none without a usable backend address. */
+  apiOrigin(): string | undefined {
+    try {
+      const url = new URL(this.settings?.apiBaseUrl ?? '');
+      return url.host !== '' && /^https?:$/.test(url.protocol) ? url.origin : undefined;
+    } catch {
+      return undefined;
+    }
   }
 }

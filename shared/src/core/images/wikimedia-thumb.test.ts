@@ -36,7 +36,7 @@ describe('wikimediaThumbUrl', () => {
     ['not an address', 300, 'not an address'],
     [`${commons}/a/Short.jpg`, 300, `${commons}/a/Short.jpg`],
   ])('%s at %d', (url, width, expected) => {
-    expect(wikimediaThumbUrl(url, width)).toBe(expected);
+    expect(wikimediaThumbUrl(url, width, 'upload.wikimedia.org')).toBe(expected);
   });
 
   it('resizes on the configured upload host, its port kept, and nowhere else', () => {

@@ -1,5 +1,3 @@
-import { wikimediaUploadHost } from './photo-hosts';
-
 const ladder = [120, 250, 330, 500, 960, 1280, 1920] as const;
 
 /** The smallest standard thumbnail width that is at least `width`; 1920 above that. */
@@ -10,13 +8,10 @@ export function wikimediaThumbWidth(width: number): number {
 /**
  * A Wikimedia photo at the standard width for `width`; any other address, and formats that
  * the thumbnailer does not resize, come back unchanged. The host is matched by its name alone:
- * the result is on the configured host, with that host's own port, whatever the input's.
+ * the result is on `uploadHost` (the configured one), with that host's own port, whatever the
+ * input's.
  */
-export function wikimediaThumbUrl(
-  url: string,
-  width: number,
-  uploadHost: string = wikimediaUploadHost(),
-): string {
+export function wikimediaThumbUrl(url: string, width: number, uploadHost: string): string {
   let parsed: URL;
   try {
     parsed = new URL(url);

@@ -16,19 +16,20 @@ function settings(
   options: ConstructorParameters<typeof SettingsCubit>[1] = {},
 ) {
   const prefs = new MemoryPreferences(seed);
-  const cubit = new SettingsCubit(prefs, options);
+  const cubit = new SettingsCubit(prefs, { haptics: feedback, ...options });
   open.push(cubit);
   return { prefs, cubit };
 }
 
+// The feedback the settings switch, over a port that records what it plays.
 let haptics: RecordingHaptics;
+let feedback: Haptics;
 beforeEach(() => {
   haptics = new RecordingHaptics();
-  Haptics.usePort(haptics);
+  feedback = new Haptics(() => haptics);
 });
 afterEach(() => {
   for (const cubit of open.splice(0)) cubit.close();
-  Haptics.enabled = true;
   vi.useRealTimers();
 });
 
@@ -45,7 +46,7 @@ describe('reading the stored settings', () => {
     ]).toEqual([false, 700, true, Appearance.system, 'system']);
     expect(s.locale).toBeUndefined();
     expect(s.readingLanguage('hi-IN')).toBe('hi');
-    expect(Haptics.enabled).toBe(true);
+    expect(feedback.enabled).toBe(true);
   });
 
   it.each<[string, PreferenceSeed | undefined, number]>([
@@ -81,9 +82,9 @@ describe('reading the stored settings', () => {
 
   it('stored haptics off switches the feedback off at once', async () => {
     settings({ 'settings:haptics': false });
-    expect(Haptics.enabled).toBe(false);
-    await Haptics.warning();
-    await Haptics.selection();
+    expect(feedback.enabled).toBe(false);
+    await feedback.warning();
+    await feedback.selection();
     expect(haptics.played).toEqual([]);
   });
 });
@@ -129,7 +130,7 @@ describe('changing the settings', () => {
     await expect(cubit.setHaptics(false)).rejects.toThrow();
     await expect(cubit.setNearbyAlerts(true)).rejects.toThrow();
     expect(cubit.state).toBe(before);
-    expect(Haptics.enabled).toBe(true);
+    expect(feedback.enabled).toBe(true);
   });
 
   it('setting the value it already has stores and emits nothing', async () => {
@@ -149,8 +150,8 @@ describe('changing the settings', () => {
     await cubit.setHaptics(true);
     expect(haptics.played).toEqual(['vibrate']);
     await cubit.setHaptics(false);
-    await Haptics.warning();
-    await Haptics.light();
+    await feedback.warning();
+    await feedback.light();
     expect(haptics.played).toEqual(['vibrate']);
     expect(cubit.state.haptics).toBe(false);
   });

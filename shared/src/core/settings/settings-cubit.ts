@@ -28,13 +28,19 @@ export class SettingsCubit extends Cubit<SettingsState> {
   readonly #prefs: Preferences;
   readonly #now: () => Instant;
   readonly #phoneLanguage: () => string | undefined;
+  readonly #haptics: Haptics;
   #duskTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly #languageListeners = new Set<(readingLanguage: string | undefined) => Promise<void>>();
 
   constructor(
     prefs: Preferences,
-    options: { now?: () => Instant; phoneLanguage?: () => string | undefined } = {},
+    options: {
+      now?: () => Instant;
+      phoneLanguage?: () => string | undefined;
+      /** The feedback the setting switches; start-up hands over the one it provides. */
+      haptics?: Haptics;
+    } = {},
   ) {
     const now = options.now ?? (() => Instant.fromDate(new Date()));
     const radius = prefs.getInt(keys.radius);
@@ -53,7 +59,8 @@ export class SettingsCubit extends Cubit<SettingsState> {
     this.#prefs = prefs;
     this.#now = now;
     this.#phoneLanguage = options.phoneLanguage ?? phoneLanguage;
-    Haptics.enabled = this.state.haptics;
+    this.#haptics = options.haptics ?? new Haptics();
+    this.#haptics.enabled = this.state.haptics;
     this.#armDuskTimer();
   }
 
@@ -112,10 +119,10 @@ export class SettingsCubit extends Cubit<SettingsState> {
     if (on === this.state.haptics) return;
     await this.#prefs.setBool(keys.haptics, on);
     if (this.isClosed) return;
-    Haptics.enabled = on;
+    this.#haptics.enabled = on;
     this.emit(this.state.copyWith({ haptics: on }));
     // Turning feedback on is confirmed with the feedback itself.
-    if (on) await Haptics.success();
+    if (on) await this.#haptics.success();
   }
 
   override close(): void {

@@ -1,3 +1,5 @@
+import { useService } from '@shared/base/state/provider';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { useEffect, useId, useState } from 'react';
 import { useMap } from 'react-leaflet';
@@ -21,14 +23,18 @@ export function AppMapTileLayer(_: AppMapTileLayerProps) {
   const dark = useColors().brightness === 'dark';
   // Each map draws through a filter of its own, so no map leans on another's being there.
   const filterId = `${darkTileFilterId}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const caches = useService(DurableCaches);
   const [layer] = useState(
     () =>
-      new CachedGridLayer(new CachedTileProvider(mapTileSource().urlTemplate), {
-        tileSize: 256,
-        minNativeZoom: 0,
-        maxNativeZoom: 19,
-        className: 'kal-map-tiles',
-      }),
+      new CachedGridLayer(
+        new CachedTileProvider(mapTileSource().urlTemplate, caches.mapTiles.cache),
+        {
+          tileSize: 256,
+          minNativeZoom: 0,
+          maxNativeZoom: 19,
+          className: 'kal-map-tiles',
+        },
+      ),
   );
   useEffect(() => {
     layer.addTo(map);

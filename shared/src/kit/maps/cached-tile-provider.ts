@@ -1,4 +1,3 @@
-import { MapTileCache } from '@shared/core/cache/durable-caches';
 import type { FileCache } from '@shared/core/cache/file-cache';
 import { userAgentAllowed } from '@shared/platform/http/create';
 import { type TileCoordinates, tileUrl } from './map-tiles';
@@ -12,7 +11,7 @@ export class CachedTileProvider {
 
   constructor(
     private readonly urlTemplate: string,
-    private readonly cache: Pick<FileCache, 'getFile' | 'evict'> = MapTileCache.instance,
+    private readonly cache: Pick<FileCache, 'getFile' | 'evict'>,
     setsUserAgent: boolean = userAgentAllowed(),
   ) {
     this.headers = setsUserAgent ? { 'User-Agent': tileUserAgent } : {};

@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { callOrCopy } from '@shared/core/links/call-or-copy';
 import { Reach } from '@shared/core/links/reach';
@@ -46,11 +47,12 @@ export function useReachButtons(props: ReachButtonsProps): ReactElement[] {
   const { phone, reference = null, message = null, callLabel } = props;
   const l = useL();
   const snackBars = useSnackBars();
+  const haptics = useService(Haptics);
   const shown = useShown();
   const whatsapp = Reach.whatsappNumber(phone) !== undefined;
 
   const call = () => {
-    void Haptics.selection();
+    void haptics.selection();
     // With WhatsApp at hand the number is not copied: the hint points there instead.
     void callOrCopy(phone, {
       l,
@@ -59,7 +61,7 @@ export function useReachButtons(props: ReachButtonsProps): ReactElement[] {
     });
   };
   const chat = async () => {
-    void Haptics.selection();
+    void haptics.selection();
     const text = message ?? (reference === null ? undefined : pick(l, texts.greeting)(reference));
     if (await Reach.onWhatsApp(phone, text)) return;
     if (!shown.current) return;
@@ -234,6 +236,7 @@ export function QuickMessages({
   busy,
   error = null,
 }: QuickMessagesProps) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const l = useL();
   const recent = messages.slice(-4);
@@ -267,7 +270,7 @@ export function QuickMessages({
               label={BookingPhrase.saidIn(phrase, l)}
               enabled={!busy && phrase !== lastSaid}
               onPress={() => {
-                void Haptics.selection();
+                void haptics.selection();
                 onSay(phrase);
               }}
             />

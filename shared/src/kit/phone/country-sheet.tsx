@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { Icon } from '@shared/kit/theme/icons';
@@ -124,6 +125,7 @@ function CountryRow({
   label: string;
   onTap: () => void;
 }) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const ink = useInk({ enabled: true, splash: colors.ink.withOpacity(0.12) });
   return (
@@ -133,7 +135,7 @@ function CountryRow({
         className="kal-country-row"
         aria-current={selected || undefined}
         onClick={() => {
-          void Haptics.selection();
+          void haptics.selection();
           onTap();
         }}
         {...ink.handlers}

@@ -1,4 +1,5 @@
 import { Cubit } from '@shared/base/state/cubit';
+import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -133,6 +134,7 @@ class PhoneFieldState extends Cubit<Shown> {
  * controller holds the stored form; a text the owner writes into it is adopted.
  */
 export function PhoneField(props: PhoneFieldProps) {
+  const haptics = useService(Haptics);
   const { controller, label, errorText, autofocus, textInputAction, onSubmitted } = props;
   const { decoration, dataKey } = props;
   const l = useL();
@@ -173,7 +175,7 @@ export function PhoneField(props: PhoneFieldProps) {
   }, []);
 
   const choose = async () => {
-    void Haptics.selection();
+    void haptics.selection();
     const picked = await CountrySheet.show(nav, field.state.country);
     if (picked === undefined || !mounted.current) return;
     field.chose(picked, owner.current);

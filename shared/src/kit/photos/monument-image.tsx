@@ -1,4 +1,7 @@
-import { MonumentImageCache } from '@shared/core/cache/durable-caches';
+import { useService } from '@shared/base/state/provider';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
+import type { FileCache } from '@shared/core/cache/file-cache';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
 import { white } from '@shared/kit/theme/colour';
 import { Icon } from '@shared/kit/theme/icons';
@@ -23,8 +26,8 @@ export interface MonumentImageProps {
 
 const fade = { '--kal-photo-fade': '150ms' } as CSSProperties;
 
-const fromCache = (url: string, width: number) => () =>
-  MonumentImageCache.instance.getDecoded(url, (file) => decodeBlob(file, width));
+const fromCache = (images: { readonly cache: FileCache }, url: string, width: number) => () =>
+  images.cache.getDecoded(url, (file) => decodeBlob(file, width));
 
 /**
  * A monument's photo, asked for as a thumbnail of a standard width through the durable
@@ -41,6 +44,8 @@ export function MonumentImage({
 }: MonumentImageProps) {
   const colors = useColors();
   const still = useReducedMotion();
+  const images = useService(DurableCaches).monumentImages;
+  const uploadHost = useService(PhotoHosts).wikimediaUploadHost();
   const visual = categoryVisual(colors, category ?? '');
   const box = useRef<HTMLDivElement>(null);
   const [offered, setOffered] = useState<number>();
@@ -57,22 +62,22 @@ export function MonumentImage({
   const displayWidth = width ?? offered;
   const plan =
     address && displayWidth !== undefined
-      ? monumentPhotoPlan(address, displayWidth, window.devicePixelRatio || 1, blurUp)
+      ? monumentPhotoPlan(address, displayWidth, window.devicePixelRatio || 1, blurUp, uploadHost)
       : undefined;
   const key = plan && `${plan.photoUrl} ${plan.decodeWidth}`;
   const photo = usePhoto(
     key,
     plan
       ? [
-          fromCache(plan.photoUrl, plan.decodeWidth),
+          fromCache(images, plan.photoUrl, plan.decodeWidth),
           // A thumbnail that fails (a file the thumbnailer cannot resize): the file itself.
-          ...(plan.photoUrl !== address ? [fromCache(address!, plan.decodeWidth)] : []),
+          ...(plan.photoUrl !== address ? [fromCache(images, address!, plan.decodeWidth)] : []),
         ]
       : [],
   );
   const preview = usePhoto(
     plan?.previewUrl,
-    plan?.previewUrl ? [fromCache(plan.previewUrl, 120)] : [],
+    plan?.previewUrl ? [fromCache(images, plan.previewUrl, 120)] : [],
   );
 
   const gradient: CSSProperties = { background: visual.gradient.css };

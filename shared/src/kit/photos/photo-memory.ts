@@ -1,3 +1,4 @@
+import type { Registry } from '@shared/base/state/registry';
 import type { DecodedPhoto } from './decode-image';
 
 /** How many photos no view shows any more stay decoded, newest first, for a quick way back. */
@@ -11,10 +12,15 @@ interface Entry {
 
 /**
  * The decoded photos by address and width: each is decoded once, shared by every view that
- * shows it, kept while one does and, after that, among the most recently used.
+ * shows it, kept while one does and, after that, among the most recently used. The root makes
+ * one, for the app's lifetime, with the first photo shown.
  */
 export class PhotoMemory {
   readonly #entries = new Map<string, Entry>();
+
+  static provideIn(_: Registry): PhotoMemory {
+    return new PhotoMemory();
+  }
 
   /** The photo when it is decoded already: a view built again shows it at once. */
   peek(key: string): DecodedPhoto | undefined {
@@ -61,11 +67,6 @@ export class PhotoMemory {
     return { photo: held.photo, release };
   }
 
-  /** Forgets every photo no view holds. */
-  clear(): void {
-    for (const [key, entry] of this.#entries) if (entry.users <= 0) this.#drop(key, entry);
-  }
-
   #trim(): void {
     let unused = 0;
     for (const entry of this.#entries.values()) if (entry.users <= 0) unused++;
@@ -97,5 +98,3 @@ async function firstOf(sources: readonly (() => Promise<DecodedPhoto>)[]): Promi
   }
   throw failure;
 }
-
-export const photoMemory = new PhotoMemory();

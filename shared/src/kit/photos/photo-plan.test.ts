@@ -32,7 +32,7 @@ describe('monumentPhotoPlan', () => {
       undefined,
     ],
   ])('%s', (_, url, width, ratio, blurUp, photoUrl, decodeWidth, previewUrl) => {
-    const plan = monumentPhotoPlan(url, width, ratio, blurUp);
+    const plan = monumentPhotoPlan(url, width, ratio, blurUp, 'upload.wikimedia.org');
     expect([plan.photoUrl, plan.decodeWidth, plan.previewUrl]).toEqual([
       photoUrl,
       decodeWidth,

@@ -27,20 +27,24 @@ export interface MonumentPhotoPlan {
   readonly previewUrl: string | undefined;
 }
 
-/** What a monument photo shown `displayWidth` points wide asks for, on a screen of `ratio`. */
+/**
+ * What a monument photo shown `displayWidth` points wide asks for, on a screen of `ratio`;
+ * Wikimedia's thumbnails are asked of `uploadHost`.
+ */
 export function monumentPhotoPlan(
   url: string,
   displayWidth: number,
   ratio: number,
   blurUp: boolean,
+  uploadHost: string,
 ): MonumentPhotoPlan {
   const pixelWidth = Math.ceil(Math.max(displayWidth, smallestDisplayWidth) * ratio);
   const thumbWidth = wikimediaThumbWidth(pixelWidth);
   const step = decodeSteps.find((width) => width >= pixelWidth);
   const decodeWidth = step === undefined ? thumbWidth : Math.min(step, thumbWidth);
-  const preview = wikimediaThumbUrl(url, previewWidth);
+  const preview = wikimediaThumbUrl(url, previewWidth, uploadHost);
   return {
-    photoUrl: wikimediaThumbUrl(url, pixelWidth),
+    photoUrl: wikimediaThumbUrl(url, pixelWidth, uploadHost),
     thumbWidth,
     decodeWidth,
     previewUrl: blurUp && thumbWidth >= 500 && preview !== url ? preview : undefined,

@@ -1,8 +1,12 @@
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { LScope } from '@shared/l10n/l-scope';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render as renderView, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MonumentImage } from './monument-image';
-import { photoMemory } from './photo-memory';
+import { PhotoMemory } from './photo-memory';
 import { ProviderPhoto } from './provider-photo';
 import { ThumbnailImage } from './thumbnail-image';
 
@@ -16,14 +20,23 @@ const getFile = async (url: string) => {
   return blob;
 };
 
-vi.mock('@shared/core/cache/durable-caches', () => {
-  const cache = {
-    getFile: (url: string) => getFile(url),
-    getDecoded: async <T,>(url: string, decode: (file: Blob) => Promise<T>) =>
-      decode(await getFile(url)),
-  };
-  return { MonumentImageCache: { instance: cache }, MarketplaceImageCache: { instance: cache } };
-});
+// Both caches in the test registry, in place of the durable ones.
+const cache = {
+  getFile: (url: string) => getFile(url),
+  getDecoded: async <T,>(url: string, decode: (file: Blob) => Promise<T>) =>
+    decode(await getFile(url)),
+};
+const caches = {
+  monumentImages: { cache },
+  marketplaceImages: { cache },
+} as unknown as DurableCaches;
+// Each test starts with nothing decoded.
+let registry: Registry;
+const render = (view: ReactElement) =>
+  renderView(view, {
+    wrapper: ({ children }) => <Provide registry={registry}>{children}</Provide>,
+  });
+
 vi.mock('./decode-image', () => ({
   decodeBlob: async (_: Blob, width: number) => ({
     src: 'blob:decoded',
@@ -43,7 +56,7 @@ const gateAt500 =
   'https://upload.wikimedia.org/wikipedia/commons/thumb/a/ab/Gate.jpg/500px-Gate.jpg';
 
 beforeEach(() => {
-  photoMemory.clear();
+  registry = new Registry().provide(DurableCaches, caches).provide(PhotoMemory, new PhotoMemory());
   held.clear();
   asked.length = 0;
 });

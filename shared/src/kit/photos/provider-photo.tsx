@@ -1,4 +1,5 @@
-import { MarketplaceImageCache } from '@shared/core/cache/durable-caches';
+import { useService } from '@shared/base/state/provider';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import { useColors } from '@shared/kit/theme/theme-scope';
@@ -28,9 +29,9 @@ export function ProviderPhoto({ url, name, initials, size, radius }: ProviderPho
   const still = useReducedMotion();
   const address = webImageUrl(url);
   const decodeWidth = Math.ceil(size * (window.devicePixelRatio || 1));
+  const images = useService(DurableCaches).marketplaceImages;
   const photo = usePhoto(address && `${address} ${decodeWidth}`, [
-    () =>
-      MarketplaceImageCache.instance.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
+    () => images.cache.getDecoded(address!, (file) => decodeBlob(file, decodeWidth)),
   ]);
   const box: CSSProperties = {
     width: size,

@@ -1,6 +1,7 @@
+import { useService } from '@shared/base/state/provider';
 import { useEffect, useState } from 'react';
 import type { DecodedPhoto } from './decode-image';
-import { photoMemory } from './photo-memory';
+import { PhotoMemory } from './photo-memory';
 
 export type PhotoState =
   | { readonly kind: 'loading' }
@@ -9,8 +10,8 @@ export type PhotoState =
 
 const loading: PhotoState = { kind: 'loading' };
 
-const known = (key: string | undefined): PhotoState => {
-  const photo = key === undefined ? undefined : photoMemory.peek(key);
+const known = (memory: PhotoMemory, key: string | undefined): PhotoState => {
+  const photo = key === undefined ? undefined : memory.peek(key);
   return photo ? { kind: 'shown', photo, atOnce: true } : loading;
 };
 
@@ -23,13 +24,14 @@ export function usePhoto(
   key: string | undefined,
   sources: readonly (() => Promise<DecodedPhoto>)[],
 ): PhotoState {
-  const [state, setState] = useState(() => ({ key, value: known(key) }));
+  const memory = useService(PhotoMemory);
+  const [state, setState] = useState(() => ({ key, value: known(memory, key) }));
   // The sources are made anew on every render; the key says when they changed.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useEffect(() => {
     if (key === undefined) return;
     let current = true;
-    const { photo: taken, release } = photoMemory.take(key, sources);
+    const { photo: taken, release } = memory.take(key, sources);
     taken.then(
       (photo) => {
         if (current) {
@@ -49,5 +51,5 @@ export function usePhoto(
       release();
     };
   }, [key]);
-  return state.key === key ? state.value : known(key);
+  return state.key === key ? state.value : known(memory, key);
 }

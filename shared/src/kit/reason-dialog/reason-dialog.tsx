@@ -1,4 +1,5 @@
 import { graphemeCount } from '@shared/base/graphemes';
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useAppTheme, useColors } from '@shared/kit/theme/theme-scope';
@@ -33,6 +34,7 @@ export function ReasonDialog({
   onConfirmed: (reason: string) => void;
   onKept: () => void;
 }) {
+  const haptics = useService(Haptics);
   const l = useL();
   const colors = useColors();
   const scheme = useAppTheme().colorScheme;
@@ -71,7 +73,7 @@ export function ReasonDialog({
                   data-key={`reason-suggestion-${i}`}
                   className="kal-reason-chip"
                   onClick={() => {
-                    void Haptics.selection();
+                    void haptics.selection();
                     field.text = suggestion;
                     setTooShort(false);
                   }}

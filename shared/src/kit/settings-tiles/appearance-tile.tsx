@@ -1,4 +1,4 @@
-import { useCubit } from '@shared/base/state/provider';
+import { useCubit, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { Instant, WallClock } from '@shared/base/time';
 import { Haptics } from '@shared/core/haptics/haptics';
@@ -51,6 +51,7 @@ export function AppearanceTile() {
 }
 
 function AppearanceOption({ appearance, selected }: { appearance: Appearance; selected: boolean }) {
+  const haptics = useService(Haptics);
   const l = useL();
   const colors = useColors();
   const settings = useCubit(SettingsCubit);
@@ -61,7 +62,7 @@ function AppearanceOption({ appearance, selected }: { appearance: Appearance; se
       data-key={`appearance-${appearance.name}`}
       aria-pressed={selected}
       onClick={() => {
-        void Haptics.selection();
+        void haptics.selection();
         void settings.setAppearance(appearance);
       }}
       style={

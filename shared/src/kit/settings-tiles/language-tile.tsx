@@ -1,4 +1,4 @@
-import { useCubit, useRegistry } from '@shared/base/state/provider';
+import { useCubit, useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
@@ -53,6 +53,7 @@ export function LanguageTile() {
 }
 
 function LanguageRow({ option, selected }: { option: LanguageOption; selected: boolean }) {
+  const haptics = useService(Haptics);
   const l = useL();
   const colors = useColors();
   const registry = useRegistry();
@@ -63,7 +64,7 @@ function LanguageRow({ option, selected }: { option: LanguageOption; selected: b
       data-key={`language-${option.code ?? 'phone'}`}
       aria-pressed={selected}
       onClick={() => {
-        void Haptics.selection();
+        void haptics.selection();
         // Looked up at the tap: the tree above may have been rebuilt since this row was drawn.
         void registry.get(SettingsCubit).setLanguage(option.code);
       }}

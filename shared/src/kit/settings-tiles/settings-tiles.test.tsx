@@ -1,6 +1,7 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
-import { Haptics } from '@shared/core/haptics/haptics';
+import type { Haptics } from '@shared/core/haptics/haptics';
+import { recordedHaptics } from '@shared/core/haptics/haptics.testing';
 import { Appearance } from '@shared/core/settings/appearance';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { LScope } from '@shared/l10n/l-scope';
@@ -12,12 +13,18 @@ import { AppearanceTile } from './appearance-tile';
 import { HapticsTile } from './haptics-tile';
 import { LanguageTile } from './language-tile';
 
+// The feedback the drawn tiles play and the settings switch.
+let haptics: Haptics;
+
 function draw(tile: ReactNode, stored: Record<string, string | boolean> = {}) {
+  const registry = new Registry();
+  ({ haptics } = recordedHaptics(registry));
   const settings = new SettingsCubit(new MemoryPreferences(stored), {
     phoneLanguage: () => 'en-US',
+    haptics,
   });
   render(
-    <Provide registry={new Registry().provide(SettingsCubit, settings)}>
+    <Provide registry={registry.provide(SettingsCubit, settings)}>
       <LScope locale="en">{tile}</LScope>
     </Provide>,
   );
@@ -102,7 +109,7 @@ describe('repeated taps', () => {
   ] as const)('on %s call the setter each time', async (_, tile, key, setter, value) => {
     const settings = draw(tile, { 'settings:appearance': 'light', 'settings:language': 'en' });
     const spy = vi.spyOn(settings, setter);
-    const selection = vi.spyOn(Haptics, 'selection');
+    const selection = vi.spyOn(haptics, 'selection');
     await tap(key);
     await tap(key);
     expect(spy.mock.calls).toEqual([[value], [value]]);
@@ -113,7 +120,7 @@ describe('repeated taps', () => {
 describe('HapticsTile', () => {
   it('turning feedback off changes icon and note at once, hides the hint, plays no tap', async () => {
     const settings = draw(<HapticsTile />);
-    const selection = vi.spyOn(Haptics, 'selection');
+    const selection = vi.spyOn(haptics, 'selection');
     const tile = screen.getByTestId('haptics-tile');
     expect(tile.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('vibration');
     expect(screen.getByTestId('haptics-hint')).toBeTruthy();

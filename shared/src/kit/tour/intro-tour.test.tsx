@@ -1,8 +1,8 @@
-import { Haptics } from '@shared/core/haptics/haptics';
+import { recordedHaptics } from '@shared/core/haptics/haptics.testing';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { LScope } from '@shared/l10n/l-scope';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
-import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
+import type { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
@@ -58,6 +58,7 @@ function mount(props: Partial<IntroTourProps> = {}, { pushed = false } = {}) {
         {pushed ? <p>Account</p> : tour}
       </NavigatorHost>
     </LScope>,
+    { wrapper },
   );
   const nav = key.current!;
   let closed: Promise<unknown> | undefined;
@@ -87,11 +88,11 @@ function mount(props: Partial<IntroTourProps> = {}, { pushed = false } = {}) {
 }
 
 let haptics: RecordingHaptics;
+let wrapper: ReturnType<typeof recordedHaptics>['wrapper'];
 
 describe('IntroTour', () => {
   beforeEach(() => {
-    haptics = new RecordingHaptics();
-    Haptics.usePort(haptics);
+    ({ port: haptics, wrapper } = recordedHaptics());
   });
   afterEach(() => vi.unstubAllGlobals());
 

@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -48,6 +49,7 @@ interface Drag {
 
 /** A paged introduction: Back and Skip, the pages, the dots and one Next / Done button. */
 export function IntroTour({ pages, onDone, doneLabel, onBackFromFirst, footer }: IntroTourProps) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const l = useL();
   const still = useReducedMotion();
@@ -67,10 +69,10 @@ export function IntroTour({ pages, onDone, doneLabel, onBackFromFirst, footer }:
   };
   const next = () => {
     if (last) {
-      void Haptics.success();
+      void haptics.success();
       onDone();
     } else {
-      void Haptics.selection();
+      void haptics.selection();
       goTo(index + 1);
     }
   };

@@ -1,6 +1,6 @@
-import { Haptics } from '@shared/core/haptics/haptics';
+import { recordedHaptics } from '@shared/core/haptics/haptics.testing';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
+import type { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavBar, type NavDestination, showsLabels } from './app-nav-bar';
@@ -25,17 +25,18 @@ describe('showsLabels', () => {
 describe('AppNavBar', () => {
   let haptics: RecordingHaptics;
   const width = window.innerWidth;
+  let wrapper: ReturnType<typeof recordedHaptics>['wrapper'];
   beforeEach(() => {
-    haptics = new RecordingHaptics();
-    Haptics.usePort(haptics);
-    Haptics.enabled = true;
+    ({ port: haptics, wrapper } = recordedHaptics());
   });
   afterEach(() => {
     window.innerWidth = width;
   });
 
   const bar = (onSelected = vi.fn()) =>
-    render(<AppNavBar destinations={five} selectedIndex={2} onSelected={onSelected} />);
+    render(<AppNavBar destinations={five} selectedIndex={2} onSelected={onSelected} />, {
+      wrapper,
+    });
 
   it('reports every tap, with feedback only for a new tab', async () => {
     const selected = vi.fn();

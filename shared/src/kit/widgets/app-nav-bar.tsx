@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -34,6 +35,7 @@ export function AppNavBar({
   selectedIndex: number;
   onSelected: (index: number) => void;
 }) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const width = useScreenWidth();
   const { bottom } = useSafeAreaInsets();
@@ -61,7 +63,7 @@ export function AppNavBar({
             selected={i === selectedIndex}
             labels={labels}
             onTap={() => {
-              if (i !== selectedIndex) void Haptics.selection();
+              if (i !== selectedIndex) void haptics.selection();
               onSelected(i);
             }}
           />

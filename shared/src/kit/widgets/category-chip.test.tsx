@@ -1,7 +1,6 @@
-import { Haptics } from '@shared/core/haptics/haptics';
+import { recordedHaptics } from '@shared/core/haptics/haptics.testing';
 import { AppPalette } from '@shared/kit/theme/app-palette';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CategoryChip } from './category-chip';
@@ -32,11 +31,9 @@ describe('CategoryChip', () => {
   );
 
   it('plays selection feedback, then calls back', async () => {
-    const haptics = new RecordingHaptics();
-    Haptics.usePort(haptics);
-    Haptics.enabled = true;
+    const { port: haptics, wrapper } = recordedHaptics();
     const tapped = vi.fn();
-    render(<CategoryChip label="Temples" selected={false} onTap={tapped} />);
+    render(<CategoryChip label="Temples" selected={false} onTap={tapped} />, { wrapper });
     fireEvent.click(screen.getByRole('button'));
     expect(tapped).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(haptics.played).toEqual(['medium']));

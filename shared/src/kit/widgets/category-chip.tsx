@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
@@ -24,6 +25,7 @@ export function CategoryChip({
   expand = false,
   dataKey,
 }: CategoryChipProps) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const caption = selected ? colors.inkOnPrimary : colors.ink;
   return (
@@ -33,7 +35,7 @@ export function CategoryChip({
       {...keyAttr(dataKey)}
       aria-pressed={selected}
       onClick={() => {
-        void Haptics.selection();
+        void haptics.selection();
         onTap();
       }}
       style={

@@ -1,11 +1,15 @@
-import { Haptics } from '@shared/core/haptics/haptics';
-import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
+import { recordedHaptics } from '@shared/core/haptics/haptics.testing';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FoldedSection } from './folded-section';
 
 describe('FoldedSection', () => {
-  const draw = (open: boolean, count: number, onToggle = () => {}) =>
+  const draw = (
+    open: boolean,
+    count: number,
+    onToggle = () => {},
+    wrapper = recordedHaptics().wrapper,
+  ) =>
     render(
       <FoldedSection
         title="Past trips"
@@ -15,6 +19,7 @@ describe('FoldedSection', () => {
         onToggle={onToggle}
         dataKey="fold"
       />,
+      { wrapper },
     );
 
   it.each([
@@ -29,10 +34,9 @@ describe('FoldedSection', () => {
   });
 
   it('plays selection feedback and asks to toggle', async () => {
-    const haptics = new RecordingHaptics();
-    Haptics.usePort(haptics);
+    const { port: haptics, wrapper } = recordedHaptics();
     const toggled = vi.fn();
-    draw(false, 0, toggled);
+    draw(false, 0, toggled, wrapper);
     fireEvent.click(screen.getByTestId('fold'));
     expect(toggled).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(haptics.played).toEqual(['medium']));

@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -26,6 +27,7 @@ export function FoldedSection({
   onToggle,
   dataKey,
 }: FoldedSectionProps) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const theme = useAppTheme();
   const ink = useInk({ enabled: true, splash: theme.splashColor });
@@ -36,7 +38,7 @@ export function FoldedSection({
       {...keyAttr(dataKey)}
       aria-expanded={open}
       onClick={() => {
-        void Haptics.selection();
+        void haptics.selection();
         onToggle();
       }}
       {...ink.handlers}

@@ -1,20 +1,19 @@
-import { Haptics } from '@shared/core/haptics/haptics';
+import { recordedHaptics } from '@shared/core/haptics/haptics.testing';
 import { AppPalette } from '@shared/kit/theme/app-palette';
-import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
+import type { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlassCard } from './glass-card';
 
 describe('GlassCard', () => {
   let haptics: RecordingHaptics;
+  let wrapper: ReturnType<typeof recordedHaptics>['wrapper'];
   beforeEach(() => {
-    haptics = new RecordingHaptics();
-    Haptics.usePort(haptics);
-    Haptics.enabled = true;
+    ({ port: haptics, wrapper } = recordedHaptics());
   });
 
   it('is not a button without an action: no ink and no feedback', () => {
-    render(<GlassCard dataKey="card">Fees</GlassCard>);
+    render(<GlassCard dataKey="card">Fees</GlassCard>, { wrapper });
     const card = screen.getByTestId('card');
     fireEvent.pointerDown(card);
     fireEvent.click(card);
@@ -32,6 +31,7 @@ describe('GlassCard', () => {
       <GlassCard dataKey="card" onTap={tapped} haptic={haptic}>
         Fees
       </GlassCard>,
+      { wrapper },
     );
     fireEvent.click(screen.getByRole('button'));
     expect(tapped).toHaveBeenCalledOnce();
@@ -45,6 +45,7 @@ describe('GlassCard', () => {
       <GlassCard dataKey="card" gradient={gradient}>
         Fees
       </GlassCard>,
+      { wrapper },
     );
     const fill = screen.getByTestId('card').querySelector<HTMLElement>('.kal-glass-fill');
     expect(fill?.style.backgroundImage).toBe(gradient.css);

@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import type { Colour } from '@shared/kit/theme/colour';
 import type { LinearGradient } from '@shared/kit/theme/gradient';
@@ -40,6 +41,7 @@ export function GlassCard({
   dataKey,
   style,
 }: GlassCardProps) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const ink = useInk({
     enabled: onTap !== undefined,
@@ -52,7 +54,7 @@ export function GlassCard({
 
   const tap = onTap
     ? () => {
-        if (haptic) void Haptics.selection();
+        if (haptic) void haptics.selection();
         onTap();
       }
     : undefined;

@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import type { LinearGradient } from '@shared/kit/theme/gradient';
@@ -32,6 +33,7 @@ export function PrimaryButton({
   expand = true,
   dataKey,
 }: PrimaryButtonProps) {
+  const haptics = useService(Haptics);
   const colors = useColors();
   const enabled = onPressed !== undefined && !busy;
   const fill = gradient ?? colors.buttonGradient;
@@ -49,7 +51,7 @@ export function PrimaryButton({
       onClick={
         enabled
           ? () => {
-              void Haptics.light();
+              void haptics.light();
               onPressed();
             }
           : undefined

@@ -27,9 +27,7 @@ describe.each<[string, () => HapticsPort]>([
 ])('%s haptics', (_, makePort) => {
   it('plays the warning as two pulses with the pause between them', async () => {
     vi.useFakeTimers();
-    Haptics.enabled = true;
-    Haptics.usePort(makePort());
-    const done = Haptics.warning();
+    const done = new Haptics(makePort).warning();
     await vi.runAllTimersAsync();
     await done;
 

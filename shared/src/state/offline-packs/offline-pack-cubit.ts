@@ -1,7 +1,8 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
-import { AudioGuideCache } from '@shared/core/cache/durable-caches';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
@@ -57,10 +58,8 @@ export class OfflinePackCubit extends Cubit<OfflineState> {
   static provideIn(registry: Registry): OfflinePackCubit {
     return new OfflinePackCubit(
       registry.get(PreferencesKey),
-      new OfflinePackService({
+      OfflinePackService.over(registry.get(DurableCaches), registry.get(PhotoHosts), {
         monuments: registry.get(MonumentsRepository),
-        audio: AudioGuideCache.instance,
-        audioStore: AudioGuideCache.store,
       }),
     );
   }

@@ -2,6 +2,7 @@ import { AppLog } from '@shared/base/app-log';
 import { CacheIndex } from '@shared/core/cache/cache-index';
 import { DurableCacheStore } from '@shared/core/cache/durable-cache-store';
 import { FileCache } from '@shared/core/cache/file-cache';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { MonumentDetail, MonumentSummary } from '@shared/models/monument';
 import { NodeFiles } from '@shared/platform/files/node';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
@@ -79,7 +80,7 @@ function cache(key: string, prefs: MemoryPreferences, maxObjects = 900) {
     maxBytes: 2 ** 30,
     maxFileBytes: 2 ** 20,
   };
-  return { instance: new FileCache(files, store, index, limits, fetcher), store };
+  return { cache: new FileCache(files, store, index, limits, fetcher), store };
 }
 
 function service(repository: ReturnType<typeof monuments>['repository'], audioLimit = 900) {
@@ -90,10 +91,11 @@ function service(repository: ReturnType<typeof monuments>['repository'], audioLi
   const waits: number[] = [];
   const svc = new OfflinePackService({
     monuments: repository,
-    audio: audio.instance,
+    audio: audio.cache,
     audioStore: audio.store,
     photos,
     tiles,
+    hosts: new PhotoHosts(),
     wait: async (ms) => {
       waits.push(ms);
     },
@@ -300,13 +302,13 @@ describe('the audio pack', () => {
     const { svc, audio } = service(monuments(['a', 'b', 'c']).repository, 2);
     expect(await svc.hasAudioPack()).toBe(false);
     await collect(svc.download(packs('audio'), plan));
-    expect(await audio.instance.keptFiles()).toEqual({ listed: 6, present: 6 });
+    expect(await audio.cache.keptFiles()).toEqual({ listed: 6, present: 6 });
     expect(await svc.hasAudioPack()).toBe(true);
 
     const [first] = await files.list('support', await audio.store.directory());
     await files.delete('support', `${await audio.store.directory()}/${first!.name}`);
     expect(await svc.hasAudioPack()).toBe(false);
     await svc.deleteAudio();
-    expect(await audio.instance.keptFiles()).toEqual({ listed: 0, present: 0 });
+    expect(await audio.cache.keptFiles()).toEqual({ listed: 0, present: 0 });
   });
 });

@@ -1,7 +1,8 @@
 import { AppLog } from '@shared/base/app-log';
 import type { DurableCacheStore } from '@shared/core/cache/durable-cache-store';
-import { MapTileCache, MonumentImageCache } from '@shared/core/cache/durable-caches';
+import type { DurableCaches } from '@shared/core/cache/durable-caches';
 import type { FileCache } from '@shared/core/cache/file-cache';
+import type { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { wikimediaThumbUrl } from '@shared/core/images/wikimedia-thumb';
 import type { MonumentDetail } from '@shared/models/monument';
 import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
@@ -25,9 +26,9 @@ const bytesByWidth: readonly [number, number][] = [
 const imageBytes = (width: number) =>
   bytesByWidth.find(([upTo]) => width <= upTo)?.[1] ?? 1_116_160;
 
-/** A cache and its file store, as the shared holders give them. */
+/** A cache and its file store, as the durable caches give them. */
 export interface CacheAndStore {
-  readonly instance: FileCache;
+  readonly cache: FileCache;
   readonly store: DurableCacheStore;
 }
 
@@ -35,8 +36,10 @@ export interface OfflinePackServiceOptions {
   readonly monuments: Pick<MonumentsRepository, 'list' | 'categories' | 'detail'>;
   readonly audio: FileCache;
   readonly audioStore: DurableCacheStore;
-  readonly photos?: CacheAndStore;
-  readonly tiles?: CacheAndStore;
+  readonly photos: CacheAndStore;
+  readonly tiles: CacheAndStore;
+  /** Where the thumbnails the pages show are asked for. */
+  readonly hosts: Pick<PhotoHosts, 'wikimediaUploadHost'>;
   /** The pause between tries; a plain timer unless a test needs another. */
   readonly wait?: (millis: number) => Promise<void>;
 }
@@ -56,13 +59,20 @@ export class OfflinePackService {
     this.#wait = options.wait ?? sleep;
   }
 
-  // The shared holders are read on use: they are only built once start-up has set them up.
-  get #photos(): CacheAndStore {
-    return this.#o.photos ?? MonumentImageCache;
-  }
-
-  get #tiles(): CacheAndStore {
-    return this.#o.tiles ?? MapTileCache;
+  /** The service over the app's durable caches. */
+  static over(
+    caches: DurableCaches,
+    hosts: PhotoHosts,
+    options: Pick<OfflinePackServiceOptions, 'monuments'>,
+  ): OfflinePackService {
+    return new OfflinePackService({
+      ...options,
+      audio: caches.audioGuides.cache,
+      audioStore: caches.audioGuides.store,
+      photos: caches.monumentImages,
+      tiles: caches.mapTiles,
+      hosts,
+    });
   }
 
   /** What the packs will take under the plan, before anything is fetched. */
@@ -136,14 +146,14 @@ export class OfflinePackService {
       // A cancel that came with no item in hand has no outcome to stop at.
       if (this.#cancelled) return;
 
-      const images = imageUrls(pages, packs, plan);
+      const images = imageUrls(pages, packs, plan, this.#o.hosts.wikimediaUploadHost());
       const audio = packs.has('audio') ? audioUrls(pages) : [];
       total = slugs.length + audio.length + images.length + 3;
       yield report();
 
       // The audio cache's count limit must not empty a pack the visitor keeps.
       const phases: [readonly string[], FileCache, boolean][] = [
-        [images, this.#photos.instance, false],
+        [images, this.#o.photos.cache, false],
         [audio, this.#o.audio, true],
       ];
       for (const [urls, cache, keep] of phases) {
@@ -177,8 +187,8 @@ export class OfflinePackService {
 
   async downloadedBytes(): Promise<number> {
     const sizes = await Promise.all([
-      this.#photos.store.sizeBytes(),
-      this.#tiles.store.sizeBytes(),
+      this.#o.photos.store.sizeBytes(),
+      this.#o.tiles.store.sizeBytes(),
       this.#o.audioStore.sizeBytes(),
     ]);
     return sizes.reduce((sum, size) => sum + size, 0);
@@ -196,7 +206,7 @@ export class OfflinePackService {
 
   /** True, false, or undefined when a store could not be read and neither holds a file. */
   async hasDownloadedFiles(): Promise<boolean | undefined> {
-    const photos = await this.#photos.store.hasAnyFile();
+    const photos = await this.#o.photos.store.hasAnyFile();
     if (photos) return true;
     const audio = await this.#o.audioStore.hasAnyFile();
     if (audio) return true;
@@ -205,8 +215,8 @@ export class OfflinePackService {
 
   async reclaimOrphans(): Promise<number> {
     const counts = await Promise.all([
-      this.#photos.store.removeOrphans(),
-      this.#tiles.store.removeOrphans(),
+      this.#o.photos.store.removeOrphans(),
+      this.#o.tiles.store.removeOrphans(),
       this.#o.audioStore.removeOrphans(),
     ]);
     return counts.reduce((sum, count) => sum + count, 0);
@@ -214,8 +224,8 @@ export class OfflinePackService {
 
   /** The map tiles are never downloaded here, but they go with the photos. */
   async deletePhotos(): Promise<void> {
-    await this.#photos.instance.emptyCache();
-    await this.#tiles.instance.emptyCache();
+    await this.#o.photos.cache.emptyCache();
+    await this.#o.tiles.cache.emptyCache();
   }
 
   deleteAudio(): Promise<void> {
@@ -299,15 +309,17 @@ function imageUrls(
   pages: readonly MonumentDetail[],
   packs: ReadonlySet<OfflinePack>,
   plan: OfflineImagePlan,
+  uploadHost: string,
 ): string[] {
   const urls = new Set<string>();
   for (const page of pages) {
     if (packs.has('essentials') && page.imageUrl) {
-      for (const width of plan.thumbWidths) urls.add(wikimediaThumbUrl(page.imageUrl, width));
+      for (const width of plan.thumbWidths)
+        urls.add(wikimediaThumbUrl(page.imageUrl, width, uploadHost));
     }
     if (packs.has('photos')) {
       for (const image of page.galleryImages)
-        urls.add(wikimediaThumbUrl(image.url, plan.photoWidth));
+        urls.add(wikimediaThumbUrl(image.url, plan.photoWidth, uploadHost));
     }
   }
   return [...urls];

@@ -1,4 +1,4 @@
-import { useCubit } from '@shared/base/state/provider';
+import { useCubit, useService } from '@shared/base/state/provider';
 import {
   authMessageIn,
   couldNotSignIn,
@@ -64,6 +64,7 @@ function failureText(l: L, error: unknown, sending: boolean): string {
 }
 
 function PhoneSignInView({ onSignedIn }: { onSignedIn: () => void }) {
+  const haptics = useService(Haptics);
   const l = useL();
   const colors = useColors();
   const auth = useCubit(AuthCubit);
@@ -126,7 +127,7 @@ function PhoneSignInView({ onSignedIn }: { onSignedIn: () => void }) {
     try {
       await auth.sendPhoneOtp(typed);
       if (!stillOpen()) return;
-      void Haptics.success();
+      void haptics.success();
       setCodeSent(true);
       end();
       startCountdown();
@@ -152,11 +153,11 @@ function PhoneSignInView({ onSignedIn }: { onSignedIn: () => void }) {
     try {
       await auth.verifyPhoneOtp(number.text, typed);
       if (!stillOpen()) return;
-      void Haptics.success();
+      void haptics.success();
       onSignedIn();
     } catch (failure) {
       if (!stillOpen()) return;
-      void Haptics.warning();
+      void haptics.warning();
       end();
       const wait = isRefusedCode(failure) ? tries.refused() : 0;
       setError(
