@@ -74,7 +74,7 @@ export function ItineraryExportActions({
     if (first === undefined) return say(pick(l, texts.noScheduledDays));
     // The event is on the town's clock, so today is the town's today, not the phone's.
     const range = calendarPickerRange(nowInVarel());
-    const picked = await pickDate(nav, l, { ...range, help: pick(l, texts.chooseDayOneDate) });
+    const picked = await pickDate(nav, { ...range, help: pick(l, texts.chooseDayOneDate) });
     if (!picked || !shown.current) return;
     const day = days.length > 1 ? await pickDay(nav, itinerary, days) : first;
     if (day === undefined || !shown.current) return;
