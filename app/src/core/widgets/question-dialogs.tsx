@@ -24,7 +24,7 @@ export async function askToConfirm(
     /** The line under the heading, in the language shown. */
     readonly body: (l: L) => string;
     readonly action: { readonly label: Tri<string>; readonly dataKey: string };
-    readonly quiet?: { readonly label: Tri<string>; readonly dataKey: string };
+    readonly quiet?: { readonly label?: Tri<string>; readonly dataKey: string };
   },
 ): Promise<boolean> {
   const yes = await showDialog<boolean>(nav, (close) => (
