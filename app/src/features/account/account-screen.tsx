@@ -26,15 +26,14 @@ import { OptionLabels } from '@shared/l10n/option-labels/option-labels';
 import { SupportRepository } from '@shared/repositories/support-repository';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import type { AuthState } from '@shared/state/auth/auth-state';
-import { showDialog } from '@shared/toolkit/dialog';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { askToConfirm } from '../../core/widgets/question-dialogs';
 import { myBookingsRoute } from '../bookings';
 import { savedPlacesRoute } from '../favorites';
 import { HelpSheet, WhenSupportAnswers } from '../help';
 import { monumentRoute } from '../monuments';
-
 import { notificationsRoute } from '../notifications';
 import { passportRoute } from '../passport';
 import { myTripsRoute } from '../trips';
@@ -145,35 +144,16 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
   const push = (route: Route) => () => void nav.push(route);
 
   const signOut = async () => {
-    const confirmed = await showDialog<boolean>(nav, (close) => (
-      <div
-        data-key="sign-out-dialog"
-        style={{ background: colors.background.css, borderRadius: 28, padding: 24, maxWidth: 360 }}
-      >
-        <h2 style={{ ...AppTypography.display(18, { color: colors.ink }), margin: '0 0 12px' }}>
-          {pick(l, texts.signOutTitle)}
-        </h2>
-        <p style={{ ...AppTypography.body(14, { color: colors.ink }), margin: '0 0 16px' }}>
-          {pick(l, texts.signOutText)}
-        </p>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <DialogButton
-            dataKey="sign-out-cancel"
-            label={pick(l, texts.cancel)}
-            onTap={() => close(false)}
-          />
-          <DialogButton
-            dataKey="sign-out-confirm"
-            label={pick(l, texts.signOut)}
-            strong
-            onTap={() => close(true)}
-          />
-        </div>
-      </div>
-    ));
+    const confirmed = await askToConfirm(nav, {
+      dataKey: 'sign-out-dialog',
+      heading: texts.signOutTitle,
+      body: (l) => pick(l, texts.signOutText),
+      action: { label: texts.signOut, dataKey: 'sign-out-confirm' },
+      quiet: { label: texts.cancel, dataKey: 'sign-out-cancel' },
+    });
     // The sweep runs inside signOut, before the session ends; a failure goes to the app-wide
     // handler and leaves the rest undone.
-    if (confirmed !== true || !shown()) return;
+    if (!confirmed || !shown()) return;
     await auth.signOut();
     if (!shown()) return;
     await cache.clearPrivate();
@@ -328,40 +308,6 @@ const listStyle = ([top, right, bottom, left]: readonly number[]) =>
     flexDirection: 'column',
     padding: `${top}px ${right}px ${bottom}px ${left}px`,
   }) as const;
-
-function DialogButton({
-  label,
-  onTap,
-  strong = false,
-  dataKey,
-}: {
-  label: string;
-  onTap: () => void;
-  strong?: boolean;
-  dataKey: string;
-}) {
-  const colors = useColors();
-  return (
-    <button
-      type="button"
-      data-key={dataKey}
-      onClick={onTap}
-      style={{
-        ...AppTypography.body(14, {
-          weight: strong ? 700 : 600,
-          color: strong ? colors.accentStrong : colors.primary,
-        }),
-        minHeight: 48,
-        padding: '0 12px',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
-  );
-}
 
 function PassportRow() {
   const l = useL();

@@ -35,6 +35,4 @@ export const filterSheetTexts = {
   airConditioned: { en: 'Air conditioned', hi: 'एसी वाली', kn: 'ಹವಾನಿಯಂತ್ರಿತ' },
   checkIn: { en: 'Check-in', hi: 'चेक-इन', kn: 'ಚೆಕ್-ಇನ್' },
   checkOut: { en: 'Check-out', hi: 'चेक-आउट', kn: 'ಚೆಕ್-ಔಟ್' },
-  done: { en: 'Done', hi: 'हो गया', kn: 'ಆಯಿತು' },
-  cancel: { en: 'Cancel', hi: 'रद्द करें', kn: 'ರದ್ದುಮಾಡಿ' },
 } satisfies Catalogue;

@@ -88,7 +88,7 @@ function FilterSheetView({
     const today = nowInVarel().date;
     const initial =
       draft.nights && draft.nights.start.compareTo(today) >= 0 ? draft.nights : undefined;
-    const picked = await pickNights(nav, { first: today, last: today.plusDays(365), initial });
+    const picked = await pickNights(nav, l, { first: today, last: today.plusDays(365), initial });
     if (picked && open.current) setDraft((d) => d.copyWith({ nights: oneNightAtLeast(picked) }));
   };
 

@@ -2,11 +2,8 @@ import { useService } from '@shared/base/state/provider';
 import type { WallClock } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
-import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
-import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { Icon } from '@shared/kit/theme/icons';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -22,7 +19,7 @@ import { rentalRequestTexts as texts } from './rental-request-texts';
 import { type RentalProblem, rentalProblem, returnAfterPickUp } from './rental-rules';
 import { askForAMoment } from './request-pickers';
 import { rentalRef } from './request-refs';
-import { ChoiceRow, DangerText, Muted, SendButton } from './request-sheet-parts';
+import { ChoiceRow, RequestSheet } from './request-sheet-parts';
 import { requestSheetTexts } from './request-sheet-texts';
 import { useRequestSend } from './use-request-send';
 import './listing-page.css';
@@ -106,51 +103,41 @@ export function RentalRequestForm({
   const moment = (value: WallClock | null) =>
     value === null ? pick(l, texts.chooseATime) : dates.formatDayTime(value);
   return (
-    <SheetSurface
-      radius={24}
-      paddingTop={10}
-      paddingBottom={20}
-      handle
+    <RequestSheet
       dataKey="rental-request-sheet"
+      title={pick(l, texts.title)(ShortTimeLabels.vehicleType(l, vehicleType))}
+      icon={vehicleIcon(vehicleType)}
+      subtitle={listing.listing.name}
+      error={{ text: error, dataKey: 'rental-error' }}
+      send={{
+        label: pick(l, texts.send),
+        online,
+        busy,
+        onPressed: pressed,
+        dataKey: 'rental-send',
+      }}
+      footer={pick(l, texts.footer)}
     >
-      <div className="lp-sheet">
-        <div className="lp-row">
-          <Icon icon={vehicleIcon(vehicleType)} size={24} />
-          <span style={AppTypography.display(18)}>
-            {pick(l, texts.title)(ShortTimeLabels.vehicleType(l, vehicleType))}
-          </span>
-        </div>
-        <Muted text={listing.listing.name} />
-        <ChoiceRow
-          icon={Icons.schedule}
-          caption={pick(l, texts.pickUp)}
-          value={moment(from)}
-          onTap={() => void pickFrom()}
-          disabled={busy}
-          end={Icons.editCalendar}
-          dataKey="rental-from"
-          valueKey="rental-from-value"
-        />
-        <ChoiceRow
-          icon={Icons.schedule}
-          caption={pick(l, texts.bringBack)}
-          value={moment(until)}
-          onTap={() => void pickUntil()}
-          disabled={busy}
-          end={Icons.editCalendar}
-          dataKey="rental-until"
-          valueKey="rental-until-value"
-        />
-        {error !== null && <DangerText text={error} dataKey="rental-error" />}
-        <SendButton
-          label={pick(l, texts.send)}
-          online={online}
-          busy={busy}
-          onPressed={pressed}
-          dataKey="rental-send"
-        />
-        <Muted text={pick(l, texts.footer)} centred />
-      </div>
-    </SheetSurface>
+      <ChoiceRow
+        icon={Icons.schedule}
+        caption={pick(l, texts.pickUp)}
+        value={moment(from)}
+        onTap={() => void pickFrom()}
+        disabled={busy}
+        end={Icons.editCalendar}
+        dataKey="rental-from"
+        valueKey="rental-from-value"
+      />
+      <ChoiceRow
+        icon={Icons.schedule}
+        caption={pick(l, texts.bringBack)}
+        value={moment(until)}
+        onTap={() => void pickUntil()}
+        disabled={busy}
+        end={Icons.editCalendar}
+        dataKey="rental-until"
+        valueKey="rental-until-value"
+      />
+    </RequestSheet>
   );
 }

@@ -1,42 +1,33 @@
-import { CalendarDate, WallClock } from '@shared/base/time';
+import { CalendarDate, type WallClock } from '@shared/base/time';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { showDialog } from '@shared/toolkit/dialog';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useState } from 'react';
+import {
+  askForADay as askDay,
+  askForAMoment as askMoment,
+  type DayBounds,
+} from '../../core/widgets/date-time-dialogs';
+import { PickerDialog } from '../../core/widgets/picker-dialog';
 import type { DateRange } from './date-range';
-import { requestSheetTexts as texts } from './request-sheet-texts';
 import './listing-page.css';
 
-// The sheets' day, moment and nights pickers: the platform's inputs in a dialog, and for the
-// nights a month grid that greys out the nights that cannot be booked.
+// The sheets' day, moment and nights pickers; the nights on a month grid that greys out the
+// nights that cannot be booked.
 
-interface DayBounds {
-  readonly first: CalendarDate;
-  readonly last: CalendarDate;
-  readonly initial: CalendarDate;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const clockText = (t: WallClock) => `${pad(t.hour)}:${pad(t.minute)}`;
-const readDay = (text: string) => {
-  try {
-    return CalendarDate.parse(text);
-  } catch {
-    return undefined;
-  }
-};
+const keys = { dialog: 'request-picker', ok: 'request-picker-ok' };
+const dayKey = 'request-picker-day';
 
 /** A day between the bounds, or undefined when dismissed. */
 export function askForADay(
   nav: NavigatorCubit,
   bounds: DayBounds,
 ): Promise<CalendarDate | undefined> {
-  return showDialog<CalendarDate>(nav, (close) => <DayDialog bounds={bounds} onDone={close} />);
+  return askDay(nav, { ...bounds, keys, dayKey });
 }
 
 /** A day between the bounds and a time of it (seconds zero), or undefined when dismissed. */
@@ -44,91 +35,7 @@ export function askForAMoment(
   nav: NavigatorCubit,
   bounds: DayBounds & { readonly time: WallClock },
 ): Promise<WallClock | undefined> {
-  return showDialog<WallClock>(nav, (close) => <DayDialog bounds={bounds} onDone={close} />);
-}
-
-function clamp(day: CalendarDate, bounds: DayBounds) {
-  if (day.compareTo(bounds.first) < 0) return bounds.first;
-  return day.compareTo(bounds.last) > 0 ? bounds.last : day;
-}
-
-function DayDialog({
-  bounds,
-  onDone,
-}: {
-  bounds: DayBounds & { readonly time?: WallClock };
-  onDone: (value?: never) => void;
-}) {
-  const [day, setDay] = useState(clamp(bounds.initial, bounds).toString());
-  const [time, setTime] = useState(bounds.time ? clockText(bounds.time) : '');
-  const picked = readDay(day);
-  const inRange =
-    picked !== undefined &&
-    picked.compareTo(bounds.first) >= 0 &&
-    picked.compareTo(bounds.last) <= 0;
-  const clock = /^(\d{2}):(\d{2})$/.exec(time);
-  const ready = inRange && (bounds.time === undefined || clock !== null);
-  const done = onDone as (value?: CalendarDate | WallClock) => void;
-  const accept = () => {
-    if (!ready) return;
-    if (bounds.time === undefined) done(picked);
-    else
-      done(
-        WallClock.of(picked.year, picked.month, picked.day, Number(clock![1]), Number(clock![2])),
-      );
-  };
-  return (
-    <div className="lp-dialog" data-key="request-picker">
-      <input
-        type="date"
-        className="lp-input"
-        data-key="request-picker-day"
-        min={bounds.first.toString()}
-        max={bounds.last.toString()}
-        value={day}
-        onChange={(event) => setDay(event.target.value)}
-      />
-      {bounds.time !== undefined && (
-        <input
-          type="time"
-          className="lp-input"
-          data-key="request-picker-time"
-          value={time}
-          onChange={(event) => setTime(event.target.value)}
-        />
-      )}
-      <DialogButtons onCancel={() => done()} onOk={ready ? accept : undefined} />
-    </div>
-  );
-}
-
-function DialogButtons({
-  onCancel,
-  onOk,
-}: {
-  onCancel: () => void;
-  onOk: (() => void) | undefined;
-}) {
-  const l = useL();
-  const colors = useColors();
-  const style = AppTypography.body(14, { weight: 700, color: colors.accent });
-  return (
-    <div className="lp-dialog-buttons">
-      <button type="button" className="lp-text-button" style={style} onClick={onCancel}>
-        {pick(l, texts.cancel)}
-      </button>
-      <button
-        type="button"
-        className="lp-text-button"
-        data-key="request-picker-ok"
-        style={style}
-        disabled={onOk === undefined}
-        onClick={onOk}
-      >
-        {pick(l, texts.ok)}
-      </button>
-    </div>
-  );
+  return askMoment(nav, { ...bounds, keys, dayKey, timeKey: 'request-picker-time' });
 }
 
 export interface NightsBounds {
@@ -185,8 +92,12 @@ function NightsDialog({
     timeZone: 'UTC',
   }).format(new Date(Date.UTC(month.year, month.month - 1, 1)));
   return (
-    <div className="lp-dialog" data-key="nights-picker">
-      <span style={AppTypography.display(17)}>{bounds.heading}</span>
+    <PickerDialog
+      heading={bounds.heading}
+      keys={{ dialog: 'nights-picker', ok: 'request-picker-ok' }}
+      onCancel={() => onDone()}
+      onOk={start !== null && end !== null ? () => onDone({ start, end }) : undefined}
+    >
       <div className="lp-row">
         <button
           type="button"
@@ -235,10 +146,6 @@ function NightsDialog({
           </button>
         ))}
       </div>
-      <DialogButtons
-        onCancel={() => onDone()}
-        onOk={start !== null && end !== null ? () => onDone({ start, end }) : undefined}
-      />
-    </div>
+    </PickerDialog>
   );
 }

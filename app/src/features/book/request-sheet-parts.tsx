@@ -1,3 +1,4 @@
+import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
@@ -6,9 +7,64 @@ import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ReplyTimeLabels } from '@shared/l10n/option-labels/reply-time-labels';
+import type { ReactNode } from 'react';
 import { requestSheetTexts as texts } from './request-sheet-texts';
 
 // The rows the stay, table and rental sheets are made of.
+
+/**
+ * A request sheet: its title over the listing's name, the form, then the error, the send
+ * button, the provider's usual reply time (when `usualReplyMinutes` is given) and the footer.
+ */
+export function RequestSheet({
+  dataKey,
+  title,
+  icon,
+  subtitle,
+  error,
+  send,
+  usualReplyMinutes,
+  footer,
+  children,
+}: {
+  dataKey: string;
+  title: string;
+  icon?: IconData;
+  subtitle: string;
+  error: { readonly text: string | null; readonly dataKey: string };
+  send: {
+    readonly label: string;
+    readonly online: boolean;
+    readonly busy: boolean;
+    readonly onPressed: () => void;
+    readonly dataKey: string;
+  };
+  usualReplyMinutes?: number | null;
+  footer: string;
+  children: ReactNode;
+}) {
+  const heading = <span style={AppTypography.display(19)}>{title}</span>;
+  return (
+    <SheetSurface radius={24} paddingTop={10} paddingBottom={20} handle dataKey={dataKey}>
+      <div className="lp-sheet">
+        {icon === undefined ? (
+          heading
+        ) : (
+          <div className="lp-row">
+            <Icon icon={icon} size={24} />
+            {heading}
+          </div>
+        )}
+        <Muted text={subtitle} />
+        {children}
+        {error.text !== null && <DangerText text={error.text} dataKey={error.dataKey} />}
+        <SendButton {...send} />
+        {usualReplyMinutes !== undefined && <UsualReplyLine minutes={usualReplyMinutes} />}
+        <Muted text={footer} centred />
+      </div>
+    </SheetSurface>
+  );
+}
 
 /** A tappable line: an icon, a caption over a value, and a chevron or edit mark. */
 export function ChoiceRow({

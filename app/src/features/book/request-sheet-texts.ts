@@ -15,6 +15,4 @@ export const requestSheetTexts = {
     hi: 'पहले दिन और समय चुनें।',
     kn: 'ಮೊದಲು ದಿನ ಮತ್ತು ಸಮಯ ಆರಿಸಿ.',
   },
-  ok: { en: 'OK', hi: 'ठीक है', kn: 'ಸರಿ' },
-  cancel: { en: 'Cancel', hi: 'रद्द करें', kn: 'ರದ್ದುಮಾಡಿ' },
 };

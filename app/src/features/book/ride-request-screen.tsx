@@ -87,7 +87,7 @@ export function RideRequestScreen({ args }: { args: RideRequestArgs }) {
   };
 
   const pickWhen = async () => {
-    const moment = await askForAMoment(signIn.navigator, state.when, signIn.isMounted);
+    const moment = await askForAMoment(signIn.navigator, l, state.when, signIn.isMounted);
     if (moment && signIn.isMounted()) cubit.picked(moment);
   };
 

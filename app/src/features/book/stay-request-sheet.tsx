@@ -1,6 +1,5 @@
 import { useService } from '@shared/base/state/provider';
 import { istDate, nowInVarel } from '@shared/base/varel-clock';
-import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -27,8 +26,7 @@ import {
   DangerText,
   LineField,
   Muted,
-  SendButton,
-  UsualReplyLine,
+  RequestSheet,
 } from './request-sheet-parts';
 import {
   counterTop,
@@ -185,104 +183,98 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
   const dayText = (range: DateRange) =>
     `${dates.formatShortDate(range.start.startInTown())} → ${dates.formatShortDate(range.end.startInTown())}`;
   return (
-    <SheetSurface
-      radius={24}
-      paddingTop={10}
-      paddingBottom={20}
-      handle
+    <RequestSheet
       dataKey="stay-request-sheet"
+      title={pick(l, texts.title)}
+      subtitle={`${listing.listing.name} · ${roomType.name}`}
+      error={{ text: error, dataKey: 'stay-error' }}
+      send={{
+        label: pick(l, texts.send),
+        online,
+        busy,
+        onPressed: sendCheck,
+        dataKey: 'stay-send',
+      }}
+      usualReplyMinutes={listing.usualReplyMinutes}
+      footer={pick(l, texts.footer)}
     >
-      <div className="lp-sheet">
-        <span style={AppTypography.display(19)}>{pick(l, texts.title)}</span>
-        <Muted text={`${listing.listing.name} · ${roomType.name}`} />
-        <ChoiceRow
-          icon={Icons.dateRange}
-          caption={pick(l, texts.dates)}
-          value={chosen === null ? pick(l, texts.pickYourDates) : dayText(chosen)}
-          onTap={() => void pickDates()}
-          dataKey="stay-dates"
-          valueKey="stay-dates-value"
+      <ChoiceRow
+        icon={Icons.dateRange}
+        caption={pick(l, texts.dates)}
+        value={chosen === null ? pick(l, texts.pickYourDates) : dayText(chosen)}
+        onTap={() => void pickDates()}
+        dataKey="stay-dates"
+        valueKey="stay-dates-value"
+      />
+      <hr className="lp-divider" style={{ borderColor: colors.hairline.css }} />
+      <Counter
+        label={countIn(l, adults, texts.adults)}
+        fewer={pick(l, texts.fewerAdult)}
+        more={pick(l, texts.moreAdult)}
+        value={adults}
+        minimum={1}
+        maximum={counterTop(1, sleeps - children)}
+        onChange={setAdults}
+        dataKey="stay-adults"
+      />
+      <Counter
+        label={countIn(l, children, texts.children)}
+        fewer={pick(l, texts.fewerChild)}
+        more={pick(l, texts.moreChild)}
+        value={children}
+        minimum={0}
+        maximum={counterTop(0, sleeps - adults)}
+        onChange={setChildren}
+        dataKey="stay-children"
+      />
+      <Counter
+        label={countIn(l, rooms, texts.rooms)}
+        fewer={pick(l, texts.fewerRoom)}
+        more={pick(l, texts.moreRoom)}
+        value={rooms}
+        minimum={fewestRooms(roomType, people)}
+        maximum={counterTop(fewestRooms(roomType, people), mostRooms(roomType))}
+        onChange={changeRooms}
+        dataKey="stay-rooms"
+      />
+      {full !== null && (
+        <Muted
+          text={
+            full.kind === 'addRoom'
+              ? countIn(l, full.occupancy, texts.addARoom)
+              : pick(l, texts.allRooms)(full.count, full.sleeps)
+          }
         />
-        <hr className="lp-divider" style={{ borderColor: colors.hairline.css }} />
-        <Counter
-          label={countIn(l, adults, texts.adults)}
-          fewer={pick(l, texts.fewerAdult)}
-          more={pick(l, texts.moreAdult)}
-          value={adults}
-          minimum={1}
-          maximum={counterTop(1, sleeps - children)}
-          onChange={setAdults}
-          dataKey="stay-adults"
-        />
-        <Counter
-          label={countIn(l, children, texts.children)}
-          fewer={pick(l, texts.fewerChild)}
-          more={pick(l, texts.moreChild)}
-          value={children}
-          minimum={0}
-          maximum={counterTop(0, sleeps - adults)}
-          onChange={setChildren}
-          dataKey="stay-children"
-        />
-        <Counter
-          label={countIn(l, rooms, texts.rooms)}
-          fewer={pick(l, texts.fewerRoom)}
-          more={pick(l, texts.moreRoom)}
-          value={rooms}
-          minimum={fewestRooms(roomType, people)}
-          maximum={counterTop(fewestRooms(roomType, people), mostRooms(roomType))}
-          onChange={changeRooms}
-          dataKey="stay-rooms"
-        />
-        {full !== null && (
-          <Muted
-            text={
-              full.kind === 'addRoom'
-                ? countIn(l, full.occupancy, texts.addARoom)
-                : pick(l, texts.allRooms)(full.count, full.sleeps)
-            }
-          />
-        )}
-        <LineField
-          label={pick(l, texts.noteLabel)}
-          hint={pick(l, texts.noteHint)}
-          maxLength={300}
-          value={note}
-          onChange={setNote}
-          dataKey="stay-note"
-        />
-        {unavailable !== null ? (
-          <DangerText text={unavailable} dataKey="stay-unavailable" />
-        ) : (
-          quote.room !== null &&
-          stayNights > 0 && (
-            <div className="lp-column" data-key="stay-price">
-              <span className="lp-tabular" style={AppTypography.display(22)}>
-                {pick(l, texts.price)(
-                  rupeeDigits(quote.room.totalInr),
-                  countIn(l, stayNights, countedTexts.nights),
-                )}
-              </span>
-              {quote.room.rateVaries && (
-                <span style={AppTypography.body(13, { color: colors.accentStrong })}>
-                  {pick(l, texts.rateVaries)}
-                </span>
+      )}
+      <LineField
+        label={pick(l, texts.noteLabel)}
+        hint={pick(l, texts.noteHint)}
+        maxLength={300}
+        value={note}
+        onChange={setNote}
+        dataKey="stay-note"
+      />
+      {unavailable !== null ? (
+        <DangerText text={unavailable} dataKey="stay-unavailable" />
+      ) : (
+        quote.room !== null &&
+        stayNights > 0 && (
+          <div className="lp-column" data-key="stay-price">
+            <span className="lp-tabular" style={AppTypography.display(22)}>
+              {pick(l, texts.price)(
+                rupeeDigits(quote.room.totalInr),
+                countIn(l, stayNights, countedTexts.nights),
               )}
-              <Muted text={pick(l, texts.publishedRate)} />
-            </div>
-          )
-        )}
-        {error !== null && <DangerText text={error} dataKey="stay-error" />}
-        <SendButton
-          label={pick(l, texts.send)}
-          online={online}
-          busy={busy}
-          onPressed={sendCheck}
-          dataKey="stay-send"
-        />
-        <UsualReplyLine minutes={listing.usualReplyMinutes} />
-        <Muted text={pick(l, texts.footer)} centred />
-      </div>
-    </SheetSurface>
+            </span>
+            {quote.room.rateVaries && (
+              <span style={AppTypography.body(13, { color: colors.accentStrong })}>
+                {pick(l, texts.rateVaries)}
+              </span>
+            )}
+            <Muted text={pick(l, texts.publishedRate)} />
+          </div>
+        )
+      )}
+    </RequestSheet>
   );
 }

@@ -1,6 +1,5 @@
 import { useService } from '@shared/base/state/provider';
 import type { CalendarDate, WallClock } from '@shared/base/time';
-import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -19,14 +18,7 @@ import { countedTexts, countIn } from './counted-texts';
 import { flagAt, rawAt } from './listing-map-values';
 import { askForADay } from './request-pickers';
 import { tableRef } from './request-refs';
-import {
-  Counter,
-  DangerText,
-  LineField,
-  Muted,
-  SendButton,
-  UsualReplyLine,
-} from './request-sheet-parts';
+import { Counter, DangerText, LineField, Muted, RequestSheet } from './request-sheet-parts';
 import { requestSheetTexts } from './request-sheet-texts';
 import { tableRequestTexts as texts } from './table-request-texts';
 import { stillAskable, type TableNoTimes, type TableSlots, tableSlots } from './table-slots';
@@ -126,110 +118,104 @@ export function TableRequestForm({ listing, day, minutes, clock, onSent }: Table
     [pick(l, texts.evening), slots.evening],
   ];
   return (
-    <SheetSurface
-      radius={24}
-      paddingTop={10}
-      paddingBottom={20}
-      handle
+    <RequestSheet
       dataKey="table-request-sheet"
+      title={pick(l, texts.title)}
+      subtitle={listing.listing.name}
+      error={{ text: error, dataKey: 'table-error' }}
+      send={{
+        label: pick(l, texts.title),
+        online,
+        busy,
+        onPressed: pressed,
+        dataKey: 'table-send',
+      }}
+      usualReplyMinutes={listing.usualReplyMinutes}
+      footer={pick(l, texts.footer)}
     >
-      <div className="lp-sheet">
-        <span style={AppTypography.display(19)}>{pick(l, texts.title)}</span>
-        <Muted text={listing.listing.name} />
-        <div className="lp-row">
-          <Icon icon={Icons.schedule} size={20} color={colors.inkMuted} />
-          <span className="lp-grow lp-column">
-            <span style={AppTypography.body(12, { color: colors.inkMuted })}>
-              {pick(l, texts.when)}
-            </span>
-            <span data-key="table-when" style={AppTypography.body(14.5, { weight: 700 })}>
-              {when === null ? pick(l, texts.chooseDayAndTime) : dates.formatDayTime(when)}
-            </span>
+      <div className="lp-row">
+        <Icon icon={Icons.schedule} size={20} color={colors.inkMuted} />
+        <span className="lp-grow lp-column">
+          <span style={AppTypography.body(12, { color: colors.inkMuted })}>
+            {pick(l, texts.when)}
           </span>
-        </div>
-        <div className="lp-strip" data-key="table-days">
-          {inStrip.map((d, i) => (
-            <Chip
-              key={d.toString()}
-              label={dayLabel(d, i)}
-              selected={d.equals(chosenDay)}
-              muted={slotsOn(d).noTimes === 'shutThatDay'}
-              onTap={() => chooseDay(d)}
-              dataKey={`table-day-${i}`}
-            />
-          ))}
-          <Chip
-            label={
-              stripHasChosen
-                ? pick(l, texts.anotherDay)
-                : dates.formatDayMonth(chosenDay.startInTown())
-            }
-            selected={!stripHasChosen}
-            muted={false}
-            onTap={() => void anotherDay()}
-            dataKey="table-another-day"
-          />
-        </div>
-        {slots.times.length > 0 ? (
-          <>
-            {groups
-              .filter(([, times]) => times.length > 0)
-              .map(([caption, times]) => (
-                <div key={caption} className="lp-column">
-                  <span style={AppTypography.body(12, { weight: 700 })}>{caption}</span>
-                  <div className="lp-strip">
-                    {times.map((t) => (
-                      <Chip
-                        key={t.toIsoWithOffset()}
-                        label={dates.formatTime(t)}
-                        selected={when !== null && when.compareTo(t) === 0}
-                        muted={false}
-                        onTap={() => {
-                          setWhen(t);
-                          setError(null);
-                        }}
-                        dataKey="table-time"
-                      />
-                    ))}
-                  </div>
-                </div>
-              ))}
-            {!slots.hoursKnown && <Muted text={pick(l, texts.noHours)} />}
-          </>
-        ) : (
-          <DangerText text={reasons[slots.noTimes ?? 'shutThatDay']} dataKey="table-no-times" />
-        )}
-        <hr className="lp-divider" style={{ borderColor: colors.hairline.css }} />
-        <Counter
-          label={countIn(l, party, countedTexts.people)}
-          fewer={pick(l, texts.fewer)}
-          more={pick(l, texts.more)}
-          value={party}
-          minimum={1}
-          maximum={20}
-          onChange={setParty}
-          dataKey="table-party"
-        />
-        <LineField
-          label={pick(l, texts.occasionLabel)}
-          hint={pick(l, texts.occasionHint)}
-          maxLength={120}
-          value={occasion}
-          onChange={setOccasion}
-          dataKey="table-occasion"
-        />
-        {error !== null && <DangerText text={error} dataKey="table-error" />}
-        <SendButton
-          label={pick(l, texts.title)}
-          online={online}
-          busy={busy}
-          onPressed={pressed}
-          dataKey="table-send"
-        />
-        <UsualReplyLine minutes={listing.usualReplyMinutes} />
-        <Muted text={pick(l, texts.footer)} centred />
+          <span data-key="table-when" style={AppTypography.body(14.5, { weight: 700 })}>
+            {when === null ? pick(l, texts.chooseDayAndTime) : dates.formatDayTime(when)}
+          </span>
+        </span>
       </div>
-    </SheetSurface>
+      <div className="lp-strip" data-key="table-days">
+        {inStrip.map((d, i) => (
+          <Chip
+            key={d.toString()}
+            label={dayLabel(d, i)}
+            selected={d.equals(chosenDay)}
+            muted={slotsOn(d).noTimes === 'shutThatDay'}
+            onTap={() => chooseDay(d)}
+            dataKey={`table-day-${i}`}
+          />
+        ))}
+        <Chip
+          label={
+            stripHasChosen
+              ? pick(l, texts.anotherDay)
+              : dates.formatDayMonth(chosenDay.startInTown())
+          }
+          selected={!stripHasChosen}
+          muted={false}
+          onTap={() => void anotherDay()}
+          dataKey="table-another-day"
+        />
+      </div>
+      {slots.times.length > 0 ? (
+        <>
+          {groups
+            .filter(([, times]) => times.length > 0)
+            .map(([caption, times]) => (
+              <div key={caption} className="lp-column">
+                <span style={AppTypography.body(12, { weight: 700 })}>{caption}</span>
+                <div className="lp-strip">
+                  {times.map((t) => (
+                    <Chip
+                      key={t.toIsoWithOffset()}
+                      label={dates.formatTime(t)}
+                      selected={when !== null && when.compareTo(t) === 0}
+                      muted={false}
+                      onTap={() => {
+                        setWhen(t);
+                        setError(null);
+                      }}
+                      dataKey="table-time"
+                    />
+                  ))}
+                </div>
+              </div>
+            ))}
+          {!slots.hoursKnown && <Muted text={pick(l, texts.noHours)} />}
+        </>
+      ) : (
+        <DangerText text={reasons[slots.noTimes ?? 'shutThatDay']} dataKey="table-no-times" />
+      )}
+      <hr className="lp-divider" style={{ borderColor: colors.hairline.css }} />
+      <Counter
+        label={countIn(l, party, countedTexts.people)}
+        fewer={pick(l, texts.fewer)}
+        more={pick(l, texts.more)}
+        value={party}
+        minimum={1}
+        maximum={20}
+        onChange={setParty}
+        dataKey="table-party"
+      />
+      <LineField
+        label={pick(l, texts.occasionLabel)}
+        hint={pick(l, texts.occasionHint)}
+        maxLength={120}
+        value={occasion}
+        onChange={setOccasion}
+        dataKey="table-occasion"
+      />
+    </RequestSheet>
   );
 }
 

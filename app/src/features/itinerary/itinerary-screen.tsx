@@ -208,7 +208,7 @@ function ItineraryView({
   async function pickStartDate() {
     const now = nowInVarel();
     const today = CalendarDate.of(now.year, now.month, now.day);
-    const picked = await pickDate(nav, l, {
+    const picked = await pickDate(nav, {
       first: today,
       last: today.plusDays(datePickerDays),
       initial: pickerInitialDate(latest.current.startDate, today),
@@ -219,7 +219,7 @@ function ItineraryView({
 
   async function pickAvailabilityTime(start: boolean) {
     const f = latest.current;
-    const picked = await pickTime(nav, l, {
+    const picked = await pickTime(nav, {
       initial: start ? f.dayStart : f.dayEnd,
       help: pick(l, start ? texts.startSightseeing : texts.finishSightseeing),
     });

@@ -156,8 +156,6 @@ export const itineraryTexts = {
     kn: 'ದಿನಕ್ಕೆ ಕನಿಷ್ಠ 3 ಗಂಟೆಗಳ ಸಮಯವನ್ನು ಆರಿಸಿ.',
   },
   notInPlan: { en: 'Not in this plan: ', hi: 'इस योजना में नहीं: ', kn: 'ಈ ಯೋಜನೆಯಲ್ಲಿ ಇಲ್ಲ: ' },
-  cancel: { en: 'Cancel', hi: 'रद्द करें', kn: 'ರದ್ದುಮಾಡಿ' },
-  ok: { en: 'OK', hi: 'ठीक है', kn: 'ಸರಿ' },
   // Until the plan views arrive.
   day: {
     en: (n: number) => `Day ${n}`,

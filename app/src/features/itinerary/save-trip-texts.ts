@@ -4,7 +4,6 @@ import type { Catalogue } from '@shared/l10n/catalogue/entry';
 export const saveTripTexts = {
   nameYourTrip: { en: 'Name your trip', hi: 'अपनी यात्रा का नाम रखें', kn: 'ನಿಮ್ಮ ಪ್ರವಾಸಕ್ಕೆ ಹೆಸರಿಡಿ' },
   tripTitle: { en: 'Trip title', hi: 'यात्रा का नाम', kn: 'ಪ್ರವಾಸದ ಹೆಸರು' },
-  cancel: { en: 'Cancel', hi: 'रद्द करें', kn: 'ರದ್ದುಮಾಡಿ' },
   save: { en: 'Save', hi: 'सहेजें', kn: 'ಉಳಿಸಿ' },
   tripSaved: {
     en: 'Trip saved to your account.',

@@ -12,6 +12,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useState } from 'react';
+import { ListSheet } from '../../core/widgets/list-sheet';
 import { plannerInputTexts as texts } from './planner-input-texts';
 
 /** The card under "Where should Day 1 start?": the start chosen, and the two ways to set it. */
@@ -152,65 +153,64 @@ function LandmarkPicker({
   const [query, setQuery] = useState('');
   const found = landmarksMatching(l, landmarks, query);
   return (
-    <div
-      data-key="origin-landmark-sheet"
-      className="kal-planner-sheet"
-      style={{ background: colors.background.css }}
-    >
-      <div
-        aria-hidden="true"
-        className="kal-planner-sheet-handle"
-        style={{ background: colors.ink.withOpacity(0.2).css }}
-      />
-      <h2 style={{ ...AppTypography.display(20), margin: '12px 0' }}>
-        {pick(l, texts.startNearLandmark)}
-      </h2>
-      <div className="kal-planner-search" style={{ borderColor: colors.hairline.css }}>
-        <Icon icon={Icons.search} size={20} color={colors.inkMuted} />
-        <input
-          type="text"
-          data-key="origin-landmark-search"
-          value={query}
-          placeholder={pick(l, texts.searchVarel)}
-          aria-label={pick(l, texts.searchVarel)}
-          onChange={(e) => setQuery(e.target.value)}
-          style={AppTypography.body(14, { color: colors.ink })}
-        />
-      </div>
-      <div className="kal-planner-sheet-list">
-        {found.map((m) => (
-          <button
-            type="button"
-            key={m.slug}
-            data-key={`origin-landmark-${m.slug}`}
-            className="kal-planner-landmark-row"
-            onClick={() => onChosen(m)}
+    <ListSheet
+      dataKey="origin-landmark-sheet"
+      gap={8}
+      head={
+        <>
+          <h2 style={{ ...AppTypography.display(20), margin: '0 0 12px' }}>
+            {pick(l, texts.startNearLandmark)}
+          </h2>
+          <div
+            className="kal-planner-search"
+            style={{ borderColor: colors.hairline.css, marginBottom: 12 }}
           >
+            <Icon icon={Icons.search} size={20} color={colors.inkMuted} />
+            <input
+              type="text"
+              data-key="origin-landmark-search"
+              value={query}
+              placeholder={pick(l, texts.searchVarel)}
+              aria-label={pick(l, texts.searchVarel)}
+              onChange={(e) => setQuery(e.target.value)}
+              style={AppTypography.body(14, { color: colors.ink })}
+            />
+          </div>
+        </>
+      }
+    >
+      {found.map((m) => (
+        <button
+          type="button"
+          key={m.slug}
+          data-key={`origin-landmark-${m.slug}`}
+          className="kal-planner-landmark-row"
+          onClick={() => onChosen(m)}
+        >
+          <div
+            style={{ width: 42, height: 42, borderRadius: 10, overflow: 'hidden', flex: 'none' }}
+          >
+            <MonumentImage
+              url={m.imageUrl ?? undefined}
+              category={m.category}
+              iconSize={18}
+              width={42}
+            />
+          </div>
+          <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
             <div
-              style={{ width: 42, height: 42, borderRadius: 10, overflow: 'hidden', flex: 'none' }}
+              className="kal-planner-one-line"
+              style={AppTypography.body(14, { color: colors.ink, weight: 600 })}
             >
-              <MonumentImage
-                url={m.imageUrl ?? undefined}
-                category={m.category}
-                iconSize={18}
-                width={42}
-              />
+              {m.name}
             </div>
-            <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-              <div
-                className="kal-planner-one-line"
-                style={AppTypography.body(14, { color: colors.ink, weight: 600 })}
-              >
-                {m.name}
-              </div>
-              <div style={AppTypography.note(colors.inkMuted)}>
-                {MonumentLabels.category(l, m.category)}
-              </div>
+            <div style={AppTypography.note(colors.inkMuted)}>
+              {MonumentLabels.category(l, m.category)}
             </div>
-            <Icon icon={Icons.arrowForward} size={18} color={colors.accent} />
-          </button>
-        ))}
-      </div>
-    </div>
+          </div>
+          <Icon icon={Icons.arrowForward} size={18} color={colors.accent} />
+        </button>
+      ))}
+    </ListSheet>
   );
 }

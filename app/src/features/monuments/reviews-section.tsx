@@ -13,15 +13,15 @@ import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { textReadableOn } from '@shared/kit/widgets/label-colour';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { StarRating } from '@shared/kit/widgets/star-rating';
-import { type L, pick } from '@shared/l10n/l';
+import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Review } from '@shared/models/review';
 import { ReviewsRepository } from '@shared/repositories/reviews-repository';
-import { showDialog } from '@shared/toolkit/dialog';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useState } from 'react';
+import { askToConfirm } from '../../core/widgets/question-dialogs';
 import type { MonumentDetailCubit, MonumentDetailData } from './monument-detail-cubit';
 import { reportReview } from './report-review';
 import { ReviewComposerSheet } from './review-composer-sheet';
@@ -78,7 +78,7 @@ export function ReviewsSection({
   };
 
   const remove = async () => {
-    const sure = await confirmDelete(signIn.navigator, l);
+    const sure = await confirmDelete(signIn.navigator);
     if (sure !== true || !signIn.isMounted()) return;
     try {
       await repository.deleteMine(slug);
@@ -129,51 +129,14 @@ export function ReviewsSection({
   );
 }
 
-function confirmDelete(nav: NavigatorCubit, l: L): Promise<boolean | undefined> {
-  return showDialog<boolean>(nav, (close) => <DeleteDialog l={l} close={close} />);
-}
-
-function DeleteDialog({ l, close }: { l: L; close: (value: boolean) => void }) {
-  const colors = useColors();
-  return (
-    <div
-      data-key="review-delete-dialog"
-      style={{ background: colors.background.css, borderRadius: 28, padding: 24, maxWidth: 360 }}
-    >
-      <h2 style={{ ...AppTypography.display(18, { color: colors.ink }), margin: '0 0 12px' }}>
-        {pick(l, texts.deleteTitle)}
-      </h2>
-      <p style={{ ...AppTypography.body(14, { color: colors.ink }), margin: '0 0 16px' }}>
-        {pick(l, texts.deleteText)}
-      </p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button
-          type="button"
-          className="rv-text-button"
-          data-key="review-delete-cancel"
-          onClick={() => close(false)}
-          style={AppTypography.body(14, {
-            weight: 600,
-            color: textReadableOn(colors.primary, colors.background),
-          })}
-        >
-          {pick(l, texts.cancel)}
-        </button>
-        <button
-          type="button"
-          className="rv-filled-button"
-          data-key="review-delete-confirm"
-          onClick={() => close(true)}
-          style={{
-            ...AppTypography.body(14, { weight: 700, color: colors.inkOnPrimary }),
-            background: colors.primary.css,
-          }}
-        >
-          {pick(l, texts.delete)}
-        </button>
-      </div>
-    </div>
-  );
+function confirmDelete(nav: NavigatorCubit): Promise<boolean> {
+  return askToConfirm(nav, {
+    dataKey: 'review-delete-dialog',
+    heading: texts.deleteTitle,
+    body: (l) => pick(l, texts.deleteText),
+    action: { label: texts.delete, dataKey: 'review-delete-confirm' },
+    quiet: { label: texts.cancel, dataKey: 'review-delete-cancel' },
+  });
 }
 
 function WriteButton({ label, onTap }: { label: string; onTap: () => void }) {

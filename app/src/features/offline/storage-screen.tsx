@@ -1,6 +1,5 @@
 import { useCubit } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import type { AppPalette } from '@shared/kit/theme/app-palette';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -23,10 +22,10 @@ import {
   OfflinePackLabel,
   type OfflineState,
 } from '@shared/state/offline-packs/offline-pack-state';
-import { showDialog } from '@shared/toolkit/dialog';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useEffect } from 'react';
+import { askToConfirm } from '../../core/widgets/question-dialogs';
 import { formatBytes } from './byte-sizes';
 import { storageTexts as texts } from './storage-texts';
 import './storage-screen.css';
@@ -46,11 +45,11 @@ export function StorageScreen() {
   const muted = (size: number) => AppTypography.body(size, { color: colors.inkMuted });
 
   const confirmDelete = async () => {
-    const yes = await ask(nav, l, colors, texts.deleteTitle, texts.deleteBody, texts.deleteAction);
+    const yes = await ask(nav, texts.deleteTitle, texts.deleteBody, texts.deleteAction);
     if (yes) await packs.deletePhotos();
   };
   const confirmRemoveAudio = async () => {
-    const yes = await ask(nav, l, colors, texts.removeTitle, texts.removeBody, texts.removeAction);
+    const yes = await ask(nav, texts.removeTitle, texts.removeBody, texts.removeAction);
     if (yes) await packs.deleteAudio();
   };
 
@@ -338,51 +337,17 @@ function RepairCard({
 }
 
 /** True only when the action is chosen; Cancel and dismissing alike answer false. */
-async function ask(
+function ask(
   nav: NavigatorCubit,
-  l: L,
-  colors: AppPalette,
   title: Tri<string>,
   body: Tri<string>,
   action: Tri<string>,
 ): Promise<boolean> {
-  const answer = await showDialog<boolean>(nav, (close) => (
-    <div
-      data-key="storage-question"
-      style={{
-        background: colors.background.css,
-        borderRadius: 28,
-        padding: 24,
-        maxWidth: 360,
-      }}
-    >
-      <h2 style={{ ...AppTypography.display(18, { color: colors.ink }), margin: '0 0 12px' }}>
-        {pick(l, title)}
-      </h2>
-      <p style={{ ...AppTypography.body(14, { color: colors.ink }), margin: '0 0 16px' }}>
-        {pick(l, body)}
-      </p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button
-          type="button"
-          data-key="storage-question-cancel"
-          className="kal-storage-text-button"
-          onClick={() => close(false)}
-          style={{ color: colors.primary.css }}
-        >
-          {pick(l, texts.cancel)}
-        </button>
-        <button
-          type="button"
-          data-key="storage-question-confirm"
-          className="kal-storage-text-button"
-          onClick={() => close(true)}
-          style={{ color: colors.accentStrong.css, fontWeight: 700 }}
-        >
-          {pick(l, action)}
-        </button>
-      </div>
-    </div>
-  ));
-  return answer === true;
+  return askToConfirm(nav, {
+    dataKey: 'storage-question',
+    heading: title,
+    body: (l) => pick(l, body),
+    action: { label: action, dataKey: 'storage-question-confirm' },
+    quiet: { label: texts.cancel, dataKey: 'storage-question-cancel' },
+  });
 }

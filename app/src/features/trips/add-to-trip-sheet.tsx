@@ -16,6 +16,7 @@ import { AiRepository } from '@shared/repositories/ai-repository';
 import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
+import { ListSheet } from '../../core/widgets/list-sheet';
 import { type AddOutcome, AddToTripCubit } from './add-to-trip-cubit';
 import { askForTripTitle } from './trip-dialogs';
 import { tripsTexts as texts } from './trips-texts';
@@ -72,92 +73,88 @@ export function AddToTripView({
   };
 
   return (
-    <div
-      className="trip-sheet"
-      data-key="add-to-trip-sheet"
-      style={{ background: colors.background.css }}
+    <ListSheet
+      dataKey="add-to-trip-sheet"
+      gap={8}
+      head={
+        <>
+          <h2 style={{ ...AppTypography.display(20), margin: 0, textAlign: 'center' }}>
+            {pick(l, texts.addToATrip)}
+          </h2>
+          <p
+            className="trip-one-line"
+            style={{
+              ...AppTypography.note(colors.inkMuted),
+              margin: '2px 0 14px',
+              textAlign: 'center',
+            }}
+          >
+            {name}
+          </p>
+        </>
+      }
     >
-      <div
-        className="trip-sheet-handle"
-        aria-hidden="true"
-        style={{ background: colors.ink.withOpacity(0.2).css }}
-      />
-      <h2 style={{ ...AppTypography.display(20), margin: 0, textAlign: 'center' }}>
-        {pick(l, texts.addToATrip)}
-      </h2>
-      <p
-        className="trip-one-line"
-        style={{
-          ...AppTypography.note(colors.inkMuted),
-          margin: '2px 0 14px',
-          textAlign: 'center',
-        }}
-      >
-        {name}
-      </p>
-      <div className="trip-sheet-body">
-        {state.loading ? (
-          <div style={{ display: 'grid', placeItems: 'center', padding: 24 }}>
-            <Spinner size={28} stroke={3} />
-          </div>
-        ) : (
-          <>
-            <GlassCard
-              radius={18}
-              padding={12}
-              dataKey="add-to-trip-new"
-              onTap={state.busy ? undefined : () => void create()}
+      {state.loading ? (
+        <div style={{ display: 'grid', placeItems: 'center', padding: 24 }}>
+          <Spinner size={28} stroke={3} />
+        </div>
+      ) : (
+        <>
+          <GlassCard
+            radius={18}
+            padding={12}
+            dataKey="add-to-trip-new"
+            onTap={state.busy ? undefined : () => void create()}
+          >
+            <div className="trip-card-row">
+              <span className="trip-card-tile" style={{ background: colors.primaryGradient.css }}>
+                <Icon icon={Icons.addCircleOutline} size={22} color={white} />
+              </span>
+              <div className="trip-card-text">
+                <div style={AppTypography.body(15, { weight: 700 })}>
+                  {pick(l, texts.createNewTrip)}
+                </div>
+                <div style={AppTypography.note(colors.inkMuted)}>{pick(l, texts.startFresh)}</div>
+              </div>
+            </div>
+          </GlassCard>
+          {state.failed ? (
+            <p
+              style={{
+                ...AppTypography.body(14, { color: colors.accentStrong }),
+                margin: '8px 0',
+              }}
             >
-              <div className="trip-card-row">
-                <span className="trip-card-tile" style={{ background: colors.primaryGradient.css }}>
-                  <Icon icon={Icons.addCircleOutline} size={22} color={white} />
-                </span>
-                <div className="trip-card-text">
-                  <div style={AppTypography.body(15, { weight: 700 })}>
-                    {pick(l, texts.createNewTrip)}
-                  </div>
-                  <div style={AppTypography.note(colors.inkMuted)}>{pick(l, texts.startFresh)}</div>
-                </div>
-              </div>
-            </GlassCard>
-            {state.failed ? (
-              <p
-                style={{
-                  ...AppTypography.body(14, { color: colors.accentStrong }),
-                  margin: '8px 0',
-                }}
+              {pick(l, texts.couldNotLoadTrips)}
+            </p>
+          ) : state.trips.length === 0 ? (
+            <p style={{ ...AppTypography.body(14, { color: colors.inkMuted }), margin: '8px 0' }}>
+              {pick(l, texts.noTripsYet)}
+            </p>
+          ) : (
+            <>
+              <div
+                style={{ ...AppTypography.mono(11.5, { color: colors.inkMuted }), marginTop: 8 }}
               >
-                {pick(l, texts.couldNotLoadTrips)}
-              </p>
-            ) : state.trips.length === 0 ? (
-              <p style={{ ...AppTypography.body(14, { color: colors.inkMuted }), margin: '8px 0' }}>
-                {pick(l, texts.noTripsYet)}
-              </p>
-            ) : (
-              <>
-                <div
-                  style={{ ...AppTypography.mono(11.5, { color: colors.inkMuted }), marginTop: 8 }}
-                >
-                  {pick(l, texts.orAddTo)}
-                </div>
-                {state.trips.map((trip) => (
-                  <TripTile
-                    key={trip.id}
-                    trip={trip}
-                    onTap={state.busy ? undefined : () => void addTo(trip)}
-                  />
-                ))}
-              </>
-            )}
-            {state.busy && (
-              <div style={{ display: 'grid', placeItems: 'center', padding: 12 }}>
-                <Spinner size={22} stroke={2} />
+                {pick(l, texts.orAddTo)}
               </div>
-            )}
-          </>
-        )}
-      </div>
-    </div>
+              {state.trips.map((trip) => (
+                <TripTile
+                  key={trip.id}
+                  trip={trip}
+                  onTap={state.busy ? undefined : () => void addTo(trip)}
+                />
+              ))}
+            </>
+          )}
+          {state.busy && (
+            <div style={{ display: 'grid', placeItems: 'center', padding: 12 }}>
+              <Spinner size={22} stroke={2} />
+            </div>
+          )}
+        </>
+      )}
+    </ListSheet>
   );
 }
 

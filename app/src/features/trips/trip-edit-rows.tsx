@@ -10,6 +10,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { DragHandleProps } from '@shared/toolkit/reorderable-list';
+import { ListSheet } from '../../core/widgets/list-sheet';
 import { tripsTexts as texts } from './trips-texts';
 import './trips.css';
 
@@ -121,48 +122,42 @@ function AddPlaceSheet({
   const colors = useColors();
   const l = useL();
   return (
-    <div
-      className="trip-sheet"
-      data-key="trip-add-place-sheet"
-      style={{ background: colors.background.css }}
+    <ListSheet
+      dataKey="trip-add-place-sheet"
+      gap={8}
+      head={
+        <h2 style={{ ...AppTypography.display(20), margin: '0 0 12px' }}>
+          {pick(l, texts.addAPlace)}
+        </h2>
+      }
     >
-      <div
-        className="trip-sheet-handle"
-        aria-hidden="true"
-        style={{ background: colors.ink.withOpacity(0.2).css }}
-      />
-      <h2 style={{ ...AppTypography.display(20), margin: '0 0 12px' }}>
-        {pick(l, texts.addAPlace)}
-      </h2>
-      <div className="trip-sheet-body">
-        {places.map((place) => (
-          <GlassCard
-            key={place.slug}
-            padding={10}
-            radius={18}
-            dataKey={`add-place-${place.slug}`}
-            onTap={() => onChosen(place.slug)}
-          >
-            <div className="trip-card-row">
-              <span className="trip-edit-photo">
-                <MonumentImage
-                  url={place.imageUrl ?? undefined}
-                  category={place.category}
-                  iconSize={18}
-                  width={46}
-                />
-              </span>
-              <span
-                className="trip-card-text trip-two-lines"
-                style={AppTypography.body(14.5, { weight: 700 })}
-              >
-                {place.name}
-              </span>
-              <Icon icon={Icons.addLocationAlt} size={22} color={colors.secondary} />
-            </div>
-          </GlassCard>
-        ))}
-      </div>
-    </div>
+      {places.map((place) => (
+        <GlassCard
+          key={place.slug}
+          padding={10}
+          radius={18}
+          dataKey={`add-place-${place.slug}`}
+          onTap={() => onChosen(place.slug)}
+        >
+          <div className="trip-card-row">
+            <span className="trip-edit-photo">
+              <MonumentImage
+                url={place.imageUrl ?? undefined}
+                category={place.category}
+                iconSize={18}
+                width={46}
+              />
+            </span>
+            <span
+              className="trip-card-text trip-two-lines"
+              style={AppTypography.body(14.5, { weight: 700 })}
+            >
+              {place.name}
+            </span>
+            <Icon icon={Icons.addLocationAlt} size={22} color={colors.secondary} />
+          </div>
+        </GlassCard>
+      ))}
+    </ListSheet>
   );
 }

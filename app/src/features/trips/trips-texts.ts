@@ -37,7 +37,6 @@ export const tripsTexts = {
     hi: (title: string) => `“${title}” आपके खाते से हटा दी जाएगी।`,
     kn: (title: string) => `“${title}” ನಿಮ್ಮ ಖಾತೆಯಿಂದ ತೆಗೆದುಹಾಕಲಾಗುತ್ತದೆ.`,
   },
-  cancel: { en: 'Cancel', hi: 'रद्द करें', kn: 'ರದ್ದುಮಾಡಿ' },
   delete: { en: 'Delete', hi: 'हटाएँ', kn: 'ಅಳಿಸಿ' },
   couldNotDelete: {
     en: 'Could not delete trip.',

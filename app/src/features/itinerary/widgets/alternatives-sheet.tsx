@@ -12,6 +12,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useEffect, useState } from 'react';
+import { ListSheet } from '../../../core/widgets/list-sheet';
 import { prettySlugDroppingEmpty } from '../plan-clock';
 import { alternativesTexts as texts } from './alternatives-texts';
 import './plan-views.css';
@@ -78,79 +79,71 @@ function AlternativesSheet({
     </p>
   );
   return (
-    <div
-      className="plan-sheet"
-      data-key="itinerary-alternatives-sheet"
-      style={{ background: colors.background.css }}
+    <ListSheet
+      dataKey="itinerary-alternatives-sheet"
+      head={
+        <>
+          <h2 style={{ ...AppTypography.display(20), margin: '0 0 4px' }}>
+            {options.title ?? pick(l, texts.swapThisStop)}
+          </h2>
+          <p style={{ ...AppTypography.note(colors.inkMuted), margin: '0 0 12px' }}>
+            {options.subtitle ?? pick(l, texts.defaultSubtitle)}
+          </p>
+        </>
+      }
     >
-      <div
-        className="plan-sheet-handle"
-        aria-hidden="true"
-        style={{ background: colors.ink.withOpacity(0.2).css }}
-      />
-      <h2 style={{ ...AppTypography.display(20), margin: '0 0 4px' }}>
-        {options.title ?? pick(l, texts.swapThisStop)}
-      </h2>
-      <p style={{ ...AppTypography.note(colors.inkMuted), margin: '0 0 12px' }}>
-        {options.subtitle ?? pick(l, texts.defaultSubtitle)}
-      </p>
-      <div className="plan-sheet-body">
-        {answer.state === 'waiting' ? (
-          <div className="plan-sheet-empty">
-            <Spinner size={28} stroke={3} />
-          </div>
-        ) : answer.state === 'failed' ? (
-          centred(pick(l, texts.couldNotLoad))
-        ) : answer.list.length === 0 ? (
-          centred(pick(l, texts.noneFound))
-        ) : (
-          answer.list.map((alternative, i) => {
-            const monument = bySlug.get(alternative.monumentSlug);
-            const way = pick(l, alternative.mode === 'walk' ? texts.walk : texts.byCar);
-            return (
-              <button
-                // Suggestions carry no id of their own beyond the slug, which may repeat.
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as it came
-                key={i}
-                type="button"
-                className="plan-alternative"
-                data-key={`alternative-${alternative.monumentSlug}`}
-                style={{
-                  backgroundColor: colors.surface.css,
-                  borderColor: colors.hairline.css,
-                  color: colors.ink.css,
-                }}
-                onClick={() => onChosen(alternative.monumentSlug)}
-              >
-                <span className="plan-edit-photo">
-                  <MonumentImage
-                    url={monument?.imageUrl ?? undefined}
-                    category={monument?.category || 'monument'}
-                    iconSize={18}
-                    width={48}
-                  />
-                </span>
-                <span className="plan-alternative-text">
-                  <span
-                    className="plan-two-lines"
-                    style={AppTypography.body(14.5, { weight: 700 })}
-                  >
-                    {monument?.name ?? prettySlugDroppingEmpty(alternative.monumentSlug)}
-                  </span>
-                  <span className="plan-two-lines" style={AppTypography.note(colors.inkMuted)}>
-                    {`${alternative.reason} · ${new Units(l).distance(alternative.distanceMeters)} ${way}`}
-                  </span>
-                </span>
-                <Icon
-                  icon={options.actionIcon ?? Icons.swapHoriz}
-                  size={22}
-                  color={colors.secondary}
+      {answer.state === 'waiting' ? (
+        <div className="plan-sheet-empty">
+          <Spinner size={28} stroke={3} />
+        </div>
+      ) : answer.state === 'failed' ? (
+        centred(pick(l, texts.couldNotLoad))
+      ) : answer.list.length === 0 ? (
+        centred(pick(l, texts.noneFound))
+      ) : (
+        answer.list.map((alternative, i) => {
+          const monument = bySlug.get(alternative.monumentSlug);
+          const way = pick(l, alternative.mode === 'walk' ? texts.walk : texts.byCar);
+          return (
+            <button
+              // Suggestions carry no id of their own beyond the slug, which may repeat.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as it came
+              key={i}
+              type="button"
+              className="plan-alternative"
+              data-key={`alternative-${alternative.monumentSlug}`}
+              style={{
+                backgroundColor: colors.surface.css,
+                borderColor: colors.hairline.css,
+                color: colors.ink.css,
+              }}
+              onClick={() => onChosen(alternative.monumentSlug)}
+            >
+              <span className="plan-edit-photo">
+                <MonumentImage
+                  url={monument?.imageUrl ?? undefined}
+                  category={monument?.category || 'monument'}
+                  iconSize={18}
+                  width={48}
                 />
-              </button>
-            );
-          })
-        )}
-      </div>
-    </div>
+              </span>
+              <span className="plan-alternative-text">
+                <span className="plan-two-lines" style={AppTypography.body(14.5, { weight: 700 })}>
+                  {monument?.name ?? prettySlugDroppingEmpty(alternative.monumentSlug)}
+                </span>
+                <span className="plan-two-lines" style={AppTypography.note(colors.inkMuted)}>
+                  {`${alternative.reason} · ${new Units(l).distance(alternative.distanceMeters)} ${way}`}
+                </span>
+              </span>
+              <Icon
+                icon={options.actionIcon ?? Icons.swapHoriz}
+                size={22}
+                color={colors.secondary}
+              />
+            </button>
+          );
+        })
+      )}
+    </ListSheet>
   );
 }

@@ -11,14 +11,13 @@ import { useL } from '@shared/l10n/l-scope';
 import type { GeneratedItinerary } from '@shared/models/itinerary';
 import type { MonumentSummary } from '@shared/models/monument';
 import { createShare } from '@shared/platform/share/create';
-import { showDialog } from '@shared/toolkit/dialog';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
+import { askToConfirm } from '../../../core/widgets/question-dialogs';
 import { clockLabel } from '../plan-clock';
-import { DialogActions, PlanDialog } from '../plan-dialogs';
 import { pickDate } from '../planner-pickers';
 import { exportTexts as texts } from './export-texts';
 import {
@@ -74,7 +73,7 @@ export function ItineraryExportActions({
     if (first === undefined) return say(pick(l, texts.noScheduledDays));
     // The event is on the town's clock, so today is the town's today, not the phone's.
     const range = calendarPickerRange(nowInVarel());
-    const picked = await pickDate(nav, l, { ...range, help: pick(l, texts.chooseDayOneDate) });
+    const picked = await pickDate(nav, { ...range, help: pick(l, texts.chooseDayOneDate) });
     if (!picked || !shown.current) return;
     const day = days.length > 1 ? await pickDay(nav, itinerary, days) : first;
     if (day === undefined || !shown.current) return;
@@ -204,32 +203,14 @@ function DaySheet({
 }
 
 /** "Closed on that day": true only for "Add anyway". */
-function confirmClosedDay(nav: NavigatorCubit, names: string): Promise<boolean | undefined> {
-  return showDialog<boolean>(nav, (close) => <ClosedDayBody names={names} onAnswer={close} />);
-}
-
-function ClosedDayBody({ names, onAnswer }: { names: string; onAnswer: (yes: boolean) => void }) {
-  const l = useL();
-  const colors = useColors();
-  return (
-    <PlanDialog dataKey="calendar-closed-dialog" heading={texts.closedThatDay}>
-      <p style={{ ...AppTypography.body(14, { color: colors.ink }), margin: '0 0 16px' }}>
-        {pick(l, texts.closedBody)(names)}
-      </p>
-      <DialogActions
-        quiet={{
-          label: pick(l, texts.pickAnotherDate),
-          onTap: () => onAnswer(false),
-          dataKey: 'calendar-pick-another-date',
-        }}
-        main={{
-          label: pick(l, texts.addAnyway),
-          onTap: () => onAnswer(true),
-          dataKey: 'calendar-add-anyway',
-        }}
-      />
-    </PlanDialog>
-  );
+function confirmClosedDay(nav: NavigatorCubit, names: string): Promise<boolean> {
+  return askToConfirm(nav, {
+    dataKey: 'calendar-closed-dialog',
+    heading: texts.closedThatDay,
+    body: (l) => pick(l, texts.closedBody)(names),
+    action: { label: texts.addAnyway, dataKey: 'calendar-add-anyway' },
+    quiet: { label: texts.pickAnotherDate, dataKey: 'calendar-pick-another-date' },
+  });
 }
 
 /** Another app first, then the platform's own way; true once one of them took the link. */

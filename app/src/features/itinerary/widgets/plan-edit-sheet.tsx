@@ -11,6 +11,7 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { moved, ReorderableList } from '@shared/toolkit/reorderable-list';
 import { useState } from 'react';
+import { ListSheet } from '../../../core/widgets/list-sheet';
 import { prettySlugDroppingEmpty } from '../plan-clock';
 import { editSheetTexts as texts } from './edit-sheet-texts';
 import './plan-views.css';
@@ -52,92 +53,84 @@ function EditSheet({
     stops.map((stop, i) => ({ id: `${i}`, stop })),
   );
   return (
-    <div
-      className="plan-sheet"
-      data-key="itinerary-edit-sheet"
-      style={{ background: colors.background.css }}
-    >
-      <div
-        className="plan-sheet-handle"
-        aria-hidden="true"
-        style={{ background: colors.ink.withOpacity(0.2).css }}
-      />
-      <div className="plan-sheet-head">
-        <h2 style={{ ...AppTypography.display(20), margin: 0 }}>{pick(l, texts.editRoute)}</h2>
-        <button
-          type="button"
-          className="plan-text-button"
-          data-key="itinerary-edit-recalculate"
-          style={{ ...AppTypography.body(14, { weight: 700 }), color: colors.accentStrong.css }}
-          onClick={() => onDone(rows.map((row) => row.stop))}
-        >
-          {pick(l, texts.recalculate)}
-        </button>
-      </div>
-      <p style={{ ...AppTypography.note(colors.inkMuted), margin: '0 0 12px' }}>
-        {pick(l, texts.hint)}
-      </p>
-      <div className="plan-sheet-body">
-        {rows.length === 0 ? (
-          <p
-            className="plan-sheet-empty"
-            style={AppTypography.body(14, { color: colors.inkMuted })}
-          >
-            {pick(l, texts.noStopsLeft)}
+    <ListSheet
+      dataKey="itinerary-edit-sheet"
+      head={
+        <>
+          <div className="plan-sheet-head">
+            <h2 style={{ ...AppTypography.display(20), margin: 0 }}>{pick(l, texts.editRoute)}</h2>
+            <button
+              type="button"
+              className="plan-text-button"
+              data-key="itinerary-edit-recalculate"
+              style={{ ...AppTypography.body(14, { weight: 700 }), color: colors.accentStrong.css }}
+              onClick={() => onDone(rows.map((row) => row.stop))}
+            >
+              {pick(l, texts.recalculate)}
+            </button>
+          </div>
+          <p style={{ ...AppTypography.note(colors.inkMuted), margin: '0 0 12px' }}>
+            {pick(l, texts.hint)}
           </p>
-        ) : (
-          <ReorderableList
-            items={rows}
-            keyOf={(row) => row.id}
-            onMove={(from, to) => setRows((r) => moved(r, from, to))}
-          >
-            {(row, index, handle) => {
-              const monument = bySlug.get(row.stop.monumentSlug);
-              const name = monument?.name ?? prettySlugDroppingEmpty(row.stop.monumentSlug);
-              return (
-                <div
-                  className="plan-edit-row"
-                  data-key={`edit-stop-${row.stop.monumentSlug}`}
-                  style={{ backgroundColor: colors.surface.css, borderColor: colors.hairline.css }}
-                >
-                  <div className="plan-edit-photo">
-                    <MonumentImage
-                      url={monument?.imageUrl ?? undefined}
-                      category={monument?.category ?? 'monument'}
-                      iconSize={18}
-                      width={44}
-                    />
-                  </div>
-                  <span
-                    className="plan-two-lines"
-                    style={{ ...AppTypography.body(14.5, { weight: 700 }), flex: 1 }}
-                  >
-                    {name}
-                  </span>
-                  <button
-                    type="button"
-                    className="plan-icon-button"
-                    aria-label={pick(l, texts.removeStop)}
-                    title={pick(l, texts.removeStop)}
-                    onClick={() => setRows((r) => r.filter((_, i) => i !== index))}
-                  >
-                    <Icon icon={Icons.close} size={20} color={colors.inkMuted} />
-                  </button>
-                  <button
-                    type="button"
-                    className="plan-icon-button"
-                    aria-label={pick(l, texts.dragToMove)(name)}
-                    data-key={`edit-stop-handle-${row.stop.monumentSlug}`}
-                    {...handle}
-                  >
-                    <Icon icon={Icons.dragHandle} size={22} color={colors.accent} />
-                  </button>
+        </>
+      }
+    >
+      {rows.length === 0 ? (
+        <p className="plan-sheet-empty" style={AppTypography.body(14, { color: colors.inkMuted })}>
+          {pick(l, texts.noStopsLeft)}
+        </p>
+      ) : (
+        <ReorderableList
+          items={rows}
+          keyOf={(row) => row.id}
+          onMove={(from, to) => setRows((r) => moved(r, from, to))}
+        >
+          {(row, index, handle) => {
+            const monument = bySlug.get(row.stop.monumentSlug);
+            const name = monument?.name ?? prettySlugDroppingEmpty(row.stop.monumentSlug);
+            return (
+              <div
+                className="plan-edit-row"
+                data-key={`edit-stop-${row.stop.monumentSlug}`}
+                style={{ backgroundColor: colors.surface.css, borderColor: colors.hairline.css }}
+              >
+                <div className="plan-edit-photo">
+                  <MonumentImage
+                    url={monument?.imageUrl ?? undefined}
+                    category={monument?.category ?? 'monument'}
+                    iconSize={18}
+                    width={44}
+                  />
                 </div>
-              );
-            }}
-          </ReorderableList>
-        )}
-      </div>
-    </div>
+                <span
+                  className="plan-two-lines"
+                  style={{ ...AppTypography.body(14.5, { weight: 700 }), flex: 1 }}
+                >
+                  {name}
+                </span>
+                <button
+                  type="button"
+                  className="plan-icon-button"
+                  aria-label={pick(l, texts.removeStop)}
+                  title={pick(l, texts.removeStop)}
+                  onClick={() => setRows((r) => r.filter((_, i) => i !== index))}
+                >
+                  <Icon icon={Icons.close} size={20} color={colors.inkMuted} />
+                </button>
+                <button
+                  type="button"
+                  className="plan-icon-button"
+                  aria-label={pick(l, texts.dragToMove)(name)}
+                  data-key={`edit-stop-handle-${row.stop.monumentSlug}`}
+                  {...handle}
+                >
+                  <Icon icon={Icons.dragHandle} size={22} color={colors.accent} />
+                </button>
+              </div>
+            );
+          }}
+        </ReorderableList>
+      )}
+    </ListSheet>
   );
 }
