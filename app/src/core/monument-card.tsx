@@ -11,7 +11,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentSummary } from '@shared/models/monument';
-import { sharedElementName } from '@shared/toolkit/shared-element';
+import { useSharedElementName } from '@shared/toolkit/shared-element';
 import '../features/explore/explore.css';
 
 export interface MonumentCardProps {
@@ -28,12 +28,14 @@ const heroTag = (slug: string): string => `monument-${slug}`;
 
 /**
  * A monument's photo card, filling the box it is given: its category, the audio mark, whether
- * it is open and its name over the photo. The photo carries the monument page's shared tag.
+ * it is open and its name over the photo. The photo carries the monument page's shared tag
+ * while its page is the one in front.
  */
 export function MonumentCard({ monument, onTap }: MonumentCardProps) {
   const colors = useColors();
   const l = useL();
   const visual = categoryVisual(colors, monument.category);
+  const hero = useSharedElementName(heroTag(monument.slug));
   return (
     <button
       type="button"
@@ -42,10 +44,7 @@ export function MonumentCard({ monument, onTap }: MonumentCardProps) {
       onClick={onTap}
       style={{ boxShadow: boxShadow(colors.shadow.withOpacity(0.18), 0, 8, 20) }}
     >
-      <div
-        className="kal-monument-card-photo"
-        style={{ viewTransitionName: sharedElementName(heroTag(monument.slug)) }}
-      >
+      <div className="kal-monument-card-photo" style={{ viewTransitionName: hero }}>
         <MonumentImage
           url={monument.imageUrl ?? undefined}
           category={monument.category}

@@ -367,7 +367,9 @@ function MonumentGrid({
 
 /**
  * A grid cell that builds its card once it comes near the scrolled view, and keeps it: scrolling
- * back shows the card as it was, photo and all. The browser skips drawing the cells off screen.
+ * back shows the card as it was, photo and all. The cells are painted once and then only
+ * scrolled: skipping the ones off screen (`content-visibility`) had every cell laid out and
+ * painted again each time it came back into view.
  */
 function LazyCell({ near, children }: { near: NearView | undefined; children: ReactNode }) {
   const [shown, setShown] = useState(typeof IntersectionObserver === 'undefined');
