@@ -148,7 +148,8 @@ test('the edit sheet reorders and removes, then recalculates in the new order', 
   await expect(page.getByTestId(`itinerary-stop-node-${third}`)).toHaveCount(0);
   expect((await slugsShown(page)).slice(0, 2)).toEqual([second, first]);
 
-  // The same order again sends nothing.
+  // The same order again sends nothing. The first sheet is gone before the next opens.
+  await expect(sheet).toHaveCount(0);
   let asked = 0;
   page.on('request', (r) => {
     if (r.url().endsWith('/reschedule')) asked++;

@@ -158,6 +158,8 @@ test('from a monument page, "Add to trip" adds to a trip and can start a new one
     'gopinatha-temple',
     'melkandra-temple',
   ]);
+  // The sheet closes before it is opened again.
+  await expect(page.getByTestId('add-to-trip-sheet')).toHaveCount(0);
 
   await page.getByTestId('md-add-to-trip').click();
   await page.getByTestId('add-to-trip-new').click();
