@@ -21,6 +21,7 @@ import { type AddOutcome, AddToTripCubit } from './add-to-trip-cubit';
 import { askForTripTitle } from './trip-dialogs';
 import { tripsTexts as texts } from './trips-texts';
 import './trips.css';
+import { tripFacts } from './trip-facts';
 
 /** The sheet's content: the visitor's trips to add the monument to, or a new one. */
 export function AddToTripView({
@@ -168,10 +169,6 @@ function TripTile({
   const colors = useColors();
   const l = useL();
   const dates = useAppDates();
-  const facts = [
-    ...(trip.durationDays !== undefined ? [pick(l, texts.days)(trip.durationDays)] : []),
-    dates.formatDate(trip.createdAt),
-  ];
   return (
     <GlassCard radius={18} padding={12} dataKey={`add-to-trip-${trip.id}`} onTap={onTap}>
       <div className="trip-card-row">
@@ -185,7 +182,7 @@ function TripTile({
           <div className="trip-one-line" style={AppTypography.body(15, { weight: 700 })}>
             {trip.title}
           </div>
-          <div style={AppTypography.note(colors.inkMuted)}>{facts.join(' · ')}</div>
+          <div style={AppTypography.note(colors.inkMuted)}>{tripFacts(l, dates, trip)}</div>
         </div>
         <Icon icon={Icons.addLocationAlt} size={22} color={colors.secondary} />
       </div>

@@ -27,6 +27,7 @@ import { type MonumentPage, TripDetailScreen } from './trip-detail-screen';
 import { confirmTripDelete } from './trip-dialogs';
 import { tripsTexts as texts } from './trips-texts';
 import './trips.css';
+import { tripFacts } from './trip-facts';
 
 /** The visitor's saved trips: open one, delete one, or go and plan the first. */
 export function MyTripsScreen({ monumentPage }: { monumentPage: MonumentPage }) {
@@ -121,10 +122,6 @@ function TripCard({
   const colors = useColors();
   const l = useL();
   const dates = useAppDates();
-  const facts = [
-    ...(trip.durationDays !== undefined ? [pick(l, texts.days)(trip.durationDays)] : []),
-    dates.formatDate(trip.createdAt),
-  ];
   return (
     <GlassCard radius={22} padding={16} onTap={onOpen} dataKey={`my-trip-${trip.id}`}>
       <div className="trip-card-row">
@@ -135,7 +132,7 @@ function TripCard({
           <div className="trip-one-line" style={AppTypography.body(15.5, { weight: 700 })}>
             {trip.title}
           </div>
-          <div style={AppTypography.note(colors.inkMuted)}>{facts.join(' · ')}</div>
+          <div style={AppTypography.note(colors.inkMuted)}>{tripFacts(l, dates, trip)}</div>
         </div>
         <button
           type="button"
