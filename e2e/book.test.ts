@@ -23,7 +23,9 @@ function listingRequests(page: Page) {
   return seen;
 }
 
-const tiles = (page: Page) => page.locator('[data-key^="book-tile-"]');
+// Listing tiles only: the skeletons that stand in while a page loads share the prefix.
+const tiles = (page: Page) =>
+  page.locator('[data-key^="book-tile-"]:not([data-key="book-tile-skeleton"])');
 const rows = (page: Page) => page.getByTestId('book-row');
 
 test('the four segments switch, each with its own controls and listings', async ({ page }) => {
