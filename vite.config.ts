@@ -37,6 +37,13 @@ const cacheDir = fileURLToPath(
   new URL(`./node_modules/${process.env.VITE_CACHE_NAME ?? '.vite'}`, import.meta.url),
 );
 
+// The pages a cold start can open on fetch all their code at once. Any other import fetches
+// only its styles with it and leaves its scripts to the chunks that ask for them, which keeps
+// the first screen's network quiet.
+const startPages = /\/(welcome-flow|monument-detail-screen)-[\w-]+\.js$/;
+const preloadedWith = (file: string, deps: string[]) =>
+  startPages.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css'));
+
 export default defineConfig({
   root: 'app',
   cacheDir,
@@ -50,7 +57,12 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
-  build: { outDir: '../dist', emptyOutDir: true, target: 'es2022', modulePreload: false },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    target: 'es2022',
+    modulePreload: { polyfill: false, resolveDependencies: preloadedWith },
+  },
   test: {
     root: '.',
     projects: [

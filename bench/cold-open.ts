@@ -110,50 +110,52 @@ async function monumentFromNotification(browser: Browser, appUrl: string): Promi
 
 type Scored = { name: string; score: number; fcp: number; lcp: number; tbt: number; si: number };
 
-/** Lighthouse's default (mobile) run of the app's start page, seeded by `prepare`. */
-async function lighthouseRuns(appUrl: string): Promise<Scored[]> {
+const lighthouseTargets: ReadonlyArray<[string, (page: Page) => Promise<void>]> = [
+  ['Home (a returning visitor)', (page) => asReturningVisitor(page)],
+  ['the welcome (a first run)', async () => {}],
+  ['the monument page from a notification', (page) => launchFrom(page, slug)],
+];
+
+/**
+ * Lighthouse's default (mobile) run of the app's start page, seeded by `prepare`, in a browser
+ * of its own: a profile shared between runs would keep what the previous run stored.
+ */
+async function lighthouseRun(
+  appUrl: string,
+  [name, prepare]: (typeof lighthouseTargets)[number],
+): Promise<Scored> {
   const chrome = await launch({
     chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
   });
   try {
     const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
-    const targets: Array<[string, (page: Page) => Promise<void>]> = [
-      ['Home (a returning visitor)', (page) => asReturningVisitor(page)],
-      ['the welcome (a first run)', async () => {}],
-      ['the monument page from a notification', (page) => launchFrom(page, slug)],
-    ];
-    const scored: Scored[] = [];
-    for (const [name, prepare] of targets) {
-      const page = await browser.newPage();
-      await page.evaluateOnNewDocument(nameHelper);
-      // The e2e helpers speak Playwright; they need only its init scripts (and a goto, which
-      // Lighthouse makes itself).
-      await prepare({
-        addInitScript: (script: (arg: unknown) => void, arg: unknown) =>
-          page.evaluateOnNewDocument(script, arg),
-        goto: async () => null,
-      } as unknown as Page);
-      const result = await lighthouse(
-        `${appUrl}/`,
-        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-        undefined,
-        page,
-      );
-      const lhr = result!.lhr;
-      const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-      scored.push({
-        name,
-        score: lhr.categories.performance?.score ?? Number.NaN,
-        fcp: audit('first-contentful-paint'),
-        lcp: audit('largest-contentful-paint'),
-        tbt: audit('total-blocking-time'),
-        si: audit('speed-index'),
-      });
-      await page.close();
-    }
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(nameHelper);
+    // The e2e helpers speak Playwright; they need only its init scripts (and a goto, which
+    // Lighthouse makes itself).
+    await prepare({
+      addInitScript: (script: (arg: unknown) => void, arg: unknown) =>
+        page.evaluateOnNewDocument(script, arg),
+      goto: async () => null,
+    } as unknown as Page);
+    const result = await lighthouse(
+      `${appUrl}/`,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      undefined,
+      page,
+    );
+    const lhr = result!.lhr;
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     await browser.disconnect();
-    return scored;
+    return {
+      name,
+      score: lhr.categories.performance?.score ?? Number.NaN,
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      si: audit('speed-index'),
+    };
   } finally {
     chrome.kill();
   }
@@ -180,7 +182,8 @@ export async function coldOpen(): Promise<string> {
       const last = opens.at(-1)!;
       let scores: string;
       try {
-        const runs = await lighthouseRuns(appUrl);
+        const runs: Scored[] = [];
+        for (const target of lighthouseTargets) runs.push(await lighthouseRun(appUrl, target));
         const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
         scores = table([
           [

@@ -3,7 +3,6 @@ import { rootErrorCallbacks, runGuarded } from '@shared/core/error-handlers';
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
-import { HomeScreen } from './features/home';
 import { openRootTab, type RootTab } from './features/shell';
 import { KalmiraApp } from './kalmira-app';
 import { buildRoot } from './root-providers';
@@ -99,10 +98,7 @@ if (devPage) {
   );
 } else {
   void runGuarded(async () => {
-    // Home's first view comes while the services start, so the first frame shows it.
-    const homeReady = HomeScreen.preload().catch(() => {});
     const services = await startUp();
-    await homeReady;
     const providers = buildRoot(services);
     if (import.meta.env.DEV) {
       // For the browser tests: what a screen's call of openRootTab does.

@@ -13,7 +13,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { partnerApp } from './features/account';
-import { openMonument, openNotification } from './open-notification';
+import { openMonument } from './open-monument';
+import { openNotification } from './open-notification';
 
 function mount(registry = new Registry()) {
   const key = createRef<NavigatorCubit>();

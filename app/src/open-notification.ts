@@ -3,7 +3,6 @@ import { parseTrainDate } from '@shared/models/live-train-reading';
 import type { NavigatorKey } from '@shared/toolkit/navigator-cubit';
 import { partnerApp } from './features/account';
 import { myBookingsRouteForPush } from './features/bookings';
-import { monumentRoute } from './features/monuments';
 import { notificationsRoute } from './features/notifications';
 import { liveStatusRoute, trainsRoute } from './features/trains';
 
@@ -48,9 +47,4 @@ export function openNotification(
     case 'notifications':
       void nav.push(notificationsRoute('visitor'));
   }
-}
-
-/** A nearby-monument notification carries the monument's slug. */
-export function openMonument(slug: string, navigatorKey: NavigatorKey): void {
-  void navigatorKey.current?.push(monumentRoute(slug));
 }

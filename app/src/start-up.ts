@@ -45,8 +45,9 @@ import { createRef, type RefObject } from 'react';
 const opening = () =>
   Promise.all([import('./open-notification'), import('@shared/core/links/launch-outside')]);
 
+// A monument's page needs none of the other screens a notification can open.
 function openTappedMonument(slug: string, navigatorKey: RefObject<NavigatorCubit | null>): void {
-  void opening().then(([{ openMonument }]) => openMonument(slug, navigatorKey));
+  void import('./open-monument').then(({ openMonument }) => openMonument(slug, navigatorKey));
 }
 
 function openTappedPush(message: PushMessage, navigatorKey: RefObject<NavigatorCubit | null>) {
@@ -207,7 +208,11 @@ export async function startUp(): Promise<StartedServices> {
     return client;
   });
 
-  const tokens = new SessionTokens(restored?.then((client) => client?.client));
+  const tokens = new SessionTokens(
+    restored?.then((client) => client?.client),
+    undefined,
+    signedIn,
+  );
   let accessToken: string | undefined;
   void restored?.then((client) =>
     client?.client.onAuthStateChange((_event, session) => {

@@ -1,9 +1,15 @@
-// en-IN groups the Indian way (12,34,567) with Latin digits, whatever the app's language.
-const indianGrouping = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
+// Grouped by hand rather than through Intl: a number formatter for en-IN costs tens of
+// milliseconds to build on a slow phone, and the first page to show a price would pay for it.
 
-/** Whole rupees grouped the Indian way: the last three digits, then groups of two. */
+/** Whole rupees grouped the Indian way (12,34,567) with Latin digits, whatever the language. */
 export function rupeeDigits(amount: number): string {
-  return indianGrouping.format(amount);
+  if (!Number.isFinite(amount)) return String(amount);
+  const digits = String(Math.round(Math.abs(amount)));
+  const sign = amount < 0 && digits !== '0' ? '-' : '';
+  if (digits.length <= 3) return sign + digits;
+  // The last three digits, then pairs.
+  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
+  return `${sign}${head},${digits.slice(-3)}`;
 }
 
 /** A price: "₹" and the grouped amount, no space. */

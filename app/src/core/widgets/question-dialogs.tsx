@@ -1,5 +1,4 @@
 import { AppTypography } from '@shared/kit/theme/app-typography';
-import { white } from '@shared/kit/theme/colour';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { textReadableOn } from '@shared/kit/widgets/label-colour';
 import type { Tri } from '@shared/l10n/catalogue/entry';

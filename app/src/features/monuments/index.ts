@@ -1,13 +1,9 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
-
-const MonumentDetailScreen = lazyView(() =>
-  import('./monument-detail-screen').then((m) => m.MonumentDetailScreen),
-);
+import { MonumentPage } from './monument-page';
 
 /** A monument's page by its slug, from a card, search, a push or a launch payload alike. */
 export function monumentRoute(slug: string): Route {
-  return fadeThroughRoute(createElement(MonumentDetailScreen, { slug }));
+  return fadeThroughRoute(createElement(MonumentPage, { slug }));
 }

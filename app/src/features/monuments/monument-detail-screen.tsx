@@ -1,6 +1,5 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { AppConstants } from '@shared/core/app-constants';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
@@ -26,10 +25,7 @@ import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import { isoWeekdayName } from '@shared/models/booking-status-texts';
 import type { MonumentDetail } from '@shared/models/monument';
 import { createShare } from '@shared/platform/share/create';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import { ReviewsRepository } from '@shared/repositories/reviews-repository';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
-import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
@@ -48,7 +44,7 @@ import { chatRoute } from '../assistant';
 import { AudioGuideSection, audioTracksFor } from '../audio';
 import { RecentlyViewedCubit, RecentView } from '../recently-viewed';
 import { AddToTripSheet } from '../trips';
-import { MonumentDetailCubit, type MonumentDetailData } from './monument-detail-cubit';
+import type { MonumentDetailCubit, MonumentDetailData } from './monument-detail-cubit';
 import { monumentDetailTexts as texts } from './monument-detail-texts';
 import {
   BeenHereButton,
@@ -58,30 +54,19 @@ import {
   MyPassportPhotos,
   ReviewsSection,
 } from './monument-page-slots';
+import { useMonumentDetailCubit } from './use-monument-detail-cubit';
 import './monument-detail-screen.css';
 
 // How far the page scrolls before the header has collapsed to its toolbar.
 const headerHeight = 310;
 
-/** The page of one monument, opened the same way from everywhere: by its slug alone. */
-export function MonumentDetailScreen({ slug }: { slug: string }) {
-  const registry = useRegistry();
-  const monuments = useService(MonumentsRepository);
-  const reviews = useService(ReviewsRepository);
-  const cubit = useScreenCubit(
-    () =>
-      new MonumentDetailCubit(
-        monuments,
-        reviews,
-        () => registry.find(AuthCubit)?.isAuthenticated ?? false,
-        slug,
-      ),
-    (started) => void started.load(),
-  );
-  return <DetailView cubit={cubit} />;
+/** A neighbour's page, opened from this one: its code is here already. */
+function NearbyPage({ slug }: { slug: string }) {
+  return <MonumentDetailScreen cubit={useMonumentDetailCubit(slug)} />;
 }
 
-function DetailView({ cubit }: { cubit: MonumentDetailCubit }) {
+/** One monument's page over the state that `MonumentPage` has started loading. */
+export function MonumentDetailScreen({ cubit }: { cubit: MonumentDetailCubit }) {
   const colors = useColors();
   const l = useL();
   // Built as a transition, in slices that leave the page free to answer, not in one task.
@@ -178,7 +163,7 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
 
   // The nearby page takes this one's place: back leads to where this one was opened from.
   const openNearby = (slug: string) => {
-    void nav.push(fadeThroughRoute(<MonumentDetailScreen slug={slug} />));
+    void nav.push(fadeThroughRoute(<NearbyPage slug={slug} />));
     route.close();
   };
 

@@ -10,7 +10,6 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
-import { textReadableOn } from '@shared/kit/widgets/label-colour';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { StarRating } from '@shared/kit/widgets/star-rating';
 import { pick } from '@shared/l10n/l';

@@ -69,6 +69,22 @@ describe('SessionTokens', () => {
     expect(client?.refreshes ?? []).toEqual([]);
   });
 
+  it('goes without a token at once while restoring when no session was stored', async () => {
+    let restore: (client: SessionClient) => void = () => {};
+    const restoring = new Promise<SessionClient>((resolve) => {
+      restore = resolve;
+    });
+    const source = new SessionTokens(restoring, () => now, false);
+    expect(await source.call({ force: false })).toBeUndefined();
+
+    // Someone who signs in afterwards is followed as ever.
+    const client = new FakeClient(null);
+    restore(client);
+    await settle();
+    client.announce('SIGNED_IN', expiringIn(3600, 'new'));
+    expect(await source.call({ force: false })).toBe('new');
+  });
+
   it.each([
     { name: 'expiry unknown', session: { access_token: 'old', refresh_token: 'r-old' } },
     { name: '61 s left', session: expiringIn(61) },

@@ -33,17 +33,22 @@ export class SessionTokens {
   // The client's current session, kept in memory so the common path never waits on storage.
   #session: TokenSession | null = null;
   readonly #known: Promise<void>;
+  readonly #waitsForClient: boolean;
   #refreshing: Promise<string | undefined> | undefined;
 
   /**
    * `client` is undefined when sign-in is not configured, and a promise while it restores
-   * its session: every call waits for it.
+   * its session: every call waits for it, unless `sessionStored` says that no session was
+   * stored to restore. Until then nobody can be signed in, so calls go without a token at
+   * once rather than waiting for the sign-in library.
    */
   constructor(
     client: SessionClient | Promise<SessionClient | undefined> | undefined,
     now: () => Instant = serverNow,
+    sessionStored = true,
   ) {
     this.#now = now;
+    this.#waitsForClient = sessionStored;
     this.#known = Promise.resolve(client).then(
       (known) => this.#follow(known),
       () => {},
@@ -77,7 +82,8 @@ export class SessionTokens {
     force: boolean;
     rejected?: string | undefined;
   }): Promise<string | undefined> => {
-    await this.#known;
+    // Once the client is known, every call reads it as it settles, a sign-in heard by all.
+    if (this.#waitsForClient || this.#client) await this.#known;
     const client = this.#client;
     const session = this.#session;
     if (!client || !session) return undefined;

@@ -102,10 +102,13 @@ describe('OfflineBanner', () => {
     expect(icon()).toBe(expected);
   });
 
-  it('shows nothing online with writes queued but not sending', async () => {
+  it.each([
+    ['writes queued but not sending', false, 5],
+    ['a replay with nothing queued', true, 0],
+  ] as const)('shows nothing online with %s', async (_, syncing, count) => {
     const { set, show } = await world();
     show();
-    await set('online', false, 5);
+    await set('online', syncing, count);
     expect(banner()).toBeNull();
     expect(region().textContent).toBe('');
   });

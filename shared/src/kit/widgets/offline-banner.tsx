@@ -35,15 +35,17 @@ export function OfflineBanner() {
   const outbox = sync ? registry.find(Outbox) : undefined;
   const syncing = useCubitState(sync?.syncing ?? notSyncing);
   const count = useCubitState(outbox?.count ?? nothingQueued);
-  const shown = syncing || status !== ConnectionStatus.online;
-  const identity = shown ? `offline-${syncing}-${status === ConnectionStatus.offline}` : 'none';
+  // A replay with nothing queued (every start after the session is restored) says nothing.
+  const sending = syncing && count > 0;
+  const shown = sending || status !== ConnectionStatus.online;
+  const identity = shown ? `offline-${sending}-${status === ConnectionStatus.offline}` : 'none';
 
   return (
     <div className="kal-offline" role="status" aria-live="polite">
       <CrossFade id={identity}>
         {shown ? (
           <Suspense fallback={null}>
-            <Banner status={status} syncing={syncing} count={count} />
+            <Banner status={status} syncing={sending} count={count} />
           </Suspense>
         ) : null}
       </CrossFade>
