@@ -45,6 +45,30 @@ test('a nearby monument takes the page’s place, so back leads past it', async 
   await expect(page.getByTestId('root-shell')).toBeVisible();
 });
 
+test('a monument tapped at launch opens alone, and Home’s sections come once Home is in front', async ({
+  page,
+}) => {
+  const palace = monument('palace-court');
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await launchFrom(page, palace.slug);
+  await expect(title(page)).toHaveText(palace.name.en);
+  await expect(page.getByTestId('md-description')).toHaveText(palace.short_description.en);
+  // Neither the sections' code nor their data has been asked for.
+  const forSections = () =>
+    asked.filter((path) => path.includes('home-sections') || path.endsWith('/collections/one-day'));
+  expect(forSections()).toEqual([]);
+
+  await page.goBack();
+  await expect(page.getByTestId('home-categories')).toBeVisible();
+  expect(forSections()).toEqual(
+    expect.arrayContaining([
+      expect.stringContaining('home-sections'),
+      expect.stringMatching(/one-day$/),
+    ]),
+  );
+});
+
 test('an unknown slug says the monument is not found, and tries again', async ({ page }) => {
   await launchFrom(page, 'no-such-monument');
   const failure = page.getByTestId('md-error');

@@ -21,6 +21,7 @@ import { AiAvailabilityCubit } from '@shared/state/ai/ai-availability-cubit';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { favoritesMadeIn } from './core/favorites-made';
+import { LaunchPage } from './core/launch-page';
 import { MyBookingsDoor } from './core/my-bookings-door';
 import { myBookingsRoute } from './features/bookings';
 import { followNearbyAlerts } from './nearby-alerts';
@@ -63,6 +64,7 @@ export function buildRoot(services: StartedServices): Root {
     .provide(ResponseCache, services.cache)
     .provide(PushMessaging, services.push)
     .provide(NotificationService, services.notifications)
+    .provide(LaunchPage, services.launchPage)
     .provide(PreferencesKey, preferences)
     .provide(FileCacheSettingKey, services.fileCaches)
     .provide(PhotoHosts, services.photoHosts)

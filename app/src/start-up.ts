@@ -39,6 +39,7 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { TextScaleCubit } from '@shared/toolkit/text-scale-cubit';
 import { createRef, type RefObject } from 'react';
+import { LaunchPage } from './core/launch-page';
 
 // A tapped notification's screens come through their features' entry points; none of that
 // is needed before the first frame.
@@ -46,12 +47,12 @@ const opening = () =>
   Promise.all([import('./open-notification'), import('@shared/core/links/launch-outside')]);
 
 // A monument's page needs none of the other screens a notification can open.
-function openTappedMonument(slug: string, navigatorKey: RefObject<NavigatorCubit | null>): void {
-  void import('./open-monument').then(({ openMonument }) => openMonument(slug, navigatorKey));
+function openTappedMonument(slug: string, navigatorKey: RefObject<NavigatorCubit | null>) {
+  return import('./open-monument').then(({ openMonument }) => openMonument(slug, navigatorKey));
 }
 
 function openTappedPush(message: PushMessage, navigatorKey: RefObject<NavigatorCubit | null>) {
-  void opening().then(([{ openNotification }, { launchOutside }]) =>
+  return opening().then(([{ openNotification }, { launchOutside }]) =>
     openNotification(message, navigatorKey, launchOutside),
   );
 }
@@ -74,6 +75,7 @@ export interface StartedServices {
   readonly navigatorKey: RefObject<NavigatorCubit | null>;
   readonly snackBarKey: RefObject<SnackBarQueue | null>;
   readonly textScale: TextScaleCubit;
+  readonly launchPage: LaunchPage;
 }
 
 /** Runs an optional step: a failure only logs, and start-up goes on. */
@@ -244,7 +246,7 @@ export async function startUp(): Promise<StartedServices> {
   void api.warm();
   void (restored ?? Promise.resolve()).then(() => outboxSync.flush());
 
-  notifications.onMonumentTap = (slug) => openTappedMonument(slug, navigatorKey);
+  notifications.onMonumentTap = (slug) => void openTappedMonument(slug, navigatorKey);
   const push = new PushMessaging(
     createPushBackend(),
     new DevicesRepository(api),
@@ -252,7 +254,7 @@ export async function startUp(): Promise<StartedServices> {
     preferences,
     () => auth?.currentSession?.user.id,
   );
-  push.onOpen = (message) => openTappedPush(message, navigatorKey);
+  push.onOpen = (message) => void openTappedPush(message, navigatorKey);
 
   return {
     api,
@@ -271,6 +273,7 @@ export async function startUp(): Promise<StartedServices> {
     navigatorKey,
     snackBarKey,
     textScale,
+    launchPage: new LaunchPage(notifications.holdsLaunchTap),
   };
 }
 
@@ -320,8 +323,16 @@ export async function afterFirstFrame(services: StartedServices): Promise<void> 
     preloadOfflineStrip();
   }, 5_000);
   const payload = await services.notifications.consumeLaunchPayload();
-  if (payload === undefined) return;
-  const message = PushMessage.tryDecodePayload(payload);
-  if (message) openTappedPush(message, services.navigatorKey);
-  else openTappedMonument(payload, services.navigatorKey);
+  if (payload !== undefined) {
+    const message = PushMessage.tryDecodePayload(payload);
+    await guard(
+      'Could not open the notification that launched the app',
+      () =>
+        message
+          ? openTappedPush(message, services.navigatorKey)
+          : openTappedMonument(payload, services.navigatorKey),
+      'notifications',
+    );
+  }
+  services.launchPage.set(false);
 }

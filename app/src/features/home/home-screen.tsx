@@ -1,3 +1,5 @@
+import { useRegistry } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { lazyView } from '@shared/toolkit/lazy-view';
@@ -5,12 +7,16 @@ import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useUnderOpenPage } from '@shared/toolkit/route-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { Activity, Suspense, useEffect, useRef, useState } from 'react';
+import { LaunchPage } from '../../core/launch-page';
 import type { RootTabOpener } from '../../core/root-tabs';
 import { HomeHeroHeader } from './home-hero-header';
 import { HomeEntrance } from './home-motion';
 
 // The first-screen benchmark reads this mark: the first frame with Home's header in it.
 const homeShownMark = 'kalmira:home-shown';
+
+// Where no start-up provides one (the tests of a screen alone), nothing opens at launch.
+const noLaunchPage = new LaunchPage(false);
 
 // Home's data and its records come with the sections, after the header has shown.
 const HomeSections = lazyView(() => import('./home-sections').then((m) => m.HomeSections));
@@ -21,9 +27,13 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
   const scrollRef = usePrimaryScroll();
   const [place, setPlace] = useState<MonumentSummary>();
   const refresh = useRef<() => Promise<unknown>>(undefined);
-  // A page opened over Home before its sections have loaded (a notification tapped at launch)
-  // does not wait for them: until Home is in front they are built at the lowest priority.
+  // The sections give way to the page a notification tapped at launch opens: they start once
+  // Home is in front. A page opened over Home before they have loaded does not wait for them
+  // either: they are built at the lowest priority behind it.
   const underPage = useUnderOpenPage();
+  const launchPage = useCubitState(useRegistry().find(LaunchPage) ?? noLaunchPage);
+  const [started, setStarted] = useState(!launchPage);
+  if (!started && !launchPage && !underPage) setStarted(true);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
@@ -40,11 +50,13 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
     >
       <HomeEntrance>
         <HomeHeroHeader place={place} open={open} />
-        <Activity mode={underPage && !loaded ? 'hidden' : 'visible'}>
-          <Suspense fallback={null}>
-            <HomeSections open={open} onPlace={setPlace} refresh={refresh} onLoaded={setLoaded} />
-          </Suspense>
-        </Activity>
+        {started && (
+          <Activity mode={underPage && !loaded ? 'hidden' : 'visible'}>
+            <Suspense fallback={null}>
+              <HomeSections open={open} onPlace={setPlace} refresh={refresh} onLoaded={setLoaded} />
+            </Suspense>
+          </Activity>
+        )}
         <div style={{ height: 130 }} />
       </HomeEntrance>
     </PullToRefresh>
