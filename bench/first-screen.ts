@@ -1,7 +1,7 @@
 // Start-up to the first rendered root and to Home's header, in Chromium with the CPU slowed
 // down 4x, over the production bundle served by `vite preview` against the double; and the
-// gzipped size of the JavaScript the first screen loads: what was asked for before the root
-// rendered, and Home's first view with every module it imports.
+// gzipped size of the JavaScript the first screen loads: what was asked for before Home's
+// header showed (Home's first view is in the entry chunk).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,26 +17,6 @@ const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 };
-
-interface ManifestChunk {
-  readonly file: string;
-  readonly imports?: readonly string[];
-}
-
-/** Home's page module and every chunk it imports, as the build's manifest lists them. */
-function homeFirstView(out: string): string[] {
-  const manifest: Record<string, ManifestChunk> = JSON.parse(
-    readFileSync(join(out, '.vite', 'manifest.json'), 'utf8'),
-  );
-  const seen = new Set<string>();
-  const walk = (key: string) => {
-    if (seen.has(key)) return;
-    seen.add(key);
-    for (const next of manifest[key]?.imports ?? []) walk(next);
-  };
-  walk('src/features/home/home-screen.tsx');
-  return [...seen].map((key) => `/${manifest[key]!.file}`).filter((path) => path.endsWith('.js'));
-}
 
 export async function firstScreen(): Promise<string> {
   return withProductionApp('first-screen', { api: apiPort, app: appPort }, async (app) => {
@@ -65,8 +45,6 @@ export async function firstScreen(): Promise<string> {
       const { root: mark, home } = (await at.jsonValue()) as { root: number; home: number };
       times.push(mark);
       homeTimes.push(home);
-      // What was asked for before the root rendered; code fetched after it is the first
-      // screen's only when Home's first view imports it (below).
       const paths = await page.evaluate(
         (before) =>
           performance
@@ -74,9 +52,9 @@ export async function firstScreen(): Promise<string> {
             .filter((e) => e.startTime <= before)
             .map((e) => new URL(e.name).pathname)
             .filter((path) => path.endsWith('.js')),
-        mark,
+        home,
       );
-      scripts = new Set([...paths, ...homeFirstView(out)]);
+      scripts = new Set(paths);
       await context.close();
     }
     const sizes = [...scripts]

@@ -40,7 +40,7 @@ export function launchChromium(): Promise<Browser> {
 
 /** The production bundle, built into a folder of its own, served beside the double. */
 export interface ProductionApp {
-  /** The build folder (with `.vite/manifest.json`). */
+  /** The build folder. */
   readonly out: string;
   readonly appUrl: string;
   readonly doubleUrl: string;
@@ -79,7 +79,7 @@ export async function withProductionApp<T>(
   try {
     execFileSync(
       'npx',
-      ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir', '--manifest'],
+      ['vite', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'],
       { cwd: root, env, stdio: 'inherit' },
     );
     await options.addToBuild?.(out);
