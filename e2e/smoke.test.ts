@@ -8,13 +8,15 @@ test('the app opens, renders its root and survives going offline and back', asyn
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await asReturningVisitor(page);
+  // The strip's code comes once the first screen has settled, while there is signal.
+  const stripCode = page.waitForResponse((r) => r.url().includes('offline-banner-strip'));
   await page.goto('/');
   await expect(page.getByTestId('root-shell')).toBeVisible();
   // Home's categories from the double, read through the client and its cache.
   await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  await stripCode;
 
   await context.setOffline(true);
-  // The strip's code came after the first frame, while there was signal.
   await expect(page.getByText('You are offline.', { exact: false })).toBeVisible();
   await expect(page.getByTestId('root-shell')).toBeVisible();
 
