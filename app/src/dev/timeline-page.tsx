@@ -8,6 +8,7 @@ import {
   ItineraryTravelLeg,
 } from '@shared/models/itinerary-parts';
 import { MonumentSummary } from '@shared/models/monument';
+import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -128,31 +129,37 @@ function Drawn({ children, done }: { children: ReactNode; done: () => void }) {
   return <>{children}</>;
 }
 
-/** Mounts one view, answers the milliseconds to its layout, and takes it down again. */
+/**
+ * Mounts one view, answers the milliseconds to its layout, and takes it down again. A view that
+ * fails to render fails the draw, rather than leaving it waiting for a layout that never comes.
+ */
 function draw(mode: 'timeline' | 'plain'): Promise<number> {
   const host = document.createElement('div');
   document.body.append(host);
-  const root = createRoot(host);
-  const started = performance.now();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    const root = createRoot(host, { onUncaughtError: reject });
+    const started = performance.now();
     root.render(
       <ThemeScope theme={AppTheme.light()}>
         <TextScaleProvider factor={1}>
           <LScope locale="en">
-            <Drawn
-              done={() => {
-                // Forces style and layout, so the figure includes them.
-                void host.offsetHeight;
-                const took = performance.now() - started;
-                requestAnimationFrame(() => {
-                  root.unmount();
-                  host.remove();
-                  resolve(took);
-                });
-              }}
-            >
-              {mode === 'timeline' ? <Timeline /> : <PlainList />}
-            </Drawn>
+            {/* The timeline's ride button, once its code has come, opens pages. */}
+            <NavigatorHost>
+              <Drawn
+                done={() => {
+                  // Forces style and layout, so the figure includes them.
+                  void host.offsetHeight;
+                  const took = performance.now() - started;
+                  requestAnimationFrame(() => {
+                    root.unmount();
+                    host.remove();
+                    resolve(took);
+                  });
+                }}
+              >
+                {mode === 'timeline' ? <Timeline /> : <PlainList />}
+              </Drawn>
+            </NavigatorHost>
           </LScope>
         </TextScaleProvider>
       </ThemeScope>,
