@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { type DateLanguage, dateNames } from './date-names';
 import { AppDates } from './dates';
 import { Instant, WallClock } from './time';
 
@@ -57,7 +58,7 @@ describe('AppDates', () => {
         '6 ಮಾರ್ಚ್, 1:30 AM',
       ],
     ],
-  ])('shows a UTC time on the town calendar in %s', (language, texts) => {
+  ] as const)('shows a UTC time on the town calendar in %s', (language, texts) => {
     expect(everyFormat(new AppDates(language, false), evening)).toEqual(texts);
   });
 
@@ -77,5 +78,39 @@ describe('AppDates', () => {
   it('lends its time formatters to lists', () => {
     const { formatTime, formatDayTime } = new AppDates('en', true);
     expect([formatTime(evening), formatDayTime(evening)]).toEqual(['01:30', 'Fri, 6 Mar · 01:30']);
+  });
+
+  // The tables and the clock stand in for Intl's formatters: they must write what Intl writes.
+  it.each(Object.keys(dateNames) as DateLanguage[])('writes what Intl writes in %s', (language) => {
+    const utc = (options: Intl.DateTimeFormatOptions) =>
+      new Intl.DateTimeFormat(language, { timeZone: 'UTC', ...options });
+    const monthOf = utc({ day: 'numeric', month: 'short' });
+    const [weekdayShort, weekdayLong] = [utc({ weekday: 'short' }), utc({ weekday: 'long' })];
+    const clocks = [false, true].map((use24) =>
+      utc({
+        hour: use24 ? '2-digit' : 'numeric',
+        minute: '2-digit',
+        hourCycle: use24 ? 'h23' : 'h12',
+      }),
+    );
+    const ours = [false, true].map((use24) => new AppDates(language, use24));
+    for (let month = 1; month <= 12; month++) {
+      const day = WallClock.of(2026, month, 6, 0, 0);
+      const name = monthOf.formatToParts(day.toUtcFieldsDate()).find((p) => p.type === 'month');
+      expect(ours[0]!.formatShortDate(day)).toBe(`6 ${name?.value}`);
+    }
+    // 5 January 2026 is a Monday.
+    for (let day = 5; day < 12; day++) {
+      const date = WallClock.of(2026, 1, day, 0, 0);
+      expect(ours[0]!.formatWeekday(date)).toBe(weekdayLong.format(date.toUtcFieldsDate()));
+      expect(ours[0]!.formatDayMonth(date)).toBe(
+        `${weekdayShort.format(date.toUtcFieldsDate())}, ${ours[0]!.formatShortDate(date)}`,
+      );
+    }
+    for (let hour = 0; hour < 24; hour++) {
+      const time = WallClock.of(2026, 1, 5, hour, 7);
+      for (const i of [0, 1])
+        expect(ours[i]!.formatTime(time)).toBe(clocks[i]!.format(time.toUtcFieldsDate()));
+    }
   });
 });

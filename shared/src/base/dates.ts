@@ -1,40 +1,38 @@
+import { type DateLanguage, dateNames } from './date-names';
 import type { Instant } from './time';
 import { WallClock } from './time';
 import { inVarel } from './varel-clock';
 
-/** Whether the device's own locale writes the time of day on a 24-hour clock. */
-function deviceUses24HourTime(): boolean {
-  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
-  return cycle === 'h23' || cycle === 'h24';
-}
+let deviceClock: boolean | undefined;
 
 /**
- * Dates and times as the visitor reads them, always on the town's clock.
- * The patterns fix the field order; Intl gives the language's month and
- * weekday names. Every formatter runs on a `WallClock`'s fields in UTC, so
- * the phone's zone never enters.
+ * Whether the device's own locale writes the time of day on a 24-hour clock. Read once a run:
+ * the first Intl formatter of a run loads the locale data, slow enough to feel in a render, so
+ * start-up reads it in a quiet moment.
+ */
+export function deviceUses24HourTime(): boolean {
+  if (deviceClock === undefined) {
+    const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions()
+      .hourCycle;
+    deviceClock = cycle === 'h23' || cycle === 'h24';
+  }
+  return deviceClock;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * Dates and times as the visitor reads them, always on the town's clock, in the field order
+ * of fixed patterns. The names come from tables rather than Intl: building an Intl formatter
+ * costs a page's first view a long task.
  */
 export class AppDates {
-  readonly #month: Intl.DateTimeFormat;
-  readonly #weekdayShort: Intl.DateTimeFormat;
-  readonly #weekdayLong: Intl.DateTimeFormat;
-  readonly #time: Intl.DateTimeFormat;
+  readonly #names: (typeof dateNames)[DateLanguage];
+  #use24HourTime: boolean | undefined;
 
-  constructor(
-    readonly languageTag: string,
-    readonly use24HourTime: boolean = deviceUses24HourTime(),
-  ) {
-    const utc = { timeZone: 'UTC' } as const;
-    // Month names are taken beside a day, which is the form "d MMM" wants.
-    this.#month = new Intl.DateTimeFormat(languageTag, { ...utc, day: 'numeric', month: 'short' });
-    this.#weekdayShort = new Intl.DateTimeFormat(languageTag, { ...utc, weekday: 'short' });
-    this.#weekdayLong = new Intl.DateTimeFormat(languageTag, { ...utc, weekday: 'long' });
-    this.#time = new Intl.DateTimeFormat(languageTag, {
-      ...utc,
-      hour: use24HourTime ? '2-digit' : 'numeric',
-      minute: '2-digit',
-      hourCycle: use24HourTime ? 'h23' : 'h12',
-    });
+  constructor(languageTag: DateLanguage, use24HourTime?: boolean) {
+    this.#names = dateNames[languageTag];
+    this.#use24HourTime = use24HourTime;
   }
 
   /** d MMM y */
@@ -52,18 +50,18 @@ export class AppDates {
   /** EEE, d MMM */
   formatDayMonth(value: Instant | WallClock): string {
     const t = inVarel(value);
-    return `${this.#weekdayShort.format(t.toUtcFieldsDate())}, ${this.formatShortDate(t)}`;
+    return `${this.#weekdayShort(t)}, ${this.formatShortDate(t)}`;
   }
 
   /** EEE, d MMM y */
   formatDayDate(value: Instant | WallClock): string {
     const t = inVarel(value);
-    return `${this.#weekdayShort.format(t.toUtcFieldsDate())}, ${this.formatDate(t)}`;
+    return `${this.#weekdayShort(t)}, ${this.formatDate(t)}`;
   }
 
   /** EEEE */
   formatWeekday(value: Instant | WallClock): string {
-    return this.#weekdayLong.format(inVarel(value).toUtcFieldsDate());
+    return this.#names.weekdaysLong[inVarel(value).weekday - 1]!;
   }
 
   /** MMM y */
@@ -78,8 +76,13 @@ export class AppDates {
   }
 
   // Bound, for lists that take a formatter.
-  readonly formatTime = (value: Instant | WallClock): string =>
-    this.#time.format(inVarel(value).toUtcFieldsDate());
+  readonly formatTime = (value: Instant | WallClock): string => {
+    const { hour, minute } = inVarel(value);
+    this.#use24HourTime ??= deviceUses24HourTime();
+    if (this.#use24HourTime) return `${twoDigits(hour)}:${twoDigits(minute)}`;
+    const period = this.#names.dayPeriods[hour < 12 ? 0 : 1];
+    return `${hour % 12 || 12}:${twoDigits(minute)} ${period}`;
+  };
 
   readonly formatDayTime = (value: Instant | WallClock): string =>
     `${this.formatDayMonth(value)} · ${this.formatTime(value)}`;
@@ -89,6 +92,10 @@ export class AppDates {
   }
 
   #monthName(t: WallClock): string {
-    return this.#month.formatToParts(t.toUtcFieldsDate()).find((p) => p.type === 'month')!.value;
+    return this.#names.monthsShort[t.month - 1]!;
+  }
+
+  #weekdayShort(t: WallClock): string {
+    return this.#names.weekdaysShort[t.weekday - 1]!;
   }
 }

@@ -336,7 +336,7 @@ function Section({
   children: ReactNode;
 }) {
   return (
-    <section data-key={dataKey} style={{ marginTop: 22 }}>
+    <section className="md-section" data-key={dataKey} style={{ marginTop: 22 }}>
       <SectionTitle text={title} />
       <div style={{ height: gap }} />
       {children}

@@ -93,7 +93,7 @@ export function ReviewsSection({
   const report = (review: Review) => void reportReview(signIn, l, repository, slug, review);
 
   return (
-    <section data-key="reviews-section">
+    <section className="md-section" data-key="reviews-section">
       <div className="rv-head">
         <h2 className="rv-grow md-section-title" style={AppTypography.display(19)}>
           {pick(l, texts.reviews)}
