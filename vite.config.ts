@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { welcomeFaces } from './scripts/welcome-faces.ts';
 
 // Tests must never lean on the machine's zone: run them far from India.
 process.env.TZ = 'America/Los_Angeles';
@@ -49,7 +50,7 @@ export default defineConfig({
   cacheDir,
   publicDir: false,
   envDir: false,
-  plugins: [react()],
+  plugins: [react(), welcomeFaces()],
   resolve: { alias: { '@shared': shared } },
   define: {
     __BUILD_DEFINES__: JSON.stringify(buildDefines),

@@ -21,6 +21,11 @@ async function choose(page: Page, code: 'en' | 'kn' | 'hi') {
 test('the first start offers the three languages, and Kannada opens the tour in Kannada', async ({
   page,
 }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.woff2')) fonts.push(request.url());
+  });
+  const fullFont = (script: string) => fonts.filter((url) => url.includes(`-${script}-wght`));
   const errors = await firstStart(page);
   const step = page.getByTestId('welcome-language');
   await expect(step.locator('h1')).toHaveText('Choose your language');
@@ -32,8 +37,12 @@ test('the first start offers the three languages, and Kannada opens the tour in 
     'हिंदी',
   ]);
   await expect(page.getByTestId('root-shell')).toHaveCount(0);
+  // The step's Kannada and Hindi are drawn from faces cut to its words: the full fonts wait.
+  await page.evaluate(() => document.fonts.ready);
+  expect([...fullFont('kannada'), ...fullFont('devanagari')]).toEqual([]);
 
   await choose(page, 'kn');
+  await expect.poll(() => fullFont('kannada').length).toBeGreaterThan(0);
   await expect(currentPage(page)).toHaveAttribute('aria-label', '5 ರಲ್ಲಿ 1 ನೇ ಪುಟ');
   await expect(currentPage(page).locator('h2')).toHaveText('Kalmira ಗೆ ಸ್ವಾಗತ');
   await expect(page.getByTestId('intro.next')).toHaveText('ಮುಂದೆ');

@@ -109,13 +109,23 @@ export function KalmiraApp({
   useEffect(() => {
     if (firstFrameSeen.current) return;
     firstFrameSeen.current = true;
-    onFirstFrame();
-    void root.aiAvailability.refresh();
-    root.nearbyAlerts.startIfOn();
+    // Once the first frame is on screen: what starts here fetches code and data that the
+    // frame's paint must not wait behind.
+    afterThePaint(() => {
+      onFirstFrame();
+      void root.aiAvailability.refresh();
+      root.nearbyAlerts.startIfOn();
+    });
   }, [onFirstFrame, root]);
   return (
     <Provide registry={root.registry}>
       <AppShell services={services} />
     </Provide>
   );
+}
+
+/** Runs `work` once the frame being drawn has been painted (at once in a hidden page). */
+function afterThePaint(work: () => void) {
+  if (document.hidden) setTimeout(work);
+  else requestAnimationFrame(() => setTimeout(work));
 }

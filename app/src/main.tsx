@@ -4,6 +4,7 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { openRootTab, type RootTab } from './features/shell';
+import { preloadWelcome } from './features/welcome';
 import { KalmiraApp } from './kalmira-app';
 import { buildRoot } from './root-providers';
 import { afterFirstFrame, startUp } from './start-up';
@@ -100,6 +101,7 @@ if (devPage) {
   void runGuarded(async () => {
     const services = await startUp();
     const providers = buildRoot(services);
+    await preloadWelcome(services.preferences, providers.auth, services.settings);
     if (import.meta.env.DEV) {
       // For the browser tests: what a screen's call of openRootTab does.
       const openTab = (tab: RootTab) => {

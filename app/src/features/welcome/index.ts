@@ -3,7 +3,7 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-export { WelcomeGate } from './welcome-gate';
+export { preloadWelcome, WelcomeGate } from './welcome-gate';
 
 const VisitorTourScreen = /* @__PURE__ */ lazyView(() =>
   import('./visitor-tour-screen').then((m) => m.VisitorTourScreen),

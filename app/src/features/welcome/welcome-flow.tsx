@@ -5,28 +5,22 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { IntroTour } from '@shared/kit/tour/intro-tour';
 import { CrossFade } from '@shared/kit/widgets/cross-fade';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { PreferencesKey } from '@shared/platform/preferences/create';
-import { useEffect, useRef, useState } from 'react';
-import { useVisitorIntroPages } from './visitor-intro-pages';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { inWelcomeFaces, welcomeFaces } from './welcome-faces';
 import { welcomeDone, welcomeStarted } from './welcome-flags';
-import { welcomeTexts } from './welcome-texts';
+import { languages, welcomeTexts } from './welcome-texts';
+import { WelcomeTour } from './welcome-tour-view';
 import '@shared/toolkit/safe-area.css';
 import './welcome.css';
+import 'virtual:welcome-faces.css';
 
 // A write that fails leaves the flow where it is; the store has logged why.
 const stay = () => {};
-
-// Each language by its own name, in this order whatever the current language.
-const languages = [
-  { code: 'en', name: 'English' },
-  { code: 'kn', name: 'ಕನ್ನಡ' },
-  { code: 'hi', name: 'हिंदी' },
-] as const;
 
 /**
  * The first-run flow: the language step, then the intro tour. `resumed` opens on the tour (a
@@ -37,8 +31,6 @@ export function WelcomeFlow({ resumed, onFinished }: { resumed: boolean; onFinis
   const prefs = useService(PreferencesKey);
   const settings = useService(SettingsCubit);
   const colors = useColors();
-  const l = useL();
-  const pages = useVisitorIntroPages();
   const [onTour, setOnTour] = useState(resumed);
   const mounted = useRef(false);
   useEffect(() => {
@@ -49,10 +41,13 @@ export function WelcomeFlow({ resumed, onFinished }: { resumed: boolean; onFinis
   }, []);
 
   const choose = async (code: string) => {
+    const tour = WelcomeTour.preload();
     await prefs.setBool(welcomeStarted, true);
     if (!mounted.current) return;
     // Switches the whole app, this flow included, to the language.
     await settings.setLanguage(code);
+    // A tour whose code failed to come is asked for again as it shows.
+    await tour.catch(() => {});
     if (mounted.current) setOnTour(true);
   };
   const finish = async () => {
@@ -65,23 +60,9 @@ export function WelcomeFlow({ resumed, onFinished }: { resumed: boolean; onFinis
     <div className="kal-welcome" data-key="welcome" style={{ background: colors.background.css }}>
       <CrossFade id={onTour ? 'tour' : 'language'}>
         {onTour ? (
-          <IntroTour
-            pages={pages}
-            onDone={() => void finish().catch(stay)}
-            doneLabel={pick(l, welcomeTexts.startExploring)}
-            onBackFromFirst={backToLanguages}
-            footer={
-              <button
-                type="button"
-                className="kal-welcome-text-button"
-                data-key="welcome-other-language"
-                onClick={backToLanguages}
-                style={AppTypography.body(15, { color: colors.inkMuted })}
-              >
-                {pick(l, welcomeTexts.otherLanguage)}
-              </button>
-            }
-          />
+          <Suspense fallback={null}>
+            <WelcomeTour onDone={() => void finish().catch(stay)} onBack={backToLanguages} />
+          </Suspense>
         ) : (
           <ChooseLanguage onChoose={(code) => void choose(code).catch(stay)} />
         )}
@@ -102,10 +83,16 @@ function ChooseLanguage({ onChoose }: { onChoose: (code: string) => void }) {
           <h1 lang="en" style={AppTypography.display(27, { weight: 700, color: colors.ink })}>
             {chooseHeading.en}
           </h1>
-          <p lang="kn" style={AppTypography.display(19, { color: colors.inkMuted })}>
+          <p
+            lang="kn"
+            style={inWelcomeFaces(AppTypography.display(19, { color: colors.inkMuted }))}
+          >
             {chooseHeading.kn}
           </p>
-          <p lang="hi" style={AppTypography.display(19, { color: colors.inkMuted })}>
+          <p
+            lang="hi"
+            style={inWelcomeFaces(AppTypography.display(19, { color: colors.inkMuted }))}
+          >
             {chooseHeading.hi}
           </p>
         </div>
@@ -121,7 +108,9 @@ function ChooseLanguage({ onChoose }: { onChoose: (code: string) => void }) {
               <span className="kal-welcome-card-row">
                 <span
                   lang={code}
-                  style={AppTypography.body(17, { weight: 600, color: colors.ink })}
+                  style={inWelcomeFaces(
+                    AppTypography.body(17, { weight: welcomeFaces.weight, color: colors.ink }),
+                  )}
                 >
                   {name}
                 </span>

@@ -6,6 +6,7 @@ import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { type ReactNode, useEffect, useState } from 'react';
 import { welcomeDone, welcomeStarted } from './welcome-flags';
+import { WelcomeTour } from './welcome-tour-view';
 
 // Its code comes only when the flow shows: a returning visitor's first screen goes without it.
 // Until it arrives the route's own boundary keeps the page empty.
@@ -26,6 +27,21 @@ function firstRunStep(
   if (prefs.getBool(welcomeDone) || auth.isAuthenticated) return undefined;
   if (settings.state.locale === undefined) return 'language';
   return prefs.getBool(welcomeStarted) ? 'tour' : undefined;
+}
+
+/**
+ * Fetches the flow's code when this start shows it, so that the first frame is the flow's: a
+ * flow that suspends is revealed only after React's pause for content that follows a fallback.
+ * A fetch that fails is left to the gate, which asks again.
+ */
+export function preloadWelcome(prefs: Preferences, auth: AuthCubit, settings: SettingsCubit) {
+  const step = firstRunStep(prefs, auth, settings);
+  if (step === undefined) return Promise.resolve();
+  const code = [WelcomeFlow.preload(), ...(step === 'tour' ? [WelcomeTour.preload()] : [])];
+  return Promise.all(code).then(
+    () => {},
+    () => {},
+  );
 }
 
 /**

@@ -24,3 +24,10 @@ export const welcomeTexts = {
   },
   tourDone: { en: 'Done', hi: 'हो गया', kn: 'ಆಯಿತು' },
 } satisfies Catalogue;
+
+// Each language by its own name, in this order whatever the current language.
+export const languages = [
+  { code: 'en', name: 'English' },
+  { code: 'kn', name: 'ಕನ್ನಡ' },
+  { code: 'hi', name: 'हिंदी' },
+] as const;
