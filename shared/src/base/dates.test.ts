@@ -1,5 +1,6 @@
+import type { LocaleName } from '@shared/l10n/catalogue/entry';
+import { dateNames } from '@shared/l10n/date-names';
 import { describe, expect, it } from 'vitest';
-import { type DateLanguage, dateNames } from './date-names';
 import { AppDates } from './dates';
 import { Instant, WallClock } from './time';
 
@@ -81,7 +82,7 @@ describe('AppDates', () => {
   });
 
   // The tables and the clock stand in for Intl's formatters: they must write what Intl writes.
-  it.each(Object.keys(dateNames) as DateLanguage[])('writes what Intl writes in %s', (language) => {
+  it.each(Object.keys(dateNames) as LocaleName[])('writes what Intl writes in %s', (language) => {
     const utc = (options: Intl.DateTimeFormatOptions) =>
       new Intl.DateTimeFormat(language, { timeZone: 'UTC', ...options });
     const monthOf = utc({ day: 'numeric', month: 'short' });

@@ -1,4 +1,5 @@
-import { type DateLanguage, dateNames } from './date-names';
+import type { LocaleName } from '@shared/l10n/catalogue/entry';
+import { dateNames, weekdayTexts } from '@shared/l10n/date-names';
 import type { Instant } from './time';
 import { WallClock } from './time';
 import { inVarel } from './varel-clock';
@@ -8,7 +9,7 @@ let deviceClock: boolean | undefined;
 /**
  * Whether the device's own locale writes the time of day on a 24-hour clock. Read once a run:
  * the first Intl formatter of a run loads the locale data, slow enough to feel in a render, so
- * start-up reads it in a quiet moment.
+ * start-up reads it in a task of its own after the first frame.
  */
 export function deviceUses24HourTime(): boolean {
   if (deviceClock === undefined) {
@@ -27,10 +28,12 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
  * costs a page's first view a long task.
  */
 export class AppDates {
-  readonly #names: (typeof dateNames)[DateLanguage];
+  readonly #language: LocaleName;
+  readonly #names: (typeof dateNames)[LocaleName];
   #use24HourTime: boolean | undefined;
 
-  constructor(languageTag: DateLanguage, use24HourTime?: boolean) {
+  constructor(languageTag: LocaleName, use24HourTime?: boolean) {
+    this.#language = languageTag;
     this.#names = dateNames[languageTag];
     this.#use24HourTime = use24HourTime;
   }
@@ -61,7 +64,7 @@ export class AppDates {
 
   /** EEEE */
   formatWeekday(value: Instant | WallClock): string {
-    return this.#names.weekdaysLong[inVarel(value).weekday - 1]!;
+    return weekdayTexts[inVarel(value).weekday % 7]![this.#language];
   }
 
   /** MMM y */

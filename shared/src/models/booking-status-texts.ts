@@ -1,6 +1,6 @@
 import type { Tri } from '@shared/l10n/catalogue/entry';
+import { weekdayTexts } from '@shared/l10n/date-names';
 import { type L, pick } from '@shared/l10n/l';
-import { weekdayTexts } from '@shared/l10n/option-labels/short-time-labels';
 import type { BookingStage, BookingStatus, BookingVertical } from '@shared/models/booking';
 
 type Texts = Tri<string>;

@@ -1,3 +1,4 @@
+import { weekdayTexts } from '@shared/l10n/date-names';
 import { type L, pick } from '@shared/l10n/l';
 import { knownLabel, type LabelTable, labelIn } from './label-table';
 
@@ -137,15 +138,6 @@ const cancellationPolicies: LabelTable = {
 };
 
 // Sunday first, so that both 0 and 7 name it.
-export const weekdayTexts = [
-  { en: 'Sunday', hi: 'रविवार', kn: 'ಭಾನುವಾರ' },
-  { en: 'Monday', hi: 'सोमवार', kn: 'ಸೋಮವಾರ' },
-  { en: 'Tuesday', hi: 'मंगलवार', kn: 'ಮಂಗಳವಾರ' },
-  { en: 'Wednesday', hi: 'बुधवार', kn: 'ಬುಧವಾರ' },
-  { en: 'Thursday', hi: 'गुरुवार', kn: 'ಗುರುವಾರ' },
-  { en: 'Friday', hi: 'शुक्रवार', kn: 'ಶುಕ್ರವಾರ' },
-  { en: 'Saturday', hi: 'शनिवार', kn: 'ಶನಿವಾರ' },
-] as const;
 
 const morning = { en: 'Morning', hi: 'सुबह', kn: 'ಬೆಳಿಗ್ಗೆ' };
 const shortBestTimes: LabelTable = {

@@ -1,17 +1,29 @@
-/** The month and weekday names of the app's languages, as Intl writes them (a test holds them to it). */
-export type DateLanguage = 'en' | 'hi' | 'kn';
+import type { LocaleName } from '@shared/l10n/catalogue/entry';
+
+// The month and weekday names of the app's languages, as Intl writes them (the dates' test
+// holds them to it).
+
+/** The days of the week by name, Sunday first. */
+export const weekdayTexts = [
+  { en: 'Sunday', hi: 'रविवार', kn: 'ಭಾನುವಾರ' },
+  { en: 'Monday', hi: 'सोमवार', kn: 'ಸೋಮವಾರ' },
+  { en: 'Tuesday', hi: 'मंगलवार', kn: 'ಮಂಗಳವಾರ' },
+  { en: 'Wednesday', hi: 'बुधवार', kn: 'ಬುಧವಾರ' },
+  { en: 'Thursday', hi: 'गुरुवार', kn: 'ಗುರುವಾರ' },
+  { en: 'Friday', hi: 'शुक्रवार', kn: 'ಶುಕ್ರವಾರ' },
+  { en: 'Saturday', hi: 'शनिवार', kn: 'ಶನಿವಾರ' },
+] as const;
 
 type Names = {
   /** January first. */
   monthsShort: readonly string[];
   /** Monday first, as the ISO week counts. */
   weekdaysShort: readonly string[];
-  weekdaysLong: readonly string[];
   /** Before and after noon on a 12-hour clock. */
   dayPeriods: readonly [string, string];
 };
 
-export const dateNames: Record<DateLanguage, Names> = {
+export const dateNames: Record<LocaleName, Names> = {
   en: {
     monthsShort: [
       'Jan',
@@ -28,7 +40,6 @@ export const dateNames: Record<DateLanguage, Names> = {
       'Dec',
     ],
     weekdaysShort: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
-    weekdaysLong: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
     dayPeriods: ['AM', 'PM'],
   },
   hi: {
@@ -47,13 +58,11 @@ export const dateNames: Record<DateLanguage, Names> = {
       'दिस॰',
     ],
     weekdaysShort: ['सोम', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'रवि'],
-    weekdaysLong: ['सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार', 'रविवार'],
     dayPeriods: ['am', 'pm'],
   },
   kn: {
     monthsShort: ['ಜನ', 'ಫೆಬ್ರ', 'ಮಾರ್ಚ್', 'ಏಪ್ರಿ', 'ಮೇ', 'ಜೂನ್', 'ಜುಲೈ', 'ಆಗ', 'ಸೆಪ್ಟೆಂ', 'ಅಕ್ಟೋ', 'ನವೆಂ', 'ಡಿಸೆಂ'],
     weekdaysShort: ['ಸೋಮ', 'ಮಂಗಳ', 'ಬುಧ', 'ಗುರು', 'ಶುಕ್ರ', 'ಶನಿ', 'ಭಾನು'],
-    weekdaysLong: ['ಸೋಮವಾರ', 'ಮಂಗಳವಾರ', 'ಬುಧವಾರ', 'ಗುರುವಾರ', 'ಶುಕ್ರವಾರ', 'ಶನಿವಾರ', 'ಭಾನುವಾರ'],
     dayPeriods: ['AM', 'PM'],
   },
 };
