@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { appWithoutAuthPort, double } from '../playwright.config';
 import { asReturningVisitor } from './returning-visitor';
 
@@ -11,17 +11,25 @@ declare global {
   }
 }
 
+/** The app's code reads the configuration asset as a module of its text. */
+function withConfigurationAsset(page: Page, text: string) {
+  return page.route(
+    (url) => url.pathname.endsWith('/app.env'),
+    (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        body: `export default ${JSON.stringify(text)};`,
+      }),
+  );
+}
+
 // These start the app to look at the shell, not at the first run.
 test.beforeEach(({ page }) => asReturningVisitor(page));
 
 test('without sign-in settings or a configuration asset the app starts and says why', async ({
   page,
 }) => {
-  // The asset itself, not the module that names its address.
-  await page.route(
-    (url) => url.pathname.endsWith('/app.env') && !url.search.includes('import'),
-    (route) => route.fulfill({ status: 404, body: '' }),
-  );
+  await withConfigurationAsset(page, '');
   await page.goto(`http://127.0.0.1:${appWithoutAuthPort}/`);
   await expect(page.getByTestId('root-shell')).toBeVisible();
   const lines = await page.evaluate(() => window.kalmira!.log.records().map((r) => r.toString()));
@@ -34,10 +42,7 @@ test('without sign-in settings or a configuration asset the app starts and says 
 test('with a backend address in the clear the app still starts, and every call says why', async ({
   page,
 }) => {
-  await page.route(
-    (url) => url.pathname.endsWith('/app.env') && !url.search.includes('import'),
-    (route) => route.fulfill({ status: 200, body: 'API_BASE_URL=http://backend.example.com\n' }),
-  );
+  await withConfigurationAsset(page, 'API_BASE_URL=http://backend.example.com\n');
   await page.goto(`http://127.0.0.1:${appWithoutAuthPort}/`);
   await expect(page.getByTestId('root-shell')).toBeVisible();
   await expect(page.getByTestId('home-failed')).toContainText('Something went wrong. Try again.');

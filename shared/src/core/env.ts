@@ -40,10 +40,11 @@ export function assertTransportIsSafe(url: string): void {
   );
 }
 
-// Built with the app; missing from a build without the file, which then runs on build-time values.
+// Built into the app's code, so start-up reads it without a fetch; missing from a build without
+// the file, which then runs on build-time values.
 const bundledAsset = Object.values(
   import.meta.glob<string>('../../../assets/app.env', {
-    query: '?url',
+    query: '?raw',
     import: 'default',
     eager: true,
   }),
@@ -51,9 +52,7 @@ const bundledAsset = Object.values(
 
 async function readBundledAsset(): Promise<string> {
   if (bundledAsset === undefined) throw new Error('This build has no configuration asset');
-  const reply = await fetch(bundledAsset);
-  if (!reply.ok) throw new Error(`The configuration asset answered ${reply.status}`);
-  return reply.text();
+  return bundledAsset;
 }
 
 /**

@@ -182,12 +182,12 @@ export class NotificationService {
     }
   }
 
-  /** The payload of the notification whose tap launched the app, given once. */
   /** Whether a tap that launched the app waits for `consumeLaunchPayload`. */
   get holdsLaunchTap(): boolean {
     return this.#unclaimedTap !== undefined;
   }
 
+  /** The payload of the notification whose tap launched the app, given once. */
   async consumeLaunchPayload(): Promise<string | undefined> {
     const payload = this.#unclaimedTap;
     this.#unclaimedTap = undefined;
