@@ -28,7 +28,10 @@ type Round = {
 };
 
 async function slowedPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor });
+  // A phone's touch screen: the tap leaves no pointer resting over the list for Chromium to
+  // hit-test after every scrolled frame (about a tenth of our main thread), which the bare
+  // page, never tapped, does not pay either.
+  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
   await asReturningVisitor(context);
   // tsx names the functions it compiles through a helper that the page does not have.
   await context.addInitScript('globalThis.__name = (f) => f;');
@@ -51,7 +54,7 @@ async function openList(page: Page, side: Side, doubleUrl: string, appUrl: strin
   // Home settles first, as a visitor would see it before tapping.
   await page.waitForFunction(() => performance.getEntriesByName('kalmira:home-rendered').length);
   const tapped = await page.evaluate(() => performance.now());
-  await tab.click();
+  await tab.tap();
   await page.locator('[data-key^="monument-card-"]').first().waitFor({ timeout: 60_000 });
   const tapMs = (await page.evaluate(() => performance.now())) - tapped;
   return {

@@ -11,34 +11,46 @@ export interface DecodedPhoto {
 // than the pixels it saves. Thumbnails of a standard width land well inside this.
 const slack = 1.25;
 
-async function decoded(image: HTMLImageElement, src: string): Promise<void> {
+// Goes through an image element, so that every format the browser draws (SVG among them)
+// decodes.
+async function decoded(src: string): Promise<HTMLImageElement> {
+  const image = new Image();
   image.decoding = 'async';
   image.src = src;
   await image.decode();
+  return image;
+}
+
+/** Another host's image at `src`, decoded; it is drawn as it is, since it cannot be read back. */
+export async function decodeImage(src: string, width: number): Promise<DecodedPhoto> {
+  const image = await decoded(src);
+  return {
+    src,
+    width: image.naturalWidth || width,
+    height: image.naturalHeight,
+    release: () => {},
+  };
 }
 
 /**
- * The image at `src`, decoded and at most about `width` pixels wide: a file much wider (a full
- * original where a thumbnail failed) is shrunk once into a file of its own, so that a long list
- * of photos holds pixels for what it shows, not for the files it got. Goes through an image
- * element, so that every format the browser draws (SVG among them) decodes.
+ * A cached file decoded at about `width` pixels, through an object address it holds until
+ * released. A picture much wider (a full original where a thumbnail failed) is shrunk once into
+ * a file of its own, so that a long list of photos holds pixels for what it shows, not for the
+ * files it got. A drawing (SVG) is drawn at the size it is shown, so it stays as it is.
  */
-export async function decodeImage(
-  src: string,
-  width: number,
-  release: () => void = () => {},
-): Promise<DecodedPhoto> {
-  const image = new Image();
+export async function decodeBlob(blob: Blob, width: number): Promise<DecodedPhoto> {
+  const src = URL.createObjectURL(blob);
+  const release = () => URL.revokeObjectURL(src);
+  let image: HTMLImageElement;
   try {
-    await decoded(image, src);
+    image = await decoded(src);
   } catch (error) {
     release();
     throw error;
   }
   const natural = image.naturalWidth || width;
   const asItIs = { src, width: natural, height: image.naturalHeight, release };
-  // Only a file of our own is shrunk: another host's image cannot be read back.
-  if (natural <= width * slack || !src.startsWith('blob:')) return asItIs;
+  if (natural <= width * slack || blob.type === 'image/svg+xml') return asItIs;
   try {
     const bitmap = await createImageBitmap(image, { resizeWidth: width, resizeQuality: 'high' });
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
@@ -49,10 +61,4 @@ export async function decodeImage(
   } catch {
     return asItIs;
   }
-}
-
-/** A cached file decoded at `width`, through an object address it holds until released. */
-export function decodeBlob(blob: Blob, width: number): Promise<DecodedPhoto> {
-  const src = URL.createObjectURL(blob);
-  return decodeImage(src, width, () => URL.revokeObjectURL(src));
 }
