@@ -58,6 +58,12 @@ test('a monument tapped at launch opens alone, and Home’s sections come once H
   const forSections = () =>
     asked.filter((path) => path.includes('home-sections') || path.endsWith('/collections/one-day'));
   expect(forSections()).toEqual([]);
+  // Nor the sheets' code, which waits for the visitor's first touch (or ten quiet seconds).
+  const forSheets = () => asked.filter((path) => path.includes('sheet-drawer'));
+  const sinceFirstFrame = await page.evaluate(
+    () => performance.now() - performance.getEntriesByName('kalmira:root-rendered')[0]!.startTime,
+  );
+  if (sinceFirstFrame < 10_000) expect(forSheets()).toEqual([]);
 
   await page.goBack();
   await expect(page.getByTestId('home-categories')).toBeVisible();
@@ -67,6 +73,8 @@ test('a monument tapped at launch opens alone, and Home’s sections come once H
       expect.stringMatching(/one-day$/),
     ]),
   );
+  await page.getByTestId('home-categories').click();
+  await expect.poll(() => forSheets().length).toBeGreaterThan(0);
 });
 
 test('an unknown slug says the monument is not found, and tries again', async ({ page }) => {

@@ -301,6 +301,21 @@ function whenIdle(work: () => void, ms: number): void {
   else requestIdleCallback(work, { timeout: ms });
 }
 
+// How long a page opened by a launch tap has the network to itself, unless the visitor acts first.
+const launchPageQuietMs = 10_000;
+
+/** Runs `work` on the visitor's first touch or key, or after `ms`, whichever comes first. */
+function onFirstActOr(ms: number, work: () => void): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const once = () => {
+    clearTimeout(timer);
+    for (const event of events) removeEventListener(event, once, true);
+    work();
+  };
+  const timer = setTimeout(once, ms);
+  for (const event of events) addEventListener(event, once, true);
+}
+
 /**
  * After the first frame: the stored session is restored, audio and push start, the
  * notification that launched the app opens,
@@ -322,12 +337,16 @@ export async function afterFirstFrame(services: StartedServices): Promise<void> 
     'push',
     { asWarning: true },
   );
-  whenIdle(() => {
-    preloadSheets();
-    preloadOfflineStrip();
-  }, 5_000);
+  const preloadOffline = () =>
+    whenIdle(() => {
+      preloadSheets();
+      preloadOfflineStrip();
+    }, 5_000);
   const payload = await services.notifications.consumeLaunchPayload();
-  if (payload !== undefined) {
+  if (payload === undefined) {
+    preloadOffline();
+  } else {
+    onFirstActOr(launchPageQuietMs, preloadOffline);
     const message = PushMessage.tryDecodePayload(payload);
     await guard(
       'Could not open the notification that launched the app',
