@@ -26,7 +26,7 @@ function withConfigurationAsset(page: Page, text: string) {
 // These start the app to look at the shell, not at the first run.
 test.beforeEach(({ page }) => asReturningVisitor(page));
 
-test('without sign-in settings or a configuration asset the app starts and says why', async ({
+test('without sign-in settings and with an empty configuration asset the app starts and says why', async ({
   page,
 }) => {
   await withConfigurationAsset(page, '');
