@@ -1,12 +1,16 @@
 import { AppDates } from '@shared/base/dates';
 import { WallClock } from '@shared/base/time';
 import { AppPalette } from '@shared/kit/theme/app-palette';
+import { AppTheme } from '@shared/kit/theme/app-theme';
+import { Colour } from '@shared/kit/theme/colour';
+import { ThemeScope } from '@shared/kit/theme/theme-scope';
 import { LScope } from '@shared/l10n/l-scope';
 import { MonumentSummary } from '@shared/models/monument';
 import { OpeningHours } from '@shared/models/opening-hours';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from './label-colour';
 import { OpenNowBadge } from './open-now-badge';
 
 const clock = (hour: number, minute: number) => new AppDates('en').formatClock(hour, minute);
@@ -75,6 +79,38 @@ describe('OpenNowBadge', () => {
     const badge = draw(<OpenNowBadge hours={temple} onPhoto={onPhoto} />).container
       .firstElementChild as HTMLElement;
     expect(badge.style.backgroundColor).toBe(background);
+  });
+
+  // A style's colour, laid over the opaque ground it sits on.
+  const over = (css: string, ground: Colour) => {
+    const [r, g, b, a] = /rgb\((\d+) (\d+) (\d+) \/ ([\d.]+)\)/.exec(css)!.slice(1).map(Number);
+    return Colour.lerp(ground, Colour.rgbo(r!, g!, b!, 1), a!);
+  };
+
+  // Where the badge is drawn: on the page, and on the dark theme's raised cards (the search
+  // results' are darker than the surface, lighter than the page).
+  it.each([
+    ['the light page', AppTheme.light(), AppPalette.light.background],
+    ['the dark page', AppTheme.dark(), AppPalette.dark.background],
+    ['a dark card', AppTheme.dark(), AppPalette.dark.surface],
+  ])('every phase reads at 4.5:1 or more on %s', (_, theme, ground) => {
+    for (const [hour, minute] of [
+      [9, 0],
+      [17, 5],
+      [19, 0],
+    ] as const) {
+      atTown(2, hour, minute);
+      const badge = render(
+        <ThemeScope theme={theme}>
+          <LScope locale="en">
+            <OpenNowBadge hours={temple} />
+          </LScope>
+        </ThemeScope>,
+      ).container.firstElementChild!.firstElementChild as HTMLElement;
+      const label = badge.lastElementChild as HTMLElement;
+      const fill = over(badge.style.backgroundColor, ground);
+      expect(contrastRatio(over(label.style.color, fill), fill)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it("reads a monument's own hours", () => {

@@ -113,7 +113,8 @@ function paletteLooks(colors: AppPalette): Readonly<Record<Tone, Look>> {
     },
     closingSoon: {
       dot: colors.primary,
-      text: colors.accentStrong,
+      // On a dark theme the strong accent reads too dimly on this tint for text this small.
+      text: colors.brightness === 'dark' ? colors.primary : colors.accentStrong,
       background: colors.primary.withOpacity(0.2),
     },
     closed: {
