@@ -21,15 +21,21 @@ async function decoded(src: string): Promise<HTMLImageElement> {
   return image;
 }
 
+const asDrawn = (
+  image: HTMLImageElement,
+  src: string,
+  width: number,
+  release: () => void,
+): DecodedPhoto => ({
+  src,
+  width: image.naturalWidth || width,
+  height: image.naturalHeight,
+  release,
+});
+
 /** Another host's image at `src`, decoded; it is drawn as it is, since it cannot be read back. */
 export async function decodeImage(src: string, width: number): Promise<DecodedPhoto> {
-  const image = await decoded(src);
-  return {
-    src,
-    width: image.naturalWidth || width,
-    height: image.naturalHeight,
-    release: () => {},
-  };
+  return asDrawn(await decoded(src), src, width, () => {});
 }
 
 /**
@@ -48,9 +54,8 @@ export async function decodeBlob(blob: Blob, width: number): Promise<DecodedPhot
     release();
     throw error;
   }
-  const natural = image.naturalWidth || width;
-  const asItIs = { src, width: natural, height: image.naturalHeight, release };
-  if (natural <= width * slack || blob.type === 'image/svg+xml') return asItIs;
+  const asItIs = asDrawn(image, src, width, release);
+  if (asItIs.width <= width * slack || blob.type === 'image/svg+xml') return asItIs;
   try {
     const bitmap = await createImageBitmap(image, { resizeWidth: width, resizeQuality: 'high' });
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);

@@ -137,8 +137,6 @@ const cancellationPolicies: LabelTable = {
   },
 };
 
-// Sunday first, so that both 0 and 7 name it.
-
 const morning = { en: 'Morning', hi: 'सुबह', kn: 'ಬೆಳಿಗ್ಗೆ' };
 const shortBestTimes: LabelTable = {
   sunrise: { en: 'Sunrise', hi: 'सूर्योदय', kn: 'ಸೂರ್ಯೋದಯ' },
