@@ -80,6 +80,16 @@ export class FileCache {
     headers?: Readonly<Record<string, string>>,
     { keep = false }: { keep?: boolean } = {},
   ): Promise<void> {
+    await this.#download(url, headers, keep);
+  }
+
+  /** Downloads as `downloadFile` does, and answers the file's name; `held` gets its chunks. */
+  async #download(
+    url: string,
+    headers: Readonly<Record<string, string>> | undefined,
+    keep: boolean,
+    held?: Uint8Array[],
+  ): Promise<string> {
     const fetchAndWrite = async () => {
       const response = await this.fetcher(url, headers);
       const refusal = this.#refusalOf(response);
@@ -88,7 +98,7 @@ export class FileCache {
         throw new CacheFetchError(refusal);
       }
       const name = `${newUuidV4()}${extensionOf(response.headers.get('content-type'))}`;
-      const counted = countedBody(response, this.limits.maxFileBytes);
+      const counted = countedBody(response, this.limits.maxFileBytes, held);
       await this.files.write(this.store.root, await this.store.createFile(name), counted.body);
       return { name, bytes: counted.bytes() };
     };
@@ -106,6 +116,7 @@ export class FileCache {
     });
     if (previous) await this.#deleteFiles([previous.file]);
     await this.#prune();
+    return name;
   }
 
   /**
@@ -169,10 +180,12 @@ export class FileCache {
   async #getFile(url: string, headers?: Readonly<Record<string, string>>): Promise<Blob> {
     const cached = await this.#cached(url);
     if (cached) return cached;
-    await this.downloadFile(url, headers);
-    const fresh = await this.#cached(url);
-    if (!fresh) throw new CacheFetchError('The downloaded file is gone');
-    return fresh;
+    // The file just written is answered from the chunks that went into it, not read again.
+    const held: Uint8Array[] = [];
+    const name = await this.#download(url, headers, false, held);
+    const blob = new Blob(held as BlobPart[], { type: typeOf(name) });
+    this.#readFrom.set(blob, name);
+    return blob;
   }
 
   /** The file of a usable object, noting the use; an object whose file is gone is dropped. */
@@ -299,9 +312,10 @@ function declaredLength(response: Response): number | undefined {
 
 /**
  * The body as it streams, failing once it grows past `max` bytes or ends short of (or past)
- * its declared length, so that the file is not written; `bytes` gives what went through.
+ * its declared length, so that the file is not written; `bytes` gives what went through, and
+ * `held`, when given, every chunk of it.
  */
-function countedBody(response: Response, max: number) {
+function countedBody(response: Response, max: number, held?: Uint8Array[]) {
   const declared = declaredLength(response);
   let bytes = 0;
   const body = (response.body as ReadableStream<Uint8Array>).pipeThrough(
@@ -309,6 +323,7 @@ function countedBody(response: Response, max: number) {
       transform(chunk, controller) {
         bytes += chunk.byteLength;
         if (bytes > max) throw new CacheFetchError(`Too large to keep (over ${max} bytes)`);
+        held?.push(chunk);
         controller.enqueue(chunk);
       },
       flush() {
