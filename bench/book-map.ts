@@ -2,7 +2,10 @@
 // and 10,000 listings, side by side in the same run with supercluster building and querying
 // its clusters for the same points at the same zoom, in Node.
 import Supercluster from 'supercluster';
-import { groupByProximity, type PlacedListing } from '../app/src/features/book/group-by-proximity';
+import {
+  groupByProximity,
+  type PlacedListing,
+} from '../app/src/features/marketplace/browse/group-by-proximity';
 
 const sizes = [100, 1_000, 10_000];
 // A visitor pinching in and out over the town: each step is one regroup.

@@ -2,7 +2,7 @@ import type { PushMessage } from '@shared/core/notifications/push-message';
 import { parseTrainDate } from '@shared/models/live-train-reading';
 import type { NavigatorKey } from '@shared/toolkit/navigator-cubit';
 import { partnerApp } from './features/account';
-import { myBookingsRouteForPush } from './features/bookings';
+import { myBookingsRouteForPush } from './features/marketplace';
 import { notificationsRoute } from './features/notifications';
 import { liveStatusRoute, trainsRoute } from './features/trains';
 

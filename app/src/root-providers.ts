@@ -23,7 +23,7 @@ import { PushMessaging } from '@shared/state/push/push-messaging';
 import { favoritesMadeIn } from './core/favorites-made';
 import { LaunchPage } from './core/launch-page';
 import { MyBookingsDoor } from './core/my-bookings-door';
-import { myBookingsRoute } from './features/bookings';
+import { myBookingsRoute } from './features/marketplace';
 import { followNearbyAlerts } from './nearby-alerts';
 import type { StartedServices } from './start-up';
 

@@ -3,12 +3,12 @@ import type { AuthCubit } from '@shared/state/auth/auth-cubit';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 // A test page opens the account's inner screens directly.
 import { EditProfileSheet, privacyRoute } from '../features/account/account-routes';
-import { listingRoute, rideRequestRoute, rideStatusRoute } from '../features/book';
 import { savedPlacesRoute } from '../features/favorites';
+import { listingRoute, rideRequestRoute, rideStatusRoute } from '../features/marketplace';
 import { monumentRoute } from '../features/monuments';
 import { nearbyRoute } from '../features/nearby';
 import { notificationsRoute } from '../features/notifications';
-import { myTripsRoute } from '../features/trips';
+import { myTripsRoute } from '../features/plans';
 
 const monumentPrefix = 'monument/';
 const ridePrefix = 'ride/';

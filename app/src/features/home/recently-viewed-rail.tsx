@@ -12,7 +12,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import { listingRoute } from '../book';
+import { listingRoute } from '../marketplace';
 import { monumentRoute } from '../monuments';
 import { RecentlyViewedCubit, type RecentView } from '../recently-viewed';
 import { PressScale } from './home-motion';

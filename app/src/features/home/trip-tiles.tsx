@@ -12,7 +12,7 @@ import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { BookSegment } from '../../core/book-segment';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
-import { shoppingRoute } from '../bookings';
+import { shoppingRoute } from '../marketplace';
 import { essentialsRoute, safetyRoute } from '../services';
 import { PressScale } from './home-motion';
 import { homeTexts } from './home-texts';

@@ -15,7 +15,7 @@ import {
   vehicleAccessFor,
 } from '@shared/state/routing/vehicle-access';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { GetARideButton } from '../book';
+import { GetARideButton } from '../marketplace';
 import { directionsTexts as texts } from './directions-texts';
 import type { MonumentDetailData } from './monument-detail-cubit';
 import { WhenNear } from './when-near';

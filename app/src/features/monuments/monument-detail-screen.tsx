@@ -42,8 +42,8 @@ import {
 import { MonumentCard } from '../../core/monument-card';
 import { chatRoute } from '../assistant';
 import { AudioGuideSection, audioTracksFor } from '../audio';
+import { AddToTripSheet } from '../plans';
 import { RecentlyViewedCubit, RecentView } from '../recently-viewed';
-import { AddToTripSheet } from '../trips';
 import type { MonumentDetailCubit, MonumentDetailData } from './monument-detail-cubit';
 import { monumentDetailTexts as texts } from './monument-detail-texts';
 import {

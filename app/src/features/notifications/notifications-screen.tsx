@@ -30,7 +30,7 @@ import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import type { ReactNode } from 'react';
 import { EmptyWithAction } from '../../core/widgets/empty-with-action';
-import { myBookingsRouteForPush } from '../bookings';
+import { myBookingsRouteForPush } from '../marketplace';
 import { notificationsTexts as texts } from './notifications-texts';
 
 type Inbox = readonly AppNotification[];

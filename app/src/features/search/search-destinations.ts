@@ -8,18 +8,19 @@ import type { Route } from '@shared/toolkit/route';
 import { BookSegment } from '../../core/book-segment';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import { chatRoute } from '../assistant';
-import { listingRoute } from '../book';
+import { collectionRoute } from '../collections';
+import { savedPlacesRoute } from '../favorites';
 import {
   BookingSheet,
   GuideDetailSheet,
+  listingRoute,
   myBookingsRoute,
   productRoute,
   shopRoute,
-} from '../bookings';
-import { collectionRoute } from '../collections';
-import { savedPlacesRoute } from '../favorites';
+} from '../marketplace';
 import { monumentRoute } from '../monuments';
 import { nearbyRoute } from '../nearby';
+import { myTripsRoute } from '../plans';
 import {
   asiTicketRoute,
   essentialsRoute,
@@ -29,7 +30,6 @@ import {
   whereToStayRoute,
 } from '../services';
 import { gettingHereRoute, liveStatusRoute, trainsRoute } from '../trains';
-import { myTripsRoute } from '../trips';
 import { zooRoute } from '../zoo';
 import type { AppDestination, SearchTarget } from './search-target';
 

@@ -1,0 +1,108 @@
+import { LastFix } from '@shared/core/location/last-fix';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { boxShadow } from '@shared/kit/theme/shadow';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { createLocation } from '@shared/platform/location/create';
+import { useSnackBars } from '@shared/toolkit/snack-bar-host';
+import { useState } from 'react';
+import { BookSegment } from '../../../core/book-segment';
+import { lastKnownPoint } from '../last-known-point';
+import { Pill } from './book-controls';
+import type { BookCubit, BookState } from './book-cubit';
+import { bookTexts as texts } from './book-texts';
+
+const locateLimitMs = 15_000;
+
+const sortLabels = { distance: texts.nearest, price: texts.cheapest };
+const labelOf = (sort: string) =>
+  sort === 'distance' || sort === 'price' ? sortLabels[sort] : texts.bestRated;
+
+/**
+ * The sort pill: it names the order the server reports, not the one asked for. Nearest
+ * without a known position first tries once to find the visitor.
+ */
+export function SortButton({ state, cubit }: { state: BookState; cubit: BookCubit }) {
+  const colors = useColors();
+  const l = useL();
+  const snackBars = useSnackBars();
+  const [open, setOpen] = useState(false);
+  const choices = ['rating', 'distance', ...(state.segment === BookSegment.stays ? ['price'] : [])];
+
+  const choose = async (sort: string) => {
+    setOpen(false);
+    if (sort === 'distance' && lastKnownPoint() === undefined) await locate();
+    await cubit.apply(cubit.state.filters.copyWith({ sort }));
+    if (sort === 'distance' && cubit.state.sortUsed !== 'distance' && !cubit.isClosed) {
+      snackBars?.show({ message: pick(l, texts.notNearest) });
+    }
+  };
+
+  return (
+    <div className="kal-book-sort">
+      <Pill
+        dataKey="book-sort"
+        icon={Icons.swapVert}
+        label={pick(l, labelOf(state.sortUsed))}
+        active={false}
+        expanded={open}
+        onTap={() => setOpen((was) => !was)}
+      />
+      {open && (
+        <>
+          <button
+            type="button"
+            aria-hidden="true"
+            tabIndex={-1}
+            className="kal-book-menu-away"
+            onClick={() => setOpen(false)}
+          />
+          <div
+            role="menu"
+            data-key="book-sort-menu"
+            className="kal-book-menu"
+            style={{
+              background: colors.surface.css,
+              boxShadow: boxShadow(colors.shadow.withOpacity(0.22), 0, 8, 20),
+            }}
+          >
+            {choices.map((sort) => (
+              <button
+                key={sort}
+                type="button"
+                role="menuitemradio"
+                aria-checked={sort === state.sortUsed}
+                data-key={`book-sort-${sort}`}
+                onClick={() => void choose(sort)}
+                style={AppTypography.body(14, {
+                  weight: sort === state.sortUsed ? 700 : 500,
+                  color: colors.ink,
+                })}
+              >
+                {pick(l, labelOf(sort))}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One quiet attempt at the visitor's position, kept as the last fix. */
+async function locate(): Promise<void> {
+  try {
+    const location = createLocation();
+    if (!(await location.serviceEnabled())) return;
+    let permission = await location.checkPermission();
+    if (permission === 'denied') permission = await location.requestPermission();
+    if (permission !== 'always' && permission !== 'whileInUse') return;
+    LastFix.record(
+      await location.currentPosition({ highAccuracy: false, timeLimitMs: locateLimitMs }),
+    );
+  } catch {
+    // No position: the list goes out without one and the snack bar says so.
+  }
+}

@@ -1,0 +1,104 @@
+import type { PushMessage } from '@shared/core/notifications/push-message';
+import type { Guide } from '@shared/models/guide';
+import type { PublicProduct } from '@shared/models/shop';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import { pageRoute, type Route } from '@shared/toolkit/route';
+import { createElement, Suspense } from 'react';
+import { placeholderRoute } from '../../core/placeholder-route';
+import type { BookFiltersFields } from './browse/book-filters';
+import type { GetARideButtonProps } from './rides/get-a-ride-button';
+
+export type { DateRange } from './date-range';
+export { requestSentRoute } from './requests/request-sent-route';
+export type { TableForPlan } from './requests/table-for-plan';
+
+/**
+ * The Book tab's page. It starts on `segment` and shows it again whenever `tick` differs from
+ * the last one it saw.
+ */
+export const BookScreen = lazyView(() => import('./browse/book-screen').then((m) => m.BookScreen));
+
+const RideStatusScreen = lazyView(() =>
+  import('./rides/ride-status-screen').then((m) => m.RideStatusScreen),
+);
+
+export function rideStatusRoute(bookingId: string): Route {
+  return fadeThroughRoute(createElement(RideStatusScreen, { bookingId }));
+}
+
+export { listingRoute } from './listing/listing-route';
+
+const BookRoutePage = lazyView(() => import('./browse/book-screen').then((m) => m.BookRoutePage));
+
+/** The browse page on stays with preset filters (an area, say), as a page of its own under a title. */
+export function bookRoute(filters: BookFiltersFields, title: string): Route {
+  return pageRoute(() => createElement(BookRoutePage, { filters, title }));
+}
+
+const LazyGetARideButton = lazyView(() =>
+  import('./rides/get-a-ride-button').then((m) => m.GetARideButton),
+);
+
+/** One tap to the ride request form with a place as the drop-off; its code comes with it. */
+export function GetARideButton(props: GetARideButtonProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyGetARideButton, props));
+}
+
+export { rideRequestRoute } from './rides/ride-routes';
+export type { GetARideButtonProps };
+
+const MyBookingsScreen = lazyView(() =>
+  import('./my-bookings/my-bookings-screen').then((m) => m.MyBookingsScreen),
+);
+
+const ShoppingScreen = lazyView(() =>
+  import('./my-bookings/shopping-screen').then((m) => m.ShoppingScreen),
+);
+
+/** One shop's page by its slug. */
+export function shopRoute(slug: string): Route {
+  return placeholderRoute('ShopScreen', slug);
+}
+
+/** One product's page, without its shop. */
+export function productRoute(product: PublicProduct): Route {
+  return placeholderRoute('ProductScreen', product.name);
+}
+
+export const GuideDetailSheet = {
+  /** The guide's sheet; answers true when the visitor asked to hire them. */
+  show(nav: NavigatorCubit, guide: Guide): Promise<boolean | undefined> {
+    return nav.push<boolean>(placeholderRoute('GuideDetailSheet', guide.name));
+  },
+};
+
+export const BookingSheet = {
+  /** The request to hire a guide; answers true when one was sent. */
+  show(nav: NavigatorCubit, guide: Guide): Promise<boolean | undefined> {
+    return nav.push<boolean>(placeholderRoute('BookingSheet', guide.name));
+  },
+};
+
+/** The town's shops. */
+export function shoppingRoute(): Route {
+  return fadeThroughRoute(createElement(ShoppingScreen));
+}
+
+const rideKinds = new Set(['ride_no_driver', 'ride_redispatched', 'ride_lapsed']);
+
+export function myBookingsRoute(
+  props: { focusBookingId?: string | undefined; openRating?: boolean } = {},
+): Route {
+  return fadeThroughRoute(createElement(MyBookingsScreen, props));
+}
+
+/** Where a tapped booking push leads: a ride's own page for ride news, else the bookings page. */
+export function myBookingsRouteForPush(message: PushMessage): Route {
+  if (message.bookingId && rideKinds.has(message.kind)) return rideStatusRoute(message.bookingId);
+  return myBookingsRoute({
+    focusBookingId: message.bookingId,
+    openRating: message.kind === 'review_invited',
+  });
+}

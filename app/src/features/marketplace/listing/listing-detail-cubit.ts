@@ -1,0 +1,59 @@
+import { Cubit } from '@shared/base/state/cubit';
+import { ApiException } from '@shared/core/network/api-exception';
+import type { PublicListingDetail } from '@shared/models/listing';
+import type { StayQuote } from '@shared/models/stay-nights';
+import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import type { DateRange } from '../date-range';
+
+export interface ListingDetailState {
+  readonly detail: PublicListingDetail | null;
+  readonly loading: boolean;
+  readonly failed: boolean;
+  /** The last failure was a 404. */
+  readonly notFound: boolean;
+  /** The price of `nights`, for the room cards. */
+  readonly quote: StayQuote | null;
+}
+
+const initial: ListingDetailState = {
+  detail: null,
+  loading: true,
+  failed: false,
+  notFound: false,
+  quote: null,
+};
+
+/** The listing page's load of one listing and, for a stay opened with nights, its quote. */
+export class ListingDetailCubit extends Cubit<ListingDetailState> {
+  constructor(
+    private readonly discovery: DiscoveryRepository,
+    private readonly slug: string,
+    private readonly nights: DateRange | null,
+    /** Told of the listing once it has loaded, for the recently viewed row. */
+    private readonly onLoaded: (detail: PublicListingDetail) => void,
+  ) {
+    super(initial);
+  }
+
+  async load(): Promise<void> {
+    this.emit({ ...this.state, loading: true, failed: false, notFound: false });
+    try {
+      const detail = await this.discovery.one(this.slug);
+      if (this.isClosed) return;
+      this.emit({ ...this.state, detail, loading: false });
+      this.onLoaded(detail);
+      if (this.nights !== null && detail.listing.kind === 'property') void this.#price(this.nights);
+    } catch (error) {
+      const notFound = error instanceof ApiException && error.statusCode === 404;
+      this.emit({ ...this.state, loading: false, failed: true, notFound });
+    }
+  }
+
+  // A quote that fails leaves the rooms on their starting prices.
+  async #price(nights: DateRange): Promise<void> {
+    try {
+      const quote = await this.discovery.quote(this.slug, nights.start, nights.end, { rooms: 1 });
+      this.emit({ ...this.state, quote });
+    } catch {}
+  }
+}

@@ -1,0 +1,140 @@
+import type { AppDates } from '@shared/base/dates';
+import { nowInVarel } from '@shared/base/varel-clock';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { SectionHeader } from '@shared/kit/widgets/section-header';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
+import { type L, pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
+import type { JsonObject } from '@shared/models/json-reader';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import { pageRoute } from '@shared/toolkit/route';
+import { MarketplacePhoto } from '../marketplace-photo';
+import { flagAt, numberAt, rawAt, textAt, textsAt, wholeAt } from './listing-map-values';
+import { listingTexts as texts } from './listing-texts';
+import { MenuViewer } from './menu-viewer';
+import { todaysHours } from './todays-hours';
+
+const dayMicros = 86_400_000_000;
+
+/** The open line of a kitchen, as its tile says it. */
+function openLine(l: L, dates: AppDates, info: JsonObject, open: boolean): string {
+  if (open) return pick(l, texts.openNow);
+  const at = textAt(info, 'opens_at');
+  if (at === undefined) return pick(l, texts.closedNow);
+  const days = Math.trunc(numberAt(info, 'opens_in_days') ?? 0);
+  if (days === 0) return pick(l, texts.opensAt)(at);
+  if (days === 1) return pick(l, texts.opensTomorrow)(at);
+  return pick(l, texts.opensOnDay)(
+    dates.formatWeekday(nowInVarel().plusMicros(days * dayMicros)),
+    at,
+  );
+}
+
+/**
+ * The hours line. A kitchen that says it is open now but published no hours is not called
+ * closed: only a closed one is.
+ */
+export function hoursTodayLine(l: L, info: JsonObject): string {
+  if (flagAt(info, 'closed_today') === true) return pick(l, texts.closedToday);
+  const hours = todaysHours(rawAt(info, 'hours'));
+  if (hours !== null) return hours;
+  return flagAt(info, 'open_now') === false ? pick(l, texts.closedToday) : pick(l, texts.noHours);
+}
+
+/** A kitchen's open state, price band, today's hours, cuisines, diets and menu photos. */
+export function RestaurantSection({ info }: { info: JsonObject }) {
+  const l = useL();
+  const colors = useColors();
+  const dates = useAppDates();
+  const nav = useNavigator();
+  const open = flagAt(info, 'open_now');
+  const band = wholeAt(info, 'price_band');
+  const cuisines = textsAt(info, 'cuisines');
+  const diets = textsAt(info, 'diet_tags');
+  const menu = textsAt(info, 'menu_photos');
+  const decodeWidth = Math.round(296 * (window.devicePixelRatio || 1));
+  return (
+    <section className="lp-section" data-key="listing-restaurant">
+      {open !== undefined && (
+        <span
+          data-key="listing-open-line"
+          style={AppTypography.body(14, {
+            weight: 700,
+            color: open ? colors.successText : colors.inkMuted,
+          })}
+        >
+          {openLine(l, dates, info, open)}
+        </span>
+      )}
+      {band !== undefined && (
+        <span style={AppTypography.body(13.5)}>{ShortTimeLabels.priceBand(l, band)}</span>
+      )}
+      <SectionHeader title={pick(l, texts.hoursToday)} />
+      <span data-key="listing-hours-today" className="lp-tabular" style={AppTypography.body(14)}>
+        {hoursTodayLine(l, info)}
+      </span>
+      {cuisines.length > 0 && (
+        <Chips labels={cuisines.map((code) => ShortTimeLabels.cuisine(l, code))} />
+      )}
+      {diets.length > 0 && <Chips labels={diets.map((code) => ShortTimeLabels.dietTag(l, code))} />}
+      {menu.length > 0 && (
+        <>
+          <SectionHeader title={pick(l, texts.theMenu)} />
+          <div className="lp-menu-strip" data-key="listing-menu">
+            {menu.map((url, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat; its place tells it apart
+                key={i}
+                type="button"
+                className="lp-menu-thumb"
+                aria-label={pick(l, texts.menuPhoto)(i + 1, menu.length)}
+                onClick={() =>
+                  void nav.push(pageRoute(() => <MenuViewer photos={menu} initial={i} />))
+                }
+              >
+                <MarketplacePhoto
+                  url={url}
+                  decodeWidth={decodeWidth}
+                  fallback={
+                    <GlassCard radius={14} padding={0}>
+                      <div className="lp-center">
+                        <Icon icon={Icons.menuBook} size={26} color={colors.inkMuted} />
+                      </div>
+                    </GlassCard>
+                  }
+                />
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
+
+export function Chips({ labels }: { labels: readonly string[] }) {
+  const colors = useColors();
+  return (
+    <div className="lp-chips">
+      {labels.map((label, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat
+          key={i}
+          className="lp-chip"
+          style={{
+            ...AppTypography.body(12.5, { weight: 600 }),
+            background: colors.glass.withOpacity(colors.glassAlpha).css,
+            borderColor: colors.hairline.css,
+          }}
+        >
+          {label}
+        </span>
+      ))}
+    </div>
+  );
+}

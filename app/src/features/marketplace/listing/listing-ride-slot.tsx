@@ -1,0 +1,45 @@
+import * as Icons from '@shared/kit/theme/icon-set';
+import { PrimaryButton } from '@shared/kit/widgets/primary-button';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import type { PublicListingDetail } from '@shared/models/listing';
+import { RoutePoint } from '@shared/models/route-point';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import { GetARideButton } from '../rides/get-a-ride-button';
+import { rideKindFor } from '../rides/ride-request-rules';
+import { rideRequestRoute } from '../rides/ride-routes';
+import { textAt } from './listing-map-values';
+import { listingTexts as texts } from './listing-texts';
+
+/**
+ * Where the listing page asks for a ride: in the action bar of a ride vehicle, the ride form
+ * for the vehicle's kind with no ends given; under "Where it is", a ride to the listing.
+ */
+export function ListingRideSlot({
+  listing,
+  place,
+}: {
+  listing: PublicListingDetail;
+  place: 'actions' | 'whereItIs';
+}) {
+  const l = useL();
+  const nav = useNavigator();
+  if (place === 'whereItIs') {
+    const { slug, name, lat, lng } = listing.listing;
+    if (lat === null || lng === null) return null;
+    const destination = new RoutePoint('listing', slug, lat, lng, name);
+    return <GetARideButton destination={destination} />;
+  }
+  return (
+    <PrimaryButton
+      label={pick(l, texts.askForARide)}
+      icon={Icons.localTaxi}
+      dataKey="listing-ride"
+      onPressed={() =>
+        void nav.push(
+          rideRequestRoute({ vehicleType: rideKindFor(textAt(listing.vehicle, 'vehicle_type')) }),
+        )
+      }
+    />
+  );
+}

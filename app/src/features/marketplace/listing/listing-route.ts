@@ -1,0 +1,30 @@
+import type { Booking } from '@shared/models/booking';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import type { Route } from '@shared/toolkit/route';
+import { createElement } from 'react';
+import type { DateRange } from '../date-range';
+import type { TableForPlan } from '../requests/table-for-plan';
+
+// Apart from the index, so that the feature's own pages open it without importing the index.
+
+const ListingDetailScreen = lazyView(() =>
+  import('./listing-detail-screen').then((m) => m.ListingDetailScreen),
+);
+
+/**
+ * A marketplace listing's page by its slug, with the nights of a stay when chosen. With a
+ * planned meal, a table asked for there closes the page, and the push answers its booking.
+ */
+export function listingRoute(
+  slug: string,
+  options: { nights?: DateRange | null; tableForPlan?: TableForPlan | null } = {},
+): Route<Booking> {
+  return fadeThroughRoute<Booking>(
+    createElement(ListingDetailScreen, {
+      slug,
+      nights: options.nights ?? null,
+      tableForPlan: options.tableForPlan ?? null,
+    }),
+  );
+}

@@ -1,0 +1,182 @@
+import { metresBetween } from '@shared/base/geo-distance';
+import { useService } from '@shared/base/state/provider';
+import { CalendarDate } from '@shared/base/time';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
+import { Spinner } from '@shared/kit/widgets/spinner';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import type { Booking } from '@shared/models/booking';
+import type { GeneratedItinerary } from '@shared/models/itinerary';
+import { type ItineraryBreak, MealBooking } from '@shared/models/itinerary-parts';
+import type { PublicListing } from '@shared/models/listing';
+import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import { pageRoute } from '@shared/toolkit/route';
+import { useRoute } from '@shared/toolkit/route-scope';
+import { useEffect, useState } from 'react';
+import { listingRoute } from '../../marketplace';
+import { MealPlaceRow } from './meal-place-row';
+import { mealTexts as texts } from './meal-texts';
+import { parseClock, wireClock } from './plan-clock';
+import type { MealAnchor } from './timeline-events';
+import './plan-views.css';
+
+type Found = { readonly booking: Booking; readonly listing: PublicListing };
+
+/** The date of a plan's day, counted from its start date; undefined without a readable one. */
+export function dateOf(plan: GeneratedItinerary, day: number): CalendarDate | undefined {
+  try {
+    return CalendarDate.parse(plan.preferences?.startDate ?? '').plusDays(day - 1);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Lets the visitor find a table for a meal break; answers the table as the plan keeps it,
+ * with its booking, once a request was sent, else undefined.
+ */
+export async function bookFor(
+  nav: NavigatorCubit,
+  plan: GeneratedItinerary,
+  meal: ItineraryBreak,
+  anchor: MealAnchor | undefined,
+): Promise<{ readonly meal: MealBooking; readonly booking: Booking } | undefined> {
+  const found = await nav.push<Found>(
+    pageRoute(() => <MealPlacesScreen meal={meal} anchor={anchor} date={dateOf(plan, meal.day)} />),
+  );
+  if (!found) return undefined;
+  const { booking, listing } = found;
+  const kept = new MealBooking({
+    bookingId: booking.id,
+    listingSlug: listing.slug,
+    listingName: booking.listingName || listing.name,
+    startsAt: booking.startsAt?.toInstant(),
+  });
+  return { meal: kept, booking };
+}
+
+type Load =
+  | { readonly state: 'waiting' }
+  | { readonly state: 'failed' }
+  | { readonly state: 'done'; readonly places: readonly PublicListing[] };
+
+/** The restaurants near where the visitor will be at the meal, nearest first. */
+function MealPlacesScreen({
+  meal,
+  anchor,
+  date,
+}: {
+  meal: ItineraryBreak;
+  anchor: MealAnchor | undefined;
+  date: CalendarDate | undefined;
+}) {
+  const l = useL();
+  const colors = useColors();
+  const dates = useAppDates();
+  const nav = useNavigator();
+  const route = useRoute();
+  const discovery = useService(DiscoveryRepository);
+  const [attempt, setAttempt] = useState(0);
+  const [load, setLoad] = useState<Load>({ state: 'waiting' });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: "Try again" loads once more
+  useEffect(() => {
+    let shown = true;
+    setLoad({ state: 'waiting' });
+    const query = anchor
+      ? {
+          kind: 'restaurant',
+          limit: 30,
+          lat: anchor.latitude,
+          lng: anchor.longitude,
+          sort: 'distance',
+        }
+      : { kind: 'restaurant', limit: 30, sort: 'rating' };
+    discovery.listings(query).then(
+      (page) => shown && setLoad({ state: 'done', places: page.items }),
+      () => shown && setLoad({ state: 'failed' }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [attempt, anchor, discovery]);
+
+  const open = async (listing: PublicListing) => {
+    const minutes = parseClock(meal.startTime);
+    const booking = await nav.push(
+      listingRoute(listing.slug, { tableForPlan: { day: date ?? null, minutes: minutes ?? null } }),
+    );
+    if (booking) route.close({ booking, listing } satisfies Found);
+  };
+
+  const distance = (listing: PublicListing) =>
+    anchor && listing.lat !== null && listing.lng !== null
+      ? metresBetween(anchor.latitude, anchor.longitude, listing.lat, listing.lng)
+      : undefined;
+
+  const centred = (text: string) => (
+    <p
+      style={{
+        ...AppTypography.body(14, { color: colors.inkMuted }),
+        textAlign: 'center',
+        margin: '32px 0',
+      }}
+    >
+      {text}
+    </p>
+  );
+  return (
+    <PageScaffold
+      title={anchor ? pick(l, texts.placesNear)(anchor.name) : pick(l, texts.placesToEat)}
+      dataKey="meal-places"
+      body={
+        <div className="plan-places" style={{ height: '100%', overflowY: 'auto' }}>
+          <div style={AppTypography.body(15, { weight: 700 })}>
+            {pick(l, texts.dayTimes)(
+              meal.day,
+              wireClock(dates, meal.startTime),
+              wireClock(dates, meal.endTime),
+            )}
+          </div>
+          <p style={{ ...AppTypography.note(colors.inkMuted), margin: '2px 0 14px' }}>
+            {pick(l, texts.nearestFirst)}
+          </p>
+          {load.state === 'waiting' ? (
+            <div style={{ display: 'grid', placeItems: 'center', padding: 32 }}>
+              <Spinner size={28} stroke={3} />
+            </div>
+          ) : load.state === 'failed' ? (
+            <div style={{ textAlign: 'center' }}>
+              {centred(pick(l, texts.couldNotLoadPlaces))}
+              <button
+                type="button"
+                className="plan-outline-button"
+                data-key="meal-places-retry"
+                style={{ borderColor: colors.accent.withOpacity(0.5).css, color: colors.ink.css }}
+                onClick={() => setAttempt((n) => n + 1)}
+              >
+                {pick(l, texts.tryAgain)}
+              </button>
+            </div>
+          ) : load.places.length === 0 ? (
+            centred(pick(l, texts.noPlaces))
+          ) : (
+            load.places.map((listing) => (
+              <MealPlaceRow
+                key={listing.id}
+                listing={listing}
+                metres={distance(listing)}
+                onTap={() => void open(listing)}
+              />
+            ))
+          )}
+        </div>
+      }
+    />
+  );
+}

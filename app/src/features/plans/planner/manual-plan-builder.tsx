@@ -1,0 +1,237 @@
+import { useRegistry } from '@shared/base/state/provider';
+import { ApiException } from '@shared/core/network/api-exception';
+import { MonumentImage } from '@shared/kit/photos/monument-image';
+import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
+import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { CategoryChip } from '@shared/kit/widgets/category-chip';
+import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { PrimaryButton } from '@shared/kit/widgets/primary-button';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { GeneratedItinerary } from '@shared/models/itinerary';
+import type { MonumentSummary } from '@shared/models/monument';
+import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import { moved, ReorderableList } from '@shared/toolkit/reorderable-list';
+import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
+import { useSnackBars } from '@shared/toolkit/snack-bar-host';
+import { useEffect, useRef } from 'react';
+import { prettySlug } from '../plan/plan-clock';
+import { promptTripTitle } from '../plan/plan-dialogs';
+import { saveTripTexts } from '../plan/save-trip-texts';
+import { itineraryTexts } from './itinerary-texts';
+import { manualPlanTexts as texts } from './manual-plan-texts';
+import { FormSection, ModeToggle } from './planner-form-pieces';
+import { manualStopsOverDays } from './planner-rules';
+
+/**
+ * "Build your own": the visitor's own route of monuments over the days, saved as a trip with
+ * no times. The page holds the route and stores it at every change.
+ */
+export function ManualPlanBuilder({
+  slugs,
+  onChange,
+  days,
+  onDays,
+  monuments,
+  bySlug,
+  onAiPlan,
+}: {
+  slugs: readonly string[];
+  /** Takes the new route and stores it; an empty one removes the stored route. */
+  onChange: (slugs: readonly string[]) => void;
+  days: number;
+  onDays: (days: number) => void;
+  monuments: readonly MonumentSummary[];
+  bySlug: ReadonlyMap<string, MonumentSummary>;
+  onAiPlan: () => void;
+}) {
+  const l = useL();
+  const colors = useColors();
+  const registry = useRegistry();
+  const nav = useNavigator();
+  const snacks = useSnackBars();
+  const signIn = useSignInContext();
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const say = (message: string) => {
+    if (shown.current) snacks?.show({ message });
+  };
+  const inRoute = new Set(slugs);
+  const addable = monuments.filter((m) => !inRoute.has(m.slug));
+
+  async function save() {
+    if (slugs.length === 0) return;
+    if (!(await ensureSignedIn(signIn)) || !shown.current) return;
+    const initial = pick(l, texts.myVarelTrip)(pick(l, itineraryTexts.days)(days));
+    const typed = (await promptTripTitle(nav, initial))?.trim();
+    if (!typed || !shown.current) return;
+    const plan = new GeneratedItinerary({
+      version: 2,
+      stops: manualStopsOverDays([...slugs], days),
+    });
+    try {
+      await registry.get(ItinerariesRepository).create(plan.toContent(), days, typed);
+      if (!shown.current) return;
+      onChange([]);
+      say(pick(l, saveTripTexts.tripSaved));
+    } catch (error) {
+      say(error instanceof ApiException ? error.message : pick(l, saveTripTexts.couldNotSave));
+    }
+  }
+
+  return (
+    <div ref={usePrimaryScroll()} className="kal-planner-scroll" data-key="itinerary-manual">
+      <ModeToggle manual onChanged={(manual) => manual || onAiPlan()} />
+      <div>
+        <h1 style={{ ...AppTypography.display(26), margin: 0 }}>
+          {pick(l, itineraryTexts.buildYourOwn)}
+        </h1>
+        <p style={{ ...AppTypography.body(13, { color: colors.inkMuted }), margin: '2px 0 0' }}>
+          {pick(l, texts.lead)}
+        </p>
+      </div>
+      <FormSection title={pick(l, itineraryTexts.howLong)}>
+        <div className="kal-planner-chip-row">
+          {[1, 2, 3].map((n) => (
+            <CategoryChip
+              key={n}
+              dataKey={`itinerary-days-${n}`}
+              label={pick(l, itineraryTexts.days)(n)}
+              selected={n === days}
+              expand
+              onTap={() => onDays(n)}
+            />
+          ))}
+        </div>
+      </FormSection>
+      <FormSection title={pick(l, texts.yourRoute)}>
+        {slugs.length > 0 ? (
+          <div data-key="manual-route">
+            <ReorderableList
+              items={slugs}
+              keyOf={(slug) => slug}
+              onMove={(from, to) => onChange(moved(slugs, from, to))}
+            >
+              {(slug, index, handle) => {
+                const monument = bySlug.get(slug);
+                const name = monument?.name ?? prettySlug(slug);
+                return (
+                  <div
+                    className="kal-planner-manual-row"
+                    data-key={`manual-route-${slug}`}
+                    style={{
+                      backgroundColor: colors.surface.css,
+                      borderColor: colors.hairline.css,
+                    }}
+                  >
+                    <span className="kal-planner-manual-photo">
+                      <MonumentImage
+                        url={monument?.imageUrl ?? undefined}
+                        category={monument?.category ?? 'monument'}
+                        iconSize={18}
+                        width={46}
+                      />
+                      <span
+                        className="kal-planner-manual-number"
+                        style={{
+                          ...AppTypography.body(11, { weight: 700, color: colors.inkOnPrimary }),
+                          background: colors.accent.css,
+                        }}
+                      >
+                        {index + 1}
+                      </span>
+                    </span>
+                    <span
+                      className="kal-planner-two-lines"
+                      style={{ ...AppTypography.body(14.5, { weight: 700 }), flex: 1 }}
+                    >
+                      {name}
+                    </span>
+                    <button
+                      type="button"
+                      className="kal-planner-icon-button"
+                      aria-label={pick(l, texts.removeThisStop)}
+                      title={pick(l, texts.removeThisStop)}
+                      data-key={`manual-remove-${slug}`}
+                      onClick={() => onChange(slugs.filter((s) => s !== slug))}
+                    >
+                      <Icon icon={Icons.close} size={20} color={colors.inkMuted} />
+                    </button>
+                    <button
+                      type="button"
+                      className="kal-planner-icon-button"
+                      aria-label={pick(l, texts.dragToMove)(name)}
+                      data-key={`manual-handle-${slug}`}
+                      {...handle}
+                    >
+                      <Icon icon={Icons.dragHandle} size={22} color={colors.accent} />
+                    </button>
+                  </div>
+                );
+              }}
+            </ReorderableList>
+          </div>
+        ) : (
+          <GlassCard dataKey="manual-route-empty" radius={18}>
+            <div className="kal-planner-manual-empty">
+              <Icon icon={Icons.route} size={26} color={colors.inkMuted} />
+              <span style={AppTypography.body(14, { color: colors.inkMuted })}>
+                {pick(l, texts.emptyRoute)}
+              </span>
+            </div>
+          </GlassCard>
+        )}
+      </FormSection>
+      {addable.length > 0 ? (
+        <FormSection title={pick(l, texts.addPlaces)}>
+          <div className="kal-planner-manual-list">
+            {addable.map((m) => (
+              <GlassCard
+                key={m.slug}
+                dataKey={`manual-add-${m.slug}`}
+                radius={16}
+                padding={8}
+                label={pick(l, texts.addPlace)(m.name)}
+                onTap={() => onChange([...slugs, m.slug])}
+              >
+                <div className="kal-planner-manual-add">
+                  <span className="kal-planner-manual-photo">
+                    <MonumentImage
+                      url={m.imageUrl ?? undefined}
+                      category={m.category}
+                      iconSize={18}
+                      width={46}
+                    />
+                  </span>
+                  <span
+                    className="kal-planner-two-lines"
+                    style={{ ...AppTypography.body(14.5, { weight: 600 }), flex: 1 }}
+                  >
+                    {m.name}
+                  </span>
+                  <Icon icon={Icons.addCircleOutline} size={22} color={colors.accent} />
+                </div>
+              </GlassCard>
+            ))}
+          </div>
+        </FormSection>
+      ) : null}
+      <PrimaryButton
+        dataKey="manual-save-trip"
+        label={pick(l, texts.saveTrip)}
+        icon={Icons.bookmark}
+        onPressed={slugs.length > 0 ? () => void save() : undefined}
+      />
+    </div>
+  );
+}

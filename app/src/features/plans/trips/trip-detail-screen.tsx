@@ -1,0 +1,482 @@
+import { useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
+import { type GeoStop, openMapsRoute } from '@shared/core/links/maps-route';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { EmptyView } from '@shared/kit/widgets/empty-view';
+import { ErrorView } from '@shared/kit/widgets/error-view';
+import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
+import { PrimaryButton } from '@shared/kit/widgets/primary-button';
+import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
+import { Spinner } from '@shared/kit/widgets/spinner';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { type ItineraryBreak, ItineraryStop } from '@shared/models/itinerary-parts';
+import type { MonumentSummary } from '@shared/models/monument';
+import { AiRepository } from '@shared/repositories/ai-repository';
+import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { monumentDirectionsCoordinate } from '@shared/state/routing/vehicle-access';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import { ReorderableList } from '@shared/toolkit/reorderable-list';
+import type { Route } from '@shared/toolkit/route';
+import { useRoute } from '@shared/toolkit/route-scope';
+import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
+import { useSnackBars } from '@shared/toolkit/snack-bar-host';
+import { type ReactNode, Suspense, useState } from 'react';
+import {
+  alternativesTexts,
+  bookMealFor,
+  type MealAnchor,
+  prettySlug,
+  showItineraryAlternativesSheet,
+  TripPlanView,
+  TripSummaryCard,
+} from '..';
+import { askForTripTitle, confirmTripDelete } from '../plan/trip-dialogs';
+import { type SaveOutcome, TripDetailCubit, type TripDetailState } from './trip-detail-cubit';
+import { EditStopRow, OutlineButton, showAddPlaceSheet } from './trip-edit-rows';
+import { tripsTexts as texts } from './trips-texts';
+import './trips.css';
+
+/** How the trip page opens a monument's page, handed down by whoever opened the trips. */
+export type MonumentPage = (slug: string) => Route;
+
+/** A saved trip, changed in place: every edit is shown at once and saved at once. */
+export function TripDetailScreen({ id, monumentPage }: { id: string; monumentPage: MonumentPage }) {
+  const trips = useService(ItinerariesRepository);
+  const monuments = useService(MonumentsRepository);
+  const ai = useService(AiRepository);
+  const cubit = useScreenCubit(
+    () => new TripDetailCubit({ trips, monuments, ai }, id),
+    (started) => void started.load(),
+  );
+  const state = useCubitState(cubit);
+  const l = useL();
+  const actions = useTripActions(cubit, monumentPage);
+  const title = state.loading ? pick(l, texts.trip) : (state.title ?? pick(l, texts.trip));
+  return (
+    <PageScaffold
+      title={title}
+      dataKey="trip-page"
+      actions={
+        state.loading || state.error ? undefined : (
+          <BarActions state={state} cubit={cubit} actions={actions} />
+        )
+      }
+      body={<Body state={state} cubit={cubit} actions={actions} />}
+    />
+  );
+}
+
+type Actions = ReturnType<typeof useTripActions>;
+
+/** The page's operations that open sheets and dialogs or speak in snack bars. */
+function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const snackBars = useSnackBars();
+  const l = useL();
+  const say = (message: string) => {
+    if (!cubit.isClosed) snackBars?.show({ message });
+  };
+  const after = (outcome: SaveOutcome) => {
+    if (outcome.kind === 'saved' && outcome.recalculated) say(pick(l, texts.recalculated));
+    if (outcome.kind === 'conflict') say(pick(l, texts.changedElsewhere));
+    if (outcome.kind === 'refused') say(outcome.message);
+    if (outcome.kind === 'failed') say(pick(l, texts.couldNotSave));
+  };
+  const changeStops = (stops: readonly ItineraryStop[]) =>
+    cubit.apply(stops, { invalidateSchedule: true }).then(after);
+  const state = () => cubit.state;
+  const nameOf = (slug: string) => state().bySlug.get(slug)?.name ?? prettySlug(slug);
+  const hasPreferences = () => state().plan.preferences !== undefined;
+
+  return {
+    openStop: (monument: MonumentSummary) => void nav.push(monumentPage(monument.slug)),
+
+    addPlace: async () => {
+      if (state().saving) return;
+      const taken = new Set(state().stops.map((stop) => stop.monumentSlug));
+      const candidates = state().monuments.filter((m) => !taken.has(m.slug));
+      if (candidates.length === 0) return say(pick(l, texts.everyPlaceIn));
+      const slug = await showAddPlaceSheet(nav, candidates);
+      if (slug && !cubit.isClosed)
+        await changeStops([...state().stops, ItineraryStop.manual(slug)]);
+    },
+
+    addNearbyStop: async (day: number) => {
+      if (state().saving) return;
+      const dayStops = state().stops.filter((stop) => stop.day === day);
+      const anchor = dayStops.at(-1);
+      if (!anchor) return;
+      const pending = cubit.ai.itineraryAlternatives(
+        state().stops.map((stop) => stop.monumentSlug),
+        anchor.monumentSlug,
+        state().plan.preferences,
+      );
+      const slug = await showItineraryAlternativesSheet(nav, pending, state().bySlug, {
+        title: pick(l, alternativesTexts.addNearbyStop),
+        subtitle: pick(
+          l,
+          hasPreferences()
+            ? alternativesTexts.addNearbySubtitle
+            : alternativesTexts.closeToLastStop,
+        ),
+        actionIcon: Icons.addLocationAlt,
+      });
+      if (!slug || cubit.isClosed) return;
+      const stops = [...state().stops];
+      const last = stops.findLastIndex((stop) => stop.day === day);
+      stops.splice(last + 1, 0, ItineraryStop.manual(slug, { day }));
+      await changeStops(stops);
+    },
+
+    swapStop: async (swapped: ItineraryStop) => {
+      if (state().saving) return;
+      const pending = cubit.ai.itineraryAlternatives(
+        state().stops.map((stop) => stop.monumentSlug),
+        swapped.monumentSlug,
+        state().plan.preferences,
+      );
+      const slug = await showItineraryAlternativesSheet(
+        nav,
+        pending,
+        state().bySlug,
+        hasPreferences() ? {} : { subtitle: pick(l, alternativesTexts.closeToThisOne) },
+      );
+      if (!slug || cubit.isClosed) return;
+      // A monument listed twice is swapped wherever it stands.
+      await changeStops(
+        state().stops.map((stop) =>
+          stop.monumentSlug === swapped.monumentSlug
+            ? ItineraryStop.manual(slug, { day: stop.day })
+            : stop,
+        ),
+      );
+    },
+
+    reorder: (from: number, to: number) => {
+      // A stop dropped back at its own place changes nothing, so nothing is rescheduled or saved.
+      if (state().saving || from === to) return;
+      const stops = [...state().stops];
+      const [moved] = stops.splice(from, 1);
+      if (!moved) return;
+      stops.splice(to, 0, moved);
+      void changeStops(stops);
+    },
+
+    removeAt: (index: number) => {
+      if (state().saving) return;
+      const stop = state().stops[index];
+      if (!stop) return;
+      void changeStops(state().stops.filter((_, i) => i !== index));
+      say(pick(l, texts.removed)(nameOf(stop.monumentSlug)));
+    },
+
+    rename: async () => {
+      const title = await askForTripTitle(nav, texts.renameTrip, state().title ?? '', texts.save);
+      if (title && !cubit.isClosed) await cubit.apply(state().stops, { title }).then(after);
+    },
+
+    deleteTrip: async () => {
+      if (!(await confirmTripDelete(nav, state().title ?? ''))) return;
+      if (await cubit.delete()) {
+        if (!cubit.isClosed) route.close(true);
+      } else say(pick(l, texts.couldNotDelete));
+    },
+
+    findMeal: async (meal: ItineraryBreak, anchor: MealAnchor | undefined) => {
+      if (state().saving) return;
+      const found = await bookMealFor(nav, state().plan, meal, anchor);
+      if (!found || cubit.isClosed) return;
+      const outcome = await cubit.saveMeal(meal, found.meal);
+      if (outcome.kind === 'saved') say(pick(l, texts.tableRequested)(outcome.place));
+      else say(outcome.message ?? pick(l, texts.tableNotSaved));
+    },
+
+    directions: async () => {
+      const stops = routeStops(state());
+      if (stops.length === 0) return say(pick(l, texts.noMappedPlaces));
+      const origin = state().plan.preferences?.origin;
+      const opened = await openMapsRoute(stops, {
+        travelMode: 'driving',
+        origin: origin && {
+          latitude: origin.latitude,
+          longitude: origin.longitude,
+          label: origin.name,
+        },
+      });
+      if (!opened) say(pick(l, texts.couldNotOpenMaps));
+    },
+  };
+}
+
+/** The stops a maps route can pass through: those whose monument has a route point. */
+function routeStops(state: TripDetailState): GeoStop[] {
+  return state.stops.flatMap((stop) => {
+    const monument = state.bySlug.get(stop.monumentSlug);
+    const lat = monument?.routeLatitude;
+    const lng = monument?.routeLongitude;
+    if (!monument || lat == null || lng == null) return [];
+    const at = monumentDirectionsCoordinate(true, monument.slug, lat, lng);
+    return [{ latitude: at.latitude, longitude: at.longitude, label: monument.name }];
+  });
+}
+
+function BarActions({
+  state,
+  cubit,
+  actions,
+}: {
+  state: TripDetailState;
+  cubit: TripDetailCubit;
+  actions: Actions;
+}) {
+  const colors = useColors();
+  const l = useL();
+  const [menu, setMenu] = useState(false);
+  const tip = pick(l, state.editing ? texts.done : texts.edit);
+  const choose = (run: () => Promise<void>) => () => {
+    setMenu(false);
+    void run();
+  };
+  return (
+    <div className="trip-bar-actions">
+      {state.saving && <Spinner size={18} stroke={2} />}
+      <button
+        type="button"
+        className="trip-icon-button"
+        data-key="trip-edit-toggle"
+        aria-label={tip}
+        title={tip}
+        onClick={() => cubit.toggleEditing()}
+      >
+        <Icon icon={state.editing ? Icons.check : Icons.edit} size={22} color={colors.ink} />
+      </button>
+      <button
+        type="button"
+        className="trip-icon-button"
+        data-key="trip-menu"
+        aria-label={pick(l, texts.more)}
+        aria-expanded={menu}
+        onClick={() => setMenu(!menu)}
+      >
+        <Icon icon={Icons.moreVert} size={22} color={colors.ink} />
+      </button>
+      {menu && (
+        <div
+          className="trip-menu"
+          role="menu"
+          style={{ background: colors.surface.css, boxShadow: `0 6px 20px ${colors.shadow.css}` }}
+        >
+          <button
+            type="button"
+            role="menuitem"
+            data-key="trip-rename"
+            onClick={choose(actions.rename)}
+            style={AppTypography.body(14.5)}
+          >
+            {pick(l, texts.renameTrip)}
+          </button>
+          <button
+            type="button"
+            role="menuitem"
+            data-key="trip-delete"
+            onClick={choose(actions.deleteTrip)}
+            style={AppTypography.body(14.5)}
+          >
+            {pick(l, texts.deleteTrip)}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Body({
+  state,
+  cubit,
+  actions,
+}: {
+  state: TripDetailState;
+  cubit: TripDetailCubit;
+  actions: Actions;
+}) {
+  const l = useL();
+  const scroll = usePrimaryScroll();
+  if (state.loading) {
+    return (
+      <div className="trip-body" data-key="trip-loading">
+        <Shimmer>
+          {[0, 1, 2, 3, 4].map((i) => (
+            <div key={i} style={{ marginBottom: 12 }}>
+              <SkeletonBox height={74} radius={18} />
+            </div>
+          ))}
+        </Shimmer>
+      </div>
+    );
+  }
+  if (state.error) {
+    return (
+      <ErrorView
+        message={pick(l, texts.couldNotLoadTrip)}
+        onRetry={() => void cubit.load()}
+        dataKey="trip-error"
+      />
+    );
+  }
+  return (
+    <div ref={scroll} style={{ height: '100%', overflowY: 'auto' }}>
+      {state.editing ? (
+        <EditBody state={state} actions={actions} />
+      ) : (
+        <ViewBody state={state} actions={actions} />
+      )}
+    </div>
+  );
+}
+
+function EmptyTrip() {
+  const l = useL();
+  return (
+    <EmptyView
+      icon={Icons.addLocationAlt}
+      title={pick(l, texts.noPlacesYet)}
+      message={pick(l, texts.addAPlaceToStart)}
+      dataKey="trip-empty"
+    />
+  );
+}
+
+function ViewBody({ state, actions }: { state: TripDetailState; actions: Actions }) {
+  const l = useL();
+  const { plan, stops, bySlug, saving } = state;
+  const preferences = plan.preferences;
+  const mapped = routeStops(state).length;
+  const notes = [
+    ...(plan.edited && plan.model ? [pick(l, texts.editedRoute)] : []),
+    ...plan.warnings,
+  ];
+  return (
+    <div className="trip-body">
+      {stops.length === 0 ? (
+        <EmptyTrip />
+      ) : (
+        <Suspense fallback={<Spinner size={28} stroke={3} />}>
+          <TripSummaryCard
+            stops={stops}
+            days={plan.days}
+            bySlug={bySlug}
+            dayCount={state.durationDays}
+          />
+          <TripPlanView
+            stops={stops}
+            breaks={plan.breaks}
+            days={plan.days}
+            bySlug={bySlug}
+            origin={preferences?.origin}
+            dayEnd={preferences?.dayEnd}
+            mobility={preferences?.mobility}
+            onOpen={actions.openStop}
+            onSwap={saving ? undefined : (stop) => void actions.swapStop(stop)}
+            onAddNearby={saving ? undefined : (day) => void actions.addNearbyStop(day)}
+            onFindMeal={saving ? undefined : (meal, anchor) => void actions.findMeal(meal, anchor)}
+          />
+        </Suspense>
+      )}
+      {notes.map((note) => (
+        <Note key={note}>{note}</Note>
+      ))}
+      {mapped > 0 && (
+        <PrimaryButton
+          dataKey="trip-directions"
+          icon={Icons.directions}
+          label={pick(l, mapped === 1 ? texts.getDirections : texts.directionsForAll)}
+          onPressed={() => void actions.directions()}
+        />
+      )}
+      <OutlineButton
+        dataKey="trip-add-place"
+        icon={Icons.addLocationAlt}
+        label={pick(l, texts.addAPlace)}
+        onTap={() => void actions.addPlace()}
+      />
+    </div>
+  );
+}
+
+function Note({ children }: { children: ReactNode }) {
+  const colors = useColors();
+  return (
+    <p
+      className="trip-note"
+      style={{
+        ...AppTypography.note(colors.inkMuted),
+        backgroundColor: colors.primary.withOpacity(0.06).css,
+        borderColor: colors.primary.withOpacity(0.3).css,
+      }}
+    >
+      {children}
+    </p>
+  );
+}
+
+function EditBody({ state, actions }: { state: TripDetailState; actions: Actions }) {
+  const colors = useColors();
+  const l = useL();
+  const { stops, bySlug, saving } = state;
+  return (
+    <div className="trip-body">
+      <div className="trip-card-row" style={AppTypography.note(colors.inkMuted)}>
+        <Icon icon={Icons.dragHandle} size={18} />
+        {pick(l, texts.dragHint)}
+      </div>
+      {stops.length === 0 ? (
+        <EmptyTrip />
+      ) : (
+        <ReorderableList items={stops} keyOf={stopKey} onMove={actions.reorder} enabled={!saving}>
+          {(stop, index, handle) => {
+            const monument = bySlug.get(stop.monumentSlug);
+            return (
+              <div style={{ marginBottom: 8 }}>
+                <EditStopRow
+                  dataKey={`trip-edit-stop-${stop.monumentSlug}`}
+                  name={monument?.name ?? prettySlug(stop.monumentSlug)}
+                  photo={monument?.imageUrl ?? undefined}
+                  category={monument?.category || 'monument'}
+                  onRemove={saving ? undefined : () => actions.removeAt(index)}
+                  handle={handle}
+                  dragEnabled={!saving}
+                />
+              </div>
+            );
+          }}
+        </ReorderableList>
+      )}
+      <OutlineButton
+        dataKey="trip-edit-add-place"
+        icon={Icons.addLocationAlt}
+        label={pick(l, texts.addAPlace)}
+        onTap={saving ? undefined : () => void actions.addPlace()}
+      />
+    </div>
+  );
+}
+
+// Rows are keyed by the stop object itself, so a stop keeps its row through a move even when
+// a monument stands twice in the trip.
+const stopIds = new WeakMap<ItineraryStop, string>();
+let nextStopId = 0;
+function stopKey(stop: ItineraryStop): string {
+  let id = stopIds.get(stop);
+  if (id === undefined) {
+    id = String(nextStopId++);
+    stopIds.set(stop, id);
+  }
+  return id;
+}

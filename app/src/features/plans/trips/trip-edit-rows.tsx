@@ -1,0 +1,163 @@
+import { MonumentImage } from '@shared/kit/photos/monument-image';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon, type IconData } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import type { MonumentSummary } from '@shared/models/monument';
+import { showSheet } from '@shared/toolkit/modal-sheet';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import type { DragHandleProps } from '@shared/toolkit/reorderable-list';
+import { ListSheet } from '../../../core/widgets/list-sheet';
+import { tripsTexts as texts } from './trips-texts';
+import './trips.css';
+
+/** One stop of the trip's edit list: photo, name, remove and the drag handle. */
+export function EditStopRow({
+  name,
+  photo,
+  category,
+  onRemove,
+  handle,
+  dragEnabled,
+  dataKey,
+}: {
+  name: string;
+  photo: string | undefined;
+  category: string;
+  onRemove: (() => void) | undefined;
+  handle: DragHandleProps;
+  dragEnabled: boolean;
+  dataKey: string;
+}) {
+  const colors = useColors();
+  const l = useL();
+  return (
+    <GlassCard padding={[8, 6, 8, 10]} radius={18} dataKey={dataKey}>
+      <div className="trip-card-row">
+        <span className="trip-edit-photo">
+          <MonumentImage url={photo} category={category} iconSize={18} width={46} />
+        </span>
+        <span
+          className="trip-card-text trip-two-lines"
+          style={AppTypography.body(14.5, { weight: 700 })}
+        >
+          {name}
+        </span>
+        <button
+          type="button"
+          className="trip-icon-button"
+          aria-label={pick(l, texts.removeThisStop)}
+          title={pick(l, texts.removeThisStop)}
+          disabled={onRemove === undefined}
+          onClick={onRemove}
+        >
+          <Icon icon={Icons.close} size={20} color={colors.inkMuted} />
+        </button>
+        <button
+          type="button"
+          className="trip-icon-button"
+          aria-label={pick(l, texts.moveStop)(name)}
+          disabled={!dragEnabled}
+          {...handle}
+        >
+          <Icon icon={Icons.dragHandle} size={22} color={colors.accent} />
+        </button>
+      </div>
+    </GlassCard>
+  );
+}
+
+/** A full-width outlined button; without an action it is off and drawn faded. */
+export function OutlineButton({
+  icon,
+  label,
+  onTap,
+  dataKey,
+}: {
+  icon: IconData;
+  label: string;
+  onTap: (() => void) | undefined;
+  dataKey?: string;
+}) {
+  const colors = useColors();
+  return (
+    <button
+      type="button"
+      className="trip-outline-button"
+      data-key={dataKey}
+      disabled={onTap === undefined}
+      onClick={onTap}
+      style={{
+        background: colors.glass.css,
+        borderColor: colors.accent.withOpacity(0.5).css,
+        color: colors.ink.css,
+      }}
+    >
+      <Icon icon={icon} size={20} color={colors.accent} />
+      <span style={AppTypography.body(14.5, { weight: 700 })}>{label}</span>
+    </button>
+  );
+}
+
+/** Offers the places not yet in the trip; answers the slug tapped. */
+export function showAddPlaceSheet(
+  nav: NavigatorCubit,
+  places: readonly MonumentSummary[],
+): Promise<string | undefined> {
+  return showSheet<string>(nav, (close) => <AddPlaceSheet places={places} onChosen={close} />, {
+    heights: { initial: 0.7, min: 0.4, max: 0.92 },
+  });
+}
+
+function AddPlaceSheet({
+  places,
+  onChosen,
+}: {
+  places: readonly MonumentSummary[];
+  onChosen: (slug: string) => void;
+}) {
+  const colors = useColors();
+  const l = useL();
+  return (
+    <ListSheet
+      dataKey="trip-add-place-sheet"
+      gap={8}
+      head={
+        <h2 style={{ ...AppTypography.display(20), margin: '0 0 12px' }}>
+          {pick(l, texts.addAPlace)}
+        </h2>
+      }
+    >
+      {places.map((place) => (
+        <GlassCard
+          key={place.slug}
+          padding={10}
+          radius={18}
+          dataKey={`add-place-${place.slug}`}
+          onTap={() => onChosen(place.slug)}
+        >
+          <div className="trip-card-row">
+            <span className="trip-edit-photo">
+              <MonumentImage
+                url={place.imageUrl ?? undefined}
+                category={place.category}
+                iconSize={18}
+                width={46}
+              />
+            </span>
+            <span
+              className="trip-card-text trip-two-lines"
+              style={AppTypography.body(14.5, { weight: 700 })}
+            >
+              {place.name}
+            </span>
+            <Icon icon={Icons.addLocationAlt} size={22} color={colors.secondary} />
+          </div>
+        </GlassCard>
+      ))}
+    </ListSheet>
+  );
+}
