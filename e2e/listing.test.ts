@@ -116,3 +116,17 @@ test('the gallery swipes and the reviews come with what visitors say', async ({ 
   expect(summaries).toHaveLength(1);
   expect(new URL(summaries[0]!).searchParams.get('language')).toBe('en');
 });
+
+test('a menu photo opens full screen and zooms in on a double tap', async ({ page }) => {
+  await openListing(page, 'morning-thali-house');
+  await page.getByTestId('listing-menu').getByRole('button').first().click();
+  const first = page.getByTestId('listing-menu-viewer').getByRole('img', { name: /1/ }).first();
+  await expect(first).toBeVisible();
+  const scale = () =>
+    first
+      .locator('.react-transform-component')
+      .evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).a);
+  expect(await scale()).toBe(1);
+  await first.dblclick();
+  await expect.poll(scale).toBeGreaterThan(1);
+});
