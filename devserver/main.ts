@@ -15,6 +15,11 @@ const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) =
   console.log(`Backend double on http://127.0.0.1:${info.port}`);
 });
 
+server.on('error', (error) => {
+  console.error(`The backend double cannot listen on port ${port}: ${error.message}`);
+  process.exit(1);
+});
+
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => server.close(() => process.exit(0)));
 }

@@ -10,7 +10,7 @@ const bin = (name) => new URL(`../node_modules/.bin/${name}`, import.meta.url).p
 
 const children = [
   spawn(bin('tsx'), ['devserver/main.ts'], {
-    stdio: 'inherit',
+    stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, DEVSERVER_PORT: apiPort },
   }),
   spawn(bin('vite'), ['--port', appPort, '--strictPort'], {
@@ -30,21 +30,62 @@ const children = [
   }),
 ];
 
-children[1].stdout.on('data', (chunk) => {
-  const text = chunk.toString();
-  process.stdout.write(text);
-  if (text.includes('ready in')) {
-    console.log(`\nKalmira is running at http://127.0.0.1:${appPort}/ (Ctrl-C stops it)\n`);
-  }
+const names = ['the backend double', 'the app server'];
+// Each child says so itself once it listens; the address is printed only when both have.
+const readyLines = ['Backend double on', 'ready in'];
+const started = [false, false];
+let running = false;
+
+children.forEach((child, i) => {
+  child.stdout.on('data', (chunk) => {
+    const text = chunk.toString();
+    process.stdout.write(text);
+    if (!started[i] && text.includes(readyLines[i])) {
+      started[i] = true;
+      if (started.every(Boolean)) void announce();
+    }
+  });
 });
 
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function announce() {
+  const urls = [`http://127.0.0.1:${apiPort}/health`, `http://127.0.0.1:${appPort}/`];
+  const answered = await Promise.all(urls.map(answers));
+  const silent = answered.indexOf(false);
+  if (silent >= 0) {
+    console.error(`\n${names[silent]} does not answer at ${urls[silent]}\n`);
+    stop(1);
+    return;
+  }
+  running = true;
+  console.log(`\nKalmira is running at http://127.0.0.1:${appPort}/ (Ctrl-C stops it)\n`);
+}
+
 let stopping = false;
-function stop(code = 0) {
+function stop(code) {
   if (stopping) return;
   stopping = true;
+  // The timer does not hold the process: once the children are gone it ends with this code.
+  process.exitCode = code;
   for (const child of children) child.kill('SIGTERM');
   setTimeout(() => process.exit(code), 500).unref();
 }
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
-for (const child of children) child.on('exit', (code) => stop(code ?? 1));
+children.forEach((child, i) => {
+  child.on('exit', (code) => {
+    if (stopping) return;
+    // A child that goes on its own, even with 0, means the app is not (or no longer) served.
+    console.error(
+      `\n${names[i]} ${running ? 'stopped' : 'could not start'}${code ? ` (exit ${code})` : ''}\n`,
+    );
+    stop(code || 1);
+  });
+});
