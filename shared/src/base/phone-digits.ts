@@ -21,9 +21,13 @@ function asciiDigit(char: string): string {
   return fullWidth[char] ?? char;
 }
 
-/** The text with every digit of the scripts above as an ASCII digit, and full-width signs as ASCII. */
+/**
+ * The text with every digit of the scripts above as an ASCII digit, full-width signs as ASCII,
+ * and no invisible format characters: Android wraps a copied number in direction marks and
+ * chats put zero-width spaces in, none of which the visitor can see or delete.
+ */
 export function asciiDigits(text: string): string {
-  return text.replace(/[\p{Nd}＋－（）．　]/gu, asciiDigit);
+  return text.replace(/\p{Cf}/gu, '').replace(/[\p{Nd}＋－（）．　]/gu, asciiDigit);
 }
 
 // What a phone number is written with: digits, spaces, hyphens, dots, brackets, a leading "+".

@@ -92,6 +92,10 @@ describe('PhoneField', () => {
     ['Devanagari digits', '९८४५० १२३४५', '+919845012345'],
     ['Kannada digits', '೯೮೪೫೦ ೧೨೩೪೫', '+919845012345'],
     ['full-width digits', '９８４５０ １２３４５', '+919845012345'],
+    // What Android's contacts and chat apps wrap a copied number in.
+    ['direction marks', '\u202a+91 98450 12345\u202c', '+919845012345'],
+    ['an isolate and a left-to-right mark', '\u2066\u200e98450 12345\u2069', '+919845012345'],
+    ['zero-width spaces', '98450\u200b12345\ufeff', '+919845012345'],
   ])('reads %s as digits', (_, text, stored) => {
     const { paste, controller } = mount('');
     paste(text);
