@@ -6,8 +6,8 @@ import { AuthNotConfiguredException } from '@shared/core/auth/auth-not-configure
 import { Env } from '@shared/core/env';
 import { PushAudience } from '@shared/models/device';
 import type { UserProfileData } from '@shared/models/profile';
+import { createGoogleSignIn } from '@shared/platform/google-sign-in/create';
 import type { GoogleSignIn } from '@shared/platform/google-sign-in/port';
-import { UnavailableGoogleSignIn } from '@shared/platform/google-sign-in/web';
 import type { ProfileChanges, ProfileRepository } from '@shared/repositories/profile-repository';
 import { AuthState } from './auth-state';
 
@@ -35,7 +35,7 @@ export class AuthCubit extends Cubit<AuthState> {
     client: AuthClient | undefined,
     profiles: ProfileRepository,
     google: GoogleSettings = {
-      signIn: new UnavailableGoogleSignIn(),
+      signIn: createGoogleSignIn(),
       webClientId: Env.googleWebClientId,
     },
   ) {
