@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { NavigatorCubit } from './navigator-cubit';
 import type { RouteTransition } from './route';
 import { useRoute } from './route-scope';
@@ -14,7 +14,8 @@ const dialogTransition: RouteTransition = { enterMs: fadeMs, exitMs: fadeMs, sty
 
 /**
  * A dialog over a scrim, as a route of `nav`; the builder draws the dialog's surface.
- * Resolves with the value given to `close`, or undefined when dismissed (tap outside, back).
+ * Resolves with the value given to `close`, or undefined when dismissed (tap outside, back,
+ * Escape).
  * With `dismissible` false neither of those closes it: only its own `close` does.
  */
 export function showDialog<T>(
@@ -38,7 +39,16 @@ function DialogFrame({
   builder: DialogBuilder<unknown>;
   dismissible: boolean;
 }) {
-  const { phase, close } = useRoute();
+  const { phase, close, inert } = useRoute();
+  // Escape is the keyboard's back: it closes the dialog in front, not one under another route.
+  useEffect(() => {
+    if (!dismissible || inert) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [dismissible, inert, close]);
   return (
     <>
       <Scrim fadeMs={fadeMs} onTap={dismissible ? () => close() : undefined} />

@@ -141,7 +141,7 @@ describe('NavigatorHost', () => {
     await expect(dismissed).resolves.toBeUndefined();
   });
 
-  it('keeps a dialog that cannot be dismissed open on back and on a backdrop tap', async () => {
+  it('keeps a dialog that cannot be dismissed open on back, a backdrop tap and Escape', async () => {
     const { nav, press } = mount();
     let answer!: Promise<boolean | undefined>;
     act(() => {
@@ -157,10 +157,31 @@ describe('NavigatorHost', () => {
     });
     expect(press()).toBe(true);
     fireEvent.click(document.querySelector('.kal-scrim')!);
+    fireEvent.keyDown(document, { key: 'Escape' });
     expect(nav.depth).toBe(1);
 
     fireEvent.click(screen.getByText('Done'));
     await expect(answer).resolves.toBe(true);
+  });
+
+  it('closes the dialog in front on Escape, and leaves the sheet under it', async () => {
+    const { nav } = mount();
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = showSheet(nav, () => <p>Nights</p>);
+    });
+    expect(await screen.findByText('Nights')).toBeTruthy();
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = showDialog(nav, () => <p>Check-in</p>);
+    });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await expect(dialog).resolves.toBeUndefined();
+    await gone('Check-in');
+    expect(screen.getByText('Nights')).toBeTruthy();
+
+    fireEvent.keyDown(document.activeElement ?? document, { key: 'Escape' });
+    await expect(sheet).resolves.toBeUndefined();
   });
 
   it('keeps a covered page mounted, with its state, and hides it once the cover is in', async () => {

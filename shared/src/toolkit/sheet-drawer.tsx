@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Drawer } from 'vaul';
 import { useReducedMotion } from './reduced-motion';
+import { useRoute } from './route-scope';
 import type { SheetHeights } from './sheet-heights';
 
 /** The sliding, draggable part of a sheet; loaded with the first sheet opened. */
@@ -16,6 +17,7 @@ export default function SheetDrawer({
   children: ReactNode;
 }) {
   const reduceMotion = useReducedMotion();
+  const { inert } = useRoute();
   const [height, setHeight] = useState<number | string | null>(heights?.initial ?? null);
   // Non-modal for vaul: the navigator makes the pages below inert, and a sheet's outside
   // handling would otherwise fight the dialogs and sheets opened above it.
@@ -35,6 +37,10 @@ export default function SheetDrawer({
       <Drawer.Content
         className={heights ? 'kal-sheet kal-sheet-dragged' : 'kal-sheet'}
         aria-describedby={undefined}
+        // Escape belongs to the route in front: a sheet under a dialog stays.
+        onEscapeKeyDown={(event) => {
+          if (inert) event.preventDefault();
+        }}
         // vaul's own switch for its slide
         {...(reduceMotion && { 'data-vaul-animate': 'false' })}
       >
