@@ -12,6 +12,7 @@ import { OutboxSync } from '@shared/core/offline/outbox-sync';
 import {
   forgetTheLastAccount,
   forgetWhatTheyLeftHere,
+  leftoversOwnerIn,
 } from '@shared/core/offline/signed-out-sweep';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { PushAudience } from '@shared/models/device';
@@ -49,6 +50,7 @@ export function buildRoot(services: StartedServices): Root {
     auth.rememberLanguage(language, PushAudience.visitor),
   );
   auth.forgetOnSignOut(() => forgetWhatTheyLeftHere(preferences));
+  auth.noteLeftoversIn(leftoversOwnerIn(preferences));
   // The assistant's records load after the first frame, with its first question.
   const aiAvailability: AiAvailabilityCubit = new AiAvailabilityCubit(
     {

@@ -34,6 +34,30 @@ export async function forgetWhatTheyLeftHere(prefs: Preferences): Promise<void> 
   }
 }
 
+const leftoversOwnerKey = 'leftovers_owner_v1';
+
+/**
+ * The account whose leftovers the phone holds, kept in the preferences (`AuthCubit`'s
+ * `LeftoversOwner`). A failed write is only logged: the next state compares again.
+ */
+export function leftoversOwnerIn(prefs: Preferences): {
+  read(): string | undefined;
+  write(userId: string | undefined): void;
+} {
+  return {
+    read: () => prefs.getString(leftoversOwnerKey),
+    write: (userId) => {
+      const written =
+        userId === undefined
+          ? prefs.remove(leftoversOwnerKey)
+          : prefs.setString(leftoversOwnerKey, userId);
+      written.catch((error: unknown) =>
+        AppLog.warn(`Could not note whose things the phone holds: ${String(error)}`),
+      );
+    },
+  };
+}
+
 /**
  * With nobody signed in, removes what the last account left in the cache and the outbox:
  * public answers stay, and so does any SOS still waiting to go out, now without an account.

@@ -123,6 +123,45 @@ describe('AuthCubit with a client', () => {
     expect(sweep).toHaveBeenCalledOnce();
   });
 
+  it('sweeps once for every way a session ends, and keeps what was made signed out', async () => {
+    const client = new FakeClient(null);
+    const auth = new AuthCubit(client, profiles().asRepository);
+    const sweep = vi.fn(async () => {});
+    auth.forgetOnSignOut(sweep);
+    // Made while signed out, then signed in: the visitor's own.
+    client.announce({ session: session('u1') });
+    expect(sweep).not.toHaveBeenCalled();
+    for (const reason of ['sessionExpired', 'sessionMissing', 'userInitiated'] as const) {
+      client.announce({ session: null, reason });
+      client.announce({ session: session('u1') });
+    }
+    expect(sweep).toHaveBeenCalledTimes(3);
+    // A sign-out here sweeps before the session ends, and not again after it.
+    await auth.signOut();
+    expect(sweep).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ['ended while the app was closed', 'u1', null, 1],
+    ['gave way to another account elsewhere', 'u1', session('u2'), 1],
+    ['is still the same account', 'u1', session('u1'), 0],
+    ['was never signed in', undefined, session('u1'), 0],
+  ])('at start, a noted owner whose session %s sweeps %i time(s)', (_, noted, restored, sweeps) => {
+    const client = new FakeClient(restored);
+    const auth = new AuthCubit(client, profiles().asRepository);
+    const sweep = vi.fn(async () => {});
+    auth.forgetOnSignOut(sweep);
+    let owner: string | undefined = noted;
+    auth.noteLeftoversIn({
+      read: () => owner,
+      write: (id) => {
+        owner = id;
+      },
+    });
+    expect(sweep).toHaveBeenCalledTimes(sweeps);
+    expect(owner).toBe(restored?.user.id);
+  });
+
   it('loads the profile once and keeps it through refreshes of the same user', async () => {
     const p = profiles();
     const client = new FakeClient(session('u1'));

@@ -19,6 +19,26 @@ export interface GoogleSettings {
   readonly webClientId: string;
 }
 
+/**
+ * Whose leftovers the phone holds (what `forgetOnSignOut` clears): the account that was signed
+ * in while they were made, or none. The root keeps it in the preferences, so that a session
+ * that ended while the app was closed is noticed at the next start.
+ */
+export interface LeftoversOwner {
+  read(): string | undefined;
+  write(userId: string | undefined): void;
+}
+
+function ownerInMemory(): LeftoversOwner {
+  let owner: string | undefined;
+  return {
+    read: () => owner,
+    write: (userId) => {
+      owner = userId;
+    },
+  };
+}
+
 /** Who is signed in, for the whole app; also every way to sign in and out. */
 export class AuthCubit extends Cubit<AuthState> {
   readonly #client: AuthClient | undefined;
@@ -30,6 +50,7 @@ export class AuthCubit extends Cubit<AuthState> {
   #readLanguage: (() => string | undefined) | undefined;
   #audience: PushAudience = PushAudience.visitor;
   readonly #forgetters = new Set<() => Promise<void>>();
+  #owner: LeftoversOwner = ownerInMemory();
 
   constructor(
     client: AuthClient | undefined,
@@ -164,7 +185,21 @@ export class AuthCubit extends Cubit<AuthState> {
     }
   }
 
-  /** Clears what the visitor left on the phone, before every sign-out; gives the unsubscribe. */
+  /**
+   * Where the owner of the phone's leftovers is noted. Whenever a known state names another
+   * account than the owner, or none (a sign-out here, a session that expired or was ended by
+   * the server or another tab, another visitor signed in elsewhere), the leftovers are
+   * cleared first.
+   */
+  noteLeftoversIn(owner: LeftoversOwner): void {
+    this.#owner = owner;
+    this.#sweepForAnotherOwner();
+  }
+
+  /**
+   * Clears what the visitor left on the phone, before every sign-out and whenever their session
+   * ends or gives way to another account's; gives the unsubscribe.
+   */
   forgetOnSignOut(forget: () => Promise<void>): () => void {
     this.#forgetters.add(forget);
     return () => this.#forgetters.delete(forget);
@@ -172,6 +207,8 @@ export class AuthCubit extends Cubit<AuthState> {
 
   async signOut(): Promise<void> {
     await this.#forgetWhatWasLeft();
+    // Swept already: the end of the session that follows finds nobody's leftovers.
+    this.#owner.write(undefined);
     if (this.#googleInitialised) {
       try {
         await this.#google.signIn.signOut();
@@ -225,7 +262,20 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   #emit(next: AuthState): void {
-    if (!next.equals(this.state)) this.emit(next);
+    if (next.equals(this.state)) return;
+    this.emit(next);
+    this.#sweepForAnotherOwner();
+  }
+
+  #sweepForAnotherOwner(): void {
+    const { status, userId } = this.state;
+    if (status === 'unknown') return;
+    const owner = this.#owner.read();
+    const user = status === 'authenticated' ? userId : undefined;
+    if (owner === user) return;
+    this.#owner.write(user);
+    // What was made signed out becomes the account's that signs in; another's goes.
+    if (owner !== undefined) void this.#forgetWhatWasLeft();
   }
 
   #emitFromSession(session: AuthSession | null, reason: SignOutReason | undefined): void {
@@ -258,9 +308,6 @@ export class AuthCubit extends Cubit<AuthState> {
         }),
       }),
     );
-    // Another tab signed one visitor out and another in: what the first left goes as on a
-    // sign-out here.
-    if (current.isAuthenticated && !same) void this.#forgetWhatWasLeft();
     if (!same) void this.#loadProfile();
   }
 
