@@ -297,3 +297,25 @@ test('an older plan without preferences offers no swap and cannot be recalculate
   ).toBeVisible();
   await expect(page.getByTestId('itinerary-edit-sheet')).toHaveCount(0);
 });
+
+test('a plan made while signed in is gone once the server ends that session, for the next visitor too', async ({
+  page,
+  request,
+}) => {
+  const { headers } = await signedInVisitor(page, request);
+  await generate(page);
+  // Every token of this account is refused from now on, as when its sessions end elsewhere.
+  await request.post(`${double}/__control/auth/end-sessions`, { headers });
+  await request.post(`${double}/__control/auth/revoke-access`, { headers });
+  await page.reload();
+  await itineraryTab(page).click();
+  await expect(page.getByTestId('itinerary-ai-form')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('itinerary-result')).toHaveCount(0);
+
+  // The next visitor to sign in on this phone sees no plan either, also after a reload.
+  await signedInVisitor(page, request);
+  await page.reload();
+  await itineraryTab(page).click();
+  await expect(page.getByTestId('itinerary-ai-form')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('itinerary-result')).toHaveCount(0);
+});

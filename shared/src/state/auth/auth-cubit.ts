@@ -232,7 +232,13 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   async #forgetWhatWasLeft(): Promise<void> {
-    for (const forget of [...this.#forgetters]) {
+    // A holder made while the sweep runs may have read what the sweep has not cleared yet:
+    // its own forgetting runs too.
+    const done = new Set<() => Promise<void>>();
+    for (;;) {
+      const forget = [...this.#forgetters].find((f) => !done.has(f));
+      if (!forget) return;
+      done.add(forget);
       try {
         await forget();
       } catch (error) {
