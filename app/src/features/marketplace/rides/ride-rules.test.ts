@@ -8,7 +8,7 @@ import { RideRequestCubit, type RideRequestSources } from './ride-request-cubit'
 import { acceptable, rideKindFor, whenIn } from './ride-request-rules';
 import { rideRequestTexts } from './ride-request-texts';
 import { RideSearchCardCubit } from './ride-search-card-cubit';
-import { fareText, notOutYet, signalLost } from './ride-status-rules';
+import { fareText, notOutYet, shareableLink, signalLost } from './ride-status-rules';
 
 const at = (h: number, m: number, s = 0) => WallClock.of(2026, 3, 10, h, m, s);
 const station = new RoutePoint('station', 'varel-junction', 14.2624, 76.3838, 'Junction');
@@ -158,5 +158,37 @@ describe('the ride status rules', () => {
     expect(signalLost(last, last.plusMillis(20_000))).toBe(false);
     expect(signalLost(last, last.plusMillis(20_001))).toBe(true);
     expect(signalLost(undefined, last)).toBe(false);
+  });
+});
+
+describe('the ride share link', () => {
+  it.each([
+    ['the backend over https', 'https://api.varel.app/share/bookings/t1', 'https://api.varel.app'],
+    [
+      'a plain-http backend in development',
+      'http://127.0.0.1:9301/share/t1',
+      'http://127.0.0.1:9301',
+    ],
+  ])('is handed on for %s', (_, url, backend) => {
+    expect(shareableLink(url, backend)).toBe(url);
+  });
+
+  it.each([
+    [
+      'a user name before another host',
+      'https://127.0.0.1:9301@evil.example/',
+      'http://127.0.0.1:9301',
+    ],
+    [
+      'a user name on the backend host',
+      'https://someone:pw@api.varel.app/share/t1',
+      'https://api.varel.app',
+    ],
+    ['another host', 'https://evil.example/share/t1', 'https://api.varel.app'],
+    ['plain http to an https backend', 'http://api.varel.app/share/t1', 'https://api.varel.app'],
+    ['another scheme', 'javascript:alert(1)', 'https://api.varel.app'],
+    ['no link at all', 'not a link', 'https://api.varel.app'],
+  ])('is refused with %s', (_, url, backend) => {
+    expect(shareableLink(url, backend)).toBeUndefined();
   });
 });

@@ -127,19 +127,23 @@ export function fareText(booking: Booking): string | undefined {
   return `₹${rupeeDigits(low)}–${rupeeDigits(high)}`;
 }
 
-/** A share link the app hands on: https, or http to the app's own backend. */
+/**
+ * A share link the app hands on: on the backend's own host, over https (or plain http where the
+ * backend itself is, in development), and never with a user name or password in it, which
+ * would make the link read as the backend's while it leads elsewhere.
+ */
 export function shareableLink(url: string, apiBaseUrl: string): string | undefined {
   let link: URL;
+  let backend: URL;
   try {
     link = new URL(url);
+    backend = new URL(apiBaseUrl);
   } catch {
     return undefined;
   }
-  if (link.protocol === 'https:') return link.href;
-  if (link.protocol !== 'http:') return undefined;
-  try {
-    return link.host === new URL(apiBaseUrl).host ? link.href : undefined;
-  } catch {
-    return undefined;
-  }
+  if (link.username !== '' || link.password !== '' || link.host !== backend.host) return undefined;
+  const secure = link.protocol === 'https:';
+  return secure || (link.protocol === 'http:' && backend.protocol === 'http:')
+    ? link.href
+    : undefined;
 }
