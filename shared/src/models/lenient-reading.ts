@@ -1,5 +1,13 @@
+import { AppLog } from '@shared/base/app-log';
 import { CalendarDate, type Instant, WallClock } from '@shared/base/time';
-import { isJsonObject, JsonFormatError, type JsonObject, jsonText, read } from './json-reader';
+import {
+  isJsonObject,
+  JsonFormatError,
+  type JsonObject,
+  jsonText,
+  read,
+  readIf,
+} from './json-reader';
 
 // The reading words the marketplace and guide replies share: "as text" turns any present value
 // into its text form, a text list turns each element into text, a timestamp that does not parse
@@ -27,6 +35,43 @@ export function objectList<T>(
       throw new JsonFormatError(`An element of "${key}" is not an object`);
     return fromJson(element);
   });
+}
+
+/**
+ * A list of records each read on its own: an element that cannot be read is left out and
+ * logged, so that one bad entry does not empty the list. Absent or null is empty.
+ */
+export function readableObjects<T>(
+  json: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): readonly T[] {
+  const read: T[] = [];
+  for (const element of readIf(json, key, 'list') ?? []) {
+    try {
+      if (!isJsonObject(element)) throw new JsonFormatError('not an object');
+      read.push(fromJson(element));
+    } catch (error) {
+      AppLog.warn(`An element of "${key}" could not be read and is left out: ${String(error)}`, {
+        category: 'net',
+      });
+    }
+  }
+  return read;
+}
+
+/** Whole rupees: undefined when absent, not a number, below zero or past what is exact. */
+export function priceInr(json: JsonObject, key: string): number | undefined {
+  const value = readIf(json, key, 'number');
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  const whole = Math.trunc(value) + 0;
+  return Number.isSafeInteger(whole) && whole >= 0 ? whole : undefined;
+}
+
+/** A rating out of five: undefined when absent, not a number or outside 0 to 5. */
+export function ratingOutOfFive(json: JsonObject, key: string): number | undefined {
+  const value = readIf(json, key, 'number');
+  return value !== undefined && value >= 0 && value <= 5 ? value : undefined;
 }
 
 /**

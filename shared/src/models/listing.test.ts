@@ -17,11 +17,21 @@ describe('PublicListing.fromJson', () => {
 
   it.each([
     ['a numeric slug', { slug: 7 }],
-    ['a text rating', { rating_avg: '4.5' }],
     ['a text open flag', { open_now: 'yes' }],
     ['categories as a text', { shop_categories: 'art' }],
   ])('refuses %s', (_, json) => {
     expect(() => PublicListing.fromJson(json)).toThrow(JsonFormatError);
+  });
+
+  it.each([
+    ['a text rating', { rating_avg: '4.5' }, 'ratingAvg'],
+    ['a rating below zero', { rating_avg: -3 }, 'ratingAvg'],
+    ['a rating over five', { rating_avg: 5.1 }, 'ratingAvg'],
+    ['a text price', { price_from_inr: '1200' }, 'priceFromInr'],
+    ['a price below zero', { price_from_inr: -1 }, 'priceFromInr'],
+    ['a price past what is exact', { price_from_inr: 1e308 }, 'priceFromInr'],
+  ] as const)('reads %s as absent', (_, json, member) => {
+    expect(PublicListing.fromJson({ id: 'l1', ...json })[member]).toBeNull();
   });
 
   it('compares every member, the shop categories element by element', () => {
@@ -78,6 +88,13 @@ describe('PublicListingDetail.fromJson', () => {
 });
 
 describe('ListingPage.fromJson', () => {
+  it('leaves out a tile that cannot be read and keeps the others', () => {
+    const page = ListingPage.fromJson({
+      items: [{ id: 'a', slug: 'a' }, { id: 'b', slug: 7 }, 'not a tile', { id: 'c', slug: 'c' }],
+    });
+    expect(page.items.map((item) => item.slug)).toEqual(['a', 'c']);
+  });
+
   it('defaults the sort and keeps where the page came from', () => {
     const page = ListingPage.fromJson({ items: [{ id: 1 }] }, true);
     expect(page).toMatchObject({ nextCursor: null, sort: 'rating', fromCache: true });

@@ -1,6 +1,14 @@
 import type { Instant } from '@shared/base/time';
 import { type JsonObject, jsonObject, read, readCoordinate } from './json-reader';
-import { asText, objectList, textList, timestamp } from './lenient-reading';
+import {
+  asText,
+  objectList,
+  priceInr,
+  ratingOutOfFive,
+  readableObjects,
+  textList,
+  timestamp,
+} from './lenient-reading';
 import { ProviderKind } from './provider-registration';
 import { readWhole } from './record-reading';
 import { PublicProduct, PublicShop } from './shop';
@@ -72,13 +80,13 @@ export class PublicListing {
       ListingKind.fromJson(read(o, 'kind', 'string')),
       read(o, 'name', 'string') ?? '',
       read(o, 'area', 'string') ?? null,
-      read(o, 'rating_avg', 'number') ?? null,
+      ratingOutOfFive(o, 'rating_avg') ?? null,
       readWhole(o, 'rating_count') ?? 0,
       read(o, 'cover_url', 'string') ?? null,
       read(o, 'cover_thumb_url', 'string') ?? null,
       readCoordinate(o, 'lat', 90) ?? null,
       readCoordinate(o, 'lng', 180) ?? null,
-      readWhole(o, 'price_from_inr') ?? null,
+      priceInr(o, 'price_from_inr') ?? null,
       read(o, 'open_now', 'boolean') ?? null,
       read(o, 'opens_at', 'string') ?? null,
       readWhole(o, 'opens_in_days') ?? null,
@@ -211,7 +219,7 @@ export class ListingPage {
   static fromJson(json: unknown, fromCache = false): ListingPage {
     const o = jsonObject(json, 'A page of listings');
     return new ListingPage(
-      objectList(o, 'items', PublicListing.fromJson),
+      readableObjects(o, 'items', PublicListing.fromJson),
       read(o, 'next_cursor', 'string') ?? null,
       read(o, 'sort', 'string') ?? 'rating',
       fromCache,
