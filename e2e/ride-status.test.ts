@@ -113,8 +113,11 @@ test.describe('the ride status page', () => {
     await page.clock.runFor(5_000);
     await expect.poll(() => calls.live).toBe(live + 1);
     expect(calls.booking).toBe(booking);
-    await page.clock.runFor(15_000);
-    await expect.poll(() => calls.live).toBe(live + 4);
+    // One reading is on its way at a time: each period's comes once the last has answered.
+    for (const step of [2, 3, 4]) {
+      await page.clock.runFor(5_000);
+      await expect.poll(() => calls.live).toBe(live + step);
+    }
     await expect.poll(() => calls.booking).toBe(booking + 1);
   });
 

@@ -1,7 +1,7 @@
 import { serverNow } from '@shared/base/server-clock';
 import { Cubit } from '@shared/base/state/cubit';
 import type { Instant } from '@shared/base/time';
-import type { Booking } from '@shared/models/booking';
+import { type Booking, BookingStatus } from '@shared/models/booking';
 import type { LiveTrip } from '@shared/models/booking-live';
 import type { BookingMessage, BookingPhrase } from '@shared/models/booking-message';
 import { DriversToCall } from '@shared/repositories/bookings-repository';
@@ -57,12 +57,19 @@ export function pollPeriod(booking: Booking): number | undefined {
 
 /**
  * One ride booking, kept fresh: a poll whose pace follows the status, and while the ride is
- * confirmed and under way a live reading every 5 s. Both stop in the background.
+ * confirmed and under way a live reading every 5 s. Both stop in the background. One read of
+ * each kind is on its way at a time, so a slow server never gathers a pile of them, and an
+ * answer cannot overtake a newer one; a finished booking stays finished.
  */
 export class RideStatusCubit extends Cubit<RideStatusState> {
   #poll: (() => void) | undefined;
   #interval: number | undefined;
   #liveTimer: (() => void) | undefined;
+  #reading: Promise<void> | undefined;
+  #next: Promise<void> | undefined;
+  #watching: Promise<void> | undefined;
+  #nextWatch: Promise<void> | undefined;
+  #paused = false;
 
   constructor(
     readonly bookingId: string,
@@ -92,6 +99,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
 
   /** The app went to the background: no timer runs there. */
   pause(): void {
+    this.#paused = true;
     this.#poll?.();
     this.#poll = undefined;
     this.#stopWatching();
@@ -100,11 +108,30 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
   /** Back in front: the poll restarts at its last pace and the booking is read at once. */
   resume(): void {
     if (this.isClosed) return;
+    this.#paused = false;
     this.#pollEvery(this.#interval ?? askingPollMs);
     void this.look();
   }
 
-  async look(): Promise<void> {
+  /**
+   * Reads the booking again. While a read is on its way, one more follows it (however often
+   * this is asked meanwhile), so that what changed since that read began is seen too.
+   */
+  look(): Promise<void> {
+    if (this.#reading) {
+      this.#next ??= this.#reading.then(() => {
+        this.#next = undefined;
+        return this.look();
+      });
+      return this.#next;
+    }
+    this.#reading = this.#read().finally(() => {
+      this.#reading = undefined;
+    });
+    return this.#reading;
+  }
+
+  async #read(): Promise<void> {
     let booking: Booking;
     try {
       booking = await this.sources.one(this.bookingId);
@@ -115,7 +142,17 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
       return;
     }
     if (this.isClosed) return;
+    const held = this.state.booking;
+    if (
+      held &&
+      BookingStatus.isFinished(held.status) &&
+      !BookingStatus.isFinished(booking.status)
+    ) {
+      return;
+    }
     this.emit({ ...this.state, booking, failed: false });
+    // An answer that comes in the background starts no timer there.
+    if (this.#paused) return;
     this.#pollEvery(pollPeriod(booking));
     if (booking.noDriverYet && this.state.drivers.items.length === 0) {
       try {
@@ -136,7 +173,13 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
         // The messages shown stay.
       }
     }
-    if (underWay && booking.vertical === 'ride' && !this.#liveTimer && !this.isClosed) {
+    if (
+      underWay &&
+      booking.vertical === 'ride' &&
+      !this.#liveTimer &&
+      !this.isClosed &&
+      !this.#paused
+    ) {
       this.#startWatching();
     }
   }
@@ -182,12 +225,27 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
     this.#liveTimer = undefined;
   }
 
-  async #watch(): Promise<void> {
+  /** A live reading; one asked for while another is on its way follows it, as `look` does. */
+  #watch(): Promise<void> {
+    if (this.#watching) {
+      this.#nextWatch ??= this.#watching.then(() => {
+        this.#nextWatch = undefined;
+        return this.#liveTimer ? this.#watch() : undefined;
+      });
+      return this.#nextWatch;
+    }
+    this.#watching = this.#readLive().finally(() => {
+      this.#watching = undefined;
+    });
+    return this.#watching;
+  }
+
+  async #readLive(): Promise<void> {
     let live: LiveTrip;
     try {
       live = await this.sources.live(this.bookingId);
     } catch {
-      this.emit({ ...this.state, redraws: this.state.redraws + 1 });
+      if (!this.isClosed) this.emit({ ...this.state, redraws: this.state.redraws + 1 });
       return;
     }
     if (this.isClosed) return;

@@ -1,0 +1,103 @@
+import { Instant } from '@shared/base/time';
+import { Booking } from '@shared/models/booking';
+import { LiveTrip } from '@shared/models/booking-live';
+import { DriversToCall } from '@shared/repositories/bookings-repository';
+import { describe, expect, it } from 'vitest';
+import { type Every, RideStatusCubit, type RideStatusSources } from './ride-status-cubit';
+
+const ride = (status: string, stage?: string) =>
+  Booking.fromJson({ id: 'bk-1', vertical: 'ride', status, ...(stage && { stage }) });
+
+/** Each read waits until the test answers it, in any order. */
+function server() {
+  const reads: ((booking: Booking) => void)[] = [];
+  const lives: ((live: LiveTrip) => void)[] = [];
+  const sources: RideStatusSources = {
+    one: () => new Promise((answer) => reads.push(answer)),
+    driversToCall: async () => new DriversToCall([], false),
+    messages: async () => [],
+    live: () => new Promise((answer) => lives.push(answer)),
+    say: async () => undefined,
+  };
+  const running = new Map<number, () => void>();
+  let next = 0;
+  const timers: Every = (_ms, tick) => {
+    const id = next++;
+    running.set(id, tick);
+    return () => running.delete(id);
+  };
+  const tickAll = () => {
+    for (const tick of [...running.values()]) tick();
+  };
+  return { sources, timers, reads, lives, running, tickAll };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('RideStatusCubit on a slow or unsteady server', () => {
+  it('keeps one status read on its way and one waiting, however many periods pass', async () => {
+    const s = server();
+    const cubit = new RideStatusCubit('bk-1', s.sources, s.timers, () =>
+      Instant.parse('2026-03-10T10:00:00+05:30'),
+    );
+    cubit.open();
+    for (let i = 0; i < 10; i++) s.tickAll();
+    expect(s.reads).toHaveLength(1);
+    s.reads[0]!(ride('offered'));
+    await settle();
+    expect(s.reads).toHaveLength(2);
+    cubit.close();
+  });
+
+  it('never leaves a finished status for a late answer, nor polls again for it', async () => {
+    const s = server();
+    const cubit = new RideStatusCubit('bk-1', s.sources, s.timers, () =>
+      Instant.parse('2026-03-10T10:00:00+05:30'),
+    );
+    cubit.open();
+    s.reads[0]!(ride('completed'));
+    await settle();
+    expect(s.running.size).toBe(0);
+    void cubit.look();
+    s.reads[1]!(ride('offered'));
+    await settle();
+    expect(cubit.state.booking?.status).toBe('completed');
+    expect(s.running.size).toBe(0);
+    cubit.close();
+  });
+
+  it('starts no timer for an answer that comes while paused, and polls again on resume', async () => {
+    const s = server();
+    const cubit = new RideStatusCubit('bk-1', s.sources, s.timers, () =>
+      Instant.parse('2026-03-10T10:00:00+05:30'),
+    );
+    cubit.open();
+    cubit.pause();
+    s.reads[0]!(ride('confirmed', 'on_the_way'));
+    await settle();
+    expect(cubit.state.booking?.status).toBe('confirmed');
+    expect([s.running.size, s.lives.length]).toEqual([0, 0]);
+    cubit.resume();
+    s.reads[1]!(ride('confirmed', 'on_the_way'));
+    await settle();
+    // The 20 s poll and the 5 s live reading, with the first reading on its way.
+    expect([s.running.size, s.lives.length]).toEqual([2, 1]);
+    cubit.close();
+  });
+
+  it('keeps one live reading on its way and one waiting', async () => {
+    const s = server();
+    const cubit = new RideStatusCubit('bk-1', s.sources, s.timers, () =>
+      Instant.parse('2026-03-10T10:00:00+05:30'),
+    );
+    cubit.open();
+    s.reads[0]!(ride('confirmed', 'on_the_way'));
+    await settle();
+    for (let i = 0; i < 5; i++) s.tickAll();
+    expect(s.lives).toHaveLength(1);
+    s.lives[0]!(LiveTrip.fromJson({ status: 'confirmed', stage: 'on_the_way' }));
+    await settle();
+    expect(s.lives).toHaveLength(2);
+    cubit.close();
+  });
+});
