@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
+import { townDay } from './listing-page';
 import { asReturningVisitor } from './returning-visitor';
 
 test.beforeEach(async ({ page }) => asReturningVisitor(page));
@@ -119,4 +120,21 @@ test('pins group at a wide zoom and split close in; a single pin shows its card'
   await single.dispatchEvent('click');
   await expect(page.getByTestId('book-map-card')).toBeVisible();
   await expect(single).toHaveAttribute('data-selected', 'true');
+});
+
+test('a stay opened from the list after choosing nights is priced for them', async ({ page }) => {
+  await openBook(page);
+  const [checkIn, checkOut] = [townDay(3), townDay(5)];
+  await page.getByTestId('book-filters').click();
+  await page.getByTestId('filter-nights').click();
+  await page.getByTestId('nights-start').fill(checkIn);
+  await page.getByTestId('nights-end').fill(checkOut);
+  await page.getByTestId('nights-done').click();
+  await page.getByTestId('filter-show-results').click();
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+
+  const priced = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/quote'));
+  await page.locator('[data-key^="book-tile-"]').first().click();
+  const asked = new URL((await priced).url()).searchParams;
+  expect([asked.get('check_in'), asked.get('check_out')]).toEqual([checkIn, checkOut]);
 });

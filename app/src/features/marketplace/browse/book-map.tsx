@@ -31,6 +31,7 @@ const isPlaced = (l: PublicListing): l is PlacedListing => l.lat !== null && l.l
 /** Stays or food as pins that share a numbered pin while close at the zoom. */
 export function BookMap({
   listings,
+  nights,
   loading,
 }: {
   listings: readonly PublicListing[];
@@ -114,7 +115,10 @@ export function BookMap({
       </MapSurface>
       {chosen && (
         <div className="kal-book-map-card" data-key="book-map-card">
-          <ListingCard listing={chosen} onTap={() => void nav.push(listingRoute(chosen.slug))} />
+          <ListingCard
+            listing={chosen}
+            onTap={() => void nav.push(listingRoute(chosen.slug, { nights }))}
+          />
         </div>
       )}
     </div>

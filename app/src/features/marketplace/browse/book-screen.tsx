@@ -109,9 +109,13 @@ function BookBody({
     return () => cancelAnimationFrame(frame);
   });
 
-  // Kept from render to render, so the list's rows need not be drawn again for it.
+  // Kept from render to render, so the list's rows need not be drawn again for it; the
+  // filters' nights go with the tap, so a stay opens priced for them.
+  const nights = useRef(state.filters.nights);
+  nights.current = state.filters.nights;
   const open = useCallback(
-    (listing: PublicListing) => void nav.push(listingRoute(listing.slug)),
+    (listing: PublicListing) =>
+      void nav.push(listingRoute(listing.slug, { nights: nights.current })),
     [nav],
   );
   const openFilters = () => void FilterSheet.show(nav, cubit.state, cubit);

@@ -77,12 +77,13 @@ function FilterSheetView({
   const nav = useNavigator();
   const [draft, setDraft] = useState(state.filters);
   const open = useRef(true);
-  useEffect(
-    () => () => {
+  // Set again on every mount: StrictMode's trial unmount runs the cleanup once before it.
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const nights = async () => {
     const today = nowInVarel().date;
