@@ -48,7 +48,10 @@ describe('AI endpoints of the double', () => {
     await control('/__control/chat-stream', { cutAfter: 2, splitCharacters: true });
     const reply = await post(app, '/api/v1/ai/chat/stream', { message: 'Palace', language: 'hi' });
     const chunks: Uint8Array[] = [];
-    for await (const chunk of reply.body!) chunks.push(chunk);
+    const reader = reply.body!.getReader();
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      chunks.push(read.value);
+    }
     const whole = new TextDecoder().decode(Buffer.concat(chunks));
     expect(
       whole
