@@ -7,9 +7,9 @@ import { ChatCapabilities } from '@shared/models/chat-capabilities';
 import { ChatMessage } from '@shared/models/chat-message';
 import type { AiRepository, ChatInputs } from '@shared/repositories/ai-repository';
 import { type ChatLocationContext, ChatState } from './chat-state';
-import type { ChatStore } from './chat-store';
 import { ChatThread, generalContext, nowMicros } from './chat-thread';
 import { groundedSlugs, shortlistForRequest } from './grounded-slugs';
+import type { KeptThreads } from './kept-threads';
 
 export type ChatAi = Pick<
   AiRepository,
@@ -47,7 +47,7 @@ const photoMark = '📷 ';
  */
 export class ChatCubit extends Cubit<ChatState> {
   readonly #ai: ChatAi;
-  readonly #store: ChatStore;
+  readonly #store: KeptThreads;
   readonly #strings: () => L;
   readonly subject: ChatSubject;
   #generation = 0;
@@ -60,7 +60,7 @@ export class ChatCubit extends Cubit<ChatState> {
 
   constructor(
     ai: ChatAi,
-    store: ChatStore,
+    store: KeptThreads,
     language: string,
     subject: ChatSubject,
     strings: () => L,
