@@ -11,6 +11,8 @@ import { answerGlyphs } from './answer-glyphs';
 import { answerTexts as texts } from './answer-texts';
 
 const warningFill = Colour.argb(0xffffefe5);
+/** Ink that reads on the fixed warm fills in either theme; the theme's muted ink may not. */
+export const warmInk = Colour.argb(0xff5a3a2a);
 
 export interface GroundingNoticeProps {
   readonly title: string | undefined;
@@ -38,7 +40,7 @@ export function GroundingNotice({ title, text, warning }: GroundingNoticeProps) 
         size={16}
         color={warning ? colors.accent : colors.inkMuted}
       />
-      <span style={AppTypography.body(10.5, { color: colors.inkMuted })}>
+      <span style={AppTypography.body(10.5, { color: warning ? warmInk : colors.inkMuted })}>
         {title === undefined ? text : `${title} — ${text}`}
       </span>
     </div>

@@ -11,7 +11,13 @@ import { ChatAction, type ChatBlock, type ChatListingCard } from '@shared/models
 import type { MonumentSummary } from '@shared/models/monument';
 import type { ReactNode } from 'react';
 import { answerGlyphs } from './answer-glyphs';
-import { ChatActionBar, FollowUpChips, GroundingNotice, ResponseControls } from './answer-parts';
+import {
+  ChatActionBar,
+  FollowUpChips,
+  GroundingNotice,
+  ResponseControls,
+  warmInk,
+} from './answer-parts';
 import { answerTexts as texts } from './answer-texts';
 import { ChatComparisonCard } from './chat-comparison-card';
 import { ChatListingCards } from './chat-listing-cards';
@@ -102,7 +108,7 @@ function TextBubble({ text, isError }: { text: string; isError: boolean }) {
     <div
       data-key={isError ? 'chat-error-bubble' : 'chat-text-bubble'}
       style={{
-        ...AppTypography.body(14, { color: isError ? Colour.argb(0xff5a2a1a) : colors.ink }),
+        ...AppTypography.body(14, { color: isError ? warmInk : colors.ink }),
         padding: '10px 14px',
         borderRadius: 18,
         whiteSpace: 'pre-wrap',

@@ -10,6 +10,7 @@ import { type ChatLocationContext, ChatState } from './chat-state';
 import { ChatThread, generalContext, nowMicros } from './chat-thread';
 import { groundedSlugs, shortlistForRequest } from './grounded-slugs';
 import type { KeptThreads } from './kept-threads';
+import { openThreadRecord } from './open-thread-record';
 
 export type ChatAi = Pick<
   AiRepository,
@@ -34,8 +35,6 @@ interface PhotoRequest {
 const draftQuietMs = 350;
 const shortlistRoom = 12;
 const historyTurns = 10;
-const keptMessages = 60;
-const titleChars = 42;
 const photoMark = '📷 ';
 
 /**
@@ -565,30 +564,16 @@ export class ChatCubit extends Cubit<ChatState> {
     const s = this.state;
     if (s.hydrating || s.currentThreadId === '') return this.#persistChain;
     if (s.messages.length === 0 && s.draft.trim() === '') return this.#persistChain;
-    const record = new ChatThread(
-      s.currentThreadId,
+    const record = openThreadRecord(
+      s,
       this.#contextKey,
       this.subject.monumentName,
-      this.#titleFor(s),
-      nowMicros(),
-      s.messages.slice(-keptMessages),
-      s.language,
-      s.shortlistedSlugs,
-      s.draft,
+      pick(this.#strings(), texts.chatNewConversation),
     );
     const mark = this.#store.sweepMark;
     return this.#inChain(() => this.#store.save(record, mark)).then((threads) => {
       if (threads && !this.isClosed) this.#update({ threads });
     });
-  }
-
-  #titleFor(s: ChatState): string {
-    const saved = s.threads.find((t) => t.id === s.currentThreadId);
-    if (saved) return saved.title;
-    const first = s.messages.find((m) => m.role === 'user');
-    if (!first) return pick(this.#strings(), texts.chatNewConversation);
-    const chars = Array.from(first.content.trim());
-    return chars.length > titleChars ? `${chars.slice(0, titleChars).join('')}…` : chars.join('');
   }
 
   // ---- Voice turns ----
