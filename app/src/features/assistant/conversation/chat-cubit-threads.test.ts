@@ -343,6 +343,32 @@ describe('ChatCubit threads', () => {
     expect(contents(cubit.state).at(-1)).toBe('a carved pillar');
   });
 
+  it('drops what a stopped request sends late, once the next one has begun', async () => {
+    const { cubit, streams } = await page();
+    const first = cubit.send('First');
+    streams[0]!.delta('Half ');
+    await flush();
+    cubit.stop();
+    const second = cubit.send('Second');
+    await flush();
+    // The stopped stream goes on talking; the next one is still waiting for its words.
+    streams[0]!.delta('late words');
+    streams[0]!.final('Late answer');
+    streams[0]!.fail(new Error('late failure'));
+    await flush();
+    expect(cubit.state).toMatchObject({ sending: true, partialReply: '' });
+    streams[1]!.delta('Own ');
+    streams[1]!.final('Own answer');
+    streams[1]!.end();
+    await Promise.all([first, second]);
+    expect(cubit.state.messages.map((m) => [m.content, ...m.groundingNotices])).toEqual([
+      ['First'],
+      ['Half…', 'Answer stopped by you.'],
+      ['Second'],
+      ['Own answer'],
+    ]);
+  });
+
   it('stops a text answer when a spoken question begins', async () => {
     const { cubit, streams } = await page();
     void cubit.send('Tell me a story');
