@@ -14,6 +14,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import type { CSSProperties } from 'react';
 import { answerGlyphs } from './answer-glyphs';
+import './chat-place-carousel.css';
 import { answerTexts as texts } from './answer-texts';
 import { distanceAway, feeAndHours, titleCase } from './card-formats';
 
@@ -96,11 +97,12 @@ function ChatPlaceCard({
   const toggleLabel = pick(l, shortlisted ? texts.removeFromShortlist : texts.addToShortlist);
   return (
     <div
+      className="kal-chat-place"
       style={{ flex: '0 0 245px', width: 245, display: 'flex' }}
       data-key={`chat-place-${m.slug}`}
     >
-      <GlassCard radius={22} padding={0} onTap={onOpen} label={m.name} style={{ width: '100%' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <GlassCard radius={22} padding={0} onTap={onOpen} label={m.name}>
+        <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
           <div
             style={{
               position: 'relative',
