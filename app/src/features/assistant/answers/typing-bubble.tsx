@@ -12,6 +12,7 @@ export function TypingBubble() {
       data-key="chat-typing"
       style={{
         display: 'inline-flex',
+        alignSelf: 'flex-start',
         alignItems: 'center',
         padding: '12px 14px',
         borderRadius: '18px 18px 18px 4px',
