@@ -40,6 +40,50 @@ describe('AI endpoints of the double', () => {
     ).toBe(lines.at(-1).message.reply);
   });
 
+  it('can cut its answers short, split characters across writes and refuse with a status', async () => {
+    const { app } = createDouble({ fixtures });
+    const control = (path: string, body: unknown) =>
+      app.request(path, { method: 'PUT', body: JSON.stringify(body) });
+    await control('/__control/stream', { paceMs: 0 });
+    await control('/__control/chat-stream', { cutAfter: 2, splitCharacters: true });
+    const reply = await post(app, '/api/v1/ai/chat/stream', { message: 'Palace', language: 'hi' });
+    const chunks: Uint8Array[] = [];
+    const reader = reply.body!.getReader();
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      chunks.push(read.value);
+    }
+    const whole = new TextDecoder().decode(Buffer.concat(chunks));
+    expect(
+      whole
+        .trim()
+        .split('\n')
+        .map((l) => JSON.parse(l).type),
+    ).toEqual(['delta', 'delta']);
+    // Some write ends inside a character: alone it is no UTF-8.
+    const readsAlone = (chunk: Uint8Array) => {
+      try {
+        new TextDecoder('utf-8', { fatal: true }).decode(chunk);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    expect(chunks.some((chunk) => !readsAlone(chunk))).toBe(true);
+
+    await control('/__control/chat-error', {
+      code: 'daily_limit_reached',
+      message: 'That is all for today.',
+      status: 429,
+      retryAfter: 30,
+    });
+    const refused = await post(app, '/api/v1/ai/chat/stream', { message: 'Palace' });
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('30');
+    expect(await refused.json()).toEqual({
+      error: { code: 'daily_limit_reached', message: 'That is all for today.' },
+    });
+  });
+
   it.each([
     ['no message', {}],
     ['an empty message', { message: '  ' }],

@@ -264,11 +264,16 @@ describe('AiRepository with a server of the wrong shape', () => {
     expect(failure).not.toBeInstanceOf(ApiException);
   });
 
-  it('fails a stream whose reply has no body', async () => {
+  it.each([
+    ['has no body', undefined, null],
+    ['is a web page', 'text/html; charset=utf-8', '<html>Sign in to the Wi-Fi</html>'],
+  ])('fails a stream whose reply %s', async (_, type, page) => {
     const { client } = await answering();
+    const body = page === null ? null : new Response(page).body;
+    const headers = new Headers(type ? { 'Content-Type': type } : {});
     const ai = new AiRepository({
       ...client,
-      postStream: async () => ({ status: 200, headers: new Headers(), body: null }),
+      postStream: async () => ({ status: 200, headers, body }),
     } as unknown as typeof client);
     const failure = await collect(ai.chatStream(new AbortController().signal, inputs)).catch(
       (error: unknown) => error,

@@ -68,7 +68,11 @@ export class AiRepository {
   ): AsyncGenerator<ChatStreamEvent, void, undefined> {
     const reply = await this.api.postStream(cancelToken, chatPayload(inputs));
     const body: unknown = reply.body;
-    if (!(body instanceof ReadableStream)) {
+    // Not a stream: no body, or a web page (a portal or a proxy answering in the server's place).
+    // Any other type is read line by line; a line that is no event is skipped.
+    const type = reply.headers.get('content-type')?.toLowerCase() ?? '';
+    if (!(body instanceof ReadableStream) || type.startsWith('text/html')) {
+      if (body instanceof ReadableStream) await body.cancel().catch(() => {});
       throw new ApiException('The AI stream returned an invalid response.');
     }
     yield* chatStreamEvents(body as ReadableStream<Uint8Array>);

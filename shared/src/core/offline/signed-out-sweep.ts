@@ -11,7 +11,8 @@ import { forgetPlanDraft } from './plan-draft-keys';
 //    the account's private cached answers and its queued writes. It comes after the session,
 //    so that no request of the old session can store a private answer after it.
 
-const chatThreadsKey = 'ask_ai_threads_v1';
+/** Where the assistant's threads are kept; the sweep removes them whether or not their store was made. */
+export const chatThreadsKey = 'ask_ai_threads_v1';
 const recentSearchPrefix = 'book.recent.';
 /** Where the recently viewed places are stored; the sweep removes them whether or not their holder was made. */
 export const recentlyViewedKey = 'recently_viewed_v1';
