@@ -39,25 +39,26 @@ export function objectList<T>(
 
 /**
  * A list of records each read on its own: an element that cannot be read is left out and
- * logged, so that one bad entry does not empty the list. Absent or null is empty.
+ * logged, so that one bad entry does not empty the list. Absent or null is empty; a value that
+ * is no list at all is unreadable.
  */
 export function readableObjects<T>(
   json: JsonObject,
   key: string,
   fromJson: (json: JsonObject) => T,
 ): readonly T[] {
-  const read: T[] = [];
-  for (const element of readIf(json, key, 'list') ?? []) {
+  const records: T[] = [];
+  for (const element of read(json, key, 'list') ?? []) {
     try {
       if (!isJsonObject(element)) throw new JsonFormatError('not an object');
-      read.push(fromJson(element));
+      records.push(fromJson(element));
     } catch (error) {
       AppLog.warn(`An element of "${key}" could not be read and is left out: ${String(error)}`, {
         category: 'net',
       });
     }
   }
-  return read;
+  return records;
 }
 
 /** Whole rupees: undefined when absent, not a number, below zero or past what is exact. */
