@@ -1,3 +1,4 @@
+import { ApiException } from '@shared/core/network/api-exception';
 import { ListingPage, PublicListing } from '@shared/models/listing';
 import type { DiscoveryRepository, ListingQuery } from '@shared/repositories/discovery-repository';
 import { describe, expect, it } from 'vitest';
@@ -101,6 +102,39 @@ describe('BookCubit', () => {
     empty.calls[0]!.reject(new Error('down'));
     await settle();
     expect(empty.cubit.state).toMatchObject({ failed: true, stale: false, isEmpty: true });
+  });
+
+  it.each([
+    [
+      'a server error while online',
+      true,
+      new ApiException('The server is busy', { statusCode: 500 }),
+      'The server is busy',
+    ],
+    [
+      'a portal page while online',
+      true,
+      new ApiException('Something went wrong', { code: 'reply_format' }),
+      'Something went wrong',
+    ],
+    [
+      'no connection while online',
+      true,
+      new ApiException('No connection', { code: 'network' }),
+      undefined,
+    ],
+    [
+      'any failure while offline',
+      false,
+      new ApiException('The server is busy', { statusCode: 500 }),
+      undefined,
+    ],
+  ])('names a first load that fails on %s', async (_, online, error, words) => {
+    const { calls, cubit } = made({ online });
+    void cubit.show('stays');
+    calls[0]!.reject(error);
+    await settle();
+    expect(cubit.state).toMatchObject({ failed: true, stale: false, serverFailure: words });
   });
 
   it('keeps only the search text across a switch, and a tap on the shown segment with items does nothing', async () => {

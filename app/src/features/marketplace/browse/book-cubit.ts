@@ -1,5 +1,6 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { LatLng } from '@shared/core/location/where-i-am';
+import { ApiException } from '@shared/core/network/api-exception';
 import type { ListingPage, PublicListing } from '@shared/models/listing';
 import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { BookSegment } from '../../../core/book-segment';
@@ -26,6 +27,8 @@ interface BookStateFields {
   readonly loading: boolean;
   readonly loadingMore: boolean;
   readonly failed: boolean;
+  /** The server's words when it, not the signal, failed the last first-page fetch. */
+  readonly serverFailure: string | undefined;
   readonly stale: boolean;
 }
 
@@ -44,6 +47,7 @@ export class BookState implements BookStateFields {
   readonly loading!: boolean;
   readonly loadingMore!: boolean;
   readonly failed!: boolean;
+  readonly serverFailure!: string | undefined;
   readonly stale!: boolean;
 
   constructor(fields: BookStateFields) {
@@ -62,6 +66,7 @@ export class BookState implements BookStateFields {
       loading: true,
       loadingMore: false,
       failed: false,
+      serverFailure: undefined,
       stale: false,
     });
   }
@@ -87,6 +92,7 @@ export class BookState implements BookStateFields {
       this.loading === other.loading &&
       this.loadingMore === other.loadingMore &&
       this.failed === other.failed &&
+      this.serverFailure === other.serverFailure &&
       this.stale === other.stale
     );
   }
@@ -144,15 +150,22 @@ export class BookCubit extends Cubit<BookState> {
       this.#publish({ loading: false, items: [], clearCursor: true });
       return;
     }
-    this.#publish({ loading: true, failed: false, loadingMore: false });
+    this.#publish({ loading: true, failed: false, serverFailure: undefined, loadingMore: false });
     let page: ListingPage;
     try {
       page = await this.#fetch(undefined, {
         onRefreshed: pulled ? undefined : (fresh) => this.#refreshed(fresh, generation),
       });
-    } catch {
+    } catch (error) {
       if (!this.#current(generation)) return;
-      this.#publish({ loading: false, failed: true, stale: this.state.items.length > 0 });
+      // "No signal" only when there is none; an answer that failed says so in its own words.
+      const noSignal = !this.isOnline() || (error instanceof ApiException && error.isNetwork);
+      this.#publish({
+        loading: false,
+        failed: true,
+        serverFailure: noSignal ? undefined : failureWords(error),
+        stale: this.state.items.length > 0,
+      });
       return;
     }
     if (!this.#current(generation)) return;
@@ -284,4 +297,9 @@ export class BookCubit extends Cubit<BookState> {
       onRefreshed,
     });
   }
+}
+
+/** What a failed answer says for itself; empty when it says nothing. */
+function failureWords(error: unknown): string {
+  return error instanceof ApiException ? error.message : '';
 }

@@ -40,8 +40,14 @@ export function BookEmpty({
     action = state.filters.isEmpty
       ? undefined
       : { label: pick(l, texts.clearAll), run: () => void cubit.apply(state.filters.cleared) };
+  } else if (state.stale) {
+    title = pick(l, texts.savedOnPhone);
+  } else if (state.serverFailure !== undefined) {
+    icon = Icons.errorOutline;
+    title = pick(l, texts.serverDidNotAnswer);
+    if (state.serverFailure !== '') message = state.serverFailure;
   } else {
-    title = pick(l, state.stale ? texts.savedOnPhone : texts.nothingSaved);
+    title = pick(l, texts.nothingSaved);
   }
   return (
     <div

@@ -40,6 +40,11 @@ export const bookTexts = {
     kn: 'ವರೇಲ್‌ನಲ್ಲಿ ಎಲ್ಲಿಯಾದರೂ ಹುಡುಕಿ ನೋಡಿ',
   },
   clearAll: { en: 'Clear all', hi: 'सब हटाएँ', kn: 'ಎಲ್ಲ ತೆರವುಗೊಳಿಸಿ' },
+  serverDidNotAnswer: {
+    en: 'Nothing saved yet, and the server could not answer',
+    hi: 'अभी कुछ सहेजा नहीं है, और सर्वर जवाब नहीं दे सका',
+    kn: 'ಇನ್ನೂ ಏನೂ ಉಳಿಸಿಲ್ಲ, ಸರ್ವರ್ ಉತ್ತರಿಸಲು ಆಗಲಿಲ್ಲ',
+  },
   nothingSaved: {
     en: 'Nothing saved yet, and no signal to fetch it',
     hi: 'अभी कुछ सहेजा नहीं है, और लाने के लिए सिग्नल नहीं है',
