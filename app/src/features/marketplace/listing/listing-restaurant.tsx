@@ -1,5 +1,6 @@
 import type { AppDates } from '@shared/base/dates';
 import { nowInVarel } from '@shared/base/varel-clock';
+import { openingLine } from '@shared/kit/marketplace/opening-line';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -18,22 +19,6 @@ import { flagAt, numberAt, rawAt, textAt, textsAt, wholeAt } from './listing-map
 import { listingTexts as texts } from './listing-texts';
 import { MenuViewer } from './menu-viewer';
 import { todaysHours } from './todays-hours';
-
-const dayMicros = 86_400_000_000;
-
-/** The open line of a kitchen, as its tile says it. */
-function openLine(l: L, dates: AppDates, info: JsonObject, open: boolean): string {
-  if (open) return pick(l, texts.openNow);
-  const at = textAt(info, 'opens_at');
-  if (at === undefined) return pick(l, texts.closedNow);
-  const days = Math.trunc(numberAt(info, 'opens_in_days') ?? 0);
-  if (days === 0) return pick(l, texts.opensAt)(at);
-  if (days === 1) return pick(l, texts.opensTomorrow)(at);
-  return pick(l, texts.opensOnDay)(
-    dates.formatWeekday(nowInVarel().plusMicros(days * dayMicros)),
-    at,
-  );
-}
 
 /**
  * The hours line. A kitchen that says it is open now but published no hours is not called
@@ -68,7 +53,11 @@ export function RestaurantSection({ info }: { info: JsonObject }) {
             color: open ? colors.successText : colors.inkMuted,
           })}
         >
-          {openLine(l, dates, info, open)}
+          {openingLine(l, dates, {
+            openNow: open,
+            opensAt: textAt(info, 'opens_at') ?? null,
+            opensInDays: numberAt(info, 'opens_in_days') ?? null,
+          })}
         </span>
       )}
       {band !== undefined && (
