@@ -13,7 +13,7 @@ import type { GetARideButtonProps } from './rides/get-a-ride-button';
 
 export type { DateRange } from './date-range';
 export { requestSentRoute } from './requests/request-sent-route';
-export type { TableForPlan } from './requests/table-for-plan';
+export { type TableForPlan, tableInPlanText } from './requests/table-for-plan';
 
 /**
  * The Book tab's page. It starts on `segment` and shows it again whenever `tick` differs from
