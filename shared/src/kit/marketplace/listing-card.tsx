@@ -1,5 +1,5 @@
 import { CalendarDate } from '@shared/base/time';
-import { inVarel, nowInVarel } from '@shared/base/varel-clock';
+import { inVarel } from '@shared/base/varel-clock';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
 import { AppTypography, type TextStyle } from '@shared/kit/theme/app-typography';
 import { LinearGradient } from '@shared/kit/theme/gradient';

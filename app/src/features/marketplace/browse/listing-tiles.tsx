@@ -1,5 +1,4 @@
 import { useService } from '@shared/base/state/provider';
-import { nowInVarel } from '@shared/base/varel-clock';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { ListingCard, NameWithTick } from '@shared/kit/marketplace/listing-card';
 import { type OpenState, openingLine } from '@shared/kit/marketplace/opening-line';

@@ -9,12 +9,11 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { Booking } from '@shared/models/booking';
-import type { PublicListingDetail } from '@shared/models/listing';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { RequestName } from '@shared/repositories/request-name';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
-import { textAt } from '../listing/listing-map-values';
+import type { ListingFacts } from '../listing-facts';
 import { rentalRequestTexts as texts } from './rental-request-texts';
 import { type RentalProblem, rentalProblem, returnAfterPickUp } from './rental-rules';
 import { askForAMoment } from './request-pickers';
@@ -32,7 +31,7 @@ export function RentalRequestForm({
   listing,
   onSent,
 }: {
-  listing: PublicListingDetail;
+  listing: ListingFacts;
   onSent: (booking: Booking) => void;
 }) {
   const l = useL();
@@ -44,7 +43,7 @@ export function RentalRequestForm({
   const [name] = useState(() => new RequestName());
   const [from, setFrom] = useState<WallClock | null>(null);
   const [until, setUntil] = useState<WallClock | null>(null);
-  const vehicleType = textAt(listing.vehicle, 'vehicle_type') ?? 'cycle';
+  const vehicleType = listing.vehicleType ?? 'cycle';
 
   const askForMoment = (proposed: WallClock) => {
     const now = nowInVarel();
@@ -82,7 +81,7 @@ export function RentalRequestForm({
       setError(problems[problem]);
       return;
     }
-    const { id, lat, lng, name: label } = listing.listing;
+    const { id, lat, lng, name: label } = listing.detail.listing;
     void send((visitor) =>
       bookings.ask({
         clientRef: rentalRef(name, from!, until!),
@@ -107,7 +106,7 @@ export function RentalRequestForm({
       dataKey="rental-request-sheet"
       title={pick(l, texts.title)(ShortTimeLabels.vehicleType(l, vehicleType))}
       icon={vehicleIcon(vehicleType)}
-      subtitle={listing.listing.name}
+      subtitle={listing.detail.listing.name}
       error={{ text: error, dataKey: 'rental-error' }}
       send={{
         label: pick(l, texts.send),

@@ -9,7 +9,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { rupeeDigits } from '@shared/l10n/rupees';
 import type { Booking } from '@shared/models/booking';
-import type { PublicListingDetail, PublicRoomType } from '@shared/models/listing';
+import type { PublicRoomType } from '@shared/models/listing';
 import type { RoomQuote, StayNights } from '@shared/models/stay-nights';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
@@ -18,6 +18,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useEffect, useRef, useState } from 'react';
 import { countedTexts, countIn } from '../counted-texts';
 import { type DateRange, nightsOf } from '../date-range';
+import type { ListingFacts } from '../listing-facts';
 import { askForNights } from './request-pickers';
 import { stayRef } from './request-refs';
 import {
@@ -42,7 +43,7 @@ import { useRequestSend } from './use-request-send';
 import '../listing-page.css';
 
 export interface StayRequestProps {
-  readonly listing: PublicListingDetail;
+  readonly listing: ListingFacts;
   readonly roomType: PublicRoomType;
   readonly nights: DateRange | null;
   readonly onSent: (booking: Booking) => void;
@@ -78,7 +79,7 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
     const mine = ++asked.current;
     setQuote({ room: null, closed: false });
     discovery
-      .quote(listing.listing.slug, range.start, range.end, { rooms: roomCount })
+      .quote(listing.detail.listing.slug, range.start, range.end, { rooms: roomCount })
       .then((answer) => {
         if (!stillOpen() || asked.current !== mine) return;
         setQuote({ room: answer.roomQuotes.get(roomType.id) ?? null, closed: answer.closed });
@@ -90,7 +91,7 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
   // biome-ignore lint/correctness/useExhaustiveDependencies: only when the sheet opens
   useEffect(() => {
     if (taken.current !== null) return;
-    taken.current = discovery.nights(listing.listing.slug).catch(() => null);
+    taken.current = discovery.nights(listing.detail.listing.slug).catch(() => null);
     price(chosen, rooms);
   }, []);
 
@@ -174,7 +175,7 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
         vertical: 'stay',
         visitorName: visitor.name,
         visitorPhone: visitor.phone,
-        listingId: listing.listing.id,
+        listingId: listing.detail.listing.id,
         partySize: people,
       }),
     );
@@ -186,7 +187,7 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
     <RequestSheet
       dataKey="stay-request-sheet"
       title={pick(l, texts.title)}
-      subtitle={`${listing.listing.name} · ${roomType.name}`}
+      subtitle={`${listing.detail.listing.name} · ${roomType.name}`}
       error={{ text: error, dataKey: 'stay-error' }}
       send={{
         label: pick(l, texts.send),
@@ -195,7 +196,7 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
         onPressed: sendCheck,
         dataKey: 'stay-send',
       }}
-      usualReplyMinutes={listing.usualReplyMinutes}
+      usualReplyMinutes={listing.detail.usualReplyMinutes}
       footer={pick(l, texts.footer)}
     >
       <ChoiceRow
