@@ -1,8 +1,9 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { PublicListingDetail } from '@shared/models/listing';
 import type { StayQuote } from '@shared/models/stay-nights';
-import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import type { DateRange } from '../date-range';
 import { ListingFacts } from '../listing-facts';
 
@@ -35,6 +36,15 @@ export class ListingDetailCubit extends Cubit<ListingDetailState> {
     private readonly onLoaded: (detail: PublicListingDetail) => void,
   ) {
     super(initial);
+  }
+
+  static of(
+    registry: Registry,
+    slug: string,
+    nights: DateRange | null,
+    onLoaded: (detail: PublicListingDetail) => void,
+  ): ListingDetailCubit {
+    return new ListingDetailCubit(registry.get(DiscoveryRepository), slug, nights, onLoaded);
   }
 
   async load(): Promise<void> {

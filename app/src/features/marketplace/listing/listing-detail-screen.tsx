@@ -1,4 +1,4 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ListingCard, VerifiedBadge, VerifiedTick } from '@shared/kit/marketplace/listing-card';
@@ -16,7 +16,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { StayQuote } from '@shared/models/stay-nights';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { type UIEvent, useRef } from 'react';
@@ -49,11 +48,10 @@ export function ListingDetailScreen({
   nights = null,
   tableForPlan = null,
 }: ListingDetailProps) {
-  const discovery = useService(DiscoveryRepository);
   const registry = useRegistry();
   const cubit = useScreenCubit(
     () =>
-      new ListingDetailCubit(discovery, slug, nights, (detail) =>
+      ListingDetailCubit.of(registry, slug, nights, (detail) =>
         RecentlyViewedCubit.note(registry, RecentView.ofListing(detail)),
       ),
     (started) => void started.load(),

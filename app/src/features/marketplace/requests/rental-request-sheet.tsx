@@ -1,4 +1,3 @@
-import { useService } from '@shared/base/state/provider';
 import type { WallClock } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
@@ -9,7 +8,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { Booking } from '@shared/models/booking';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { RequestName } from '@shared/repositories/request-name';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
@@ -37,7 +35,6 @@ export function RentalRequestForm({
   const l = useL();
   const dates = useAppDates();
   const nav = useNavigator();
-  const bookings = useService(BookingsRepository);
   const stillOpen = useStillOpen();
   const { online, busy, error, setError, send } = useRequestSend(onSent);
   const [name] = useState(() => new RequestName());
@@ -82,22 +79,20 @@ export function RentalRequestForm({
       return;
     }
     const { id, lat, lng, name: label } = listing.detail.listing;
-    void send((visitor) =>
-      bookings.ask({
-        clientRef: rentalRef(name, from!, until!),
-        details: {
-          product: 'rental',
-          vehicle_type: vehicleType,
-          pickup: { kind: 'listing', ref: id, lat, lng, label },
-        },
-        vertical: 'ride',
-        visitorName: visitor.name,
-        visitorPhone: visitor.phone,
-        listingId: id,
-        startsAt: from!,
-        endsAt: until!,
-      }),
-    );
+    void send((visitor) => ({
+      clientRef: rentalRef(name, from!, until!),
+      details: {
+        product: 'rental',
+        vehicle_type: vehicleType,
+        pickup: { kind: 'listing', ref: id, lat, lng, label },
+      },
+      vertical: 'ride',
+      visitorName: visitor.name,
+      visitorPhone: visitor.phone,
+      listingId: id,
+      startsAt: from!,
+      endsAt: until!,
+    }));
   };
   const moment = (value: WallClock | null) =>
     value === null ? pick(l, texts.chooseATime) : dates.formatDayTime(value);

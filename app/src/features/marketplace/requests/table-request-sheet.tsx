@@ -1,4 +1,3 @@
-import { useService } from '@shared/base/state/provider';
 import type { CalendarDate, WallClock } from '@shared/base/time';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -9,7 +8,6 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { RequestName } from '@shared/repositories/request-name';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
@@ -42,7 +40,6 @@ export function TableRequestForm({ listing, day, minutes, clock, onSent }: Table
   const colors = useColors();
   const dates = useAppDates();
   const nav = useNavigator();
-  const bookings = useService(BookingsRepository);
   const stillOpen = useStillOpen();
   const { online, busy, error, setError, send } = useRequestSend(onSent);
   const [name] = useState(() => new RequestName());
@@ -84,18 +81,16 @@ export function TableRequestForm({ listing, day, minutes, clock, onSent }: Table
       return;
     }
     const trimmed = occasion.trim();
-    void send((visitor) =>
-      bookings.ask({
-        clientRef: tableRef(name, when, party, trimmed),
-        details: { party_size: party, ...(trimmed !== '' ? { occasion: trimmed } : {}) },
-        vertical: 'food',
-        visitorName: visitor.name,
-        visitorPhone: visitor.phone,
-        listingId: listing.detail.listing.id,
-        startsAt: when,
-        partySize: party,
-      }),
-    );
+    void send((visitor) => ({
+      clientRef: tableRef(name, when, party, trimmed),
+      details: { party_size: party, ...(trimmed !== '' ? { occasion: trimmed } : {}) },
+      vertical: 'food',
+      visitorName: visitor.name,
+      visitorPhone: visitor.phone,
+      listingId: listing.detail.listing.id,
+      startsAt: when,
+      partySize: party,
+    }));
   };
 
   const inStrip = Array.from({ length: stripDays }, (_, i) => today.plusDays(i));
