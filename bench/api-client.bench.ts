@@ -6,7 +6,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { ApiClient } from '@shared/core/network/api-client';
-import { testApiClient } from '@shared/core/network/test-api-client';
+import { testApiClient } from '@shared/core/network/api-client.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import type { BenchCase } from './harness';
 

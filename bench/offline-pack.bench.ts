@@ -11,7 +11,7 @@ import { CacheIndex } from '@shared/core/cache/cache-index';
 import { DurableCacheStore } from '@shared/core/cache/durable-cache-store';
 import { FileCache } from '@shared/core/cache/file-cache';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
-import { testApiClient } from '@shared/core/network/test-api-client';
+import { testApiClient } from '@shared/core/network/api-client.testing';
 import { NodeFiles } from '@shared/platform/files/node';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';

@@ -23,8 +23,6 @@ import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { favoritesMadeIn } from './core/favorites-made';
 import { LaunchPage } from './core/launch-page';
-import { MyBookingsDoor } from './core/my-bookings-door';
-import { myBookingsRoute } from './features/marketplace';
 import { followNearbyAlerts } from './nearby-alerts';
 import type { StartedServices } from './start-up';
 
@@ -77,8 +75,7 @@ export function buildRoot(services: StartedServices): Root {
     .provide(ConnectionCubit, services.connection)
     .provide(ProfileRepository, profiles)
     .provide(AuthCubit, auth)
-    .provide(AiAvailabilityCubit, aiAvailability)
-    .provide(MyBookingsDoor, new MyBookingsDoor(() => myBookingsRoute()));
+    .provide(AiAvailabilityCubit, aiAvailability);
   const nearbyAlerts = followNearbyAlerts(registry, services.settings);
   return { registry, auth, aiAvailability, nearbyAlerts };
 }

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { testApiClient } from '@shared/core/network/test-api-client';
+import { testApiClient } from '@shared/core/network/api-client.testing';
 import { Outbox as RealOutbox } from '@shared/core/offline/outbox';
 import type { MonumentSummary } from '@shared/models/monument';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';

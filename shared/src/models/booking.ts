@@ -42,6 +42,7 @@ const statusIcons: Readonly<Record<BookingStatus, string>> = {
 };
 
 const statuses = Object.keys(statusWires) as BookingStatus[];
+const openStatuses: ReadonlySet<BookingStatus> = new Set(['requested', 'offered', 'confirmed']);
 
 export const BookingStatus = {
   values: statuses,
@@ -49,8 +50,9 @@ export const BookingStatus = {
   /** A status this app does not know, or none, is a fresh request. */
   fromJson: (value: string | null | undefined): BookingStatus =>
     statuses.find((status) => statusWires[status] === value) ?? 'requested',
-  isFinished: (status: BookingStatus): boolean =>
-    status !== 'requested' && status !== 'offered' && status !== 'confirmed',
+  /** Still waiting for an answer or held: requested, offered or confirmed. */
+  isOpen: (status: BookingStatus): boolean => openStatuses.has(status),
+  isFinished: (status: BookingStatus): boolean => !openStatuses.has(status),
   /** A rounded Material icon name. */
   icon: (status: BookingStatus): string => statusIcons[status],
 };
@@ -191,9 +193,7 @@ export class Booking {
   }
 
   get canCancel(): boolean {
-    const open =
-      this.status === 'requested' || this.status === 'offered' || this.status === 'confirmed';
-    return open && this.stage !== 'done';
+    return BookingStatus.isOpen(this.status) && this.stage !== 'done';
   }
 
   /** An early check-out is offered up to the day before the check-out date, not on it. */

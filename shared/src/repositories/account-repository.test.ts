@@ -1,7 +1,7 @@
 import { JsonFormatError } from '@shared/models/json-reader';
 import { describe, expect, it } from 'vitest';
 import { AccountRepository } from './account-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 
 describe('AccountRepository', () => {
   it('reads the summary and closes the account over the double', async () => {

@@ -1,12 +1,12 @@
 import { ApiException } from '@shared/core/network/api-exception';
-import { capturingXhr } from '@shared/core/network/capturing-xhr';
+import { capturingXhr } from '@shared/core/network/capturing-xhr.testing';
 import { ChatMessage } from '@shared/models/chat-message';
 import { supportedChatActions } from '@shared/models/chat-parts';
 import { ItineraryPreferences } from '@shared/models/itinerary-preferences';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AiRepository, type ChatInputs } from './ai-repository';
 import type { ChatStreamEvent } from './chat-stream';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 
 async function repository() {
   const setup = await overTheDouble();

@@ -4,7 +4,7 @@ import { JsonFormatError } from '@shared/models/json-reader';
 import { describe, expect, it } from 'vitest';
 import { BookingsRepository } from './bookings-repository';
 import { NotificationsRepository } from './notifications-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 import { RequestName } from './request-name';
 
 async function signedIn() {

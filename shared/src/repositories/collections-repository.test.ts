@@ -1,7 +1,7 @@
 import { JsonFormatError } from '@shared/models/json-reader';
 import { describe, expect, it } from 'vitest';
 import { CollectionsRepository } from './collections-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 
 describe('CollectionsRepository over the double', () => {
   it('lists the collections in the server order, "one-day" among them', async () => {

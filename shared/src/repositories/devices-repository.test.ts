@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DevicesRepository } from './devices-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 
 describe('DevicesRepository', () => {
   it('registers with the fixed body; personalised only when someone is signed in', async () => {

@@ -4,7 +4,7 @@ import { JsonFormatError } from '@shared/models/json-reader';
 import type { ListingPage } from '@shared/models/listing';
 import { describe, expect, it, vi } from 'vitest';
 import { DiscoveryRepository, type ListingQuery, type ProductQuery } from './discovery-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 
 async function repository() {
   const setup = await overTheDouble();

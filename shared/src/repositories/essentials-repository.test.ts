@@ -11,7 +11,7 @@ import {
 } from '@shared/models/emergency-contact';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EssentialsRepository } from './essentials-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 
 const root = fileURLToPath(new URL('../../../', import.meta.url));
 const fromDisk = (path: string) => readFile(root + path, 'utf8');

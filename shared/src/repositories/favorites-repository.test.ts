@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FavoritesRepository } from './favorites-repository';
-import { overTheDouble } from './over-the-double';
+import { overTheDouble } from './over-the-double.testing';
 
 async function repository() {
   const setup = await overTheDouble();

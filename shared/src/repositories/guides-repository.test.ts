@@ -3,7 +3,7 @@ import type { Guide } from '@shared/models/guide';
 import { JsonFormatError } from '@shared/models/json-reader';
 import { describe, expect, it } from 'vitest';
 import { GuidesRepository } from './guides-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 
 async function repository() {
   const setup = await overTheDouble();

@@ -5,7 +5,7 @@ import { JsonFormatError } from '@shared/models/json-reader';
 import { SavedItinerary } from '@shared/models/saved-itinerary';
 import { describe, expect, it } from 'vitest';
 import { ItinerariesRepository } from './itineraries-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 
 async function repository() {
   const setup = await overTheDouble();

@@ -3,7 +3,7 @@ import { ApiException } from '@shared/core/network/api-exception';
 import { describe, expect, it } from 'vitest';
 import { LiveTrainsException } from './live-trains-exception';
 import { LiveTrainsRepository } from './live-trains-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 import { TrainTimesRepository } from './train-times-repository';
 
 async function overDouble(options: { token?: string | undefined } = { token: 'device-a' }) {

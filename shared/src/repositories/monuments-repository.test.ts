@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { AppLog } from '@shared/base/app-log';
+import { testApiClient } from '@shared/core/network/api-client.testing';
 import { ApiException } from '@shared/core/network/api-exception';
-import { testApiClient } from '@shared/core/network/test-api-client';
 import { JsonFormatError } from '@shared/models/json-reader';
 import { MonumentSummary } from '@shared/models/monument';
 import { recordList } from '@shared/models/record-reading';
@@ -9,7 +9,7 @@ import { MemoryPreferences } from '@shared/platform/preferences/preferences.test
 import { describe, expect, it, vi } from 'vitest';
 import { createDouble } from '../../../devserver/src/app';
 import { MonumentsRepository, refreshing } from './monuments-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 
 async function repository() {
   const setup = await overTheDouble();

@@ -1,8 +1,8 @@
-import { capturingXhr } from '@shared/core/network/capturing-xhr';
+import { capturingXhr } from '@shared/core/network/capturing-xhr.testing';
 import { UploadTransfer } from '@shared/core/network/upload-transfer';
 import { JsonFormatError } from '@shared/models/json-reader';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answering } from './over-the-double';
+import { answering } from './over-the-double.testing';
 import { PassportPhotosRepository } from './passport-photos-repository';
 
 const CapturingXhr = capturingXhr(201, (form) => ({

@@ -1,6 +1,6 @@
 import { PushAudience } from '@shared/models/device';
 import { describe, expect, it } from 'vitest';
-import { overTheDouble } from './over-the-double';
+import { overTheDouble } from './over-the-double.testing';
 import { ProfileRepository } from './profile-repository';
 
 async function repository() {

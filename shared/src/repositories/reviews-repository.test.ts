@@ -1,6 +1,6 @@
 import { ApiException } from '@shared/core/network/api-exception';
 import { describe, expect, it } from 'vitest';
-import { overTheDouble } from './over-the-double';
+import { overTheDouble } from './over-the-double.testing';
 import { ReviewsRepository } from './reviews-repository';
 
 async function repository() {

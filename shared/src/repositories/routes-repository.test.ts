@@ -3,7 +3,7 @@ import { JsonFormatError } from '@shared/models/json-reader';
 import { RouteLeg } from '@shared/models/route-leg';
 import { describe, expect, it, vi } from 'vitest';
 import { FaresRepository } from './fares-repository';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 import { RoutesRepository } from './routes-repository';
 
 async function overTheRoutes() {

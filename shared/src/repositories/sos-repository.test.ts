@@ -1,6 +1,6 @@
 import { OutboxSync } from '@shared/core/offline/outbox-sync';
 import { describe, expect, it } from 'vitest';
-import { overTheDouble } from './over-the-double';
+import { overTheDouble } from './over-the-double.testing';
 import { SosRepository } from './sos-repository';
 
 async function received(client: Awaited<ReturnType<typeof overTheDouble>>['client']) {

@@ -1,6 +1,6 @@
 import { JsonFormatError } from '@shared/models/json-reader';
 import { describe, expect, it } from 'vitest';
-import { answering, overTheDouble } from './over-the-double';
+import { answering, overTheDouble } from './over-the-double.testing';
 import { SupportRepository } from './support-repository';
 
 describe('SupportRepository', () => {

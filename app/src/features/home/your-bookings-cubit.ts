@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
-import type { Booking } from '@shared/models/booking';
+import { type Booking, BookingStatus } from '@shared/models/booking';
 import type { BookingsRepository } from '@shared/repositories/bookings-repository';
 import type { NotificationsRepository } from '@shared/repositories/notifications-repository';
 
@@ -13,8 +13,6 @@ export class YourBookingsState {
 
   static readonly empty = new YourBookingsState([], 0);
 }
-
-const open = new Set(['requested', 'offered', 'confirmed']);
 
 function rank(b: Booking): number {
   if (b.vertical === 'ride') return b.status === 'confirmed' ? 0 : 1;
@@ -69,7 +67,7 @@ export class YourBookingsCubit extends Cubit<YourBookingsState> {
   /** Ties of rank and start keep the server's order. */
   static pressingFirst(list: readonly Booking[]): readonly Booking[] {
     return list
-      .filter((b) => open.has(b.status) && b.stage !== 'done')
+      .filter((b) => BookingStatus.isOpen(b.status) && b.stage !== 'done')
       .map((b) => ({
         b,
         rank: rank(b),

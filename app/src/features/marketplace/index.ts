@@ -8,11 +8,12 @@ import { pageRoute, type Route } from '@shared/toolkit/route';
 import { createElement, Suspense } from 'react';
 import { placeholderRoute } from '../../core/placeholder-route';
 import type { BookFiltersFields } from './browse/book-filters';
+import { myBookingsRoute } from './my-bookings/my-bookings-route';
 import type { GetARideButtonProps } from './rides/get-a-ride-button';
 
 export type { DateRange } from './date-range';
 export { requestSentRoute } from './requests/request-sent-route';
-export type { TableForPlan } from './requests/table-for-plan';
+export { type TableForPlan, tableInPlanText } from './requests/table-for-plan';
 
 /**
  * The Book tab's page. It starts on `segment` and shows it again whenever `tick` differs from
@@ -48,10 +49,7 @@ export function GetARideButton(props: GetARideButtonProps) {
 
 export { rideRequestRoute } from './rides/ride-routes';
 export type { GetARideButtonProps };
-
-const MyBookingsScreen = lazyView(() =>
-  import('./my-bookings/my-bookings-screen').then((m) => m.MyBookingsScreen),
-);
+export { myBookingsRoute };
 
 const ShoppingScreen = lazyView(() =>
   import('./my-bookings/shopping-screen').then((m) => m.ShoppingScreen),
@@ -87,12 +85,6 @@ export function shoppingRoute(): Route {
 }
 
 const rideKinds = new Set(['ride_no_driver', 'ride_redispatched', 'ride_lapsed']);
-
-export function myBookingsRoute(
-  props: { focusBookingId?: string | undefined; openRating?: boolean } = {},
-): Route {
-  return fadeThroughRoute(createElement(MyBookingsScreen, props));
-}
 
 /** Where a tapped booking push leads: a ride's own page for ride news, else the bookings page. */
 export function myBookingsRouteForPush(message: PushMessage): Route {

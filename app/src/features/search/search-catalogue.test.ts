@@ -11,7 +11,7 @@ import { CollectionsRepository } from '@shared/repositories/collections-reposito
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { GuidesRepository } from '@shared/repositories/guides-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import { overTheDouble } from '@shared/repositories/over-the-double';
+import { overTheDouble } from '@shared/repositories/over-the-double.testing';
 import { PlacesRepository } from '@shared/repositories/places-repository';
 import { describe, expect, it } from 'vitest';
 import { essentialEntries } from './entries/town-entries';

@@ -6,11 +6,11 @@ import { publicPathRoots } from '@shared/repositories/public-paths';
 import { GoTrueClient } from '@supabase/auth-js';
 import { describe, expect, it } from 'vitest';
 import type { Double } from '../../../../devserver/src/app';
-import { clientOverTheDouble as setUp } from './api-client-over-double';
+import { testApiClient, testBaseUrl } from './api-client.testing';
+import { clientOverTheDouble as setUp } from './api-client-over-double.testing';
 import type { ApiException } from './api-exception';
 import { HttpTransport } from './http-transport';
 import { ResponseCache } from './response-cache';
-import { testApiClient, testBaseUrl } from './test-api-client';
 
 /** A fetch that holds every request until the test lets it fail as a lost connection. */
 function heldThenLost() {

@@ -4,9 +4,9 @@ import { publicPathRoots } from '@shared/repositories/public-paths';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseFault } from '../../../../devserver/src/faults';
 import { replyFormatCode } from './api-client';
-import { clientOverTheDouble as setUp } from './api-client-over-double';
+import { testApiClient } from './api-client.testing';
+import { clientOverTheDouble as setUp } from './api-client-over-double.testing';
 import { ResponseCache } from './response-cache';
-import { testApiClient } from './test-api-client';
 
 const monuments = '/api/v1/monuments';
 const stored = [{ slug: 'river-gate' }];

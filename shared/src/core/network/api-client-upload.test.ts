@@ -1,6 +1,6 @@
 import { LEn } from '@shared/l10n/l';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testApiClient } from './test-api-client';
+import { testApiClient } from './api-client.testing';
 
 /** Just enough of XMLHttpRequest for the upload path; the test drives its progress. */
 class ScriptedXhr {

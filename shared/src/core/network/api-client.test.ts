@@ -3,7 +3,7 @@ import { Instant } from '@shared/base/time';
 import { OutboxEntry } from '@shared/core/offline/outbox-entry';
 import { LEn } from '@shared/l10n/l';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clientOverTheDouble as setUp } from './api-client-over-double';
+import { clientOverTheDouble as setUp } from './api-client-over-double.testing';
 import { ApiException } from './api-exception';
 import { HttpTransport } from './http-transport';
 

@@ -8,7 +8,7 @@ import { MemoryPreferences } from '@shared/platform/preferences/preferences.test
 import { describe, expect, it } from 'vitest';
 import { createDouble } from '../../../../devserver/src/app';
 import type { ApiClient } from './api-client';
-import { testApiClient } from './test-api-client';
+import { testApiClient } from './api-client.testing';
 
 const fixtures = fileURLToPath(new URL('../../../../devserver/fixtures', import.meta.url));
 const asha = { email: 'asha@example.com', password: 'varel-visit-2026' };

@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import type { PackageInfo } from '@shared/platform/package-info/port';
-import { answering } from '@shared/repositories/over-the-double';
+import { answering } from '@shared/repositories/over-the-double.testing';
 import { describe, expect, it } from 'vitest';
 import { type ApkAbi, AppUpdates, buildFromVersionCode, websiteApk } from './app-updates';
 import { ReleaseApp } from './release-gate';

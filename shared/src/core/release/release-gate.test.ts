@@ -2,7 +2,7 @@ import { AppLog } from '@shared/base/app-log';
 import type { ApiClient } from '@shared/core/network/api-client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ReleaseApp, ReleaseGate } from './release-gate';
-import { scriptedClient as serving } from './scripted-client';
+import { scriptedClient as serving } from './scripted-client.testing';
 
 const gate = (client: ApiClient, installed: () => Promise<string> = async () => '1.4.2') =>
   new ReleaseGate(client, ReleaseApp.visitor, installed);

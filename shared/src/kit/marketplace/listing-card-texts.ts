@@ -29,23 +29,6 @@ export const listingCardTexts = {
     hi: (amount: string) => `आधे दिन के ₹${amount} से`,
     kn: (amount: string) => `ಅರ್ಧ ದಿನಕ್ಕೆ ₹${amount} ರಿಂದ`,
   },
-  openNow: { en: 'Open now', hi: 'अभी खुला है', kn: 'ಈಗ ತೆರೆದಿದೆ' },
-  closedNow: { en: 'Closed now', hi: 'अभी बंद है', kn: 'ಈಗ ಮುಚ್ಚಿದೆ' },
-  opensAt: {
-    en: (time: string) => `Opens ${time}`,
-    hi: (time: string) => `${time} बजे खुलेगा`,
-    kn: (time: string) => `${time} ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
-  },
-  opensTomorrow: {
-    en: (time: string) => `Opens tomorrow at ${time}`,
-    hi: (time: string) => `कल ${time} बजे खुलेगा`,
-    kn: (time: string) => `ನಾಳೆ ${time}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
-  },
-  opensOnDay: {
-    en: (weekday: string, time: string) => `Opens ${weekday} at ${time}`,
-    hi: (weekday: string, time: string) => `${weekday} को ${time} बजे खुलेगा`,
-    kn: (weekday: string, time: string) => `${weekday} ${time}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
-  },
   tickWord: { en: 'Verified', hi: 'सत्यापित', kn: 'ಪರಿಶೀಲಿತ' },
   tickExplained: {
     en: 'Verified: every document we ask for has been checked.',

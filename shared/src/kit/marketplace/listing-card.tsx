@@ -1,5 +1,5 @@
 import { CalendarDate } from '@shared/base/time';
-import { inVarel, nowInVarel } from '@shared/base/varel-clock';
+import { inVarel } from '@shared/base/varel-clock';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
 import { AppTypography, type TextStyle } from '@shared/kit/theme/app-typography';
 import { LinearGradient } from '@shared/kit/theme/gradient';
@@ -19,6 +19,7 @@ import type { CSSProperties } from 'react';
 import { useAppDates } from '../widgets/use-app-dates';
 import { listingCardTexts as texts } from './listing-card-texts';
 import { ListingPhoto } from './listing-photo';
+import { openingLine } from './opening-line';
 
 export interface ListingCardProps {
   readonly listing: PublicListing;
@@ -180,11 +181,11 @@ function OpenPill({ listing }: { listing: PublicListing }) {
   const l = useL();
   const dates = useAppDates();
   const colour = listing.openNow ? colors.success : colors.inkMuted;
-  const text = listing.openNow
-    ? pick(l, texts.openNow)
-    : closedLine(l, listing, (days) =>
-        dates.formatWeekday(nowInVarel().date.plusDays(days).startInTown()),
-      );
+  const text = openingLine(l, dates, {
+    openNow: listing.openNow === true,
+    opensAt: listing.opensAt,
+    opensInDays: listing.opensInDays,
+  });
   return (
     <span
       style={{
@@ -198,14 +199,6 @@ function OpenPill({ listing }: { listing: PublicListing }) {
       {text}
     </span>
   );
-}
-
-function closedLine(l: L, listing: PublicListing, weekdayIn: (days: number) => string): string {
-  const { opensAt, opensInDays } = listing;
-  if (opensAt === null) return pick(l, texts.closedNow);
-  if (opensInDays === null || opensInDays === 0) return pick(l, texts.opensAt)(opensAt);
-  if (opensInDays === 1) return pick(l, texts.opensTomorrow)(opensAt);
-  return pick(l, texts.opensOnDay)(weekdayIn(opensInDays), opensAt);
 }
 
 function ratingCountText(l: L, listing: PublicListing): string {

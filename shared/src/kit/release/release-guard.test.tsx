@@ -2,7 +2,7 @@ import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ReleaseApp } from '@shared/core/release/release-gate';
-import { scriptedClient } from '@shared/core/release/scripted-client';
+import { scriptedClient } from '@shared/core/release/scripted-client.testing';
 import { LScope } from '@shared/l10n/l-scope';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';

@@ -2,7 +2,7 @@ import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ReleaseApp } from '@shared/core/release/release-gate';
-import { scriptedClient } from '@shared/core/release/scripted-client';
+import { scriptedClient } from '@shared/core/release/scripted-client.testing';
 import { LEn } from '@shared/l10n/l';
 import { LScope } from '@shared/l10n/l-scope';
 import type { PackageInfo } from '@shared/platform/package-info/port';

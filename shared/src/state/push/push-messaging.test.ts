@@ -7,7 +7,7 @@ import { RecordingLocalNotifications } from '@shared/platform/local-notification
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { ScriptedPushBackend } from '@shared/platform/push-backend/push-backend.testing';
 import { DevicesRepository } from '@shared/repositories/devices-repository';
-import { answering } from '@shared/repositories/over-the-double';
+import { answering } from '@shared/repositories/over-the-double.testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PushMessaging } from './push-messaging';
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@shared/core/network/api-client';
-import { answering, overTheDouble } from '@shared/repositories/over-the-double';
+import { answering, overTheDouble } from '@shared/repositories/over-the-double.testing';
 import { describe, expect, it } from 'vitest';
 import type { MatrixSwitches } from '../../../../devserver/src/routing-matrix';
 import {

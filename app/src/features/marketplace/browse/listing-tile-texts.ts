@@ -1,6 +1,6 @@
 import type { Catalogue } from '@shared/l10n/catalogue/entry';
 
-// The listing tile's, the open dot's and their neighbours' own words.
+// The listing tile's and its neighbours' own words.
 export const listingTileTexts = {
   seats: {
     en: (n: number) => `Seats ${n}`,
@@ -22,22 +22,5 @@ export const listingTileTexts = {
     en: (amount: string) => `From ₹${amount} / half day`,
     hi: (amount: string) => `प्रति आधा दिन ₹${amount} से`,
     kn: (amount: string) => `ಪ್ರತಿ ಅರ್ಧ ದಿನಕ್ಕೆ ₹${amount} ರಿಂದ`,
-  },
-  openNow: { en: 'Open now', hi: 'अभी खुला है', kn: 'ಈಗ ತೆರೆದಿದೆ' },
-  closedNow: { en: 'Closed now', hi: 'अभी बंद है', kn: 'ಈಗ ಮುಚ್ಚಿದೆ' },
-  opensAt: {
-    en: (time: string) => `Opens ${time}`,
-    hi: (time: string) => `${time} खुलेगा`,
-    kn: (time: string) => `${time} ತೆರೆಯುತ್ತದೆ`,
-  },
-  opensTomorrow: {
-    en: (time: string) => `Opens tomorrow at ${time}`,
-    hi: (time: string) => `कल ${time} खुलेगा`,
-    kn: (time: string) => `ನಾಳೆ ${time}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
-  },
-  opensOn: {
-    en: (weekday: string, time: string) => `Opens ${weekday} at ${time}`,
-    hi: (weekday: string, time: string) => `${weekday} को ${time} खुलेगा`,
-    kn: (weekday: string, time: string) => `${weekday} ${time}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
   },
 } satisfies Catalogue;

@@ -1,7 +1,7 @@
 import { useService } from '@shared/base/state/provider';
-import { nowInVarel } from '@shared/base/varel-clock';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { ListingCard, NameWithTick } from '@shared/kit/marketplace/listing-card';
+import { type OpenState, openingLine } from '@shared/kit/marketplace/opening-line';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -236,10 +236,7 @@ export function TileRow({ spacing, children }: { spacing: number; children: Reac
   );
 }
 
-export interface OpenDotProps {
-  readonly openNow: boolean;
-  readonly opensAt: string | null;
-  readonly opensInDays: number | null;
+export interface OpenDotProps extends OpenState {
   readonly fontSize: number;
 }
 
@@ -250,18 +247,7 @@ export function OpenDot({ openNow, opensAt, opensInDays, fontSize }: OpenDotProp
   const dates = useAppDates();
   const dot = openNow ? colors.success : colors.inkMuted;
   const ink = openNow ? colors.successText : colors.inkMuted;
-  let text: string;
-  if (openNow) text = pick(l, texts.openNow);
-  else if (opensAt === null) text = pick(l, texts.closedNow);
-  else {
-    const days = opensInDays ?? 0;
-    if (days === 0) text = pick(l, texts.opensAt)(opensAt);
-    else if (days === 1) text = pick(l, texts.opensTomorrow)(opensAt);
-    else {
-      const day = nowInVarel().plusMicros(days * 86_400_000_000);
-      text = pick(l, texts.opensOn)(dates.formatWeekday(day), opensAt);
-    }
-  }
+  const text = openingLine(l, dates, { openNow, opensAt, opensInDays });
   return (
     <div
       data-key="open-dot"

@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TilePhoto } from './tile-photo';
 
-// The memory's copies by address; an address it has no copy of fails as the network would.
-vi.mock('./tile-photo-memory', () => ({
-  heldTilePhoto: () => undefined,
-  tilePhotoSource: async (address: string) => {
+// The cache's copies by address, decoded; an address it has no copy of fails as the network would.
+vi.mock('./tile-photo-source', () => ({
+  tilePhotoKey: (address: string, width: number) => `${address} ${width}`,
+  tilePhotoSource: (address: string) => async () => {
     if (address.includes('missing')) throw new Error('HTTP 404');
-    return `blob:${address}`;
+    return { src: `blob:${address}`, width: 540, height: 405, release: () => {} };
   },
 }));
 

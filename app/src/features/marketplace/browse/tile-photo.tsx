@@ -5,8 +5,9 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import '@shared/kit/photos/photos.css';
 import { useService } from '@shared/base/state/provider';
 import { DurableCaches } from '@shared/core/cache/durable-caches';
-import { useEffect, useState } from 'react';
-import { heldTilePhoto, tilePhotoSource } from './tile-photo-memory';
+import { usePhoto } from '@shared/kit/photos/use-photo';
+import { useState } from 'react';
+import { tilePhotoKey, tilePhotoSource } from './tile-photo-source';
 
 export interface TilePhotoProps {
   readonly url: string | null;
@@ -49,7 +50,7 @@ export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
     <div className="kal-photo" style={{ aspectRatio: String(aspectRatio), height: 'auto' }}>
       {address === undefined ||
       photo.kind === 'failed' ||
-      (photo.kind === 'shown' && broken === photo.src) ? (
+      (photo.kind === 'shown' && broken === photo.photo.src) ? (
         face
       ) : (
         <>
@@ -58,47 +59,29 @@ export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
             // Painted with the tile, not as a layer of its own as a canvas would be; the
             // browser decodes it off the page's thread.
             <img
-              src={photo.src}
+              src={photo.photo.src}
               alt=""
               decoding="async"
               draggable={false}
               className="kal-photo-shown"
               style={{ objectFit: 'cover' }}
-              onError={() => setBroken(photo.src)}
+              onError={() => setBroken(photo.photo.src)}
             />
           )}
         </>
       )}
-      {photo.kind === 'shown' && broken !== photo.src && <span role="img" aria-label={label} />}
+      {photo.kind === 'shown' && broken !== photo.photo.src && (
+        <span role="img" aria-label={label} />
+      )}
     </div>
   );
 }
 
-type PhotoState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'shown'; readonly src: string }
-  | { readonly kind: 'failed' };
-
-/** The photo's shrunk copy; one made already shows at once, with no frame of the plain fill. */
-function useTilePhoto(address: string | undefined, width: number): PhotoState {
+/** The photo through the registry's photo memory; one decoded already shows at once. */
+function useTilePhoto(address: string | undefined, width: number) {
   const images = useService(DurableCaches).marketplaceImages;
-  const key = address && `${address} ${width}`;
-  const [loaded, setLoaded] = useState<{ key: string; state: PhotoState }>();
-  const held = address === undefined ? undefined : heldTilePhoto(address, width);
-  useEffect(() => {
-    if (address === undefined || held) return;
-    let current = true;
-    const settle = (state: PhotoState) =>
-      current && setLoaded({ key: `${address} ${width}`, state });
-    // The cache is asked for only here: a test without the caches set up sees the face.
-    tilePhotoSource(address, width, { getFile: (at) => images.cache.getFile(at) }).then(
-      (src) => settle({ kind: 'shown', src }),
-      () => settle({ kind: 'failed' }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [address, width, held, images]);
-  if (held) return { kind: 'shown', src: held };
-  return loaded?.key === key && loaded ? loaded.state : { kind: 'loading' };
+  // The cache is asked for only when the photo is: a test without the caches set up sees the face.
+  return usePhoto(address && tilePhotoKey(address, width), [
+    tilePhotoSource(address!, width, () => images.cache),
+  ]);
 }

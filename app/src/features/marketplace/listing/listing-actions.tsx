@@ -6,27 +6,26 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import type { PublicListingDetail } from '@shared/models/listing';
+import type { ListingFacts } from '../listing-facts';
 import { UsualReplyLine } from '../requests/request-sheet-parts';
-import { flagAt } from './listing-map-values';
-import { vehicleTypeOf } from './listing-place-sections';
 import { ListingRideSlot } from './listing-ride-slot';
 import { listingTexts as texts } from './listing-texts';
 
 const rentalTypes = new Set(['bike', 'cycle']);
 
 export interface ListingActionsProps {
-  readonly detail: PublicListingDetail;
+  readonly facts: ListingFacts;
   readonly onRent: () => void;
   readonly onAskForTable: () => void;
 }
 
 /** The bottom bar: renting, a ride, or calling, with a table request where one is taken. */
-export function ListingActions({ detail, onRent, onAskForTable }: ListingActionsProps) {
+export function ListingActions({ facts, onRent, onAskForTable }: ListingActionsProps) {
   const l = useL();
   const colors = useColors();
+  const { detail } = facts;
   const { kind, lat, lng } = detail.listing;
-  const type = vehicleTypeOf(detail);
+  const type = facts.vehicleType;
   const note = (text: string) => (
     <span
       className="lp-centred"
@@ -54,11 +53,11 @@ export function ListingActions({ detail, onRent, onAskForTable }: ListingActions
     content = (
       <>
         {note(pick(l, texts.ridesArranged))}
-        <ListingRideSlot listing={detail} place="actions" />
+        <ListingRideSlot facts={facts} place="actions" />
       </>
     );
   } else {
-    const takesTables = flagAt(detail.restaurant, 'accepts_table_requests') === true;
+    const takesTables = facts.kitchen?.takesTableRequests === true;
     content = (
       <>
         {note(

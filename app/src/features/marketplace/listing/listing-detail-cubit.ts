@@ -1,12 +1,15 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { PublicListingDetail } from '@shared/models/listing';
 import type { StayQuote } from '@shared/models/stay-nights';
-import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import type { DateRange } from '../date-range';
+import { ListingFacts } from '../listing-facts';
 
 export interface ListingDetailState {
-  readonly detail: PublicListingDetail | null;
+  /** The listing once loaded, its maps read. */
+  readonly facts: ListingFacts | null;
   readonly loading: boolean;
   readonly failed: boolean;
   /** The last failure was a 404. */
@@ -16,7 +19,7 @@ export interface ListingDetailState {
 }
 
 const initial: ListingDetailState = {
-  detail: null,
+  facts: null,
   loading: true,
   failed: false,
   notFound: false,
@@ -35,12 +38,21 @@ export class ListingDetailCubit extends Cubit<ListingDetailState> {
     super(initial);
   }
 
+  static of(
+    registry: Registry,
+    slug: string,
+    nights: DateRange | null,
+    onLoaded: (detail: PublicListingDetail) => void,
+  ): ListingDetailCubit {
+    return new ListingDetailCubit(registry.get(DiscoveryRepository), slug, nights, onLoaded);
+  }
+
   async load(): Promise<void> {
     this.emit({ ...this.state, loading: true, failed: false, notFound: false });
     try {
       const detail = await this.discovery.one(this.slug);
       if (this.isClosed) return;
-      this.emit({ ...this.state, detail, loading: false });
+      this.emit({ ...this.state, facts: ListingFacts.of(detail), loading: false });
       this.onLoaded(detail);
       if (this.nights !== null && detail.listing.kind === 'property') void this.#price(this.nights);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ListingCard, VerifiedBadge, VerifiedTick } from '@shared/kit/marketplace/listing-card';
@@ -15,14 +15,13 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
-import type { PublicListingDetail } from '@shared/models/listing';
 import type { StayQuote } from '@shared/models/stay-nights';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { type UIEvent, useRef } from 'react';
 import { RecentlyViewedCubit, RecentView } from '../../recently-viewed';
 import type { DateRange } from '../date-range';
+import type { ListingFacts } from '../listing-facts';
 import type { TableForPlan } from '../requests/table-for-plan';
 import { ListingActions } from './listing-actions';
 import { ListingDetailCubit, type ListingDetailState } from './listing-detail-cubit';
@@ -49,11 +48,10 @@ export function ListingDetailScreen({
   nights = null,
   tableForPlan = null,
 }: ListingDetailProps) {
-  const discovery = useService(DiscoveryRepository);
   const registry = useRegistry();
   const cubit = useScreenCubit(
     () =>
-      new ListingDetailCubit(discovery, slug, nights, (detail) =>
+      ListingDetailCubit.of(registry, slug, nights, (detail) =>
         RecentlyViewedCubit.note(registry, RecentView.ofListing(detail)),
       ),
     (started) => void started.load(),
@@ -84,14 +82,9 @@ function Page({
   onRetry: () => void;
 }) {
   const colors = useColors();
-  if (state.detail !== null) {
+  if (state.facts !== null) {
     return (
-      <Shown
-        detail={state.detail}
-        nights={nights}
-        quote={state.quote}
-        tableForPlan={tableForPlan}
-      />
+      <Shown facts={state.facts} nights={nights} quote={state.quote} tableForPlan={tableForPlan} />
     );
   }
   if (state.loading) {
@@ -146,21 +139,21 @@ function Failed({ notFound, onRetry }: { notFound: boolean; onRetry: () => void 
 }
 
 function Shown({
-  detail,
+  facts,
   nights,
   quote,
   tableForPlan,
 }: {
-  detail: PublicListingDetail;
+  facts: ListingFacts;
   nights: DateRange | null;
   quote: StayQuote | null;
   tableForPlan: TableForPlan | null;
 }) {
-  const requests = useListingRequests(detail, nights, tableForPlan);
+  const requests = useListingRequests(facts, nights, tableForPlan);
   return (
     <>
-      <Body detail={detail} quote={quote} onAsk={requests.ask} />
-      <ListingActions detail={detail} onRent={requests.rent} onAskForTable={requests.askForTable} />
+      <Body facts={facts} quote={quote} onAsk={requests.ask} />
+      <ListingActions facts={facts} onRent={requests.rent} onAskForTable={requests.askForTable} />
     </>
   );
 }
@@ -169,21 +162,22 @@ const kindHint = (kind: string) =>
   kind === 'restaurant' ? 'restaurant' : kind === 'vehicle' ? 'vehicle' : 'property';
 
 function Body({
-  detail,
+  facts,
   quote,
   onAsk,
 }: {
-  detail: PublicListingDetail;
+  facts: ListingFacts;
   quote: StayQuote | null;
   onAsk: ReturnType<typeof useListingRequests>['ask'];
 }) {
   const l = useL();
   const colors = useColors();
+  const { detail } = facts;
   const { listing } = detail;
   const hasPhotos = detail.photos.length > 0;
   const heroName = useSharedElementName(ListingCard.heroTagFor(listing.slug));
   const description = detail.description?.trim() ?? '';
-  const addressAlone = detail.address !== null && !whereItIsShows(detail);
+  const addressAlone = detail.address !== null && !whereItIsShows(facts);
   const headerHeight = hasPhotos ? 240 : 56;
   const photo = useRef<HTMLDivElement>(null);
   // The photos fade into the bar's ink as it collapses; set directly, without a render.
@@ -235,12 +229,12 @@ function Body({
             </p>
           </section>
         )}
-        {detail.restaurant !== null && <RestaurantSection info={detail.restaurant} />}
+        {facts.kitchen !== null && <RestaurantSection kitchen={facts.kitchen} />}
         {detail.roomTypes.length > 0 && (
           <RoomsSection rooms={detail.roomTypes} quote={quote} onAsk={onAsk} />
         )}
-        {detail.property !== null && <PropertySection info={detail.property} />}
-        {detail.vehicle !== null && <VehicleSection info={detail.vehicle} />}
+        {facts.stay !== null && <PropertySection stay={facts.stay} />}
+        {facts.vehicle !== null && <VehicleSection vehicle={facts.vehicle} />}
         {addressAlone && (
           <span
             data-key="listing-address"
@@ -249,7 +243,7 @@ function Body({
             {detail.address}
           </span>
         )}
-        <WhereItIs detail={detail} />
+        <WhereItIs facts={facts} />
         <ListingReviews slug={listing.slug} />
       </div>
     </div>

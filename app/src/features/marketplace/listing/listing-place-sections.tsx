@@ -9,31 +9,24 @@ import { SectionHeader } from '@shared/kit/widgets/section-header';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
-import type { JsonObject } from '@shared/models/json-reader';
 import type { PublicListingDetail } from '@shared/models/listing';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
+import type { ListingFacts, VehicleFacts } from '../listing-facts';
 import { Fact } from './listing-fact';
-import { flagAt, numberAt, textAt, wholeAt } from './listing-map-values';
 import { ListingRideSlot } from './listing-ride-slot';
 import { listingTexts as texts } from './listing-texts';
 
 const rentalTypes = new Set(['bike', 'cycle']);
 
-/** The vehicle map's type, when the listing has one. */
-export const vehicleTypeOf = (detail: PublicListingDetail): string | undefined =>
-  textAt(detail.vehicle, 'vehicle_type');
-
-export function VehicleSection({ info }: { info: JsonObject }) {
+export function VehicleSection({ vehicle }: { vehicle: VehicleFacts }) {
   const l = useL();
   const colors = useColors();
-  const type = textAt(info, 'vehicle_type');
-  const seats = wholeAt(info, 'seats');
-  const model = textAt(info, 'model');
+  const { type, seats, model } = vehicle;
   const facts = [
     ...(type !== undefined ? [ShortTimeLabels.vehicleType(l, type)] : []),
     ...(seats !== undefined ? [pick(l, texts.seats)(seats)] : []),
-    ...(flagAt(info, 'has_ac') === true ? [ShortTimeLabels.amenity(l, 'ac')] : []),
+    ...(vehicle.hasAc ? [ShortTimeLabels.amenity(l, 'ac')] : []),
   ];
   if (facts.length === 0 && model === undefined) return null;
   return (
@@ -52,22 +45,23 @@ export function VehicleSection({ info }: { info: JsonObject }) {
 }
 
 /** A place to show on a map: it has a point, and is not a ride vehicle, which has none. */
-export function whereItIsShows(detail: PublicListingDetail): boolean {
-  const { lat, lng, kind } = detail.listing;
+export function whereItIsShows(facts: ListingFacts): boolean {
+  const { lat, lng, kind } = facts.detail.listing;
   if (lat === null || lng === null) return false;
-  return kind !== 'vehicle' || rentalTypes.has(vehicleTypeOf(detail) ?? '');
+  return kind !== 'vehicle' || rentalTypes.has(facts.vehicleType ?? '');
 }
 
 /** Whole kilometres without decimals ("3"), any other with one ("12.5"). */
 export const kmText = (km: number) => (Number.isInteger(km) ? String(km) : km.toFixed(1));
 
-export function WhereItIs({ detail }: { detail: PublicListingDetail }) {
+export function WhereItIs({ facts }: { facts: ListingFacts }) {
   const l = useL();
   const snackBars = useSnackBars();
-  if (!whereItIsShows(detail)) return null;
+  if (!whereItIsShows(facts)) return null;
+  const { detail } = facts;
   const { lat, lng, name } = detail.listing;
-  const walk = wholeAt(detail.property, 'walk_minutes_melkandra');
-  const km = numberAt(detail.property, 'km_dunavali_jn');
+  const walk = facts.stay?.walkMinutesToTemple;
+  const km = facts.stay?.kmToJunction;
   const route = async (travelMode: MapsTravelMode) => {
     const stop = { latitude: lat!, longitude: lng!, label: name };
     if (await openMapsRoute([stop], { travelMode })) return;
@@ -99,7 +93,7 @@ export function WhereItIs({ detail }: { detail: PublicListingDetail }) {
           dataKey="listing-drive-there"
         />
       </div>
-      <ListingRideSlot listing={detail} place="whereItIs" />
+      <ListingRideSlot facts={facts} place="whereItIs" />
     </section>
   );
 }

@@ -1,12 +1,13 @@
 import { useRegistry } from '@shared/base/state/provider';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import type { Booking } from '@shared/models/booking';
-import type { PublicListingDetail, PublicRoomType } from '@shared/models/listing';
+import type { PublicRoomType } from '@shared/models/listing';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useRef } from 'react';
 import type { DateRange } from '../date-range';
+import type { ListingFacts } from '../listing-facts';
 import { requestSentRoute } from '../requests/request-sent-route';
 import {
   RentalRequestSheet,
@@ -26,7 +27,7 @@ function askForPush(push: PushMessaging | undefined) {
  * bookings.
  */
 export function useListingRequests(
-  detail: PublicListingDetail,
+  listing: ListingFacts,
   nights: DateRange | null,
   tableForPlan: TableForPlan | null,
 ) {
@@ -50,18 +51,18 @@ export function useListingRequests(
     }
   };
   const sent = (booking: Booking) => {
-    void nav.push(requestSentRoute(booking, detail.listing.name));
+    void nav.push(requestSentRoute(booking, listing.detail.listing.name));
     askForPush(PushMessaging.of(registry));
   };
 
   return {
     ask: (room: PublicRoomType) =>
-      void once(() => StayRequestSheet.show(nav, detail, nights, room), sent),
-    rent: () => void once(() => RentalRequestSheet.show(nav, detail), sent),
+      void once(() => StayRequestSheet.show(nav, listing, nights, room), sent),
+    rent: () => void once(() => RentalRequestSheet.show(nav, listing), sent),
     askForTable: () =>
       void once(
         () =>
-          TableRequestSheet.show(nav, detail, {
+          TableRequestSheet.show(nav, listing, {
             day: tableForPlan?.day ?? null,
             minutes: tableForPlan?.minutes ?? null,
           }),

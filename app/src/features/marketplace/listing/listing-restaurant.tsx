@@ -1,5 +1,4 @@
-import type { AppDates } from '@shared/base/dates';
-import { nowInVarel } from '@shared/base/varel-clock';
+import { openingLine } from '@shared/kit/marketplace/opening-line';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -10,53 +9,32 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
-import type { JsonObject } from '@shared/models/json-reader';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';
+import type { KitchenFacts } from '../listing-facts';
 import { MarketplacePhoto } from '../marketplace-photo';
-import { flagAt, numberAt, rawAt, textAt, textsAt, wholeAt } from './listing-map-values';
 import { listingTexts as texts } from './listing-texts';
 import { MenuViewer } from './menu-viewer';
 import { todaysHours } from './todays-hours';
-
-const dayMicros = 86_400_000_000;
-
-/** The open line of a kitchen, as its tile says it. */
-function openLine(l: L, dates: AppDates, info: JsonObject, open: boolean): string {
-  if (open) return pick(l, texts.openNow);
-  const at = textAt(info, 'opens_at');
-  if (at === undefined) return pick(l, texts.closedNow);
-  const days = Math.trunc(numberAt(info, 'opens_in_days') ?? 0);
-  if (days === 0) return pick(l, texts.opensAt)(at);
-  if (days === 1) return pick(l, texts.opensTomorrow)(at);
-  return pick(l, texts.opensOnDay)(
-    dates.formatWeekday(nowInVarel().plusMicros(days * dayMicros)),
-    at,
-  );
-}
 
 /**
  * The hours line. A kitchen that says it is open now but published no hours is not called
  * closed: only a closed one is.
  */
-export function hoursTodayLine(l: L, info: JsonObject): string {
-  if (flagAt(info, 'closed_today') === true) return pick(l, texts.closedToday);
-  const hours = todaysHours(rawAt(info, 'hours'));
+export function hoursTodayLine(l: L, kitchen: KitchenFacts): string {
+  if (kitchen.closedToday) return pick(l, texts.closedToday);
+  const hours = todaysHours(kitchen.hours);
   if (hours !== null) return hours;
-  return flagAt(info, 'open_now') === false ? pick(l, texts.closedToday) : pick(l, texts.noHours);
+  return kitchen.openNow === false ? pick(l, texts.closedToday) : pick(l, texts.noHours);
 }
 
 /** A kitchen's open state, price band, today's hours, cuisines, diets and menu photos. */
-export function RestaurantSection({ info }: { info: JsonObject }) {
+export function RestaurantSection({ kitchen }: { kitchen: KitchenFacts }) {
   const l = useL();
   const colors = useColors();
   const dates = useAppDates();
   const nav = useNavigator();
-  const open = flagAt(info, 'open_now');
-  const band = wholeAt(info, 'price_band');
-  const cuisines = textsAt(info, 'cuisines');
-  const diets = textsAt(info, 'diet_tags');
-  const menu = textsAt(info, 'menu_photos');
+  const { openNow: open, priceBand: band, cuisines, dietTags: diets, menuPhotos: menu } = kitchen;
   const decodeWidth = Math.round(296 * (window.devicePixelRatio || 1));
   return (
     <section className="lp-section" data-key="listing-restaurant">
@@ -68,7 +46,11 @@ export function RestaurantSection({ info }: { info: JsonObject }) {
             color: open ? colors.successText : colors.inkMuted,
           })}
         >
-          {openLine(l, dates, info, open)}
+          {openingLine(l, dates, {
+            openNow: open,
+            opensAt: kitchen.opensAt ?? null,
+            opensInDays: kitchen.opensInDays ?? null,
+          })}
         </span>
       )}
       {band !== undefined && (
@@ -76,7 +58,7 @@ export function RestaurantSection({ info }: { info: JsonObject }) {
       )}
       <SectionHeader title={pick(l, texts.hoursToday)} />
       <span data-key="listing-hours-today" className="lp-tabular" style={AppTypography.body(14)}>
-        {hoursTodayLine(l, info)}
+        {hoursTodayLine(l, kitchen)}
       </span>
       {cuisines.length > 0 && (
         <Chips labels={cuisines.map((code) => ShortTimeLabels.cuisine(l, code))} />

@@ -1,4 +1,6 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import type { Colour } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -10,60 +12,25 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { ReviewPoint, VisitorsSay } from '@shared/models/ai-answers';
 import type { PartnerReview } from '@shared/models/partner-review';
-import { AiRepository } from '@shared/repositories/ai-repository';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { countedTexts, countIn } from '../counted-texts';
 import { listingReviewTexts as texts } from './listing-review-texts';
+import { ListingReviewsCubit } from './listing-reviews-cubit';
 import { PartnerReviewReportButton } from './partner-review-report-button';
 
-/** The summary is asked for only when this many reviews carry a comment. */
-const fewestCommented = 3;
-
-/**
- * A listing's reviews, loaded once by the view itself, and after them the AI summary of what
- * visitors say, while the AI features are on and enough reviews carry words.
- */
+/** A listing's reviews, with what visitors say above them when there is a summary. */
 export function ListingReviews({ slug }: { slug: string }) {
-  const discovery = useService(DiscoveryRepository);
-  const ai = useService(AiRepository);
+  const registry = useRegistry();
   const aiOn = useAiFeaturesOn();
   const l = useL();
-  const [reviews, setReviews] = useState<readonly PartnerReview[]>([]);
-  const [summary, setSummary] = useState<VisitorsSay | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const started = useRef(false);
-  const shown = useRef(false);
-  const latest = useRef({ aiOn, language: l.localeName });
-  latest.current = { aiOn, language: l.localeName };
-
-  useEffect(() => {
-    shown.current = true;
-    // Once per view, even when a trial unmount runs the effect twice.
-    if (!started.current) {
-      started.current = true;
-      void (async () => {
-        let found: readonly PartnerReview[] = [];
-        try {
-          found = await discovery.reviews(slug);
-          if (shown.current) setReviews(found);
-        } catch {}
-        if (!shown.current) return;
-        setLoaded(true);
-        const { aiOn: on, language } = latest.current;
-        const commented = found.filter((r) => (r.comment ?? '').trim() !== '').length;
-        if (!on || commented < fewestCommented) return;
-        try {
-          const say = await ai.reviewSummary(slug, language);
-          if (shown.current && !say.isEmpty) setSummary(say);
-        } catch {}
-      })();
-    }
-    return () => {
-      shown.current = false;
-    };
-  }, [discovery, ai, slug]);
+  const latest = useRef({ on: aiOn, language: l.localeName });
+  latest.current = { on: aiOn, language: l.localeName };
+  const cubit = useScreenCubit(
+    () => ListingReviewsCubit.of(registry, slug),
+    (started) => void started.load(() => latest.current),
+  );
+  const { loaded, reviews, summary } = useCubitState(cubit);
 
   if (!loaded || reviews.length === 0) return null;
   return (

@@ -2,13 +2,12 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import type { PublicListingDetail } from '@shared/models/listing';
 import { RoutePoint } from '@shared/models/route-point';
 import { useNavigator } from '@shared/toolkit/navigator-host';
+import type { ListingFacts } from '../listing-facts';
 import { GetARideButton } from '../rides/get-a-ride-button';
 import { rideKindFor } from '../rides/ride-request-rules';
 import { rideRequestRoute } from '../rides/ride-routes';
-import { textAt } from './listing-map-values';
 import { listingTexts as texts } from './listing-texts';
 
 /**
@@ -16,16 +15,16 @@ import { listingTexts as texts } from './listing-texts';
  * for the vehicle's kind with no ends given; under "Where it is", a ride to the listing.
  */
 export function ListingRideSlot({
-  listing,
+  facts,
   place,
 }: {
-  listing: PublicListingDetail;
+  facts: ListingFacts;
   place: 'actions' | 'whereItIs';
 }) {
   const l = useL();
   const nav = useNavigator();
   if (place === 'whereItIs') {
-    const { slug, name, lat, lng } = listing.listing;
+    const { slug, name, lat, lng } = facts.detail.listing;
     if (lat === null || lng === null) return null;
     const destination = new RoutePoint('listing', slug, lat, lng, name);
     return <GetARideButton destination={destination} />;
@@ -36,9 +35,7 @@ export function ListingRideSlot({
       icon={Icons.localTaxi}
       dataKey="listing-ride"
       onPressed={() =>
-        void nav.push(
-          rideRequestRoute({ vehicleType: rideKindFor(textAt(listing.vehicle, 'vehicle_type')) }),
-        )
+        void nav.push(rideRequestRoute({ vehicleType: rideKindFor(facts.vehicleType) }))
       }
     />
   );

@@ -10,12 +10,11 @@ import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import { rupeeDigits } from '@shared/l10n/rupees';
-import type { JsonObject } from '@shared/models/json-reader';
 import type { PublicRoomType } from '@shared/models/listing';
 import type { StayQuote } from '@shared/models/stay-nights';
 import { countedTexts, countIn } from '../counted-texts';
+import type { StayFacts } from '../listing-facts';
 import { Fact } from './listing-fact';
-import { textAt, textsAt } from './listing-map-values';
 import { Chips } from './listing-restaurant';
 import { listingTexts as texts } from './listing-texts';
 
@@ -92,14 +91,10 @@ export function RoomsSection({
 /** "14:00:00" reads 14:00. */
 const hhmm = (time: string) => (time.length >= 5 ? time.slice(0, 5) : time);
 
-export function PropertySection({ info }: { info: JsonObject }) {
+export function PropertySection({ stay }: { stay: StayFacts }) {
   const l = useL();
   const colors = useColors();
-  const checkIn = textAt(info, 'check_in');
-  const checkOut = textAt(info, 'check_out');
-  const amenities = textsAt(info, 'amenities');
-  const rules = textAt(info, 'house_rules');
-  const policy = textAt(info, 'cancellation_policy');
+  const { checkIn, checkOut, amenities, houseRules: rules, cancellationPolicy: policy } = stay;
   return (
     <section className="lp-section" data-key="listing-property">
       {checkIn !== undefined && checkOut !== undefined && (

@@ -39,23 +39,6 @@ export const listingTexts = {
   askForTable: { en: 'Ask for a table', hi: 'टेबल माँगें', kn: 'ಟೇಬಲ್ ಕೇಳಿ' },
   call: { en: 'Call', hi: 'फ़ोन करें', kn: 'ಕರೆ ಮಾಡಿ' },
   // Sections.
-  openNow: { en: 'Open now', hi: 'अभी खुला है', kn: 'ಈಗ ತೆರೆದಿದೆ' },
-  closedNow: { en: 'Closed now', hi: 'अभी बंद है', kn: 'ಈಗ ಮುಚ್ಚಿದೆ' },
-  opensAt: {
-    en: (time: string) => `Opens ${time}`,
-    hi: (time: string) => `${time} बजे खुलेगा`,
-    kn: (time: string) => `${time}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
-  },
-  opensTomorrow: {
-    en: (time: string) => `Opens tomorrow at ${time}`,
-    hi: (time: string) => `कल ${time} बजे खुलेगा`,
-    kn: (time: string) => `ನಾಳೆ ${time}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
-  },
-  opensOnDay: {
-    en: (weekday: string, time: string) => `Opens ${weekday} at ${time}`,
-    hi: (weekday: string, time: string) => `${weekday} को ${time} बजे खुलेगा`,
-    kn: (weekday: string, time: string) => `${weekday} ${time}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
-  },
   hoursToday: { en: 'Hours today', hi: 'आज का समय', kn: 'ಇಂದಿನ ಸಮಯ' },
   closedToday: { en: 'Closed today', hi: 'आज बंद है', kn: 'ಇಂದು ಮುಚ್ಚಿದೆ' },
   noHours: {

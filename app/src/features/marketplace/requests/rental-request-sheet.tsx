@@ -1,4 +1,3 @@
-import { useService } from '@shared/base/state/provider';
 import type { WallClock } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
@@ -9,12 +8,10 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { Booking } from '@shared/models/booking';
-import type { PublicListingDetail } from '@shared/models/listing';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { RequestName } from '@shared/repositories/request-name';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
-import { textAt } from '../listing/listing-map-values';
+import type { ListingFacts } from '../listing-facts';
 import { rentalRequestTexts as texts } from './rental-request-texts';
 import { type RentalProblem, rentalProblem, returnAfterPickUp } from './rental-rules';
 import { askForAMoment } from './request-pickers';
@@ -32,19 +29,18 @@ export function RentalRequestForm({
   listing,
   onSent,
 }: {
-  listing: PublicListingDetail;
+  listing: ListingFacts;
   onSent: (booking: Booking) => void;
 }) {
   const l = useL();
   const dates = useAppDates();
   const nav = useNavigator();
-  const bookings = useService(BookingsRepository);
   const stillOpen = useStillOpen();
   const { online, busy, error, setError, send } = useRequestSend(onSent);
   const [name] = useState(() => new RequestName());
   const [from, setFrom] = useState<WallClock | null>(null);
   const [until, setUntil] = useState<WallClock | null>(null);
-  const vehicleType = textAt(listing.vehicle, 'vehicle_type') ?? 'cycle';
+  const vehicleType = listing.vehicleType ?? 'cycle';
 
   const askForMoment = (proposed: WallClock) => {
     const now = nowInVarel();
@@ -82,23 +78,21 @@ export function RentalRequestForm({
       setError(problems[problem]);
       return;
     }
-    const { id, lat, lng, name: label } = listing.listing;
-    void send((visitor) =>
-      bookings.ask({
-        clientRef: rentalRef(name, from!, until!),
-        details: {
-          product: 'rental',
-          vehicle_type: vehicleType,
-          pickup: { kind: 'listing', ref: id, lat, lng, label },
-        },
-        vertical: 'ride',
-        visitorName: visitor.name,
-        visitorPhone: visitor.phone,
-        listingId: id,
-        startsAt: from!,
-        endsAt: until!,
-      }),
-    );
+    const { id, lat, lng, name: label } = listing.detail.listing;
+    void send((visitor) => ({
+      clientRef: rentalRef(name, from!, until!),
+      details: {
+        product: 'rental',
+        vehicle_type: vehicleType,
+        pickup: { kind: 'listing', ref: id, lat, lng, label },
+      },
+      vertical: 'ride',
+      visitorName: visitor.name,
+      visitorPhone: visitor.phone,
+      listingId: id,
+      startsAt: from!,
+      endsAt: until!,
+    }));
   };
   const moment = (value: WallClock | null) =>
     value === null ? pick(l, texts.chooseATime) : dates.formatDayTime(value);
@@ -107,7 +101,7 @@ export function RentalRequestForm({
       dataKey="rental-request-sheet"
       title={pick(l, texts.title)(ShortTimeLabels.vehicleType(l, vehicleType))}
       icon={vehicleIcon(vehicleType)}
-      subtitle={listing.listing.name}
+      subtitle={listing.detail.listing.name}
       error={{ text: error, dataKey: 'rental-error' }}
       send={{
         label: pick(l, texts.send),

@@ -1,5 +1,4 @@
 import type { AppDates } from '@shared/base/dates';
-import { useService } from '@shared/base/state/provider';
 import { nowInVarel } from '@shared/base/varel-clock';
 import { ReachButtons } from '@shared/kit/marketplace/reach-buttons';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -15,8 +14,8 @@ import type { Booking } from '@shared/models/booking';
 import { BookingDeadlineText, BookingWords } from '@shared/models/booking-words';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
-import { MyBookingsDoor } from '../../../core/my-bookings-door';
 import { countedTexts, countIn } from '../counted-texts';
+import { myBookingsRoute } from '../my-bookings/my-bookings-route';
 import { requestSentTexts as texts } from './request-sent-texts';
 import '../listing-page.css';
 
@@ -66,13 +65,12 @@ export function RequestSentScreen({
   const dates = useAppDates();
   const nav = useNavigator();
   const route = useRoute();
-  const door = useService(MyBookingsDoor);
   const confirmed = booking.status === 'confirmed';
   const tone = confirmed ? colors.successText : colors.accentStrong;
   const phone = booking.providerContact?.phone?.trim() ?? '';
   // The bookings page takes this page's place: back leads to the page under it.
   const toBookings = () => {
-    void nav.push(door.route());
+    void nav.push(myBookingsRoute());
     route.close();
   };
   return (

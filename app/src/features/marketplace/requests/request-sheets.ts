@@ -1,12 +1,13 @@
 import type { CalendarDate } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
 import type { Booking } from '@shared/models/booking';
-import type { PublicListingDetail, PublicRoomType } from '@shared/models/listing';
+import type { PublicRoomType } from '@shared/models/listing';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { createElement } from 'react';
 import type { DateRange } from '../date-range';
+import type { ListingFacts } from '../listing-facts';
 
 // The request sheets open as modal sheets over the page and answer the booking they made, or
 // undefined when closed without sending. Their code comes with the first one opened.
@@ -24,7 +25,7 @@ const RentalRequestForm = lazyView(() =>
 export const StayRequestSheet = {
   show(
     nav: NavigatorCubit,
-    listing: PublicListingDetail,
+    listing: ListingFacts,
     nights: DateRange | null,
     roomType: PublicRoomType,
   ): Promise<Booking | undefined> {
@@ -37,7 +38,7 @@ export const StayRequestSheet = {
 export const TableRequestSheet = {
   show(
     nav: NavigatorCubit,
-    listing: PublicListingDetail,
+    listing: ListingFacts,
     plan: { readonly day: CalendarDate | null; readonly minutes: number | null },
   ): Promise<Booking | undefined> {
     return showSheet<Booking>(nav, (close) =>
@@ -53,7 +54,7 @@ export const TableRequestSheet = {
 };
 
 export const RentalRequestSheet = {
-  show(nav: NavigatorCubit, listing: PublicListingDetail): Promise<Booking | undefined> {
+  show(nav: NavigatorCubit, listing: ListingFacts): Promise<Booking | undefined> {
     return showSheet<Booking>(nav, (close) =>
       createElement(RentalRequestForm, { listing, onSent: close }),
     );

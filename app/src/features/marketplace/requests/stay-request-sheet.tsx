@@ -1,4 +1,6 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { istDate, nowInVarel } from '@shared/base/varel-clock';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -9,15 +11,13 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { rupeeDigits } from '@shared/l10n/rupees';
 import type { Booking } from '@shared/models/booking';
-import type { PublicListingDetail, PublicRoomType } from '@shared/models/listing';
-import type { RoomQuote, StayNights } from '@shared/models/stay-nights';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import type { PublicRoomType } from '@shared/models/listing';
 import { RequestName } from '@shared/repositories/request-name';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { countedTexts, countIn } from '../counted-texts';
 import { type DateRange, nightsOf } from '../date-range';
+import type { ListingFacts } from '../listing-facts';
 import { askForNights } from './request-pickers';
 import { stayRef } from './request-refs';
 import {
@@ -28,6 +28,7 @@ import {
   Muted,
   RequestSheet,
 } from './request-sheet-parts';
+import { StayRequestCubit } from './stay-request-cubit';
 import {
   counterTop,
   fewestRooms,
@@ -42,7 +43,7 @@ import { useRequestSend } from './use-request-send';
 import '../listing-page.css';
 
 export interface StayRequestProps {
-  readonly listing: PublicListingDetail;
+  readonly listing: ListingFacts;
   readonly roomType: PublicRoomType;
   readonly nights: DateRange | null;
   readonly onSent: (booking: Booking) => void;
@@ -56,8 +57,7 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
   const colors = useColors();
   const dates = useAppDates();
   const nav = useNavigator();
-  const discovery = useService(DiscoveryRepository);
-  const bookings = useService(BookingsRepository);
+  const registry = useRegistry();
   const stillOpen = useStillOpen();
   const { online, busy, error, setError, send } = useRequestSend(onSent);
   const [name] = useState(() => new RequestName());
@@ -66,33 +66,11 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
   const [children, setChildren] = useState(0);
   const [rooms, setRooms] = useState(1);
   const [note, setNote] = useState('');
-  const [quote, setQuote] = useState<{ room: RoomQuote | null; closed: boolean }>({
-    room: null,
-    closed: false,
-  });
-  const asked = useRef(0);
-  const taken = useRef<Promise<StayNights | null> | null>(null);
-
-  const price = (range: DateRange | null, roomCount: number) => {
-    if (range === null) return;
-    const mine = ++asked.current;
-    setQuote({ room: null, closed: false });
-    discovery
-      .quote(listing.listing.slug, range.start, range.end, { rooms: roomCount })
-      .then((answer) => {
-        if (!stillOpen() || asked.current !== mine) return;
-        setQuote({ room: answer.roomQuotes.get(roomType.id) ?? null, closed: answer.closed });
-      })
-      .catch(() => {});
-  };
-
-  // Once per opening: the taken nights for the picker, and the quote of nights given.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only when the sheet opens
-  useEffect(() => {
-    if (taken.current !== null) return;
-    taken.current = discovery.nights(listing.listing.slug).catch(() => null);
-    price(chosen, rooms);
-  }, []);
+  const cubit = useScreenCubit(
+    () => StayRequestCubit.of(registry, listing.detail.listing.slug, roomType.id),
+    (started) => started.start(chosen, rooms),
+  );
+  const quote = useCubitState(cubit);
 
   const stayNights = chosen === null ? 0 : nightsOf(chosen);
   const people = adults + children;
@@ -107,8 +85,7 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
   const pickDates = async () => {
     const now = nowInVarel();
     const today = now.date;
-    const wait = new Promise<null>((resolve) => setTimeout(() => resolve(null), takenWaitMs));
-    const known = await Promise.race([taken.current ?? Promise.resolve(null), wait]);
+    const known = await cubit.takenNights(takenWaitMs);
     if (!stillOpen()) return;
     const roomsNow = rooms;
     const offered =
@@ -134,12 +111,12 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
     }
     setChosen(range);
     setError(null);
-    price(range, rooms);
+    void cubit.price(range, rooms);
   };
 
   const changeRooms = (count: number) => {
     setRooms(count);
-    price(chosen, count);
+    void cubit.price(chosen, count);
   };
 
   const sendCheck = () => {
@@ -151,33 +128,31 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
     }
     const range = chosen!;
     const trimmed = note.trim();
-    void send((visitor) =>
-      bookings.ask({
-        clientRef: stayRef(name, {
-          roomTypeId: roomType.id,
-          adults,
-          children,
-          rooms,
-          checkIn: range.start,
-          checkOut: range.end,
-          note: trimmed,
-        }),
-        details: {
-          room_type_id: roomType.id,
-          adults,
-          children,
-          rooms,
-          check_in: istDate(range.start.startInTown()),
-          check_out: istDate(range.end.startInTown()),
-          ...(trimmed !== '' ? { special_requests: trimmed } : {}),
-        },
-        vertical: 'stay',
-        visitorName: visitor.name,
-        visitorPhone: visitor.phone,
-        listingId: listing.listing.id,
-        partySize: people,
+    void send((visitor) => ({
+      clientRef: stayRef(name, {
+        roomTypeId: roomType.id,
+        adults,
+        children,
+        rooms,
+        checkIn: range.start,
+        checkOut: range.end,
+        note: trimmed,
       }),
-    );
+      details: {
+        room_type_id: roomType.id,
+        adults,
+        children,
+        rooms,
+        check_in: istDate(range.start.startInTown()),
+        check_out: istDate(range.end.startInTown()),
+        ...(trimmed !== '' ? { special_requests: trimmed } : {}),
+      },
+      vertical: 'stay',
+      visitorName: visitor.name,
+      visitorPhone: visitor.phone,
+      listingId: listing.detail.listing.id,
+      partySize: people,
+    }));
   };
 
   const dayText = (range: DateRange) =>
@@ -186,7 +161,7 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
     <RequestSheet
       dataKey="stay-request-sheet"
       title={pick(l, texts.title)}
-      subtitle={`${listing.listing.name} · ${roomType.name}`}
+      subtitle={`${listing.detail.listing.name} · ${roomType.name}`}
       error={{ text: error, dataKey: 'stay-error' }}
       send={{
         label: pick(l, texts.send),
@@ -195,7 +170,7 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
         onPressed: sendCheck,
         dataKey: 'stay-send',
       }}
-      usualReplyMinutes={listing.usualReplyMinutes}
+      usualReplyMinutes={listing.detail.usualReplyMinutes}
       footer={pick(l, texts.footer)}
     >
       <ChoiceRow

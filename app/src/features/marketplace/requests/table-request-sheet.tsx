@@ -1,4 +1,3 @@
-import { useService } from '@shared/base/state/provider';
 import type { CalendarDate, WallClock } from '@shared/base/time';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -9,13 +8,11 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';
-import type { PublicListingDetail } from '@shared/models/listing';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { RequestName } from '@shared/repositories/request-name';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
 import { countedTexts, countIn } from '../counted-texts';
-import { flagAt, rawAt } from '../listing/listing-map-values';
+import type { ListingFacts } from '../listing-facts';
 import { askForADay } from './request-pickers';
 import { tableRef } from './request-refs';
 import { Counter, DangerText, LineField, Muted, RequestSheet } from './request-sheet-parts';
@@ -26,7 +23,7 @@ import { useRequestSend } from './use-request-send';
 import '../listing-page.css';
 
 export interface TableRequestProps {
-  readonly listing: PublicListingDetail;
+  readonly listing: ListingFacts;
   /** The planned meal's day and minute, when asked for a plan. */
   readonly day: CalendarDate | null;
   readonly minutes: number | null;
@@ -43,12 +40,11 @@ export function TableRequestForm({ listing, day, minutes, clock, onSent }: Table
   const colors = useColors();
   const dates = useAppDates();
   const nav = useNavigator();
-  const bookings = useService(BookingsRepository);
   const stillOpen = useStillOpen();
   const { online, busy, error, setError, send } = useRequestSend(onSent);
   const [name] = useState(() => new RequestName());
-  const hours = rawAt(listing.restaurant, 'hours');
-  const closedToday = flagAt(listing.restaurant, 'closed_today') === true;
+  const hours = listing.kitchen?.hours;
+  const closedToday = listing.kitchen?.closedToday === true;
   const slotsOn = (on: CalendarDate) => tableSlots(hours, on, closedToday, clock());
   const [today] = useState(() => clock().date);
   const [chosenDay, setChosenDay] = useState(
@@ -85,18 +81,16 @@ export function TableRequestForm({ listing, day, minutes, clock, onSent }: Table
       return;
     }
     const trimmed = occasion.trim();
-    void send((visitor) =>
-      bookings.ask({
-        clientRef: tableRef(name, when, party, trimmed),
-        details: { party_size: party, ...(trimmed !== '' ? { occasion: trimmed } : {}) },
-        vertical: 'food',
-        visitorName: visitor.name,
-        visitorPhone: visitor.phone,
-        listingId: listing.listing.id,
-        startsAt: when,
-        partySize: party,
-      }),
-    );
+    void send((visitor) => ({
+      clientRef: tableRef(name, when, party, trimmed),
+      details: { party_size: party, ...(trimmed !== '' ? { occasion: trimmed } : {}) },
+      vertical: 'food',
+      visitorName: visitor.name,
+      visitorPhone: visitor.phone,
+      listingId: listing.detail.listing.id,
+      startsAt: when,
+      partySize: party,
+    }));
   };
 
   const inStrip = Array.from({ length: stripDays }, (_, i) => today.plusDays(i));
@@ -121,7 +115,7 @@ export function TableRequestForm({ listing, day, minutes, clock, onSent }: Table
     <RequestSheet
       dataKey="table-request-sheet"
       title={pick(l, texts.title)}
-      subtitle={listing.listing.name}
+      subtitle={listing.detail.listing.name}
       error={{ text: error, dataKey: 'table-error' }}
       send={{
         label: pick(l, texts.title),
@@ -130,7 +124,7 @@ export function TableRequestForm({ listing, day, minutes, clock, onSent }: Table
         onPressed: pressed,
         dataKey: 'table-send',
       }}
-      usualReplyMinutes={listing.usualReplyMinutes}
+      usualReplyMinutes={listing.detail.usualReplyMinutes}
       footer={pick(l, texts.footer)}
     >
       <div className="lp-row">

@@ -1,76 +1,55 @@
-import { useCubit, useService } from '@shared/base/state/provider';
+import { useCubit, useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
-import { ApiClient } from '@shared/core/network/api-client';
-import { ApiException } from '@shared/core/network/api-exception';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { ReachYouSheet } from '@shared/kit/sign-in/reach-you-sheet';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
-import { useBusy } from '@shared/kit/widgets/use-busy';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';
+import type { AskInput } from '@shared/repositories/bookings-repository';
 import { useEffect, useState } from 'react';
+import { RequestSendCubit, type Visitor } from './request-send-cubit';
 import { requestSheetTexts as texts } from './request-sheet-texts';
 
-/** Who the provider will reach once they accept. */
-export interface Visitor {
-  readonly name: string | null;
-  readonly phone: string | null;
-}
-
-const serverCheckMs = 4000;
+export type { Visitor };
 
 /**
- * The send of a request sheet: online only (a server that cannot be reached counts as
- * offline), one at a time, after the check that the provider can reach the visitor; never
- * queued. A failure keeps the sheet open with its values, so a resend carries the same
- * reference.
+ * A request sheet's send through its holder: online only (a server that cannot be reached
+ * counts as offline), after the check that the provider can reach the visitor. The error
+ * line is the sheet's own, for its checks and for a failed send alike.
  */
 export function useRequestSend(onSent: (booking: Booking) => void) {
   const l = useL();
   const signIn = useSignInContext();
   const stillOpen = useStillOpen();
+  const registry = useRegistry();
   const status = useCubitState(useCubit(ConnectionCubit));
   const online = status === ConnectionStatus.online;
-  const api = useService(ApiClient);
-
-  // A send that failed on the way leaves the server counted as down, and nothing else on the
-  // sheet would ask it again: while it is, the sheet looks every few seconds, so the send
-  // button comes back by itself once the server answers.
-  useEffect(() => {
-    if (status !== ConnectionStatus.serverDown) return;
-    const timer = setInterval(
-      () => void api.get('/health', { useCache: false }).catch(() => undefined),
-      serverCheckMs,
-    );
-    return () => clearInterval(timer);
-  }, [status, api]);
-  const { busy, running, setRunning } = useBusy();
+  const cubit = useScreenCubit(() => RequestSendCubit.of(registry));
+  const { busy } = useCubitState(cubit);
   const [error, setError] = useState<string | null>(null);
 
-  const send = async (ask: (visitor: Visitor) => Promise<Booking>) => {
-    if (running.current || !online) return;
-    setRunning(true);
+  useEffect(() => {
+    cubit.watchServer(status === ConnectionStatus.serverDown);
+  }, [status, cubit]);
+
+  const send = async (request: (visitor: Visitor) => AskInput) => {
+    if (cubit.state.busy || !online) return;
     setError(null);
-    const reachable = await ReachYouSheet.ensure(signIn);
-    if (!reachable || !stillOpen()) {
-      if (stillOpen()) setRunning(false);
-      return;
-    }
-    const state = signIn.auth.state;
-    const phone = state.phone?.trim() ?? '';
-    try {
-      const booking = await ask({ name: state.name ?? null, phone: phone === '' ? null : phone });
-      // Busy until the sheet has gone, so nothing can send again.
-      if (stillOpen()) onSent(booking);
-      return;
-    } catch (failure) {
-      if (!stillOpen()) return;
-      setError(failure instanceof ApiException ? failure.message : pick(l, texts.didNotReach));
-    }
-    setRunning(false);
+    const reach = async () => {
+      const reachable = await ReachYouSheet.ensure(signIn);
+      if (!reachable || !stillOpen()) return null;
+      const state = signIn.auth.state;
+      const phone = state.phone?.trim() ?? '';
+      return { name: state.name ?? null, phone: phone === '' ? null : phone };
+    };
+    const outcome = await cubit.send(reach, request);
+    if (!stillOpen()) return;
+    if (outcome.kind === 'sent') onSent(outcome.booking);
+    else if (outcome.kind === 'failed') setError(outcome.message ?? pick(l, texts.didNotReach));
   };
 
   return { online, busy, error, setError, send };

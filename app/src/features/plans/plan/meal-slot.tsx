@@ -9,7 +9,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import type { Booking } from '@shared/models/booking';
+import { type Booking, BookingStatus } from '@shared/models/booking';
 import type { ItineraryBreak } from '@shared/models/itinerary-parts';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { PushMessaging } from '@shared/state/push/push-messaging';
@@ -27,8 +27,6 @@ interface Line {
   readonly tone: Tone;
   readonly chevron?: boolean;
 }
-
-const live = new Set(['requested', 'offered', 'confirmed']);
 
 /**
  * A plan's meal break: a way to find a place to eat, or the table asked for there, followed
@@ -112,7 +110,7 @@ function BookedMealSlot({ meal, timeLine, onFind }: MealSlotProps) {
 
   const held = meal.booking;
   if (!held) return null;
-  if (check === 'done' && booking && !live.has(booking.status)) {
+  if (check === 'done' && booking && BookingStatus.isFinished(booking.status)) {
     return (
       <FreeMealCard
         meal={meal}

@@ -1,4 +1,5 @@
 import type { Catalogue } from '@shared/l10n/catalogue/entry';
+import { tableInPlanText } from '../../marketplace';
 
 // The words of a meal break's table and of the places to eat near it.
 export const mealTexts = {
@@ -44,14 +45,7 @@ export const mealTexts = {
     hi: (place: string) => `आपने ${place} में अपनी टेबल रद्द कर दी।`,
     kn: (place: string) => `ನೀವು ${place} ನಲ್ಲಿನ ನಿಮ್ಮ ಟೇಬಲ್ ರದ್ದುಗೊಳಿಸಿದ್ದೀರಿ.`,
   },
-  tableInPlan: {
-    en: (place: string) =>
-      `Table requested. It is in your plan now, and shows as confirmed once ${place} says yes.`,
-    hi: (place: string) =>
-      `टेबल का अनुरोध भेज दिया गया। यह अब आपकी योजना में है, और ${place} के हाँ कहते ही पक्की दिखेगी।`,
-    kn: (place: string) =>
-      `ಟೇಬಲ್ ಕೋರಿಕೆ ಕಳುಹಿಸಲಾಗಿದೆ. ಇದು ಈಗ ನಿಮ್ಮ ಯೋಜನೆಯಲ್ಲಿದೆ, ${place} ಒಪ್ಪಿದ ಕೂಡಲೇ ಖಚಿತವೆಂದು ತೋರುತ್ತದೆ.`,
-  },
+  tableInPlan: tableInPlanText,
   placesNear: {
     en: (name: string) => `Places to eat near ${name}`,
     hi: (name: string) => `${name} के पास खाने की जगहें`,

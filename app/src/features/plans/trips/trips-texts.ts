@@ -1,5 +1,6 @@
 import type { Catalogue } from '@shared/l10n/catalogue/entry';
 import { plural } from '@shared/l10n/text-forms';
+import { tableInPlanText } from '../../marketplace';
 
 // The words of the saved trips: the list, a trip's page, its edit rows and the add-to-trip sheet.
 export const tripsTexts = {
@@ -71,14 +72,7 @@ export const tripsTexts = {
     hi: 'बदलाव सहेजे नहीं जा सके।',
     kn: 'ಬದಲಾವಣೆಗಳನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ.',
   },
-  tableRequested: {
-    en: (place: string) =>
-      `Table requested. It is in your plan now, and shows as confirmed once ${place} says yes.`,
-    hi: (place: string) =>
-      `टेबल का अनुरोध भेज दिया गया। यह अब आपकी योजना में है, और ${place} के हाँ कहते ही पक्की दिखेगी।`,
-    kn: (place: string) =>
-      `ಟೇಬಲ್ ಕೋರಿಕೆ ಕಳುಹಿಸಲಾಗಿದೆ. ಇದು ಈಗ ನಿಮ್ಮ ಯೋಜನೆಯಲ್ಲಿದೆ, ${place} ಒಪ್ಪಿದ ಕೂಡಲೇ ಖಚಿತವೆಂದು ತೋರುತ್ತದೆ.`,
-  },
+  tableRequested: tableInPlanText,
   // A failed save after the table was asked for: the request stands, only the trip lags.
   tableNotSaved: {
     en: 'Your table request was sent, but the trip could not be saved with it. It is kept here; try saving again from this page.',

@@ -1,5 +1,5 @@
 // Test support: an API client over a scripted server, for tests in Node and in happy-dom.
-import { testApiClient } from '@shared/core/network/test-api-client';
+import { testApiClient } from '@shared/core/network/api-client.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 
 export const scriptedBase = 'http://release.test';

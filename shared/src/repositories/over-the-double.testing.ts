@@ -1,6 +1,6 @@
 // Test setup for the repositories: the real API client over the backend double, in process.
 import { fileURLToPath } from 'node:url';
-import { testBaseUrl as base, testApiClient } from '@shared/core/network/test-api-client';
+import { testBaseUrl as base, testApiClient } from '@shared/core/network/api-client.testing';
 import { Outbox } from '@shared/core/offline/outbox';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { createDouble } from '../../../devserver/src/app';

@@ -7,8 +7,8 @@ import { MemoryPreferences } from '@shared/platform/preferences/preferences.test
 import { publicPathRoots } from '@shared/repositories/public-paths';
 import { createDouble } from '../../../../devserver/src/app';
 import type { ApiClientOptions } from './api-client';
+import { testApiClient } from './api-client.testing';
 import { ResponseCache } from './response-cache';
-import { testApiClient } from './test-api-client';
 
 function fixtures() {
   const root = mkdtempSync(join(tmpdir(), 'client-'));
