@@ -13,6 +13,8 @@ import type { GetARideButtonProps } from './rides/get-a-ride-button';
 export type { DateRange } from './date-range';
 export { requestSentRoute } from './requests/request-sent-route';
 export type { TableForPlan } from './requests/table-for-plan';
+export { ReviewSheet } from './review-sheet';
+export { StartCodeCard, WentWithoutCodeNote } from './rides/ride-start-code';
 
 /**
  * The Book tab's page. It starts on `segment` and shows it again whenever `tick` differs from
