@@ -31,15 +31,8 @@ import { askForAnOpenDay } from '../../../core/widgets/day-grid-dialog';
 import { countedTexts, countIn } from '../counted-texts';
 import { requestSentRoute } from '../requests/request-sent-route';
 import { bookingSheetTexts as texts } from './booking-sheet-texts';
-import {
-  anyGroupMost,
-  defaultLanguage,
-  fitParty,
-  hireRef,
-  mostOf,
-  OpenDays,
-  startText,
-} from './hire-rules';
+import { partyNote } from './guide-texts';
+import { defaultLanguage, fitParty, hireRef, mostOf, OpenDays, startText } from './hire-rules';
 import { StepButton } from './step-button';
 import './guides.css';
 
@@ -169,6 +162,7 @@ export function BookingSheetForm({ guide, day, party, onSent }: BookingSheetProp
     void PushMessaging.of(registry)?.ensurePermission();
   };
 
+  const note = partyNote(l, guide, count, most);
   const label = (text: string) => (
     <span className="kal-hire-label" style={AppTypography.mono(11, { color: colors.inkMuted })}>
       {text.toUpperCase()}
@@ -214,15 +208,7 @@ export function BookingSheetForm({ guide, day, party, onSent }: BookingSheetProp
             dataKey="hire-party-plus"
           />
         </div>
-        {count >= most && (
-          <span data-key="hire-party-note">
-            {muted(
-              most === anyGroupMost && (guide.maxGroupSize ?? 0) < 1
-                ? pick(l, texts.sayMore)(most)
-                : pick(l, texts.upTo)(most),
-            )}
-          </span>
-        )}
+        {note !== undefined && <span data-key="hire-party-note">{muted(note)}</span>}
         {label(pick(l, texts.startTime))}
         <div className="kal-hire-box" style={boxStyle(colors)}>
           <button

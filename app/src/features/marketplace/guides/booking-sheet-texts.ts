@@ -26,16 +26,6 @@ export const bookingSheetTexts = {
   groupSize: { en: 'Group size', hi: 'समूह का आकार', kn: 'ಗುಂಪಿನ ಗಾತ್ರ' },
   fewer: { en: 'One fewer person', hi: 'एक व्यक्ति कम', kn: 'ಒಬ್ಬರು ಕಡಿಮೆ' },
   more: { en: 'One more person', hi: 'एक व्यक्ति और', kn: 'ಇನ್ನೊಬ್ಬರು ಹೆಚ್ಚು' },
-  upTo: {
-    en: (most: number) => `Takes groups of up to ${most}`,
-    hi: (most: number) => `अधिकतम ${most} लोगों के समूह लेते हैं`,
-    kn: (most: number) => `ಗರಿಷ್ಠ ${most} ಜನರ ಗುಂಪುಗಳನ್ನು ಕರೆದೊಯ್ಯುತ್ತಾರೆ`,
-  },
-  sayMore: {
-    en: (most: number) => `For more than ${most} people, say so in your message to the guide.`,
-    hi: (most: number) => `${most} से ज़्यादा लोग हों, तो गाइड को अपने संदेश में बताएँ।`,
-    kn: (most: number) => `${most}ಕ್ಕಿಂತ ಹೆಚ್ಚು ಜನರಿದ್ದರೆ, ಗೈಡ್‌ಗೆ ನಿಮ್ಮ ಸಂದೇಶದಲ್ಲಿ ತಿಳಿಸಿ.`,
-  },
   startTime: { en: 'Start time', hi: 'शुरू होने का समय', kn: 'ಆರಂಭದ ಸಮಯ' },
   notFixed: {
     en: 'Not fixed yet — agree it on the call',

@@ -11,7 +11,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ReplyTimeLabels } from '@shared/l10n/option-labels/reply-time-labels';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
-import { rupees } from '@shared/l10n/rupees';
 import type { Guide } from '@shared/models/guide';
 import type { PartnerReview } from '@shared/models/partner-review';
 import { GuidesRepository } from '@shared/repositories/guides-repository';
@@ -21,10 +20,8 @@ import { ReportSheet } from '../../report';
 import { countIn } from '../counted-texts';
 import { PartnerReviewReportButton } from '../listing/partner-review-report-button';
 import { evidenceIcons } from './guide-evidence';
-import { evidenceTexts, isRated, guideTexts as texts } from './guide-texts';
+import { blank, evidenceTexts, isRated, priceLines, guideTexts as texts } from './guide-texts';
 import './guides.css';
-
-const blank = (text: string | null) => (text ?? '').trim() === '';
 
 /** One guide before the visitor decides: what was checked, prices, reviews, how they work. */
 export function GuideDetailForm({ guide, onHire }: { guide: Guide; onHire: () => void }) {
@@ -124,15 +121,7 @@ function Provenance({ guide }: { guide: Guide }) {
   const l = useL();
   const colors = useColors();
   const muted = AppTypography.body(12.5, { color: colors.inkMuted });
-  const lines: string[] = [];
-  if (blank(guide.rateNote)) {
-    if ((guide.halfDayRateInr ?? 0) > 0)
-      lines.push(pick(l, texts.halfDay)(rupees(guide.halfDayRateInr!)));
-    if ((guide.fullDayRateInr ?? 0) > 0)
-      lines.push(pick(l, texts.fullDay)(rupees(guide.fullDayRateInr!)));
-  } else {
-    lines.push(guide.rateNote!);
-  }
+  const lines = priceLines(l, guide);
   return (
     <div
       className="kal-guide-provenance"

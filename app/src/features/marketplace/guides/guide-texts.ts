@@ -1,4 +1,6 @@
-import type { GuideEvidence } from '@shared/models/guide';
+import { type L, pick } from '@shared/l10n/l';
+import { rupees } from '@shared/l10n/rupees';
+import type { Guide, GuideEvidence } from '@shared/models/guide';
 
 // The words the guide directory and the guide's sheet share.
 
@@ -68,6 +70,11 @@ export const guideTexts = {
     hi: (n: number) => `अधिकतम ${n} लोगों के समूह लेते हैं`,
     kn: (n: number) => `ಗರಿಷ್ಠ ${n} ಜನರ ಗುಂಪುಗಳನ್ನು ಕರೆದೊಯ್ಯುತ್ತಾರೆ`,
   },
+  sayMore: {
+    en: (most: number) => `For more than ${most} people, say so in your message to the guide.`,
+    hi: (most: number) => `${most} से ज़्यादा लोग हों, तो गाइड को अपने संदेश में बताएँ।`,
+    kn: (most: number) => `${most}ಕ್ಕಿಂತ ಹೆಚ್ಚು ಜನರಿದ್ದರೆ, ಗೈಡ್‌ಗೆ ನಿಮ್ಮ ಸಂದೇಶದಲ್ಲಿ ತಿಳಿಸಿ.`,
+  },
   languages: { en: 'Languages', hi: 'भाषाएँ', kn: 'ಭಾಷೆಗಳು' },
   requestToHire: { en: 'Request to hire', hi: 'गाइड के लिए अनुरोध करें', kn: 'ಗೈಡ್‌ಗಾಗಿ ವಿನಂತಿಸಿ' },
   reportGuide: {
@@ -85,3 +92,23 @@ export const guideTexts = {
 /** A guide's ratings count only once someone has rated them. */
 export const isRated = (rating: number | null, count: number): rating is number =>
   rating !== null && count > 0;
+
+export const blank = (text: string | null): boolean => (text ?? '').trim() === '';
+
+/** What the guide asks: their own note when they wrote one, else the day rates they gave. */
+export function priceLines(l: L, guide: Guide): readonly string[] {
+  if (!blank(guide.rateNote)) return [guide.rateNote!];
+  const lines: string[] = [];
+  const half = guide.halfDayRateInr ?? 0;
+  const full = guide.fullDayRateInr ?? 0;
+  if (half > 0) lines.push(pick(l, guideTexts.halfDay)(rupees(half)));
+  if (full > 0) lines.push(pick(l, guideTexts.fullDay)(rupees(full)));
+  return lines;
+}
+
+/** The line under a group size at the guide's most, or none below it. */
+export function partyNote(l: L, guide: Guide, count: number, most: number): string | undefined {
+  if (count < most) return undefined;
+  const given = guide.maxGroupSize ?? 0;
+  return given >= 1 ? pick(l, guideTexts.upTo)(given) : pick(l, guideTexts.sayMore)(most);
+}
