@@ -267,3 +267,18 @@ test('the rating sheet refuses without a star and sends three stars with a trimm
   // The page reads the ride again: it can no longer be rated.
   await expect(page.getByTestId('ride-rate')).toHaveCount(0);
 });
+
+test('a reported review says so in its row', async ({ page, request }) => {
+  await signedInVisitor(page, request);
+  await openGuides(page, true);
+  await findGuide(page, 'Harish Iyer');
+  await cards(page).click();
+  const first = page.getByTestId('guide-sheet').getByTestId('guide-review').first();
+  await first.getByTestId('partner-review-report').click();
+  await page.getByTestId('report-reason-spam').click();
+  await page.getByTestId('report-send').click();
+  await expect(first.getByTestId('partner-review-reported')).toHaveText(
+    'Reported. A person at Kalmira will read it.',
+  );
+  await expect(first.getByTestId('partner-review-report')).toHaveCount(0);
+});

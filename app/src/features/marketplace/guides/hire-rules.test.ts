@@ -2,7 +2,7 @@ import { CalendarDate } from '@shared/base/time';
 import { Guide } from '@shared/models/guide';
 import { RequestName } from '@shared/repositories/request-name';
 import { describe, expect, it } from 'vitest';
-import { defaultLanguage, type HireForm, hireRef, mostOf, OpenDays } from './hire-rules';
+import { defaultLanguage, type HireForm, hireRef, mostOf, OpenDays, startText } from './hire-rules';
 
 const today = CalendarDate.of(2027, 3, 10);
 const day = (n: number) => today.plusDays(n);
@@ -61,6 +61,10 @@ describe('the hire sheet', () => {
     ];
     for (const change of changed) expect(hireRef(name, { ...form, ...change })).not.toBe(ref);
     expect(hireRef(new RequestName(), form)).not.toBe(ref);
+  });
+
+  it('writes a start of 7:05 with two digits each', () => {
+    expect(startText({ hour: 7, minute: 5 })).toBe('07:05');
   });
 
   it.each([
