@@ -75,6 +75,11 @@ export function PartnerReviewReportButton({ review }: { review: PartnerReview })
         gap: 4,
         minWidth: 48,
         minHeight: 48,
+        // Drawn the same outside the listing page, whose styles may not be loaded.
+        padding: '6px 8px',
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
       }}
     >
       <Icon icon={Icons.outlinedFlag} size={16} color={colors.inkMuted} />
