@@ -5,6 +5,7 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { useInk } from '@shared/kit/widgets/ink';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { rupees } from '@shared/l10n/rupees';
@@ -19,6 +20,7 @@ import { guidesScreenTexts as texts } from './guides-screen-texts';
 export function GuideCard({ guide, onTap }: { guide: Guide; onTap: () => void }) {
   const l = useL();
   const colors = useColors();
+  const ink = useInk({ enabled: true, splash: colors.primary.withOpacity(0.12) });
   const rated = isRated(guide.rating, guide.ratingCount);
   const rate = guide.halfDayRateInr ?? 0;
   const line = AppTypography.body(12, { color: colors.inkMuted });
@@ -34,12 +36,14 @@ export function GuideCard({ guide, onTap }: { guide: Guide; onTap: () => void })
       className="kal-guide-card"
       data-key="guide-card"
       onClick={onTap}
+      {...ink.handlers}
       style={{
         background: colors.glass.withOpacity(0.85).css,
         borderColor: colors.ink.withOpacity(0.08).css,
         color: colors.ink.css,
       }}
     >
+      {ink.layer}
       <div className="kal-guide-card-photo">
         {guide.photoUrl === null ? (
           face
