@@ -59,7 +59,7 @@ test('the four segments switch, each with its own controls and listings', async 
   await expect(page.getByTestId('book-category-auto')).toHaveAttribute('aria-pressed', 'true');
 
   await page.getByTestId('book-segment-guides').click();
-  await expect(page.getByTestId('book-guides')).toBeVisible();
+  await expect(page.getByTestId('guides')).toBeVisible();
   await expect(page.getByTestId('book-search')).toHaveAttribute('placeholder', 'Search guides');
   await expect(page.getByTestId('book-toolbar')).toHaveCount(0);
   // The guides segment asks the listings endpoint nothing.

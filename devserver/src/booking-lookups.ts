@@ -14,8 +14,9 @@ export function mountBookingLookups(app: Hono, store: BookingStore, auth: AuthDo
   app.get('/api/v1/guides/:id/availability', (c) => {
     const guide = catalogue.guides.find((g) => g.id === c.req.param('id'));
     if (!guide) return c.json(errorEnvelope('Guide not found', 'guide_not_found'), 404);
-    const count = wholeParam(c, 'days', 30, 1, 366);
-    if (count === undefined) return badParam(c, 'days');
+    const asked = wholeParam(c, 'days', 30, 1, 366);
+    if (asked === undefined) return badParam(c, 'days');
+    const count = Math.min(asked, guide.known_days ?? asked);
     const booked = store.bookedDays(guide.id);
     const start = Date.parse(`${townDate(clock.now())}T00:00:00Z`);
     const days: Record<string, boolean> = {};

@@ -21,6 +21,8 @@ export interface CatalogueGuide {
   readonly phone: string;
   /** ISO weekdays the guide never works. */
   readonly off_weekdays: readonly number[];
+  /** How many days ahead the guide's calendar is known; the availability answer stops there. */
+  readonly known_days?: number;
   readonly [key: string]: unknown;
 }
 
@@ -189,6 +191,7 @@ function directoryGuide(g: Record<string, unknown>, index: number): CatalogueGui
     languages: g.languages,
     phone: `+9198451${String(index + 1).padStart(5, '0')}`,
     off_weekdays: Array.isArray(g._days_off) ? (g._days_off as number[]) : [],
+    ...(typeof g._known_days === 'number' ? { known_days: g._known_days } : {}),
     _directory: true,
   };
 }

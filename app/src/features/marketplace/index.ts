@@ -1,9 +1,7 @@
 import type { PushMessage } from '@shared/core/notifications/push-message';
-import type { Guide } from '@shared/models/guide';
 import type { PublicProduct } from '@shared/models/shop';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
-import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { pageRoute, type Route } from '@shared/toolkit/route';
 import { createElement, Suspense } from 'react';
 import { placeholderRoute } from '../../core/placeholder-route';
@@ -12,8 +10,11 @@ import { myBookingsRoute } from './my-bookings/my-bookings-route';
 import type { GetARideButtonProps } from './rides/get-a-ride-button';
 
 export type { DateRange } from './date-range';
+export { BookingSheet, GuideDetailSheet, hire } from './guides/guide-sheets';
 export { requestSentRoute } from './requests/request-sent-route';
 export { type TableForPlan, tableInPlanText } from './requests/table-for-plan';
+export { ReviewSheet } from './review-sheet';
+export { StartCodeCard, WentWithoutCodeNote } from './rides/ride-start-code';
 
 /**
  * The Book tab's page. It starts on `segment` and shows it again whenever `tick` differs from
@@ -64,20 +65,6 @@ export function shopRoute(slug: string): Route {
 export function productRoute(product: PublicProduct): Route {
   return placeholderRoute('ProductScreen', product.name);
 }
-
-export const GuideDetailSheet = {
-  /** The guide's sheet; answers true when the visitor asked to hire them. */
-  show(nav: NavigatorCubit, guide: Guide): Promise<boolean | undefined> {
-    return nav.push<boolean>(placeholderRoute('GuideDetailSheet', guide.name));
-  },
-};
-
-export const BookingSheet = {
-  /** The request to hire a guide; answers true when one was sent. */
-  show(nav: NavigatorCubit, guide: Guide): Promise<boolean | undefined> {
-    return nav.push<boolean>(placeholderRoute('BookingSheet', guide.name));
-  },
-};
 
 /** The town's shops. */
 export function shoppingRoute(): Route {

@@ -1,8 +1,5 @@
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
-import { reachYouTexts } from '@shared/kit/sign-in/sheets/reach-you-texts';
 import type { SignInContext } from '@shared/kit/sign-in/sign-in-context';
-import { pick } from '@shared/l10n/l';
-import type { Guide } from '@shared/models/guide';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { BookSegment } from '../../core/book-segment';
@@ -10,14 +7,7 @@ import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import { chatRoute } from '../assistant';
 import { collectionRoute } from '../collections';
 import { savedPlacesRoute } from '../favorites';
-import {
-  BookingSheet,
-  GuideDetailSheet,
-  listingRoute,
-  myBookingsRoute,
-  productRoute,
-  shopRoute,
-} from '../marketplace';
+import { hire, listingRoute, myBookingsRoute, productRoute, shopRoute } from '../marketplace';
 import { monumentRoute } from '../monuments';
 import { nearbyRoute } from '../nearby';
 import { myTripsRoute } from '../plans';
@@ -64,7 +54,7 @@ export async function openSearchTarget(
     case 'product':
       return void (await nav.push(productRoute(target.product)));
     case 'guide':
-      return hire(opening, target.guide);
+      return hire(opening.signIn, target.guide);
     case 'essential':
       return void (await nav.push(essentialsRoute(target.category)));
     case 'zoo':
@@ -112,15 +102,6 @@ async function openDestination(opening: SearchOpening, destination: AppDestinati
     case 'trains':
       return void (await nav.push(trainsRoute()));
   }
-}
-
-/** The guide's sheet, then, when the visitor asked to hire them, the request after sign-in. */
-async function hire(opening: SearchOpening, guide: Guide): Promise<void> {
-  const { nav, signIn } = opening;
-  if (!(await GuideDetailSheet.show(nav, guide)) || !signIn.isMounted()) return;
-  const why = pick(signIn.strings, reachYouTexts.why);
-  if (!(await ensureSignedIn(signIn, { why })) || !signIn.isMounted()) return;
-  await BookingSheet.show(nav, guide);
 }
 
 async function pushSignedIn(opening: SearchOpening, route: () => Route): Promise<void> {

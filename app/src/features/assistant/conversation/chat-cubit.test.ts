@@ -4,7 +4,7 @@ import { ChatBlock, ChatMonumentCard } from '@shared/models/chat-parts';
 import { MonumentSummary } from '@shared/models/monument';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { AiRepository } from '@shared/repositories/ai-repository';
-import { overTheDouble } from '@shared/repositories/over-the-double';
+import { overTheDouble } from '@shared/repositories/over-the-double.testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChatCubit } from './chat-cubit';
 import { ChatLocationContext, type ChatState } from './chat-state';

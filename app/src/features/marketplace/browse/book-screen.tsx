@@ -34,6 +34,7 @@ import { RideSearchCard } from '../rides/ride-search-card';
 
 // Leaflet and the map's code come with the first map shown.
 const BookMap = lazyView(() => import('./book-map').then((m) => m.BookMap));
+const GuidesScreen = lazyView(() => import('../guides/guides-screen').then((m) => m.GuidesScreen));
 
 export interface BookScreenProps {
   readonly segment: BookSegment;
@@ -124,7 +125,11 @@ function BookBody({
 
   let body: ReactNode;
   if (state.segment === BookSegment.guides) {
-    body = <GuidesSlot />;
+    body = (
+      <Suspense fallback={null}>
+        <GuidesScreen query={state.filters.q} />
+      </Suspense>
+    );
   } else if (mapShown) {
     body = (
       <Suspense fallback={null}>
@@ -262,23 +267,5 @@ function ListScroller({
         {children(scroller)}
       </div>
     </PullToRefresh>
-  );
-}
-
-/** The guide directory opens here once it exists; until then it says so. */
-function GuidesSlot() {
-  const l = useL();
-  const colors = useColors();
-  return (
-    <p
-      data-key="book-guides"
-      style={{
-        ...AppTypography.body(14, { color: colors.inkMuted }),
-        padding: '16px 20px',
-        margin: 0,
-      }}
-    >
-      {pick(l, texts.guidesSoon)}
-    </p>
   );
 }

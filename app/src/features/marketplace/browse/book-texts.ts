@@ -68,11 +68,6 @@ export const bookTexts = {
     kn: 'ಇಲ್ಲಿ ಯಾರು ಗಾಡಿ ಓಡಿಸುತ್ತಾರೆ, ಸವಾರರು ಏನು ಹೇಳಿದರು. ನೀವು ಕೇಳುವ ಸವಾರಿ ಈ ಪಟ್ಟಿಯಿಂದ ಆರಿಸಿದ ಚಾಲಕರಿಗಲ್ಲ, ಕೆಲಸದಲ್ಲಿರುವ ಹತ್ತಿರದ ಚಾಲಕರಿಗೆ ಹೋಗುತ್ತದೆ.',
   },
   all: { en: 'All', hi: 'सभी', kn: 'ಎಲ್ಲಾ' },
-  guidesSoon: {
-    en: 'The guide directory opens here once it is built.',
-    hi: 'गाइडों की सूची बनते ही यहाँ खुलेगी।',
-    kn: 'ಗೈಡ್‌ಗಳ ಪಟ್ಟಿ ಸಿದ್ಧವಾದ ಮೇಲೆ ಇಲ್ಲಿ ತೆರೆಯುತ್ತದೆ.',
-  },
   searchStays: { en: 'Search stays', hi: 'ठहरने की जगह खोजें', kn: 'ವಸತಿ ಹುಡುಕಿ' },
   searchFood: { en: 'Search places to eat', hi: 'खाने की जगह खोजें', kn: 'ಊಟದ ಸ್ಥಳ ಹುಡುಕಿ' },
   searchGuides: { en: 'Search guides', hi: 'गाइड खोजें', kn: 'ಗೈಡ್ ಹುಡುಕಿ' },

@@ -22,6 +22,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
+import { ReviewSheet } from '../review-sheet';
 import { useRidePages } from './ride-pages';
 import { RideStatusCubit } from './ride-status-cubit';
 import { fixAgeSeconds, notOutYet, signalLost } from './ride-status-rules';
@@ -92,6 +93,10 @@ export function RideStatusPage({ bookingId }: { bookingId: string }) {
     if (mounted.current) route.close();
   };
 
+  const rate = async (b: Booking) => {
+    if ((await ReviewSheet.show(nav, b)) && mounted.current) void cubit.look();
+  };
+
   const askAgain = (b: Booking) => {
     const vehicle = b.details.vehicle_type;
     void nav.push(
@@ -160,6 +165,7 @@ export function RideStatusPage({ bookingId }: { bookingId: string }) {
             dataKey="ride-rate"
             label={BookingWords.rateLabelIn(booking, l)}
             icon={Icons.star}
+            onPressed={() => void rate(booking)}
           />
         )}
         {booking.canAskAgain && (

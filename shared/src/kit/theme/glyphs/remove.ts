@@ -1,0 +1,4 @@
+import svg from '@material-design-icons/svg/round/remove.svg?raw';
+import { icon } from '../glyph';
+
+export const remove = /* @__PURE__ */ icon('remove', svg);
