@@ -330,7 +330,12 @@ function GettingThere() {
               <span className="zoo-grow" style={AppTypography.body(13.5, { weight: 600 })}>
                 {leg.labelIn(l)}
               </span>
-              <span style={AppTypography.body(12.5, { weight: 700, color: colors.accentStrong })}>
+              <span
+                style={{
+                  ...AppTypography.body(12.5, { weight: 700, color: colors.accentStrong }),
+                  whiteSpace: 'nowrap',
+                }}
+              >
                 {pick(l, texts.leg)(leg.km.toFixed(1), leg.minutes)}
               </span>
             </div>

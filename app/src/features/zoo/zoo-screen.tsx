@@ -11,6 +11,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { boxShadow } from '@shared/kit/theme/shadow';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { FittedLine } from '@shared/kit/widgets/fitted-line';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { GlassIconButton } from '@shared/kit/widgets/glass-icon-button';
 import { photoHeaderStyle } from '@shared/kit/widgets/photo-header';
@@ -255,11 +256,8 @@ function Fact({
   return (
     <div className="zoo-fact">
       <Icon icon={icon} size={19} color={colors.accent} />
-      <div
-        className="zoo-one-line"
-        style={{ ...AppTypography.body(13.5, { weight: 700 }), marginTop: 6 }}
-      >
-        {value}
+      <div style={{ width: '100%', marginTop: 6 }}>
+        <FittedLine text={value} centred style={AppTypography.body(13.5, { weight: 700 })} />
       </div>
       <div style={{ ...AppTypography.mono(10, { color: colors.inkMuted }), marginTop: 2 }}>
         {label}
@@ -352,11 +350,12 @@ function ActionTile({
       }
     >
       <Icon icon={icon} size={22} color={foreground} />
-      <span
-        className="zoo-one-line"
-        style={AppTypography.body(13, { weight: 700, color: foreground })}
-      >
-        {label}
+      <span style={{ width: '100%' }}>
+        <FittedLine
+          text={label}
+          centred
+          style={AppTypography.body(13, { weight: 700, color: foreground })}
+        />
       </span>
     </button>
   );
