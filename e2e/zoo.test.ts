@@ -46,37 +46,29 @@ async function openZoo(page: Page) {
 
 test.beforeEach(async ({ page }) => asReturningVisitor(page));
 
-test('the status pill follows the town clock, and the week shows its one closed day', async ({
-  page,
-}) => {
-  // 7 January 2026 is a Wednesday: the closed Tuesday is the week's last cell.
-  await townClock(page, '2026-01-07T09:29:00');
-  await openZoo(page);
-  const pill = page.getByTestId('zoo-status');
-  await expect(pill).toHaveAttribute('data-state', 'opensLaterToday');
-  await expect(pill).toContainText('Opens today at');
-  const days = page.getByTestId('zoo-day');
-  await expect(days).toHaveCount(7);
-  await expect(page.locator('[data-key="zoo-day"][data-open="false"]')).toHaveCount(1);
-  await expect(days.last()).toHaveAttribute('data-open', 'false');
-  await expect(days.last()).toContainText('Closed');
-  await expect(days.first()).toContainText('Today');
-
-  // Built again at the next opening the page shows the zoo open; Monday evening names Wednesday.
-  await page.clock.setSystemTime(new Date('2026-01-07T09:30:00+05:30'));
-  await page.reload();
-  await openZoo(page);
-  await expect(pill).toHaveAttribute('data-state', 'open');
-  await expect(pill).toContainText('Open now · until');
-
-  await page.clock.setSystemTime(new Date('2026-01-12T18:00:00+05:30'));
-  await page.reload();
-  await openZoo(page);
-  await expect(pill).toHaveAttribute('data-state', 'closedForTheDay');
-  await expect(pill).toContainText('Closed now · opens Wednesday at');
-  await expect(page.locator('[data-key="zoo-day"][data-open="false"]')).toHaveCount(1);
-  await expect(days.nth(1)).toHaveAttribute('data-open', 'false');
-});
+// 5 to 11 January 2026 run Monday to Sunday; the one closed cell is the week's Tuesday.
+for (const [at, state, text, closedCell] of [
+  ['2026-01-07T09:29:00', 'opensLaterToday', 'Opens today at', 6],
+  ['2026-01-07T09:30:00', 'open', 'Open now · until', 6],
+  ['2026-01-05T18:00:00', 'closedForTheDay', 'Closed now · opens Wednesday at', 1],
+  ['2026-01-06T12:00:00', 'closedTuesday', 'Closed on Tuesdays · opens tomorrow at', 0],
+] as const) {
+  test(`at ${at} town time the status reads “${text}…” and the week closes on its cell ${closedCell}`, async ({
+    page,
+  }) => {
+    await townClock(page, at);
+    await openZoo(page);
+    const pill = page.getByTestId('zoo-status');
+    await expect(pill).toHaveAttribute('data-state', state);
+    await expect(pill).toContainText(text);
+    const days = page.getByTestId('zoo-day');
+    await expect(days).toHaveCount(7);
+    await expect(page.locator('[data-key="zoo-day"][data-open="false"]')).toHaveCount(1);
+    await expect(days.nth(closedCell)).toHaveAttribute('data-open', 'false');
+    await expect(days.nth(closedCell)).toContainText('Closed');
+    await expect(days.first()).toContainText('Today');
+  });
+}
 
 test('the group filter narrows the animals to a group, and its counts match them', async ({
   page,
@@ -86,6 +78,9 @@ test('the group filter narrows the animals to a group, and its counts match them
   const chips = page.getByTestId('zoo-animals').locator('.zoo-chip');
   await expect(filter).toHaveText(/All animals · 25/);
   await expect(chips).toHaveCount(25);
+  // Only the animals with a picture open one; the others show their group's dot.
+  await expect(page.getByTestId('zoo-animals').locator('button.zoo-chip')).toHaveCount(10);
+  await expect(page.getByTestId('zoo-animal-barkingDeer')).not.toHaveRole('button');
 
   for (const [group, label, count] of [
     ['carnivores', 'Carnivores', 7],
@@ -128,6 +123,24 @@ test('a featured picture opens full screen with its credit, and back closes it',
   await photoPage.getByRole('button', { name: 'Back' }).click();
   await expect(photoPage).toHaveCount(0);
   await expect(page.getByTestId('zoo-page')).toBeVisible();
+});
+
+test('the sources fold open on a credit for each of the ten pictures', async ({ page }) => {
+  await recordLinks(page);
+  await openZoo(page);
+  const fold = page.getByTestId('zoo-sources');
+  await fold.scrollIntoViewIfNeeded();
+  await expect(fold).toContainText('Where everything on this page comes from');
+  await expect(fold).toContainText('10');
+  await expect(page.getByTestId('zoo-credit')).toHaveCount(0);
+  await fold.click();
+  const credits = page.getByTestId('zoo-credit');
+  await expect(credits).toHaveCount(10);
+  await expect(credits.first()).toHaveText('White tiger: Drawn for Kalmira, CC0 1.0');
+  await credits.first().click();
+  await expect
+    .poll(() => page.evaluate(() => window.openedLinks))
+    .toEqual(['https://creativecommons.org/publicdomain/zero/1.0/']);
 });
 
 test('the call sheet dials the number it shows, with digits and "+" only', async ({ page }) => {

@@ -5,7 +5,8 @@ import { boxShadow } from '@shared/kit/theme/shadow';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { useState } from 'react';
+import { useReducedMotion } from '@shared/toolkit/reduced-motion';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ZooAnimal, ZooGroup } from './varel-zoo';
 import { Dot } from './zoo-bits';
 import * as ZooIcons from './zoo-glyphs';
@@ -104,7 +105,7 @@ export function AllAnimals() {
           </>
         )}
       </div>
-      <div className="zoo-chips" data-key="zoo-animals">
+      <div className="zoo-chips" data-key="zoo-animals" ref={useSizeFollowing(chosen)}>
         {shown.map((animal) => (
           <AnimalChip key={animal.name} animal={animal} />
         ))}
@@ -150,4 +151,25 @@ function AnimalChip({ animal }: { animal: ZooAnimal }) {
       {name}
     </button>
   );
+}
+
+// The flow eases to its new height when the filter changes, from the top.
+function useSizeFollowing(chosen: ZooGroup | null) {
+  const flow = useRef<HTMLDivElement>(null);
+  const height = useRef<number | undefined>(undefined);
+  const still = useReducedMotion();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again on each change of the filter
+  useLayoutEffect(() => {
+    const element = flow.current;
+    if (!element) return;
+    const to = element.offsetHeight;
+    const from = height.current;
+    height.current = to;
+    if (from === undefined || from === to || still || !element.animate) return;
+    element.animate([{ height: `${from}px` }, { height: `${to}px` }], {
+      duration: 220,
+      easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+    });
+  }, [chosen, still]);
+  return flow;
 }
