@@ -13,22 +13,22 @@ export const zooStatusTexts = {
   },
   opensToday: {
     en: (opening: string) => `Opens today at ${opening}`,
-    hi: (opening: string) => `आज ${opening} बजे खुलेगा`,
+    hi: (opening: string) => `आज ${opening} से खुलेगा`,
     kn: (opening: string) => `ಇಂದು ${opening}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
   },
   closedTuesday: {
     en: (opening: string) => `Closed on Tuesdays · opens tomorrow at ${opening}`,
-    hi: (opening: string) => `मंगलवार को बंद · कल ${opening} बजे खुलेगा`,
+    hi: (opening: string) => `मंगलवार को बंद · कल ${opening} से खुलेगा`,
     kn: (opening: string) => `ಮಂಗಳವಾರ ಮುಚ್ಚಿರುತ್ತದೆ · ನಾಳೆ ${opening}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
   },
   closedOpensTomorrow: {
     en: (opening: string) => `Closed now · opens tomorrow at ${opening}`,
-    hi: (opening: string) => `अभी बंद · कल ${opening} बजे खुलेगा`,
+    hi: (opening: string) => `अभी बंद · कल ${opening} से खुलेगा`,
     kn: (opening: string) => `ಈಗ ಮುಚ್ಚಿದೆ · ನಾಳೆ ${opening}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
   },
   closedOpensOn: {
     en: (weekday: string, opening: string) => `Closed now · opens ${weekday} at ${opening}`,
-    hi: (weekday: string, opening: string) => `अभी बंद · ${weekday} को ${opening} बजे खुलेगा`,
+    hi: (weekday: string, opening: string) => `अभी बंद · ${weekday} को ${opening} से खुलेगा`,
     kn: (weekday: string, opening: string) => `ಈಗ ಮುಚ್ಚಿದೆ · ${weekday} ${opening}ಕ್ಕೆ ತೆರೆಯುತ್ತದೆ`,
   },
 } as const;
