@@ -27,9 +27,10 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { useEffect, useRef, useState } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
+import { zooSearchFacts } from '../zoo';
 import { AiSearchCubit } from './ai/ai-search-cubit';
 import { AiSearchPanel } from './ai/ai-search-panel';
-import { roadsideFacts, zooFacts } from './entries/town-facts';
+import { roadsideFacts } from './entries/town-facts';
 import { RecentSearches } from './recent-searches';
 import { SearchCatalogue } from './search-catalogue';
 import { SearchCubit } from './search-cubit';
@@ -111,7 +112,7 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
           aiOn,
           trainsOn: false,
           trainCatalogue: null,
-          zoo: zooFacts,
+          zoo: zooSearchFacts,
           roadside: roadsideFacts,
         }),
         new RecentSearches(preferences),

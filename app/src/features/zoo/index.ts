@@ -1,9 +1,3 @@
-import type { Route } from '@shared/toolkit/route';
-import { placeholderRoute } from '../../core/placeholder-route';
-
 export { ZooCard } from './zoo-card';
-
-/** The zoo guide. */
-export function zooRoute(): Route {
-  return placeholderRoute('ZooScreen');
-}
+export { zooRoute } from './zoo-route';
+export { zooSearchFacts } from './zoo-search-facts';
