@@ -21,11 +21,11 @@ import {
 import { monumentRoute } from '../monuments';
 import { nearbyRoute } from '../nearby';
 import { myTripsRoute } from '../plans';
+import { vehicleRepairRoute } from '../roadside';
 import {
   asiTicketRoute,
   essentialsRoute,
   safetyRoute,
-  vehicleRepairRoute,
   whenToComeRoute,
   whereToStayRoute,
 } from '../services';

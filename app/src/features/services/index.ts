@@ -23,8 +23,3 @@ export function whenToComeRoute(): Route {
 export function whereToStayRoute(): Route {
   return placeholderRoute('WhereToStayScreen');
 }
-
-/** Roadside help for a vehicle that broke down. */
-export function vehicleRepairRoute(): Route {
-  return placeholderRoute('VehicleRepairScreen');
-}

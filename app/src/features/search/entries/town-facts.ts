@@ -1,6 +1,7 @@
 // What the zoo guide and the roadside-help page will hand over once they are built; until
 // then the search page carries their few facts itself.
 import { type L, pick } from '@shared/l10n/l';
+import { RoadsideHelp, RoadsideService, roadsideServices } from '../../roadside';
 import type { RoadsideFacts, ZooFacts } from './town-entries';
 
 const tri = (en: string, hi: string, kn: string) => (l: L) => pick(l, { en, hi, kn });
@@ -21,14 +22,14 @@ export const zooFacts: ZooFacts = {
   whiteTigerPhoto: 'assets/images/zoo/white_tiger.webp',
 };
 
+/** The roadside-help provider and its services, as the roadside page shows them. */
 export const roadsideFacts: RoadsideFacts = {
-  idWord: 'shankar-auto',
-  name: 'Shankar Auto Electricals',
-  owner: 'Shankar Gowda',
-  initials: 'SAE',
-  serviceLabels: [
-    tri('Car not starting', 'गाड़ी स्टार्ट नहीं हो रही', 'ಕಾರು ಸ್ಟಾರ್ಟ್ ಆಗುತ್ತಿಲ್ಲ'),
-    tri('Battery down', 'बैटरी ख़त्म', 'ಬ್ಯಾಟರಿ ಖಾಲಿ'),
-    tri('Puncture', 'पंक्चर', 'ಪಂಕ್ಚರ್'),
-  ],
+  idWord: RoadsideHelp.name.toLowerCase().split(/\s+/).slice(0, 2).join('-'),
+  name: RoadsideHelp.name,
+  owner: RoadsideHelp.owner,
+  initials: RoadsideHelp.name
+    .split(/\s+/)
+    .map((word) => word[0] ?? '')
+    .join(''),
+  serviceLabels: roadsideServices.map((service) => (l: L) => RoadsideService.labelIn(service, l)),
 };
