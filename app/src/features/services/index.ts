@@ -1,10 +1,17 @@
 import type { PlaceCategory } from '@shared/models/place';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
+import { createElement } from 'react';
 import { placeholderRoute } from '../../core/placeholder-route';
+
+const EssentialsScreen = lazyView(() =>
+  import('./essentials/essentials-screen').then((m) => m.EssentialsScreen),
+);
 
 /** Toilets, water, ATMs and the like, opened on `category` (none: everything). */
 export function essentialsRoute(category?: PlaceCategory): Route {
-  return placeholderRoute('EssentialsScreen', category);
+  return fadeThroughRoute(createElement(EssentialsScreen, { category: category ?? null }));
 }
 
 export function safetyRoute(): Route {
