@@ -14,8 +14,10 @@ export function essentialsRoute(category?: PlaceCategory): Route {
   return fadeThroughRoute(createElement(EssentialsScreen, { category: category ?? null }));
 }
 
+const SafetyScreen = lazyView(() => import('./safety/safety-screen').then((m) => m.SafetyScreen));
+
 export function safetyRoute(): Route {
-  return placeholderRoute('SafetyScreen');
+  return fadeThroughRoute(createElement(SafetyScreen));
 }
 
 /** The monument tickets page. */

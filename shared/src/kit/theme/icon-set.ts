@@ -116,6 +116,7 @@ export { museumOutlined } from './glyphs/museum-outlined';
 export { myLocation } from './glyphs/my-location';
 export { navigation } from './glyphs/navigation';
 export { nearMe } from './glyphs/near-me';
+export { nightlight } from './glyphs/nightlight';
 export { nightlightRound } from './glyphs/nightlight-round';
 export { noCrash } from './glyphs/no-crash';
 export { notifications } from './glyphs/notifications';
