@@ -20,10 +20,16 @@ export function safetyRoute(): Route {
   return fadeThroughRoute(createElement(SafetyScreen));
 }
 
+const AsiTicketScreen = lazyView(() =>
+  import('./tickets/asi-ticket-screen').then((m) => m.AsiTicketScreen),
+);
+
 /** The monument tickets page. */
 export function asiTicketRoute(): Route {
-  return placeholderRoute('AsiTicketScreen');
+  return fadeThroughRoute(createElement(AsiTicketScreen));
 }
+
+export { openOfficialAsiTickets } from './tickets/official-asi-tickets';
 
 export function whenToComeRoute(): Route {
   return placeholderRoute('WhenToComeScreen');
