@@ -136,6 +136,14 @@ export class ArrivalCubit extends Cubit<ArrivalState> {
     if (this.isClosed) return;
     const held = this.state.fix;
     if (held?.fixedAt.isAfter(fix.timestamp)) return;
+    // Its own fix coming back through the shared record changes nothing.
+    if (
+      held?.fixedAt.equals(fix.timestamp) &&
+      held.position.latitude === fix.latitude &&
+      held.position.longitude === fix.longitude
+    ) {
+      return;
+    }
     this.#apply(fix);
   }
 
