@@ -13,7 +13,7 @@ async function openSearch(page: Page) {
 const field = (page: Page) => page.getByTestId('search-field');
 
 for (const { query, title, opens } of [
-  { query: 'safety', title: 'Safety', opens: 'placeholder-SafetyScreen' },
+  { query: 'safety', title: 'Safety', opens: 'safety-screen' },
   { query: 'near me', title: 'What is near me', opens: 'nearby-screen' },
 ]) {
   test(`a query for an app destination shows it first and opens it: ${query}`, async ({ page }) => {

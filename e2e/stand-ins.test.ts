@@ -18,15 +18,19 @@ test('a placeholder page pushed over a tab has the title bar, and its back butto
 }) => {
   await page.goto('/');
   await page.getByTestId('home-search').click();
-  await page.getByTestId('search-field').fill('safety');
-  await page.getByTestId('search-results').getByText('Safety', { exact: true }).first().click();
-  const placeholder = page.getByTestId('placeholder-SafetyScreen');
+  await page.getByTestId('search-field').fill('where to stay');
+  await page
+    .getByTestId('search-results')
+    .getByText('Where to stay', { exact: true })
+    .first()
+    .click();
+  const placeholder = page.getByTestId('placeholder-WhereToStayScreen');
   await expect(placeholder).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'SafetyScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'WhereToStayScreen' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(placeholder).toHaveCount(0);
-  await expect(page.getByTestId('search-field')).toHaveValue('safety');
+  await expect(page.getByTestId('search-field')).toHaveValue('where to stay');
 });
 
 test('the monument the search hint suggests is found and opens', async ({ page }) => {

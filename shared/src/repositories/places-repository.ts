@@ -1,5 +1,4 @@
 import { AppLog } from '@shared/base/app-log';
-import { readInstalledAsset } from '@shared/core/installed-assets';
 import { type Place, type PlaceCategory, PlacesData, placeCategories } from '@shared/models/place';
 
 const earthRadiusMetres = 6_378_137;
@@ -10,7 +9,9 @@ export class PlacesRepository {
 
   constructor(
     readonly assetPath: string,
-    private readonly readAsset: (path: string) => Promise<string> = readInstalledAsset,
+    // Fetched with the first load, so the sorting runs where no bundler lists the assets.
+    private readonly readAsset: (path: string) => Promise<string> = (path) =>
+      import('@shared/core/installed-assets').then((m) => m.readInstalledAsset(path)),
   ) {}
 
   /** Never fails: an unreadable asset is logged and gives no places, and is tried again next time. */
@@ -34,11 +35,14 @@ export class PlacesRepository {
     lng: number,
     options: { limit?: number } = {},
   ): readonly Place[] {
-    return places
-      .filter((p) => category === null || p.category === category)
-      .map((p) => p.withDistance(haversineMetres(lat, lng, p.lat, p.lng)))
-      .sort((a, b) => (a.distanceMetres ?? 0) - (b.distanceMetres ?? 0))
-      .slice(0, options.limit ?? 50);
+    const chosen = category === null ? places : places.filter((p) => p.category === category);
+    // Sorted as bare pairs: only the places kept are copied with their distance.
+    const from = Math.cos(lat * rad);
+    return chosen
+      .map((place) => ({ place, metres: haversineFrom(lat, lng, from, place.lat, place.lng) }))
+      .sort((a, b) => a.metres - b.metres)
+      .slice(0, options.limit ?? 50)
+      .map(({ place, metres }) => place.withDistance(metres));
   }
 
   /** For when the visitor's position is unknown: by category, then by name in code-unit order. */
@@ -55,11 +59,18 @@ export class PlacesRepository {
 
 const codeUnitOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-function haversineMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+const rad = Math.PI / 180;
+
+/** The haversine distance from a point whose latitude's cosine the caller worked out once. */
+function haversineFrom(
+  lat1: number,
+  lng1: number,
+  cosLat1: number,
+  lat2: number,
+  lng2: number,
+): number {
+  const halfLat = Math.sin(((lat2 - lat1) * rad) / 2);
+  const halfLng = Math.sin(((lng2 - lng1) * rad) / 2);
+  const h = halfLat * halfLat + cosLat1 * Math.cos(lat2 * rad) * halfLng * halfLng;
   return 2 * earthRadiusMetres * Math.asin(Math.min(1, Math.sqrt(h)));
 }

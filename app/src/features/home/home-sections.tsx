@@ -22,6 +22,7 @@ import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { type RefObject, useEffect } from 'react';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
+import { AsiTicketCard } from './asi-ticket-card';
 import { HomeCubit, heroPlace } from './home-cubit';
 import { EnterInOrder, PressScale } from './home-motion';
 import { homeTexts } from './home-texts';
@@ -101,6 +102,9 @@ export function HomeSections({
       </EnterInOrder>
       <EnterInOrder order={2}>
         <SunsetCard />
+      </EnterInOrder>
+      <EnterInOrder order={4}>
+        <AsiTicketCard />
       </EnterInOrder>
       <EnterInOrder order={5}>
         {state.status === ViewStatus.failure && state.data === undefined ? (

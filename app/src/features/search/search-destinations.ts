@@ -11,11 +11,11 @@ import { hire, listingRoute, myBookingsRoute, productRoute, shopRoute } from '..
 import { monumentRoute } from '../monuments';
 import { nearbyRoute } from '../nearby';
 import { myTripsRoute } from '../plans';
+import { vehicleRepairRoute } from '../roadside';
 import {
   asiTicketRoute,
   essentialsRoute,
   safetyRoute,
-  vehicleRepairRoute,
   whenToComeRoute,
   whereToStayRoute,
 } from '../services';

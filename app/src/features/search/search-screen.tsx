@@ -27,10 +27,11 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { useEffect, useRef, useState } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
+import { roadsideSearchFacts } from '../roadside';
 import { zooSearchFacts } from '../zoo';
 import { AiSearchCubit } from './ai/ai-search-cubit';
 import { AiSearchPanel } from './ai/ai-search-panel';
-import { roadsideFacts } from './entries/town-facts';
+
 import { RecentSearches } from './recent-searches';
 import { SearchCatalogue } from './search-catalogue';
 import { SearchCubit } from './search-cubit';
@@ -113,7 +114,7 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
           trainsOn: false,
           trainCatalogue: null,
           zoo: zooSearchFacts,
-          roadside: roadsideFacts,
+          roadside: roadsideSearchFacts,
         }),
         new RecentSearches(preferences),
       ),

@@ -1,20 +1,35 @@
 import type { PlaceCategory } from '@shared/models/place';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
+import { createElement } from 'react';
 import { placeholderRoute } from '../../core/placeholder-route';
+
+const EssentialsScreen = lazyView(() =>
+  import('./essentials/essentials-screen').then((m) => m.EssentialsScreen),
+);
 
 /** Toilets, water, ATMs and the like, opened on `category` (none: everything). */
 export function essentialsRoute(category?: PlaceCategory): Route {
-  return placeholderRoute('EssentialsScreen', category);
+  return fadeThroughRoute(createElement(EssentialsScreen, { category: category ?? null }));
 }
 
+const SafetyScreen = lazyView(() => import('./safety/safety-screen').then((m) => m.SafetyScreen));
+
 export function safetyRoute(): Route {
-  return placeholderRoute('SafetyScreen');
+  return fadeThroughRoute(createElement(SafetyScreen));
 }
+
+const AsiTicketScreen = lazyView(() =>
+  import('./tickets/asi-ticket-screen').then((m) => m.AsiTicketScreen),
+);
 
 /** The monument tickets page. */
 export function asiTicketRoute(): Route {
-  return placeholderRoute('AsiTicketScreen');
+  return fadeThroughRoute(createElement(AsiTicketScreen));
 }
+
+export { openOfficialAsiTickets } from './tickets/official-asi-tickets';
 
 export function whenToComeRoute(): Route {
   return placeholderRoute('WhenToComeScreen');
@@ -22,9 +37,4 @@ export function whenToComeRoute(): Route {
 
 export function whereToStayRoute(): Route {
   return placeholderRoute('WhereToStayScreen');
-}
-
-/** Roadside help for a vehicle that broke down. */
-export function vehicleRepairRoute(): Route {
-  return placeholderRoute('VehicleRepairScreen');
 }

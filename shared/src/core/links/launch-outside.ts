@@ -1,14 +1,26 @@
 import { Env } from '@shared/core/env';
+import { asiInformationHost, asiTicketPortalHost } from '@shared/core/settings/town-services';
 
-// Outside hosts the app hands the visitor to: chats, maps and calendar, the store listing.
+// Outside hosts the app hands the visitor to: chats, maps and calendar, the store listing, the
+// official monument tickets.
 const outsideHosts = new Set([
   'wa.me',
   'www.google.com',
   'maps.google.com',
   'calendar.google.com',
   'play.google.com',
+  asiTicketPortalHost,
+  asiInformationHost,
 ]);
-const appSchemes = new Set(['tel:', 'sms:', 'smsto:', 'mailto:', 'market:', 'vozavizorivodo:']);
+const appSchemes = new Set([
+  'tel:',
+  'sms:',
+  'smsto:',
+  'mailto:',
+  'market:',
+  'geo:',
+  'vozavizorivodo:',
+]);
 
 function apiOrigin(): string | undefined {
   try {

@@ -19,6 +19,7 @@ import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BookSegment } from '../../../core/book-segment';
+import { VehicleHelpCard } from '../../roadside';
 import { lastKnownPoint } from '../last-known-point';
 import { listingRoute } from '../listing/listing-route';
 import { FilterButton, NoticeStrip, Segments, VehicleCategories } from './book-controls';
@@ -143,6 +144,7 @@ function BookBody({
           state.segment === BookSegment.rides ? (
             <div className="kal-book-rides">
               <RideSearchCard />
+              <VehicleHelpCard />
               <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <div style={AppTypography.body(16, { weight: 700 })}>

@@ -1,0 +1,93 @@
+import { expect, type Page, test } from '@playwright/test';
+import { double } from '../playwright.config';
+import { asReturningVisitor } from './returning-visitor';
+
+const cutTheNetwork = (page: Page) =>
+  page.route(`${double}/**`, (route) => route.abort('internetdisconnected'));
+
+async function openSafety(page: Page) {
+  await asReturningVisitor(page);
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto('/');
+  await page.getByTestId('home-safety').click();
+  await expect(page.getByTestId('safety-screen')).toBeVisible();
+}
+
+test('offline, the page shows the numbers shipped with the app at once', async ({ page }) => {
+  await cutTheNetwork(page);
+  await openSafety(page);
+
+  await expect(page.getByTestId('contact-national-112')).toContainText('112');
+  await expect(
+    page.getByTestId('safety-local').getByTestId('contact-dunavali-rail-police'),
+  ).toBeVisible();
+  await expect(page.getByTestId('contact-varel-ghat-rescue')).toHaveCount(0);
+  await expect(page.getByTestId('safety-list-missing')).toHaveCount(0);
+  await expect(page.getByTestId('safety-where-to-go').locator('[data-key^="place-"]')).toHaveCount(
+    5,
+  );
+  await expect(page.getByTestId('vehicle-help-card')).toBeVisible();
+  await expect(page.locator('[data-key^="safety-tip-"]')).toHaveCount(7);
+});
+
+test('online, the server’s numbers replace the shipped ones', async ({ page }) => {
+  await openSafety(page);
+  await expect(page.getByTestId('contact-varel-ghat-rescue')).toBeVisible();
+});
+
+test('with no numbers at all the built-in 112 stands in', async ({ page }) => {
+  await cutTheNetwork(page);
+  // The asset's own file, not the module that names its address.
+  await page.route(
+    (url) => url.pathname.endsWith('/emergency_contacts.json') && url.search === '',
+    (route) => route.fulfill({ status: 404 }),
+  );
+  await openSafety(page);
+
+  await expect(page.getByTestId('contact-fallback-112')).toContainText('112');
+  await expect(page.getByTestId('safety-list-missing')).toHaveText(
+    'The full list could not be loaded on this phone. This number always works.',
+  );
+  await expect(page.getByTestId('safety-local-pending')).toHaveText(
+    'Local numbers are still being checked. Call 112 for police, fire or ambulance.',
+  );
+});
+
+test('a tap dials; a long press tells where the number comes from, and a report is sent once', async ({
+  page,
+}) => {
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/did-not-work'))
+      reports.push(`${request.method()} ${request.url()}`);
+  });
+  await openSafety(page);
+  const tile = page.getByTestId('contact-varel-fire');
+  await tile.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
+    .toEqual(['tel:+919555004102']);
+
+  await tile.hover();
+  await page.mouse.down();
+  const sheet = page.getByTestId('contact-sheet');
+  await expect(sheet).toBeVisible();
+  await page.mouse.up();
+  await expect(sheet.getByTestId('contact-provenance')).toContainText(' · checked ');
+
+  await sheet.getByTestId('contact-report').click();
+  await expect(
+    page.getByText('Thanks — noted. Use 112 in the meantime; it is always staffed.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Emergency help' })).toBeVisible();
+  await expect
+    .poll(() => reports)
+    .toEqual([`POST ${double}/api/v1/emergency-numbers/varel-fire/did-not-work`]);
+});
