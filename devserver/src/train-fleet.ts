@@ -25,7 +25,7 @@ const clock = (minutes: number) =>
   `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
 /**
- * A few hundred long-distance trains through one or both junctions, made the same way every
+ * A few hundred long-distance trains through one junction or the other, made the same way every
  * run: each from one city through the junction to another, some daily, some on a few days.
  */
 export function trainFleet(count = 300): { stations: Station[]; trains: Train[] } {
@@ -34,8 +34,9 @@ export function trainFleet(count = 300): { stations: Station[]; trains: Train[] 
     const from = cities[i % cities.length]!;
     const to = cities[(i * 7 + 3) % cities.length]!;
     const via = cities[(i * 5 + 1) % cities.length]!;
-    const hubs = i % 3 === 0 ? ['DNV', 'DKL'] : i % 3 === 1 ? ['DNV'] : ['DKL'];
-    const route = [from, via, ...hubs.map((code) => ({ code, name: code })), to].filter(
+    // Each through one junction, so that a search between the two finds the town's own trains.
+    const hub = { code: i % 2 === 0 ? 'DNV' : 'DKL', name: '' };
+    const route = [from, via, hub, to].filter(
       (s, k, all) => all.findIndex((o) => o.code === s.code) === k,
     );
     let at = 5 * 60 + ((i * 37) % (18 * 60));
