@@ -79,7 +79,7 @@ function catalogueJson(count: number) {
 // Grown until the file is 2 MB.
 let fileTrains = 400;
 while (JSON.stringify(catalogueJson(fileTrains)).length < 2_000_000) fileTrains += 20;
-const fileText = JSON.stringify(catalogueJson(fileTrains));
+export const fileText = JSON.stringify(catalogueJson(fileTrains));
 const nowhere = { catalogue: async () => TrainCatalogueUpdate.fromJson({}) };
 const fromText = (text: string) => async () => ({ read: async () => text, write: async () => {} });
 

@@ -38,6 +38,8 @@ export class TrainCatalogue {
   #pending: readonly PendingTrain[] = [];
   #ready: Promise<void> | undefined;
   #syncing: Promise<void> | undefined;
+  // What the searches walk, laid out once after each merge rather than on every keystroke.
+  #index: SearchIndex | undefined;
 
   constructor(
     private readonly repository: Pick<LiveTrainsRepository, 'catalogue'>,
@@ -95,6 +97,7 @@ export class TrainCatalogue {
     this.known = update.known;
     this.loaded = update.loaded;
     this.#pending = update.pending.filter((p) => !this.#trains.has(p.number));
+    this.#index = undefined;
   }
 
   /**
@@ -112,61 +115,48 @@ export class TrainCatalogue {
 
   stations(query: string): TrainStation[] {
     const q = normalised(query);
-    const index = new Map<string, string>();
-    for (const train of this.#trains.values()) {
-      for (const stop of train.stops) index.set(stop.code, stop.name);
-    }
+    const { stations } = this.#searchIndex();
     if (q === '') {
-      return hubStations.map((h) => new TrainStation(h.code, index.get(h.code) ?? h.name, true));
+      return hubStations.map(
+        (h) =>
+          new TrainStation(h.code, stations.find((s) => s.code === h.code)?.name ?? h.name, true),
+      );
     }
-    const found: { code: string; name: string; score: number }[] = [];
-    for (const [code, name] of index) {
-      const level = matchLevel(q, code, name);
+    const found: { station: IndexedStation; score: number }[] = [];
+    for (const station of stations) {
+      const level = matchLevel(q, station);
       if (level === undefined) continue;
-      found.push({ code, name, score: 2 * level - (hubCodes.has(code) ? 1 : 0) });
+      found.push({ station, score: 2 * level - (station.hub ? 1 : 0) });
     }
-    found.sort((a, b) => a.score - b.score || byCodeUnits(a.name, b.name));
+    found.sort((a, b) => a.score - b.score || byCodeUnits(a.station.name, b.station.name));
     return found
       .slice(0, stationLimit)
-      .map((s) => new TrainStation(s.code, s.name, hubCodes.has(s.code)));
+      .map(({ station }) => new TrainStation(station.code, station.name, station.hub));
   }
 
   byText(query: string): TrainSummary[] {
     const q = normalised(query);
     if (q === '') return [];
-    const found: { level: number; summary: TrainSummary }[] = [];
-    for (const train of this.#trains.values()) {
-      const level = train.number.startsWith(q)
-        ? 0
-        : train.name.toLowerCase().includes(q)
-          ? 1
-          : undefined;
-      const first = train.stops[0];
-      const last = train.stops.at(-1);
-      if (level === undefined || train.stops.length < 2 || !first || !last) continue;
-      found.push({ level, summary: legSummary(train, first, last) });
-    }
-    for (const train of this.#pending) {
-      const level = train.number.startsWith(q)
-        ? 2
-        : train.name.toLowerCase().includes(q)
-          ? 3
-          : undefined;
-      if (level === undefined) continue;
-      const summary = new TrainSummary(
-        train.number,
-        train.name,
-        undefined,
-        undefined,
-        false,
-        undefined,
-        new Set(),
-        undefined,
-      );
-      found.push({ level, summary });
-    }
-    found.sort((a, b) => a.level - b.level || byCodeUnits(a.summary.number, b.summary.number));
-    return found.slice(0, textLimit).map((f) => f.summary);
+    const { kept, pending } = this.#searchIndex();
+    // Each level in number order, so the walk stops once it has enough.
+    const found: TrainSummary[] = [];
+    const take = (
+      trains: readonly IndexedTrain[],
+      matches: (train: IndexedTrain) => boolean,
+      skip?: (train: IndexedTrain) => boolean,
+    ) => {
+      for (const train of trains) {
+        if (found.length === textLimit) return;
+        if (matches(train) && !skip?.(train)) found.push(train.summary());
+      }
+    };
+    const byNumber = (t: IndexedTrain) => t.number.startsWith(q);
+    const byName = (t: IndexedTrain) => t.lowerName.includes(q);
+    take(kept, byNumber);
+    take(kept, byName, byNumber);
+    take(pending, byNumber);
+    take(pending, byName, byNumber);
+    return found;
   }
 
   between(from: TrainStation, to: TrainStation, day: CalendarDate): TrainSearchResult {
@@ -191,6 +181,55 @@ export class TrainCatalogue {
       this.known,
       this.loaded,
     );
+  }
+
+  #searchIndex(): SearchIndex {
+    if (this.#index) return this.#index;
+    const names = new Map<string, string>();
+    for (const train of this.#trains.values()) {
+      for (const stop of train.stops) names.set(stop.code, stop.name);
+    }
+    const stations = [...names].map(([code, name]): IndexedStation => {
+      const lower = name.toLowerCase();
+      return {
+        code,
+        name,
+        hub: hubCodes.has(code),
+        lowerCode: code.toLowerCase(),
+        lowerName: lower,
+        words: lower.replaceAll('-', ' ').split(' '),
+        aliases: stationAliases.get(code) ?? [],
+      };
+    });
+    const kept = [...this.#trains.values()]
+      .filter((t) => t.stops.length >= 2)
+      .map((t) =>
+        indexedTrain(t.number, t.name, () => legSummary(t, t.stops[0]!, t.stops.at(-1)!)),
+      );
+    const pending = this.#pending.map((p) =>
+      indexedTrain(
+        p.number,
+        p.name,
+        () =>
+          new TrainSummary(
+            p.number,
+            p.name,
+            undefined,
+            undefined,
+            false,
+            undefined,
+            new Set(),
+            undefined,
+          ),
+      ),
+    );
+    const inNumberOrder = (a: IndexedTrain, b: IndexedTrain) => byCodeUnits(a.number, b.number);
+    this.#index = {
+      stations,
+      kept: kept.sort(inNumberOrder),
+      pending: pending.sort(inNumberOrder),
+    };
+    return this.#index;
   }
 
   async #read(): Promise<void> {
@@ -250,20 +289,41 @@ function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function matchLevel(q: string, code: string, name: string): number | undefined {
-  const n = name.toLowerCase();
-  const c = code.toLowerCase();
-  if (c === q) return 0;
-  if (c.startsWith(q)) return 1;
-  if (n.startsWith(q)) return 2;
-  if (
-    n
-      .replaceAll('-', ' ')
-      .split(' ')
-      .some((word) => word.startsWith(q))
-  )
-    return 3;
-  if (stationAliases.get(code)?.some((alias) => alias.startsWith(q))) return 4;
+interface IndexedStation {
+  readonly code: string;
+  readonly name: string;
+  readonly hub: boolean;
+  readonly lowerCode: string;
+  readonly lowerName: string;
+  readonly words: readonly string[];
+  readonly aliases: readonly string[];
+}
+
+interface IndexedTrain {
+  readonly number: string;
+  readonly lowerName: string;
+  readonly summary: () => TrainSummary;
+}
+
+interface SearchIndex {
+  /** Each code once, in the order the kept timetables first name it, with its last name. */
+  readonly stations: readonly IndexedStation[];
+  /** Kept trains of two stops or more, and the pending ones, each by train number. */
+  readonly kept: readonly IndexedTrain[];
+  readonly pending: readonly IndexedTrain[];
+}
+
+function indexedTrain(number: string, name: string, make: () => TrainSummary): IndexedTrain {
+  let summary: TrainSummary | undefined;
+  return { number, lowerName: name.toLowerCase(), summary: () => (summary ??= make()) };
+}
+
+function matchLevel(q: string, station: IndexedStation): number | undefined {
+  if (station.lowerCode === q) return 0;
+  if (station.lowerCode.startsWith(q)) return 1;
+  if (station.lowerName.startsWith(q)) return 2;
+  if (station.words.some((word) => word.startsWith(q))) return 3;
+  if (station.aliases.some((alias) => alias.startsWith(q))) return 4;
   return undefined;
 }
 
