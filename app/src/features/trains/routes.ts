@@ -1,4 +1,3 @@
-import type { CalendarDate } from '@shared/base/time';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
@@ -6,18 +5,10 @@ import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 import { placeholderRoute } from '../../core/placeholder-route';
 
-const LiveStatusScreen = lazyView(() =>
-  import('./live-status-screen').then((m) => m.LiveStatusScreen),
-);
 const TrainsScreen = lazyView(() => import('./trains-screen').then((m) => m.TrainsScreen));
-
-export function liveStatusRoute(props: {
-  trainNumber: string;
-  date?: CalendarDate | undefined;
-  hub?: string | undefined;
-}): Route {
-  return fadeThroughRoute(createElement(LiveStatusScreen, props));
-}
+const TrainFinderScreen = lazyView(() =>
+  import('./search/train-finder-screen').then((m) => m.TrainFinderScreen),
+);
 
 export function trainsRoute(props: { pnrLastFour?: string | undefined } = {}): Route {
   return fadeThroughRoute(createElement(TrainsScreen, props));
@@ -26,6 +17,11 @@ export function trainsRoute(props: { pnrLastFour?: string | undefined } = {}): R
 /** The trains page without a PNR to open, as Home's tile and search open it. */
 export function openTrains(nav: NavigatorCubit): Promise<unknown> {
   return nav.push(trainsRoute());
+}
+
+/** The page that finds a train by number or name. */
+export function openTrainFinder(nav: NavigatorCubit): Promise<unknown> {
+  return nav.push(fadeThroughRoute(createElement(TrainFinderScreen)));
 }
 
 /** From the station to the town. */
