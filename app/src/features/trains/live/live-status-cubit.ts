@@ -217,7 +217,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
     const watch = watches.find(
       (w) =>
         w.number === this.inputs.trainNumber &&
-        (day === undefined || (w.date !== undefined && w.date.equals(day))) &&
+        (day === undefined || w.date?.equals(day) === true) &&
         (station === undefined || w.station === station),
     );
     if (!this.isClosed) this.emit(this.state.copyWith({ watch }));
