@@ -17,7 +17,7 @@ import {
   townInstant,
 } from './train-timetable';
 
-const maxWatchesPerDevice = 3;
+const maxWatchesPerDevice = 5;
 
 /** The train endpoints over the small timetable of trains through the junction. */
 export function mountTrains(
@@ -204,7 +204,7 @@ export function mountTrains(
       (w) => !(w.number === train.number && w.date === date && w.station === station),
     );
     if (mine.length >= maxWatchesPerDevice) {
-      return fail(c, 409, 'too_many_watches', 'This device already follows three trains');
+      return fail(c, 409, 'too_many_watches', 'This device already follows five trains');
     }
     lastWatchId += 1;
     const watch: WatchJson = {
