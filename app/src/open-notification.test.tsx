@@ -4,6 +4,8 @@ import { PushMessage } from '@shared/core/notifications/push-message';
 import { LScope } from '@shared/l10n/l-scope';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
+import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { NotificationsRepository } from '@shared/repositories/notifications-repository';
 import { ReviewsRepository } from '@shared/repositories/reviews-repository';
@@ -50,7 +52,13 @@ describe('opening a tapped notification', () => {
     ],
     [{ kind: 'pnr_update', pnrLast4: '4821' }, 'TrainsScreen', '4821'],
   ])('opens %j on its screen', async (fields, screenName, details) => {
-    const key = mount();
+    // The trains page brings the kept catalogue up to date as it opens: here, offline.
+    const offline = {
+      catalogue: async () => {
+        throw new LiveTrainsException('offline');
+      },
+    } as unknown as LiveTrainsRepository;
+    const key = mount(new Registry().provide(LiveTrainsRepository, offline));
     act(() => openNotification(message(fields), key, async () => true));
     expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
     expect(screen.getByTestId(`placeholder-${screenName}-details`).textContent).toBe(details);

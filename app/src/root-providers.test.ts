@@ -44,7 +44,8 @@ async function setUp({ sent = 0 } = {}) {
     registry,
     auth: auth as unknown as AuthCubit,
     aiAvailability: { refresh: vi.fn(async () => {}) } as unknown as AiAvailabilityCubit,
-  } as Root;
+    trains: { refresh: vi.fn<() => void>() },
+  } as unknown as Root;
   const stop = listenAppWide(services, root);
   return { connectivity, services, root, auth, prefs, stop, registry };
 }
@@ -52,9 +53,12 @@ async function setUp({ sent = 0 } = {}) {
 describe('the app-wide listeners', () => {
   it('refresh and replay when the connection comes back, and only then', async () => {
     const { connectivity, services, root, stop } = await setUp();
+    // The train settings are asked for once at start.
+    expect(root.trains.refresh).toHaveBeenCalledTimes(1);
     connectivity.set(['wifi']);
     connectivity.set(['cellular']);
     expect(root.aiAvailability.refresh).toHaveBeenCalledTimes(1);
+    expect(root.trains.refresh).toHaveBeenCalledTimes(2);
     expect(services.outboxSync.flush).toHaveBeenCalledTimes(1);
     stop();
     connectivity.set(['none']);

@@ -23,6 +23,7 @@ import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { favoritesMadeIn } from './core/favorites-made';
 import { LaunchPage } from './core/launch-page';
+import { LiveTrainsCubit, TrainTimesCubit } from './features/trains';
 import { followNearbyAlerts } from './nearby-alerts';
 import type { StartedServices } from './start-up';
 
@@ -31,6 +32,7 @@ export interface Root {
   readonly registry: Registry;
   readonly auth: AuthCubit;
   readonly aiAvailability: AiAvailabilityCubit;
+  readonly trains: { readonly refresh: () => void };
   readonly nearbyAlerts: { readonly startIfOn: () => void };
 }
 
@@ -59,6 +61,35 @@ export function buildRoot(services: StartedServices): Root {
     },
     preferences,
   );
+  // The train repositories come with the first refresh, after the first frame.
+  const liveTrains = new LiveTrainsCubit(
+    {
+      status: async () => {
+        const { LiveTrainsRepository } = await import(
+          '@shared/repositories/live-trains-repository'
+        );
+        return registry.get(LiveTrainsRepository).status();
+      },
+    },
+    preferences,
+  );
+  const trainTimes = new TrainTimesCubit(
+    {
+      dunavali: async () => {
+        const { TrainTimesRepository } = await import(
+          '@shared/repositories/train-times-repository'
+        );
+        return registry.get(TrainTimesRepository).dunavali();
+      },
+    },
+    preferences,
+  );
+  const trains = {
+    refresh: () => {
+      void liveTrains.refresh();
+      void trainTimes.refresh();
+    },
+  };
   const registry: Registry = new Registry()
     .provide(ApiClient, api)
     .provide(ResponseCache, services.cache)
@@ -75,22 +106,27 @@ export function buildRoot(services: StartedServices): Root {
     .provide(ConnectionCubit, services.connection)
     .provide(ProfileRepository, profiles)
     .provide(AuthCubit, auth)
-    .provide(AiAvailabilityCubit, aiAvailability);
+    .provide(AiAvailabilityCubit, aiAvailability)
+    .provide(LiveTrainsCubit, liveTrains)
+    .provide(TrainTimesCubit, trainTimes);
   const nearbyAlerts = followNearbyAlerts(registry, services.settings);
-  return { registry, auth, aiAvailability, nearbyAlerts };
+  return { registry, auth, aiAvailability, trains, nearbyAlerts };
 }
 
 /**
  * The two app-wide listeners: the connection coming back refreshes what follows the backend
- * and replays the outbox; a change of who is signed in sweeps and registers push again.
+ * and replays the outbox; a change of who is signed in sweeps and registers push again. The
+ * train settings are asked for as they start, once the first frame is up.
  */
 export function listenAppWide(services: StartedServices, root: Root): () => void {
+  root.trains.refresh();
   let status = services.connection.state;
   const stopConnection = services.connection.subscribe((next) => {
     const cameBack = status !== ConnectionStatus.online && next === ConnectionStatus.online;
     status = next;
     if (!cameBack) return;
     void root.aiAvailability.refresh();
+    root.trains.refresh();
     void services.outboxSync.flush().then(async (sent) => {
       if (sent > 0) await favoritesMadeIn(root.registry).state?.load();
     });

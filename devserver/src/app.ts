@@ -130,7 +130,7 @@ export function createDouble(options: DoubleOptions): Double {
   mountRidePoints(app, options.fixtures);
   mountRoutingMatrix(app);
   mountRelease(app);
-  mountTrains(app, options.fixtures, clock);
+  mountTrains(app, options.fixtures, clock, auth);
   mountEmergency(app, options.fixtures, auth, clock);
   mountPhotoHosts(app);
   mountMapTiles(app);

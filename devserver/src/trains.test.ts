@@ -32,4 +32,13 @@ describe('train endpoints of the double', () => {
     });
     expect((await live('/api/v1/trains/99999/live')).status).toBe(404);
   });
+
+  it('answers a catalogue of hundreds of trains and sends none back for a full "have" line', async () => {
+    const first = await live('/api/v1/trains/catalogue');
+    const trains = first.body.trains as { number: string; fp: string }[];
+    expect(trains.length).toBeGreaterThan(300);
+    const have = trains.map((t) => `${t.number}.${t.fp}`).join(',');
+    const again = await live(`/api/v1/trains/catalogue?have=${have}`);
+    expect(again).toMatchObject({ status: 200, body: { trains: [] } });
+  });
 });

@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
+import type { AuthDouble } from './auth';
 import type { ServerClock } from './clock';
 import { errorEnvelope } from './http';
+import { trainFleet } from './train-fleet';
 import {
   addDays,
   fingerprint,
@@ -15,20 +17,44 @@ import {
   townInstant,
 } from './train-timetable';
 
-const maxWatchesPerDevice = 3;
+const maxWatchesPerDevice = 5;
 
 /** The train endpoints over the small timetable of trains through the junction. */
-export function mountTrains(app: Hono, fixtures: string, clock: ServerClock): void {
-  const timetable = loadTimetable(fixtures);
-  if (!timetable) return;
+export function mountTrains(
+  app: Hono,
+  fixtures: string,
+  clock: ServerClock,
+  auth: AuthDouble,
+): void {
+  const small = loadTimetable(fixtures);
+  if (!small) return;
+  const fleet = trainFleet();
+  const timetable: Timetable = {
+    ...small,
+    stations: [...small.stations, ...fleet.stations],
+    trains: [...small.trains, ...fleet.trains],
+  };
   const stations = new Map(timetable.stations.map((s) => [s.code, s]));
   const trains = new Map(timetable.trains.map((t) => [t.number, t]));
   const fail = (c: Context, status: 400 | 401 | 404 | 409 | 422, code: string, message: string) =>
     c.json(errorEnvelope(message, code), status);
   const noTrain = (c: Context) => fail(c, 404, 'train_not_found', 'No train with that number');
 
-  app.get('/api/v1/trains/live/status', (c) =>
-    c.json({
+  // Visitors for whom the feature is switched off: the status answers 404, as when it is off.
+  const switchedOff = new Set<string>();
+  app.post('/__control/trains/off', (c) => {
+    const user = auth.userOf(c);
+    if (!user) return c.json(errorEnvelope('Sign in first', 'unauthorized'), 401);
+    switchedOff.add(user.id);
+    return c.json({ ok: true });
+  });
+
+  app.get('/api/v1/trains/live/status', (c) => {
+    const user = auth.userOf(c);
+    if (user && switchedOff.has(user.id)) {
+      return fail(c, 404, 'not_found', 'Live trains are switched off');
+    }
+    return c.json({
       enabled: true,
       hubs: ['DNV', 'DKL'].map((code) => stationJson(stations, code)),
       poll_seconds: 30,
@@ -37,8 +63,8 @@ export function mountTrains(app: Hono, fixtures: string, clock: ServerClock): vo
       wimt_url: '/trains/running',
       book: [{ id: 'rail-desk', kind: 'train', name: 'Rail ticket desk', path: '/trains/book' }],
       catalogue_version: catalogueVersion(timetable),
-    }),
-  );
+    });
+  });
 
   app.get('/api/v1/trains/stations', (c) => {
     const q = (c.req.query('q') ?? '').trim().toLowerCase();
@@ -178,7 +204,7 @@ export function mountTrains(app: Hono, fixtures: string, clock: ServerClock): vo
       (w) => !(w.number === train.number && w.date === date && w.station === station),
     );
     if (mine.length >= maxWatchesPerDevice) {
-      return fail(c, 409, 'too_many_watches', 'This device already follows three trains');
+      return fail(c, 409, 'too_many_watches', 'This device already follows five trains');
     }
     lastWatchId += 1;
     const watch: WatchJson = {

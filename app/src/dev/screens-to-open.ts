@@ -9,6 +9,7 @@ import { monumentRoute } from '../features/monuments';
 import { nearbyRoute } from '../features/nearby';
 import { notificationsRoute } from '../features/notifications';
 import { myTripsRoute } from '../features/plans';
+import { openTrainFinder, stationPickerRoute } from '../features/trains';
 
 const monumentPrefix = 'monument/';
 const ridePrefix = 'ride/';
@@ -41,7 +42,13 @@ export function openForTest(nav: NavigatorCubit, auth: AuthCubit, screen: string
   else if (screen === 'saved-places') void nav.push(savedPlacesRoute());
   else if (screen === 'my-trips') void nav.push(myTripsRoute(monumentRoute));
   else if (screen === 'ride-request') void nav.push(rideRequestRoute());
-  else if (screen.startsWith(ridePrefix))
+  else if (screen === 'train-finder') void openTrainFinder(nav);
+  // The chosen station lands in `window.pickedStation`.
+  else if (screen === 'station-picker') {
+    void nav
+      .push(stationPickerRoute({ label: 'From', recentStations: [] }))
+      .then((station) => Object.assign(window, { pickedStation: station?.code ?? null }));
+  } else if (screen.startsWith(ridePrefix))
     void nav.push(rideStatusRoute(screen.slice(ridePrefix.length)));
   else if (screen.startsWith(listingPrefix)) openListing(nav, screen);
   else if (screen.startsWith(monumentPrefix)) {

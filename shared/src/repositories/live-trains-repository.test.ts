@@ -153,10 +153,12 @@ describe('watches', () => {
     expect(await trains.watches()).toEqual([]);
   });
 
-  it('are refused past three and for a station off the route', async () => {
+  it('are refused past five and for a station off the route', async () => {
     const { trains } = await overDouble();
-    for (const n of ['17301', '17302', '56911']) await trains.watch(today, n, 'DNV');
-    expect(await failureOf(trains.watch(today, '16544', 'DNV'))).toMatchObject({
+    for (const n of ['17301', '17302', '56911', '16544', '16543']) {
+      await trains.watch(today, n, 'DNV');
+    }
+    expect(await failureOf(trains.watch(today, '12001', 'DNV'))).toMatchObject({
       problem: 'tooManyWatches',
     });
     expect(await failureOf(trains.watch(today, '17301', 'MLG'))).toMatchObject({

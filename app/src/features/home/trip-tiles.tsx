@@ -14,6 +14,7 @@ import { BookSegment } from '../../core/book-segment';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import { shoppingRoute } from '../marketplace';
 import { essentialsRoute, safetyRoute } from '../services';
+import { openTrains, useLiveTrainsOf } from '../trains';
 import { PressScale } from './home-motion';
 import { homeTexts } from './home-texts';
 
@@ -46,6 +47,8 @@ export function TripTiles({ open }: { open: RootTabOpener }) {
   const colors = useColors();
   const l = useL();
   const nav = useNavigator();
+  // The rows are cut again when the train settings come or go.
+  const trainsOn = useLiveTrainsOf({ listen: true }) !== undefined;
   const book = (segment: BookSegment, icon: IconData, gradient: LinearGradient): HomeTile => ({
     key: `home-book-${segment}`,
     icon,
@@ -66,6 +69,17 @@ export function TripTiles({ open }: { open: RootTabOpener }) {
       gradient: colors.terracottaGradient,
       onTap: () => void nav.push(shoppingRoute()),
     },
+    ...(trainsOn
+      ? [
+          {
+            key: 'home-trains',
+            icon: Icons.train,
+            label: pick(l, homeTexts.trains),
+            gradient: new LinearGradient([colors.stone, colors.ink]),
+            onTap: () => void openTrains(nav),
+          },
+        ]
+      : []),
     {
       key: 'home-essentials',
       icon: Icons.wc,

@@ -20,6 +20,7 @@ import { AiRepository } from '@shared/repositories/ai-repository';
 import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { GuidesRepository } from '@shared/repositories/guides-repository';
+import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { PlacesRepository } from '@shared/repositories/places-repository';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
@@ -28,6 +29,7 @@ import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { useEffect, useRef, useState } from 'react';
 import type { RootTabOpener } from '../../core/root-tabs';
 import { roadsideSearchFacts } from '../roadside';
+import { keptTrainsOf, useLiveTrainsOf } from '../trains';
 import { zooSearchFacts } from '../zoo';
 import { AiSearchCubit } from './ai/ai-search-cubit';
 import { AiSearchPanel } from './ai/ai-search-panel';
@@ -100,6 +102,7 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
   const discovery = useService(DiscoveryRepository);
   const guides = useService(GuidesRepository);
   const preferences = useService(PreferencesKey);
+  const trainsOn = useLiveTrainsOf() !== undefined;
   const cubit = useScreenCubit(
     () =>
       new SearchCubit(
@@ -111,8 +114,8 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
           placesRepository: new PlacesRepository('assets/data/places.json'),
           strings: l,
           aiOn,
-          trainsOn: false,
-          trainCatalogue: null,
+          trainsOn,
+          trainCatalogue: trainsOn ? keptTrainsOf(registry.get(LiveTrainsRepository)) : null,
           zoo: zooSearchFacts,
           roadside: roadsideSearchFacts,
         }),

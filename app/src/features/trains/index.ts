@@ -1,28 +1,7 @@
-import type { CalendarDate } from '@shared/base/time';
-import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
-import type { Route } from '@shared/toolkit/route';
-import { createElement } from 'react';
-import { placeholderRoute } from '../../core/placeholder-route';
-
-const LiveStatusScreen = lazyView(() =>
-  import('./live-status-screen').then((m) => m.LiveStatusScreen),
-);
-const TrainsScreen = lazyView(() => import('./trains-screen').then((m) => m.TrainsScreen));
-
-export function liveStatusRoute(props: {
-  trainNumber: string;
-  date?: CalendarDate | undefined;
-  hub?: string | undefined;
-}): Route {
-  return fadeThroughRoute(createElement(LiveStatusScreen, props));
-}
-
-export function trainsRoute(props: { pnrLastFour?: string | undefined } = {}): Route {
-  return fadeThroughRoute(createElement(TrainsScreen, props));
-}
-
-/** From the station to the town. */
-export function gettingHereRoute(): Route {
-  return placeholderRoute('GettingHereScreen');
-}
+export { keptTrainsOf } from './kept-trains';
+export { liveStatusRoute } from './live-status-route';
+export { LiveTrainsCubit } from './live-trains-cubit';
+export { liveTrainsOf, useLiveTrainsOf } from './live-trains-of';
+export { gettingHereRoute, openTrainFinder, openTrains, trainsRoute } from './routes';
+export { stationPickerRoute } from './station-picker-route';
+export { TrainTimesCubit } from './train-times-cubit';

@@ -1,0 +1,37 @@
+import type { Preferences } from '@shared/platform/preferences/port';
+
+/** A record kept as JSON text; none when absent or when the text does not read as one. */
+export function readKept<T>(
+  preferences: Preferences,
+  key: string,
+  read: (json: unknown) => T | undefined,
+): T | undefined {
+  const text = preferences.getString(key);
+  if (text === undefined) return undefined;
+  try {
+    return read(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Asks `fetch` and keeps the answer under `key`, or forgets the key when the answer is none.
+ * Any failure leaves the state and the kept text as they were.
+ */
+export async function refreshKept<T extends { toJson(): unknown }>(
+  fetch: () => Promise<T | undefined>,
+  holder: { readonly closed: () => boolean; readonly emit: (answer: T | undefined) => void },
+  preferences: Preferences,
+  key: string,
+): Promise<void> {
+  try {
+    const answer = await fetch();
+    if (holder.closed()) return;
+    holder.emit(answer);
+    if (answer === undefined) await preferences.remove(key);
+    else await preferences.setString(key, JSON.stringify(answer.toJson()));
+  } catch {
+    // An unreachable server keeps the last known answer.
+  }
+}

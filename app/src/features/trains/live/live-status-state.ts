@@ -1,0 +1,67 @@
+import type { Instant } from '@shared/base/time';
+import type { LiveStatus, TrainWatch } from '@shared/models/live-train';
+import type { LiveTrainsProblem } from '@shared/repositories/live-trains-exception';
+
+interface Fields {
+  /** The status shown. */
+  readonly status: LiveStatus | undefined;
+  /** The status shown is a kept copy, not a fresh answer. */
+  readonly cached: boolean;
+  readonly receivedAt: Instant | undefined;
+  /** The first load, with nothing shown yet. */
+  readonly loading: boolean;
+  /** A load over a shown status. */
+  readonly refreshing: boolean;
+  readonly problem: LiveTrainsProblem | undefined;
+  /** This phone's watch of the train. */
+  readonly watch: TrainWatch | undefined;
+  readonly watchBusy: boolean;
+  /** Updates could not be switched on: the phone gives no push token. */
+  readonly notificationsOff: boolean;
+  readonly watchProblem: LiveTrainsProblem | undefined;
+}
+
+const nothing: Fields = {
+  status: undefined,
+  cached: false,
+  receivedAt: undefined,
+  loading: false,
+  refreshing: false,
+  problem: undefined,
+  watch: undefined,
+  watchBusy: false,
+  notificationsOff: false,
+  watchProblem: undefined,
+};
+
+export class LiveStatusState implements Fields {
+  readonly status: LiveStatus | undefined;
+  readonly cached: boolean;
+  readonly receivedAt: Instant | undefined;
+  readonly loading: boolean;
+  readonly refreshing: boolean;
+  readonly problem: LiveTrainsProblem | undefined;
+  readonly watch: TrainWatch | undefined;
+  readonly watchBusy: boolean;
+  readonly notificationsOff: boolean;
+  readonly watchProblem: LiveTrainsProblem | undefined;
+
+  constructor(fields: Partial<Fields> = {}) {
+    const all = { ...nothing, ...fields };
+    this.status = all.status;
+    this.cached = all.cached;
+    this.receivedAt = all.receivedAt;
+    this.loading = all.loading;
+    this.refreshing = all.refreshing;
+    this.problem = all.problem;
+    this.watch = all.watch;
+    this.watchBusy = all.watchBusy;
+    this.notificationsOff = all.notificationsOff;
+    this.watchProblem = all.watchProblem;
+  }
+
+  /** Fields given as undefined are cleared; fields left out are kept. */
+  copyWith(changes: Partial<Fields>): LiveStatusState {
+    return new LiveStatusState({ ...this, ...changes });
+  }
+}
