@@ -54,7 +54,6 @@ export const tripsTexts = {
   more: { en: 'More', hi: 'और', kn: 'ಇನ್ನಷ್ಟು' },
   renameTrip: { en: 'Rename trip', hi: 'यात्रा का नाम बदलें', kn: 'ಪ್ರವಾಸದ ಹೆಸರು ಬದಲಿಸಿ' },
   deleteTrip: { en: 'Delete trip', hi: 'यात्रा हटाएँ', kn: 'ಪ್ರವಾಸ ಅಳಿಸಿ' },
-  tripTitle: { en: 'Trip title', hi: 'यात्रा का शीर्षक', kn: 'ಪ್ರವಾಸದ ಶೀರ್ಷಿಕೆ' },
   save: { en: 'Save', hi: 'सहेजें', kn: 'ಉಳಿಸಿ' },
   recalculated: {
     en: 'Route times and distances recalculated.',
