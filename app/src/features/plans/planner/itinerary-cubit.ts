@@ -90,6 +90,16 @@ export class ItineraryCubit extends Cubit<ViewState<GeneratedItinerary>> impleme
     void this.#draft?.remember(plan);
   }
 
+  /** The hand-made route kept in the draft; empty when none is. */
+  get manualRoute(): readonly string[] {
+    return this.#draft?.manual ?? [];
+  }
+
+  /** Keeps the hand-made route in the draft; an empty one is removed. */
+  rememberManual(route: readonly string[]): void {
+    void this.#draft?.rememberManual([...route]);
+  }
+
   /** Back to the form; both drafts, the plan and the hand-picked list, go. */
   reset(): void {
     this.emit(initial);

@@ -1,5 +1,3 @@
-import { useRegistry } from '@shared/base/state/provider';
-import { ApiException } from '@shared/core/network/api-exception';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
@@ -12,9 +10,7 @@ import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { GeneratedItinerary } from '@shared/models/itinerary';
 import type { MonumentSummary } from '@shared/models/monument';
-import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { moved, ReorderableList } from '@shared/toolkit/reorderable-list';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
@@ -25,12 +21,12 @@ import { saveTripTexts } from '../plan/save-trip-texts';
 import { promptTripTitle } from '../plan/trip-dialogs';
 import { itineraryTexts } from './itinerary-texts';
 import { manualPlanTexts as texts } from './manual-plan-texts';
+import type { ManualSaveOutcome } from './planner-form-cubit';
 import { FormSection, ModeToggle } from './planner-form-pieces';
-import { manualStopsOverDays } from './planner-rules';
 
 /**
  * "Build your own": the visitor's own route of monuments over the days, saved as a trip with
- * no times. The page holds the route and stores it at every change.
+ * no times. The planner's form holder keeps the route and stores it at every change.
  */
 export function ManualPlanBuilder({
   slugs,
@@ -40,6 +36,7 @@ export function ManualPlanBuilder({
   monuments,
   bySlug,
   onAiPlan,
+  onSave,
 }: {
   slugs: readonly string[];
   /** Takes the new route and stores it; an empty one removes the stored route. */
@@ -49,10 +46,11 @@ export function ManualPlanBuilder({
   monuments: readonly MonumentSummary[];
   bySlug: ReadonlyMap<string, MonumentSummary>;
   onAiPlan: () => void;
+  /** Saves the route as a trip under `title`. */
+  onSave: (title: string) => Promise<ManualSaveOutcome>;
 }) {
   const l = useL();
   const colors = useColors();
-  const registry = useRegistry();
   const nav = useNavigator();
   const snacks = useSnackBars();
   const signIn = useSignInContext();
@@ -73,20 +71,11 @@ export function ManualPlanBuilder({
     if (slugs.length === 0) return;
     if (!(await ensureSignedIn(signIn)) || !shown.current) return;
     const initial = pick(l, texts.myVarelTrip)(pick(l, itineraryTexts.days)(days));
-    const typed = (await promptTripTitle(nav, initial))?.trim();
+    const typed = await promptTripTitle(nav, initial);
     if (!typed || !shown.current) return;
-    const plan = new GeneratedItinerary({
-      version: 2,
-      stops: manualStopsOverDays([...slugs], days),
-    });
-    try {
-      await registry.get(ItinerariesRepository).create(plan.toContent(), days, typed);
-      if (!shown.current) return;
-      onChange([]);
-      say(pick(l, saveTripTexts.tripSaved));
-    } catch (error) {
-      say(error instanceof ApiException ? error.message : pick(l, saveTripTexts.couldNotSave));
-    }
+    const outcome = await onSave(typed);
+    if (outcome.kind === 'saved') say(pick(l, saveTripTexts.tripSaved));
+    else say(outcome.kind === 'refused' ? outcome.message : pick(l, saveTripTexts.couldNotSave));
   }
 
   return (
