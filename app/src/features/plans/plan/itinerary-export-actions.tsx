@@ -17,7 +17,6 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
 import { askToConfirm } from '../../../core/widgets/question-dialogs';
-import { pickDate } from '../planner/planner-pickers';
 import { exportTexts as texts } from './export-texts';
 import { clockLabel } from './plan-clock';
 import {
@@ -30,6 +29,7 @@ import {
   itineraryShareText,
   oneDayPlan,
 } from './plan-export';
+import { pickDate } from './plan-pickers';
 import './plan-views.css';
 
 /** "Share" and "Calendar" under a plan: the plan as text, or one day as a calendar event. */

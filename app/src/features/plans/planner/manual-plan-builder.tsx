@@ -18,6 +18,7 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
 import { prettySlug } from '../plan/plan-clock';
 import { saveTripTexts } from '../plan/save-trip-texts';
+import { StopEditRow } from '../plan/stop-edit-row';
 import { promptTripTitle } from '../plan/trip-dialogs';
 import { itineraryTexts } from './itinerary-texts';
 import { manualPlanTexts as texts } from './manual-plan-texts';
@@ -115,57 +116,18 @@ export function ManualPlanBuilder({
                 const monument = bySlug.get(slug);
                 const name = monument?.name ?? prettySlug(slug);
                 return (
-                  <div
-                    className="kal-planner-manual-row"
-                    data-key={`manual-route-${slug}`}
-                    style={{
-                      backgroundColor: colors.surface.css,
-                      borderColor: colors.hairline.css,
-                    }}
-                  >
-                    <span className="kal-planner-manual-photo">
-                      <MonumentImage
-                        url={monument?.imageUrl ?? undefined}
-                        category={monument?.category ?? 'monument'}
-                        iconSize={18}
-                        width={46}
-                      />
-                      <span
-                        className="kal-planner-manual-number"
-                        style={{
-                          ...AppTypography.body(11, { weight: 700, color: colors.inkOnPrimary }),
-                          background: colors.accent.css,
-                        }}
-                      >
-                        {index + 1}
-                      </span>
-                    </span>
-                    <span
-                      className="kal-planner-two-lines"
-                      style={{ ...AppTypography.body(14.5, { weight: 700 }), flex: 1 }}
-                    >
-                      {name}
-                    </span>
-                    <button
-                      type="button"
-                      className="kal-planner-icon-button"
-                      aria-label={pick(l, texts.removeThisStop)}
-                      title={pick(l, texts.removeThisStop)}
-                      data-key={`manual-remove-${slug}`}
-                      onClick={() => onChange(slugs.filter((s) => s !== slug))}
-                    >
-                      <Icon icon={Icons.close} size={20} color={colors.inkMuted} />
-                    </button>
-                    <button
-                      type="button"
-                      className="kal-planner-icon-button"
-                      aria-label={pick(l, texts.dragToMove)(name)}
-                      data-key={`manual-handle-${slug}`}
-                      {...handle}
-                    >
-                      <Icon icon={Icons.dragHandle} size={22} color={colors.accent} />
-                    </button>
-                  </div>
+                  <StopEditRow
+                    dataKey={`manual-route-${slug}`}
+                    name={name}
+                    photo={monument?.imageUrl ?? undefined}
+                    category={monument?.category ?? 'monument'}
+                    number={index + 1}
+                    removeLabel={pick(l, texts.removeThisStop)}
+                    removeKey={`manual-remove-${slug}`}
+                    onRemove={() => onChange(slugs.filter((s) => s !== slug))}
+                    handle={handle}
+                    handleKey={`manual-handle-${slug}`}
+                  />
                 );
               }}
             </ReorderableList>

@@ -31,13 +31,14 @@ import { bookFor } from '../plan/meal-places-screen';
 import { prettySlug } from '../plan/plan-clock';
 import type { EditOutcome, PlanEditorState } from '../plan/plan-editor';
 import { openPlanDirections, routeStops } from '../plan/plan-route';
+import { StopEditRow } from '../plan/stop-edit-row';
 import type { MealAnchor } from '../plan/timeline-events';
 import { askForTripTitle } from '../plan/trip-dialogs';
 import { TripPlanView } from '../plan/trip-plan-view';
 import { TripSummaryCard } from '../plan/trip-summary-card';
 import { confirmTripDelete } from './trip-delete-dialog';
 import { TripDetailCubit, type TripDetailState } from './trip-detail-cubit';
-import { EditStopRow, OutlineButton, showAddPlaceSheet } from './trip-edit-rows';
+import { OutlineButton, showAddPlaceSheet } from './trip-edit-rows';
 import { tripsTexts as texts } from './trips-texts';
 import './trips.css';
 
@@ -408,17 +409,16 @@ function EditBody({ state, actions }: { state: Shown; actions: Actions }) {
           {(stop, index, handle) => {
             const monument = bySlug.get(stop.monumentSlug);
             return (
-              <div style={{ marginBottom: 8 }}>
-                <EditStopRow
-                  dataKey={`trip-edit-stop-${stop.monumentSlug}`}
-                  name={monument?.name ?? prettySlug(stop.monumentSlug)}
-                  photo={monument?.imageUrl ?? undefined}
-                  category={monument?.category || 'monument'}
-                  onRemove={saving ? undefined : () => actions.removeAt(index)}
-                  handle={handle}
-                  dragEnabled={!saving}
-                />
-              </div>
+              <StopEditRow
+                dataKey={`trip-edit-stop-${stop.monumentSlug}`}
+                name={monument?.name ?? prettySlug(stop.monumentSlug)}
+                photo={monument?.imageUrl ?? undefined}
+                category={monument?.category || 'monument'}
+                removeLabel={pick(l, texts.removeThisStop)}
+                onRemove={saving ? undefined : () => actions.removeAt(index)}
+                handle={handle}
+                dragEnabled={!saving}
+              />
             );
           }}
         </ReorderableList>

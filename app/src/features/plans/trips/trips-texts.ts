@@ -128,11 +128,6 @@ export const tripsTexts = {
     kn: 'ಕ್ರಮ ಬದಲಿಸಲು ಎಳೆಯಿರಿ · ತೆಗೆದುಹಾಕಲು ✕ ಒತ್ತಿ',
   },
   removeThisStop: { en: 'Remove this stop', hi: 'यह पड़ाव हटाएँ', kn: 'ಈ ನಿಲ್ದಾಣ ತೆಗೆದುಹಾಕಿ' },
-  moveStop: {
-    en: (name: string) => `Move ${name}`,
-    hi: (name: string) => `${name} को खिसकाएँ`,
-    kn: (name: string) => `${name} ಅನ್ನು ಸರಿಸಿ`,
-  },
   addToATrip: { en: 'Add to a trip', hi: 'किसी यात्रा में जोड़ें', kn: 'ಪ್ರವಾಸಕ್ಕೆ ಸೇರಿಸಿ' },
   createNewTrip: { en: 'Create a new trip', hi: 'नई यात्रा बनाएँ', kn: 'ಹೊಸ ಪ್ರವಾಸ ರಚಿಸಿ' },
   startFresh: {
