@@ -64,7 +64,8 @@ export function ItineraryScreen({
       new PlannerFormCubit(
         {
           monuments: registry.get(MonumentsRepository),
-          trips: registry.get(ItinerariesRepository),
+          // Looked up on saving only: the planner opens where no trips store is provided.
+          trips: { create: (...args) => registry.get(ItinerariesRepository).create(...args) },
         },
         holder,
         prefill,

@@ -29,6 +29,7 @@ import { bookFor } from '../plan/meal-places-screen';
 import { mealTexts } from '../plan/meal-texts';
 import { showItineraryEditSheet } from '../plan/plan-edit-sheet';
 import { type EditOutcome, PlanEditor } from '../plan/plan-editor';
+import { PlanOutlinedButton } from '../plan/plan-outlined-button';
 import { openPlanDirections, routeStops } from '../plan/plan-route';
 import { saveTripTexts } from '../plan/save-trip-texts';
 import type { MealAnchor } from '../plan/timeline-events';
@@ -71,7 +72,10 @@ export function ResultView({
   const editor = useScreenCubit(
     () =>
       new PlanEditor(
-        { ai: registry.get(AiRepository), trips: registry.get(ItinerariesRepository) },
+        {
+          ai: registry.get(AiRepository),
+          trips: { create: (...args) => registry.get(ItinerariesRepository).create(...args) },
+        },
         holder,
       ),
   );
@@ -216,20 +220,13 @@ export function ResultView({
         onPressed={() => void saveTrip()}
       />
       {routed.length > 0 ? (
-        <button
-          type="button"
-          className="kal-planner-outlined"
-          data-key="itinerary-directions"
-          onClick={() => void directions()}
-          style={{
-            ...AppTypography.body(14, { weight: 700, color: colors.ink }),
-            borderColor: colors.hairline.css,
-            flex: 'none',
-          }}
-        >
-          <Icon icon={Icons.directions} size={18} color={colors.accent} />
-          {pick(l, itinerary.stops.length > 1 ? texts.directionsForAll : texts.getDirections)}
-        </button>
+        <PlanOutlinedButton
+          dataKey="itinerary-directions"
+          icon={Icons.directions}
+          label={pick(l, itinerary.stops.length > 1 ? texts.directionsForAll : texts.getDirections)}
+          onTap={() => void directions()}
+          alone
+        />
       ) : null}
       <div className="kal-planner-result-again">
         <TextButton
