@@ -13,11 +13,17 @@ import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import type { ItineraryBreak, ItineraryStop } from '@shared/models/itinerary-parts';
+import type {
+  ItineraryAlternative,
+  ItineraryBreak,
+  ItineraryStop,
+} from '@shared/models/itinerary-parts';
 import type { MonumentSummary } from '@shared/models/monument';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { ReorderableList } from '@shared/toolkit/reorderable-list';
 import type { Route } from '@shared/toolkit/route';
@@ -25,22 +31,36 @@ import { useRoute } from '@shared/toolkit/route-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type ReactNode, Suspense, useState } from 'react';
-import { showItineraryAlternativesSheet } from '../plan/alternatives-sheet';
+import type { AlternativesOptions } from '../plan/alternatives-sheet';
 import { alternativesTexts } from '../plan/alternatives-texts';
-import { bookFor } from '../plan/meal-places-screen';
 import { prettySlug } from '../plan/plan-clock';
 import type { EditOutcome, PlanEditorState } from '../plan/plan-editor';
 import { openPlanDirections, routeStops } from '../plan/plan-route';
 import { StopEditRow } from '../plan/stop-edit-row';
 import type { MealAnchor } from '../plan/timeline-events';
 import { askForTripTitle } from '../plan/trip-dialogs';
-import { TripPlanView } from '../plan/trip-plan-view';
-import { TripSummaryCard } from '../plan/trip-summary-card';
 import { confirmTripDelete } from './trip-delete-dialog';
 import { TripDetailCubit, type TripDetailState } from './trip-detail-cubit';
 import { OutlineButton, showAddPlaceSheet } from './trip-edit-rows';
 import { tripsTexts as texts } from './trips-texts';
 import './trips.css';
+
+// The plan views, their sheets and the meal page come with the first one shown, not with the
+// list of trips that opens this page.
+const TripPlanView = lazyView(() => import('../plan/trip-plan-view').then((m) => m.TripPlanView));
+const TripSummaryCard = lazyView(() =>
+  import('../plan/trip-summary-card').then((m) => m.TripSummaryCard),
+);
+
+async function showItineraryAlternativesSheet(
+  nav: NavigatorCubit,
+  pending: Promise<readonly ItineraryAlternative[]>,
+  bySlug: ReadonlyMap<string, MonumentSummary>,
+  options?: AlternativesOptions,
+): Promise<string | undefined> {
+  const sheet = await import('../plan/alternatives-sheet');
+  return sheet.showItineraryAlternativesSheet(nav, pending, bySlug, options);
+}
 
 /** How the trip page opens a monument's page, handed down by whoever opened the trips. */
 export type MonumentPage = (slug: string) => Route;
@@ -177,7 +197,8 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
 
     findMeal: async (meal: ItineraryBreak, anchor: MealAnchor | undefined) => {
       const outcome = await editor.bookTable(meal, async (plan) => {
-        const found = await bookFor(nav, plan, meal, anchor);
+        const places = await import('../plan/meal-places-screen');
+        const found = await places.bookFor(nav, plan, meal, anchor);
         return cubit.isClosed ? undefined : found?.meal;
       });
       if (outcome.kind === 'saved') say(pick(l, texts.tableRequested)(outcome.place));
