@@ -1,4 +1,3 @@
-import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -16,6 +15,7 @@ import { moved, ReorderableList } from '@shared/toolkit/reorderable-list';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
+import { PlaceToAddRow } from '../plan/place-to-add-row';
 import { prettySlug } from '../plan/plan-clock';
 import { saveTripTexts } from '../plan/save-trip-texts';
 import { StopEditRow } from '../plan/stop-edit-row';
@@ -147,32 +147,13 @@ export function ManualPlanBuilder({
         <FormSection title={pick(l, texts.addPlaces)}>
           <div className="kal-planner-manual-list">
             {addable.map((m) => (
-              <GlassCard
+              <PlaceToAddRow
                 key={m.slug}
+                place={m}
                 dataKey={`manual-add-${m.slug}`}
-                radius={16}
-                padding={8}
                 label={pick(l, texts.addPlace)(m.name)}
                 onTap={() => onChange([...slugs, m.slug])}
-              >
-                <div className="kal-planner-manual-add">
-                  <span className="kal-planner-manual-photo">
-                    <MonumentImage
-                      url={m.imageUrl ?? undefined}
-                      category={m.category}
-                      iconSize={18}
-                      width={46}
-                    />
-                  </span>
-                  <span
-                    className="kal-planner-two-lines"
-                    style={{ ...AppTypography.body(14.5, { weight: 600 }), flex: 1 }}
-                  >
-                    {m.name}
-                  </span>
-                  <Icon icon={Icons.addCircleOutline} size={22} color={colors.accent} />
-                </div>
-              </GlassCard>
+              />
             ))}
           </div>
         </FormSection>

@@ -1,15 +1,13 @@
-import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
-import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { ListSheet } from '../../../core/widgets/list-sheet';
+import { PlaceToAddRow } from '../plan/place-to-add-row';
 import { tripsTexts as texts } from './trips-texts';
 import './trips.css';
 
@@ -62,7 +60,7 @@ function AddPlaceSheet({
   places: readonly MonumentSummary[];
   onChosen: (slug: string) => void;
 }) {
-  const colors = useColors();
+  const _colors = useColors();
   const l = useL();
   return (
     <ListSheet
@@ -75,31 +73,12 @@ function AddPlaceSheet({
       }
     >
       {places.map((place) => (
-        <GlassCard
+        <PlaceToAddRow
           key={place.slug}
-          padding={10}
-          radius={18}
+          place={place}
           dataKey={`add-place-${place.slug}`}
           onTap={() => onChosen(place.slug)}
-        >
-          <div className="trip-card-row">
-            <span className="trip-edit-photo">
-              <MonumentImage
-                url={place.imageUrl ?? undefined}
-                category={place.category}
-                iconSize={18}
-                width={46}
-              />
-            </span>
-            <span
-              className="trip-card-text trip-two-lines"
-              style={AppTypography.body(14.5, { weight: 700 })}
-            >
-              {place.name}
-            </span>
-            <Icon icon={Icons.addLocationAlt} size={22} color={colors.secondary} />
-          </div>
-        </GlassCard>
+        />
       ))}
     </ListSheet>
   );
