@@ -3,7 +3,6 @@ import { Env } from '@shared/core/env';
 import { launchOutside, openInPlace } from '@shared/core/links/launch-outside';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
@@ -17,7 +16,6 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
 import { askToConfirm } from '../../../core/widgets/question-dialogs';
-import { pickDate } from '../planner/planner-pickers';
 import { exportTexts as texts } from './export-texts';
 import { clockLabel } from './plan-clock';
 import {
@@ -30,6 +28,8 @@ import {
   itineraryShareText,
   oneDayPlan,
 } from './plan-export';
+import { PlanOutlinedButton } from './plan-outlined-button';
+import { pickDate } from './plan-pickers';
 import './plan-views.css';
 
 /** "Share" and "Calendar" under a plan: the plan as text, or one day as a calendar event. */
@@ -98,48 +98,19 @@ export function ItineraryExportActions({
 
   return (
     <div className="plan-export-row">
-      <ExportButton
+      <PlanOutlinedButton
         dataKey="share-itinerary"
         icon={Icons.share}
         label={pick(l, texts.share)}
         onTap={() => void share()}
       />
-      <ExportButton
+      <PlanOutlinedButton
         dataKey="calendar-itinerary"
         icon={Icons.eventAvailable}
         label={pick(l, texts.calendar)}
         onTap={() => void calendar()}
       />
     </div>
-  );
-}
-
-function ExportButton({
-  dataKey,
-  icon,
-  label,
-  onTap,
-}: {
-  dataKey: string;
-  icon: IconData;
-  label: string;
-  onTap: () => void;
-}) {
-  const colors = useColors();
-  return (
-    <button
-      type="button"
-      className="plan-outlined-button"
-      data-key={dataKey}
-      onClick={onTap}
-      style={{
-        ...AppTypography.body(14, { weight: 700, color: colors.ink }),
-        borderColor: colors.hairline.css,
-      }}
-    >
-      <Icon icon={icon} size={18} color={colors.accent} />
-      {label}
-    </button>
   );
 }
 

@@ -1,5 +1,7 @@
 import { metresBetween } from '@shared/base/geo-distance';
 import { useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { CalendarDate } from '@shared/base/time';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useColors } from '@shared/kit/theme/theme-scope';
@@ -17,9 +19,9 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';
 import { useRoute } from '@shared/toolkit/route-scope';
-import { useEffect, useState } from 'react';
 import { listingRoute } from '../../marketplace';
 import { MealPlaceRow } from './meal-place-row';
+import { MealPlacesCubit } from './meal-places-cubit';
 import { mealTexts as texts } from './meal-texts';
 import { parseClock, wireClock } from './plan-clock';
 import type { MealAnchor } from './timeline-events';
@@ -60,11 +62,6 @@ export async function bookFor(
   return { meal: kept, booking };
 }
 
-type Load =
-  | { readonly state: 'waiting' }
-  | { readonly state: 'failed' }
-  | { readonly state: 'done'; readonly places: readonly PublicListing[] };
-
 /** The restaurants near where the visitor will be at the meal, nearest first. */
 function MealPlacesScreen({
   meal,
@@ -81,30 +78,11 @@ function MealPlacesScreen({
   const nav = useNavigator();
   const route = useRoute();
   const discovery = useService(DiscoveryRepository);
-  const [attempt, setAttempt] = useState(0);
-  const [load, setLoad] = useState<Load>({ state: 'waiting' });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: "Try again" loads once more
-  useEffect(() => {
-    let shown = true;
-    setLoad({ state: 'waiting' });
-    const query = anchor
-      ? {
-          kind: 'restaurant',
-          limit: 30,
-          lat: anchor.latitude,
-          lng: anchor.longitude,
-          sort: 'distance',
-        }
-      : { kind: 'restaurant', limit: 30, sort: 'rating' };
-    discovery.listings(query).then(
-      (page) => shown && setLoad({ state: 'done', places: page.items }),
-      () => shown && setLoad({ state: 'failed' }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [attempt, anchor, discovery]);
+  const holder = useScreenCubit(
+    () => new MealPlacesCubit(discovery, anchor),
+    (started) => void started.load(),
+  );
+  const load = useCubitState(holder);
 
   const open = async (listing: PublicListing) => {
     const minutes = parseClock(meal.startTime);
@@ -158,7 +136,7 @@ function MealPlacesScreen({
                 className="plan-outline-button"
                 data-key="meal-places-retry"
                 style={{ borderColor: colors.accent.withOpacity(0.5).css, color: colors.ink.css }}
-                onClick={() => setAttempt((n) => n + 1)}
+                onClick={() => void holder.load()}
               >
                 {pick(l, texts.tryAgain)}
               </button>

@@ -1,4 +1,6 @@
 import { useRegistry, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -14,12 +16,12 @@ import type { ItineraryBreak } from '@shared/models/itinerary-parts';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { myBookingsRoute } from '../../marketplace';
+import { MealSlotCubit } from './meal-slot-cubit';
 import { mealTexts as texts } from './meal-texts';
 import { timelineTexts } from './timeline-texts';
 
-type Check = 'loading' | 'signedOut' | 'failed' | 'done';
 type Tone = 'plain' | 'action' | 'alert' | 'wait';
 
 interface Line {
@@ -33,7 +35,13 @@ interface Line {
  * from its booking and reloaded by a push about it.
  */
 export function MealSlot(props: MealSlotProps) {
-  return props.meal.booking ? <BookedMealSlot {...props} /> : <FreeMealCard {...props} />;
+  // A slot follows one booking: another table at the break is followed afresh.
+  const booked = props.meal.booking;
+  return booked ? (
+    <BookedMealSlot key={booked.bookingId} {...props} />
+  ) : (
+    <FreeMealCard {...props} />
+  );
 }
 
 interface MealSlotProps {
@@ -76,37 +84,22 @@ function BookedMealSlot({ meal, timeLine, onFind }: MealSlotProps) {
   const signIn = useSignInContext();
   const registry = useRegistry();
   const bookings = useService(BookingsRepository);
-  const [check, setCheck] = useState<Check>('loading');
-  const [booking, setBooking] = useState<Booking>();
-  const asked = meal.booking?.bookingId;
-  // The break the slot shows now: answers for a booking it no longer carries are dropped.
-  const current = useRef(asked);
-  current.current = asked;
-
-  const load = useCallback(async () => {
-    if (!asked) return;
-    if (signIn.auth.state.status !== 'authenticated') {
-      setCheck('signedOut');
-      return;
-    }
-    setCheck('loading');
-    try {
-      const answer = await bookings.one(asked);
-      if (!signIn.isMounted() || current.current !== asked) return;
-      setBooking(answer);
-      setCheck('done');
-    } catch {
-      if (signIn.isMounted()) setCheck('failed');
-    }
-  }, [asked, bookings, signIn]);
-
-  useEffect(() => {
-    void load();
-    const push = PushMessaging.of(registry);
-    return push?.arrivals((message) => {
-      if (message.bookingId && message.bookingId === current.current) void load();
-    });
-  }, [load, registry]);
+  const holder = useScreenCubit(
+    () => {
+      const push = PushMessaging.of(registry);
+      return new MealSlotCubit(
+        {
+          bookings,
+          signedIn: () => signIn.auth.state.status === 'authenticated',
+          arrivals: push && ((listener) => push.arrivals(listener)),
+        },
+        meal.booking?.bookingId ?? '',
+      );
+    },
+    (started) => started.start(),
+  );
+  const { check, booking } = useCubitState(holder);
+  const load = () => void holder.load();
 
   const held = meal.booking;
   if (!held) return null;
@@ -133,12 +126,12 @@ function BookedMealSlot({ meal, timeLine, onFind }: MealSlotProps) {
   if (check === 'signedOut') {
     lines.push({ text: pick(l, texts.signInToSee), tone: 'action', chevron: true });
     onTap = async () => {
-      if ((await ensureSignedIn(signIn)) && signIn.isMounted()) void load();
+      if ((await ensureSignedIn(signIn)) && signIn.isMounted()) load();
     };
   } else if (check === 'failed') {
     lines.push({ text: pick(l, texts.couldNotCheck), tone: 'alert' });
     lines.push({ text: pick(l, texts.tryAgain), tone: 'action', chevron: true });
-    onTap = () => void load();
+    onTap = load;
   } else if (check === 'done') {
     if (!confirmed) lines.push({ text: pick(l, texts.waiting), tone: 'wait' });
     onTap = openBooking;

@@ -1,7 +1,4 @@
-import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
-import * as Icons from '@shared/kit/theme/icon-set';
-import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -14,6 +11,7 @@ import { useState } from 'react';
 import { ListSheet } from '../../../core/widgets/list-sheet';
 import { editSheetTexts as texts } from './edit-sheet-texts';
 import { prettySlugDroppingEmpty } from './plan-clock';
+import { StopEditRow } from './stop-edit-row';
 import './plan-views.css';
 
 /**
@@ -89,44 +87,16 @@ function EditSheet({
             const monument = bySlug.get(row.stop.monumentSlug);
             const name = monument?.name ?? prettySlugDroppingEmpty(row.stop.monumentSlug);
             return (
-              <div
-                className="plan-edit-row"
-                data-key={`edit-stop-${row.stop.monumentSlug}`}
-                style={{ backgroundColor: colors.surface.css, borderColor: colors.hairline.css }}
-              >
-                <div className="plan-edit-photo">
-                  <MonumentImage
-                    url={monument?.imageUrl ?? undefined}
-                    category={monument?.category ?? 'monument'}
-                    iconSize={18}
-                    width={44}
-                  />
-                </div>
-                <span
-                  className="plan-two-lines"
-                  style={{ ...AppTypography.body(14.5, { weight: 700 }), flex: 1 }}
-                >
-                  {name}
-                </span>
-                <button
-                  type="button"
-                  className="plan-icon-button"
-                  aria-label={pick(l, texts.removeStop)}
-                  title={pick(l, texts.removeStop)}
-                  onClick={() => setRows((r) => r.filter((_, i) => i !== index))}
-                >
-                  <Icon icon={Icons.close} size={20} color={colors.inkMuted} />
-                </button>
-                <button
-                  type="button"
-                  className="plan-icon-button"
-                  aria-label={pick(l, texts.dragToMove)(name)}
-                  data-key={`edit-stop-handle-${row.stop.monumentSlug}`}
-                  {...handle}
-                >
-                  <Icon icon={Icons.dragHandle} size={22} color={colors.accent} />
-                </button>
-              </div>
+              <StopEditRow
+                dataKey={`edit-stop-${row.stop.monumentSlug}`}
+                name={name}
+                photo={monument?.imageUrl ?? undefined}
+                category={monument?.category ?? 'monument'}
+                removeLabel={pick(l, texts.removeStop)}
+                onRemove={() => setRows((r) => r.filter((_, i) => i !== index))}
+                handle={handle}
+                handleKey={`edit-stop-handle-${row.stop.monumentSlug}`}
+              />
             );
           }}
         </ReorderableList>

@@ -1,9 +1,9 @@
 import type { Catalogue } from '@shared/l10n/catalogue/entry';
 
-// Saving a plan as a trip in the account: the title dialog and what follows it.
+// A trip's title dialog, and saving a plan as a trip in the account.
 export const saveTripTexts = {
   nameYourTrip: { en: 'Name your trip', hi: 'अपनी यात्रा का नाम रखें', kn: 'ನಿಮ್ಮ ಪ್ರವಾಸಕ್ಕೆ ಹೆಸರಿಡಿ' },
-  tripTitle: { en: 'Trip title', hi: 'यात्रा का नाम', kn: 'ಪ್ರವಾಸದ ಹೆಸರು' },
+  tripTitle: { en: 'Trip title', hi: 'यात्रा का शीर्षक', kn: 'ಪ್ರವಾಸದ ಶೀರ್ಷಿಕೆ' },
   save: { en: 'Save', hi: 'सहेजें', kn: 'ಉಳಿಸಿ' },
   tripSaved: {
     en: 'Trip saved to your account.',

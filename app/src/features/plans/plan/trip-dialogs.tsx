@@ -1,20 +1,12 @@
 import type { Tri } from '@shared/l10n/catalogue/entry';
-import { pick } from '@shared/l10n/l';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import { askForALine, askToConfirm } from '../../../core/widgets/question-dialogs';
-import { tripsTexts as texts } from '../trips/trips-texts';
+import { askForALine } from '../../../core/widgets/question-dialogs';
+import { saveTripTexts as texts } from './save-trip-texts';
 
-/** Asks before a trip is deleted; true only for "Delete". */
-export function confirmTripDelete(nav: NavigatorCubit, title: string): Promise<boolean> {
-  return askToConfirm(nav, {
-    dataKey: 'trip-delete-dialog',
-    heading: texts.deleteTripQuestion,
-    body: (l) => pick(l, texts.willBeRemoved)(title),
-    action: { label: texts.delete, dataKey: 'trip-delete-confirm' },
-  });
-}
-
-/** Asks for a trip's title; the trimmed text, or undefined for a cancel or a blank answer. */
+/**
+ * Asks for a trip's title, pre-filled with `initial`: the trimmed text on `action`, undefined
+ * on "Cancel", a tap beside the dialog or a blank title.
+ */
 export function askForTripTitle(
   nav: NavigatorCubit,
   heading: Tri<string>,
@@ -30,3 +22,7 @@ export function askForTripTitle(
     action: { label: action, dataKey: 'trip-title-save' },
   });
 }
+
+/** "Name your trip", for a plan saved as a new trip. */
+export const promptTripTitle = (nav: NavigatorCubit, initial: string) =>
+  askForTripTitle(nav, texts.nameYourTrip, initial, texts.save);

@@ -1,5 +1,4 @@
 import { ApiException } from '@shared/core/network/api-exception';
-import { PlanDraft } from '@shared/core/offline/plan-draft';
 import { forgetWhatTheyLeftHere } from '@shared/core/offline/signed-out-sweep';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import { ItineraryStop } from '@shared/models/itinerary-parts';
@@ -7,6 +6,7 @@ import { ItineraryPreferences } from '@shared/models/itinerary-preferences';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
 import { ItineraryCubit, type SignOutSweeps } from './itinerary-cubit';
+import { PlanDraft } from './plan-draft';
 
 const generatedKey = 'plan_draft:v1:generated';
 const manualKey = 'plan_draft:v1:manual';
@@ -182,7 +182,7 @@ describe('ItineraryCubit', () => {
     };
     const { cubit, prefs } = made(new MemoryPreferences(), sweeps);
     cubit.replace(planOf('shown'));
-    const askedAt = cubit.sweepMark;
+    const askedAt = cubit.turn;
     await forgetWhatTheyLeftHere(prefs);
     for (const forget of forgetters) await forget();
 
@@ -191,7 +191,7 @@ describe('ItineraryCubit', () => {
     expect(cubit.state.status).toBe('initial');
     expect(prefs.reload().containsKey(generatedKey)).toBe(false);
 
-    cubit.replace(planOf('the-next-visitors'), cubit.sweepMark);
+    cubit.replace(planOf('the-next-visitors'), cubit.turn);
     await settle();
     expect(new PlanDraft(prefs.reload()).plan?.stops[0]?.monumentSlug).toBe('the-next-visitors');
   });

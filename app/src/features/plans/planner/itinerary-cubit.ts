@@ -2,11 +2,12 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { ViewState, ViewStatus } from '@shared/base/state/view-state';
 import { ApiException } from '@shared/core/network/api-exception';
-import { PlanDraft } from '@shared/core/offline/plan-draft';
 import type { GeneratedItinerary } from '@shared/models/itinerary';
 import type { ItineraryPreferences } from '@shared/models/itinerary-preferences';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { AiRepository } from '@shared/repositories/ai-repository';
+import type { PlanHost } from '../plan/plan-editor';
+import { PlanDraft } from './plan-draft';
 
 /** What clears the phone before a sign-out (`AuthCubit.forgetOnSignOut`). */
 export interface SignOutSweeps {
@@ -19,7 +20,7 @@ const initial = new ViewState<GeneratedItinerary>();
  * The planner page's plan: generated from the visitor's preferences, kept on the phone as the
  * plan draft so that the planner reopens on it, and forgotten on starting over or signing out.
  */
-export class ItineraryCubit extends Cubit<ViewState<GeneratedItinerary>> {
+export class ItineraryCubit extends Cubit<ViewState<GeneratedItinerary>> implements PlanHost {
   readonly #ai: Pick<AiRepository, 'itinerary'>;
   readonly #draft: PlanDraft | undefined;
   #lastPreferences: ItineraryPreferences | undefined;
@@ -64,19 +65,39 @@ export class ItineraryCubit extends Cubit<ViewState<GeneratedItinerary>> {
   }
 
   /** Where the sign-out sweeps stand: a change asked for now hands this to `replace`. */
-  get sweepMark(): number {
+  get turn(): number {
     return this.#sweeps;
+  }
+
+  /** The plan shown, which the result's edits change. */
+  get plan(): GeneratedItinerary | undefined {
+    return this.state.data;
+  }
+
+  /** Where the result's edits land: shown and kept as the draft, unless swept since `turn`. */
+  async keep(plan: GeneratedItinerary, turn: number): Promise<void> {
+    this.replace(plan, turn);
   }
 
   /**
    * Shows a plan made elsewhere (a reschedule, a booked meal) and keeps it as the draft; every
-   * successful reschedule of the result view comes through here. A change asked for before a
+   * edit of the result comes through here. A change asked for before a
    * sign-out (`askedAt` older than the sweep) belongs to the visitor who left and is dropped.
    */
   replace(plan: GeneratedItinerary, askedAt: number = this.#sweeps): void {
     if (this.isClosed || askedAt !== this.#sweeps) return;
     this.emit(this.state.toSuccess(plan));
     void this.#draft?.remember(plan);
+  }
+
+  /** The hand-made route kept in the draft; empty when none is. */
+  get manualRoute(): readonly string[] {
+    return this.#draft?.manual ?? [];
+  }
+
+  /** Keeps the hand-made route in the draft; an empty one is removed. */
+  rememberManual(route: readonly string[]): void {
+    void this.#draft?.rememberManual([...route]);
   }
 
   /** Back to the form; both drafts, the plan and the hand-picked list, go. */

@@ -10,17 +10,18 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { TripBrief } from '@shared/models/ai-answers';
-import { ItineraryOrigin, type ItineraryPrefill } from '@shared/models/itinerary-preferences';
-import type { MonumentSummary } from '@shared/models/monument';
+import type { ItineraryPrefill } from '@shared/models/itinerary-preferences';
 import { openAppSettings, openLocationSettings } from '@shared/platform/app-settings/create';
 import { createLocation } from '@shared/platform/location/create';
 import { AiRepository } from '@shared/repositories/ai-repository';
+import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
+import { pickDate, pickTime } from '../plan/plan-pickers';
 import { locateCurrentOrigin } from './current-origin';
 import { ItineraryCubit, planDraftFor } from './itinerary-cubit';
 import { type ItineraryPreset, ItineraryPreset as Presets } from './itinerary-presets';
@@ -28,37 +29,13 @@ import { itineraryTexts as texts } from './itinerary-texts';
 import { ManualPlanBuilder } from './manual-plan-builder';
 import { ResultView } from './plan-result-view';
 import { PlannerAiForm } from './planner-ai-form';
-import {
-  applyBrief,
-  applyPreset,
-  briefMessage,
-  defaultForm,
-  type PlannerForm,
-  preferencesOf,
-  toggleMustSee,
-  withPrefill,
-} from './planner-form';
+import { briefMessage } from './planner-form';
+import { PlannerFormCubit } from './planner-form-cubit';
 import { Generating } from './planner-form-pieces';
 import { plannerInputTexts as inputTexts } from './planner-input-texts';
-import { pickDate, pickTime } from './planner-pickers';
-import {
-  datePickerDays,
-  pickerInitialDate,
-  slugsStillKnown,
-  windowAccepted,
-} from './planner-rules';
+import { datePickerDays, pickerInitialDate } from './planner-rules';
 import { showStartingLandmarkPicker } from './starting-point';
 import './itinerary.css';
-
-/** How many monuments the form asks for; a list this long may have been cut short. */
-const listPage = 100;
-
-interface Places {
-  readonly monuments: readonly MonumentSummary[];
-  readonly bySlug: ReadonlyMap<string, MonumentSummary>;
-  readonly loading: boolean;
-  readonly error: string | undefined;
-}
 
 /**
  * The planner: the form, the plan being made, or the plan made. Its stops open monuments
@@ -82,21 +59,33 @@ export function ItineraryScreen({
     cubit.restore();
     return cubit;
   });
-  return <ItineraryView prefill={prefill} holder={holder} monumentPage={monumentPage} />;
+  const form = useScreenCubit(
+    () =>
+      new PlannerFormCubit(
+        {
+          monuments: registry.get(MonumentsRepository),
+          // Looked up on saving only: the planner opens where no trips store is provided.
+          trips: { create: (...args) => registry.get(ItinerariesRepository).create(...args) },
+        },
+        holder,
+        prefill,
+      ),
+    (started) => void started.loadPlaces(),
+  );
+  return <ItineraryView holder={holder} form={form} monumentPage={monumentPage} />;
 }
 
 function ItineraryView({
-  prefill,
   holder,
+  form: formHolder,
   monumentPage,
 }: {
-  prefill: ItineraryPrefill | undefined;
   holder: ItineraryCubit;
+  form: PlannerFormCubit;
   monumentPage: (slug: string) => Route;
 }) {
   const l = useL();
   const colors = useColors();
-  const registry = useRegistry();
   const nav = useNavigator();
   const snacks = useSnackBars();
   const state = useCubitState(
@@ -104,26 +93,7 @@ function ItineraryView({
     (s) => s,
     (a, b) => a.equals(b),
   );
-  const [form, setForm] = useState<PlannerForm>(() =>
-    prefill ? withPrefill(defaultForm, prefill) : defaultForm,
-  );
-  const [places, setPlaces] = useState<Places>({
-    monuments: [],
-    bySlug: new Map(),
-    loading: true,
-    error: undefined,
-  });
-  const [locating, setLocating] = useState(false);
-  const [fromChat, setFromChat] = useState(prefill !== undefined);
-  const [draft] = useState(() => planDraftFor(registry));
-  // A stored hand-made route opens the page on it.
-  const [manualSlugs, setManualSlugs] = useState<readonly string[]>(() => draft?.manual ?? []);
-  const [manual, setManual] = useState(() => manualSlugs.length > 0);
-  const shown = useRef(true);
-  const locatingNow = useRef(false);
-  // The newest form, for handlers that finish after a wait.
-  const latest = useRef(form);
-  latest.current = form;
+  const { form, places, locating, fromChat, manual, route } = useCubitState(formHolder);
 
   const say = (
     message: string,
@@ -132,36 +102,6 @@ function ItineraryView({
     snacks?.hideCurrent();
     snacks?.show({ message, ...more });
   };
-
-  async function loadMonuments() {
-    setPlaces((p) => ({ ...p, loading: true, error: undefined }));
-    try {
-      const list = await registry.get(MonumentsRepository).list({ limit: listPage });
-      if (!shown.current) return;
-      const bySlug = new Map(list.map((m) => [m.slug, m]));
-      const cut = list.length >= listPage;
-      setForm((f) => ({ ...f, mustSee: slugsStillKnown(f.mustSee, bySlug, cut) }));
-      setManualSlugs((route) => {
-        const kept = slugsStillKnown(route, bySlug, cut);
-        if (kept.length === route.length) return route;
-        void draft?.rememberManual(kept);
-        return kept;
-      });
-      setPlaces({ monuments: list, bySlug, loading: false, error: undefined });
-    } catch {
-      if (!shown.current) return;
-      setPlaces((p) => ({ ...p, loading: false, error: pick(l, texts.placesFailed) }));
-    }
-  }
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once per page
-  useEffect(() => {
-    shown.current = true;
-    void loadMonuments();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // A failed regeneration keeps the plan on screen and says why in a snack bar.
   useEffect(() => {
@@ -176,33 +116,19 @@ function ItineraryView({
     });
   });
 
-  /** Every change of the hand-made route is stored at once; an empty one is removed. */
-  function rememberManual(route: readonly string[]) {
-    setManualSlugs(route);
-    void draft?.rememberManual([...route]);
-  }
-
-  function generate(from: PlannerForm = latest.current) {
-    void holder.generate(preferencesOf(from));
-  }
-
   function onPreset(preset: ItineraryPreset) {
-    setForm((f) => applyPreset(f, preset, places.bySlug));
+    formHolder.applyPreset(preset);
     say(pick(l, texts.presetApplied)(Presets.titleIn(l, preset.id)));
   }
 
   function onBrief(brief: TripBrief) {
-    const next = applyBrief(latest.current, brief, places.bySlug);
-    setForm(next);
     const message = briefMessage(brief, pick(l, texts.notInPlan));
+    void formHolder.applyBrief(brief);
     if (message !== '') say(message, { duration: 8000 });
-    generate(next);
   }
 
   function onToggleMustSee(slug: string) {
-    const next = toggleMustSee(latest.current, slug);
-    if (next) setForm(next);
-    else say(pick(l, texts.mustSeeFull));
+    if (!formHolder.toggleMustSee(slug)) say(pick(l, texts.mustSeeFull));
   }
 
   async function pickStartDate() {
@@ -211,49 +137,32 @@ function ItineraryView({
     const picked = await pickDate(nav, {
       first: today,
       last: today.plusDays(datePickerDays),
-      initial: pickerInitialDate(latest.current.startDate, today),
+      initial: pickerInitialDate(formHolder.form.startDate, today),
       help: pick(l, texts.whenDay1),
     });
-    if (picked && shown.current) setForm((f) => ({ ...f, startDate: picked }));
+    if (picked && !formHolder.isClosed) formHolder.setStartDate(picked);
   }
 
   async function pickAvailabilityTime(start: boolean) {
-    const f = latest.current;
+    const f = formHolder.form;
     const picked = await pickTime(nav, {
       initial: start ? f.dayStart : f.dayEnd,
       help: pick(l, start ? texts.startSightseeing : texts.finishSightseeing),
     });
-    if (!picked || !shown.current) return;
-    const now = latest.current;
-    const [dayStart, dayEnd] = start ? [picked, now.dayEnd] : [now.dayStart, picked];
-    if (windowAccepted(dayStart, dayEnd)) {
-      setForm({ ...now, dayStart, dayEnd, presetId: undefined });
-    } else {
-      say(pick(l, texts.windowTooShort));
-    }
+    if (!picked || formHolder.isClosed) return;
+    if (!formHolder.setWindowEnd(start, picked)) say(pick(l, texts.windowTooShort));
   }
 
   async function askCurrentOrigin() {
-    if (locatingNow.current) return;
-    locatingNow.current = true;
-    setLocating(true);
-    const found = await locateCurrentOrigin(createLocation());
-    locatingNow.current = false;
-    if (!shown.current) return;
-    setLocating(false);
+    const found = await formHolder.locate(
+      () => locateCurrentOrigin(createLocation()),
+      pick(l, inputTexts.myCurrentLocation),
+    );
     const settings = pick(l, inputTexts.settings);
     const untilDismissed = Number.POSITIVE_INFINITY;
-    switch (found.kind) {
+    switch (found?.kind) {
+      case undefined:
       case 'here':
-        setForm((f) => ({
-          ...f,
-          origin: new ItineraryOrigin({
-            name: pick(l, inputTexts.myCurrentLocation),
-            latitude: found.latitude,
-            longitude: found.longitude,
-            source: 'current',
-          }),
-        }));
         return;
       case 'serviceOff':
         return say(pick(l, inputTexts.serviceOff), {
@@ -276,18 +185,7 @@ function ItineraryView({
 
   async function chooseLandmarkOrigin() {
     const m = await showStartingLandmarkPicker(nav, places.monuments);
-    if (!m || m.latitude === null || m.longitude === null || !shown.current) return;
-    const { latitude, longitude } = m;
-    setForm((f) => ({
-      ...f,
-      origin: new ItineraryOrigin({
-        name: m.name,
-        latitude,
-        longitude,
-        source: 'landmark',
-        monumentSlug: m.slug,
-      }),
-    }));
+    if (m && !formHolder.isClosed) formHolder.startAt(m);
   }
 
   if (state.status === ViewStatus.loading || state.status === ViewStatus.refreshing) {
@@ -311,32 +209,33 @@ function ItineraryView({
       </div>
     );
   }
-  if (places.error !== undefined && places.monuments.length === 0) {
+  if (places.failed && places.monuments.length === 0) {
     return (
       <ErrorView
         dataKey="itinerary-places-error"
-        message={places.error}
-        onRetry={() => void loadMonuments()}
+        message={pick(l, texts.placesFailed)}
+        onRetry={() => void formHolder.loadPlaces()}
       />
     );
   }
   if (manual) {
     return (
       <ManualPlanBuilder
-        slugs={manualSlugs}
-        onChange={rememberManual}
+        slugs={route}
+        onChange={(next) => formHolder.setRoute(next)}
         days={form.days}
-        onDays={(days) => setForm((f) => ({ ...f, days }))}
+        onDays={(days) => formHolder.update((f) => ({ ...f, days }))}
         monuments={places.monuments}
         bySlug={places.bySlug}
-        onAiPlan={() => setManual(false)}
+        onAiPlan={() => formHolder.showManual(false)}
+        onSave={(title) => formHolder.saveManual(title)}
       />
     );
   }
   return (
     <PlannerAiForm
       form={form}
-      setForm={setForm}
+      setForm={(change) => formHolder.update(change)}
       monuments={places.monuments}
       failure={
         state.status === ViewStatus.failure
@@ -344,9 +243,9 @@ function ItineraryView({
           : undefined
       }
       fromChat={fromChat}
-      onDismissChat={() => setFromChat(false)}
+      onDismissChat={() => formHolder.dismissChat()}
       locating={locating}
-      onBuildYourOwn={() => setManual(true)}
+      onBuildYourOwn={() => formHolder.showManual(true)}
       onPreset={onPreset}
       onBrief={onBrief}
       onToggleMustSee={onToggleMustSee}
@@ -354,7 +253,7 @@ function ItineraryView({
       onPickTime={(start) => void pickAvailabilityTime(start)}
       onUseCurrent={() => void askCurrentOrigin()}
       onChooseLandmark={() => void chooseLandmarkOrigin()}
-      onGenerate={() => generate()}
+      onGenerate={() => void formHolder.generate()}
     />
   );
 }

@@ -1,6 +1,3 @@
-import { useRegistry } from '@shared/base/state/provider';
-import { ApiException } from '@shared/core/network/api-exception';
-import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -12,25 +9,25 @@ import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { GeneratedItinerary } from '@shared/models/itinerary';
 import type { MonumentSummary } from '@shared/models/monument';
-import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { moved, ReorderableList } from '@shared/toolkit/reorderable-list';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
+import { PlaceToAddRow } from '../plan/place-to-add-row';
 import { prettySlug } from '../plan/plan-clock';
-import { promptTripTitle } from '../plan/plan-dialogs';
 import { saveTripTexts } from '../plan/save-trip-texts';
+import { StopEditRow } from '../plan/stop-edit-row';
+import { promptTripTitle } from '../plan/trip-dialogs';
 import { itineraryTexts } from './itinerary-texts';
 import { manualPlanTexts as texts } from './manual-plan-texts';
+import type { ManualSaveOutcome } from './planner-form-cubit';
 import { FormSection, ModeToggle } from './planner-form-pieces';
-import { manualStopsOverDays } from './planner-rules';
 
 /**
  * "Build your own": the visitor's own route of monuments over the days, saved as a trip with
- * no times. The page holds the route and stores it at every change.
+ * no times. The planner's form holder keeps the route and stores it at every change.
  */
 export function ManualPlanBuilder({
   slugs,
@@ -40,6 +37,7 @@ export function ManualPlanBuilder({
   monuments,
   bySlug,
   onAiPlan,
+  onSave,
 }: {
   slugs: readonly string[];
   /** Takes the new route and stores it; an empty one removes the stored route. */
@@ -49,10 +47,11 @@ export function ManualPlanBuilder({
   monuments: readonly MonumentSummary[];
   bySlug: ReadonlyMap<string, MonumentSummary>;
   onAiPlan: () => void;
+  /** Saves the route as a trip under `title`. */
+  onSave: (title: string) => Promise<ManualSaveOutcome>;
 }) {
   const l = useL();
   const colors = useColors();
-  const registry = useRegistry();
   const nav = useNavigator();
   const snacks = useSnackBars();
   const signIn = useSignInContext();
@@ -73,20 +72,11 @@ export function ManualPlanBuilder({
     if (slugs.length === 0) return;
     if (!(await ensureSignedIn(signIn)) || !shown.current) return;
     const initial = pick(l, texts.myVarelTrip)(pick(l, itineraryTexts.days)(days));
-    const typed = (await promptTripTitle(nav, initial))?.trim();
+    const typed = await promptTripTitle(nav, initial);
     if (!typed || !shown.current) return;
-    const plan = new GeneratedItinerary({
-      version: 2,
-      stops: manualStopsOverDays([...slugs], days),
-    });
-    try {
-      await registry.get(ItinerariesRepository).create(plan.toContent(), days, typed);
-      if (!shown.current) return;
-      onChange([]);
-      say(pick(l, saveTripTexts.tripSaved));
-    } catch (error) {
-      say(error instanceof ApiException ? error.message : pick(l, saveTripTexts.couldNotSave));
-    }
+    const outcome = await onSave(typed);
+    if (outcome.kind === 'saved') say(pick(l, saveTripTexts.tripSaved));
+    else say(outcome.kind === 'refused' ? outcome.message : pick(l, saveTripTexts.couldNotSave));
   }
 
   return (
@@ -126,57 +116,18 @@ export function ManualPlanBuilder({
                 const monument = bySlug.get(slug);
                 const name = monument?.name ?? prettySlug(slug);
                 return (
-                  <div
-                    className="kal-planner-manual-row"
-                    data-key={`manual-route-${slug}`}
-                    style={{
-                      backgroundColor: colors.surface.css,
-                      borderColor: colors.hairline.css,
-                    }}
-                  >
-                    <span className="kal-planner-manual-photo">
-                      <MonumentImage
-                        url={monument?.imageUrl ?? undefined}
-                        category={monument?.category ?? 'monument'}
-                        iconSize={18}
-                        width={46}
-                      />
-                      <span
-                        className="kal-planner-manual-number"
-                        style={{
-                          ...AppTypography.body(11, { weight: 700, color: colors.inkOnPrimary }),
-                          background: colors.accent.css,
-                        }}
-                      >
-                        {index + 1}
-                      </span>
-                    </span>
-                    <span
-                      className="kal-planner-two-lines"
-                      style={{ ...AppTypography.body(14.5, { weight: 700 }), flex: 1 }}
-                    >
-                      {name}
-                    </span>
-                    <button
-                      type="button"
-                      className="kal-planner-icon-button"
-                      aria-label={pick(l, texts.removeThisStop)}
-                      title={pick(l, texts.removeThisStop)}
-                      data-key={`manual-remove-${slug}`}
-                      onClick={() => onChange(slugs.filter((s) => s !== slug))}
-                    >
-                      <Icon icon={Icons.close} size={20} color={colors.inkMuted} />
-                    </button>
-                    <button
-                      type="button"
-                      className="kal-planner-icon-button"
-                      aria-label={pick(l, texts.dragToMove)(name)}
-                      data-key={`manual-handle-${slug}`}
-                      {...handle}
-                    >
-                      <Icon icon={Icons.dragHandle} size={22} color={colors.accent} />
-                    </button>
-                  </div>
+                  <StopEditRow
+                    dataKey={`manual-route-${slug}`}
+                    name={name}
+                    photo={monument?.imageUrl ?? undefined}
+                    category={monument?.category ?? 'monument'}
+                    number={index + 1}
+                    removeLabel={pick(l, texts.removeThisStop)}
+                    removeKey={`manual-remove-${slug}`}
+                    onRemove={() => onChange(slugs.filter((s) => s !== slug))}
+                    handle={handle}
+                    handleKey={`manual-handle-${slug}`}
+                  />
                 );
               }}
             </ReorderableList>
@@ -196,32 +147,13 @@ export function ManualPlanBuilder({
         <FormSection title={pick(l, texts.addPlaces)}>
           <div className="kal-planner-manual-list">
             {addable.map((m) => (
-              <GlassCard
+              <PlaceToAddRow
                 key={m.slug}
+                place={m}
                 dataKey={`manual-add-${m.slug}`}
-                radius={16}
-                padding={8}
                 label={pick(l, texts.addPlace)(m.name)}
                 onTap={() => onChange([...slugs, m.slug])}
-              >
-                <div className="kal-planner-manual-add">
-                  <span className="kal-planner-manual-photo">
-                    <MonumentImage
-                      url={m.imageUrl ?? undefined}
-                      category={m.category}
-                      iconSize={18}
-                      width={46}
-                    />
-                  </span>
-                  <span
-                    className="kal-planner-two-lines"
-                    style={{ ...AppTypography.body(14.5, { weight: 600 }), flex: 1 }}
-                  >
-                    {m.name}
-                  </span>
-                  <Icon icon={Icons.addCircleOutline} size={22} color={colors.accent} />
-                </div>
-              </GlassCard>
+              />
             ))}
           </div>
         </FormSection>

@@ -21,11 +21,6 @@ export const manualPlanTexts = {
   },
   saveTrip: { en: 'Save trip', hi: 'यात्रा सहेजें', kn: 'ಪ್ರವಾಸ ಉಳಿಸಿ' },
   removeThisStop: { en: 'Remove this stop', hi: 'यह पड़ाव हटाएँ', kn: 'ಈ ನಿಲ್ದಾಣ ತೆಗೆದುಹಾಕಿ' },
-  dragToMove: {
-    en: (name: string) => `Move ${name}`,
-    hi: (name: string) => `${name} को खिसकाएँ`,
-    kn: (name: string) => `${name} ಅನ್ನು ಸರಿಸಿ`,
-  },
   // "My Varel trip · " and the day count.
   myVarelTrip: {
     en: (days: string) => `My Varel trip · ${days}`,

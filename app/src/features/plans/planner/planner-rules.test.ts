@@ -7,7 +7,6 @@ import {
   pickerInitialDate,
   readBriefClock,
   readBriefDate,
-  sameOrder,
   slugsStillKnown,
   type TimeOfDay,
   windowAccepted,
@@ -146,15 +145,4 @@ describe('a hand-built route over days', () => {
       );
     },
   );
-});
-
-describe('the same order', () => {
-  it.each([
-    [['a', 'b'], ['a', 'b'], true],
-    [['a', 'b'], ['b', 'a'], false],
-    [['a', 'b'], ['a'], false],
-    [[], [], true],
-  ])('%j and %j: %s', (a, b, same) => {
-    expect(sameOrder(a, b)).toBe(same);
-  });
 });

@@ -112,10 +112,6 @@ export function slugsStillKnown(
   return listWasCut ? slugs : slugs.filter((slug) => known.has(slug));
 }
 
-/** Whether two routes visit the same places in the same order. */
-export const sameOrder = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((slug, i) => slug === b[i]);
-
 /**
  * A hand-built route cut into consecutive runs of nearly equal length, one per day (1 to 3),
  * earlier days taking the extra stops: unscheduled stops of an hour each.

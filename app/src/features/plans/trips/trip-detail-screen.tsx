@@ -1,7 +1,6 @@
 import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { type GeoStop, openMapsRoute } from '@shared/core/links/maps-route';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -14,12 +13,17 @@ import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { type ItineraryBreak, ItineraryStop } from '@shared/models/itinerary-parts';
+import type {
+  ItineraryAlternative,
+  ItineraryBreak,
+  ItineraryStop,
+} from '@shared/models/itinerary-parts';
 import type { MonumentSummary } from '@shared/models/monument';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import { monumentDirectionsCoordinate } from '@shared/state/routing/vehicle-access';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { ReorderableList } from '@shared/toolkit/reorderable-list';
 import type { Route } from '@shared/toolkit/route';
@@ -27,20 +31,36 @@ import { useRoute } from '@shared/toolkit/route-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type ReactNode, Suspense, useState } from 'react';
-import {
-  alternativesTexts,
-  bookMealFor,
-  type MealAnchor,
-  prettySlug,
-  showItineraryAlternativesSheet,
-  TripPlanView,
-  TripSummaryCard,
-} from '..';
-import { askForTripTitle, confirmTripDelete } from '../plan/trip-dialogs';
-import { type SaveOutcome, TripDetailCubit, type TripDetailState } from './trip-detail-cubit';
-import { EditStopRow, OutlineButton, showAddPlaceSheet } from './trip-edit-rows';
+import type { AlternativesOptions } from '../plan/alternatives-sheet';
+import { alternativesTexts } from '../plan/alternatives-texts';
+import { prettySlug } from '../plan/plan-clock';
+import type { EditOutcome, PlanEditorState } from '../plan/plan-editor';
+import { openPlanDirections, routeStops } from '../plan/plan-route';
+import { StopEditRow } from '../plan/stop-edit-row';
+import type { MealAnchor } from '../plan/timeline-events';
+import { askForTripTitle } from '../plan/trip-dialogs';
+import { confirmTripDelete } from './trip-delete-dialog';
+import { TripDetailCubit, type TripDetailState } from './trip-detail-cubit';
+import { OutlineButton, showAddPlaceSheet } from './trip-edit-rows';
 import { tripsTexts as texts } from './trips-texts';
 import './trips.css';
+
+// The plan views, their sheets and the meal page come with the first one shown, not with the
+// list of trips that opens this page.
+const TripPlanView = lazyView(() => import('../plan/trip-plan-view').then((m) => m.TripPlanView));
+const TripSummaryCard = lazyView(() =>
+  import('../plan/trip-summary-card').then((m) => m.TripSummaryCard),
+);
+
+async function showItineraryAlternativesSheet(
+  nav: NavigatorCubit,
+  pending: Promise<readonly ItineraryAlternative[]>,
+  bySlug: ReadonlyMap<string, MonumentSummary>,
+  options?: AlternativesOptions,
+): Promise<string | undefined> {
+  const sheet = await import('../plan/alternatives-sheet');
+  return sheet.showItineraryAlternativesSheet(nav, pending, bySlug, options);
+}
 
 /** How the trip page opens a monument's page, handed down by whoever opened the trips. */
 export type MonumentPage = (slug: string) => Route;
@@ -54,7 +74,7 @@ export function TripDetailScreen({ id, monumentPage }: { id: string; monumentPag
     () => new TripDetailCubit({ trips, monuments, ai }, id),
     (started) => void started.load(),
   );
-  const state = useCubitState(cubit);
+  const state = shownOf(useCubitState(cubit), useCubitState(cubit.editor));
   const l = useL();
   const actions = useTripActions(cubit, monumentPage);
   const title = state.loading ? pick(l, texts.trip) : (state.title ?? pick(l, texts.trip));
@@ -74,24 +94,35 @@ export function TripDetailScreen({ id, monumentPage }: { id: string; monumentPag
 
 type Actions = ReturnType<typeof useTripActions>;
 
+/** The trip as the page shows it: ahead of the saved plan while an edit is on its way. */
+interface Shown extends TripDetailState {
+  readonly stops: readonly ItineraryStop[];
+  /** An edit is under way; others wait for it. */
+  readonly saving: boolean;
+}
+
+function shownOf(state: TripDetailState, edits: PlanEditorState): Shown {
+  const plan = edits.ahead?.plan ?? state.plan;
+  return { ...state, plan, stops: edits.ahead?.stops ?? plan.stops, saving: edits.busy };
+}
+
 /** The page's operations that open sheets and dialogs or speak in snack bars. */
 function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
   const nav = useNavigator();
   const route = useRoute();
   const snackBars = useSnackBars();
   const l = useL();
+  const editor = cubit.editor;
   const say = (message: string) => {
     if (!cubit.isClosed) snackBars?.show({ message });
   };
-  const after = (outcome: SaveOutcome) => {
+  const after = (outcome: EditOutcome) => {
     if (outcome.kind === 'saved' && outcome.recalculated) say(pick(l, texts.recalculated));
     if (outcome.kind === 'conflict') say(pick(l, texts.changedElsewhere));
     if (outcome.kind === 'refused') say(outcome.message);
     if (outcome.kind === 'failed') say(pick(l, texts.couldNotSave));
   };
-  const changeStops = (stops: readonly ItineraryStop[]) =>
-    cubit.apply(stops, { invalidateSchedule: true }).then(after);
-  const state = () => cubit.state;
+  const state = () => shownOf(cubit.state, editor.state);
   const nameOf = (slug: string) => state().bySlug.get(slug)?.name ?? prettySlug(slug);
   const hasPreferences = () => state().plan.preferences !== undefined;
 
@@ -104,82 +135,57 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
       const candidates = state().monuments.filter((m) => !taken.has(m.slug));
       if (candidates.length === 0) return say(pick(l, texts.everyPlaceIn));
       const slug = await showAddPlaceSheet(nav, candidates);
-      if (slug && !cubit.isClosed)
-        await changeStops([...state().stops, ItineraryStop.manual(slug)]);
+      if (slug && !cubit.isClosed) after(await editor.addPlace(slug));
     },
 
     addNearbyStop: async (day: number) => {
       if (state().saving) return;
-      const dayStops = state().stops.filter((stop) => stop.day === day);
-      const anchor = dayStops.at(-1);
+      const anchor = state().stops.findLast((stop) => stop.day === day);
       if (!anchor) return;
-      const pending = cubit.ai.itineraryAlternatives(
-        state().stops.map((stop) => stop.monumentSlug),
-        anchor.monumentSlug,
-        state().plan.preferences,
+      const slug = await showItineraryAlternativesSheet(
+        nav,
+        editor.alternatives(anchor.monumentSlug),
+        state().bySlug,
+        {
+          title: pick(l, alternativesTexts.addNearbyStop),
+          subtitle: pick(
+            l,
+            hasPreferences()
+              ? alternativesTexts.addNearbySubtitle
+              : alternativesTexts.closeToLastStop,
+          ),
+          actionIcon: Icons.addLocationAlt,
+        },
       );
-      const slug = await showItineraryAlternativesSheet(nav, pending, state().bySlug, {
-        title: pick(l, alternativesTexts.addNearbyStop),
-        subtitle: pick(
-          l,
-          hasPreferences()
-            ? alternativesTexts.addNearbySubtitle
-            : alternativesTexts.closeToLastStop,
-        ),
-        actionIcon: Icons.addLocationAlt,
-      });
-      if (!slug || cubit.isClosed) return;
-      const stops = [...state().stops];
-      const last = stops.findLastIndex((stop) => stop.day === day);
-      stops.splice(last + 1, 0, ItineraryStop.manual(slug, { day }));
-      await changeStops(stops);
+      if (slug && !cubit.isClosed) after(await editor.addNearby(day, slug));
     },
 
     swapStop: async (swapped: ItineraryStop) => {
       if (state().saving) return;
-      const pending = cubit.ai.itineraryAlternatives(
-        state().stops.map((stop) => stop.monumentSlug),
-        swapped.monumentSlug,
-        state().plan.preferences,
-      );
       const slug = await showItineraryAlternativesSheet(
         nav,
-        pending,
+        editor.alternatives(swapped.monumentSlug),
         state().bySlug,
         hasPreferences() ? {} : { subtitle: pick(l, alternativesTexts.closeToThisOne) },
       );
-      if (!slug || cubit.isClosed) return;
       // A monument listed twice is swapped wherever it stands.
-      await changeStops(
-        state().stops.map((stop) =>
-          stop.monumentSlug === swapped.monumentSlug
-            ? ItineraryStop.manual(slug, { day: stop.day })
-            : stop,
-        ),
-      );
+      if (slug && !cubit.isClosed) after(await editor.swap(swapped, slug));
     },
 
     reorder: (from: number, to: number) => {
-      // A stop dropped back at its own place changes nothing, so nothing is rescheduled or saved.
-      if (state().saving || from === to) return;
-      const stops = [...state().stops];
-      const [moved] = stops.splice(from, 1);
-      if (!moved) return;
-      stops.splice(to, 0, moved);
-      void changeStops(stops);
+      void editor.reorder(from, to).then(after);
     },
 
     removeAt: (index: number) => {
-      if (state().saving) return;
       const stop = state().stops[index];
-      if (!stop) return;
-      void changeStops(state().stops.filter((_, i) => i !== index));
+      if (state().saving || !stop) return;
+      void editor.removeAt(index).then(after);
       say(pick(l, texts.removed)(nameOf(stop.monumentSlug)));
     },
 
     rename: async () => {
       const title = await askForTripTitle(nav, texts.renameTrip, state().title ?? '', texts.save);
-      if (title && !cubit.isClosed) await cubit.apply(state().stops, { title }).then(after);
+      if (title && !cubit.isClosed) after(await cubit.rename(title));
     },
 
     deleteTrip: async () => {
@@ -190,41 +196,22 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
     },
 
     findMeal: async (meal: ItineraryBreak, anchor: MealAnchor | undefined) => {
-      if (state().saving) return;
-      const found = await bookMealFor(nav, state().plan, meal, anchor);
-      if (!found || cubit.isClosed) return;
-      const outcome = await cubit.saveMeal(meal, found.meal);
+      const outcome = await editor.bookTable(meal, async (plan) => {
+        const places = await import('../plan/meal-places-screen');
+        const found = await places.bookFor(nav, plan, meal, anchor);
+        return cubit.isClosed ? undefined : found?.meal;
+      });
       if (outcome.kind === 'saved') say(pick(l, texts.tableRequested)(outcome.place));
-      else say(outcome.message ?? pick(l, texts.tableNotSaved));
+      else if (outcome.kind === 'unsaved') say(outcome.message ?? pick(l, texts.tableNotSaved));
     },
 
     directions: async () => {
-      const stops = routeStops(state());
+      const stops = routeStops(state().stops, state().bySlug);
       if (stops.length === 0) return say(pick(l, texts.noMappedPlaces));
-      const origin = state().plan.preferences?.origin;
-      const opened = await openMapsRoute(stops, {
-        travelMode: 'driving',
-        origin: origin && {
-          latitude: origin.latitude,
-          longitude: origin.longitude,
-          label: origin.name,
-        },
-      });
+      const opened = await openPlanDirections(stops, state().plan.preferences?.origin);
       if (!opened) say(pick(l, texts.couldNotOpenMaps));
     },
   };
-}
-
-/** The stops a maps route can pass through: those whose monument has a route point. */
-function routeStops(state: TripDetailState): GeoStop[] {
-  return state.stops.flatMap((stop) => {
-    const monument = state.bySlug.get(stop.monumentSlug);
-    const lat = monument?.routeLatitude;
-    const lng = monument?.routeLongitude;
-    if (!monument || lat == null || lng == null) return [];
-    const at = monumentDirectionsCoordinate(true, monument.slug, lat, lng);
-    return [{ latitude: at.latitude, longitude: at.longitude, label: monument.name }];
-  });
 }
 
 function BarActions({
@@ -232,7 +219,7 @@ function BarActions({
   cubit,
   actions,
 }: {
-  state: TripDetailState;
+  state: Shown;
   cubit: TripDetailCubit;
   actions: Actions;
 }) {
@@ -302,7 +289,7 @@ function Body({
   cubit,
   actions,
 }: {
-  state: TripDetailState;
+  state: Shown;
   cubit: TripDetailCubit;
   actions: Actions;
 }) {
@@ -353,11 +340,11 @@ function EmptyTrip() {
   );
 }
 
-function ViewBody({ state, actions }: { state: TripDetailState; actions: Actions }) {
+function ViewBody({ state, actions }: { state: Shown; actions: Actions }) {
   const l = useL();
   const { plan, stops, bySlug, saving } = state;
   const preferences = plan.preferences;
-  const mapped = routeStops(state).length;
+  const mapped = routeStops(stops, bySlug).length;
   const notes = [
     ...(plan.edited && plan.model ? [pick(l, texts.editedRoute)] : []),
     ...plan.warnings,
@@ -426,7 +413,7 @@ function Note({ children }: { children: ReactNode }) {
   );
 }
 
-function EditBody({ state, actions }: { state: TripDetailState; actions: Actions }) {
+function EditBody({ state, actions }: { state: Shown; actions: Actions }) {
   const colors = useColors();
   const l = useL();
   const { stops, bySlug, saving } = state;
@@ -443,17 +430,16 @@ function EditBody({ state, actions }: { state: TripDetailState; actions: Actions
           {(stop, index, handle) => {
             const monument = bySlug.get(stop.monumentSlug);
             return (
-              <div style={{ marginBottom: 8 }}>
-                <EditStopRow
-                  dataKey={`trip-edit-stop-${stop.monumentSlug}`}
-                  name={monument?.name ?? prettySlug(stop.monumentSlug)}
-                  photo={monument?.imageUrl ?? undefined}
-                  category={monument?.category || 'monument'}
-                  onRemove={saving ? undefined : () => actions.removeAt(index)}
-                  handle={handle}
-                  dragEnabled={!saving}
-                />
-              </div>
+              <StopEditRow
+                dataKey={`trip-edit-stop-${stop.monumentSlug}`}
+                name={monument?.name ?? prettySlug(stop.monumentSlug)}
+                photo={monument?.imageUrl ?? undefined}
+                category={monument?.category || 'monument'}
+                removeLabel={pick(l, texts.removeThisStop)}
+                onRemove={saving ? undefined : () => actions.removeAt(index)}
+                handle={handle}
+                dragEnabled={!saving}
+              />
             );
           }}
         </ReorderableList>

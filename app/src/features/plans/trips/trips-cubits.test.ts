@@ -74,15 +74,15 @@ describe('TripDetailCubit', () => {
     const { trips, writes } = store(new GeneratedItinerary({ stops: [stop('a'), stop('b')] }));
     const cubit = new TripDetailCubit({ trips, monuments, ai: ai() }, 't1');
     await cubit.load();
-    const outcome = await cubit.apply([stop('b'), stop('a')], { invalidateSchedule: true });
+    const outcome = await cubit.editor.reorder(0, 1);
     expect(outcome).toEqual({ kind: 'saved', recalculated: false });
-    expect(cubit.state.stops.map((s) => [s.monumentSlug, s.time])).toEqual([
+    expect(cubit.state.plan.stops.map((s) => [s.monumentSlug, s.time])).toEqual([
       ['b', ''],
       ['a', ''],
     ]);
     expect(cubit.state.plan.edited).toBe(true);
     // The second save carries the time the first one returned.
-    await cubit.apply(cubit.state.stops, { title: 'Renamed' });
+    await cubit.rename('Renamed');
     expect(writes.map((w) => [w.since, w.title])).toEqual([
       ['2026-12-20T04:00:00.000Z', 'Temples'],
       ['2026-12-20T04:01:00.000Z', 'Renamed'],
@@ -104,10 +104,10 @@ describe('TripDetailCubit', () => {
     const backend = ai(answer);
     const cubit = new TripDetailCubit({ trips, monuments, ai: backend }, 't1');
     await cubit.load();
-    const outcome = await cubit.apply([stop('b'), stop('a')], { invalidateSchedule: true });
+    const outcome = await cubit.editor.reorder(0, 1);
     expect(backend.reschedule).toHaveBeenCalledWith(['b', 'a'], preferences);
     expect(outcome).toEqual({ kind: 'saved', recalculated: true });
-    expect(cubit.state.stops.map((s) => s.time)).toEqual(['08:00', '11:00']);
+    expect(cubit.state.plan.stops.map((s) => s.time)).toEqual(['08:00', '11:00']);
     expect(cubit.state.plan.breaks[0]?.booking?.listingName).toBe('River Kitchen');
   });
 
@@ -118,9 +118,9 @@ describe('TripDetailCubit', () => {
     const cubit = new TripDetailCubit({ trips, monuments, ai: ai() }, 't1');
     await cubit.load();
     touchElsewhere();
-    const outcome = await cubit.apply([stop('a')], { invalidateSchedule: true });
+    const outcome = await cubit.editor.removeAt(1);
     expect(outcome).toEqual({ kind: 'conflict' });
-    expect(cubit.state.stops.map((s) => s.monumentSlug)).toEqual(['a', 'b']);
+    expect(cubit.state.plan.stops.map((s) => s.monumentSlug)).toEqual(['a', 'b']);
     await vi.waitFor(() => expect(trips.get).toHaveBeenCalledTimes(2));
   });
 
@@ -133,9 +133,12 @@ describe('TripDetailCubit', () => {
     const cubit = new TripDetailCubit({ trips, monuments, ai: ai() }, 't1');
     await cubit.load();
     const meal = cubit.state.plan.breaks[0] as ItineraryBreak;
-    expect(await cubit.saveMeal(meal, booking)).toEqual({ kind: 'unsaved', message: 'No signal' });
+    expect(await cubit.editor.bookTable(meal, async () => booking)).toEqual({
+      kind: 'unsaved',
+      message: 'No signal',
+    });
     expect(cubit.state.plan.breaks[0]?.booking?.bookingId).toBe(booking.bookingId);
-    expect(cubit.state.saving).toBe(false);
+    expect(cubit.editor.state.busy).toBe(false);
     expect(writes).toHaveLength(1);
   });
 
@@ -149,7 +152,10 @@ describe('TripDetailCubit', () => {
     await cubit.load();
     touchElsewhere();
     const meal = cubit.state.plan.breaks[0] as ItineraryBreak;
-    expect(await cubit.saveMeal(meal, booking)).toEqual({ kind: 'saved', place: 'River Kitchen' });
+    expect(await cubit.editor.bookTable(meal, async () => booking)).toEqual({
+      kind: 'saved',
+      place: 'River Kitchen',
+    });
     expect(writes).toHaveLength(2);
     expect(cubit.state.plan.breaks[0]?.booking?.listingSlug).toBe('river-kitchen');
   });

@@ -55,7 +55,6 @@ export const tripsTexts = {
   more: { en: 'More', hi: 'और', kn: 'ಇನ್ನಷ್ಟು' },
   renameTrip: { en: 'Rename trip', hi: 'यात्रा का नाम बदलें', kn: 'ಪ್ರವಾಸದ ಹೆಸರು ಬದಲಿಸಿ' },
   deleteTrip: { en: 'Delete trip', hi: 'यात्रा हटाएँ', kn: 'ಪ್ರವಾಸ ಅಳಿಸಿ' },
-  tripTitle: { en: 'Trip title', hi: 'यात्रा का शीर्षक', kn: 'ಪ್ರವಾಸದ ಶೀರ್ಷಿಕೆ' },
   save: { en: 'Save', hi: 'सहेजें', kn: 'ಉಳಿಸಿ' },
   recalculated: {
     en: 'Route times and distances recalculated.',
@@ -123,11 +122,6 @@ export const tripsTexts = {
     kn: 'ಕ್ರಮ ಬದಲಿಸಲು ಎಳೆಯಿರಿ · ತೆಗೆದುಹಾಕಲು ✕ ಒತ್ತಿ',
   },
   removeThisStop: { en: 'Remove this stop', hi: 'यह पड़ाव हटाएँ', kn: 'ಈ ನಿಲ್ದಾಣ ತೆಗೆದುಹಾಕಿ' },
-  moveStop: {
-    en: (name: string) => `Move ${name}`,
-    hi: (name: string) => `${name} को खिसकाएँ`,
-    kn: (name: string) => `${name} ಅನ್ನು ಸರಿಸಿ`,
-  },
   addToATrip: { en: 'Add to a trip', hi: 'किसी यात्रा में जोड़ें', kn: 'ಪ್ರವಾಸಕ್ಕೆ ಸೇರಿಸಿ' },
   createNewTrip: { en: 'Create a new trip', hi: 'नई यात्रा बनाएँ', kn: 'ಹೊಸ ಪ್ರವಾಸ ರಚಿಸಿ' },
   startFresh: {

@@ -1,7 +1,7 @@
 import { AppLog } from '@shared/base/app-log';
+import { forgetPlanDraft, generatedKey, manualKey } from '@shared/core/offline/plan-draft-keys';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import type { Preferences } from '@shared/platform/preferences/port';
-import { forgetPlanDraft, generatedKey, manualKey } from './plan-draft-keys';
 
 const log = { category: 'plan' };
 

@@ -1,7 +1,11 @@
 import type { CalendarDate } from '@shared/base/time';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import { askForADay, askForATime, type DayBounds } from '../../../core/widgets/date-time-dialogs';
-import type { TimeOfDay } from './planner-rules';
+import {
+  askForADay,
+  askForATime,
+  type ClockTime,
+  type DayBounds,
+} from '../../../core/widgets/date-time-dialogs';
 
 const keys = { dialog: 'planner-picker', ok: 'planner-picker-ok', cancel: 'planner-picker-cancel' };
 
@@ -16,7 +20,7 @@ export function pickDate(
 /** A time of day, opening at `initial`; undefined when cancelled. */
 export function pickTime(
   nav: NavigatorCubit,
-  options: { initial: TimeOfDay; help: string },
-): Promise<TimeOfDay | undefined> {
+  options: { initial: ClockTime; help: string },
+): Promise<ClockTime | undefined> {
   return askForATime(nav, { ...options, keys, timeKey: 'planner-time-input' });
 }
