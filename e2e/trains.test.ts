@@ -91,6 +91,7 @@ test('the trains page keeps the catalogue in a file and asks again only for a ne
 
   // At the version the settings name, the page asks nothing.
   await page.goBack();
+  await expect(page.getByTestId('placeholder-TrainsScreen')).toHaveCount(0);
   await openTrainsFromHome(page);
   await page.reload();
   await openTrainsFromHome(page);

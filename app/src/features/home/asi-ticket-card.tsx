@@ -4,6 +4,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { fillReadableUnder } from '@shared/kit/widgets/label-colour';
 import type { Catalogue } from '@shared/l10n/catalogue/entry';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -117,7 +118,11 @@ export function AsiTicketCard() {
               type="button"
               data-key="home-book-asi-ticket"
               onClick={() => void book()}
-              style={{ ...button, background: colors.accent.css, border: 'none' }}
+              style={{
+                ...button,
+                background: fillReadableUnder(colors.accent, white).css,
+                border: 'none',
+              }}
             >
               <Icon icon={Icons.openInNew} size={17} color={white} />
               <span style={AppTypography.body(13.5, { weight: 600, color: white })}>

@@ -30,6 +30,7 @@ import { ProximityCubit } from '@shared/state/proximity/proximity-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { Component, type ReactNode, useEffect, useState } from 'react';
+import { ProximityKey } from '../../../core/proximity';
 import { SosSheet } from '../../sos';
 import { LiveRideMap } from './live-ride-map';
 import { StartCodeCard, WentWithoutCodeNote } from './ride-start-code';
@@ -346,12 +347,14 @@ function SosButton({ booking }: { booking: Booking }) {
   const registry = useRegistry();
   const api = useService(ApiClient);
   const haptics = useService(Haptics);
+  // The proximity holder is provided under its key, made with its code on first use.
+  const proximity = registry.find(ProximityKey)?.made;
   const open = () =>
     void SosSheet.show(
       nav,
       {
         repository: new SosRepository(api),
-        places: registry.find(ProximityCubit)?.places ?? [],
+        places: proximity instanceof ProximityCubit ? proximity.places : [],
         bookingId: booking.id,
         about: whichVehicle(l, booking),
       },
