@@ -1,7 +1,7 @@
 // Whether Explore's zoo card shows, per keystroke, over queries typed a letter at a time in
 // three scripts, beside the floor: a bare lower-cased `includes` over the same words.
 import { type L, LEn, LHi, LKn } from '@shared/l10n/l';
-import { zooWanted } from '../app/src/features/zoo/zoo-wanted';
+import { zooFixedKeywords, zooWanted } from '../app/src/features/zoo/zoo-wanted';
 import type { BenchCase } from './harness';
 
 const typed: readonly [string, L][] = [
@@ -19,21 +19,7 @@ const keystrokes = typed.flatMap(([query, l]) =>
   [...query].map((_, i) => [[...query].slice(0, i + 1).join(''), l] as const),
 );
 
-const words = [
-  'zoo',
-  'zoological',
-  'safari',
-  'animals',
-  'wildlife',
-  'tiger',
-  'lion',
-  'giraffe',
-  'leopard',
-  'hippo',
-  'bear',
-  'dhena',
-  'vartheya',
-];
+const words = zooFixedKeywords;
 // The same words per language, listed once.
 const knownIn: Readonly<Record<string, readonly string[]>> = {
   en: [...words, 'varel', 'zoo'],

@@ -3,6 +3,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { TintedIcon } from '@shared/kit/widgets/tinted-icon';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
@@ -22,20 +23,12 @@ export function VehicleHelpCard() {
       onTap={() => void nav.push(vehicleRepairRoute())}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span
-          style={{
-            display: 'flex',
-            flex: 'none',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 40,
-            height: 40,
-            borderRadius: 12,
-            background: colors.accent.withOpacity(0.14).css,
-          }}
-        >
-          <Icon icon={Icons.carRepair} size={21} color={colors.accentStrong} />
-        </span>
+        <TintedIcon
+          icon={Icons.carRepair}
+          tint={colors.accent}
+          iconColour={colors.accentStrong}
+          size={21}
+        />
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 2 }}>
           <span style={AppTypography.body(14, { weight: 700 })}>{pick(l, texts.cardTitle)}</span>
           <span style={AppTypography.body(11.5, { color: colors.inkMuted })}>

@@ -2,7 +2,8 @@ import { firstGraphemes, graphemeCount } from '@shared/base/graphemes';
 import { type L, pick } from '@shared/l10n/l';
 import { zooStatusTexts } from './zoo-status-texts';
 
-const fixedKeywords = [
+/** The words that ask for the zoo in any language. */
+export const zooFixedKeywords = [
   'zoo',
   'zoological',
   'safari',
@@ -38,7 +39,7 @@ function keywordsFor(l: L): readonly Keyword[] {
   let keywords = byLanguage.get(l.localeName);
   if (!keywords) {
     const title = pick(l, zooStatusTexts.title).toLowerCase().split(' ');
-    keywords = [...fixedKeywords, ...title].map(keyword);
+    keywords = [...zooFixedKeywords, ...title].map(keyword);
     byLanguage.set(l.localeName, keywords);
   }
   return keywords;

@@ -21,6 +21,7 @@ import { useEffect, useRef, useState } from 'react';
 import { appVersionTileTexts as texts } from './app-version-tile-texts';
 import { GlassCard } from './glass-card';
 import { Spinner } from './spinner';
+import { TintedIcon } from './tinted-icon';
 
 export interface AppVersionTileProps {
   app: ReleaseApp;
@@ -144,18 +145,7 @@ export function AppVersionTile({ app, openOutside: launch, packageInfo }: AppVer
   return (
     <GlassCard dataKey="app-version-tile" onTap={() => void tap()}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
-        <div
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 12,
-            display: 'grid',
-            placeItems: 'center',
-            background: tint.withOpacity(0.14).css,
-          }}
-        >
-          <Icon icon={available ? Icons.systemUpdate : Icons.infoOutline} size={22} color={tint} />
-        </div>
+        <TintedIcon icon={available ? Icons.systemUpdate : Icons.infoOutline} tint={tint} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={AppTypography.display(16, { color: colors.ink })}>
             {pick(l, texts.versionTileTitle)}

@@ -36,6 +36,7 @@ import {
 import { essentialsTexts as texts } from './essentials-texts';
 import '@shared/toolkit/safe-area.css';
 import './essentials.css';
+import { TintedIcon } from '@shared/kit/widgets/tinted-icon';
 
 const placesAsset = 'assets/data/places.json';
 const osmSite = 'www.openstreetmap.org';
@@ -279,20 +280,7 @@ function PlaceCard({ place, now }: { place: Place; now: Instant }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <span
-          style={{
-            display: 'flex',
-            flex: 'none',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 40,
-            height: 40,
-            borderRadius: 12,
-            background: colors.secondary.withOpacity(0.14).css,
-          }}
-        >
-          <Icon icon={categoryIcons[place.category]} size={20} color={colors.secondary} />
-        </span>
+        <TintedIcon icon={categoryIcons[place.category]} tint={colors.secondary} size={20} />
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 2 }}>
           <span className="kal-essentials-name" style={AppTypography.body(14, { weight: 700 })}>
             {place.displayNameIn(l)}

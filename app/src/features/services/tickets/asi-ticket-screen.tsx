@@ -7,6 +7,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
+import { TintedIcon } from '@shared/kit/widgets/tinted-icon';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { rupeeDigits } from '@shared/l10n/rupees';
@@ -67,20 +68,7 @@ export function AsiTicketScreen() {
             {coverage.map((tile) => (
               <GlassCard key={tile.title.en} padding={14} haptic={false}>
                 <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start' }}>
-                  <span
-                    style={{
-                      display: 'flex',
-                      flex: 'none',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      width: 40,
-                      height: 40,
-                      borderRadius: 12,
-                      background: colors.secondary.withOpacity(0.13).css,
-                    }}
-                  >
-                    <Icon icon={tile.icon} size={22} color={colors.secondary} />
-                  </span>
+                  <TintedIcon icon={tile.icon} tint={colors.secondary} />
                   <span style={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
                     <span style={AppTypography.body(14, { weight: 800 })}>
                       {pick(l, tile.title)}
