@@ -29,12 +29,14 @@ export class TimetableStop {
   ) {}
 
   static fromJson(value: unknown): TimetableStop | undefined {
-    const c = coded(value);
-    if (!c) return undefined;
-    const o = c.json;
+    // As `coded` reads it, without its record: a kept catalogue holds thousands of stops.
+    if (!isJsonObject(value)) return undefined;
+    const code = trainText(valueAt(value, 'code'));
+    if (code === undefined) return undefined;
+    const o = value;
     return new TimetableStop(
-      c.code.toUpperCase(),
-      trainText(valueAt(o, 'name')) ?? c.code,
+      code.toUpperCase(),
+      trainText(valueAt(o, 'name')) ?? code,
       trainText(valueAt(o, 'arrives')),
       trainText(valueAt(o, 'departs')),
       trainInt(valueAt(o, 'day')) ?? 1,

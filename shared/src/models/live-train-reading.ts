@@ -69,10 +69,13 @@ export function trainList<T>(
   const value = valueAt(json, key);
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new JsonFormatError(`"${key}" must be a list`);
-  return value.flatMap((element) => {
-    const read = reader(element);
-    return read === undefined ? [] : [read];
-  });
+  // A plain loop: a catalogue file holds some 15,000 stops, read at every start.
+  const read: T[] = [];
+  for (const element of value) {
+    const one = reader(element);
+    if (one !== undefined) read.push(one);
+  }
+  return read;
 }
 
 /** The elements of a list key turned into text; absent or null is empty, a non-list undecodable. */
