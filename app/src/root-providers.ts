@@ -24,6 +24,13 @@ import { favoritesMadeIn } from './core/favorites-made';
 import { LaunchPage } from './core/launch-page';
 import { MyBookingsDoor } from './core/my-bookings-door';
 import { myBookingsRoute } from './features/marketplace';
+import {
+  PassportCubit,
+  PassportDoor,
+  PassportStore,
+  passportRoute,
+  StampSource,
+} from './features/passport';
 import { followNearbyAlerts } from './nearby-alerts';
 import type { StartedServices } from './start-up';
 
@@ -76,9 +83,22 @@ export function buildRoot(services: StartedServices): Root {
     .provide(ProfileRepository, profiles)
     .provide(AuthCubit, auth)
     .provide(AiAvailabilityCubit, aiAvailability)
-    .provide(MyBookingsDoor, new MyBookingsDoor(() => myBookingsRoute()));
-  const nearbyAlerts = followNearbyAlerts(registry, services.settings);
+    .provide(MyBookingsDoor, new MyBookingsDoor(() => myBookingsRoute()))
+    .provideLazy(PassportCubit, () => new PassportCubit(new PassportStore(preferences)))
+    .provide(PassportDoor, new PassportDoor(boundPassportRoute));
+  const nearbyAlerts = followNearbyAlerts(registry, services.settings, (site) => {
+    void registry.get(PassportCubit).stamp(site.slug, site.name, { source: StampSource.nearby });
+  });
   return { registry, auth, aiAvailability, nearbyAlerts };
+}
+
+/** The passport with the pages it opens; their code comes when it is first opened so. */
+async function boundPassportRoute(highlightSlug?: string) {
+  const [{ monumentRoute }, { collectionRoute }] = await Promise.all([
+    import('./features/monuments'),
+    import('./features/collections'),
+  ]);
+  return passportRoute(monumentRoute, collectionRoute, highlightSlug);
 }
 
 /**
