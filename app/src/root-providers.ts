@@ -1,3 +1,4 @@
+import { AppLog } from '@shared/base/app-log';
 import { Registry } from '@shared/base/state/registry';
 import { FileCacheSettingKey } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
@@ -87,7 +88,13 @@ export function buildRoot(services: StartedServices): Root {
     .provideLazy(PassportCubit, () => new PassportCubit(new PassportStore(preferences)))
     .provide(PassportDoor, new PassportDoor(boundPassportRoute));
   const nearbyAlerts = followNearbyAlerts(registry, services.settings, (site) => {
-    void registry.get(PassportCubit).stamp(site.slug, site.name, { source: StampSource.nearby });
+    // The stamp shows at once; only keeping it for the next start failed.
+    registry
+      .get(PassportCubit)
+      .stamp(site.slug, site.name, { source: StampSource.nearby })
+      .catch((error) =>
+        AppLog.warn(`Passport stamp not stored: ${error}`, { category: 'passport' }),
+      );
   });
   return { registry, auth, aiAvailability, nearbyAlerts };
 }

@@ -97,9 +97,9 @@ function PassportBody({
   const nav = useNavigator();
   const haptics = useService(Haptics);
   const [chosen, setChosen] = useState<string>();
-  const width = useScreenWidth();
-  const rowHeight = stampTileSize(width) + 60 * Math.min(1.7, Math.max(1, useTextScale()));
-  const tile = stampTileSize(width);
+  const tile = stampTileSize(useScreenWidth());
+  // The text under a stamp grows with the text size; the stamp does not.
+  const rowHeight = tile + 60 * Math.min(1.7, Math.max(1, useTextScale()));
   const categories = passportCategories(monuments, passport);
   // A category the list no longer holds shows them all again.
   const selected = chosen !== undefined && categories.includes(chosen) ? chosen : undefined;
