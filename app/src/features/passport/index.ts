@@ -6,7 +6,6 @@ export type { CollectionPage, MonumentPage } from './page-openers';
 export { hasPassport, PassportCubit } from './passport-cubit';
 export { PassportDoor } from './passport-door';
 export { passportRoute } from './passport-route';
-export type { PassportState } from './passport-state';
 export { StampSource } from './passport-state';
 export { PassportStore } from './passport-store';
 export { StampNotices } from './stamp-notices';
