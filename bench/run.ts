@@ -75,6 +75,11 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     run: async () => (await import('./explore-scroll')).exploreScroll(),
   },
   {
+    name: 'passport-page',
+    title: 'The passport page scrolled in Chromium beside a bare page',
+    run: async () => (await import('./passport-page')).passportPage(),
+  },
+  {
     name: 'cold-open',
     title: 'Cold opens in Chromium beside a bare page',
     run: async () => (await import('./cold-open')).coldOpen(),

@@ -2,6 +2,7 @@ import type { Registry } from '@shared/base/state/registry';
 import { NotificationService } from '@shared/core/notifications/notification-service';
 import type { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { stringsFor } from '@shared/l10n/app-strings';
+import type { MonumentSummary } from '@shared/models/monument';
 import type { ProximityCubit } from '@shared/state/proximity/proximity-cubit';
 import { type ProximityHolder, ProximityKey } from './core/proximity';
 
@@ -13,6 +14,7 @@ import { type ProximityHolder, ProximityKey } from './core/proximity';
 export function followNearbyAlerts(
   registry: Registry,
   settings: SettingsCubit,
+  onArrived?: (site: MonumentSummary) => void,
 ): { readonly startIfOn: () => void } {
   let making: Promise<ProximityCubit> | undefined;
   let made: ProximityCubit | undefined;
@@ -39,6 +41,7 @@ export function followNearbyAlerts(
         notifications: registry.get(NotificationService),
         strings: () => stringsFor(settings.state.locale?.toString()),
         location: createLocation(),
+        onArrived,
       }),
     );
   registry.provide(ProximityKey, holder);

@@ -1,3 +1,4 @@
+import { AppLog } from '@shared/base/app-log';
 import { Registry } from '@shared/base/state/registry';
 import { FileCacheSettingKey } from '@shared/core/cache/file-cache-setting';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
@@ -23,6 +24,13 @@ import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { favoritesMadeIn } from './core/favorites-made';
 import { LaunchPage } from './core/launch-page';
+import {
+  PassportCubit,
+  PassportDoor,
+  PassportStore,
+  passportRoute,
+  StampSource,
+} from './features/passport';
 import { LiveTrainsCubit, TrainTimesCubit } from './features/trains';
 import { followNearbyAlerts } from './nearby-alerts';
 import type { StartedServices } from './start-up';
@@ -108,9 +116,28 @@ export function buildRoot(services: StartedServices): Root {
     .provide(AuthCubit, auth)
     .provide(AiAvailabilityCubit, aiAvailability)
     .provide(LiveTrainsCubit, liveTrains)
-    .provide(TrainTimesCubit, trainTimes);
-  const nearbyAlerts = followNearbyAlerts(registry, services.settings);
+    .provide(TrainTimesCubit, trainTimes)
+    .provideLazy(PassportCubit, () => new PassportCubit(new PassportStore(preferences)))
+    .provide(PassportDoor, new PassportDoor(boundPassportRoute));
+  const nearbyAlerts = followNearbyAlerts(registry, services.settings, (site) => {
+    // The stamp shows at once; only keeping it for the next start failed.
+    registry
+      .get(PassportCubit)
+      .stamp(site.slug, site.name, { source: StampSource.nearby })
+      .catch((error) =>
+        AppLog.warn(`Passport stamp not stored: ${error}`, { category: 'passport' }),
+      );
+  });
   return { registry, auth, aiAvailability, trains, nearbyAlerts };
+}
+
+/** The passport with the pages it opens; their code comes when it is first opened so. */
+async function boundPassportRoute(highlightSlug?: string) {
+  const [{ monumentRoute }, { collectionRoute }] = await Promise.all([
+    import('./features/monuments'),
+    import('./features/collections'),
+  ]);
+  return passportRoute(monumentRoute, collectionRoute, highlightSlug);
 }
 
 /**

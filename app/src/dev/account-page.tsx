@@ -32,6 +32,7 @@ import { GoTrueClient } from '@supabase/auth-js';
 import { useEffect, useState } from 'react';
 import { type ProximityAlerts, ProximityKey } from '../core/proximity';
 import { accountRoute } from '../features/account';
+import { PassportCubit, PassportStore } from '../features/passport';
 import { devApiClient } from './dev-api-client';
 
 // A dev-only page for the account browser tests: the account page over the real client stack
@@ -91,7 +92,8 @@ async function buildStack() {
     .provide(SettingsCubit, settings)
     .provide(Haptics, haptics)
     .provide(OfflinePackCubit, packs)
-    .provide(ProximityKey, { made: proximity, get: async () => proximity });
+    .provide(ProximityKey, { made: proximity, get: async () => proximity })
+    .provideLazy(PassportCubit, () => new PassportCubit(new PassportStore(prefs)));
   return { registry, auth, settings, packs, proximity, log: () => AppLog.records().map(String) };
 }
 

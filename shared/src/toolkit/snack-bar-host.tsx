@@ -37,13 +37,27 @@ export function SnackBarHost({ children, snackBarKey, background, foreground }: 
   }, [queue, current]);
 
   const action = current?.snackBar.action;
+  const secondAction = current?.snackBar.secondAction;
   return (
     <SnackBarContext.Provider value={queue}>
       {children}
       <div className="kal-snack-bar-area" role="status" aria-live="polite">
         {current && (
           <div key={current.id} className="kal-snack-bar" style={{ background, color: foreground }}>
+            {current.snackBar.leading}
             <span className="kal-snack-bar-message">{current.snackBar.message}</span>
+            {secondAction && (
+              <button
+                type="button"
+                className="kal-snack-bar-action"
+                onClick={() => {
+                  queue.hideCurrent();
+                  secondAction.onPressed();
+                }}
+              >
+                {secondAction.label}
+              </button>
+            )}
             {action && (
               <button
                 type="button"

@@ -1,15 +1,24 @@
 import { Cubit } from '@shared/base/state/cubit';
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 export interface SnackBar {
   readonly message: string;
   /** A text button on the bar; pressing it also hides the bar. */
-  readonly action?: { readonly label: string; readonly onPressed: () => void };
+  readonly action?: SnackBarAction;
+  /** A text button before the action; pressing it hides the bar, then runs it. */
+  readonly secondAction?: SnackBarAction;
+  /** Drawn before the message, such as an icon. */
+  readonly leading?: ReactNode;
   /**
    * How long the bar stays, in milliseconds, once it is on screen; 4 s when left out, and
    * `Infinity` until its action or `hideCurrent` takes it away.
    */
   readonly duration?: number;
+}
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
 }
 
 export interface QueuedSnackBar {

@@ -1,4 +1,4 @@
-import { useCubit, useService } from '@shared/base/state/provider';
+import { useCubit, useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { launchOutside } from '@shared/core/links/launch-outside';
 import { ResponseCache } from '@shared/core/network/response-cache';
@@ -30,12 +30,13 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { askToConfirm } from '../../core/widgets/question-dialogs';
+import { collectionRoute } from '../collections';
 import { savedPlacesRoute } from '../favorites';
 import { HelpSheet, WhenSupportAnswers } from '../help';
 import { myBookingsRoute } from '../marketplace';
 import { monumentRoute } from '../monuments';
 import { notificationsRoute } from '../notifications';
-import { passportRoute } from '../passport';
+import { hasPassport, passportRoute } from '../passport';
 import { myTripsRoute } from '../plans';
 import { visitorTourRoute } from '../welcome';
 import { EditProfileSheet, privacyRoute } from './account-routes';
@@ -141,6 +142,7 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
   const auth = useCubit(AuthCubit);
   const support = useService(SupportRepository);
   const cache = useService(ResponseCache);
+  const passport = hasPassport(useRegistry());
   const push = (route: Route) => () => void nav.push(route);
 
   const signOut = async () => {
@@ -237,7 +239,7 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
     [0, <ProfileHeader key="header" state={state} />],
     [18, tile('edit')],
     [12, tile('saved')],
-    [12, <PassportRow key="passport" />],
+    ...passportRow(passport, 12),
     [12, tile('trips')],
     [12, tile('bookings')],
     [12, tile('inbox')],
@@ -285,9 +287,10 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
 }
 
 function SignedOut() {
+  const passport = hasPassport(useRegistry());
   const rows: [number, ReactNode][] = [
     [0, <SignInCard key="sign-in" />],
-    [18, <PassportRow key="passport" />],
+    ...passportRow(passport, 18),
     ...settingsRows(),
     ...section(texts.sectionPrivacy, 'privacy', <LegalLinkTile page="privacy" />),
     [11, <LegalLinkTile key="terms" page="terms" />],
@@ -309,6 +312,11 @@ const listStyle = ([top, right, bottom, left]: readonly number[]) =>
     padding: `${top}px ${right}px ${bottom}px ${left}px`,
   }) as const;
 
+/** The passport's row with its gap, only where there is a passport. */
+function passportRow(passport: boolean, gap: number): [number, ReactNode][] {
+  return passport ? [[gap, <PassportRow key="passport" />]] : [];
+}
+
 function PassportRow() {
   const l = useL();
   const colors = useColors();
@@ -320,7 +328,7 @@ function PassportRow() {
       colour={colors.accent}
       title={pick(l, texts.passport)}
       subtitle={pick(l, texts.passportLine)}
-      onTap={() => void nav.push(passportRoute())}
+      onTap={() => void nav.push(passportRoute(monumentRoute, collectionRoute))}
     />
   );
 }

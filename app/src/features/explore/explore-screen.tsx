@@ -24,7 +24,7 @@ import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { MonumentCard } from '../../core/monument-card';
-import { CollectionsRow } from '../collections';
+import { CollectionsRow, collectionRoute } from '../collections';
 import { monumentRoute } from '../monuments';
 import { PassportCard } from '../passport';
 import { ZooCard } from '../zoo';
@@ -158,7 +158,11 @@ function ExploreView({
         {browsing && <CollectionsRow />}
         {browsing && state.status === 'success' && loaded && loaded.length > 0 && (
           <Suspense fallback={null}>
-            <PassportCard monuments={loaded} />
+            <PassportCard
+              monuments={loaded}
+              monumentPage={monumentRoute}
+              collectionPage={collectionRoute}
+            />
           </Suspense>
         )}
         {selected === undefined && (browsing || ZooCard.wanted(search, l)) && <ZooCard />}

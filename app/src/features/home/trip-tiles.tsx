@@ -1,4 +1,5 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -9,10 +10,15 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { FittedLine } from '@shared/kit/widgets/fitted-line';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
+import { type ReactNode, useEffect, useState } from 'react';
 import { BookSegment } from '../../core/book-segment';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
+import { collectionRoute } from '../collections';
 import { shoppingRoute } from '../marketplace';
+import { monumentRoute } from '../monuments';
+import { hasPassport, PassportCubit, passportRoute } from '../passport';
 import { essentialsRoute, safetyRoute } from '../services';
 import { openTrains, useLiveTrainsOf } from '../trains';
 import { PressScale } from './home-motion';
@@ -24,7 +30,17 @@ interface HomeTile {
   readonly label: string;
   readonly gradient: LinearGradient;
   readonly onTap: () => void;
+  readonly badge?: ReactNode;
 }
+
+const passportTexts = {
+  label: { en: 'Passport', hi: 'पासपोर्ट', kn: 'ಪಾಸ್ಪೋರ್ಟ್' },
+  stamped: {
+    en: (stamped: number, total: number) => `${stamped} of ${total} monuments stamped`,
+    hi: (stamped: number, total: number) => `${total} में से ${stamped} स्मारकों पर मुहर`,
+    kn: (stamped: number, total: number) => `${total} ರಲ್ಲಿ ${stamped} ಸ್ಮಾರಕಗಳಿಗೆ ಮುದ್ರೆ`,
+  },
+};
 
 /** Rows of 4 when the count divides by 4, else of 3 when it divides by 3, else of 4. */
 export function tileRows<T>(tiles: readonly T[]): T[][] {
@@ -49,6 +65,7 @@ export function TripTiles({ open }: { open: RootTabOpener }) {
   const nav = useNavigator();
   // The rows are cut again when the train settings come or go.
   const trainsOn = useLiveTrainsOf({ listen: true }) !== undefined;
+  const passport = hasPassport(useRegistry());
   const book = (segment: BookSegment, icon: IconData, gradient: LinearGradient): HomeTile => ({
     key: `home-book-${segment}`,
     icon,
@@ -56,7 +73,7 @@ export function TripTiles({ open }: { open: RootTabOpener }) {
     gradient,
     onTap: () => open(RootTab.book, { segment }),
   });
-  // Trains and the passport join when their features say they are there.
+  // Trains join when their feature says it is there.
   const tiles: HomeTile[] = [
     book(BookSegment.rides, Icons.localTaxi, colors.tealGradient),
     book(BookSegment.stays, Icons.hotel, colors.mixedGradient),
@@ -87,6 +104,18 @@ export function TripTiles({ open }: { open: RootTabOpener }) {
       gradient: colors.deepTealGradient,
       onTap: () => void nav.push(essentialsRoute()),
     },
+    ...(passport
+      ? [
+          {
+            key: 'home-passport',
+            icon: Icons.approval,
+            label: pick(l, passportTexts.label),
+            gradient: colors.primaryGradient,
+            onTap: () => void nav.push(passportRoute(monumentRoute, collectionRoute)),
+            badge: <PassportProgress />,
+          },
+        ]
+      : []),
     {
       key: 'home-safety',
       icon: Icons.healthAndSafety,
@@ -153,9 +182,13 @@ function TileView({ tile }: { tile: HomeTile }) {
             justifyContent: 'center',
             background: tile.gradient.css,
             boxShadow: `0 5px 12px ${last.withOpacity(0.35).css}`,
+            position: 'relative',
           }}
         >
           <Icon icon={tile.icon} size={23} color={white} />
+          {tile.badge && (
+            <span style={{ position: 'absolute', top: -7, right: -16 }}>{tile.badge}</span>
+          )}
         </span>
         <FittedLine
           text={tile.label}
@@ -165,5 +198,49 @@ function TileView({ tile }: { tile: HomeTile }) {
         />
       </button>
     </PressScale>
+  );
+}
+
+/** "<stamped>/<total>" over the first page of monuments; nothing before the first stamp. */
+function PassportProgress() {
+  const colors = useColors();
+  const l = useL();
+  const monuments = useService(MonumentsRepository);
+  const passport = useRegistry().get(PassportCubit);
+  const [slugs, setSlugs] = useState<readonly string[]>();
+  useEffect(() => {
+    let shown = true;
+    monuments.list().then(
+      (list) => {
+        if (shown) setSlugs(list.map((m) => m.slug));
+      },
+      () => {},
+    );
+    return () => {
+      shown = false;
+    };
+  }, [monuments]);
+  const state = useCubitState(passport);
+  const stamped = slugs ? state.visitedAmong(slugs) : 0;
+  if (!slugs || stamped === 0) return null;
+  return (
+    <span
+      data-key="home-passport-badge"
+      role="img"
+      aria-label={pick(l, passportTexts.stamped)(stamped, slugs.length)}
+      style={{
+        ...AppTypography.mono(9.5, { color: white }),
+        // Not scaled with the text size.
+        fontSize: 9.5,
+        display: 'block',
+        padding: '1.5px 5px',
+        borderRadius: 8,
+        background: colors.accentStrong.css,
+        border: `1.5px solid ${colors.background.css}`,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {`${stamped}/${slugs.length}`}
+    </span>
   );
 }

@@ -7,6 +7,7 @@ export { addCircleOutline } from './glyphs/add-circle-outline';
 export { addLocationAlt } from './glyphs/add-location-alt';
 export { airportShuttle } from './glyphs/airport-shuttle';
 export { approval } from './glyphs/approval';
+export { approvalOutlined } from './glyphs/approval-outlined';
 export { apps } from './glyphs/apps';
 export { arrowBack } from './glyphs/arrow-back';
 export { arrowForward } from './glyphs/arrow-forward';

@@ -1,0 +1,305 @@
+import { useService } from '@shared/base/state/provider';
+import type { WallClock } from '@shared/base/time';
+import { Haptics } from '@shared/core/haptics/haptics';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { categoryVisual } from '@shared/kit/theme/category-visual';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon, type IconData } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { scaledHeight } from '@shared/kit/widgets/scaled-height';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
+import type { CollectionDetail } from '@shared/models/collection';
+import type { MonumentSummary } from '@shared/models/monument';
+import { useTextScale } from '@shared/toolkit/text-scale';
+import { useState } from 'react';
+import { collectionProgress } from './passport-order';
+import { PassportStamp } from './passport-stamp';
+import type { PassportState } from './passport-state';
+import { passportTexts as texts } from './passport-texts';
+
+/** The category filter: "All categories" (none), then each category in the page's order. */
+export function CategoryDropdown({
+  categories,
+  selected,
+  onChanged,
+}: {
+  categories: readonly string[];
+  selected: string | undefined;
+  onChanged: (category: string | undefined) => void;
+}) {
+  const colors = useColors();
+  const l = useL();
+  const haptics = useService(Haptics);
+  const [open, setOpen] = useState(false);
+  const entries: { value: string | undefined; icon: IconData; label: string }[] = [
+    { value: undefined, icon: Icons.gridView, label: pick(l, texts.allCategories) },
+    ...categories.map((code) => ({
+      value: code,
+      icon: categoryVisual(colors, code).icon,
+      label: MonumentLabels.category(l, code),
+    })),
+  ];
+  const current = entries.find((e) => e.value === selected) ?? entries[0]!;
+  const text = AppTypography.body(14, { weight: 600, color: colors.ink });
+  const row = (entry: (typeof entries)[number]) => (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, flex: 1 }}>
+      <Icon icon={entry.icon} size={18} color={colors.accent} />
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {entry.label}
+      </span>
+    </span>
+  );
+  return (
+    <div style={{ position: 'relative' }}>
+      <button
+        type="button"
+        data-key="passport-category"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-label={pick(l, texts.category)}
+        onClick={() => setOpen(!open)}
+        style={{
+          ...text,
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          minHeight: 48,
+          padding: '0 14px',
+          borderRadius: 16,
+          background: colors.glass.withOpacity(0.7).css,
+          border: `1px solid ${colors.ink.withOpacity(0.08).css}`,
+          cursor: 'pointer',
+          textAlign: 'left',
+        }}
+      >
+        {row(current)}
+        <Icon icon={Icons.expandMore} size={22} color={colors.inkMuted} />
+      </button>
+      {open && (
+        <>
+          <div
+            aria-hidden
+            onClick={() => setOpen(false)}
+            style={{ position: 'fixed', inset: 0, zIndex: 4 }}
+          />
+          <div
+            role="listbox"
+            data-key="passport-category-menu"
+            style={{
+              position: 'absolute',
+              top: '100%',
+              left: 0,
+              right: 0,
+              marginTop: 4,
+              zIndex: 5,
+              maxHeight: 320,
+              overflowY: 'auto',
+              borderRadius: 16,
+              background: colors.background.css,
+              boxShadow: `0 8px 24px ${colors.shadow.css}`,
+            }}
+          >
+            {entries.map((entry) => (
+              <button
+                key={entry.value ?? ''}
+                type="button"
+                role="option"
+                aria-selected={entry.value === selected}
+                data-key={`passport-category-${entry.value ?? 'all'}`}
+                onClick={() => {
+                  setOpen(false);
+                  void haptics.selection();
+                  onChanged(entry.value);
+                }}
+                style={{
+                  ...text,
+                  display: 'flex',
+                  width: '100%',
+                  minHeight: 48,
+                  padding: '0 14px',
+                  border: 'none',
+                  background: 'none',
+                  cursor: 'pointer',
+                  textAlign: 'left',
+                  alignItems: 'center',
+                }}
+              >
+                {row(entry)}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One monument of the grid: its stamp, its name and the day of the visit or "Not yet". */
+export function StampTile({
+  monument,
+  visitedOn,
+  size,
+  highlight,
+  onTap,
+}: {
+  monument: MonumentSummary;
+  visitedOn: WallClock | undefined;
+  size: number;
+  highlight: boolean;
+  onTap: () => void;
+}) {
+  const colors = useColors();
+  const l = useL();
+  const dates = useAppDates();
+  const visited = visitedOn !== undefined;
+  const label = visited
+    ? pick(l, texts.tileVisited)(monument.name, dates.formatDate(visitedOn))
+    : pick(l, texts.tileNotVisited)(monument.name);
+  return (
+    <button
+      type="button"
+      data-key={`passport-tile-${monument.slug}`}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: '100%',
+        padding: '2px 0 0',
+        border: 'none',
+        borderRadius: 18,
+        background: 'none',
+        cursor: 'pointer',
+        minWidth: 0,
+      }}
+    >
+      <span aria-hidden style={{ display: 'contents' }}>
+        {/* The photo badge overlaps this square's lower right once there is a photo state. */}
+        <PassportStamp monument={monument} visited={visited} size={size} animate={highlight} />
+        <span
+          style={{
+            ...AppTypography.body(12, {
+              weight: 600,
+              color: visited ? colors.ink : colors.inkMuted,
+            }),
+            marginTop: 6,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            maxWidth: '100%',
+          }}
+        >
+          {monument.name}
+        </span>
+        <span
+          data-key="passport-tile-date"
+          style={{
+            ...AppTypography.mono(10, { color: visited ? colors.accentStrong : colors.inkMuted }),
+            marginTop: 2,
+            maxWidth: '100%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {visited ? dates.formatShortDate(visitedOn) : pick(l, texts.notYet)}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The curated lists, each with how much of it is stamped. */
+export function CollectionsProgress({
+  collections,
+  passport,
+  onOpen,
+}: {
+  collections: readonly CollectionDetail[];
+  passport: PassportState;
+  onOpen: (collection: CollectionDetail) => void;
+}) {
+  const colors = useColors();
+  const l = useL();
+  const height = scaledHeight(useTextScale(), 96);
+  return (
+    <section data-key="passport-collections">
+      <h2 style={{ ...AppTypography.display(17), margin: '20px 18px 10px' }}>
+        {pick(l, texts.curatedLists)}
+      </h2>
+      <div
+        style={{
+          display: 'flex',
+          gap: 10,
+          padding: '0 18px',
+          overflowX: 'auto',
+          height,
+          scrollbarWidth: 'none',
+        }}
+      >
+        {collections.map((collection) => {
+          const { stamps, size } = collectionProgress(collection, passport);
+          const complete = size > 0 && stamps === size;
+          return (
+            <div key={collection.slug} style={{ flex: 'none', width: 200, height: '100%' }}>
+              <GlassCard
+                dataKey={`passport-collection-${collection.slug}`}
+                radius={22}
+                padding={12}
+                onTap={() => onOpen(collection)}
+                style={{ height: '100%', boxSizing: 'border-box' }}
+              >
+                <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+                  <div
+                    style={{
+                      ...AppTypography.display(14),
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {collection.title}
+                  </div>
+                  <div style={{ flex: 1 }} />
+                  <div
+                    style={{
+                      height: 6,
+                      borderRadius: 4,
+                      overflow: 'hidden',
+                      background: colors.ink.withOpacity(0.08).css,
+                    }}
+                  >
+                    <div
+                      data-key="passport-collection-bar"
+                      style={{
+                        height: '100%',
+                        width: `${size === 0 ? 0 : (stamps / size) * 100}%`,
+                        background: (complete ? colors.success : colors.primary).css,
+                      }}
+                    />
+                  </div>
+                  <div
+                    data-key="passport-collection-count"
+                    style={{
+                      ...AppTypography.mono(10.5, { color: colors.inkMuted }),
+                      marginTop: 6,
+                    }}
+                  >
+                    {pick(l, texts.countOf)(stamps, size)}
+                  </div>
+                </div>
+              </GlassCard>
+            </div>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
