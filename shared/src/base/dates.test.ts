@@ -86,6 +86,7 @@ describe('AppDates', () => {
     const utc = (options: Intl.DateTimeFormatOptions) =>
       new Intl.DateTimeFormat(language, { timeZone: 'UTC', ...options });
     const monthOf = utc({ day: 'numeric', month: 'short' });
+    const monthName = utc({ month: 'long' });
     const [weekdayShort, weekdayLong] = [utc({ weekday: 'short' }), utc({ weekday: 'long' })];
     const clocks = [false, true].map((use24) =>
       utc({
@@ -99,6 +100,7 @@ describe('AppDates', () => {
       const day = WallClock.of(2026, month, 6, 0, 0);
       const name = monthOf.formatToParts(day.toUtcFieldsDate()).find((p) => p.type === 'month');
       expect(ours[0]!.formatShortDate(day)).toBe(`6 ${name?.value}`);
+      expect(ours[0]!.formatMonthName(month)).toBe(monthName.format(day.toUtcFieldsDate()));
     }
     // 5 January 2026 is a Monday.
     for (let day = 5; day < 12; day++) {

@@ -73,6 +73,11 @@ export class AppDates {
     return `${this.#monthName(t)} ${t.year}`;
   }
 
+  /** MMMM of a month number, 1 for January. */
+  formatMonthName(month: number): string {
+    return this.#names.months[month - 1]!;
+  }
+
   /** A bare time of day, no date and no shift. */
   formatClock(hour: number, minute: number): string {
     return this.formatTime(WallClock.of(2000, 1, 1, hour, minute));

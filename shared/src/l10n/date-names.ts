@@ -16,6 +16,8 @@ export const weekdayTexts = [
 
 type Names = {
   /** January first. */
+  months: readonly string[];
+  /** January first. */
   monthsShort: readonly string[];
   /** Monday first, as the ISO week counts. */
   weekdaysShort: readonly string[];
@@ -25,6 +27,20 @@ type Names = {
 
 export const dateNames: Record<LocaleName, Names> = {
   en: {
+    months: [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
     monthsShort: [
       'Jan',
       'Feb',
@@ -43,6 +59,20 @@ export const dateNames: Record<LocaleName, Names> = {
     dayPeriods: ['AM', 'PM'],
   },
   hi: {
+    months: [
+      'जनवरी',
+      'फ़रवरी',
+      'मार्च',
+      'अप्रैल',
+      'मई',
+      'जून',
+      'जुलाई',
+      'अगस्त',
+      'सितंबर',
+      'अक्टूबर',
+      'नवंबर',
+      'दिसंबर',
+    ],
     monthsShort: [
       'जन॰',
       'फ़र॰',
@@ -61,6 +91,20 @@ export const dateNames: Record<LocaleName, Names> = {
     dayPeriods: ['am', 'pm'],
   },
   kn: {
+    months: [
+      'ಜನವರಿ',
+      'ಫೆಬ್ರವರಿ',
+      'ಮಾರ್ಚ್',
+      'ಏಪ್ರಿಲ್',
+      'ಮೇ',
+      'ಜೂನ್',
+      'ಜುಲೈ',
+      'ಆಗಸ್ಟ್',
+      'ಸೆಪ್ಟೆಂಬರ್',
+      'ಅಕ್ಟೋಬರ್',
+      'ನವೆಂಬರ್',
+      'ಡಿಸೆಂಬರ್',
+    ],
     monthsShort: ['ಜನ', 'ಫೆಬ್ರ', 'ಮಾರ್ಚ್', 'ಏಪ್ರಿ', 'ಮೇ', 'ಜೂನ್', 'ಜುಲೈ', 'ಆಗ', 'ಸೆಪ್ಟೆಂ', 'ಅಕ್ಟೋ', 'ನವೆಂ', 'ಡಿಸೆಂ'],
     weekdaysShort: ['ಸೋಮ', 'ಮಂಗಳ', 'ಬುಧ', 'ಗುರು', 'ಶುಕ್ರ', 'ಶನಿ', 'ಭಾನು'],
     dayPeriods: ['AM', 'PM'],

@@ -3,7 +3,6 @@ import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
-import { placeholderRoute } from '../../core/placeholder-route';
 
 const EssentialsScreen = lazyView(() =>
   import('./essentials/essentials-screen').then((m) => m.EssentialsScreen),
@@ -31,10 +30,20 @@ export function asiTicketRoute(): Route {
 
 export { openOfficialAsiTickets } from './tickets/official-asi-tickets';
 
+const WhenToComeScreen = lazyView(() =>
+  import('./when-to-come/when-to-come-screen').then((m) => m.WhenToComeScreen),
+);
+
+/** The year month by month and the festivals, from the town's clock. */
 export function whenToComeRoute(): Route {
-  return placeholderRoute('WhenToComeScreen');
+  return fadeThroughRoute(createElement(WhenToComeScreen));
 }
 
+const WhereToStayScreen = lazyView(() =>
+  import('./where-to-stay/where-to-stay-screen').then((m) => m.WhereToStayScreen),
+);
+
+/** Which part of the town to sleep in, by what the visitor cares about. */
 export function whereToStayRoute(): Route {
-  return placeholderRoute('WhereToStayScreen');
+  return fadeThroughRoute(createElement(WhereToStayScreen));
 }

@@ -3,7 +3,6 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
-import { placeholderRoute } from '../../core/placeholder-route';
 
 const TrainsScreen = lazyView(() => import('./trains-screen').then((m) => m.TrainsScreen));
 const TrainFinderScreen = lazyView(() =>
@@ -24,7 +23,11 @@ export function openTrainFinder(nav: NavigatorCubit): Promise<unknown> {
   return nav.push(fadeThroughRoute(createElement(TrainFinderScreen)));
 }
 
+const GettingHereScreen = lazyView(() =>
+  import('./getting-here/getting-here-screen').then((m) => m.GettingHereScreen),
+);
+
 /** From the station to the town. */
 export function gettingHereRoute(): Route {
-  return placeholderRoute('GettingHereScreen');
+  return fadeThroughRoute(createElement(GettingHereScreen));
 }

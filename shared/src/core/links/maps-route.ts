@@ -1,4 +1,5 @@
 import { launchOutside, openInPlace } from '@shared/core/links/launch-outside';
+import { mapsWebHost } from '@shared/core/settings/town-services';
 
 /** A stop of a route in the maps app; the label names it for the visitor, not for the link. */
 export interface GeoStop {
@@ -14,7 +15,7 @@ export interface MapsRouteOptions {
   readonly travelMode?: MapsTravelMode;
 }
 
-const directionsBase = 'https://www.google.com/maps/dir/?api=1';
+const directionsBase = `https://${mapsWebHost}/maps/dir/?api=1`;
 
 /** The shortest decimal that reads back to the same number; a whole number keeps ".0". */
 function coordinate(value: number): string {

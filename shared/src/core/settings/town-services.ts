@@ -11,7 +11,7 @@ export const roadsideProvider = {
   mapsQuery: 'Shankar Auto Electricals, Tornakodi',
 } as const;
 
-/** The maps service's web host, for searches. */
+/** The maps service's web host, for searches and directions. */
 export const mapsWebHost = 'www.google.com';
 
 /** The official monument-ticket portal. */
@@ -19,3 +19,6 @@ export const asiTicketPortalHost = 'asi.payumoney.com';
 
 /** The ASI's own web site, with its page about the town. */
 export const asiInformationHost = 'asi.nic.in';
+
+/** Where directions from the railway station start: its forecourt, not the ride pickup. */
+export const dunavaliStationDirections = { latitude: 14.5391, longitude: 75.8462 } as const;
