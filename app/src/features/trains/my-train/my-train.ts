@@ -14,9 +14,6 @@ export const TrainPhase = {
 } as const;
 export type TrainPhase = (typeof TrainPhase)[keyof typeof TrainPhase];
 
-/** "TrainPhase.soon" and the like. */
-export const trainPhaseText = (phase: TrainPhase): string => `TrainPhase.${phase}`;
-
 const wallMinute = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/;
 
 /** The visitor's own train: when it reaches the junction on the town's clock, and its name. */
