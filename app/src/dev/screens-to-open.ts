@@ -9,7 +9,7 @@ import { monumentRoute } from '../features/monuments';
 import { nearbyRoute } from '../features/nearby';
 import { notificationsRoute } from '../features/notifications';
 import { myTripsRoute } from '../features/plans';
-import { openTrainFinder, stationPickerRoute } from '../features/trains';
+import { openTrainFinder, openTrainJourney, stationPickerRoute } from '../features/trains';
 
 const monumentPrefix = 'monument/';
 const ridePrefix = 'ride/';
@@ -43,6 +43,7 @@ export function openForTest(nav: NavigatorCubit, auth: AuthCubit, screen: string
   else if (screen === 'my-trips') void nav.push(myTripsRoute(monumentRoute));
   else if (screen === 'ride-request') void nav.push(rideRequestRoute());
   else if (screen === 'train-finder') void openTrainFinder(nav);
+  else if (screen === 'train-journey') void openTrainJourney(nav);
   // The chosen station lands in `window.pickedStation`.
   else if (screen === 'station-picker') {
     void nav

@@ -2,6 +2,7 @@ export { keptTrainsOf } from './kept-trains';
 export { liveStatusRoute } from './live-status-route';
 export { LiveTrainsCubit } from './live-trains-cubit';
 export { liveTrainsOf, useLiveTrainsOf } from './live-trains-of';
+export { openTrainJourney } from './my-train/journey-route';
 export { gettingHereRoute, openTrainFinder, openTrains, trainsRoute } from './routes';
 export { stationPickerRoute } from './station-picker-route';
 export { TrainTimesCubit } from './train-times-cubit';

@@ -1,0 +1,137 @@
+// The visitor's own train: its page, its form and its headline.
+export const myTrainTexts = {
+  title: { en: 'Your train', hi: 'आपकी ट्रेन', kn: 'ನಿಮ್ಮ ರೈಲು' },
+  back: { en: 'Back', hi: 'वापस', kn: 'ಹಿಂದೆ' },
+  junction: { en: 'Dunavali Junction', hi: 'दुनावली जंक्शन', kn: 'ದುನಾವಳಿ ಜಂಕ್ಷನ್' },
+  reachesIn: {
+    en: (duration: string) => `Reaches Dunavali in ${duration}`,
+    hi: (duration: string) => `दुनावली ${duration} में पहुँचेगी`,
+    kn: (duration: string) => `ದುನಾವಳಿ ತಲುಪಲು ಇನ್ನು ${duration}`,
+  },
+  dueNow: {
+    en: 'Due now at Dunavali Junction',
+    hi: 'दुनावली जंक्शन पर अभी पहुँचने वाली है',
+    kn: 'ದುನಾವಳಿ ಜಂಕ್ಷನ್‌ಗೆ ಈಗ ತಲುಪಲಿದೆ',
+  },
+  reachesOn: {
+    en: (dayTime: string) => `Reaches Dunavali ${dayTime}`,
+    hi: (dayTime: string) => `दुनावली पहुँचेगी ${dayTime}`,
+    kn: (dayTime: string) => `ದುನಾವಳಿ ತಲುಪುವುದು ${dayTime}`,
+  },
+  arrivesAt: {
+    en: (dayTime: string) => `${dayTime} at Dunavali Junction`,
+    hi: (dayTime: string) => `दुनावली जंक्शन, ${dayTime}`,
+    kn: (dayTime: string) => `ದುನಾವಳಿ ಜಂಕ್ಷನ್, ${dayTime}`,
+  },
+  upcoming: { en: 'Upcoming', hi: 'आने वाली', kn: 'ಮುಂಬರುವ' },
+  today: { en: 'Today', hi: 'आज', kn: 'ಇಂದು' },
+  soon: { en: 'Arriving soon', hi: 'जल्द पहुँच रही है', kn: 'ಶೀಘ್ರದಲ್ಲೇ ತಲುಪುತ್ತಿದೆ' },
+  due: { en: 'Due now', hi: 'अभी पहुँचने वाली', kn: 'ಈಗ ತಲುಪಲಿದೆ' },
+  comingByTrain: { en: 'Coming by train?', hi: 'ट्रेन से आ रहे हैं?', kn: 'ರೈಲಿನಲ್ಲಿ ಬರುತ್ತಿದ್ದೀರಾ?' },
+  invitation: {
+    en: 'Add the arrival time from your ticket. The app counts down to it and lines up your ride from the station.',
+    hi: 'अपने टिकट से पहुँचने का समय जोड़ें। ऐप उसकी उलटी गिनती करता है और स्टेशन से आपकी सवारी तैयार रखता है।',
+    kn: 'ನಿಮ್ಮ ಟಿಕೆಟ್‌ನಲ್ಲಿರುವ ತಲುಪುವ ಸಮಯವನ್ನು ಸೇರಿಸಿ. ಆ್ಯಪ್ ಅದಕ್ಕೆ ಕ್ಷಣಗಣನೆ ಮಾಡುತ್ತದೆ ಮತ್ತು ನಿಲ್ದಾಣದಿಂದ ನಿಮ್ಮ ಸವಾರಿಯನ್ನು ಸಿದ್ಧಪಡಿಸುತ್ತದೆ.',
+  },
+  addMyTrain: { en: 'Add my train', hi: 'मेरी ट्रेन जोड़ें', kn: 'ನನ್ನ ರೈಲು ಸೇರಿಸಿ' },
+  runningLate: { en: 'Running late?', hi: 'देर से चल रही है?', kn: 'ತಡವಾಗಿ ಓಡುತ್ತಿದೆಯೇ?' },
+  lateBy: {
+    en: (minutes: number) => `+${minutes} min`,
+    hi: (minutes: number) => `+${minutes} मिनट`,
+    kn: (minutes: number) => `+${minutes} ನಿಮಿಷ`,
+  },
+  savedHere: {
+    en: 'Saved on this phone only.',
+    hi: 'सिर्फ़ इसी फ़ोन पर सहेजा गया।',
+    kn: 'ಈ ಫೋನ್‌ನಲ್ಲಿ ಮಾತ್ರ ಉಳಿಸಲಾಗಿದೆ.',
+  },
+  edit: { en: 'Edit', hi: 'बदलें', kn: 'ಬದಲಿಸಿ' },
+  remove: { en: 'Remove', hi: 'हटाएँ', kn: 'ತೆಗೆದುಹಾಕಿ' },
+  fromTheStation: { en: 'From the station', hi: 'स्टेशन से', kn: 'ನಿಲ್ದಾಣದಿಂದ' },
+  bookRide: {
+    en: 'Book a ride from the station',
+    hi: 'स्टेशन से सवारी बुक करें',
+    kn: 'ನಿಲ್ದಾಣದಿಂದ ಸವಾರಿ ಬುಕ್ ಮಾಡಿ',
+  },
+  pickupAtTime: {
+    en: (time: string) => `Pickup at ${time}, 15 minutes after your train`,
+    hi: (time: string) => `${time} पर पिकअप, आपकी ट्रेन के 15 मिनट बाद`,
+    kn: (time: string) => `${time}ಕ್ಕೆ ಪಿಕಪ್, ನಿಮ್ಮ ರೈಲಿನ 15 ನಿಮಿಷಗಳ ನಂತರ`,
+  },
+  pickupAtJunction: {
+    en: 'Pickup at Dunavali Junction',
+    hi: 'दुनावली जंक्शन पर पिकअप',
+    kn: 'ದುನಾವಳಿ ಜಂಕ್ಷನ್‌ನಲ್ಲಿ ಪಿಕಪ್',
+  },
+  stationToTown: { en: 'Station to Varel', hi: 'स्टेशन से वरेल', kn: 'ನಿಲ್ದಾಣದಿಂದ ವರೆಲ್' },
+  roadLength: {
+    en: 'About 13 km, roughly half an hour by road',
+    hi: 'लगभग 13 किमी, सड़क से करीब आधा घंटा',
+    kn: 'ಸುಮಾರು 13 ಕಿಮೀ, ರಸ್ತೆಯಲ್ಲಿ ಸುಮಾರು ಅರ್ಧ ಗಂಟೆ',
+  },
+  bazaar: { en: 'Varel Bazaar', hi: 'वरेल बाज़ार', kn: 'ವರೆಲ್ ಬಜಾರ್' },
+  inMaps: {
+    en: 'Dunavali Junction to Varel Bazaar, in maps',
+    hi: 'दुनावली जंक्शन से वरेल बाज़ार, मैप्स में',
+    kn: 'ದುನಾವಳಿ ಜಂಕ್ಷನ್‌ನಿಂದ ವರೆಲ್ ಬಜಾರ್, ಮ್ಯಾಪ್ಸ್‌ನಲ್ಲಿ',
+  },
+  busAndAuto: {
+    en: 'Bus and auto, step by step',
+    hi: 'बस और ऑटो, कदम-दर-कदम',
+    kn: 'ಬಸ್ ಮತ್ತು ಆಟೋ, ಹಂತ ಹಂತವಾಗಿ',
+  },
+  liveInformation: {
+    en: 'Live train information',
+    hi: 'ट्रेन की लाइव जानकारी',
+    kn: 'ರೈಲಿನ ಲೈವ್ ಮಾಹಿತಿ',
+  },
+  liveTrains: { en: 'Live trains', hi: 'लाइव ट्रेनें', kn: 'ಲೈವ್ ರೈಲುಗಳು' },
+  liveTrainsWhat: {
+    en: 'Check your PNR, find a train, follow it live',
+    hi: 'अपना PNR देखें, ट्रेन खोजें, उसे लाइव देखें',
+    kn: 'ನಿಮ್ಮ PNR ನೋಡಿ, ರೈಲು ಹುಡುಕಿ, ಅದನ್ನು ಲೈವ್ ಆಗಿ ಅನುಸರಿಸಿ',
+  },
+  opensInBrowser: {
+    en: 'Opens in your browser. Times change, so check again before you travel.',
+    hi: 'आपके ब्राउज़र में खुलता है। समय बदलते रहते हैं, इसलिए यात्रा से पहले फिर देख लें।',
+    kn: 'ನಿಮ್ಮ ಬ್ರೌಸರ್‌ನಲ್ಲಿ ತೆರೆಯುತ್ತದೆ. ಸಮಯಗಳು ಬದಲಾಗುತ್ತವೆ, ಆದ್ದರಿಂದ ಪ್ರಯಾಣಕ್ಕೂ ಮುನ್ನ ಮತ್ತೆ ನೋಡಿ.',
+  },
+  everyTrain: {
+    en: 'Every train, with stops, route and map',
+    hi: 'हर ट्रेन, ठहराव, रूट और नक्शे के साथ',
+    kn: 'ಪ್ರತಿ ರೈಲು, ನಿಲುಗಡೆಗಳು, ಮಾರ್ಗ ಮತ್ತು ನಕ್ಷೆಯೊಂದಿಗೆ',
+  },
+  arrivalsOn: {
+    en: (site: string) => `Arrivals at Dunavali Junction on ${site}`,
+    hi: (site: string) => `दुनावली जंक्शन पर आने वाली ट्रेनें, ${site} पर`,
+    kn: (site: string) => `ದುನಾವಳಿ ಜಂಕ್ಷನ್‌ಗೆ ಬರುವ ರೈಲುಗಳು, ${site} ನಲ್ಲಿ`,
+  },
+  liveRunning: { en: 'Live running status', hi: 'लाइव रनिंग स्टेटस', kn: 'ಲೈವ್ ಓಟದ ಸ್ಥಿತಿ' },
+  officialEnquiry: {
+    en: "Indian Railways' official enquiry (NTES)",
+    hi: 'भारतीय रेल की आधिकारिक पूछताछ (NTES)',
+    kn: 'ಭಾರತೀಯ ರೈಲ್ವೆಯ ಅಧಿಕೃತ ವಿಚಾರಣೆ (NTES)',
+  },
+  ticketHint: {
+    en: 'Use the time printed on your ticket for Dunavali Junction (DNV).',
+    hi: 'अपने टिकट पर दुनावली जंक्शन (DNV) के लिए छपा समय डालें।',
+    kn: 'ನಿಮ್ಮ ಟಿಕೆಟ್‌ನಲ್ಲಿ ದುನಾವಳಿ ಜಂಕ್ಷನ್ (DNV) ಗೆ ಮುದ್ರಿಸಿರುವ ಸಮಯವನ್ನು ಬಳಸಿ.',
+  },
+  arrivalDate: { en: 'Arrival date', hi: 'पहुँचने की तारीख', kn: 'ತಲುಪುವ ದಿನಾಂಕ' },
+  arrivalTime: {
+    en: 'Arrival time at Dunavali',
+    hi: 'दुनावली पहुँचने का समय',
+    kn: 'ದುನಾವಳಿ ತಲುಪುವ ಸಮಯ',
+  },
+  trainName: {
+    en: 'Train name or number (optional)',
+    hi: 'ट्रेन का नाम या नंबर (वैकल्पिक)',
+    kn: 'ರೈಲಿನ ಹೆಸರು ಅಥವಾ ಸಂಖ್ಯೆ (ಐಚ್ಛಿಕ)',
+  },
+  alreadyPassed: {
+    en: 'That time has already passed.',
+    hi: 'वह समय निकल चुका है।',
+    kn: 'ಆ ಸಮಯ ಈಗಾಗಲೇ ಕಳೆದಿದೆ.',
+  },
+  save: { en: 'Save', hi: 'सहेजें', kn: 'ಉಳಿಸಿ' },
+} as const;
