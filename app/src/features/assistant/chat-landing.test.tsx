@@ -308,3 +308,99 @@ describe('ChatLanding', () => {
 function clickIn(key: string, text: string) {
   fireEvent.click(within(screen.getByTestId(key)).getByText(text));
 }
+
+describe('the landing history sheet', () => {
+  const rows = () =>
+    within(screen.getByTestId('landing-history'))
+      .queryAllByTestId('landing-history-row')
+      .map((row) => row.querySelector('.landing-history-title')?.textContent);
+  const cards = () =>
+    screen.queryAllByTestId('ask-ai-recent-chat').map((card) => card.getAttribute('aria-label'));
+  const choose = (title: string, entry: 'rename' | 'delete') => {
+    const row = screen
+      .getAllByTestId('landing-history-row')
+      .find((r) => r.textContent?.includes(title))!;
+    fireEvent.click(within(row).getByTestId('landing-history-menu'));
+    fireEvent.click(within(row).getByTestId(`landing-history-${entry}`));
+  };
+  async function sheet(threads: ChatThread[]) {
+    const opened = await landing({ threads });
+    fireEvent.click(await screen.findByTestId('ask-ai-view-all'));
+    await screen.findByTestId('landing-history');
+    return opened;
+  }
+  async function renameTo(title: string, text: string, save = true) {
+    choose(title, 'rename');
+    const field = (await screen.findByTestId('landing-rename-field')) as HTMLInputElement;
+    expect(field.value).toBe(title);
+    expect(field.maxLength).toBe(60);
+    fireEvent.change(field, { target: { value: text } });
+    fireEvent.click(save ? screen.getByTestId('landing-rename-save') : screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('landing-rename-dialog')).toBeNull());
+  }
+
+  it('lists every chat with its context, its last answer, an error too, and its time', async () => {
+    await sheet([
+      thread('a', 1),
+      thread('b', 2, {
+        context: ['old-fort', 'Old Fort'],
+        messages: [said('assistant', 'Fine'), said('assistant', 'The server failed', true)],
+      }),
+      thread('c', 3),
+      thread('d', 4),
+    ]);
+    expect(rows()).toEqual(['Title d', 'Title c', 'Title b', 'Title a']);
+    expect(screen.getAllByTestId('landing-history-row')[2]!.textContent).toContain(
+      'Old Fort · The server failed · 1 Mar',
+    );
+  });
+
+  it('renames a chat to the top of both lists, even to its own title', async () => {
+    await sheet([thread('a', 1), thread('b', 2), thread('c', 3), thread('d', 4)]);
+    await renameTo('Title a', '  Stepwell walk  ');
+    await waitFor(() => expect(rows()).toEqual(['Stepwell walk', 'Title d', 'Title c', 'Title b']));
+    await waitFor(() => expect(cards()[0]).toBe('Resume Stepwell walk'));
+    await renameTo('Title b', 'Title b');
+    await waitFor(() => expect(rows()[0]).toBe('Title b'));
+  });
+
+  it.each([
+    ['cancelled', 'Other', false],
+    ['left blank', '   ', true],
+  ])('changes nothing when the rename is %s', async (_, text, save) => {
+    const { store } = await sheet([thread('a', 1), thread('b', 2)]);
+    const saving = vi.spyOn(store, 'save');
+    await renameTo('Title a', text, save);
+    expect(rows()).toEqual(['Title b', 'Title a']);
+    expect(saving).not.toHaveBeenCalled();
+  });
+
+  it('deletes only on yes, down to the empty list, and the landing follows', async () => {
+    await sheet([thread('a', 1)]);
+    choose('Title a', 'delete');
+    fireEvent.click(await screen.findByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('landing-delete-dialog')).toBeNull());
+    expect(rows()).toEqual(['Title a']);
+
+    choose('Title a', 'delete');
+    fireEvent.click(await screen.findByTestId('landing-delete-confirm'));
+    expect(await screen.findByText('No saved conversations yet.')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('landing-history-close'));
+    await waitFor(() => expect(screen.queryByTestId('landing-history')).toBeNull());
+    expect(screen.queryByTestId('ask-ai-recent')).toBeNull();
+  });
+
+  it('closes itself before it opens the chosen chat', async () => {
+    const { nav } = await sheet([
+      thread('a', 1),
+      thread('fort', 2, { context: ['old-fort', 'Old Fort'] }),
+    ]);
+    await openAndReturn(nav, () =>
+      fireEvent.click(
+        within(screen.getAllByTestId('landing-history-row')[0]!).getByText('Title fort'),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('landing-history')).toBeNull());
+    expect(chats).toMatchObject([{ threadId: 'fort', monumentSlug: 'old-fort' }]);
+  });
+});
