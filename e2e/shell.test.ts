@@ -91,7 +91,7 @@ test('without the assistant the bar has four entries and a request for its tab i
   // Handled in order: by the time Itinerary shows, an honoured Ask AI would have asked for its page.
   await expectCurrent(page, 'Itinerary', 'itinerary-ai-form');
   expect(fetched.filter((p) => p.endsWith('/chat-landing.tsx'))).toEqual([]);
-  await expect(page.getByTestId('placeholder-ChatLanding')).toHaveCount(0);
+  await expect(page.getByTestId('ask-ai-landing')).toHaveCount(0);
 });
 
 test('back on Book shows Home, and back on Home leaves the app', async ({ page }) => {

@@ -78,6 +78,8 @@ export async function askForALine(
     /** The field's name, shown while it is empty. */
     readonly label: Tri<string>;
     readonly inputKey: string;
+    /** The most characters the field takes. */
+    readonly maxLength?: number;
     readonly action: { readonly label: Tri<string>; readonly dataKey: string };
   },
 ): Promise<string | undefined> {
@@ -115,6 +117,7 @@ function LineField({
         aria-label={pick(l, question.label)}
         placeholder={pick(l, question.label)}
         value={text}
+        maxLength={question.maxLength}
         onChange={(event) => setText(event.target.value)}
         style={{
           ...AppTypography.body(15, { color: colors.ink }),

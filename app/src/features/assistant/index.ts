@@ -1,17 +1,8 @@
-import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
-import type { Route } from '@shared/toolkit/route';
-import { createElement } from 'react';
-import type { ChatStart } from './chat-screen';
 
+export { chatRoute } from './chat-route';
 export type { ChatStart } from './chat-screen';
+export { townBrief, townName } from './town-brief';
 
-/** The assistant's landing page, the Ask AI tab's page. */
+/** The assistant's landing page, the Ask AI tab's page; its planner opens monuments through `monumentPage`. */
 export const ChatLanding = lazyView(() => import('./chat-landing').then((m) => m.ChatLanding));
-
-const ChatScreen = lazyView(() => import('./chat-screen').then((m) => m.ChatScreen));
-
-/** The assistant's chat, about one monument when its name, brief and slug are given. */
-export function chatRoute(start: ChatStart): Route {
-  return fadeThroughRoute(createElement(ChatScreen, start));
-}

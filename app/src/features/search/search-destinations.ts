@@ -4,7 +4,7 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { BookSegment } from '../../core/book-segment';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
-import { chatRoute } from '../assistant';
+import { chatRoute, townBrief, townName } from '../assistant';
 import { collectionRoute } from '../collections';
 import { savedPlacesRoute } from '../favorites';
 import { hire, listingRoute, myBookingsRoute, productRoute, shopRoute } from '../marketplace';
@@ -29,12 +29,6 @@ export interface SearchOpening {
   readonly signIn: SignInContext;
   readonly openTab: RootTabOpener;
 }
-
-// The assistant's general chat about the town; its landing page passes the same words.
-const townName = 'Varel';
-const townBrief =
-  'Varel is a heritage town on the Parvelle river, once the capital of the Aurveshana empire. ' +
-  'Its temples, bazaars and royal precincts lie among a landscape of granite boulders.';
 
 /** Opens what a hit stands for; settles when the opened page closes (at once for a tab). */
 export async function openSearchTarget(

@@ -123,9 +123,10 @@ const current = () =>
     .find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.getAttribute('aria-label');
 // A page's code arrives after its first build; a cold run may take a while.
-// Home, Explore and the planner are built; the other tabs are still placeholders.
+// Home, Explore, the assistant and the planner are built; the other tabs are still placeholders.
 const builtPages: Readonly<Record<string, string>> = {
   HomeScreen: 'home',
+  ChatLanding: 'ask-ai-landing',
   ItineraryScreen: 'itinerary-ai-form',
 };
 const pageKey = (name: string) => builtPages[name] ?? `placeholder-${name}`;

@@ -71,7 +71,7 @@ const pages: Record<RootTab, (state: ShellState, open: RootTabOpener) => ReactNo
   [RootTab.book]: (s) => (
     <BookScreen segment={s.bookSegment ?? BookSegment.stays} tick={s.bookTick} />
   ),
-  [RootTab.askAi]: () => <ChatLanding />,
+  [RootTab.askAi]: () => <ChatLanding monumentPage={monumentRoute} />,
   [RootTab.trips]: () => <ItineraryScreen monumentPage={monumentRoute} />,
 };
 

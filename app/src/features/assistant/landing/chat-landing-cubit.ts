@@ -1,0 +1,63 @@
+import { AppLog } from '@shared/base/app-log';
+import { Cubit } from '@shared/base/state/cubit';
+import { ChatCapabilities } from '@shared/models/chat-capabilities';
+import type { ChatStore } from '../conversation/chat-store';
+import type { ChatThread } from '../conversation/chat-thread';
+
+export interface ChatLandingState {
+  /** Newest first, as the store keeps them. */
+  readonly threads: readonly ChatThread[];
+  /** True until the first read of the threads has ended, well or not. */
+  readonly loading: boolean;
+  /** The reply language: the one the chat page saved, else the app's. */
+  readonly language: string;
+  readonly capabilities: ChatCapabilities;
+}
+
+type Store = Pick<ChatStore, 'load' | 'loadPreferredLanguage'>;
+
+/** What the Ask AI tab shows of the saved chats and of what the assistant server offers. */
+export class ChatLandingCubit extends Cubit<ChatLandingState> {
+  #capabilitiesAsked = false;
+
+  constructor(
+    private readonly store: Store,
+    private readonly server: { chatCapabilities(): Promise<ChatCapabilities> },
+  ) {
+    super({
+      threads: [],
+      loading: true,
+      language: 'en',
+      capabilities: ChatCapabilities.starting,
+    });
+  }
+
+  /** Reads the threads and the preferred language again; only the first read shows progress. */
+  async loadThreads(appLanguage: string): Promise<void> {
+    let threads: readonly ChatThread[];
+    let language: string | undefined;
+    try {
+      [threads, language] = await Promise.all([
+        this.store.load(),
+        Promise.resolve().then(() => this.store.loadPreferredLanguage()),
+      ]);
+    } catch (error) {
+      AppLog.error('Could not read saved chats', error, undefined, { category: 'chat' });
+      this.emit({ ...this.state, loading: false });
+      return;
+    }
+    this.emit({ ...this.state, threads, language: language ?? appLanguage, loading: false });
+  }
+
+  /** Asks once; a failure leaves the starting capabilities, without a word. */
+  async loadCapabilities(): Promise<void> {
+    if (this.#capabilitiesAsked) return;
+    this.#capabilitiesAsked = true;
+    try {
+      const capabilities = await this.server.chatCapabilities();
+      this.emit({ ...this.state, capabilities });
+    } catch {
+      // The photo tiles and the talk button stay hidden.
+    }
+  }
+}
