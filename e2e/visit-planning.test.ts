@@ -161,8 +161,15 @@ test('getting here brings the Book tab to the front at rides and at stays, and o
     };
   });
   await openFromSearch(page, 'airport', 'How to get here', 'getting-here-screen');
-  // The double knows the junction's links.
-  await expect(page.getByTestId('gh-train-times')).toBeVisible();
+  // The double knows the junction's links; the button opens the visitor's train, whose
+  // "Bus and auto" tile comes back here.
+  await page.getByTestId('gh-train-times').click();
+  await expect(page.getByTestId('train-journey-screen')).toBeVisible();
+  await page.getByTestId('train-other-ways').click();
+  await expect(page.getByTestId('getting-here-screen')).toHaveCount(2);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('getting-here-screen')).toHaveCount(1);
 
   await page.getByTestId('gh-station-directions').click();
   await expect

@@ -4,30 +4,25 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-const TrainsScreen = lazyView(() => import('./trains-screen').then((m) => m.TrainsScreen));
-const TrainFinderScreen = lazyView(() =>
-  import('./search/train-finder-screen').then((m) => m.TrainFinderScreen),
-);
-
-export function trainsRoute(props: { pnrLastFour?: string | undefined } = {}): Route {
-  return fadeThroughRoute(createElement(TrainsScreen, props));
-}
-
-/** The trains page without a PNR to open, as Home's tile and search open it. */
-export function openTrains(nav: NavigatorCubit): Promise<unknown> {
-  return nav.push(trainsRoute());
-}
-
-/** The page that finds a train by number or name. */
-export function openTrainFinder(nav: NavigatorCubit): Promise<unknown> {
-  return nav.push(fadeThroughRoute(createElement(TrainFinderScreen)));
-}
+// The getting-here page and the journey page open each other: each is handed the other's way
+// in here, so that neither imports the other.
 
 const GettingHereScreen = lazyView(() =>
   import('./getting-here/getting-here-screen').then((m) => m.GettingHereScreen),
 );
 
+const TrainJourneyScreen = lazyView(() =>
+  import('./my-train/train-journey-screen').then((m) => m.TrainJourneyScreen),
+);
+
 /** From the station to the town. */
 export function gettingHereRoute(): Route {
-  return fadeThroughRoute(createElement(GettingHereScreen));
+  return fadeThroughRoute(createElement(GettingHereScreen, { openJourney: openTrainJourney }));
+}
+
+/** The page of the visitor's own train. */
+export function openTrainJourney(nav: NavigatorCubit): Promise<unknown> {
+  return nav.push(
+    fadeThroughRoute(createElement(TrainJourneyScreen, { gettingHere: gettingHereRoute })),
+  );
 }

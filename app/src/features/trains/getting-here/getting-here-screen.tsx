@@ -13,16 +13,23 @@ import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useCallback, useSyncExternalStore } from 'react';
 import { BookSegment } from '../../../core/book-segment';
 import { placeholderRoute } from '../../../core/placeholder-route';
 import { openRootTab, RootTab } from '../../../core/root-tabs';
+import { useTrainLinksOf } from '../my-train/my-train-of';
 import { TrainTimesCubit } from '../train-times-cubit';
 import { gettingHereTexts as texts } from './getting-here-texts';
 
 /** Fixed advice on reaching the town from the railway, and the ways to book the last leg. */
-export function GettingHereScreen() {
+/** `openJourney` is handed in: the journey page opens this one too. */
+export function GettingHereScreen({
+  openJourney,
+}: {
+  openJourney: (nav: NavigatorCubit) => Promise<unknown>;
+}) {
   const l = useL();
   return (
     <PageScaffold
@@ -33,7 +40,7 @@ export function GettingHereScreen() {
           <div
             style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '4px 18px 30px' }}
           >
-            <ByTrain />
+            <ByTrain openJourney={openJourney} />
             <SectionTitle text={texts.toVarel} />
             <RouteCard
               icon={Icons.directionsBus}
@@ -75,24 +82,11 @@ export function GettingHereScreen() {
   );
 }
 
-const noChange = () => () => {};
-
-/** Whether the junction's train-times links are known, following the holder above. */
-function useTrainLinksKnown(): boolean {
-  const cubit = useRegistry().find(TrainTimesCubit);
-  const subscribe = useCallback(
-    (onChange: () => void) => (cubit ? cubit.subscribe(onChange) : noChange()),
-    [cubit],
-  );
-  const read = () => cubit?.state !== undefined;
-  return useSyncExternalStore(subscribe, read, read);
-}
-
-function ByTrain() {
+function ByTrain({ openJourney }: { openJourney: (nav: NavigatorCubit) => Promise<unknown> }) {
   const colors = useColors();
   const l = useL();
   const nav = useNavigator();
-  const linksKnown = useTrainLinksKnown();
+  const linksKnown = useTrainLinksOf() !== undefined;
   return (
     <div
       data-key="gh-by-train"
@@ -131,7 +125,7 @@ function ByTrain() {
             icon={Icons.schedule}
             label={pick(l, texts.trainTimes)}
             // The journey page's own opener takes this place once that page is built.
-            onTap={() => void nav.push(placeholderRoute('TrainJourneyScreen'))}
+            onTap={() => void openJourney(nav)}
           />
         )}
       </div>

@@ -6,6 +6,7 @@ import { LScope } from '@shared/l10n/l-scope';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
+import { pageRoute } from '@shared/toolkit/route';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -35,7 +36,7 @@ function show(kept: { links?: object[]; live?: boolean; train?: MyTrain } = {}) 
       <Provide registry={registry}>
         <SnackBarHost>
           <NavigatorHost>
-            <TrainJourneyScreen />
+            <TrainJourneyScreen gettingHere={() => pageRoute(() => null)} />
           </NavigatorHost>
         </SnackBarHost>
       </Provide>

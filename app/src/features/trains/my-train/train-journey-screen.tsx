@@ -15,7 +15,7 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { openRailLink } from '../kit/rail-link';
 import { Ticking } from '../kit/ticking';
 import { useLiveTrainsOf } from '../live-trains-of';
-import { gettingHereRoute, openTrains } from '../routes';
+import { openTrains } from '../trains-route';
 import { boardSiteName, directionsUrl } from './dunavali-junction';
 import { RideCard, RouteCard, SectionTitle, Tile } from './journey-cards';
 import { trainGlyphs } from './journey-glyphs';
@@ -28,11 +28,13 @@ import { useTrainLinksOf } from './my-train-of';
 import { myTrainTexts as texts } from './my-train-texts';
 import '@shared/toolkit/safe-area.css';
 import './my-train.css';
+import type { Route } from '@shared/toolkit/route';
 
 const everyMinute = 60_000;
 
 /** "Your train": the visitor's own train, the ride and road from the junction, live links. */
-export function TrainJourneyScreen() {
+/** `gettingHere` is handed in: the getting-here page opens this one too. */
+export function TrainJourneyScreen({ gettingHere }: { gettingHere: () => Route }) {
   const l = useL();
   const colors = useColors();
   return (
@@ -47,13 +49,13 @@ export function TrainJourneyScreen() {
           <BackButton />
           <h1 style={AppTypography.display(22)}>{pick(l, texts.title)}</h1>
         </div>
-        <Ticking every={everyMinute} builder={() => <JourneyList />} />
+        <Ticking every={everyMinute} builder={() => <JourneyList gettingHere={gettingHere} />} />
       </div>
     </div>
   );
 }
 
-function JourneyList() {
+function JourneyList({ gettingHere }: { gettingHere: () => Route }) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
@@ -91,7 +93,7 @@ function JourneyList() {
         icon={Icons.directionsBus}
         title={pick(l, texts.busAndAuto)}
         trailing={Icons.chevronRight}
-        onTap={() => void nav.push(gettingHereRoute())}
+        onTap={() => void nav.push(gettingHere())}
         dataKey="train-other-ways"
       />
       {(links || config) && <SectionTitle text={pick(l, texts.liveInformation)} />}

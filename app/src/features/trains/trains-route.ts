@@ -1,0 +1,24 @@
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { lazyView } from '@shared/toolkit/lazy-view';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import type { Route } from '@shared/toolkit/route';
+import { createElement } from 'react';
+
+const TrainsScreen = lazyView(() => import('./trains-screen').then((m) => m.TrainsScreen));
+const TrainFinderScreen = lazyView(() =>
+  import('./search/train-finder-screen').then((m) => m.TrainFinderScreen),
+);
+
+export function trainsRoute(props: { pnrLastFour?: string | undefined } = {}): Route {
+  return fadeThroughRoute(createElement(TrainsScreen, props));
+}
+
+/** The trains page without a PNR to open, as Home's tile and search open it. */
+export function openTrains(nav: NavigatorCubit): Promise<unknown> {
+  return nav.push(trainsRoute());
+}
+
+/** The page that finds a train by number or name. */
+export function openTrainFinder(nav: NavigatorCubit): Promise<unknown> {
+  return nav.push(fadeThroughRoute(createElement(TrainFinderScreen)));
+}
