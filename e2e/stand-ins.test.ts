@@ -18,19 +18,19 @@ test('a placeholder page pushed over a tab has the title bar, and its back butto
 }) => {
   await page.goto('/');
   await page.getByTestId('home-search').click();
-  await page.getByTestId('search-field').fill('where to stay');
+  await page.getByTestId('search-field').fill('live trains');
   await page
     .getByTestId('search-results')
-    .getByText('Where to stay', { exact: true })
+    .getByText('Live trains', { exact: true })
     .first()
     .click();
-  const placeholder = page.getByTestId('placeholder-WhereToStayScreen');
+  const placeholder = page.getByTestId('placeholder-TrainsScreen');
   await expect(placeholder).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'WhereToStayScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'TrainsScreen' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(placeholder).toHaveCount(0);
-  await expect(page.getByTestId('search-field')).toHaveValue('where to stay');
+  await expect(page.getByTestId('search-field')).toHaveValue('live trains');
 });
 
 test('the monument the search hint suggests is found and opens', async ({ page }) => {
