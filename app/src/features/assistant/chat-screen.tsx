@@ -25,6 +25,8 @@ export function ChatScreen(start: ChatStart) {
       initialQuestion={start.initialQuestion}
       threadId={start.threadId}
       startFresh={start.startFresh ?? false}
+      startPhoto={start.startPhoto ?? false}
+      startTranslate={start.startTranslate ?? false}
       monumentPage={start.monumentPage}
     />
   );

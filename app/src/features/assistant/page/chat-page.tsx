@@ -39,6 +39,7 @@ import {
   UserMessageBubble,
 } from './chat-views';
 import type { PageMessages } from './page-messages';
+import { askAboutPhoto } from './photo-question';
 import { showThreadHistory } from './thread-history-sheet';
 import { useFrameState } from './use-frame-state';
 
@@ -54,6 +55,8 @@ export interface ChatPageProps {
   readonly initialQuestion: string | undefined;
   readonly threadId: string | undefined;
   readonly startFresh: boolean;
+  readonly startPhoto: boolean;
+  readonly startTranslate: boolean;
   readonly monumentPage: (slug: string) => Route;
 }
 
@@ -206,6 +209,27 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
     if (props.startFresh && state.messages.length > 0) return;
     asked.current = true;
     void send(question);
+  });
+
+  const photoAvailable = !state.hydrating && state.capabilities.photoQuestions;
+  const askPhoto = (translate: boolean) =>
+    askAboutPhoto({
+      nav,
+      cubit,
+      messages,
+      strings: () => live.current.l,
+      offline: () => live.current.status === ConnectionStatus.offline,
+      composer: () => input.current,
+      translate,
+    });
+  // Opened for a photo question: the sheet comes once, as soon as photo questions are offered.
+  const photoStarted = useRef(false);
+  useEffect(() => {
+    if (!props.startPhoto || !photoAvailable || photoStarted.current) return;
+    photoStarted.current = true;
+    requestAnimationFrame(() => {
+      if (mounted.current) void askPhoto(props.startTranslate);
+    });
   });
 
   const runner: ActionRunner = {
@@ -368,9 +392,13 @@ const MessageItem = memo(
     handlers: ItemHandlers;
   }) {
     if (message.role === 'user') {
+      const photo = cubit.lastPhotoRequest;
       return (
         <ListItem>
-          <UserMessageBubble message={message} />
+          <UserMessageBubble
+            message={message}
+            photo={photo?.message === message ? photo.bytes : undefined}
+          />
         </ListItem>
       );
     }
