@@ -282,3 +282,77 @@ test('a near-me question offers to share the location before it is sent', async 
   expect(body.message).toBe('Where can I eat nearby?');
   expect(body.location).toBeUndefined();
 });
+
+/** An EXIF block whose GPS directory holds a latitude reference: a photo that tells where. */
+function exifWithGps(): Buffer {
+  const tiff = Buffer.from([
+    ...[0x4d, 0x4d, 0x00, 0x2a, 0x00, 0x00, 0x00, 0x08],
+    // The first directory: one entry, the GPS directory's offset.
+    ...[0x00, 0x01, 0x88, 0x25, 0x00, 0x04, 0x00, 0x00, 0x00, 0x01, 0x00, 0x00, 0x00, 0x1a],
+    ...[0x00, 0x00, 0x00, 0x00],
+    // The GPS directory: "N".
+    ...[0x00, 0x01, 0x00, 0x01, 0x00, 0x02, 0x00, 0x00, 0x00, 0x02, 0x4e, 0x00, 0x00, 0x00],
+    ...[0x00, 0x00, 0x00, 0x00],
+  ]);
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const length = Buffer.alloc(2);
+  length.writeUInt16BE(body.length + 2);
+  return Buffer.concat([Buffer.from([0xff, 0xe1]), length, body]);
+}
+
+test('a photo question posts a JPEG drawn afresh, without the location the file carried', async ({
+  page,
+}) => {
+  // The photo the app hands to its request, as bytes.
+  await page.addInitScript(() => {
+    const photos: number[][] = [];
+    Object.assign(window, { photos });
+    const append = FormData.prototype.append;
+    FormData.prototype.append = function (
+      this: FormData,
+      name: string,
+      value: string | Blob,
+      ...rest: [string?]
+    ) {
+      if (name === 'photo' && value instanceof Blob) {
+        void value.arrayBuffer().then((b) => photos.push([...new Uint8Array(b)]));
+      }
+      return append.call(this, name, value, ...(rest as [string]));
+    } as typeof append;
+  });
+  await openGeneralChat(page);
+  const drawn = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#a05030';
+    context.fillRect(0, 0, 40, 30);
+    return canvas.toDataURL('image/jpeg').split(',')[1]!;
+  });
+  const plain = Buffer.from(drawn, 'base64');
+  const withGps = Buffer.concat([plain.subarray(0, 2), exifWithGps(), plain.subarray(2)]);
+  expect(withGps.includes(Buffer.from('Exif\0\0', 'latin1'))).toBe(true);
+
+  await page.getByTestId('chat-input').fill('What stone is this?');
+  await page.getByTestId('chat-photo').click();
+  await expect(page.getByTestId('chat-photo-sheet')).toContainText(
+    'its location data is removed before the AI sees it',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  const posted = page.waitForRequest('**/api/v1/ai/photo');
+  await page.getByTestId('chat-photo-gallery').click();
+  await (await chooser).setFiles({ name: 'stone.jpg', mimeType: 'image/jpeg', buffer: withGps });
+  await posted;
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { photos: number[][] }).photos.length))
+    .toBe(1);
+  const sent = Buffer.from(
+    await page.evaluate(() => (window as unknown as { photos: number[][] }).photos[0]!),
+  );
+  expect([...sent.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(sent.includes(Buffer.from('Exif\0\0', 'latin1'))).toBe(false);
+  await expect(page.getByTestId('chat-user-message')).toContainText('What stone is this?');
+  await expect(answers(page)).toContainText('carved granite');
+  await expect(page.getByTestId('chat-input')).toHaveValue('');
+});

@@ -358,7 +358,7 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
           cubit={cubit}
           status={status}
           onSend={() => void send()}
-          onPhoto={undefined}
+          onPhoto={photoAvailable ? () => void askPhoto(false) : undefined}
         />
       </div>
     </div>
