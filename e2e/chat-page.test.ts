@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { anonKey, double } from '../playwright.config';
 import { asReturningVisitor } from './returning-visitor';
-import { openScreen } from './signed-in-visitor';
+import { openScreen, password } from './signed-in-visitor';
 
 const assistantOn = { ai_features_enabled: { type: 'bool', value: true } } as const;
 
@@ -308,16 +309,12 @@ test('a photo question posts a JPEG drawn afresh, without the location the file 
     const photos: number[][] = [];
     Object.assign(window, { photos });
     const append = FormData.prototype.append;
-    FormData.prototype.append = function (
-      this: FormData,
-      name: string,
-      value: string | Blob,
-      ...rest: [string?]
-    ) {
+    FormData.prototype.append = function (this: FormData, ...args: Parameters<typeof append>) {
+      const [name, value] = args;
       if (name === 'photo' && value instanceof Blob) {
         void value.arrayBuffer().then((b) => photos.push([...new Uint8Array(b)]));
       }
-      return append.call(this, name, value, ...(rest as [string]));
+      return Reflect.apply(append, this, args);
     } as typeof append;
   });
   await openGeneralChat(page);
@@ -355,4 +352,36 @@ test('a photo question posts a JPEG drawn afresh, without the location the file 
   await expect(page.getByTestId('chat-user-message')).toContainText('What stone is this?');
   await expect(answers(page)).toContainText('carved granite');
   await expect(page.getByTestId('chat-input')).toHaveValue('');
+});
+
+test('a favourite needs a sign-in first, then asks before it saves', async ({ page, request }) => {
+  const email = `visitor-${crypto.randomUUID()}@example.com`;
+  const signedUp = await request.post(`${double}/auth/v1/signup`, {
+    headers: { apikey: anonKey },
+    data: { email, password },
+  });
+  expect(signedUp.ok()).toBe(true);
+  await scriptAnswers(page, [
+    {
+      reply: 'A fine hall.',
+      blocks: [{ type: 'monument_list', monuments: [place('durbar-hall', 'Durbar Hall')] }],
+      actions: [{ type: 'favorite', label: 'Save it', monument_slug: 'durbar-hall' }],
+    },
+  ]);
+  await openGeneralChat(page);
+  await ask(page, 'Which hall?');
+  await answers(page).getByRole('button', { name: 'Save it' }).click();
+  await expect(page.getByTestId('chat-confirm-dialog')).toHaveCount(0);
+  await page.getByTestId('auth-sheet-email').fill(email);
+  await page.getByTestId('auth-sheet-password').fill(password);
+  await page.getByTestId('auth-sheet-submit').click();
+
+  const dialog = page.getByTestId('chat-confirm-dialog');
+  await expect(dialog).toContainText('Save favourite?');
+  await expect(dialog).toContainText('Durbar Hall will be added to your favourites.');
+  const saved = page.waitForResponse(
+    (r) => r.url().endsWith('/api/v1/favorites/durbar-hall') && r.request().method() === 'PUT',
+  );
+  await dialog.getByTestId('chat-confirm-continue').click();
+  expect((await saved).ok()).toBe(true);
 });

@@ -32,6 +32,7 @@ function page(answer = true) {
   const asked: string[] = [];
   const messages: PageMessages = {
     show: (text, action) => shown.push({ text, ...(action && { action: action.label }) }),
+    showFloating: () => undefined,
     confirm: async (heading) => {
       asked.push(heading);
       return answer;

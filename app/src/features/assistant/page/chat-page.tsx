@@ -45,6 +45,8 @@ import { useFrameState } from './use-frame-state';
 
 export const townName = 'Varel';
 
+const floatingMs = 5000;
+
 // Without a connection holder the page counts as online.
 const alwaysOnline = new Observed<ConnectionStatus>(ConnectionStatus.online);
 
@@ -139,6 +141,15 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
         snackBars?.show({
           message: text,
           ...(action && { action, duration: Number.POSITIVE_INFINITY }),
+        });
+      },
+      showFloating(text, action) {
+        if (!mounted.current) return;
+        snackBars?.hideCurrent();
+        snackBars?.show({
+          message: text,
+          duration: action ? Number.POSITIVE_INFINITY : floatingMs,
+          ...(action && { action }),
         });
       },
       confirm: async (heading, body) => {
