@@ -69,8 +69,8 @@ export function ChatPage(props: ChatPageProps) {
   const strings = useRef(l);
   strings.current = l;
   const cubit = useScreenCubit(
-    () =>
-      new ChatCubit(
+    () => {
+      const made = new ChatCubit(
         lazyAi(registry),
         registry.get(ChatStore),
         l.localeName,
@@ -80,9 +80,14 @@ export function ChatPage(props: ChatPageProps) {
           monumentSlug: props.monumentSlug,
         },
         () => strings.current,
-      ),
+      );
+      hydrated.set(made, deferred());
+      return made;
+    },
     (made) => {
-      requestAnimationFrame(() => void start(made, props));
+      requestAnimationFrame(() => {
+        void start(made, props).finally(() => hydrated.get(made)?.resolve());
+      });
     },
   );
   return <ChatView {...props} cubit={cubit} />;
@@ -98,6 +103,20 @@ function lazyAi(registry: Registry): ChatAi {
     askAboutPhoto: (...args) => ai().askAboutPhoto(...args),
     submitChatFeedback: (...args) => ai().submitChatFeedback(...args),
   };
+}
+
+/** Fires once the thread is restored, and with `startFresh`, replaced by a new one. */
+const hydrated = new WeakMap<
+  ChatCubit,
+  { readonly promise: Promise<void>; readonly resolve: () => void }
+>();
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
 }
 
 async function start(cubit: ChatCubit, props: ChatPageProps): Promise<void> {
@@ -213,14 +232,16 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
   };
 
   // The first question, once the thread is ready; one refused offline is dropped.
-  const asked = useRef(false);
+  const asked = useRef<ChatCubit | undefined>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per holder, with the question it was opened with
   useEffect(() => {
     const question = props.initialQuestion?.trim() ?? '';
-    if (asked.current || state.hydrating || question === '') return;
-    if (props.startFresh && state.messages.length > 0) return;
-    asked.current = true;
-    void send(question);
-  });
+    if (asked.current === cubit || question === '') return;
+    asked.current = cubit;
+    void hydrated.get(cubit)?.promise.then(() => {
+      if (mounted.current) void send(question);
+    });
+  }, [cubit]);
 
   const photoAvailable = !state.hydrating && state.capabilities.photoQuestions;
   const askPhoto = (translate: boolean) =>
