@@ -153,6 +153,10 @@ test('the history sheet renames and deletes the threads of this chat', async ({ 
 
   await rows.first().getByTestId('chat-history-row-menu').click();
   await page.getByTestId('chat-history-rename').click();
+  // A 61st character cannot be typed.
+  await page.getByTestId('chat-rename-input').fill('');
+  await page.getByTestId('chat-rename-input').pressSequentially('x'.repeat(61));
+  await expect(page.getByTestId('chat-rename-input')).toHaveValue('x'.repeat(60));
   await page.getByTestId('chat-rename-input').fill('  Palace plans  ');
   await page.getByTestId('chat-rename-save').click();
   await expect(rows.first()).toContainText('Palace plans');

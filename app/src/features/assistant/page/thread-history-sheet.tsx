@@ -12,11 +12,12 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRef, useState } from 'react';
-import { askForALine, askToConfirm } from '../../../core/widgets/question-dialogs';
+import { askToConfirm } from '../../../core/widgets/question-dialogs';
 import type { ChatCubit } from '../conversation/chat-cubit';
 import type { ChatThread } from '../conversation/chat-thread';
 import { chatPageTexts as pageTexts } from './chat-page-texts';
 import { pageGlyphs } from './page-glyphs';
+import { askForThreadTitle } from './rename-thread-dialog';
 import { historyTexts as texts } from './thread-history-texts';
 import './thread-history-sheet.css';
 
@@ -113,15 +114,8 @@ function ThreadRow({
     other: pick(l, texts.messages)(count),
   });
   const rename = async () => {
-    const title = await askForALine(nav, {
-      dataKey: 'chat-rename-dialog',
-      heading: texts.renameChat,
-      initial: thread.title,
-      label: texts.titleField,
-      inputKey: 'chat-rename-input',
-      action: { label: texts.save, dataKey: 'chat-rename-save' },
-    });
-    if (title !== undefined) await cubit.renameThread(thread.id, title.slice(0, 60));
+    const title = await askForThreadTitle(nav, thread.title);
+    if (title !== undefined) await cubit.renameThread(thread.id, title);
   };
   const remove = async () => {
     const yes = await askToConfirm(nav, {
