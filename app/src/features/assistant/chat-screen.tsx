@@ -1,4 +1,5 @@
-import { PlaceholderPage } from '../../core/placeholder-page';
+import type { Route } from '@shared/toolkit/route';
+import { ChatPage } from './page/chat-page';
 
 /** How a chat starts: about a monument, with a first question, in a thread, or by voice, photo or translation. */
 export interface ChatStart {
@@ -11,8 +12,22 @@ export interface ChatStart {
   readonly startVoice?: boolean;
   readonly startPhoto?: boolean;
   readonly startTranslate?: boolean;
+  /** The monument page, from the opener: the monument page itself opens this chat. */
+  readonly monumentPage: (slug: string) => Route;
 }
 
-export function ChatScreen({ monumentName }: ChatStart) {
-  return <PlaceholderPage name="ChatScreen" details={monumentName} />;
+export function ChatScreen(start: ChatStart) {
+  return (
+    <ChatPage
+      monumentName={start.monumentName ?? 'Varel'}
+      monumentBrief={start.monumentBrief ?? ''}
+      monumentSlug={start.monumentSlug}
+      initialQuestion={start.initialQuestion}
+      threadId={start.threadId}
+      startFresh={start.startFresh ?? false}
+      startPhoto={start.startPhoto ?? false}
+      startTranslate={start.startTranslate ?? false}
+      monumentPage={start.monumentPage}
+    />
+  );
 }

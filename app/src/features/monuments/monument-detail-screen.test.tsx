@@ -233,7 +233,7 @@ describe('the monument page', () => {
     expect(screen.queryByTestId('md-ask-ai')).toBeNull();
     await setAi(true);
     fireEvent.click(screen.getByTestId('md-ask-ai'));
-    expect((await screen.findByTestId('placeholder-ChatScreen-details')).textContent).toBe(
+    expect((await screen.findByTestId('chat-app-bar')).querySelector('h1')?.textContent).toBe(
       'Lion Gate',
     );
   });

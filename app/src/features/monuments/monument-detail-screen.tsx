@@ -65,6 +65,9 @@ function NearbyPage({ slug }: { slug: string }) {
   return <MonumentDetailScreen cubit={useMonumentDetailCubit(slug)} />;
 }
 
+// The chat opened from this page opens monuments as this page does: its index would be a cycle.
+const monumentPage = (slug: string) => fadeThroughRoute(<NearbyPage slug={slug} />);
+
 /** One monument's page over the state that `MonumentPage` has started loading. */
 export function MonumentDetailScreen({ cubit }: { cubit: MonumentDetailCubit }) {
   const colors = useColors();
@@ -243,6 +246,7 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
                     monumentName: detail.name,
                     monumentBrief: detail.shortDescription,
                     monumentSlug: detail.slug,
+                    monumentPage,
                   }),
                 )
               }

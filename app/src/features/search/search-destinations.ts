@@ -112,6 +112,7 @@ const townChat = (question?: string): Route =>
     startVoice: false,
     startPhoto: false,
     startTranslate: false,
+    monumentPage: monumentRoute,
   });
 
 /** Hands a typed question over to the assistant. */

@@ -91,6 +91,13 @@ export class ChatCubit extends Cubit<ChatState> {
     return groundedSlugs(this.state.messages);
   }
 
+  /** The latest photo asked about on this page, with its question message; in memory only. */
+  get lastPhotoRequest():
+    | { readonly bytes: Uint8Array; readonly message: ChatMessage }
+    | undefined {
+    return this.#lastPhoto;
+  }
+
   get shortlistForRequest(): readonly string[] {
     return shortlistForRequest(this.state.shortlistedSlugs);
   }

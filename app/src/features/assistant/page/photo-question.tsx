@@ -1,0 +1,153 @@
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon, type IconData } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { type L, pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { createImagePicker } from '@shared/platform/image-picker/create';
+import type { ImageSource } from '@shared/platform/image-picker/port';
+import { showSheet } from '@shared/toolkit/modal-sheet';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import { useState } from 'react';
+import type { ChatCubit } from '../conversation/chat-cubit';
+import { pageGlyphs } from './page-glyphs';
+import type { PageMessages } from './page-messages';
+import { photoTexts as texts } from './photo-texts';
+import './photo-question.css';
+
+const maxSide = 1600;
+const jpegQuality = 0.8;
+
+/** Takes or picks one photo; its bytes, or null when the visitor cancels. */
+export const pickChatPhoto = (source: ImageSource): Promise<Uint8Array | null> =>
+  createImagePicker().pick(source, { maxSide, quality: Math.round(jpegQuality * 100) });
+
+/**
+ * Draws the photo afresh as a JPEG of at most 1600 px a side. Only the pixels survive, so
+ * whatever the file carried besides them (its location above all) never reaches the AI,
+ * whatever the picker kept.
+ */
+export async function reencodePhoto(bytes: Uint8Array): Promise<Uint8Array> {
+  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+  try {
+    const scale = Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height));
+    const width = Math.max(1, Math.round(bitmap.width * scale));
+    const height = Math.max(1, Math.round(bitmap.height * scale));
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas to draw the photo on');
+    context.drawImage(bitmap, 0, 0, width, height);
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', jpegQuality),
+    );
+    if (!blob) throw new Error('The photo could not be encoded');
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    bitmap.close();
+  }
+}
+
+interface PhotoChoice {
+  readonly source: ImageSource;
+  readonly translate: boolean;
+}
+
+/** The photo question flow: source and mode, the photo, then the question. */
+export async function askAboutPhoto(context: {
+  readonly nav: NavigatorCubit;
+  readonly cubit: ChatCubit;
+  readonly messages: PageMessages;
+  readonly strings: () => L;
+  readonly offline: () => boolean;
+  readonly composer: () => HTMLTextAreaElement | null;
+  readonly translate: boolean;
+}): Promise<void> {
+  const { messages, cubit } = context;
+  if (context.offline()) {
+    messages.show(pick(context.strings(), texts.needsInternet));
+    return;
+  }
+  const choice = await showSheet<PhotoChoice>(context.nav, (close) => (
+    <PhotoSheet translate={context.translate} onChosen={close} />
+  ));
+  if (!choice || !messages.isOpen()) return;
+  let bytes: Uint8Array | null;
+  try {
+    const picked = await pickChatPhoto(choice.source);
+    bytes = picked && picked.length > 0 ? await reencodePhoto(picked) : null;
+  } catch {
+    messages.show(pick(context.strings(), texts.couldNotOpen));
+    return;
+  }
+  if (!bytes || !messages.isOpen()) return;
+  const field = context.composer();
+  let question = '';
+  if (!choice.translate) {
+    question = field?.value ?? '';
+    if (field) field.value = '';
+    cubit.setDraft('');
+  }
+  field?.blur();
+  await cubit.askAboutPhoto(bytes, question, choice.translate);
+}
+
+function PhotoSheet({
+  translate: initial,
+  onChosen,
+}: {
+  translate: boolean;
+  onChosen: (choice: PhotoChoice) => void;
+}) {
+  const colors = useColors();
+  const l = useL();
+  const [translate, setTranslate] = useState(initial);
+  const segment = (value: boolean, icon: IconData, label: string, dataKey: string) => (
+    <button
+      type="button"
+      aria-pressed={translate === value}
+      className="chat-photo-segment"
+      data-key={dataKey}
+      onClick={() => setTranslate(value)}
+      style={{
+        ...AppTypography.body(14, { color: colors.ink, weight: 600 }),
+        background: translate === value ? colors.secondary.withOpacity(0.16).css : 'transparent',
+        borderColor: colors.inkMuted.withOpacity(0.3).css,
+      }}
+    >
+      <Icon icon={icon} size={18} color={colors.ink} />
+      {label}
+    </button>
+  );
+  const row = (source: ImageSource, icon: IconData, label: string, dataKey: string) => (
+    <button
+      type="button"
+      className="chat-photo-row"
+      data-key={dataKey}
+      onClick={() => onChosen({ source, translate })}
+      style={AppTypography.body(15, { color: colors.ink })}
+    >
+      <Icon icon={icon} size={22} color={colors.secondary} />
+      {label}
+    </button>
+  );
+  return (
+    <div
+      className="chat-photo-sheet"
+      data-key="chat-photo-sheet"
+      style={{ background: colors.background.css }}
+    >
+      <div className="chat-photo-segments">
+        {segment(false, Icons.autoAwesome, pick(l, texts.askAboutIt), 'chat-photo-ask')}
+        {segment(true, Icons.translate, pick(l, texts.translateWriting), 'chat-photo-translate')}
+      </div>
+      {translate && (
+        <p style={AppTypography.body(13, { color: colors.ink })}>{pick(l, texts.pointAt)}</p>
+      )}
+      {row('camera', pageGlyphs.photoCamera, pick(l, texts.takePhoto), 'chat-photo-camera')}
+      {row('gallery', pageGlyphs.photoLibrary, pick(l, texts.choosePhoto), 'chat-photo-gallery')}
+      <p style={AppTypography.body(11, { color: colors.inkMuted })}>{pick(l, texts.privacy)}</p>
+    </div>
+  );
+}
