@@ -123,6 +123,6 @@ for (const [what, tap] of [
 test('the planner tile opens the trip planner on a page of its own', async ({ page }) => {
   await openTab(page);
   await page.getByTestId('ask-ai-tile-plan').click();
-  await expect(page.getByTestId('landing-planner')).toBeVisible();
-  await expect(page.getByTestId('landing-planner').getByTestId('itinerary-ai-form')).toBeVisible();
+  await expect(page.getByTestId('standalone-itinerary')).toBeVisible();
+  await expect(page.getByTestId('standalone-itinerary').getByTestId('itinerary-ai-form')).toBeVisible();
 });

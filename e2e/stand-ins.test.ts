@@ -17,20 +17,15 @@ test('a placeholder page pushed over a tab has the title bar, and its back butto
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('home-search').click();
-  await page.getByTestId('search-field').fill('live trains');
-  await page
-    .getByTestId('search-results')
-    .getByText('Live trains', { exact: true })
-    .first()
-    .click();
+  // The trains page is still to come; Home's tile shows while the double offers live trains.
+  await page.getByTestId('home-trains').click();
   const placeholder = page.getByTestId('placeholder-TrainsScreen');
   await expect(placeholder).toBeVisible();
   await expect(page.getByRole('heading', { name: 'TrainsScreen' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(placeholder).toHaveCount(0);
-  await expect(page.getByTestId('search-field')).toHaveValue('live trains');
+  await expect(page.getByTestId('home-trains')).toBeVisible();
 });
 
 test('the monument the search hint suggests is found and opens', async ({ page }) => {

@@ -265,6 +265,7 @@ describe('ChatLanding', () => {
     await openAndReturn(nav, tap);
     expect(chats).toEqual([
       {
+        monumentPage: expect.any(Function),
         monumentName: 'Varel',
         monumentBrief: townBrief,
         monumentSlug: undefined,

@@ -11,7 +11,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import type { Route } from '@shared/toolkit/route';
+import { pageRoute, type Route } from '@shared/toolkit/route';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { chatRoute } from './chat-route';
 import { ChatStore } from './conversation/chat-store';
@@ -22,9 +22,9 @@ import { landingGlyphs } from './landing/landing-glyphs';
 import { LandingHero } from './landing/landing-hero';
 import { showLandingHistory } from './landing/landing-history-sheet';
 import { landingTexts as texts } from './landing/landing-texts';
-import { plannerRoute } from './landing/planner-page';
 import { RecentChatsSection } from './landing/recent-chats';
 import './landing/chat-landing.css';
+import { StandaloneItineraryScreen } from './page/standalone-itinerary-screen';
 
 const prompts = [
   { icon: landingGlyphs.historyEdu, question: texts.promptHistory },
@@ -57,7 +57,7 @@ export function ChatLanding({ monumentPage }: { monumentPage: (slug: string) => 
   const reload = () => cubit.loadThreads(appLanguage);
 
   const open = async (opening: LandingOpening) => {
-    await nav.push(chatRoute(landingChatStart(opening)));
+    await nav.push(chatRoute(landingChatStart(opening, monumentPage)));
     await reload();
   };
   const showAllHistory = async () => {
@@ -99,7 +99,12 @@ export function ChatLanding({ monumentPage }: { monumentPage: (slug: string) => 
       title: pick(l, texts.planTitle),
       subtitle: pick(l, texts.planLine),
       color: colors.primary,
-      onTap: () => void nav.push(plannerRoute(monumentPage)),
+      onTap: () =>
+        void nav.push(
+          pageRoute(() => (
+            <StandaloneItineraryScreen prefill={undefined} monumentPage={monumentPage} />
+          )),
+        ),
     },
     {
       id: 'food',

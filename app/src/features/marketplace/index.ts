@@ -11,6 +11,11 @@ import type { GetARideButtonProps } from './rides/get-a-ride-button';
 
 export type { DateRange } from './date-range';
 export { BookingSheet, GuideDetailSheet, hire } from './guides/guide-sheets';
+
+/** The guide directory; without a search text, the assistant's "Local guides" page. */
+export const GuidesScreen = lazyView(() =>
+  import('./guides/guides-screen').then((m) => m.GuidesScreen),
+);
 export { requestSentRoute } from './requests/request-sent-route';
 export { type TableForPlan, tableInPlanText } from './requests/table-for-plan';
 export { ReviewSheet } from './review-sheet';

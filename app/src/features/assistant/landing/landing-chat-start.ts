@@ -1,3 +1,4 @@
+import type { Route } from '@shared/toolkit/route';
 import type { ChatStart } from '../chat-screen';
 import { type ChatThread, generalContext } from '../conversation/chat-thread';
 import { townBrief, townName } from '../town-brief';
@@ -16,9 +17,13 @@ export interface LandingOpening {
  * The chat page's start for an opening. Every chat from here is briefed on the town, a
  * monument's thread too: the landing has no monument's own brief to give.
  */
-export function landingChatStart(opening: LandingOpening): ChatStart {
+export function landingChatStart(
+  opening: LandingOpening,
+  monumentPage: (slug: string) => Route,
+): ChatStart {
   const { thread } = opening;
   return {
+    monumentPage,
     monumentName: thread?.contextTitle ?? townName,
     monumentBrief: townBrief,
     monumentSlug:

@@ -14,9 +14,9 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 import { FavoritesCubit } from '../../../core/favorites-cubit';
-import { PlaceholderPage } from '../../../core/placeholder-page';
+import { GuidesScreen } from '../../marketplace';
 import { AddToTripSheet } from '../../plans';
-import { asiTicketRoute, safetyRoute } from '../../services';
+import { openOfficialAsiTickets, safetyRoute } from '../../services';
 import type { ChatState } from '../conversation/chat-state';
 import {
   leavingActions,
@@ -49,7 +49,7 @@ export function chatActionPage(l: L): Route {
     createElement(PageScaffold, {
       title: pick(l, texts.localGuides),
       dataKey: 'chat-local-guides',
-      body: createElement(PlaceholderPage, { name: 'GuidesScreen' }),
+      body: createElement(GuidesScreen, {}),
     }),
   );
 }
@@ -150,7 +150,9 @@ export async function runChatAction(
       return;
     }
     case 'open_tickets':
-      await nav.push(asiTicketRoute());
+      if (!(await openOfficialAsiTickets()) && messages.isOpen()) {
+        messages.show(pick(l, texts.ticketsFailed));
+      }
       return;
     case 'open_safety':
       await nav.push(safetyRoute());
