@@ -1,5 +1,5 @@
 import { useService } from '@shared/base/state/provider';
-import { TripMap } from '@shared/kit/maps';
+import { type LabelledPoint, TripMap } from '@shared/kit/maps';
 import { BookingTimeline } from '@shared/kit/marketplace/booking-timeline';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -34,28 +34,34 @@ const statusGlyphs: Readonly<Record<string, IconData>> = {
 
 export const statusGlyph = (name: string): IconData => statusGlyphs[name] ?? Icons.infoOutline;
 
-/** The booking's map card: a ride's pickup to drop-off, else the one place it happens at. */
-export function BookingMap({ booking }: { booking: Booking }) {
+export interface BookingMapPlan {
+  readonly from: LabelledPoint;
+  readonly to: LabelledPoint | undefined;
+  readonly height: number;
+}
+
+/** A ride's pickup to its drop-off, else the one place the booking happens at, or no map. */
+export function mapFor(booking: Booking): BookingMapPlan | null {
   if (booking.vertical === 'ride') {
     const from = booking.pickup;
-    if (from === null) return null;
-    const to = booking.dropoff;
-    return (
+    return from === null ? null : { from, to: booking.dropoff ?? undefined, height: 140 };
+  }
+  const point = booking.meetAt ?? booking.listingPoint;
+  return point === null ? null : { from: point, to: undefined, height: 130 };
+}
+
+export function BookingMap({ plan }: { plan: BookingMapPlan }) {
+  return (
+    <div data-key="booking-map">
       <TripMap
-        dataKey="booking-map"
-        from={from}
-        to={to ?? undefined}
-        height={140}
+        from={plan.from}
+        to={plan.to}
+        height={plan.height}
         interactive
         markers={[]}
         zoom={16}
       />
-    );
-  }
-  const point = booking.meetAt ?? booking.listingPoint;
-  if (point === null) return null;
-  return (
-    <TripMap dataKey="booking-map" from={point} height={130} interactive markers={[]} zoom={16} />
+    </div>
   );
 }
 

@@ -33,6 +33,7 @@ import {
   BookingHistory,
   BookingMap,
   MyRating,
+  mapFor,
   statusGlyph,
   toneOf,
   verticalIcons,
@@ -92,6 +93,7 @@ export function BookingCard({ booking, onChanged, highlighted, cardRef }: Bookin
       ? BookingStageText.visitorLine(booking.stage, booking.vertical, l)
       : null;
   const headline = stageLine ?? BookingWords.statusLabelIn(booking, l);
+  const map = mapFor(booking);
   const meet = booking.meetAt ?? booking.listingPoint;
   const contact = booking.providerContact;
   const settle = BookingWords.settleLineIn(booking, l);
@@ -229,7 +231,7 @@ export function BookingCard({ booking, onChanged, highlighted, cardRef }: Bookin
               <span style={AppTypography.body(13)}>{booking.providerNote}</span>
             </div>
           )}
-          {open && <BookingMap booking={booking} />}
+          {open && map !== null && <BookingMap plan={map} />}
           {meet !== null && (
             <div className="mb-row" data-key="booking-meet">
               <Icon icon={Icons.locationOn} size={18} color={colors.accent} />
