@@ -129,7 +129,7 @@ describe('BookingCard', () => {
     expect(within(card).getByTestId('booking-facts').textContent).toBe(facts);
   });
 
-  it('names the temple gate as the meeting point and sends directions to the point itself', () => {
+  it('names the temple gate as the meeting point', () => {
     const meet = {
       kind: 'monument',
       ref: 'melkandra-temple',

@@ -27,11 +27,16 @@ export const bookingOf = (json: Record<string, unknown>): Booking =>
   });
 
 /** Draws `view` under a navigator and snack bars, with these stand-ins of the bookings calls. */
-export function drawWith(bookings: Partial<BookingsRepository>, view: ReactNode) {
+export function drawWith(
+  bookings: Partial<BookingsRepository>,
+  view: ReactNode,
+  more: (registry: Registry) => void = () => {},
+) {
   const registry = new Registry()
     .provide(BookingsRepository, bookings as BookingsRepository)
     .provide(AuthCubit, new AuthCubit(undefined, {} as ProfileRepository))
     .provide(ConnectionCubit, new ConnectionCubit(new ScriptedConnectivity()));
+  more(registry);
   const { port } = recordedHaptics(registry);
   const nav = createRef<NavigatorCubit>();
   const drawn = render(
