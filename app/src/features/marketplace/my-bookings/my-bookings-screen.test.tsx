@@ -114,6 +114,30 @@ describe('MyBookingsScreen', () => {
     expect(highlighted.map((card) => card.dataset.booking)).toEqual(['cancelled']);
   });
 
+  it.each([
+    [
+      'a focused ride opens its status page',
+      bookingOf({ id: 'f', vertical: 'ride', status: 'offered' }),
+      { openRating: false },
+      'ride-status-screen',
+    ],
+    [
+      'a rating asked for a booking that cannot be rated falls through to its ride page',
+      bookingOf({ id: 'f', vertical: 'ride', status: 'completed', can_review: false }),
+      { openRating: true },
+      'ride-status-screen',
+    ],
+    [
+      'a rating asked for a booking that can be rated opens the rating sheet',
+      bookingOf({ id: 'f', vertical: 'ride', status: 'completed', can_review: true }),
+      { openRating: true },
+      'review-sheet',
+    ],
+  ])('%s', async (_, focused, props, opened) => {
+    drawPage(async () => [focused], { focusBookingId: 'f', ...props }, { one: pending });
+    expect(await screen.findByTestId(opened, {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
   it('shows the empty state for an account without bookings', async () => {
     drawPage(async () => []);
     const empty = await screen.findByTestId('my-bookings-empty');

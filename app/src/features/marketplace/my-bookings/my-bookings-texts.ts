@@ -77,8 +77,8 @@ export const myBookingsTexts = {
   },
   about: {
     en: (hours: number) => `about ${hours}h`,
-    hi: (hours: number) => `लगभग ${hours} घंटे`,
-    kn: (hours: number) => `ಸುಮಾರು ${hours} ಗಂ`,
+    hi: (hours: number) => `लगभग ${hours} ${hours === 1 ? 'घंटा' : 'घंटे'}`,
+    kn: (hours: number) => `ಸುಮಾರು ${hours} ಗಂಟೆ`,
   },
   tableTitle: {
     en: 'Somewhere else to eat at that hour',
