@@ -36,6 +36,21 @@ const pending = () => new Promise<never>(() => {});
 const shownIds = () =>
   screen.queryAllByTestId('booking-card').map((card) => card.getAttribute('data-booking'));
 
+/** Push messaging over a scripted service, started. */
+async function startedPush() {
+  const backend = new ScriptedPushBackend();
+  const push = new PushMessaging(
+    backend,
+    { register: async () => ({ personalised: false }), unregister: async () => {} } as never,
+    new NotificationService(new RecordingLocalNotifications(), () => new LEn()),
+    new MemoryPreferences(),
+    () => undefined,
+    () => () => {},
+  );
+  await push.start();
+  return { backend, push };
+}
+
 function drawPage(list: () => Promise<readonly Booking[]>, props = {}, more = {}) {
   return drawWith(
     { list: vi.fn(list), alternatives: pending, guideAlternatives: pending, ...more },
@@ -176,17 +191,31 @@ describe('MyBookingsScreen', () => {
     expect(screen.queryByTestId('my-bookings-loading')).toBeNull();
   });
 
-  it('refreshes quietly for a push about a booking, not for other pushes', async () => {
-    const backend = new ScriptedPushBackend();
-    const push = new PushMessaging(
-      backend,
-      { register: async () => ({ personalised: false }), unregister: async () => {} } as never,
-      new NotificationService(new RecordingLocalNotifications(), () => new LEn()),
-      new MemoryPreferences(),
-      () => undefined,
-      () => () => {},
+  it('takes a focus that a later load brings, and only once', async () => {
+    const { backend, push } = await startedPush();
+    let list: readonly Booking[] = [bookingOf({ id: 'other' })];
+    const ride = bookingOf({ id: 'f', vertical: 'ride', status: 'offered' });
+    const { nav } = drawWith(
+      { list: async () => list, one: pending, alternatives: pending, guideAlternatives: pending },
+      <MyBookingsScreen focusBookingId="f" />,
+      (registry) => registry.provide(PushMessaging, push),
     );
-    await push.start();
+    await screen.findByTestId('booking-card');
+    expect(screen.queryByTestId('ride-status-screen'), 'before').toBeNull();
+    list = [ride];
+    const news = { data: { kind: 'booking_confirmed', booking_id: 'f' }, title: '', body: '' };
+    await act(async () => backend.arrive(news));
+    expect(await screen.findByTestId('ride-status-screen')).toBeTruthy();
+    await act(async () => nav.current!.pop());
+    await waitFor(() => expect(screen.queryByTestId('ride-status-screen')).toBeNull());
+    await act(async () => backend.arrive(news));
+    // Past the frame after which an arrival would run.
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByTestId('ride-status-screen'), 'again').toBeNull();
+  });
+
+  it('refreshes quietly for a push about a booking, not for other pushes', async () => {
+    const { backend, push } = await startedPush();
     let status = 'requested';
     const list = vi.fn(async () => [bookingOf({ id: 'today', status })]);
     drawWith(
