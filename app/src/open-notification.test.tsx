@@ -2,6 +2,7 @@ import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { PushMessage } from '@shared/core/notifications/push-message';
 import { LScope } from '@shared/l10n/l-scope';
+import { Booking } from '@shared/models/booking';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
@@ -37,8 +38,6 @@ const message = (fields: Partial<ConstructorParameters<typeof PushMessage>[0]>) 
 
 describe('opening a tapped notification', () => {
   it.each([
-    [{ kind: 'booking_confirmed', bookingId: 'b-7' }, 'MyBookingsScreen', 'b-7'],
-    [{ kind: 'review_invited', bookingId: 'b-8' }, 'MyBookingsScreen', 'b-8 rating'],
     [
       { kind: 'train_update', train: '17301', date: '2026-12-24T05:10', station: 'VRL' },
       'LiveStatusScreen',
@@ -62,6 +61,31 @@ describe('opening a tapped notification', () => {
     act(() => openNotification(message(fields), key, async () => true));
     expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
     expect(screen.getByTestId(`placeholder-${screenName}-details`).textContent).toBe(details);
+  });
+
+  it.each([
+    ['a booking message opens the bookings page on that booking', 'booking_confirmed', false],
+    ['a rating invitation opens its rating sheet there', 'review_invited', true],
+  ])('%s', async (_, kind, rating) => {
+    const booking = Booking.fromJson({
+      id: 'b-7',
+      reference: 'VRL-1007',
+      status: 'completed',
+      vertical: 'guide',
+      visit_date: '2026-12-20',
+      provider_name: 'Asha',
+      can_review: true,
+    });
+    const registry = new Registry().provide(BookingsRepository, {
+      list: async () => [booking],
+    } as unknown as BookingsRepository);
+    const key = mount(registry);
+    act(() => openNotification(message({ kind, bookingId: 'b-7' }), key, async () => true));
+    const card = await screen.findByTestId('booking-card', {}, { timeout: 10_000 });
+    expect(card.dataset.highlighted).toBe('true');
+    expect(screen.getByTestId('my-bookings-screen')).toBeTruthy();
+    if (rating) expect(await screen.findByTestId('review-sheet')).toBeTruthy();
+    else expect(screen.queryByTestId('review-sheet')).toBeNull();
   });
 
   /** A registry whose inbox records the audience it is asked for and never answers. */

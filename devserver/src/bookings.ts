@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { AuthDouble, AuthUser } from './auth';
+import { spreadBookingsFor } from './booking-spread';
 import {
   type BookingCatalogue,
   BookingStore,
@@ -338,6 +339,12 @@ export function mountBookings(
     return c.body(null, 204);
   });
 
+  // Tests give their visitor one booking of each state the bookings page tells apart.
+  app.post('/__control/booking-spread', (c) => {
+    const user = auth.userOf(c);
+    return user ? c.json(spreadBookingsFor(store, user.id)) : signInFirst(c);
+  });
+
   // Tests move a booking as its provider or the backend would.
   app.post('/__control/bookings/:id', async (c) => {
     const booking = store.get(c.req.param('id'));
@@ -403,6 +410,12 @@ function providerOf(booking: StoredBooking, catalogue: BookingCatalogue) {
   return listing && { name: listing.host, phone: listing.phone };
 }
 
+/** Four digits that stay the same for a booking; its id is a uuid. */
+function startPinOf(id: string): string {
+  const spread = [...id].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) % 9000, 0);
+  return String(1000 + spread);
+}
+
 function nightsOf(details: Json): number {
   const { check_in: from, check_out: to } = details;
   if (!isText(from) || !isText(to)) return 1;
@@ -453,7 +466,7 @@ function bookingJson(b: StoredBooking, catalogue: BookingCatalogue): Json {
     provider_id: b.providerRef,
     provider_name: provider?.name ?? null,
     provider_contact: confirmed && provider ? { name: provider.name, phone: provider.phone } : null,
-    start_pin: confirmed ? String(1000 + ((Number(b.id.slice(3)) * 7919) % 9000)) : null,
+    start_pin: confirmed ? startPinOf(b.id) : null,
     provider_note: null,
     resolution_reason: b.resolutionReason,
     expires_at: b.expiresAt,

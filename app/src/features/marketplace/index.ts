@@ -6,7 +6,7 @@ import { pageRoute, type Route } from '@shared/toolkit/route';
 import { createElement, Suspense } from 'react';
 import { placeholderRoute } from '../../core/placeholder-route';
 import type { BookFiltersFields } from './browse/book-filters';
-import { myBookingsRoute } from './my-bookings/my-bookings-route';
+import { myBookingsRoute, placeMyBookingsPage } from './my-bookings/my-bookings-route';
 import type { GetARideButtonProps } from './rides/get-a-ride-button';
 
 export type { DateRange } from './date-range';
@@ -56,6 +56,10 @@ export function GetARideButton(props: GetARideButtonProps) {
 export { rideRequestRoute } from './rides/ride-routes';
 export type { GetARideButtonProps };
 export { myBookingsRoute };
+
+placeMyBookingsPage(
+  lazyView(() => import('./my-bookings/my-bookings-screen').then((m) => m.MyBookingsScreen)),
+);
 
 const ShoppingScreen = lazyView(() =>
   import('./my-bookings/shopping-screen').then((m) => m.ShoppingScreen),

@@ -1,16 +1,244 @@
-import { PlaceholderPage } from '../../../core/placeholder-page';
+import { useRegistry, useService } from '@shared/base/state/provider';
+import { nowInVarel } from '@shared/base/varel-clock';
+import { ApiException } from '@shared/core/network/api-exception';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { ErrorView } from '@shared/kit/widgets/error-view';
+import { FoldedSection } from '@shared/kit/widgets/folded-section';
+import { NotificationsOffNote } from '@shared/kit/widgets/notifications-off-note';
+import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
+import { Spinner } from '@shared/kit/widgets/spinner';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import type { Booking } from '@shared/models/booking';
+import { onAppResume } from '@shared/platform/app-resume/create';
+import { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { PushMessaging } from '@shared/state/push/push-messaging';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
+import { prefersReducedMotion } from '@shared/toolkit/reduced-motion';
+import { useSnackBars } from '@shared/toolkit/snack-bar-host';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { openRootTab, RootTab } from '../../../core/root-tabs';
+import { EmptyWithAction } from '../../../core/widgets/empty-with-action';
+import { ReviewSheet } from '../review-sheet';
+import { RideStatusScreen } from '../rides/ride-routes';
+import { BookingCard } from './booking-card';
+import { groupBookings } from './booking-groups';
+import type { MyBookingsProps } from './my-bookings-route';
+import { myBookingsTexts as texts } from './my-bookings-texts';
+import './my-bookings.css';
 
-export function MyBookingsScreen({
-  focusBookingId,
-  openRating,
-}: {
-  focusBookingId?: string | undefined;
-  openRating?: boolean;
-}) {
-  return (
-    <PlaceholderPage
-      name="MyBookingsScreen"
-      details={[focusBookingId, openRating ? 'rating' : undefined].filter(Boolean).join(' ')}
-    />
+type Shown =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'list'; readonly bookings: readonly Booking[] };
+
+/**
+ * Every request and booking of the visitor, the most urgent first, kept fresh without a
+ * spinner on return to the app and on booking pushes; opened on one booking when asked.
+ */
+export function MyBookingsScreen({ focusBookingId, openRating = false }: MyBookingsProps) {
+  const l = useL();
+  const colors = useColors();
+  const nav = useNavigator();
+  const snackBars = useSnackBars();
+  const registry = useRegistry();
+  const repository = useService(BookingsRepository);
+  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const [earlierOpen, setEarlierOpen] = useState(false);
+  const mounted = useRef(true);
+  // Whatever was assigned last is what the page shows.
+  const assigned = useRef(0);
+  const focusTaken = useRef(false);
+  const [arrival, setArrival] = useState<Booking | null>(null);
+  const focusCard = useRef<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+
+  const failureText = useCallback(
+    (error: unknown) =>
+      error instanceof ApiException ? error.message : pick(l, texts.couldNotLoad),
+    [l],
   );
+
+  const refresh = useCallback(() => {
+    const mine = ++assigned.current;
+    setShown((before) => (before.kind === 'list' ? before : { kind: 'loading' }));
+    repository.list().then(
+      (bookings) => {
+        if (mounted.current && assigned.current === mine) setShown({ kind: 'list', bookings });
+      },
+      (error: unknown) => {
+        if (mounted.current && assigned.current === mine) {
+          setShown({ kind: 'failed', message: failureText(error) });
+        }
+      },
+    );
+  }, [repository, failureText]);
+
+  const reload = useCallback(async () => {
+    let bookings: readonly Booking[];
+    try {
+      bookings = await repository.list();
+    } catch {
+      if (!mounted.current) return;
+      snackBars?.hideCurrent();
+      snackBars?.show({ message: pick(l, texts.couldNotRefresh) });
+      return;
+    }
+    if (!mounted.current) return;
+    assigned.current += 1;
+    setShown({ kind: 'list', bookings });
+  }, [repository, snackBars, l]);
+
+  const refreshQuietly = useCallback(() => {
+    repository.list().then(
+      (bookings) => {
+        if (!mounted.current) return;
+        assigned.current += 1;
+        setShown({ kind: 'list', bookings });
+      },
+      () => {},
+    );
+  }, [repository]);
+
+  useEffect(() => {
+    mounted.current = true;
+    refresh();
+    const stopResume = onAppResume(refreshQuietly);
+    const stopPush = PushMessaging.of(registry)?.arrivals((message) => {
+      if (message.bookingId !== undefined) refreshQuietly();
+    });
+    return () => {
+      mounted.current = false;
+      stopResume();
+      stopPush?.();
+    };
+  }, [refresh, refreshQuietly, registry]);
+
+  const bookings = shown.kind === 'list' ? shown.bookings : null;
+  const groups = bookings && bookings.length > 0 ? groupBookings(bookings, nowInVarel()) : null;
+
+  // The focus is taken once, from the first load that holds the booking; its fold opens in the
+  // same frame, so that the card is there to scroll to.
+  useLayoutEffect(() => {
+    if (!groups || focusTaken.current || focusBookingId === undefined) return;
+    const focused = bookings!.find((b) => b.id === focusBookingId);
+    if (!focused) return;
+    focusTaken.current = true;
+    if (groups.earlier.includes(focused)) setEarlierOpen(true);
+    setArrival(focused);
+  });
+
+  useEffect(() => {
+    if (!arrival) return;
+    const arrive = async (booking: Booking) => {
+      if (openRating && booking.canReview) {
+        if ((await ReviewSheet.show(nav, booking)) && mounted.current) refresh();
+        return;
+      }
+      if (booking.vertical === 'ride') {
+        await nav.push(fadeThroughRoute(<RideStatusScreen bookingId={booking.id} />));
+        if (mounted.current) refresh();
+        return;
+      }
+      const card = focusCard.current;
+      const box = scroller.current;
+      if (!card || !box) return;
+      const top =
+        card.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      box.scrollTo({
+        top: Math.max(0, top - box.clientHeight * 0.1),
+        behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+      });
+    };
+    // After the frame that drew the focused card.
+    const frame = requestAnimationFrame(() => {
+      if (!mounted.current) return;
+      setArrival(null);
+      void arrive(arrival);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [arrival, nav, openRating, refresh]);
+
+  const body = () => {
+    if (shown.kind === 'loading') {
+      return (
+        <div className="mb-centre-page" data-key="my-bookings-loading">
+          <Spinner size={32} stroke={3} />
+        </div>
+      );
+    }
+    if (shown.kind === 'failed') {
+      return <ErrorView dataKey="my-bookings-error" message={shown.message} onRetry={refresh} />;
+    }
+    if (!groups) {
+      return (
+        <EmptyWithAction
+          dataKey="my-bookings-empty"
+          icon={Icons.eventAvailable}
+          title={pick(l, texts.emptyTitle)}
+          message={pick(l, texts.emptyMessage)}
+          actionLabel={pick(l, texts.emptyAction)}
+          actionIcon={Icons.handshake}
+          onAction={() => openRootTab(nav, RootTab.book)}
+          onRefresh={reload}
+        />
+      );
+    }
+    // The focus rides on the first card of its booking, when it shows in two groups.
+    let focusGiven = false;
+    const card = (booking: Booking, key: string) => {
+      const focused = booking.id === focusBookingId;
+      const carries = focused && !focusGiven;
+      if (carries) focusGiven = true;
+      return (
+        <BookingCard
+          key={key}
+          booking={booking}
+          onChanged={reload}
+          highlighted={focused}
+          cardRef={
+            carries
+              ? (element) => {
+                  focusCard.current = element;
+                }
+              : undefined
+          }
+        />
+      );
+    };
+    return (
+      <PullToRefresh
+        dataKey="my-bookings-list"
+        onRefresh={reload}
+        color={colors.accent.css}
+        background={colors.background.css}
+        scrollerRef={(element) => {
+          scroller.current = element;
+        }}
+      >
+        <div className="mb-list">
+          {groups.anyCurrent && <NotificationsOffNote />}
+          {groups.shown.map(({ booking, group }) => card(booking, `${group}-${booking.id}`))}
+          {groups.earlier.length > 0 && (
+            <>
+              <FoldedSection
+                dataKey="my-bookings-earlier"
+                title={pick(l, texts.earlier)}
+                summary={pick(l, texts.earlierSummary)}
+                count={groups.earlier.length}
+                open={earlierOpen}
+                onToggle={() => setEarlierOpen((was) => !was)}
+              />
+              {earlierOpen && groups.earlier.map((b) => card(b, `earlier-${b.id}`))}
+            </>
+          )}
+        </div>
+      </PullToRefresh>
+    );
+  };
+
+  return <PageScaffold dataKey="my-bookings-screen" title={pick(l, texts.title)} body={body()} />;
 }
