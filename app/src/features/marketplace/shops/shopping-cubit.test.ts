@@ -161,12 +161,12 @@ describe('ShoppingCubit', () => {
   });
 
   it.each([
-    ['the same text', 'brass', 'brass', false],
-    ['the same text in spaces', 'brass', '  brass ', false],
-    ['spaces while nothing is searched', null, '   ', false],
-    ['spaces while a search is set', 'brass', '  ', true],
-    ['a new text', 'brass', 'lamp', true],
-  ])('search with %s reloads: %s', async (_, before, typed, reloads) => {
+    ['the same text does nothing', 'brass', 'brass', false],
+    ['the same text in spaces does nothing', 'brass', '  brass ', false],
+    ['spaces while nothing is searched does nothing', null, '   ', false],
+    ['spaces while a search is set clears it and reloads', 'brass', '  ', true],
+    ['a new text reloads', 'brass', 'lamp', true],
+  ])('search with %s', async (_, before, typed, reloads) => {
     const { calls, cubit } = scripted();
     void cubit.start();
     calls[0]!.resolve(shops(['a']));
