@@ -65,6 +65,11 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     run: async () => (await import('./book')).bookBench(),
   },
   {
+    name: 'shopping-scroll',
+    title: 'The shopping page scrolled in Chromium beside a plain list',
+    run: async () => (await import('./shopping-scroll')).shoppingScrollBench(),
+  },
+  {
     name: 'book-map',
     title: 'Regrouping the marketplace map',
     run: async () => (await import('./book-map')).bookMapBench(),

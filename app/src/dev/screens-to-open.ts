@@ -4,7 +4,12 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 // A test page opens the account's inner screens directly.
 import { EditProfileSheet, privacyRoute } from '../features/account/account-routes';
 import { savedPlacesRoute } from '../features/favorites';
-import { listingRoute, rideRequestRoute, rideStatusRoute } from '../features/marketplace';
+import {
+  listingRoute,
+  rideRequestRoute,
+  rideStatusRoute,
+  shopRoute,
+} from '../features/marketplace';
 import { monumentRoute } from '../features/monuments';
 import { nearbyRoute } from '../features/nearby';
 import { notificationsRoute } from '../features/notifications';
@@ -14,6 +19,7 @@ import { openTrainFinder, openTrainJourney, stationPickerRoute } from '../featur
 const monumentPrefix = 'monument/';
 const ridePrefix = 'ride/';
 const listingPrefix = 'listing/';
+const shopPrefix = 'shop/';
 
 /**
  * "listing/<slug>", with "?nights=<check-in>..<check-out>" for a stay's chosen nights or
@@ -52,6 +58,7 @@ export function openForTest(nav: NavigatorCubit, auth: AuthCubit, screen: string
   } else if (screen.startsWith(ridePrefix))
     void nav.push(rideStatusRoute(screen.slice(ridePrefix.length)));
   else if (screen.startsWith(listingPrefix)) openListing(nav, screen);
+  else if (screen.startsWith(shopPrefix)) void nav.push(shopRoute(screen.slice(shopPrefix.length)));
   else if (screen.startsWith(monumentPrefix)) {
     void nav.push(monumentRoute(screen.slice(monumentPrefix.length)));
   }

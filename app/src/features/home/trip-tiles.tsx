@@ -84,7 +84,7 @@ export function TripTiles({ open }: { open: RootTabOpener }) {
       icon: Icons.shoppingBag,
       label: pick(l, homeTexts.shopping),
       gradient: colors.terracottaGradient,
-      onTap: () => void nav.push(shoppingRoute()),
+      onTap: () => void nav.push(shoppingRoute('shops')),
     },
     ...(trainsOn
       ? [

@@ -4,10 +4,11 @@ import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { pageRoute, type Route } from '@shared/toolkit/route';
 import { createElement, Suspense } from 'react';
-import { placeholderRoute } from '../../core/placeholder-route';
 import type { BookFiltersFields } from './browse/book-filters';
 import { myBookingsRoute, placeMyBookingsPage } from './my-bookings/my-bookings-route';
 import type { GetARideButtonProps } from './rides/get-a-ride-button';
+import type { Locate } from './shops/locate-visitor';
+import type { ShoppingView } from './shops/shopping-state';
 
 export type { DateRange } from './date-range';
 export { BookingSheet, GuideDetailSheet, hire } from './guides/guide-sheets';
@@ -61,24 +62,26 @@ placeMyBookingsPage(
   lazyView(() => import('./my-bookings/my-bookings-screen').then((m) => m.MyBookingsScreen)),
 );
 
-const ShoppingScreen = lazyView(() =>
-  import('./my-bookings/shopping-screen').then((m) => m.ShoppingScreen),
-);
+const ShopPage = lazyView(() => import('./shops/shop-routes').then((m) => m.ShopPage));
+const ProductPage = lazyView(() => import('./shops/shop-routes').then((m) => m.ProductPage));
+const ShoppingPage = lazyView(() => import('./shops/shop-routes').then((m) => m.ShoppingPage));
 
 /** One shop's page by its slug. */
 export function shopRoute(slug: string): Route {
-  return placeholderRoute('ShopScreen', slug);
+  return pageRoute(() => createElement(ShopPage, { slug }));
 }
 
-/** One product's page, without its shop. */
+/** One product's page; it loads the product's shop itself. */
 export function productRoute(product: PublicProduct): Route {
-  return placeholderRoute('ProductScreen', product.name);
+  return pageRoute(() => createElement(ProductPage, { product }));
 }
 
-/** The town's shops. */
-export function shoppingRoute(): Route {
-  return fadeThroughRoute(createElement(ShoppingScreen));
+/** The town's shops and what they sell, starting on `view`. */
+export function shoppingRoute(view: ShoppingView, locate?: Locate): Route {
+  return fadeThroughRoute(createElement(ShoppingPage, { view, locate }));
 }
+
+export type { ShoppingView };
 
 const rideKinds = new Set(['ride_no_driver', 'ride_redispatched', 'ride_lapsed']);
 

@@ -1,0 +1,41 @@
+import type { LatLng } from '@shared/core/location/where-i-am';
+import type { PublicProduct } from '@shared/models/shop';
+import { pageRoute } from '@shared/toolkit/route';
+import { useState } from 'react';
+import { lastKnownPoint } from '../last-known-point';
+import { type Locate, locateVisitor } from './locate-visitor';
+import { PhotoViewer } from './photo-viewer';
+import { ProductScreen } from './product-screen';
+import type { ShopPages } from './shop-pages';
+import { ShopScreen } from './shop-screen';
+import { ShoppingScreen } from './shopping-screen';
+import type { ShoppingView } from './shopping-state';
+
+// The one place that knows all the shop pages, so none of them imports another.
+const pages: ShopPages = {
+  shop: (slug) => pageRoute(() => <ShopScreen slug={slug} pages={pages} />),
+  product: (product, here, shop = null) =>
+    pageRoute(() => <ProductScreen product={product} here={here} shop={shop} pages={pages} />),
+  photos: (photos, initialIndex, title) =>
+    pageRoute(() => <PhotoViewer photos={photos} initialIndex={initialIndex} title={title} />),
+};
+
+export function ShopPage({ slug }: { slug: string }) {
+  return <ShopScreen slug={slug} pages={pages} />;
+}
+
+/** A product opened from elsewhere: measured from the last known point, its shop loaded here. */
+export function ProductPage({ product }: { product: PublicProduct }) {
+  const [here] = useState<LatLng | undefined>(lastKnownPoint);
+  return <ProductScreen product={product} here={here} shop={null} pages={pages} />;
+}
+
+export function ShoppingPage({
+  view,
+  locate,
+}: {
+  view: ShoppingView;
+  locate?: Locate | undefined;
+}) {
+  return <ShoppingScreen view={view} locate={locate ?? locateVisitor} pages={pages} />;
+}
