@@ -154,6 +154,52 @@ test('a send whose answer was lost goes again with the same reference and makes 
   expect(mine).toHaveLength(1);
 });
 
+test('a table asked again after a lost answer and a reload makes no second booking', async ({
+  page,
+  request,
+}) => {
+  const { headers } = await reachableVisitor(page, request);
+  const sent = bookingPosts(page);
+  let lose = true;
+  await page.route('**/api/v1/bookings', async (route) => {
+    if (route.request().method() !== 'POST' || !lose) return route.continue();
+    lose = false;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const ask = async () => {
+    await page.getByTestId('listing-ask-table').click();
+    const sheet = page.getByTestId('table-request-sheet');
+    await sheet.getByTestId('table-day-1').click();
+    await sheet.getByTestId('table-time').first().click();
+    const send = sheet.getByTestId('table-send');
+    await expect(send).toHaveText('Ask for a table', { timeout: 15_000 });
+    await send.click();
+    return sheet;
+  };
+  await openListing(page, 'morning-thali-house', true);
+  await expect((await ask()).getByTestId('table-error')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+  await openListing(page, 'morning-thali-house', true);
+  await ask();
+  await expect(page.getByTestId('request-sent-headline')).toHaveText('Request sent');
+  await page.getByTestId('request-sent-done').click();
+  // Once an answer came, the same values make a new request.
+  await ask();
+  await expect(page.getByTestId('request-sent-headline')).toHaveText('Request sent');
+
+  expect(sent.map((b) => b.client_ref)).toEqual([
+    sent[0]!.client_ref,
+    sent[0]!.client_ref,
+    expect.not.stringMatching(String(sent[0]!.client_ref)),
+  ]);
+  const mine = (await (
+    await request.get(`${double}/api/v1/bookings`, { headers })
+  ).json()) as unknown[];
+  expect(mine).toHaveLength(2);
+});
+
 async function chooseMoment(page: Page, row: string, day: string, time: string) {
   await page.getByTestId(row).click();
   const picker = page.getByTestId('request-picker');

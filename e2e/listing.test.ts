@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Route, test } from '@playwright/test';
 import { double } from '../playwright.config';
 import { openListing, townDay } from './listing-page';
+import { asReturningVisitor } from './returning-visitor';
 
 // The double's listing-page fixtures (devserver/fixtures/marketplace/listing-pages.json).
 const stay = 'lotus-courtyard-stay';
@@ -129,4 +130,55 @@ test('a menu photo opens full screen and zooms in on a double tap', async ({ pag
   expect(await scale()).toBe(1);
   await first.dblclick();
   await expect.poll(scale).toBeGreaterThan(1);
+});
+
+test('the page shows its saved copy when the server fails, and the last one when it is slow', async ({
+  page,
+  request,
+}) => {
+  const path = `/api/v1/listings/${stay}`;
+  const copy = { ...(await (await request.get(`${double}${path}`)).json()), name: 'Saved Lotus' };
+  await asReturningVisitor(page, {
+    more: {
+      // Stored long ago: the server is asked before it shows.
+      [`http_cache:v2:en:${path}`]: {
+        type: 'string',
+        value: JSON.stringify({ at: 1, body: copy }),
+      },
+    },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+  let failing: ((route: Route) => Promise<void>) | undefined;
+  await page.route(`**${path}`, (route) => (failing ? failing(route) : route.continue()));
+  const answers: [string, (route: Route) => Promise<void>][] = [
+    ['an error', (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
+    ['too many', (route) => route.fulfill({ status: 429, body: 'Slow down' })],
+    ['a cut-off body', (route) => route.fulfill({ status: 200, body: '{"id": "lp-st' })],
+    [
+      'a portal',
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Log in</html>' }),
+    ],
+  ];
+  for (const [why, answer] of answers) {
+    failing = answer;
+    await openListing(page, stay, true);
+    await expect(page.getByTestId('listing-title'), why).toHaveText('Saved Lotus');
+    await expect(page.getByTestId('listing-saved-copy')).toHaveText(
+      'Could not reach the server. This is the copy saved on this phone.',
+    );
+    await page.getByTestId('listing-back').click();
+    await expect(page.getByTestId('listing-page')).toHaveCount(0);
+  }
+
+  // Once answered, the copy is new; a server that then hangs still shows it at once.
+  failing = undefined;
+  await openListing(page, stay, true);
+  await expect(page.getByTestId('listing-title')).toHaveText('Lotus Courtyard Stay');
+  await expect(page.getByTestId('listing-saved-copy')).toHaveCount(0);
+  await page.getByTestId('listing-back').click();
+  failing = () => new Promise(() => {});
+  await openListing(page, stay, true);
+  await expect(page.getByTestId('listing-title')).toHaveText('Lotus Courtyard Stay');
 });

@@ -102,3 +102,29 @@ test('a page the backend could not answer loads on retry', async ({ page }) => {
   await expect(title(page)).toHaveText(museum.name.en);
   await expect(page.getByTestId('md-error')).toHaveCount(0);
 });
+
+test('on a slow server the saved monument shows at once, its reviews once they come', async ({
+  page,
+}) => {
+  const temple = monument('gopinatha-temple');
+  await launchFrom(page, temple.slug);
+  await expect(title(page)).toHaveText(temple.name.en);
+  await expect(page.getByTestId('reviews-section')).toBeVisible();
+  await expect(page.getByTestId('reviews-loading')).toHaveCount(0);
+
+  // Every read of this monument now hangs until let through.
+  const held: (() => void)[] = [];
+  let holding = true;
+  await page.route(`**/api/v1/monuments/${temple.slug}{,/**,?**}`, (route) =>
+    holding
+      ? new Promise<void>((done) => held.push(() => done(route.continue())))
+      : route.continue(),
+  );
+  await page.reload();
+  await expect(title(page)).toHaveText(temple.name.en);
+  await expect(page.getByTestId('reviews-loading')).toBeVisible();
+  holding = false;
+  for (const release of held.splice(0)) release();
+  await expect(page.getByTestId('reviews-loading')).toHaveCount(0);
+  await expect(page.getByTestId('reviews-section')).toBeVisible();
+});

@@ -200,3 +200,21 @@ test('a brief whose start reads 25:70 leaves the daily window as it was', async 
   await page.getByTestId('itinerary-restart').click();
   await expect(page.getByTestId('itinerary-day-start-value')).toHaveText('7:00 AM');
 });
+
+test('a settings shortcut the phone cannot open says so', async ({ page }) => {
+  // The browser remembers a refusal of the position: the app's settings are the way back.
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation'
+        ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+        : query(descriptor);
+  });
+  await openPlanner(page);
+  await page.getByTestId('use-current-trip-origin').click();
+  await expect(page.getByText('Location permission is disabled in system settings.')).toBeVisible();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(
+    page.getByText('Could not open the settings. Open them from your phone’s Settings app.'),
+  ).toBeVisible();
+});

@@ -171,3 +171,58 @@ test('from a monument page, "Add to trip" adds to a trip and can start a new one
   }[];
   expect(trips.map((t) => t.title).sort()).toEqual(['Sunrise walk', 'Weekend']);
 });
+
+test('a saved trip goes to the calendar under its title, which takes no title nobody sees', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return {} as Window;
+    };
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  let id = '';
+  const { headers } = await signedInVisitor(page, request, async (h) => {
+    ({ id } = await saveTrip(request, h, 'Temple morning', {
+      version: 2,
+      stops: [
+        { ...stop('gopinatha-temple'), time: '09:00' },
+        { ...stop('melkandra-temple'), time: '11:00' },
+      ],
+    }));
+  });
+  await openTrip(page, 'Temple morning');
+  await expect(page.getByTestId('share-itinerary')).toHaveText('Share');
+  await page.getByTestId('calendar-itinerary').click();
+  const day = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
+  await page.getByTestId('planner-date-input').fill(day);
+  await page.getByTestId('planner-picker-ok').click();
+  await expect.poll(async () => (await opened()).length).toBe(1);
+  const [link] = await opened();
+  const compact = day.replaceAll('-', '');
+  expect(link).toContain(`&dates=${compact}T090000%2F${compact}T120000&`);
+  expect(new URL(link!).searchParams.get('details')).toMatch(/^Temple morning\n\nDay 1\n/);
+
+  const rename = async (title: string) => {
+    await page.getByTestId('trip-menu').click();
+    await page.getByTestId('trip-rename').click();
+    await page.getByTestId('trip-title-input').fill(title);
+    await page.getByTestId('trip-title-save').click();
+  };
+  await rename('\u200b\u200b\u200b');
+  const dialog = page.getByTestId('trip-title-dialog');
+  await expect(dialog.getByRole('alert')).toHaveText(
+    'Give the trip a title with letters or numbers in it.',
+  );
+  await page.getByTestId('trip-title-input').fill(`\u200b${'Long '.repeat(60)}`);
+  await expect(page.getByTestId('trip-title-input')).toHaveValue(/^\u200b(Long ){39}Long$/);
+  await page.getByTestId('trip-title-save').click();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() => storedSlugs(request, headers, id).then((t) => t.title))
+    .toBe(`${'Long '.repeat(39)}Long`);
+});

@@ -173,7 +173,7 @@ describe('DiscoveryRepository over the double', () => {
   it('opens a shop with its products, and the products carry their shop', async () => {
     const { discovery } = await repository();
     const [shop] = (await discovery.listings({ kind: 'shop' })).items;
-    const detail = await discovery.one(shop!.slug);
+    const { detail } = await discovery.page(shop!.slug, () => {});
     expect(detail.shop?.categories.length).toBeGreaterThan(0);
     expect(detail.products.length).toBe(shop!.productCount);
     const page = await discovery.products(20, { inStock: true });
@@ -223,7 +223,9 @@ describe('DiscoveryRepository over the double', () => {
     const found = await discovery.find('Kitchen');
     expect(found.length).toBeGreaterThan(0);
     expect(seen.at(-1)!.headers.has('if-none-match')).toBe(false);
-    await expect(discovery.one('no-such-listing')).rejects.toMatchObject({ statusCode: 404 });
+    await expect(discovery.page('no-such-listing', () => {})).rejects.toMatchObject({
+      statusCode: 404,
+    });
   });
 
   it('takes a date-time check-in by its own date', async () => {

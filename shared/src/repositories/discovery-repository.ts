@@ -113,9 +113,26 @@ export class DiscoveryRepository {
     return ListingPage.fromJson(response.body).items;
   }
 
+  /** A listing's page as the server answers it, for the shop and product pages. */
   async one(idOrSlug: string): Promise<PublicListingDetail> {
     const response = await this.api.get(listingPath(idOrSlug));
     return PublicListingDetail.fromJson(response.body);
+  }
+
+  /**
+   * The listing for its page: a stored copy at once while the server is asked again (the new
+   * one goes to `onRefreshed`), and the stored copy when the server fails or cannot be
+   * reached. `stale` says the copy stands in for an answer that failed.
+   */
+  async page(
+    idOrSlug: string,
+    onRefreshed: (detail: PublicListingDetail) => void,
+  ): Promise<{ detail: PublicListingDetail; stale: boolean }> {
+    const response = await this.api.get(listingPath(idOrSlug), {
+      ...refreshing(onRefreshed, PublicListingDetail.fromJson),
+      copyOnServerFailure: true,
+    });
+    return { detail: PublicListingDetail.fromJson(response.body), stale: response.stale };
   }
 
   async reviews(idOrSlug: string): Promise<readonly PartnerReview[]> {

@@ -78,9 +78,11 @@ export async function askForALine(
     /** The field's name, shown while it is empty. */
     readonly label: Tri<string>;
     readonly inputKey: string;
-    /** The most characters the field takes. */
-    readonly maxLength?: number;
     readonly action: { readonly label: Tri<string>; readonly dataKey: string };
+    /** The most UTF-16 units the field takes. */
+    readonly maxLength?: number;
+    /** Why a typed line that is not blank cannot be taken; the dialog stays open to mend it. */
+    readonly refuse?: (trimmed: string) => Tri<string> | undefined;
   },
 ): Promise<string | undefined> {
   const text = await showDialog<string>(nav, (close) => (
@@ -102,11 +104,18 @@ function LineField({
   const l = useL();
   const colors = useColors();
   const [text, setText] = useState(question.initial);
+  const [refusal, setRefusal] = useState<Tri<string> | undefined>();
+  const done = () => {
+    const trimmed = text.trim();
+    const why = trimmed === '' ? undefined : question.refuse?.(trimmed);
+    if (why) setRefusal(why);
+    else onDone(text);
+  };
   return (
     <form
       onSubmit={(event) => {
         event.preventDefault();
-        onDone(text);
+        done();
       }}
     >
       <input
@@ -118,17 +127,30 @@ function LineField({
         placeholder={pick(l, question.label)}
         value={text}
         maxLength={question.maxLength}
-        onChange={(event) => setText(event.target.value)}
+        aria-invalid={refusal !== undefined}
+        onChange={(event) => {
+          setText(event.target.value);
+          setRefusal(undefined);
+        }}
         style={{
           ...AppTypography.body(15, { color: colors.ink }),
-          borderColor: colors.hairline.css,
+          borderColor: (refusal ? colors.danger : colors.hairline).css,
         }}
       />
+      {refusal && (
+        <p
+          role="alert"
+          data-key={`${question.inputKey}-refused`}
+          style={{ ...AppTypography.body(13, { color: colors.danger }), margin: '-8px 0 16px' }}
+        >
+          {pick(l, refusal)}
+        </p>
+      )}
       <QuestionActions
         quiet={{ label: pick(l, texts.cancel), onTap: () => onDone() }}
         main={{
           label: pick(l, question.action.label),
-          onTap: () => onDone(text),
+          onTap: done,
           dataKey: question.action.dataKey,
         }}
       />

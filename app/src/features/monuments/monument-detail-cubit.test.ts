@@ -40,7 +40,7 @@ const failing = () => Promise.reject(new ApiException('The server is busy.', { s
 function holder(answers: Answers = {}, signedIn = true) {
   const calls: string[] = [];
   const monuments = {
-    page: vi.fn(async (slug: string) => {
+    page: vi.fn(async (slug: string, _onRefreshed?: (fresh: MonumentDetail) => void) => {
       calls.push(`detail ${slug}`);
       return { detail: await (answers.detail ?? (async () => detail))(), stale: false };
     }),
@@ -71,7 +71,7 @@ function holder(answers: Answers = {}, signedIn = true) {
   );
   const states: ViewState<MonumentDetailData>[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, calls, states, answers };
+  return { cubit, calls, states, answers, monuments };
 }
 
 const shape = (state: ViewState<MonumentDetailData>) => ({
@@ -84,11 +84,12 @@ const shape = (state: ViewState<MonumentDetailData>) => ({
     nearby: state.data.nearby.map((m) => m.slug),
     myReview: state.data.myReview?.id ?? null,
     reviewsUnavailable: state.data.reviewsUnavailable,
+    reviewsLoading: state.data.reviewsLoading,
   },
 });
 
 describe('loading a monument page', () => {
-  it('asks for the five parts at once and shows them together', async () => {
+  it('asks for the five parts at once, shows the monument first and then the rest together', async () => {
     const { cubit, calls, states } = holder();
     await cubit.load();
     expect(calls).toEqual([
@@ -105,11 +106,25 @@ describe('loading a monument page', () => {
         message: undefined,
         data: {
           name: 'Lion Gate',
+          summary: emptyReviewSummary,
+          reviews: [],
+          nearby: [],
+          myReview: null,
+          reviewsUnavailable: false,
+          reviewsLoading: true,
+        },
+      },
+      {
+        status: 'success',
+        message: undefined,
+        data: {
+          name: 'Lion Gate',
           summary,
           reviews: ['r1', 'r2'],
           nearby: ['elephant-gate'],
           myReview: 'r9',
           reviewsUnavailable: false,
+          reviewsLoading: false,
         },
       },
     ]);
@@ -160,12 +175,36 @@ describe('loading a monument page', () => {
     expect(cubit.state.status).toBe('failure');
   });
 
+  it('shows the saved copy while the reviews are slow, and keeps a newer one that came meanwhile', async () => {
+    let answerSummary!: (value: ReviewSummary) => void;
+    const { cubit, monuments } = holder({
+      summary: () => new Promise((resolve) => (answerSummary = resolve)),
+    });
+    let refresh!: (fresh: MonumentDetail) => void;
+    monuments.page.mockImplementationOnce(async (_, onRefreshed) => {
+      refresh = onRefreshed!;
+      return { detail, stale: true };
+    });
+    const loading = cubit.load();
+    await vi.waitFor(() => expect(cubit.state.data?.reviewsLoading).toBe(true));
+    expect(cubit.state.data?.savedCopy).toBe(true);
+    refresh(MonumentDetail.fromJson({ id: 'm1', name: 'Lion Gate, fresh', slug: 'lion-gate' }));
+    answerSummary(summary);
+    await loading;
+    expect(shape(cubit.state).data).toMatchObject({
+      name: 'Lion Gate, fresh',
+      summary,
+      reviewsLoading: false,
+    });
+    expect(cubit.state.data?.savedCopy).toBe(false);
+  });
+
   it('keeps what it showed through a reload, and after one that fails', async () => {
     const { cubit, states, answers } = holder();
     await cubit.load();
     answers.detail = failing;
     await cubit.load();
-    expect(states.slice(1).map((s) => [s.status, s.data?.detail.name])).toEqual([
+    expect(states.slice(2).map((s) => [s.status, s.data?.detail.name])).toEqual([
       ['success', 'Lion Gate'],
       ['refreshing', 'Lion Gate'],
       ['failure', 'Lion Gate'],

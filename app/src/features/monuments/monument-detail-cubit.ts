@@ -31,6 +31,8 @@ export class MonumentDetailData {
     readonly reviewsUnavailable: boolean,
     /** The monument is the copy saved on the phone: the server could not answer. */
     readonly savedCopy = false,
+    /** The monument shows while its rating, reviews and neighbours are still on their way. */
+    readonly reviewsLoading = false,
   ) {}
 
   withDetail(detail: MonumentDetail): MonumentDetailData {
@@ -41,6 +43,8 @@ export class MonumentDetailData {
       this.nearby,
       this.myReview,
       this.reviewsUnavailable,
+      false,
+      this.reviewsLoading,
     );
   }
 }
@@ -60,7 +64,7 @@ async function safe<T, F>(request: Promise<T>, fallback: F): Promise<T | F> {
  * the one that ends last decides what shows.
  */
 export class MonumentDetailCubit extends Cubit<ViewState<MonumentDetailData>> {
-  /** A newer copy that came while the page was still loading. */
+  /** A newer copy that came while the page was loading. */
   #fresher: MonumentDetail | undefined;
 
   constructor(
@@ -77,12 +81,15 @@ export class MonumentDetailCubit extends Cubit<ViewState<MonumentDetailData>> {
     this.emit(this.state.toLoading());
     this.#fresher = undefined;
     const { slug } = this;
-    // Every request ends before anything shows, the monument's failure too.
+    // A failure shows once every request has ended; a reload keeps what shows until then.
     const [page, [summary, reviews, nearby, myReview]] = await Promise.all([
       this.monumentsRepository
         .page(slug, (fresh) => this.#refreshed(fresh))
         .then(
-          (page) => page,
+          (page) => {
+            this.#showFirst(page);
+            return page;
+          },
           (error: unknown) => ({ error }),
         ),
       Promise.all([
@@ -106,18 +113,35 @@ export class MonumentDetailCubit extends Cubit<ViewState<MonumentDetailData>> {
           nearby,
           myReview,
           summary === null || reviews === null,
-          page.stale,
+          page.stale && this.#fresher === undefined,
         ),
       ),
     );
+  }
+
+  /** The monument alone, on a page that shows nothing yet. */
+  #showFirst(page: { detail: MonumentDetail; stale: boolean }): void {
+    if (this.isClosed || this.state.data !== undefined) return;
+    const data = new MonumentDetailData(
+      this.#fresher ?? page.detail,
+      emptyReviewSummary,
+      [],
+      [],
+      null,
+      false,
+      page.stale,
+      true,
+    );
+    this.emit(this.state.toSuccess(data));
   }
 
   /** The server's newer copy of the monument, asked for while the stored one showed. */
   #refreshed(detail: MonumentDetail): void {
     const current = this.state.data;
     if (this.isClosed) return;
-    if (current === undefined) this.#fresher = detail;
-    else this.emit(this.state.toSuccess(current.withDetail(detail)));
+    // Kept for the load still on its way, which would otherwise show the older copy again.
+    this.#fresher = detail;
+    if (current !== undefined) this.emit(this.state.toSuccess(current.withDetail(detail)));
   }
 
   /** Asks again for the rating, the first reviews and the visitor's own; shows them only when both of the first two came. */

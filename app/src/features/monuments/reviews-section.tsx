@@ -10,6 +10,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { StarRating } from '@shared/kit/widgets/star-rating';
 import { pick } from '@shared/l10n/l';
@@ -101,7 +102,15 @@ export function ReviewsSection({
         <WriteButton label={pick(l, texts.writeAReview)} onTap={() => void write()} />
       </div>
       <div style={{ height: 8 }} />
-      {data.summary.count > 0 || reviews.length > 0 ? (
+      {data.reviewsLoading ? (
+        <div data-key="reviews-loading" aria-busy="true">
+          <Shimmer>
+            <SkeletonBox height={96} radius={18} />
+            <div style={{ height: 10 }} />
+            <SkeletonBox height={74} radius={18} />
+          </Shimmer>
+        </div>
+      ) : data.summary.count > 0 || reviews.length > 0 ? (
         <>
           {data.summary.count > 0 && <SummaryCard data={data} />}
           {reviews.map((review) => (
@@ -118,12 +127,14 @@ export function ReviewsSection({
       ) : (
         <EmptyCard unavailable={data.reviewsUnavailable} onRetry={() => cubit.reloadReviews()} />
       )}
-      <SeeAllReviewsButton
-        slug={slug}
-        name={name}
-        total={data.summary.count}
-        shown={data.reviews.length}
-      />
+      {!data.reviewsLoading && (
+        <SeeAllReviewsButton
+          slug={slug}
+          name={name}
+          total={data.summary.count}
+          shown={data.reviews.length}
+        />
+      )}
     </section>
   );
 }

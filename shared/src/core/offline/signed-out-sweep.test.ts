@@ -66,12 +66,13 @@ describe('forgetTheLastAccount', () => {
 });
 
 describe('forgetWhatTheyLeftHere', () => {
-  it('removes only what the visitor left, and every recent marketplace search', async () => {
+  it('removes only what the visitor left, every recent marketplace search and waiting request', async () => {
     const prefs = new MemoryPreferences({
       ask_ai_threads_v1: '[]',
       'plan_draft:v1:manual': ['river-gate'],
       'book.recent.stays': ['lake view'],
       'book.recent.rides': ['bus stand'],
+      'request_name:v1:table:lp-food-2': 'a1b2 1000',
       'my.book.recent.x': 'kept',
       recently_viewed_v1: '[]',
       'search:recent:v1': ['temple'],

@@ -3,6 +3,7 @@ import type { ResponseCache } from '@shared/core/network/response-cache';
 import type { Preferences } from '@shared/platform/preferences/port';
 import type { Outbox } from './outbox';
 import { forgetPlanDraft } from './plan-draft-keys';
+import { keptRequestNamePrefix } from './request-name-keys';
 
 // What a visitor leaves on the phone is swept in two halves, in this order:
 // 1. `forgetWhatTheyLeftHere`, before the session ends (every `AuthCubit.signOut` runs it
@@ -19,7 +20,8 @@ export const recentlyViewedKey = 'recently_viewed_v1';
 
 /**
  * Clears what a visitor left on the phone that is not the account's: assistant threads, the
- * plan being drafted, recent marketplace searches and recently viewed places. Never fails;
+ * plan being drafted, recent marketplace searches, names of requests still waiting for an
+ * answer and recently viewed places. Never fails;
  * a failed step ends the sweep there.
  */
 export async function forgetWhatTheyLeftHere(prefs: Preferences): Promise<void> {
@@ -27,7 +29,9 @@ export async function forgetWhatTheyLeftHere(prefs: Preferences): Promise<void> 
     await prefs.remove(chatThreadsKey);
     await forgetPlanDraft(prefs);
     for (const key of [...prefs.getKeys()]) {
-      if (key.startsWith(recentSearchPrefix)) await prefs.remove(key);
+      if (key.startsWith(recentSearchPrefix) || key.startsWith(keptRequestNamePrefix)) {
+        await prefs.remove(key);
+      }
     }
     await prefs.remove(recentlyViewedKey);
   } catch (error) {

@@ -16,6 +16,8 @@ export interface ListingDetailState {
   readonly notFound: boolean;
   /** The price of `nights`, for the room cards. */
   readonly quote: StayQuote | null;
+  /** The listing is the copy saved on the phone: the server could not answer. */
+  readonly savedCopy: boolean;
 }
 
 const initial: ListingDetailState = {
@@ -24,10 +26,14 @@ const initial: ListingDetailState = {
   failed: false,
   notFound: false,
   quote: null,
+  savedCopy: false,
 };
 
 /** The listing page's load of one listing and, for a stay opened with nights, its quote. */
 export class ListingDetailCubit extends Cubit<ListingDetailState> {
+  /** A newer copy that came before the stored one showed. */
+  #fresher: PublicListingDetail | undefined;
+
   constructor(
     private readonly discovery: DiscoveryRepository,
     private readonly slug: string,
@@ -49,16 +55,32 @@ export class ListingDetailCubit extends Cubit<ListingDetailState> {
 
   async load(): Promise<void> {
     this.emit({ ...this.state, loading: true, failed: false, notFound: false });
+    this.#fresher = undefined;
     try {
-      const detail = await this.discovery.one(this.slug);
+      const { detail: stored, stale } = await this.discovery.page(this.slug, (fresh) =>
+        this.#refreshed(fresh),
+      );
       if (this.isClosed) return;
-      this.emit({ ...this.state, facts: ListingFacts.of(detail), loading: false });
+      const detail = this.#fresher ?? stored;
+      this.emit({
+        ...this.state,
+        facts: ListingFacts.of(detail),
+        loading: false,
+        savedCopy: stale && this.#fresher === undefined,
+      });
       this.onLoaded(detail);
       if (this.nights !== null && detail.listing.kind === 'property') void this.#price(this.nights);
     } catch (error) {
       const notFound = error instanceof ApiException && error.statusCode === 404;
       this.emit({ ...this.state, loading: false, failed: true, notFound });
     }
+  }
+
+  /** The server's newer copy, asked for while the stored one showed. */
+  #refreshed(detail: PublicListingDetail): void {
+    if (this.isClosed) return;
+    if (this.state.loading) this.#fresher = detail;
+    else this.emit({ ...this.state, facts: ListingFacts.of(detail), savedCopy: false });
   }
 
   // A quote that fails leaves the rooms on their starting prices.

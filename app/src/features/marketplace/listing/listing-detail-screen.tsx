@@ -84,7 +84,13 @@ function Page({
   const colors = useColors();
   if (state.facts !== null) {
     return (
-      <Shown facts={state.facts} nights={nights} quote={state.quote} tableForPlan={tableForPlan} />
+      <Shown
+        facts={state.facts}
+        savedCopy={state.savedCopy}
+        nights={nights}
+        quote={state.quote}
+        tableForPlan={tableForPlan}
+      />
     );
   }
   if (state.loading) {
@@ -140,11 +146,13 @@ function Failed({ notFound, onRetry }: { notFound: boolean; onRetry: () => void 
 
 function Shown({
   facts,
+  savedCopy,
   nights,
   quote,
   tableForPlan,
 }: {
   facts: ListingFacts;
+  savedCopy: boolean;
   nights: DateRange | null;
   quote: StayQuote | null;
   tableForPlan: TableForPlan | null;
@@ -152,7 +160,7 @@ function Shown({
   const requests = useListingRequests(facts, nights, tableForPlan);
   return (
     <>
-      <Body facts={facts} quote={quote} onAsk={requests.ask} />
+      <Body facts={facts} savedCopy={savedCopy} quote={quote} onAsk={requests.ask} />
       <ListingActions facts={facts} onRent={requests.rent} onAskForTable={requests.askForTable} />
     </>
   );
@@ -163,10 +171,12 @@ const kindHint = (kind: string) =>
 
 function Body({
   facts,
+  savedCopy,
   quote,
   onAsk,
 }: {
   facts: ListingFacts;
+  savedCopy: boolean;
   quote: StayQuote | null;
   onAsk: ReturnType<typeof useListingRequests>['ask'];
 }) {
@@ -212,6 +222,15 @@ function Body({
         </h1>
       </header>
       <div className="lp-body">
+        {savedCopy && (
+          <p
+            role="status"
+            data-key="listing-saved-copy"
+            style={{ ...AppTypography.body(13, { color: colors.inkMuted }), margin: 0 }}
+          >
+            {pick(l, texts.savedCopy)}
+          </p>
+        )}
         {listing.documentsVerified && detail.owner === null && <VerifiedTick size={18} />}
         {listing.area !== null && (
           <span style={AppTypography.body(13.5, { color: colors.inkMuted })}>

@@ -6,6 +6,11 @@ export const listingTexts = {
     kn: 'ಈ ಸ್ಥಳ ಈಗ ಆ್ಯಪ್‌ನಲ್ಲಿ ಇಲ್ಲ. ಇದರ ಮಾಲೀಕರು ಇದನ್ನು ತಾತ್ಕಾಲಿಕವಾಗಿ ನಿಲ್ಲಿಸಿರಬಹುದು.',
   },
   backToList: { en: 'Back to the list', hi: 'सूची पर वापस', kn: 'ಪಟ್ಟಿಗೆ ಹಿಂತಿರುಗಿ' },
+  savedCopy: {
+    en: 'Could not reach the server. This is the copy saved on this phone.',
+    hi: 'सर्वर तक नहीं पहुँच सके। यह इस फ़ोन में सहेजी गई प्रति है।',
+    kn: 'ಸರ್ವರ್ ತಲುಪಲಾಗಲಿಲ್ಲ. ಇದು ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಪ್ರತಿ.',
+  },
   couldNotLoad: {
     en: 'This place could not be loaded. Check your signal and try again.',
     hi: 'यह जगह लोड नहीं हो सकी। अपना सिग्नल देखें और फिर कोशिश करें।',

@@ -8,7 +8,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { Booking } from '@shared/models/booking';
-import { RequestName } from '@shared/repositories/request-name';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
 import type { ListingFacts } from '../listing-facts';
@@ -36,8 +35,10 @@ export function RentalRequestForm({
   const dates = useAppDates();
   const nav = useNavigator();
   const stillOpen = useStillOpen();
-  const { online, busy, error, setError, send } = useRequestSend(onSent);
-  const [name] = useState(() => new RequestName());
+  const { name, online, busy, error, setError, send } = useRequestSend(
+    `rental:${listing.detail.listing.id}`,
+    onSent,
+  );
   const [from, setFrom] = useState<WallClock | null>(null);
   const [until, setUntil] = useState<WallClock | null>(null);
   const vehicleType = listing.vehicleType ?? 'cycle';

@@ -1,6 +1,8 @@
 import { ApiException } from '@shared/core/network/api-exception';
 import { Booking } from '@shared/models/booking';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import type { AskInput } from '@shared/repositories/bookings-repository';
+import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestSendCubit, serverCheckMs, type Visitor } from './request-send-cubit';
 
@@ -14,10 +16,12 @@ const request = (v: Visitor): AskInput => ({
   visitorPhone: v.phone,
 });
 
-function holder(ask: (input: AskInput) => Promise<Booking>) {
+function holder(ask: (input: AskInput) => Promise<Booking>, prefs = new MemoryPreferences()) {
   const checkServer = vi.fn(async () => ({}));
   const asked = vi.fn(ask);
-  return { cubit: new RequestSendCubit({ ask: asked, checkServer }), asked, checkServer };
+  const names = new KeptRequestNames(prefs);
+  const cubit = new RequestSendCubit({ ask: asked, checkServer, names }, 'table:lp-food-2');
+  return { cubit, asked, checkServer };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -59,6 +63,22 @@ describe('RequestSendCubit', () => {
     void cubit.send(async () => visitor, request);
     await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
     expect(asked.mock.calls[1]![0]).toEqual(asked.mock.calls[0]![0]);
+  });
+
+  it.each([
+    ['lost on the way', new ApiException('No connection', { code: 'network' }), true],
+    ['failed on the server', new ApiException('Server trouble', { statusCode: 500 }), true],
+    ['refused', new ApiException('That time is taken.', { statusCode: 409 }), false],
+    ['booked', undefined, false],
+  ] as const)('a send %s: the form opened again takes its name: %s', async (_, failure, same) => {
+    const prefs = new MemoryPreferences();
+    const first = holder(async () => (failure ? Promise.reject(failure) : booking), prefs);
+    await first.cubit.send(async () => visitor, request);
+    first.cubit.close();
+    // Writes go in order: this one settles once the earlier have.
+    await prefs.setString('settled', '');
+    const again = holder(async () => booking, prefs.reload()).cubit;
+    expect(again.name.uuid === first.cubit.name.uuid).toBe(same);
   });
 
   it('asks the server every few seconds while it counts as down, and stops once up or closed', () => {

@@ -3,7 +3,10 @@ import type { Registry } from '@shared/base/state/registry';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { Booking } from '@shared/models/booking';
+import { PreferencesKey } from '@shared/platform/preferences/create';
 import { type AskInput, BookingsRepository } from '@shared/repositories/bookings-repository';
+import { KeptRequestNames } from '@shared/repositories/kept-request-names';
+import type { RequestName } from '@shared/repositories/request-name';
 
 /** Who the provider will reach once they accept. */
 export interface Visitor {
@@ -15,6 +18,7 @@ export interface RequestSendSources {
   readonly ask: (input: AskInput) => Promise<Booking>;
   /** Any answer of the server, which tells the connection it is up again. */
   readonly checkServer: () => Promise<unknown>;
+  readonly names: KeptRequestNames;
 }
 
 /** How a send ended: sent, failed with the server's words when it gave any, or not sent at all. */
@@ -29,20 +33,32 @@ export const serverCheckMs = 4000;
  * The send of a request sheet: one at a time, after the visitor said how they can be reached;
  * never queued. A sent request keeps the holder busy, so nothing sends again before the sheet
  * has gone; a failure frees it, and the sheet keeps its values, so a resend carries the same
- * reference.
+ * reference. The name of a send without an answer is kept for the form's `scope`, so the same
+ * form opened again, or after a reload, makes no second booking of the same values.
  */
 export class RequestSendCubit extends Cubit<{ readonly busy: boolean }> {
   #watch: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly sources: RequestSendSources) {
+  /** The form's request name, whose references its sends carry. */
+  readonly name: RequestName;
+
+  constructor(
+    private readonly sources: RequestSendSources,
+    private readonly scope: string,
+  ) {
     super({ busy: false });
+    this.name = sources.names.nameFor(scope);
   }
 
-  static of(registry: Registry): RequestSendCubit {
-    return new RequestSendCubit({
-      ask: (input) => registry.get(BookingsRepository).ask(input),
-      checkServer: () => registry.get(ApiClient).get('/health', { useCache: false }),
-    });
+  static of(registry: Registry, scope: string): RequestSendCubit {
+    return new RequestSendCubit(
+      {
+        ask: (input) => registry.get(BookingsRepository).ask(input),
+        checkServer: () => registry.get(ApiClient).get('/health', { useCache: false }),
+        names: new KeptRequestNames(registry.get(PreferencesKey)),
+      },
+      scope,
+    );
   }
 
   /**
@@ -73,8 +89,14 @@ export class RequestSendCubit extends Cubit<{ readonly busy: boolean }> {
         this.emit({ busy: false });
         return { kind: 'notSent' };
       }
-      return { kind: 'sent', booking: await this.sources.ask(request(visitor)) };
+      this.sources.names.sending(this.scope, this.name);
+      const booking = await this.sources.ask(request(visitor));
+      this.sources.names.answered(this.scope);
+      return { kind: 'sent', booking };
     } catch (failure) {
+      // Only a refusal shows that nothing was stored; after anything else the server may hold it.
+      if (failure instanceof ApiException && failure.isRefusal)
+        this.sources.names.answered(this.scope);
       this.emit({ busy: false });
       return {
         kind: 'failed',

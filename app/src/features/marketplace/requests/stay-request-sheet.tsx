@@ -12,7 +12,6 @@ import { useL } from '@shared/l10n/l-scope';
 import { rupeeDigits } from '@shared/l10n/rupees';
 import type { Booking } from '@shared/models/booking';
 import type { PublicRoomType } from '@shared/models/listing';
-import { RequestName } from '@shared/repositories/request-name';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
 import { countedTexts, countIn } from '../counted-texts';
@@ -59,8 +58,10 @@ export function StayRequestForm({ listing, roomType, nights, onSent }: StayReque
   const nav = useNavigator();
   const registry = useRegistry();
   const stillOpen = useStillOpen();
-  const { online, busy, error, setError, send } = useRequestSend(onSent);
-  const [name] = useState(() => new RequestName());
+  const { name, online, busy, error, setError, send } = useRequestSend(
+    `stay:${listing.detail.listing.id}`,
+    onSent,
+  );
   const [chosen, setChosen] = useState(() => keptNights(nights, nowInVarel().date));
   const [adults, setAdults] = useState(() => firstAdults(roomType));
   const [children, setChildren] = useState(0);

@@ -8,7 +8,6 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';
-import { RequestName } from '@shared/repositories/request-name';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
 import { countedTexts, countIn } from '../counted-texts';
@@ -41,8 +40,10 @@ export function TableRequestForm({ listing, day, minutes, clock, onSent }: Table
   const dates = useAppDates();
   const nav = useNavigator();
   const stillOpen = useStillOpen();
-  const { online, busy, error, setError, send } = useRequestSend(onSent);
-  const [name] = useState(() => new RequestName());
+  const { name, online, busy, error, setError, send } = useRequestSend(
+    `table:${listing.detail.listing.id}`,
+    onSent,
+  );
   const hours = listing.kitchen?.hours;
   const closedToday = listing.kitchen?.closedToday === true;
   const slotsOn = (on: CalendarDate) => tableSlots(hours, on, closedToday, clock());

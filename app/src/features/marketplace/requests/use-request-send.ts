@@ -19,16 +19,17 @@ export type { Visitor };
 /**
  * A request sheet's send through its holder: online only (a server that cannot be reached
  * counts as offline), after the check that the provider can reach the visitor. The error
- * line is the sheet's own, for its checks and for a failed send alike.
+ * line is the sheet's own, for its checks and for a failed send alike. `scope` names the form
+ * and its listing; `name` is the request name its references are made of.
  */
-export function useRequestSend(onSent: (booking: Booking) => void) {
+export function useRequestSend(scope: string, onSent: (booking: Booking) => void) {
   const l = useL();
   const signIn = useSignInContext();
   const stillOpen = useStillOpen();
   const registry = useRegistry();
   const status = useCubitState(useCubit(ConnectionCubit));
   const online = status === ConnectionStatus.online;
-  const cubit = useScreenCubit(() => RequestSendCubit.of(registry));
+  const cubit = useScreenCubit(() => RequestSendCubit.of(registry, scope));
   const { busy } = useCubitState(cubit);
   const [error, setError] = useState<string | null>(null);
 
@@ -52,5 +53,5 @@ export function useRequestSend(onSent: (booking: Booking) => void) {
     else if (outcome.kind === 'failed') setError(outcome.message ?? pick(l, texts.didNotReach));
   };
 
-  return { online, busy, error, setError, send };
+  return { name: cubit.name, online, busy, error, setError, send };
 }

@@ -9,7 +9,8 @@ import type { NearbyDrivers } from '@shared/models/booking-live';
 import type { HirePackage } from '@shared/models/hire-package';
 import { RoutePoint } from '@shared/models/route-point';
 import type { AskInput } from '@shared/repositories/bookings-repository';
-import { RequestName } from '@shared/repositories/request-name';
+import type { KeptRequestNames } from '@shared/repositories/kept-request-names';
+import type { RequestName } from '@shared/repositories/request-name';
 import {
   acceptable,
   bookingIn,
@@ -63,6 +64,7 @@ export interface RideRequestSources {
   readonly now: () => WallClock;
   /** The label of the visitor's own position, in the current language. */
   readonly hereLabel: () => string;
+  readonly names: KeptRequestNames;
 }
 
 export interface Visitor {
@@ -71,13 +73,15 @@ export interface Visitor {
 }
 
 const tenMinutes = 10 * 60 * 1_000_000;
+const scope = 'ride';
 
 /**
  * The ride request form. Each opening has its own request name, so the same values sent again
- * carry the same reference and the backend makes one booking of them.
+ * carry the same reference and the backend makes one booking of them; the name of a send that
+ * got no answer is kept, so a form opened again, or after a reload, takes it up.
  */
 export class RideRequestCubit extends Cubit<RideRequestState> {
-  readonly #name = new RequestName();
+  readonly #name: RequestName;
   #lookups = 0;
 
   constructor(
@@ -102,6 +106,7 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
       alreadyOut: undefined,
       whenProblem: undefined,
     });
+    this.#name = sources.names.nameFor(scope);
   }
 
   get seatsOfVehicle(): number {
@@ -194,6 +199,7 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
     }
     const form = this.state;
     const { name, phone } = visitor();
+    this.sources.names.sending(scope, this.#name);
     try {
       const booking = await this.sources.ask({
         clientRef: this.#name.forAsking(referenceValues(form)),
@@ -204,9 +210,12 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
         startsAt: form.when ?? this.sources.now().plusMicros(tenMinutes),
         partySize: form.passengers,
       });
+      this.sources.names.answered(scope);
       this.emit({ ...this.state, sending: false });
       return booking.id;
     } catch (error) {
+      // Only a refusal shows that nothing was stored; after anything else the server may hold it.
+      if (error instanceof ApiException && error.isRefusal) this.sources.names.answered(scope);
       this.emit({ ...this.state, sending: false, ...failureOf(error) });
       // A lost answer leaves the server marked unreachable and the button waiting for a
       // connection; a light read finds out when the server answers again.

@@ -23,7 +23,9 @@ import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import { rideRequestTexts as sharedTexts } from '@shared/l10n/ride-request-texts';
 import { createLocation } from '@shared/platform/location/create';
+import { PreferencesKey } from '@shared/platform/preferences/create';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { useRoute } from '@shared/toolkit/route-scope';
 import type { ReactNode } from 'react';
@@ -67,6 +69,7 @@ export function RideRequestScreen({ args }: { args: RideRequestArgs }) {
         lastKnown: () => WhereIAm.lastKnown(location, twoMinutesMs),
         now: nowInVarel,
         hereLabel: () => pick(l, routePickerTexts.whereIAmNow),
+        names: new KeptRequestNames(registry.get(PreferencesKey)),
       });
     },
     (c) => c.start(),

@@ -3,6 +3,8 @@ import { ApiException } from '@shared/core/network/api-exception';
 import { Booking } from '@shared/models/booking';
 import { NearbyDrivers } from '@shared/models/booking-live';
 import { RoutePoint } from '@shared/models/route-point';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { describe, expect, it, vi } from 'vitest';
 import { RideRequestCubit, type RideRequestSources } from './ride-request-cubit';
 import { acceptable, rideKindFor, whenIn } from './ride-request-rules';
@@ -44,7 +46,11 @@ describe('the moment rules', () => {
   });
 });
 
-function requestSources(now: () => WallClock, ask = vi.fn()): RideRequestSources {
+function requestSources(
+  now: () => WallClock,
+  ask = vi.fn(),
+  prefs = new MemoryPreferences(),
+): RideRequestSources {
   return {
     rideSeats: async () => new Map(),
     bookings: async () => [],
@@ -53,6 +59,7 @@ function requestSources(now: () => WallClock, ask = vi.fn()): RideRequestSources
     lastKnown: async () => undefined,
     now,
     hereLabel: () => 'Where I am now',
+    names: new KeptRequestNames(prefs),
   };
 }
 
@@ -101,6 +108,31 @@ describe('sending a ride request', () => {
     const [first, second] = ask.mock.calls.map(([input]) => input);
     expect(second.clientRef).toBe(first.clientRef);
     expect(second.startsAt.compareTo(first.startsAt)).toBeGreaterThan(0);
+  });
+
+  it('sends the reference of a request whose answer was lost again from a reopened form', async () => {
+    const prefs = new MemoryPreferences();
+    const lost = new ApiException('No connection', { code: 'network' });
+    const ask = vi
+      .fn()
+      .mockRejectedValueOnce(lost)
+      .mockResolvedValue(Booking.fromJson({ id: 'bk-1' }));
+    const visitor = () => ({ name: 'Asha', phone: '+919876543210' });
+    const open = async (store: MemoryPreferences) => {
+      const cubit = new RideRequestCubit(
+        { pickup: station, dropoff: gate, pickupAt: at(11, 0) },
+        requestSources(() => at(10, 0), ask, store),
+      );
+      const sent = await cubit.send(async () => true, visitor);
+      await store.setString('settled', '');
+      return sent;
+    };
+    expect(await open(prefs)).toBeUndefined();
+    expect(await open(prefs.reload())).toBe('bk-1');
+    await open(prefs.reload());
+    const [first, second, third] = ask.mock.calls.map(([input]) => input.clientRef);
+    expect(second).toBe(first);
+    expect(third).not.toBe(first);
   });
 });
 

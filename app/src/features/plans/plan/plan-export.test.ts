@@ -6,6 +6,7 @@ import { MonumentSummary } from '@shared/models/monument';
 import { describe, expect, it } from 'vitest';
 import {
   calendarRange,
+  calendarUriLimit,
   closedOnDate,
   googleCalendarItineraryUri,
   itineraryShareText,
@@ -119,6 +120,35 @@ describe('the calendar', () => {
       'https://calendar.google.com/calendar/render?action=TEMPLATE&text=Varel+itinerary+%C2%B7+Day+2+%C2%B7+Temples&dates=20260305T073000%2F20260305T170000&details=a%2Ab%0Ac~d&location=Varel%2C+Zoraridaz&ctz=Asia%2FKolkata',
     );
   });
+
+  it.each([
+    ['a 5,000-character title', 'T'.repeat(5000), 40, 'queens-bath', false],
+    ['hundreds of stops', 'Temples', 400, 'queens-bath', true],
+    ['Kannada names on many stops', 'ವರೇಲ್ ಪ್ರವಾಸ '.repeat(200), 60, 'ಹಂಪಿ-ದೇವಾಲಯ-', true],
+  ])(
+    'keeps the link under its limit with %s, details cut only after whole lines',
+    (_, title, count, slug, cut) => {
+      const day = new GeneratedItinerary({
+        stops: Array.from({ length: count }, (_, i) =>
+          stop(1, `${7 + (i % 12)}:00`, `${slug}${i}`),
+        ),
+      });
+      const details = itineraryShareText(l, day, monuments, clock, title);
+      const start = WallClock.of(2026, 3, 5, 7, 0);
+      const uri = googleCalendarItineraryUri('calendar.google.com', title, start, start, details);
+      expect(uri.length).toBeLessThan(calendarUriLimit);
+      const query = new URLSearchParams(uri.split('?')[1]);
+      const text = query.get('text')!;
+      const [head, ...rest] = query.get('details')!.split('\n');
+      expect(text === title || (text.endsWith('…') && title.startsWith(text.slice(0, -1)))).toBe(
+        true,
+      );
+      expect(head).toBe(text);
+      const whole = details.split('\n').slice(1);
+      expect(rest).toEqual(cut ? [...whole.slice(0, rest.length - 1), '…'] : whole);
+      expect(rest.length).toBeGreaterThan(10);
+    },
+  );
 
   it('details one day of the plan alone', () => {
     const one = oneDayPlan(plan, 2);

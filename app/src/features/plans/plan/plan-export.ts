@@ -137,7 +137,45 @@ export function strictQueryEncode(text: string): string {
     .join('');
 }
 
-/** The calendar's event-template page, pre-filled with one event in the town's zone. */
+/** Links longer than this are refused by browsers and intent handlers alike. */
+export const calendarUriLimit = 8000;
+// Room for the title, its own line at the top of the details, or any other one line.
+const lineBudget = 1200;
+const cut = '…';
+
+/** The text, or as much of it as encodes within `budget` followed by "…". */
+function within(text: string, budget: number): string {
+  if (strictQueryEncode(text).length <= budget) return text;
+  let kept = '';
+  let used = strictQueryEncode(cut).length;
+  for (const char of text) {
+    used += strictQueryEncode(char).length;
+    if (used > budget) break;
+    kept += char;
+  }
+  return kept + cut;
+}
+
+/** Whole lines from the top while they fit, then "…", so the details end at a stop's end. */
+function detailsWithin(details: string, budget: number): string {
+  const lines = details.split('\n').map((line) => within(line, lineBudget));
+  const whole = lines.join('\n');
+  if (strictQueryEncode(whole).length <= budget) return whole;
+  const room = budget - strictQueryEncode(`\n${cut}`).length;
+  const kept: string[] = [];
+  let used = -strictQueryEncode('\n').length;
+  for (const line of lines) {
+    used += strictQueryEncode(`\n${line}`).length;
+    if (used > room) break;
+    kept.push(line);
+  }
+  return [...kept, cut].join('\n');
+}
+
+/**
+ * The calendar's event-template page, pre-filled with one event in the town's zone, and kept
+ * under `calendarUriLimit`: a long title is cut, and so are the details, after a whole line.
+ */
 export function googleCalendarItineraryUri(
   host: string,
   title: string,
@@ -145,17 +183,22 @@ export function googleCalendarItineraryUri(
   end: WallClock,
   details: string,
 ): string {
-  const query = [
-    ['action', 'TEMPLATE'],
-    ['text', title],
-    ['dates', `${calendarTime(start)}/${calendarTime(end)}`],
-    ['details', details],
-    ['location', 'Varel, Zoraridaz'],
-    ['ctz', 'Asia/Kolkata'],
-  ]
-    .map(([key = '', value = '']) => `${strictQueryEncode(key)}=${strictQueryEncode(value)}`)
-    .join('&');
-  return `https://${host}/calendar/render?${query}`;
+  const uri = (text: string, about: string) => {
+    const query = [
+      ['action', 'TEMPLATE'],
+      ['text', text],
+      ['dates', `${calendarTime(start)}/${calendarTime(end)}`],
+      ['details', about],
+      ['location', 'Varel, Zoraridaz'],
+      ['ctz', 'Asia/Kolkata'],
+    ]
+      .map(([key = '', value = '']) => `${strictQueryEncode(key)}=${strictQueryEncode(value)}`)
+      .join('&');
+    return `https://${host}/calendar/render?${query}`;
+  };
+  const text = within(title, lineBudget);
+  const room = calendarUriLimit - 1 - uri(text, '').length;
+  return uri(text, detailsWithin(details, room));
 }
 
 /** One day of the plan alone, for the details of its calendar event. */

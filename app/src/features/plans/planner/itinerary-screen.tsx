@@ -160,6 +160,11 @@ function ItineraryView({
     );
     const settings = pick(l, inputTexts.settings);
     const untilDismissed = Number.POSITIVE_INFINITY;
+    // A browser, or a build without the settings plugin, cannot open them: say so.
+    const openOr = (open: () => Promise<boolean>) => () =>
+      void open()
+        .catch(() => false)
+        .then((opened) => opened || say(pick(l, inputTexts.settingsDidNotOpen)));
     switch (found?.kind) {
       case undefined:
       case 'here':
@@ -167,12 +172,12 @@ function ItineraryView({
       case 'serviceOff':
         return say(pick(l, inputTexts.serviceOff), {
           duration: untilDismissed,
-          action: { label: settings, onPressed: () => void openLocationSettings() },
+          action: { label: settings, onPressed: openOr(openLocationSettings) },
         });
       case 'deniedForever':
         return say(pick(l, inputTexts.deniedForever), {
           duration: untilDismissed,
-          action: { label: settings, onPressed: () => void openAppSettings() },
+          action: { label: settings, onPressed: openOr(openAppSettings) },
         });
       case 'notGranted':
         return say(pick(l, inputTexts.notGranted));

@@ -55,6 +55,11 @@ export const plannerInputTexts = {
     kn: 'ನಿಮ್ಮ ಈಗಿನ ಸ್ಥಳವನ್ನು ಪಡೆಯಲಾಗಲಿಲ್ಲ.',
   },
   settings: { en: 'Settings', hi: 'सेटिंग', kn: 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು' },
+  settingsDidNotOpen: {
+    en: 'Could not open the settings. Open them from your phone’s Settings app.',
+    hi: 'सेटिंग नहीं खुल पाई। फ़ोन के सेटिंग ऐप से खोलें।',
+    kn: 'ಸೆಟ್ಟಿಂಗ್‌ಗಳನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ. ಫೋನಿನ ಸೆಟ್ಟಿಂಗ್‌ಗಳ ಆ್ಯಪ್‌ನಿಂದ ತೆರೆಯಿರಿ.',
+  },
   startNearLandmark: {
     en: 'Start near a landmark',
     hi: 'किसी प्रसिद्ध स्थल के पास से शुरू करें',

@@ -48,6 +48,9 @@ import './trips.css';
 // The plan views, their sheets and the meal page come with the first one shown, not with the
 // list of trips that opens this page.
 const TripPlanView = lazyView(() => import('../plan/trip-plan-view').then((m) => m.TripPlanView));
+const ItineraryExportActions = lazyView(() =>
+  import('../plan/itinerary-export-actions').then((m) => m.ItineraryExportActions),
+);
 const TripSummaryCard = lazyView(() =>
   import('../plan/trip-summary-card').then((m) => m.TripSummaryCard),
 );
@@ -373,6 +376,11 @@ function ViewBody({ state, actions }: { state: Shown; actions: Actions }) {
             onSwap={saving ? undefined : (stop) => void actions.swapStop(stop)}
             onAddNearby={saving ? undefined : (day) => void actions.addNearbyStop(day)}
             onFindMeal={saving ? undefined : (meal, anchor) => void actions.findMeal(meal, anchor)}
+          />
+          <ItineraryExportActions
+            itinerary={plan}
+            monuments={bySlug}
+            title={state.title ?? pick(l, texts.trip)}
           />
         </Suspense>
       )}
