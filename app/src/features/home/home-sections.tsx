@@ -22,6 +22,7 @@ import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { type RefObject, useEffect } from 'react';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
+import { ArrivalCard } from '../trains';
 import { AsiTicketCard } from './asi-ticket-card';
 import { HomeCubit, heroPlace } from './home-cubit';
 import { EnterInOrder, PressScale } from './home-motion';
@@ -104,6 +105,7 @@ export function HomeSections({
         <SunsetCard />
       </EnterInOrder>
       <EnterInOrder order={4}>
+        <ArrivalCard />
         <AsiTicketCard />
       </EnterInOrder>
       <EnterInOrder order={5}>

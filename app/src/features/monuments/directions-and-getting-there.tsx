@@ -32,13 +32,13 @@ export function DirectionsAndGettingThere({ data }: { data: MonumentDetailData }
       <WhenNear height={180}>
         <PlaceMap latitude={latitude} longitude={longitude} label={detail.name} height={180} />
       </WhenNear>
-      {note !== '' && <ArrivalCard note={note} />}
+      {note !== '' && <GettingThereNote note={note} />}
       <DirectionsActions detail={detail} latitude={latitude} longitude={longitude} />
     </div>
   );
 }
 
-function ArrivalCard({ note }: { note: string }) {
+function GettingThereNote({ note }: { note: string }) {
   const l = useL();
   const colors = useColors();
   return (

@@ -47,3 +47,4 @@ const WhereToStayScreen = lazyView(() =>
 export function whereToStayRoute(): Route {
   return fadeThroughRoute(createElement(WhereToStayScreen));
 }
+export { verdictLook } from './when-to-come/verdict-look';

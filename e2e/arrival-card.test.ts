@@ -1,0 +1,132 @@
+import { expect, type Page, test } from '@playwright/test';
+import { asReturningVisitor } from './returning-visitor';
+
+// The town's site point, and points due north of it.
+const site = { latitude: 14.62, longitude: 75.91 };
+const northBy = (metres: number) => ({
+  latitude: site.latitude + ((metres / 6_378_137) * 180) / Math.PI,
+  longitude: site.longitude,
+  accuracy: 20,
+});
+
+const minute = 60_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The town's wall clock (+05:30) of a time, as the train's stored form writes it. */
+function townWall(millis: number) {
+  const t = new Date(millis + 330 * minute);
+  return {
+    stored: `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}T${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:00+05:30`,
+    clock: `${t.getUTCHours() % 12 || 12}:${pad(t.getUTCMinutes())}`,
+  };
+}
+
+const card = (page: Page) => page.getByTestId('home-arrival-card');
+const title = (page: Page) => card(page).getByTestId('arrival-title');
+
+async function openHome(page: Page, kept: Record<string, string> = {}) {
+  const more = Object.fromEntries(
+    Object.entries(kept).map(([key, value]) => [key, { type: 'string' as const, value }]),
+  );
+  await asReturningVisitor(page, { more });
+  // The page clock runs on from the real time, so the backend's clock agrees with it.
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+}
+
+/** What the browser does when the visitor comes back to the tab. */
+async function comeBackToTheFront(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { value: false, configurable: true });
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+test('without a position the card starts here, offers the location first, and its panel keeps time', async ({
+  page,
+  context,
+}) => {
+  await context.clearPermissions();
+  await openHome(page);
+  await expect(title(page)).toHaveText('Start here');
+  await expect(card(page).getByTestId('arrival-subtitle')).toHaveText(
+    'Share your location and this becomes advice for where you actually are.',
+  );
+  const chips = card(page).locator('[data-key^="arrival-chip-"]');
+  await expect(chips.first()).toHaveText('Use my location');
+  await expect(card(page).getByTestId('arrival-chip-where-to-stay')).toHaveCount(0);
+  await expect(card(page).getByTestId('right-now-month')).toBeVisible();
+
+  const clock = card(page).getByTestId('right-now-clock');
+  const countdown = card(page).getByTestId('right-now-countdown');
+  await expect(countdown).toHaveText(/^(Sunset|Sunrise) in /);
+  const [clockBefore, countdownBefore] = [await clock.textContent(), await countdown.textContent()];
+  await page.clock.fastForward(minute);
+  await expect(clock).not.toHaveText(clockBefore ?? '');
+  await expect(countdown).not.toHaveText(countdownBefore ?? '');
+});
+
+test('30 km out the card gives the last stretch; back at the front it looks again only after 20 minutes', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(northBy(30_000));
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const ask = geolocation.getCurrentPosition.bind(geolocation);
+    const w = window as unknown as { positionAsks: number };
+    w.positionAsks = 0;
+    geolocation.getCurrentPosition = (...args) => {
+      w.positionAsks += 1;
+      ask(...args);
+    };
+  });
+  const asks = () =>
+    page.evaluate(() => (window as unknown as { positionAsks: number }).positionAsks);
+  await openHome(page);
+  await expect(title(page)).toHaveText('Almost there — about 30 km to go');
+  await expect(card(page).getByTestId('arrival-busy')).toHaveCount(0);
+  await expect(card(page).getByTestId('right-now-month')).toHaveCount(0);
+  const oneRun = await asks();
+
+  await context.setGeolocation(site);
+  await page.clock.fastForward(2 * minute);
+  await comeBackToTheFront(page);
+  await page.clock.fastForward(15 * minute);
+  await comeBackToTheFront(page);
+  await page.clock.fastForward(5 * minute);
+  await comeBackToTheFront(page);
+  await expect(card(page)).toHaveCount(0);
+  await expect(page.getByTestId('home-asi-ticket-card')).toBeVisible();
+  // Only the last return found the fix older than 20 minutes.
+  expect(await asks()).toBe(2 * oneRun);
+});
+
+test('with a recorded train the card counts down and times the ride to the pickup', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(northBy(300_000));
+  const arrival = Math.floor(Date.now() / minute) * minute + 10 * minute;
+  await openHome(page, {
+    my_train_v1: JSON.stringify({ arrival: townWall(arrival).stored, name: 'Sonnakere Express' }),
+  });
+  await expect(title(page)).toHaveText(/^Reaches Dunavali in (9|10) min$/);
+  // Held still, so that the real clock cannot cross a minute between the two looks.
+  const pausedAt = (await page.evaluate(() => Date.now())) + 1_000;
+  await page.clock.pauseAt(pausedAt);
+  await expect(card(page).getByTestId('arrival-subtitle')).toContainText('Sonnakere Express · ');
+  const ride = card(page).getByTestId('arrival-chip-ride');
+  await expect(ride).toHaveText(
+    new RegExp(`^Ride at ${townWall(arrival + 15 * minute).clock}\\s?[AP]M$`),
+  );
+  await expect(card(page).getByTestId('arrival-chip-your-train')).toHaveText('Your train');
+
+  await page.clock.fastForward(minute);
+  const left = Math.ceil((arrival - pausedAt - minute) / minute);
+  await expect(title(page)).toHaveText(`Reaches Dunavali in ${left} min`);
+});
