@@ -121,6 +121,28 @@ test.describe('the ride status page', () => {
     await expect.poll(() => calls.booking).toBe(booking + 1);
   });
 
+  test('shows a four-digit code and a headline that follows the driver to the door and on', async ({
+    page,
+    request,
+  }) => {
+    const id = await rideOf(page, request, {
+      move: { status: 'confirmed', stage: 'on_the_way' },
+      live: [
+        { driver: driverAt(0) },
+        { driver: driverAt(1), stage: 'arrived' },
+        { driver: driverAt(1), stage: 'in_progress' },
+      ],
+    });
+    await openAndPause(page, id, 'live-ride-map');
+    const headline = page.getByTestId('ride-headline-text');
+    await expect(headline).toHaveText(/ is coming$/);
+    await expect(page.getByTestId('start-code')).toHaveAccessibleName(/^\d \d \d \d$/);
+    await page.clock.runFor(5_000);
+    await expect(headline).toHaveText('Your driver is outside');
+    await page.clock.runFor(5_000);
+    await expect(headline).toHaveText('On your way');
+  });
+
   test('says the phone has no signal once 20 s pass without a reading', async ({
     page,
     request,

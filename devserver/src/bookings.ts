@@ -453,7 +453,7 @@ function bookingJson(b: StoredBooking, catalogue: BookingCatalogue): Json {
     provider_id: b.providerRef,
     provider_name: provider?.name ?? null,
     provider_contact: confirmed && provider ? { name: provider.name, phone: provider.phone } : null,
-    start_pin: confirmed ? String(1000 + ((Number(b.id.slice(3)) * 7919) % 9000)) : null,
+    start_pin: confirmed ? startPinOf(b.id) : null,
     provider_note: null,
     resolution_reason: b.resolutionReason,
     expires_at: b.expiresAt,
@@ -468,4 +468,11 @@ function bookingJson(b: StoredBooking, catalogue: BookingCatalogue): Json {
     my_rating: b.myRating,
     created_at: b.createdAt,
   };
+}
+
+/** Four digits that stay the same for a booking, whatever form its id takes. */
+function startPinOf(id: string): string {
+  let hash = 2166136261;
+  for (const char of id) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  return String(1000 + (hash % 9000));
 }
