@@ -164,10 +164,12 @@ export function mountMarketplace(app: Hono, fixtures: string, clock: ServerClock
   app.get('/api/v1/listings', (c) => {
     const crowd = crowdOf(c);
     const pool = crowd === 0 ? listings : [...listings, ...crowdedStays(crowd)];
-    const sort = c.req.query('sort') ?? 'rating';
-    if (!sorts.has(sort)) return badParam(c, 'sort');
+    const asked = c.req.query('sort') ?? 'rating';
+    if (!sorts.has(asked)) return badParam(c, 'sort');
     const near = nearParam(c);
-    if (near === null || (sort === 'distance' && !near)) return badParam(c, 'near');
+    if (near === null) return badParam(c, 'near');
+    // Nearest without a position answers in the usual order, and says which it used.
+    const sort = asked === 'distance' && !near ? 'rating' : asked;
     const maxPrice = wholeParam(
       c,
       'max_price_inr',
