@@ -201,3 +201,15 @@ test('Nearest without a position keeps the usual order and says why', async ({ p
   await expect(page.getByTestId('book-sort')).toContainText('Best rated');
   await expect(tiles(page).first()).toHaveAttribute('data-key', first!);
 });
+
+test('a kitchen’s tile and page read its hours alike', async ({ page }) => {
+  await openBook(page);
+  await page.getByTestId('book-segment-food').click();
+  const tile = page.locator('[data-key^="book-tile-"][aria-label]').first();
+  const opening = (await tile.getByTestId('open-dot').textContent())!;
+  await tile.click();
+  await expect(page.getByTestId('listing-open-line')).toHaveText(opening);
+  await expect(page.getByTestId('listing-hours-today')).toHaveText(
+    /^(\d\d:\d\d – 22:00|Closed today)$/,
+  );
+});
