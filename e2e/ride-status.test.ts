@@ -143,6 +143,25 @@ test.describe('the ride status page', () => {
     await expect(headline).toHaveText('On your way');
   });
 
+  test('sharing without a share sheet copies the link and says so', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const id = await rideOf(page, request, {
+      move: { status: 'confirmed', stage: 'on_the_way' },
+      live: [{ driver: driverAt(0) }],
+    });
+    await openScreen(page, `ride/${id}`);
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.getByTestId('ride-share').click();
+    await expect(page.locator('.kal-snack-bar-area')).toContainText(
+      'Link copied. Paste it wherever you like.',
+    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+  });
+
   test('says the phone has no signal once 20 s pass without a reading', async ({
     page,
     request,

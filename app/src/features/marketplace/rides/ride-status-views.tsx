@@ -322,7 +322,9 @@ function ShareButton({ booking }: { booking: Booking }) {
       const { url } = await bookings.shareLink(booking.id);
       const link = shareableLink(url, api.baseUrl);
       if (link === undefined) throw new Error('A share link of a scheme or host not allowed');
-      await createShare().share({ text: link, subject: '' });
+      if ((await createShare().share({ text: link, subject: '' })) === 'copied') {
+        snackBars?.show({ message: pick(l, texts.linkCopied) });
+      }
     } catch (error) {
       snackBars?.show({
         message: error instanceof ApiException ? error.message : pick(l, texts.couldNotLoad),
