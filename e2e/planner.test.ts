@@ -200,3 +200,20 @@ test('a brief whose start reads 25:70 leaves the daily window as it was', async 
   await page.getByTestId('itinerary-restart').click();
   await expect(page.getByTestId('itinerary-day-start-value')).toHaveText('7:00 AM');
 });
+
+test('the location word with its Settings button goes away by itself', async ({ page }) => {
+  // The browser remembers a refusal: the visitor must turn location on in the settings.
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation'
+        ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+        : query(descriptor);
+  });
+  await openPlanner(page);
+  await page.getByTestId('use-current-trip-origin').click();
+  const bar = page.locator('.kal-snack-bar');
+  await expect(bar).toContainText('Location permission is disabled in system settings.');
+  await expect(bar.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect(bar).toHaveCount(0, { timeout: 15_000 });
+});

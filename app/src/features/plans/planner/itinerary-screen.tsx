@@ -159,19 +159,20 @@ function ItineraryView({
       pick(l, inputTexts.myCurrentLocation),
     );
     const settings = pick(l, inputTexts.settings);
-    const untilDismissed = Number.POSITIVE_INFINITY;
+    // Long enough to reach for Settings, yet not left over the nav bar and the pages after.
+    const withSettings = 8000;
     switch (found?.kind) {
       case undefined:
       case 'here':
         return;
       case 'serviceOff':
         return say(pick(l, inputTexts.serviceOff), {
-          duration: untilDismissed,
+          duration: withSettings,
           action: { label: settings, onPressed: () => void openLocationSettings() },
         });
       case 'deniedForever':
         return say(pick(l, inputTexts.deniedForever), {
-          duration: untilDismissed,
+          duration: withSettings,
           action: { label: settings, onPressed: () => void openAppSettings() },
         });
       case 'notGranted':
