@@ -217,3 +217,15 @@ test('the location word with its Settings button goes away by itself', async ({ 
   await expect(bar.getByRole('button', { name: 'Settings' })).toBeVisible();
   await expect(bar).toHaveCount(0, { timeout: 15_000 });
 });
+
+test('the date picker is a dialog named for its question, and Escape closes it', async ({
+  page,
+}) => {
+  await openPlanner(page);
+  await page.getByTestId('plan-start-date').click();
+  const dialog = page.getByRole('dialog', { name: 'When is Day 1?' });
+  await expect(dialog.getByTestId('planner-date-input')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('planner-picker')).toHaveCount(0);
+  await expect(page.getByTestId('plan-start-date')).toHaveText('Pick a date');
+});
