@@ -103,22 +103,6 @@ test('the estimate follows the daily window and the walking pace; a window under
 });
 
 test('a preset sets its window, its must-sees and says so', async ({ page }) => {
-  // The town of the double has no royal enclosure; two of its places stand in under that name.
-  await page.route(
-    (url) => url.pathname === '/api/v1/monuments',
-    async (route) => {
-      const response = await route.fetch();
-      const list = (await response.json()) as Record<string, unknown>[];
-      const renamed = ['royal-enclosure', 'zenana-enclosure'].map((slug, i) => ({
-        ...list[i],
-        id: `${list[i]!.id}-${slug}`,
-        slug,
-        name: slug === 'royal-enclosure' ? 'Royal Enclosure' : 'Zenana Enclosure',
-        planner_alias_of: null,
-      }));
-      await route.fulfill({ response, json: [...list, ...renamed] });
-    },
-  );
   await openPlanner(page);
   await page.getByTestId('itinerary-preset-royal').click();
 
