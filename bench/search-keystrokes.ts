@@ -1,6 +1,8 @@
 // The search benchmark's measuring part, the same in Node and in Chromium: it builds our index
 // and three peers' over the same entries and the same folding, then times every keystroke of a
 // fixed list of queries typed one unit at a time.
+
+import { foldPlain } from '@shared/base/search-folding';
 import { lookupL } from '@shared/l10n/app-strings';
 import type { L } from '@shared/l10n/l';
 import { PlaceCollection } from '@shared/models/collection';
@@ -13,7 +15,6 @@ import { Document } from 'flexsearch';
 import Fuse from 'fuse.js';
 import MiniSearch from 'minisearch';
 import type { ZooFacts } from '../app/src/features/search/entries/town-entries';
-import { foldPlain } from '../app/src/features/search/matching/search-folding';
 import { testRoadside } from '../app/src/features/search/search.testing';
 import { type NamedTrain, SearchCatalogue } from '../app/src/features/search/search-catalogue';
 import type { SearchEntry } from '../app/src/features/search/search-entry';

@@ -186,3 +186,30 @@ test('a tile opens its listing page', async ({ page }) => {
   await tile.click();
   await expect(page.getByTestId('listing-page').getByText(name).first()).toBeVisible();
 });
+
+test('Nearest without a position keeps the usual order and says why', async ({ page }) => {
+  const requests = listingRequests(page);
+  await openBook(page);
+  const first = await tiles(page).first().getAttribute('data-key');
+  await page.getByTestId('book-sort').click();
+  await page.getByTestId('book-sort-distance').click();
+  await expect(page.locator('.kal-snack-bar-area')).toContainText(
+    'We could not find where you are, so the list is in its usual order. Turn on location and choose Nearest again.',
+  );
+  expect(requests.at(-1)?.get('sort')).toBe('distance');
+  expect(requests.at(-1)?.has('near')).toBe(false);
+  await expect(page.getByTestId('book-sort')).toContainText('Best rated');
+  await expect(tiles(page).first()).toHaveAttribute('data-key', first!);
+});
+
+test('a kitchen’s tile and page read its hours alike', async ({ page }) => {
+  await openBook(page);
+  await page.getByTestId('book-segment-food').click();
+  const tile = page.locator('[data-key^="book-tile-"][aria-label]').first();
+  const opening = (await tile.getByTestId('open-dot').textContent())!;
+  await tile.click();
+  await expect(page.getByTestId('listing-open-line')).toHaveText(opening);
+  await expect(page.getByTestId('listing-hours-today')).toHaveText(
+    /^(\d\d:\d\d – 22:00|Closed today)$/,
+  );
+});

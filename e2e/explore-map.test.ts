@@ -78,7 +78,7 @@ test('on the opening map a tap reaches the pin aimed at, also where pins overlap
   await page.goto('/');
   await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Explore' }).click();
   await page.getByTestId('explore-view-map').click();
-  await expect(pins(page)).toHaveCount(65);
+  await expect(pins(page)).toHaveCount(68);
 
   const centres = await pins(page).evaluateAll((elements) =>
     elements.map((element) => {

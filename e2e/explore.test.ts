@@ -4,8 +4,8 @@ import { asReturningVisitor } from './returning-visitor';
 
 test.beforeEach(async ({ page }) => asReturningVisitor(page));
 
-// The double's fixture catalogue: 65 monuments, 14 of them temples, 3 with "bazaar" in them.
-const allCount = 65;
+// The double's fixture catalogue: 68 monuments, 14 of them temples, 3 with "bazaar" in them.
+const allCount = 68;
 const temples = 14;
 
 /** The shell, then the Explore tab. */

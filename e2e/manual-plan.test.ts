@@ -160,7 +160,7 @@ test('a stored route keeps a slug a cut-short list leaves out, and drops one a w
   await expect(page.getByTestId(`manual-route-${unknown}`)).toContainText('Lost Pavilion');
   expect(await routeSlugs(page)).toEqual(['kings-lake', unknown]);
 
-  // The town's 65 places fit in one page: a slug missing from it is gone, and stays gone.
+  // The town's 68 places fit in one page: a slug missing from it is gone, and stays gone.
   await page.unroute(monuments);
   await page.reload();
   await openItinerary(page);

@@ -39,7 +39,7 @@ test('signed in, walking routes read as distance and time, and the car shows its
   await signedInVisitor(page, request);
   await openScreen(page, 'nearby');
 
-  await expect(page.getByTestId('nearby-count')).toHaveText('65 monuments sorted by walking route');
+  await expect(page.getByTestId('nearby-count')).toHaveText('68 monuments sorted by walking route');
   await expect(page.getByTestId('nearby-provider')).toHaveText(
     'Route data: Valhalla / OpenStreetMap',
   );
@@ -59,7 +59,7 @@ test('signed in, walking routes read as distance and time, and the car shows its
   await expect(chipOf(page, 'gopinatha-temple')).toHaveText('41 m · 1 min drive');
   await expect(chipOf(page, 'old-agrahara')).toHaveText('446 m · 2 min drive');
   await expect(page.getByTestId('nearby-count')).toHaveText(
-    '65 monuments sorted by total car journey',
+    '68 monuments sorted by total car journey',
   );
   await expect(page.getByTestId('nearby-car-toggle')).toHaveText('By car');
   await expect(page.getByTestId('nearby-routes-loading')).toHaveCount(0);
@@ -83,7 +83,7 @@ test('signed out, the list stays in straight lines with the sign-in notice, and 
   );
   await expect(page.getByTestId('nearby-sign-in')).toHaveText('Sign in');
   await expect(page.getByTestId('nearby-count')).toHaveText(
-    '65 monuments sorted by straight-line distance',
+    '68 monuments sorted by straight-line distance',
   );
   await expect(chipOf(page, 'gopinatha-temple')).toHaveText('~30 m direct');
   await expect(chipOf(page, 'old-agrahara')).toHaveText('~331 m direct');
@@ -102,7 +102,7 @@ test('outside the town, the straight-line notice shows and the car only says why
   await expect(page.getByTestId('nearby-notice')).toHaveText(farAway);
   await expect(page.getByTestId('nearby-sign-in')).toHaveCount(0);
   await expect(page.getByTestId('nearby-count')).toHaveText(
-    '65 monuments sorted by straight-line distance',
+    '68 monuments sorted by straight-line distance',
   );
   await expect(chipOf(page, 'gopinatha-temple')).toHaveText(/^~\d+\.\d km direct$/);
 

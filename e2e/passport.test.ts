@@ -2,8 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { asReturningVisitor } from './returning-visitor';
 import { openScreen } from './signed-in-visitor';
 
-// The double's catalogue lists 65 monuments.
-const total = 65;
+// The double's catalogue lists 68 monuments.
+const total = 68;
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 // About 30 m north of the Gopinatha Temple; the next monument is some 330 m away.
 const besideTheTemple = { latitude: 14.201481, longitude: 76.397721 };

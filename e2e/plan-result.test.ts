@@ -319,3 +319,16 @@ test('a plan made while signed in is gone once the server ends that session, for
   await expect(page.getByTestId('itinerary-ai-form')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('itinerary-result')).toHaveCount(0);
 });
+
+test('sharing a plan without a share sheet copies it and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+  await asReturningVisitor(page);
+  await page.goto('/');
+  await generate(page);
+  await page.getByTestId('share-itinerary').click();
+  await expect(page.locator('.kal-snack-bar-area')).toContainText(
+    'Copied. Paste it wherever you like.',
+  );
+  expect(await page.evaluate(() => navigator.clipboard.readText())).not.toBe('');
+});

@@ -103,22 +103,6 @@ test('the estimate follows the daily window and the walking pace; a window under
 });
 
 test('a preset sets its window, its must-sees and says so', async ({ page }) => {
-  // The town of the double has no royal enclosure; two of its places stand in under that name.
-  await page.route(
-    (url) => url.pathname === '/api/v1/monuments',
-    async (route) => {
-      const response = await route.fetch();
-      const list = (await response.json()) as Record<string, unknown>[];
-      const renamed = ['royal-enclosure', 'zenana-enclosure'].map((slug, i) => ({
-        ...list[i],
-        id: `${list[i]!.id}-${slug}`,
-        slug,
-        name: slug === 'royal-enclosure' ? 'Royal Enclosure' : 'Zenana Enclosure',
-        planner_alias_of: null,
-      }));
-      await route.fulfill({ response, json: [...list, ...renamed] });
-    },
-  );
   await openPlanner(page);
   await page.getByTestId('itinerary-preset-royal').click();
 
@@ -217,4 +201,33 @@ test('a settings shortcut the phone cannot open says so', async ({ page }) => {
   await expect(
     page.getByText('Could not open the settings. Open them from your phone’s Settings app.'),
   ).toBeVisible();
+});
+
+test('the location word with its Settings button goes away by itself', async ({ page }) => {
+  // The browser remembers a refusal: the visitor must turn location on in the settings.
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation'
+        ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+        : query(descriptor);
+  });
+  await openPlanner(page);
+  await page.getByTestId('use-current-trip-origin').click();
+  const bar = page.locator('.kal-snack-bar');
+  await expect(bar).toContainText('Location permission is disabled in system settings.');
+  await expect(bar.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect(bar).toHaveCount(0, { timeout: 15_000 });
+});
+
+test('the date picker is a dialog named for its question, and Escape closes it', async ({
+  page,
+}) => {
+  await openPlanner(page);
+  await page.getByTestId('plan-start-date').click();
+  const dialog = page.getByRole('dialog', { name: 'When is Day 1?' });
+  await expect(dialog.getByTestId('planner-date-input')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('planner-picker')).toHaveCount(0);
+  await expect(page.getByTestId('plan-start-date')).toHaveText('Pick a date');
 });

@@ -188,3 +188,22 @@ test.describe('asking for a ride', () => {
     });
   });
 });
+
+test.describe('asking for a ride from outside the town', () => {
+  test.use({ geolocation: { latitude: 12.97, longitude: 77.59 } });
+
+  test('the monument page says where the visitor is, and the word goes away by itself', async ({
+    page,
+    request,
+  }) => {
+    await signedInVisitor(page, request, (headers) => reachable(headers, request));
+    await openScreen(page, 'monument/summer-palace');
+    const button = page.getByTestId('get-a-ride');
+    await button.scrollIntoViewIfNeeded();
+    await button.click();
+    await expect(page.getByTestId('ride-request-screen')).toBeVisible();
+    const bar = page.locator('.kal-snack-bar');
+    await expect(bar).toHaveText('You are outside Varel — pick a place below');
+    await expect(bar).toHaveCount(0, { timeout: 10_000 });
+  });
+});

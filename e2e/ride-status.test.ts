@@ -121,6 +121,47 @@ test.describe('the ride status page', () => {
     await expect.poll(() => calls.booking).toBe(booking + 1);
   });
 
+  test('shows a four-digit code and a headline that follows the driver to the door and on', async ({
+    page,
+    request,
+  }) => {
+    const id = await rideOf(page, request, {
+      move: { status: 'confirmed', stage: 'on_the_way' },
+      live: [
+        { driver: driverAt(0) },
+        { driver: driverAt(1), stage: 'arrived' },
+        { driver: driverAt(1), stage: 'in_progress' },
+      ],
+    });
+    await openAndPause(page, id, 'live-ride-map');
+    const headline = page.getByTestId('ride-headline-text');
+    await expect(headline).toHaveText(/ is coming$/);
+    await expect(page.getByTestId('start-code')).toHaveAccessibleName(/^\d \d \d \d$/);
+    await page.clock.runFor(5_000);
+    await expect(headline).toHaveText('Your driver is outside');
+    await page.clock.runFor(5_000);
+    await expect(headline).toHaveText('On your way');
+  });
+
+  test('sharing without a share sheet copies the link and says so', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const id = await rideOf(page, request, {
+      move: { status: 'confirmed', stage: 'on_the_way' },
+      live: [{ driver: driverAt(0) }],
+    });
+    await openScreen(page, `ride/${id}`);
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.getByTestId('ride-share').click();
+    await expect(page.locator('.kal-snack-bar-area')).toContainText(
+      'Link copied. Paste it wherever you like.',
+    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https?:\/\//);
+  });
+
   test('says the phone has no signal once 20 s pass without a reading', async ({
     page,
     request,

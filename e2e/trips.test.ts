@@ -105,6 +105,25 @@ test('my trips opens a trip, whose edits, reorder, removal and rename are saved 
     .toBe('Two temples');
 });
 
+test('the trip page’s menu closes on Escape and on a tap outside it', async ({ page, request }) => {
+  await signedInVisitor(page, request, async (h) => {
+    await saveTrip(request, h, 'Menu trip', plan('gopinatha-temple', 'melkandra-temple'));
+  });
+  await openTrip(page, 'Menu trip');
+  const menu = page.getByRole('menu');
+  await page.getByTestId('trip-menu').click();
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId('trip-menu')).toHaveAttribute('aria-expanded', 'false');
+
+  await page.getByTestId('trip-menu').click();
+  await expect(menu).toBeVisible();
+  await page.mouse.click(40, 500);
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId('trip-page')).toBeVisible();
+});
+
 test('a trip changed elsewhere says so and shows the server’s stops', async ({ page, request }) => {
   let id = '';
   const { headers } = await signedInVisitor(page, request, async (h) => {

@@ -11,7 +11,6 @@ describe('marketplace, guide and ride endpoints of the double', () => {
     '/api/v1/listings?limit=0',
     '/api/v1/listings?cursor=bogus',
     '/api/v1/listings?sort=cheapest',
-    '/api/v1/listings?sort=distance',
     '/api/v1/listings?near=14.2',
     '/api/v1/listings?price_band=5',
     '/api/v1/listings?has_ac=yes',

@@ -5,6 +5,7 @@ import type { ServerClock } from './clock';
 import { errorEnvelope, jsonWithEtag, requestLanguage } from './http';
 import { metresBetween, nearParam, pageOf } from './marketplace-paging';
 import { badParam, wholeParam } from './monuments';
+import { openingStateOf } from './opening-state';
 
 interface Review {
   readonly rating: number;
@@ -96,6 +97,15 @@ const pageJsonOf = (listing: StoredListing) => {
   return page;
 };
 
+/** A kitchen with week hours is open or not by them at the double's clock, on tile and page. */
+function withOpeningState(listing: StoredListing, now: Date): StoredListing {
+  const restaurant = listing.restaurant as Record<string, unknown> | undefined;
+  const hours = restaurant?.hours;
+  if (typeof hours !== 'object' || hours === null || Array.isArray(hours)) return listing;
+  const { closed_today, ...state } = openingStateOf(hours as Record<string, unknown>, now);
+  return { ...listing, ...state, restaurant: { ...restaurant, ...state, closed_today } };
+}
+
 function readList<T>(file: string): T[] {
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T[]) : [];
 }
@@ -163,11 +173,15 @@ export function mountMarketplace(app: Hono, fixtures: string, clock: ServerClock
 
   app.get('/api/v1/listings', (c) => {
     const crowd = crowdOf(c);
-    const pool = crowd === 0 ? listings : [...listings, ...crowdedStays(crowd)];
-    const sort = c.req.query('sort') ?? 'rating';
-    if (!sorts.has(sort)) return badParam(c, 'sort');
+    const pool = (crowd === 0 ? listings : [...listings, ...crowdedStays(crowd)]).map((l) =>
+      withOpeningState(l, clock.now()),
+    );
+    const asked = c.req.query('sort') ?? 'rating';
+    if (!sorts.has(asked)) return badParam(c, 'sort');
     const near = nearParam(c);
-    if (near === null || (sort === 'distance' && !near)) return badParam(c, 'near');
+    if (near === null) return badParam(c, 'near');
+    // Nearest without a position answers in the usual order, and says which it used.
+    const sort = asked === 'distance' && !near ? 'rating' : asked;
     const maxPrice = wholeParam(
       c,
       'max_price_inr',
@@ -252,7 +266,9 @@ export function mountMarketplace(app: Hono, fixtures: string, clock: ServerClock
 
   app.get('/api/v1/listings/:id', (c) => {
     const listing = find(c.req.param('id'));
-    return listing ? jsonWithEtag(c, pageJsonOf(listing), requestLanguage(c)) : noListing(c);
+    return listing
+      ? jsonWithEtag(c, pageJsonOf(withOpeningState(listing, clock.now())), requestLanguage(c))
+      : noListing(c);
   });
 
   app.get('/api/v1/listings/:id/reviews', (c) => {

@@ -61,6 +61,19 @@ describe('Booking.fromJson', () => {
     expect(booking({ details: { product: 'transfer', package: pack } }).hirePackage).toBeNull();
   });
 
+  it.each([
+    ['4821', '4821'],
+    ['0042', '0042'],
+    ['NaN', null],
+    ['482', null],
+    ['48210', null],
+    [' 4821', null],
+    ['४८२१', null],
+    [null, null],
+  ])('reads the start code %j as %j', (pin, code) => {
+    expect(booking({ start_pin: pin }).startPin).toBe(code);
+  });
+
   it('names a ride sent out to drivers again only while it is offered', () => {
     const again = { details: { redispatched_at: '2026-03-05T10:00:00Z' } };
     expect(booking({ status: 'offered', ...again }).backOutToDrivers).toBe(true);

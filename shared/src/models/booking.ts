@@ -125,7 +125,7 @@ export class Booking {
     readonly listingPoint: RoutePoint | null,
     readonly providerName: string | null,
     readonly providerContact: BookingContact | null,
-    /** The start code the visitor shows the provider. */
+    /** The start code the visitor shows the provider: four digits, or none. */
     readonly startPin: string | null,
     readonly providerNote: string | null,
     readonly resolutionReason: string | null,
@@ -159,7 +159,7 @@ export class Booking {
       RoutePoint.fromJson(o.listing_point),
       read(o, 'provider_name', 'string') ?? null,
       BookingContact.fromJson(read(o, 'provider_contact', 'object')),
-      read(o, 'start_pin', 'string') ?? null,
+      fourDigits(read(o, 'start_pin', 'string')),
       read(o, 'provider_note', 'string') ?? null,
       read(o, 'resolution_reason', 'string') ?? null,
       townTime(o, 'expires_at') ?? null,
@@ -309,4 +309,9 @@ export class BookingEvent {
       townTime(o, 'created_at') ?? readingTime(),
     );
   }
+}
+
+/** A start code is read only as the four digits the visitor reads out; anything else is none. */
+function fourDigits(value: string | undefined): string | null {
+  return value !== undefined && /^[0-9]{4}$/.test(value) ? value : null;
 }

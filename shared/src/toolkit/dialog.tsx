@@ -21,11 +21,13 @@ const dialogTransition: RouteTransition = { enterMs: fadeMs, exitMs: fadeMs, sty
 export function showDialog<T>(
   nav: NavigatorCubit,
   builder: DialogBuilder<T>,
-  options: { readonly dismissible?: boolean } = {},
+  options: { readonly dismissible?: boolean; readonly label?: string } = {},
 ): Promise<T | undefined> {
   const dismissible = options.dismissible ?? true;
   return nav.push<T>({
-    builder: () => <DialogFrame builder={builder} dismissible={dismissible} />,
+    builder: () => (
+      <DialogFrame builder={builder} dismissible={dismissible} label={options.label} />
+    ),
     transition: dialogTransition,
     opaque: false,
     popOnBack: dismissible,
@@ -35,9 +37,12 @@ export function showDialog<T>(
 function DialogFrame({
   builder,
   dismissible,
+  label,
 }: {
   builder: DialogBuilder<unknown>;
   dismissible: boolean;
+  /** The dialog's name for a screen reader, where its surface has no title of its own. */
+  label: string | undefined;
 }) {
   const { phase, close, inert } = useRoute();
   // Escape is the keyboard's back: it closes the dialog in front, not one under another route.
@@ -53,7 +58,7 @@ function DialogFrame({
     <>
       <Scrim fadeMs={fadeMs} onTap={dismissible ? () => close() : undefined} />
       <div className="kal-dialog" data-phase={phase} style={{ transitionDuration: `${fadeMs}ms` }}>
-        <div className="kal-dialog-box" role="dialog" aria-modal="true">
+        <div className="kal-dialog-box" role="dialog" aria-modal="true" aria-label={label}>
           {builder(close)}
         </div>
       </div>

@@ -151,9 +151,11 @@ function askInFields<T>(
   fields: readonly Field[],
   read: (values: readonly string[]) => T | undefined,
 ): Promise<T | undefined> {
-  return showDialog<T>(nav, (close) => (
-    <FieldsDialog wording={wording} fields={fields} read={read} onDone={close} />
-  ));
+  return showDialog<T>(
+    nav,
+    (close) => <FieldsDialog wording={wording} fields={fields} read={read} onDone={close} />,
+    { label: wording.heading ?? wording.help },
+  );
 }
 
 function FieldsDialog<T>({

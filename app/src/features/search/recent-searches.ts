@@ -1,5 +1,5 @@
+import { foldPlain } from '@shared/base/search-folding';
 import type { Preferences } from '@shared/platform/preferences/port';
-import { foldPlain } from './matching/search-folding';
 
 export const recentSearchesKey = 'search:recent:v1';
 const kept = 8;

@@ -1,6 +1,6 @@
+import { foldPlain } from '@shared/base/search-folding';
 import { Cubit } from '@shared/base/state/cubit';
 import type { LocaleName } from '@shared/l10n/l';
-import { foldPlain } from './matching/search-folding';
 import { SearchIndex } from './matching/search-index';
 import type { RecentSearches } from './recent-searches';
 import type { SearchCatalogue } from './search-catalogue';

@@ -1,5 +1,5 @@
+import { type Folded, fold } from '@shared/base/search-folding';
 import type { OpeningHours } from '@shared/models/opening-hours';
-import { type Folded, fold } from './matching/search-folding';
 import type { SearchKind, SearchTarget } from './search-target';
 
 /** The icon a result row shows without a picture, by its name in the app's icon set. */

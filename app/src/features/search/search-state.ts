@@ -1,4 +1,4 @@
-import { foldPlain } from './matching/search-folding';
+import { foldPlain } from '@shared/base/search-folding';
 import type { SearchIndex } from './matching/search-index';
 import type { SearchEntry, SearchHit } from './search-entry';
 import type { SearchKind } from './search-target';

@@ -1,5 +1,7 @@
+import { AppDates } from '@shared/base/dates';
 import { Instant, WallClock } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
+import { LEn } from '@shared/l10n/l';
 import { Booking } from '@shared/models/booking';
 import { NearbyDrivers } from '@shared/models/booking-live';
 import { RoutePoint } from '@shared/models/route-point';
@@ -10,8 +12,9 @@ import { RideRequestCubit, type RideRequestSources } from './ride-request-cubit'
 import { acceptable, rideKindFor, whenIn } from './ride-request-rules';
 import { rideRequestTexts } from './ride-request-texts';
 import { RideSearchCardCubit } from './ride-search-card-cubit';
-import { fareText, notOutYet, shareableLink, signalLost } from './ride-status-rules';
+import { fareText, headlineOf, notOutYet, shareableLink, signalLost } from './ride-status-rules';
 
+const en = new LEn();
 const at = (h: number, m: number, s = 0) => WallClock.of(2026, 3, 10, h, m, s);
 const station = new RoutePoint('station', 'varel-junction', 14.2624, 76.3838, 'Junction');
 const gate = new RoutePoint('place', 'bazaar-gate', 14.2045, 76.3972, 'Bazaar gate');
@@ -172,6 +175,20 @@ describe('the ride status rules', () => {
     [{ fare_estimate_inr: [2400] }, 2000, undefined],
   ])('fare of %j quoted at %i is %s', (details, quoted, expected) => {
     expect(fareText(ride({ details, quoted_price_inr: quoted }))).toBe(expected);
+  });
+
+  it.each([
+    ['on_the_way', null, 'Suresh is coming'],
+    ['arrived', null, 'Your driver is outside'],
+    ['in_progress', null, 'On your way'],
+    // The live reading is newer than the booking polled every 20 s.
+    ['on_the_way', 'arrived', 'Your driver is outside'],
+    ['arrived', 'inProgress', 'On your way'],
+    ['done', 'inProgress', 'You have arrived'],
+  ] as const)('heads a confirmed ride at stage %s, live %s, with %j', (stage, live, headline) => {
+    const booking = ride({ status: 'confirmed', stage, provider_name: 'Suresh' });
+    const now = Instant.parse('2026-03-10T04:30:00Z');
+    expect(headlineOf(en, new AppDates('en', true), booking, now, live)).toBe(headline);
   });
 
   it('calls an offered ride planned only when it starts more than 5400 s on', () => {

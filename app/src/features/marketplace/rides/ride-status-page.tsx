@@ -138,7 +138,7 @@ export function RideStatusPage({ bookingId }: { bookingId: string }) {
     const fixAge = fixAgeSeconds(state.live, state.lastReading, now);
     return (
       <div className="rst-scroll" data-key="ride-status-body">
-        <Headline booking={booking} />
+        <Headline booking={booking} liveStage={state.live?.stage ?? null} />
         {booking.status === 'confirmed' ? (
           <>
             <Confirmed booking={booking} live={state.live} fixAge={fixAge} signalLost={lost} />

@@ -2,8 +2,9 @@ import type { AppDates } from '@shared/base/dates';
 import type { Instant } from '@shared/base/time';
 import { type L, pick } from '@shared/l10n/l';
 import { rupeeDigits } from '@shared/l10n/rupees';
-import type { Booking } from '@shared/models/booking';
+import type { Booking, BookingStage } from '@shared/models/booking';
 import type { LiveTrip } from '@shared/models/booking-live';
+import { BookingStageText } from '@shared/models/booking-status-texts';
 import { BookingWords } from '@shared/models/booking-words';
 import { rideStatusTexts as texts } from './ride-status-texts';
 
@@ -42,11 +43,23 @@ export function isStale(live: LiveTrip | undefined, fixAge: number | undefined):
   return fixAge !== undefined && fixAge > staleSeconds;
 }
 
-export function headlineOf(l: L, dates: AppDates, booking: Booking, now: Instant): string {
+/** The headline; `liveStage` is the stage of the newest live reading, fresher than the booking's. */
+export function headlineOf(
+  l: L,
+  dates: AppDates,
+  booking: Booking,
+  now: Instant,
+  liveStage: BookingStage | null = null,
+): string {
   if (booking.status === 'confirmed' && booking.stage === 'done')
     return pick(l, texts.youHaveArrived);
-  if (booking.status === 'confirmed' && booking.providerName !== null) {
-    return pick(l, texts.isComing)(booking.providerName);
+  if (booking.status === 'confirmed') {
+    // Once the driver waits outside or the trip is under way, the headline says so.
+    const stage = liveStage ?? booking.stage;
+    if (stage === 'arrived' || stage === 'inProgress') {
+      return BookingStageText.visitorLine(stage, 'ride', l) ?? '';
+    }
+    if (booking.providerName !== null) return pick(l, texts.isComing)(booking.providerName);
   }
   if (booking.noDriverYet) {
     return pick(l, booking.status === 'expired' ? texts.noDriverTookIt : texts.nobodyYet);

@@ -131,6 +131,11 @@ export const rideStatusTexts = {
     hi: (n: number) => plural('hi', n, { one: ` · ${n} रेटिंग`, other: ` · ${n} रेटिंग` }),
     kn: (n: number) => plural('kn', n, { one: ` · ${n} ರೇಟಿಂಗ್`, other: ` · ${n} ರೇಟಿಂಗ್‌ಗಳು` }),
   },
+  linkCopied: {
+    en: 'Link copied. Paste it wherever you like.',
+    hi: 'लिंक कॉपी हो गया। जहाँ चाहें वहाँ चिपकाएँ।',
+    kn: 'ಲಿಂಕ್ ನಕಲಾಗಿದೆ. ಬೇಕಾದಲ್ಲಿ ಅಂಟಿಸಿ.',
+  },
   callTheDriver: { en: 'Call the driver', hi: 'ड्राइवर को फ़ोन करें', kn: 'ಚಾಲಕರಿಗೆ ಕರೆ ಮಾಡಿ' },
   // The confirmed view.
   noSignal: {

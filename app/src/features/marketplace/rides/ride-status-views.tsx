@@ -16,7 +16,7 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { type Booking, BookingStatus } from '@shared/models/booking';
+import { type Booking, type BookingStage, BookingStatus } from '@shared/models/booking';
 import type { LiveTrip, NearbyDrivers } from '@shared/models/booking-live';
 import { hireSummaryIn } from '@shared/models/booking-words';
 import { createShare } from '@shared/platform/share/create';
@@ -59,7 +59,13 @@ const statusGlyphs: Readonly<Record<BookingStatus, typeof Icons.info>> = {
 };
 
 /** The headline and its explanation, over every state of the booking. */
-export function Headline({ booking }: { booking: Booking }) {
+export function Headline({
+  booking,
+  liveStage,
+}: {
+  booking: Booking;
+  liveStage: BookingStage | null;
+}) {
   const l = useL();
   const colors = useColors();
   const dates = useAppDates();
@@ -71,7 +77,7 @@ export function Headline({ booking }: { booking: Booking }) {
       <div className="rst-row">
         <Icon icon={statusGlyphs[booking.status]} size={26} color={colors.accent} />
         <h2 className="rst-title" data-key="ride-headline-text" style={AppTypography.display(22)}>
-          {headlineOf(l, dates, booking, now)}
+          {headlineOf(l, dates, booking, now, liveStage)}
         </h2>
       </div>
       <p
@@ -316,7 +322,9 @@ function ShareButton({ booking }: { booking: Booking }) {
       const { url } = await bookings.shareLink(booking.id);
       const link = shareableLink(url, api.baseUrl);
       if (link === undefined) throw new Error('A share link of a scheme or host not allowed');
-      await createShare().share({ text: link, subject: '' });
+      if ((await createShare().share({ text: link, subject: '' })) === 'copied') {
+        snackBars?.show({ message: pick(l, texts.linkCopied) });
+      }
     } catch (error) {
       snackBars?.show({
         message: error instanceof ApiException ? error.message : pick(l, texts.couldNotLoad),

@@ -27,6 +27,11 @@ export const exportTexts = {
   },
   share: { en: 'Share', hi: 'शेयर करें', kn: 'ಹಂಚಿಕೊಳ್ಳಿ' },
   calendar: { en: 'Calendar', hi: 'कैलेंडर', kn: 'ಕ್ಯಾಲೆಂಡರ್' },
+  copied: {
+    en: 'Copied. Paste it wherever you like.',
+    hi: 'कॉपी हो गया। जहाँ चाहें वहाँ चिपकाएँ।',
+    kn: 'ನಕಲಾಗಿದೆ. ಬೇಕಾದಲ್ಲಿ ಅಂಟಿಸಿ.',
+  },
   couldNotShare: {
     en: 'Could not open sharing.',
     hi: 'शेयर करने का विकल्प नहीं खुल सका।',

@@ -61,7 +61,9 @@ export function ItineraryExportActions({
   async function share() {
     try {
       const text = itineraryShareText(l, itinerary, monuments, clock, title);
-      await createShare().share({ text, subject: title });
+      // Without a share sheet the text goes to the clipboard, which the visitor is told.
+      if ((await createShare().share({ text, subject: title })) === 'copied')
+        say(pick(l, texts.copied));
     } catch {
       say(pick(l, texts.couldNotShare));
     }

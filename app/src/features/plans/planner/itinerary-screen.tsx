@@ -159,7 +159,8 @@ function ItineraryView({
       pick(l, inputTexts.myCurrentLocation),
     );
     const settings = pick(l, inputTexts.settings);
-    const untilDismissed = Number.POSITIVE_INFINITY;
+    // Long enough to reach for Settings, yet not left over the nav bar and the pages after.
+    const withSettings = 8000;
     // A browser, or a build without the settings plugin, cannot open them: say so.
     const openOr = (open: () => Promise<boolean>) => () =>
       void open()
@@ -171,12 +172,12 @@ function ItineraryView({
         return;
       case 'serviceOff':
         return say(pick(l, inputTexts.serviceOff), {
-          duration: untilDismissed,
+          duration: withSettings,
           action: { label: settings, onPressed: openOr(openLocationSettings) },
         });
       case 'deniedForever':
         return say(pick(l, inputTexts.deniedForever), {
-          duration: untilDismissed,
+          duration: withSettings,
           action: { label: settings, onPressed: openOr(openAppSettings) },
         });
       case 'notGranted':

@@ -1,3 +1,4 @@
+import { foldPlain, queryWords } from '@shared/base/search-folding';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -32,15 +33,17 @@ export function visiblePlaces(
     readonly showAll: boolean;
   },
 ): readonly MonumentSummary[] {
-  const q = options.query.trim().toLowerCase();
+  // Folded as the search folds, each word matched on the name, the slug's words (the search's
+  // aliases) or the category, so a Latin "Sendhar" finds a place named in Devanagari or Kannada.
+  const words = queryWords(options.query);
   const chosen = new Set(options.selected);
+  const matches = (m: MonumentSummary) => {
+    const texts = [m.name, m.slug.replaceAll('-', ' '), m.category];
+    const folded = [...texts, MonumentLabels.category(l, m.category)].map(foldPlain);
+    return words.every((word) => folded.some((text) => text.includes(word)));
+  };
   const kept = monuments.filter(
-    (m) =>
-      (m.plannerAliasOf === null || chosen.has(m.slug)) &&
-      (q === '' ||
-        m.name.toLowerCase().includes(q) ||
-        m.category.toLowerCase().includes(q) ||
-        MonumentLabels.category(l, m.category).toLowerCase().includes(q)),
+    (m) => (m.plannerAliasOf === null || chosen.has(m.slug)) && (words.length === 0 || matches(m)),
   );
   const sorted = [...kept].sort((a, b) => {
     const byChoice = Number(chosen.has(b.slug)) - Number(chosen.has(a.slug));
@@ -50,7 +53,7 @@ export function visiblePlaces(
     if (options.crowdPreference === 'quiet' && byCrowd !== 0) return -byCrowd;
     return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
   });
-  return q === '' && !options.showAll ? sorted.slice(0, shortList) : sorted;
+  return words.length === 0 && !options.showAll ? sorted.slice(0, shortList) : sorted;
 }
 
 /** The must-see section: a searchable list of the loaded places; the form owns the choice. */

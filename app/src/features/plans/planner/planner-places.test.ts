@@ -1,6 +1,6 @@
 import { LastFix } from '@shared/core/location/last-fix';
 import { townArea } from '@shared/core/location/town-area';
-import { LEn, LHi } from '@shared/l10n/l';
+import { LEn, LHi, LKn } from '@shared/l10n/l';
 import { MonumentSummary, type MonumentSummaryFields } from '@shared/models/monument';
 import { ScriptedLocation } from '@shared/platform/location/location.testing';
 import { describe, expect, it } from 'vitest';
@@ -54,6 +54,20 @@ describe('the must-see list', () => {
     expect(find(en, 'temple')).toEqual(['shiva-shrine']);
     expect(find(new LHi(), 'मंदिर', ['gate'])).toEqual(['gate', 'shiva-shrine']);
     expect(find(en, 'zzz')).toEqual([]);
+  });
+
+  it.each([
+    ['Sendhar', new LHi()],
+    ['sendhar', new LKn()],
+    ['SENDHĀR', new LHi()],
+    ['सेंधर', new LHi()],
+    ['Sendhar temple', new LKn()],
+  ])('finds a place named in its own script from %j, as the search does', (query, l) => {
+    const list = [
+      place('sendhareshwara-temple', { name: 'सेंधरेश्वर मंदिर', category: 'temple' }),
+      place('kings-lake', { name: 'राजा का तालाब', category: 'lake' }),
+    ];
+    expect(names(visiblePlaces(l, list, { ...browse, query }))).toEqual(['sendhareshwara-temple']);
   });
 });
 

@@ -30,7 +30,7 @@ import type { Route } from '@shared/toolkit/route';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { AlternativesOptions } from '../plan/alternatives-sheet';
 import { alternativesTexts } from '../plan/alternatives-texts';
 import { prettySlug } from '../plan/plan-clock';
@@ -234,6 +234,15 @@ function BarActions({
     setMenu(false);
     void run();
   };
+  // Escape closes the open menu, as it closes a dialog.
+  useEffect(() => {
+    if (!menu) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setMenu(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [menu]);
   return (
     <div className="trip-bar-actions">
       {state.saving && <Spinner size={18} stroke={2} />}
@@ -257,6 +266,16 @@ function BarActions({
       >
         <Icon icon={Icons.moreVert} size={22} color={colors.ink} />
       </button>
+      {menu && (
+        <button
+          type="button"
+          aria-hidden="true"
+          tabIndex={-1}
+          className="trip-menu-away"
+          data-key="trip-menu-away"
+          onClick={() => setMenu(false)}
+        />
+      )}
       {menu && (
         <div
           className="trip-menu"

@@ -1,6 +1,6 @@
+import { queryWords } from '@shared/base/search-folding';
 import type { SearchEntry, SearchHit, TitleRange } from '../search-entry';
 import type { SearchKind } from '../search-target';
-import { queryWords } from './search-folding';
 import { distanceWithin, exactGrade, gradedSpan, gradeWord, noGrade } from './word-matching';
 import { signatureOf, WordTable } from './word-table';
 
