@@ -59,6 +59,11 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
     super.close();
   }
 
+  /** The settings offer following on this page. */
+  get follows(): boolean {
+    return this.inputs.follow;
+  }
+
   /** The shown status's stop of the visitor's station, else its first junction stop. */
   get hubStop(): LiveStop | undefined {
     return this.state.status?.hubStop(this.inputs.hub);
