@@ -55,6 +55,11 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     run: async () => (await import('./timeline')).timelineBench(),
   },
   {
+    name: 'live-status',
+    title: "A train's live status timeline in Chromium",
+    run: async () => (await import('./live-status')).liveStatusBench(),
+  },
+  {
     name: 'live-ride',
     title: 'The live ride map in Chromium',
     run: async () => (await import('./live-ride')).liveRideBench(),

@@ -33,9 +33,8 @@ test('the finder finds a kept train by number without a network and opens its li
   await expect(page.getByTestId('found-17301')).toContainText('Sonnakere Varel Express');
   await expect(page.getByTestId('finder-look-up')).toHaveCount(0);
   await page.getByTestId('found-17301').click();
-  await expect(page.getByTestId('placeholder-LiveStatusScreen-details')).toContainText(
-    '17301 today',
-  );
+  await expect(page.getByTestId('live-placeholder')).toContainText('17301');
+  await expect(page.getByTestId('live-problem')).toContainText("You're offline");
 });
 
 test('the finder offers to look up five digits it does not know, and says so when the server is out of reach', async ({
@@ -49,7 +48,7 @@ test('the finder offers to look up five digits it does not know, and says so whe
   await expect(page.getByTestId('finder-look-up')).toHaveText('Look up train 99999');
   await expect(page.getByTestId('train-notice')).toContainText("You're offline. Connect to check.");
   await page.getByTestId('finder-input').press('Enter');
-  await expect(page.getByTestId('placeholder-LiveStatusScreen-details')).toHaveText('99999 today');
+  await expect(page.getByTestId('live-placeholder')).toContainText('99999');
 });
 
 test('the station picker puts the hubs first and shows only the answer to the latest text', async ({

@@ -117,7 +117,8 @@ test('without the network, search finds a kept train by name and opens its live 
   await page.getByTestId('search-field').fill('Sonnakere Varel');
   const row = page.getByText('17301 Sonnakere Varel Express').first();
   await row.click();
-  await expect(page.getByTestId('placeholder-LiveStatusScreen-details')).toHaveText('17301 today');
+  await expect(page.getByTestId('live-placeholder')).toContainText('17301');
+  await expect(page.getByTestId('live-kept-timetable')).toBeVisible();
   expect(await storedPreference(page, 'live_trains_status_v1')).toContain('"catalogue_version"');
   expect(await storedPreference(page, 'train_times_links_v1')).toContain(
     'https://board.dunavali-rail.example/departures',

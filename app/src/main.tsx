@@ -24,6 +24,10 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
         load: () => import('./dev/toolkit-page').then((m) => m.ToolkitPage),
         strict: true,
       },
+      '#/dev/live-status': {
+        load: () => import('./dev/live-status-page').then((m) => m.LiveStatusPage),
+        strict: false,
+      },
       '#/dev/fade': { load: () => import('./dev/fade-page').then((m) => m.FadePage), strict: true },
       '#/dev/kit': { load: () => import('./dev/kit-page').then((m) => m.KitPage), strict: true },
       '#/dev/phone': {

@@ -1,9 +1,13 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
+import type { CalendarDate } from '@shared/base/time';
 import { PushMessage } from '@shared/core/notifications/push-message';
 import { LScope } from '@shared/l10n/l-scope';
 import { Booking } from '@shared/models/booking';
+import { LiveStatus } from '@shared/models/live-train';
 import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
+import { PreferencesKey } from '@shared/platform/preferences/create';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
@@ -37,31 +41,21 @@ const message = (fields: Partial<ConstructorParameters<typeof PushMessage>[0]>) 
   new PushMessage({ kind: 'announcement', title: 'Title', body: 'Body', ...fields });
 
 describe('opening a tapped notification', () => {
-  it.each([
-    [
-      { kind: 'train_update', train: '17301', date: '2026-12-24T05:10', station: 'VRL' },
-      'LiveStatusScreen',
-      '17301 2026-12-24 VRL',
-    ],
-    [{ kind: 'train_update', train: '17301', date: 'tomorrow' }, 'LiveStatusScreen', '17301 today'],
-    [
-      { kind: 'train_update', train: '17301', date: ' 2026-12-24 ' },
-      'LiveStatusScreen',
-      '17301 2026-12-24',
-    ],
-    [{ kind: 'pnr_update', pnrLast4: '4821' }, 'TrainsScreen', '4821'],
-  ])('opens %j on its screen', async (fields, screenName, details) => {
-    // The trains page brings the kept catalogue up to date as it opens: here, offline.
-    const offline = {
-      catalogue: async () => {
-        throw new LiveTrainsException('offline');
-      },
-    } as unknown as LiveTrainsRepository;
-    const key = mount(new Registry().provide(LiveTrainsRepository, offline));
-    act(() => openNotification(message(fields), key, async () => true));
-    expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
-    expect(screen.getByTestId(`placeholder-${screenName}-details`).textContent).toBe(details);
-  });
+  it.each([[{ kind: 'pnr_update', pnrLast4: '4821' }, 'TrainsScreen', '4821']])(
+    'opens %j on its screen',
+    async (fields, screenName, details) => {
+      // The trains page brings the kept catalogue up to date as it opens: here, offline.
+      const offline = {
+        catalogue: async () => {
+          throw new LiveTrainsException('offline');
+        },
+      } as unknown as LiveTrainsRepository;
+      const key = mount(new Registry().provide(LiveTrainsRepository, offline));
+      act(() => openNotification(message(fields), key, async () => true));
+      expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
+      expect(screen.getByTestId(`placeholder-${screenName}-details`).textContent).toBe(details);
+    },
+  );
 
   it.each([
     ['a booking message opens the bookings page on that booking', 'booking_confirmed', false],
@@ -87,6 +81,46 @@ describe('opening a tapped notification', () => {
     if (rating) expect(await screen.findByTestId('review-sheet')).toBeTruthy();
     else expect(screen.queryByTestId('review-sheet')).toBeNull();
   });
+
+  it.each([
+    [{ train: '17301', date: '2026-12-24T05:10', station: 'VRL' }, '2026-12-24', 'VRL'],
+    [{ train: '17301', date: 'tomorrow' }, 'today', 'DNV'],
+    [{ train: '17301', date: ' 2026-12-24 ' }, '2026-12-24', 'DNV'],
+  ])(
+    'opens the live status of the train of %j, on its day and station',
+    async (fields, day, mine) => {
+      const asked: string[] = [];
+      const repository = {
+        catalogue: async () => {
+          throw new LiveTrainsException('offline');
+        },
+        live: async (number: string, date: CalendarDate | undefined) => {
+          asked.push(`${number} ${date?.toString() ?? 'today'}`);
+          return LiveStatus.fromJson({
+            number,
+            name: 'Varel Express',
+            state: 'running',
+            stops: [
+              { code: 'VRL', name: 'Varel', status: 'upcoming' },
+              { code: 'DNV', name: 'Dunavali', status: 'upcoming' },
+            ],
+          });
+        },
+      } as unknown as LiveTrainsRepository;
+      const key = mount(
+        new Registry()
+          .provide(LiveTrainsRepository, repository)
+          .provide(PreferencesKey, new MemoryPreferences()),
+      );
+      act(() =>
+        openNotification(message({ kind: 'train_update', ...fields }), key, async () => true),
+      );
+      expect(await screen.findByText('Varel Express', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(asked).toEqual([`17301 ${day}`]);
+      const yours = document.querySelector('[data-key="live-stop"][data-mine="true"]');
+      expect(yours?.getAttribute('data-code')).toBe(mine);
+    },
+  );
 
   /** A registry whose inbox records the audience it is asked for and never answers. */
   function inboxAsking() {

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { streamSSE } from 'hono/streaming';
 import type { ServerClock } from './clock';
 import { type FaultRules, parseFault } from './faults';
 
@@ -32,5 +33,50 @@ export function mountTestControls(
     const body = await c.req.json<{ paceMs?: number }>();
     if (body.paceMs !== undefined) stream.paceMs = body.paceMs;
     return c.json({ ok: true });
+  });
+}
+
+/** Pushes the double sends to one device token, and the browser pages listening for them. */
+export class PushOutbox {
+  readonly #listeners = new Map<string, Set<(data: Record<string, string>) => void>>();
+
+  send(token: string, data: Record<string, string>): number {
+    const listeners = [...(this.#listeners.get(token) ?? [])];
+    for (const listener of listeners) listener(data);
+    return listeners.length;
+  }
+
+  listen(token: string, listener: (data: Record<string, string>) => void): () => void {
+    const set = this.#listeners.get(token) ?? new Set();
+    set.add(listener);
+    this.#listeners.set(token, set);
+    return () => set.delete(listener);
+  }
+}
+
+/** A scripted browser push backend hears its token's pushes here, as server-sent events. */
+export function mountPushStream(app: Hono, outbox: PushOutbox): void {
+  app.get('/__control/pushes/:token', (c) => {
+    const token = c.req.param('token');
+    return streamSSE(c, async (sse) => {
+      const queued: Record<string, string>[] = [];
+      let wake: (() => void) | undefined;
+      const stop = outbox.listen(token, (data) => {
+        queued.push(data);
+        wake?.();
+      });
+      let open = true;
+      sse.onAbort(() => {
+        open = false;
+        stop();
+        wake?.();
+      });
+      await sse.writeSSE({ event: 'ready', data: '{}' });
+      while (open) {
+        const next = queued.shift();
+        if (next) await sse.writeSSE({ event: 'push', data: JSON.stringify(next) });
+        else await new Promise<void>((resolve) => (wake = resolve));
+      }
+    });
   });
 }

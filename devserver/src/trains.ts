@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { AuthDouble } from './auth';
 import type { ServerClock } from './clock';
 import { errorEnvelope } from './http';
+import { mountPushStream, PushOutbox } from './test-controls';
 import { trainFleet } from './train-fleet';
 import {
   addDays,
@@ -39,6 +40,32 @@ export function mountTrains(
   const fail = (c: Context, status: 400 | 401 | 404 | 409 | 422, code: string, message: string) =>
     c.json(errorEnvelope(message, code), status);
   const noTrain = (c: Context) => fail(c, 404, 'train_not_found', 'No train with that number');
+
+  // Scripted statuses by train and date, laid over the computed run.
+  const scripted = new Map<string, LiveScript>();
+  app.put('/__control/trains/:number/live', async (c) => {
+    const train = trains.get(c.req.param('number'));
+    if (!train) return noTrain(c);
+    const script = await c.req.json<LiveScript & { date?: string }>();
+    scripted.set(`${train.number}|${script.date ?? townDate(clock.now())}`, script);
+    return c.json({ ok: true });
+  });
+
+  // A train push to one device, as the server sends when a followed train changes.
+  const outbox = new PushOutbox();
+  mountPushStream(app, outbox);
+  app.post('/__control/trains/push', async (c) => {
+    const body = await c.req.json<{
+      token: string;
+      train: string;
+      date?: string;
+      station?: string;
+    }>();
+    const data: Record<string, string> = { kind: 'train_update', train: body.train };
+    if (body.date) data.date = body.date;
+    if (body.station) data.station = body.station;
+    return c.json({ delivered: outbox.send(body.token, data) });
+  });
 
   // Visitors for whom the feature is switched off: the status answers 404, as when it is off.
   const switchedOff = new Set<string>();
@@ -238,7 +265,9 @@ export function mountTrains(
     if (!runsOn(train, origin)) {
       return fail(c, 422, 'train_not_running', `${train.name} does not run on ${origin}`);
     }
-    return c.json(liveStatus(stations, train, origin, now));
+    const live = liveStatus(stations, train, origin, now, c.req.query('refresh') === '1');
+    const script = scripted.get(`${train.number}|${origin}`);
+    return c.json(script ? scriptedStatus(live, script) : live);
   });
 
   app.get('/api/v1/trains/:number', (c) => {
@@ -342,6 +371,7 @@ function liveStatus(
   train: Train,
   origin: string,
   now: Date,
+  refresh = false,
 ) {
   const seed = [...`${train.number}${origin}`].reduce((a, ch) => a + ch.charCodeAt(0), 0);
   const stops = train.stops.map((stop, i) => {
@@ -384,7 +414,40 @@ function liveStatus(
       status: passed(s) ? 'passed' : i === lastIndex ? 'current' : 'upcoming',
     })),
     checked_at: now.toISOString(),
-    source_updated_at: new Date(now.getTime() - 90_000).toISOString(),
+    // A refresh asks the railway again; otherwise its answer is a little older.
+    source_updated_at: new Date(now.getTime() - (refresh ? 0 : 90_000)).toISOString(),
     version: 1,
+  };
+}
+
+/** What a test lays over a computed status: its state, delays, each stop's status, a message. */
+interface LiveScript {
+  readonly state?: string;
+  readonly delay_minutes?: number;
+  /** One per stop, in order; a stop left out keeps its own. */
+  readonly stops?: readonly string[];
+  readonly message?: string | null;
+}
+
+function scriptedStatus(live: ReturnType<typeof liveStatus>, script: LiveScript) {
+  const delay = script.delay_minutes;
+  const late = (at: string | null, minutes: number) =>
+    at && new Date(Date.parse(at) + minutes * 60_000).toISOString();
+  return {
+    ...live,
+    ...(script.state ? { state: script.state } : {}),
+    ...(delay !== undefined ? { delay_minutes: delay } : {}),
+    ...(script.message !== undefined ? { message: script.message } : {}),
+    stops: live.stops.map((stop, i) => ({
+      ...stop,
+      ...(script.stops?.[i] ? { status: script.stops[i] } : {}),
+      ...(delay !== undefined
+        ? {
+            delay_minutes: delay,
+            expected_arrival: late(stop.scheduled_arrival, delay),
+            expected_departure: late(stop.scheduled_departure, delay),
+          }
+        : {}),
+    })),
   };
 }

@@ -14,12 +14,18 @@ import { monumentRoute } from '../features/monuments';
 import { nearbyRoute } from '../features/nearby';
 import { notificationsRoute } from '../features/notifications';
 import { myTripsRoute } from '../features/plans';
-import { openTrainFinder, openTrainJourney, stationPickerRoute } from '../features/trains';
+import {
+  liveStatusRoute,
+  openTrainFinder,
+  openTrainJourney,
+  stationPickerRoute,
+} from '../features/trains';
 
 const monumentPrefix = 'monument/';
 const ridePrefix = 'ride/';
 const listingPrefix = 'listing/';
 const shopPrefix = 'shop/';
+const trainPrefix = 'train/';
 
 /**
  * "listing/<slug>", with "?nights=<check-in>..<check-out>" for a stay's chosen nights or
@@ -59,7 +65,12 @@ export function openForTest(nav: NavigatorCubit, auth: AuthCubit, screen: string
     void nav.push(rideStatusRoute(screen.slice(ridePrefix.length)));
   else if (screen.startsWith(listingPrefix)) openListing(nav, screen);
   else if (screen.startsWith(shopPrefix)) void nav.push(shopRoute(screen.slice(shopPrefix.length)));
-  else if (screen.startsWith(monumentPrefix)) {
+  // "train/<number>", with "?hub=<code>" for the visitor's station.
+  else if (screen.startsWith(trainPrefix)) {
+    const url = new URL(screen.slice(trainPrefix.length), 'http://test/');
+    const hub = url.searchParams.get('hub') ?? undefined;
+    void nav.push(liveStatusRoute({ trainNumber: decodeURIComponent(url.pathname.slice(1)), hub }));
+  } else if (screen.startsWith(monumentPrefix)) {
     void nav.push(monumentRoute(screen.slice(monumentPrefix.length)));
   }
 }

@@ -1,6 +1,42 @@
+import { useRegistry, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import type { CalendarDate } from '@shared/base/time';
-import { PlaceholderPage } from '../../core/placeholder-page';
+import { Haptics } from '@shared/core/haptics/haptics';
+import { registeredPushToken } from '@shared/core/notifications/push-token';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { white } from '@shared/kit/theme/colour';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { GlassCard } from '@shared/kit/widgets/glass-card';
+import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
+import { Spinner } from '@shared/kit/widgets/spinner';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { PreferencesKey } from '@shared/platform/preferences/create';
+import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { PushMessaging } from '@shared/state/push/push-messaging';
+import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
+import { useEffect, useReducer } from 'react';
+import { TrainCatalogue } from './catalogue/train-catalogue';
+import { problemText } from './kit/problem-text';
+import { RailOutLinks } from './kit/rail-out-links';
+import { Ticking } from './kit/ticking';
+import { TrainNotice } from './kit/train-notice';
+import { TrainNumberTag } from './kit/train-number-tag';
+import { agoText } from './kit/train-times';
+import { TrainSectionTitle, TrainsTopBar } from './kit/train-titles';
+import { FollowCard } from './live/live-follow-card';
+import { Hero } from './live/live-hero';
+import { LiveDot } from './live/live-rail';
+import { LiveStatusCubit } from './live/live-status-cubit';
+import type { LiveStatusState } from './live/live-status-state';
+import { liveTexts } from './live/live-texts';
+import { KeptTimetable, Timeline } from './live/live-timeline';
+import { liveTrainsOf } from './live-trains-of';
 
+/** Where one train is now, on one day, at the visitor's station when one is given. */
 export function LiveStatusScreen({
   trainNumber,
   date,
@@ -11,10 +47,238 @@ export function LiveStatusScreen({
   date?: CalendarDate | undefined;
   hub?: string | undefined;
 }) {
+  const registry = useRegistry();
+  const repository = useService(LiveTrainsRepository);
+  const preferences = useService(PreferencesKey);
+  const cubit = useScreenCubit(
+    () => {
+      const push = PushMessaging.of(registry);
+      return new LiveStatusCubit({
+        repository,
+        preferences,
+        deviceToken: () => registeredPushToken(preferences),
+        trainNumber,
+        date,
+        hub,
+        follow: liveTrainsOf(registry)?.follow ?? false,
+        askPermission: push ? () => push.ensurePermission() : undefined,
+        pushes: push ? (listener) => push.arrivals(listener) : undefined,
+      });
+    },
+    (made) => void made.start(),
+  );
+  return <LiveStatusView cubit={cubit} trainNumber={trainNumber} />;
+}
+
+function LiveStatusView({ cubit, trainNumber }: { cubit: LiveStatusCubit; trainNumber: string }) {
+  const l = useL();
+  const colors = useColors();
+  const state = useCubitState(cubit);
   return (
-    <PlaceholderPage
-      name="LiveStatusScreen"
-      details={[trainNumber, date?.toString() ?? 'today', hub ?? ''].join(' ').trim()}
-    />
+    <div
+      className="kal-page"
+      data-key="live-status"
+      style={{ backgroundColor: colors.background.css }}
+    >
+      <GradientBackdrop />
+      <div
+        className="kal-page-safe"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <div style={{ padding: '0 16px' }}>
+          <TrainsTopBar title={pick(l, liveTexts.title)} />
+        </div>
+        {state.status ? (
+          <Shown cubit={cubit} state={state} />
+        ) : (
+          <NothingShown cubit={cubit} state={state} trainNumber={trainNumber} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+const list = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 14,
+  padding: '8px 16px 32px',
+} as const;
+
+/** Before any status: the number, a spinner or the problem, and the kept timetable. */
+function NothingShown({
+  cubit,
+  state,
+  trainNumber,
+}: {
+  cubit: LiveStatusCubit;
+  state: LiveStatusState;
+  trainNumber: string;
+}) {
+  const l = useL();
+  const colors = useColors();
+  const repository = useService(LiveTrainsRepository);
+  const catalogue = TrainCatalogue.shared(repository);
+  // The kept catalogue may still be reading: a cold start from a push must still show it.
+  const [, readAgain] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    let open = true;
+    void catalogue.ready.then(() => {
+      if (open) readAgain();
+    });
+    return () => {
+      open = false;
+    };
+  }, [catalogue]);
+  const timetable = catalogue.timetable(trainNumber);
+  const offline = state.problem === 'offline';
+  return (
+    <div style={{ ...list, overflowY: 'auto', flex: 1 }}>
+      <div
+        data-key="live-placeholder"
+        style={{
+          background: colors.tealGradient.css,
+          borderRadius: 24,
+          padding: 18,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+        }}
+      >
+        <TrainNumberTag number={trainNumber} onColour />
+        {timetable ? (
+          <span style={AppTypography.display(17, { color: white })}>{timetable.name}</span>
+        ) : null}
+      </div>
+      {state.loading || !state.problem ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+          <Spinner size={32} stroke={3} />
+        </div>
+      ) : (
+        <div data-key="live-problem">
+          <TrainNotice
+            message={problemText(l, state.problem)}
+            icon={offline ? Icons.cloudOff : Icons.errorOutline}
+            tone={offline ? 'warn' : 'bad'}
+            onRetry={() => void cubit.load()}
+          />
+        </div>
+      )}
+      {timetable && timetable.stops.length > 0 ? (
+        <>
+          <TrainSectionTitle title={pick(l, liveTexts.schedule)} />
+          <KeptTimetable timetable={timetable} />
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+function Shown({ cubit, state }: { cubit: LiveStatusCubit; state: LiveStatusState }) {
+  const l = useL();
+  const status = state.status;
+  if (!status) return null;
+  const hubStop = cubit.hubStop;
+  const follow = cubit.follows;
+  const refresh = () => cubit.load({ refresh: true });
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <PullToRefresh onRefresh={refresh} dataKey="live-pull">
+        <div style={list}>
+          {state.cached && state.receivedAt ? (
+            <div data-key="live-cached">
+              <TrainNotice
+                message={pick(l, liveTexts.cachedNotice)(agoText(l, state.receivedAt))}
+                icon={Icons.cloudOff}
+                tone="warn"
+                onRetry={() => void cubit.load()}
+              />
+            </div>
+          ) : null}
+          <Hero status={status} hubStop={hubStop} cached={state.cached} />
+          <Freshness state={state} onRefresh={() => void refresh()} />
+          {!state.cached && state.problem ? (
+            <div data-key="live-load-problem">
+              <TrainNotice
+                message={problemText(l, state.problem)}
+                icon={Icons.errorOutline}
+                tone="bad"
+                onRetry={() => void refresh()}
+              />
+            </div>
+          ) : null}
+          <RailOutLinks number={status.number} bottomGap={22} />
+          {hubStop && follow ? (
+            <FollowCard
+              state={state}
+              hubStop={hubStop}
+              onFollow={(on) => void cubit.setFollow(on)}
+            />
+          ) : null}
+          <TrainSectionTitle
+            title={pick(l, liveTexts.stops)}
+            subtitle={pick(l, follow ? liveTexts.stopsFollowed : liveTexts.stopsReported)}
+          />
+          <Timeline stops={status.stops} hubCode={hubStop?.code} cached={state.cached} />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+function Freshness({ state, onRefresh }: { state: LiveStatusState; onRefresh: () => void }) {
+  const l = useL();
+  const colors = useColors();
+  const haptics = useService(Haptics);
+  const status = state.status;
+  return (
+    <GlassCard dataKey="live-freshness-card" padding={[10, 8, 10, 14]}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <LiveDot live={!state.cached} />
+        <span
+          data-key="live-freshness"
+          style={{ ...AppTypography.body(12.5, { color: colors.inkMuted }), flex: 1 }}
+        >
+          <Ticking
+            builder={() =>
+              [
+                status?.checkedAt && pick(l, liveTexts.checked)(agoText(l, status.checkedAt)),
+                status?.sourceUpdatedAt &&
+                  pick(l, liveTexts.updatedByRailway)(agoText(l, status.sourceUpdatedAt)),
+              ]
+                .filter(Boolean)
+                .join(' · ')
+            }
+          />
+        </span>
+        <button
+          type="button"
+          data-key="live-refresh"
+          disabled={state.refreshing}
+          onClick={() => {
+            void haptics.light();
+            onRefresh();
+          }}
+          style={{
+            ...AppTypography.body(13.5, { weight: 700, color: colors.accentStrong }),
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 6,
+            minHeight: 48,
+            padding: '0 10px',
+            background: 'none',
+            border: 'none',
+            cursor: 'pointer',
+          }}
+        >
+          {state.refreshing ? (
+            <Spinner size={16} stroke={2} />
+          ) : (
+            <Icon icon={Icons.refresh} size={18} color={colors.accentStrong} />
+          )}
+          {pick(l, liveTexts.refresh)}
+        </button>
+      </div>
+    </GlassCard>
   );
 }

@@ -78,6 +78,15 @@ describe('LiveStatusCubit loading', () => {
     expect(pushed.size).toBe(0);
   });
 
+  it('listens for pushes only once started, so a holder made and dropped unstarted holds none', () => {
+    const { cubit, pushed } = make();
+    expect(pushed.size).toBe(0);
+    void cubit.start();
+    expect(pushed.size).toBe(1);
+    cubit.close();
+    expect(pushed.size).toBe(0);
+  });
+
   it.each([
     ['the same train, no date', { train: '17301' }, 2],
     ['the same train and day', { kind: 'pnr_update', train: '17301', date: '2026-12-21T05:00' }, 2],

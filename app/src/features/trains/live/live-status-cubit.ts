@@ -38,14 +38,16 @@ export function keptStatusKey(number: string, date: CalendarDate | undefined): s
 /** One train's running status while its page is open: polled, pushed, kept for offline. */
 export class LiveStatusCubit extends Cubit<LiveStatusState> {
   #timer: ReturnType<typeof setInterval> | undefined;
-  readonly #unsubscribe: (() => void) | undefined;
+  #unsubscribe: (() => void) | undefined;
 
   constructor(private readonly inputs: LiveStatusInputs) {
     super(new LiveStatusState());
-    this.#unsubscribe = inputs.pushes?.((message) => this.#onPush(message));
   }
 
   async start(): Promise<void> {
+    if (this.isClosed) return;
+    // Heard from here on, not from construction: a holder made and dropped unstarted listens to nothing.
+    this.#unsubscribe ??= this.inputs.pushes?.((message) => this.#onPush(message));
     await this.load();
     if (this.isClosed) return;
     // The timer ticks whatever a load's outcome, so an open page recovers by itself.
@@ -57,6 +59,11 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
     clearInterval(this.#timer);
     this.#unsubscribe?.();
     super.close();
+  }
+
+  /** The settings offer following on this page. */
+  get follows(): boolean {
+    return this.inputs.follow;
   }
 
   /** The shown status's stop of the visitor's station, else its first junction stop. */

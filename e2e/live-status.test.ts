@@ -1,0 +1,164 @@
+import { expect, type Page, test } from '@playwright/test';
+import { double } from '../playwright.config';
+import { asReturningVisitor } from './returning-visitor';
+
+type AppWindow = { kalmira: { open(screen: string): Promise<void> } };
+
+const openTrain = (page: Page, number: string, hub = 'DKL') =>
+  page.evaluate(
+    (s) => (window as unknown as AppWindow).kalmira.open(s),
+    `train/${number}?hub=${hub}`,
+  );
+
+/** Counts the page's requests for one train's live status. */
+function liveLoads(page: Page, number: string) {
+  const loads = { count: 0 };
+  page.on('request', (r) => {
+    if (r.url().startsWith(`${double}/api/v1/trains/${number}/live`)) loads.count += 1;
+  });
+  return loads;
+}
+
+/** The scripted push service, with a device token of the test's own. */
+async function withScriptedPush(page: Page): Promise<string> {
+  const token = `web-${test.info().testId}-${Date.now()}`;
+  await page.addInitScript((scripted) => Object.assign(window, { kalmiraScriptedPush: scripted }), {
+    token,
+    events: `${double}/__control/pushes/${encodeURIComponent(token)}`,
+  });
+  return token;
+}
+
+async function start(page: Page) {
+  await asReturningVisitor(page);
+  await page.goto('/');
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+}
+
+test('the page loads every 30 seconds while open and stops when closed', async ({ page }) => {
+  await page.clock.install();
+  const loads = liveLoads(page, '12002');
+  await start(page);
+  await openTrain(page, '12002');
+  await expect(page.getByTestId('live-hero')).toBeVisible();
+  await expect.poll(() => loads.count).toBe(1);
+  await page.clock.runFor(30_000);
+  await expect.poll(() => loads.count).toBe(2);
+  await page.clock.runFor(30_000);
+  await expect.poll(() => loads.count).toBe(3);
+
+  await page.getByTestId('live-refresh').click();
+  await expect.poll(() => loads.count).toBe(4);
+
+  await page.goBack();
+  await expect(page.getByTestId('live-status')).toHaveCount(0);
+  await page.clock.runFor(90_000);
+  // A load of the same train's page, opened again, shows that the old timer asked nothing more.
+  await openTrain(page, '12002');
+  await expect.poll(() => loads.count).toBe(5);
+});
+
+test('a push for its train loads the page quietly; one for another train does not', async ({
+  page,
+  request,
+}) => {
+  const token = await withScriptedPush(page);
+  const loads = liveLoads(page, '12006');
+  await start(page);
+  await openTrain(page, '12006');
+  await expect(page.getByTestId('live-hero')).toBeVisible();
+  await expect.poll(() => loads.count).toBe(1);
+
+  const push = (train: string) =>
+    request
+      .post(`${double}/__control/trains/push`, { data: { token, train } })
+      .then(async (r) => ((await r.json()) as { delivered: number }).delivered);
+  // The page hears pushes once the push service has connected.
+  await expect.poll(() => push('12006')).toBe(1);
+  await expect.poll(() => loads.count).toBe(2);
+  await expect(page.getByTestId('live-hero')).toBeVisible();
+
+  expect(await push('12010')).toBe(1);
+  // Pushes arrive in order: once the next one for this train has loaded, the other did not.
+  expect(await push('12006')).toBe(1);
+  await expect.poll(() => loads.count).toBe(3);
+  await expect(page.getByTestId('live-hero')).toBeVisible();
+});
+
+test('offline after a load the page shows the kept copy with its notice', async ({
+  page,
+  request,
+}) => {
+  await request.put(`${double}/__control/trains/12018/live`, {
+    data: { state: 'running', delay_minutes: 75, stops: ['passed', 'current', 'upcoming'] },
+  });
+  await page.clock.install();
+  await start(page);
+  await openTrain(page, '12018');
+  await expect(page.getByTestId('live-hero')).toHaveAttribute('data-tone', 'bad');
+  await expect(page.locator('[data-key="live-rail"][data-pulse="true"]')).toHaveCount(1);
+
+  await page.route(`${double}/**`, (route) => route.abort('internetdisconnected'));
+  await page.clock.runFor(30_000);
+  await expect(page.getByTestId('live-cached')).toContainText('Offline. This is what we saw');
+  await expect(page.getByTestId('live-hero')).toHaveAttribute('data-cached', 'true');
+  await expect(page.locator('[data-key="live-rail"][data-pulse="true"]')).toHaveCount(0);
+
+  // The copy is kept on the phone: a fresh start without a network shows it too.
+  await page.reload();
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+  await openTrain(page, '12018');
+  await expect(page.getByTestId('live-cached')).toBeVisible();
+  await expect(page.getByTestId('live-due')).toContainText('Due at');
+});
+
+test('on a cold start without a network the page shows the schedule kept on the phone', async ({
+  page,
+}) => {
+  await start(page);
+  const synced = page.waitForResponse(
+    (r) => r.url().includes('/api/v1/trains/catalogue') && r.ok(),
+  );
+  await page.getByTestId('home-trains').click();
+  await synced;
+  await page.goBack();
+
+  await page.route(`${double}/**`, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+  await openTrain(page, '17302', 'DNV');
+  await expect(page.getByTestId('live-problem')).toContainText("You're offline");
+  await expect(page.getByTestId('live-placeholder')).toContainText('Varel Sonnakere Express');
+  await expect(page.locator('[data-key="live-kept-stop"]')).toHaveText([
+    /Dunavali.*DNV/,
+    /DKL/,
+    /KPM/,
+    /SNK/,
+  ]);
+});
+
+test('following registers one watch through the device token and stays on at the next opening', async ({
+  page,
+  request,
+}) => {
+  const token = await withScriptedPush(page);
+  await start(page);
+  await openTrain(page, '12014');
+  const follow = page.getByTestId('live-follow');
+  await expect(follow).toHaveAttribute('aria-checked', 'false');
+  await follow.click();
+  await expect(follow).toHaveAttribute('aria-checked', 'true');
+
+  const watches = async () => {
+    const r = await request.get(`${double}/api/v1/trains/watches`, {
+      headers: { 'x-device-token': token },
+    });
+    return ((await r.json()) as { watches: { number: string; station: string }[] }).watches;
+  };
+  expect(await watches()).toEqual([expect.objectContaining({ number: '12014', station: 'DKL' })]);
+
+  await page.goBack();
+  await openTrain(page, '12014');
+  await expect(page.getByTestId('live-follow')).toHaveAttribute('aria-checked', 'true');
+  expect(await watches()).toHaveLength(1);
+});
