@@ -109,11 +109,9 @@ for (const [what, tap] of [
     await openTab(page);
     await expect(page.getByTestId('ask-ai-tile-snap')).toBeVisible();
     await tap(page);
-    const chat = page.getByTestId('placeholder-ChatScreen');
+    const chat = page.getByTestId('chat-app-bar');
     await expect(chat).toBeVisible();
-    await expect(page.getByTestId('placeholder-ChatScreen-details')).toHaveText(
-      what === 'a monument chat' ? 'Old Fort' : 'Varel',
-    );
+    if (what === 'a monument chat') await expect(chat).toContainText('Old Fort');
     await page.goBack();
     await expect(chat).toHaveCount(0);
     await expect(page.getByTestId('ask-ai-landing')).toBeVisible();

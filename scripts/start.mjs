@@ -2,7 +2,8 @@
 import { spawn } from 'node:child_process';
 import { ensurePackages } from './setup.mjs';
 
-ensurePackages();
+// The start-up test runs this script from a checkout whose packages are already in place.
+if (process.env.KALMIRA_PACKAGES_READY !== '1') ensurePackages();
 
 const apiPort = process.env.DEVSERVER_PORT ?? '8787';
 const appPort = process.env.APP_PORT ?? '5173';

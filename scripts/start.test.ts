@@ -36,6 +36,7 @@ function start(apiPort: number, appPort: number) {
       DEVSERVER_PORT: String(apiPort),
       APP_PORT: String(appPort),
       VITE_CACHE_NAME: '.vite-start-test',
+      KALMIRA_PACKAGES_READY: '1',
     },
   });
   started.push(child);

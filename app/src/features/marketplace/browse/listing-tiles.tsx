@@ -18,6 +18,7 @@ import { plural } from '@shared/l10n/text-forms';
 import type { PublicListing } from '@shared/models/listing';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import type { CSSProperties, ReactNode } from 'react';
+import { TileCard } from '../tile-card';
 import { listingTileTexts as texts } from './listing-tile-texts';
 import { TilePhoto } from './tile-photo';
 import './listing-tiles.css';
@@ -36,7 +37,16 @@ export function ListingTile({ listing, onTap }: { listing: PublicListing; onTap:
   const rated = listing.ratingAvg !== null && listing.ratingCount > 0;
   const muted = AppTypography.body(11.5, { color: colors.inkMuted });
   return (
-    <TileCard onTap={onTap} label={listing.name} dataKey={`book-tile-${listing.slug}`}>
+    <TileCard
+      onTap={onTap}
+      label={listing.name}
+      dataKey={`book-tile-${listing.slug}`}
+      className="kal-book-tile"
+      surface={{
+        background: colors.glass.withOpacity(colors.glassAlpha).css,
+        border: colors.glassBorder.css,
+      }}
+    >
       <div style={{ position: 'relative', viewTransitionName: hero }}>
         <TilePhoto
           url={listing.coverThumbUrl ?? listing.coverUrl}
@@ -94,59 +104,6 @@ export function ListingTile({ listing, onTap }: { listing: PublicListing; onTap:
         )}
       </div>
     </TileCard>
-  );
-}
-
-/**
- * The tile's glass: the translucent fill and faint border of the kit's card without its
- * backdrop blur and blurred shadow, which a list of two hundred tiles cannot afford to draw
- * at every scrolled frame (the blur of the page's plain backdrop shows nothing anyway).
- */
-function TileCard({
-  onTap,
-  label,
-  dataKey,
-  children,
-}: {
-  onTap: () => void;
-  label: string;
-  dataKey: string;
-  children: ReactNode;
-}) {
-  const haptics = useService(Haptics);
-  const colors = useColors();
-  const ink = useInk({
-    enabled: true,
-    splash: colors.primary.withOpacity(0.12),
-    highlight: colors.primary.withOpacity(0.06),
-  });
-  const tap = () => {
-    void haptics.selection();
-    onTap();
-  };
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: a button may hold no blocks, and the tile holds several
-    <div
-      role="button"
-      tabIndex={0}
-      data-key={dataKey}
-      aria-label={label}
-      className="kal-book-tile"
-      onClick={tap}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        tap();
-      }}
-      {...ink.handlers}
-      style={{
-        background: colors.glass.withOpacity(colors.glassAlpha).css,
-        border: `1px solid ${colors.glassBorder.css}`,
-      }}
-    >
-      {ink.layer}
-      {children}
-    </div>
   );
 }
 

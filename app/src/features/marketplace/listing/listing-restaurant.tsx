@@ -13,8 +13,8 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';
 import type { KitchenFacts } from '../listing-facts';
 import { MarketplacePhoto } from '../marketplace-photo';
+import { PhotoViewer } from '../photo-viewer';
 import { listingTexts as texts } from './listing-texts';
-import { MenuViewer } from './menu-viewer';
 import { todaysHours } from './todays-hours';
 
 /**
@@ -76,7 +76,17 @@ export function RestaurantSection({ kitchen }: { kitchen: KitchenFacts }) {
                 className="lp-menu-thumb"
                 aria-label={pick(l, texts.menuPhoto)(i + 1, menu.length)}
                 onClick={() =>
-                  void nav.push(pageRoute(() => <MenuViewer photos={menu} initial={i} />))
+                  void nav.push(
+                    pageRoute(() => (
+                      <PhotoViewer
+                        photos={menu}
+                        initialIndex={i}
+                        title={pick(l, texts.theMenu)}
+                        pageLabel={pick(l, texts.menuPhoto)}
+                        dataKey="listing-menu-viewer"
+                      />
+                    )),
+                  )
                 }
               >
                 <MarketplacePhoto

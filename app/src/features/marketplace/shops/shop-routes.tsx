@@ -1,13 +1,16 @@
 import type { LatLng } from '@shared/core/location/where-i-am';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
 import type { PublicProduct } from '@shared/models/shop';
 import { pageRoute } from '@shared/toolkit/route';
 import { useState } from 'react';
 import { lastKnownPoint } from '../last-known-point';
+import { PhotoViewer } from '../photo-viewer';
 import { type Locate, locateVisitor } from './locate-visitor';
-import { PhotoViewer } from './photo-viewer';
 import { ProductScreen } from './product-screen';
 import type { ShopPages } from './shop-pages';
 import { ShopScreen } from './shop-screen';
+import { shopTexts } from './shop-texts';
 import { ShoppingScreen } from './shopping-screen';
 import type { ShoppingView } from './shopping-state';
 
@@ -17,8 +20,17 @@ const pages: ShopPages = {
   product: (product, here, shop = null) =>
     pageRoute(() => <ProductScreen product={product} here={here} shop={shop} pages={pages} />),
   photos: (photos, initialIndex, title) =>
-    pageRoute(() => <PhotoViewer photos={photos} initialIndex={initialIndex} title={title} />),
+    pageRoute(() => <ShopPhotoViewer photos={photos} initialIndex={initialIndex} title={title} />),
 };
+
+function ShopPhotoViewer(props: {
+  photos: readonly string[];
+  initialIndex: number;
+  title: string;
+}) {
+  const l = useL();
+  return <PhotoViewer {...props} pageLabel={pick(l, shopTexts.photoOf)} dataKey="photo-viewer" />;
+}
 
 export function ShopPage({ slug }: { slug: string }) {
   return <ShopScreen slug={slug} pages={pages} />;

@@ -13,10 +13,11 @@ import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { OpenDot } from '../browse/listing-tiles';
 import { TilePhoto } from '../browse/tile-photo';
 import { countIn } from '../counted-texts';
+import { TileCard } from '../tile-card';
 import { productHeroTag, productPrice } from './product-price';
 import { shopCategoryIcon } from './shop-category-icon';
 import { shopCounts, shopTexts as texts } from './shop-texts';
-import { PhotoPill, ShopTileCard } from './shop-tile-card';
+import { PhotoPill } from './shop-tile-card';
 
 /** A shop of the shopping page: photo with its rating and distance, name, place, what it sells. */
 export function ShopTile({
@@ -37,7 +38,16 @@ export function ShopTile({
   const categories = listing.shopCategories ?? [];
   const muted = { color: colors.inkMuted };
   return (
-    <ShopTileCard onTap={onTap} label={listing.name} dataKey={`shop-${listing.slug}`}>
+    <TileCard
+      onTap={onTap}
+      label={listing.name}
+      dataKey={`shop-${listing.slug}`}
+      className="sh-tile"
+      surface={{
+        background: colors.glass.withOpacity(0.85).css,
+        border: colors.ink.withOpacity(0.07).css,
+      }}
+    >
       <div className="sh-photo" style={hero ? { viewTransitionName: hero } : undefined}>
         <TilePhoto
           url={listing.coverThumbUrl ?? listing.coverUrl}
@@ -111,7 +121,7 @@ export function ShopTile({
           </div>
         )}
       </div>
-    </ShopTileCard>
+    </TileCard>
   );
 }
 
@@ -138,7 +148,16 @@ export function ProductTile({
         ? product.shop.name
         : `${product.shop.name} · ${new Units(l).distance(Math.round(metres))}`;
   return (
-    <ShopTileCard onTap={onTap} label={product.name} dataKey={`product-${product.id}`}>
+    <TileCard
+      onTap={onTap}
+      label={product.name}
+      dataKey={`product-${product.id}`}
+      className="sh-tile"
+      surface={{
+        background: colors.glass.withOpacity(0.85).css,
+        border: colors.ink.withOpacity(0.07).css,
+      }}
+    >
       <div className="sh-photo" style={hero ? { viewTransitionName: hero } : undefined}>
         <div style={product.inStock ? undefined : { opacity: 0.55 }} data-key="product-photo">
           <TilePhoto
@@ -197,6 +216,6 @@ export function ProductTile({
           </div>
         )}
       </div>
-    </ShopTileCard>
+    </TileCard>
   );
 }

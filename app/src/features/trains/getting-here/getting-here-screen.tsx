@@ -10,6 +10,7 @@ import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
+import { TintedIcon } from '@shared/kit/widgets/tinted-icon';
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -191,20 +192,7 @@ function RouteCard({
     <GlassCard dataKey="gh-route" padding={14} haptic={false}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-          <span
-            style={{
-              display: 'flex',
-              flex: 'none',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: 40,
-              height: 40,
-              borderRadius: 12,
-              background: colors.secondary.withOpacity(0.14).css,
-            }}
-          >
-            <Icon icon={icon} size={22} color={colors.secondary} />
-          </span>
+          <TintedIcon icon={icon} tint={colors.secondary} />
           <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             <span style={AppTypography.body(14, { weight: 700 })}>{pick(l, title)}</span>
             <span style={AppTypography.body(12, { color: colors.inkMuted })}>
