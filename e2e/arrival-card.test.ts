@@ -126,7 +126,9 @@ test('with a recorded train the card counts down and times the ride to the picku
   );
   await expect(card(page).getByTestId('arrival-chip-your-train')).toHaveText('Your train');
 
+  // Read back where the clock stands: on a loaded machine the pause can land past `pausedAt`.
+  const heldAt = await page.evaluate(() => Date.now());
   await page.clock.fastForward(minute);
-  const left = Math.ceil((arrival - pausedAt - minute) / minute);
+  const left = Math.ceil((arrival - heldAt - minute) / minute);
   await expect(title(page)).toHaveText(`Reaches Dunavali in ${left} min`);
 });

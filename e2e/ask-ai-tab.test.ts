@@ -112,6 +112,12 @@ for (const [what, tap] of [
     const chat = page.getByTestId('chat-app-bar');
     await expect(chat).toBeVisible();
     if (what === 'a monument chat') await expect(chat).toContainText('Old Fort');
+    if (what === 'the photo tile') {
+      // The page opens on its photo sheet; back closes that first.
+      await expect(page.getByTestId('chat-photo-sheet')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('chat-photo-sheet')).toHaveCount(0);
+    }
     await page.goBack();
     await expect(chat).toHaveCount(0);
     await expect(page.getByTestId('ask-ai-landing')).toBeVisible();

@@ -146,12 +146,22 @@ export function MyBookingsScreen({ focusBookingId, openRating = false }: MyBooki
       const card = focusCard.current;
       const box = scroller.current;
       if (!card || !box) return;
-      const top =
-        card.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-      box.scrollTo({
-        top: Math.max(0, top - box.clientHeight * 0.1),
-        behavior: prefersReducedMotion() ? 'auto' : 'smooth',
-      });
+      const place = (behavior: ScrollBehavior) => {
+        // Measured in the page's own pixels: while the page still fades in, it is drawn scaled.
+        const frame = box.getBoundingClientRect();
+        const scale = box.offsetHeight > 0 ? frame.height / box.offsetHeight : 1;
+        const top = (card.getBoundingClientRect().top - frame.top) / (scale || 1) + box.scrollTop;
+        box.scrollTo({ top: Math.max(0, top - box.clientHeight * 0.1), behavior });
+      };
+      place(prefersReducedMotion() ? 'auto' : 'smooth');
+      // What loads above the card meanwhile (a map, a history) can push it away: once the
+      // scroll is over, it is brought back if it is out of sight.
+      setTimeout(() => {
+        if (!mounted.current) return;
+        const seen = card.getBoundingClientRect();
+        const frame = box.getBoundingClientRect();
+        if (seen.bottom <= frame.top || seen.top >= frame.bottom) place('auto');
+      }, 900);
     };
     // After the frame that drew the focused card.
     const frame = requestAnimationFrame(() => {
