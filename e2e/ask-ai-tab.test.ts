@@ -128,5 +128,7 @@ test('the planner tile opens the trip planner on a page of its own', async ({ pa
   await openTab(page);
   await page.getByTestId('ask-ai-tile-plan').click();
   await expect(page.getByTestId('standalone-itinerary')).toBeVisible();
-  await expect(page.getByTestId('standalone-itinerary').getByTestId('itinerary-ai-form')).toBeVisible();
+  await expect(
+    page.getByTestId('standalone-itinerary').getByTestId('itinerary-ai-form'),
+  ).toBeVisible();
 });

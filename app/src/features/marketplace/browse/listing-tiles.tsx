@@ -1,5 +1,3 @@
-import { useService } from '@shared/base/state/provider';
-import { Haptics } from '@shared/core/haptics/haptics';
 import { ListingCard, NameWithTick } from '@shared/kit/marketplace/listing-card';
 import { type OpenState, openingLine } from '@shared/kit/marketplace/opening-line';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
@@ -7,7 +5,6 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { useInk } from '@shared/kit/widgets/ink';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';

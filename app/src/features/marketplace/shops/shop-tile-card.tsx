@@ -1,11 +1,7 @@
-import { useService } from '@shared/base/state/provider';
-import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import type { Colour } from '@shared/kit/theme/colour';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { useInk } from '@shared/kit/widgets/ink';
-import type { ReactNode } from 'react';
 import './shops.css';
 
 /** A small label over a tile's photo. */

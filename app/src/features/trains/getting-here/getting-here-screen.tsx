@@ -1,4 +1,4 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { openMapsRoute } from '@shared/core/links/maps-route';
 import { dunavaliStationDirections } from '@shared/core/settings/town-services';
@@ -16,12 +16,9 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { useCallback, useSyncExternalStore } from 'react';
 import { BookSegment } from '../../../core/book-segment';
-import { placeholderRoute } from '../../../core/placeholder-route';
 import { openRootTab, RootTab } from '../../../core/root-tabs';
 import { useTrainLinksOf } from '../my-train/my-train-of';
-import { TrainTimesCubit } from '../train-times-cubit';
 import { gettingHereTexts as texts } from './getting-here-texts';
 
 /** Fixed advice on reaching the town from the railway, and the ways to book the last leg. */
