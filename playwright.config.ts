@@ -17,7 +17,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One more try in CI, for tests that still miss their wait on a loaded run; a test that
+  // passes only on its retry is reported as flaky, and is a fault to mend.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

@@ -44,7 +44,8 @@ async function scrollToEnd(page: Page) {
 
 async function findGuide(page: Page, name: string) {
   await page.getByTestId('book-search').fill(name);
-  await expect(cards(page)).toHaveCount(1);
+  // The search waits for a pause in typing, then asks the double again: slow on a loaded machine.
+  await expect(cards(page)).toHaveCount(1, { timeout: 15_000 });
   await expect(cards(page)).toContainText(name);
 }
 
