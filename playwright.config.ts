@@ -21,6 +21,8 @@ export default defineConfig({
   // passes only on its retry is reported as flaky, and is a fault to mend.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
+  // The dev server builds each module on first use, which a loaded machine slows well past 5 s.
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

@@ -14,7 +14,8 @@ async function openGuides(page: Page, signedIn = false) {
   }
   await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Book' }).click();
   await page.getByTestId('book-segment-guides').click();
-  await expect(page.getByTestId('guide-card').first()).toBeVisible();
+  // The first page comes from the double: slow on a loaded machine.
+  await expect(page.getByTestId('guide-card').first()).toBeVisible({ timeout: 15_000 });
 }
 
 /** The directory's requests, as their queries. */
@@ -186,10 +187,12 @@ test('a send whose answer was lost goes again with the same reference and makes 
   );
   await hire.getByTestId('hire-date').click();
   const picker = page.getByTestId('hire-day-picker');
-  const day = townDay(2);
-  const cell = picker.getByTestId(`day-${day}`);
-  if ((await cell.count()) === 0) await picker.getByTestId('day-grid-next').click();
-  await cell.click();
+  // Other runs book the same guide, so take the first day still open.
+  const open = picker.locator('[data-key^="day-2"]:enabled');
+  await expect(picker.locator('[data-key^="day-2"]').first()).toBeVisible();
+  if ((await open.count()) === 0) await picker.getByTestId('day-grid-next').click();
+  const day = (await open.first().getAttribute('data-key'))!.slice('day-'.length);
+  await open.first().click();
   await picker.getByTestId('hire-day-ok').click();
   await hire.getByTestId('hire-duration-4').click();
   await hire.getByTestId('hire-message').locator('textarea').fill('  Temples first  ');

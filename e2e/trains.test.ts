@@ -134,7 +134,9 @@ test('Home shows the trains tile while live trains are on, and not once they are
   await expect(page.getByTestId('home-trains')).toBeVisible();
   const off = await request.post(`${double}/__control/trains/off`, { headers });
   expect(off.ok()).toBe(true);
-  // The settings are asked for again when the connection comes back.
+  // The settings are asked for again when the connection comes back; the page's code is all
+  // in first, since the dev server cannot hand a module over while offline.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await context.setOffline(false);
   await expect(page.getByTestId('home-trains')).toHaveCount(0);
