@@ -1,5 +1,7 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { double } from '../playwright.config';
+import { clippedCards } from './clipped-cards';
+import { asReturningVisitor } from './returning-visitor';
 import { openScreen, signedInVisitor } from './signed-in-visitor';
 
 // Inside the town, so "Where I am now" is a pickup.
@@ -206,4 +208,29 @@ test.describe('asking for a ride from outside the town', () => {
     await expect(bar).toHaveText('You are outside Varel — pick a place below');
     await expect(bar).toHaveCount(0, { timeout: 10_000 });
   });
+
+  for (const language of ['en', 'hi', 'kn'] as const) {
+    test(`on a 411 px phone in ${language}, the form's cards show all their rows`, async ({
+      page,
+      request,
+    }) => {
+      // Stored first, so the shell starts in the language.
+      await asReturningVisitor(page, {
+        more: { 'settings:language': { type: 'string', value: language } },
+      });
+      await page.setViewportSize({ width: 411, height: 891 });
+      await signedInVisitor(page, request);
+      await openScreen(page, 'ride-request');
+      await expect(page.getByTestId('ride-to')).toBeVisible();
+      expect(await clippedCards(page, '.rr-scroll')).toEqual([]);
+      await page.getByTestId('ride-from').click();
+      const sheet = page.getByTestId('route-picker-sheet');
+      await sheet.locator('[data-key^="route-point-"]').first().click();
+      await expect(sheet).toBeHidden();
+      await page.getByTestId('ride-to').click();
+      await sheet.locator('[data-key^="route-point-"]').nth(1).click();
+      await expect(page.getByTestId('ride-request-map')).toBeVisible();
+      expect(await clippedCards(page, '.rr-scroll')).toEqual([]);
+    });
+  }
 });

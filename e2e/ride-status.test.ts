@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
+import { clippedCards } from './clipped-cards';
 import { openScreen, signedInVisitor } from './signed-in-visitor';
 
 const pickup = {
@@ -141,6 +142,31 @@ test.describe('the ride status page', () => {
     await expect(headline).toHaveText('Your driver is outside');
     await page.clock.runFor(5_000);
     await expect(headline).toHaveText('On your way');
+  });
+
+  test('on a 411 px phone, the messages card shows every phrase in each language', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 411, height: 891 });
+    const id = await rideOf(page, request, {
+      move: { status: 'confirmed', stage: 'on_the_way' },
+      live: [{ driver: driverAt(0) }],
+    });
+    await openAndPause(page, id, 'live-ride-map');
+    for (const language of ['en', 'hi', 'kn']) {
+      await page.evaluate(
+        (code) =>
+          (
+            window as unknown as {
+              kalmira: { settings: { setLanguage(code: string): Promise<void> } };
+            }
+          ).kalmira.settings.setLanguage(code),
+        language,
+      );
+      await expect(page.getByTestId('app-shell')).toHaveAttribute('lang', language);
+      expect(await clippedCards(page, '.rst-scroll')).toEqual([]);
+    }
   });
 
   test('sharing without a share sheet copies the link and says so', async ({
