@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { double } from '../playwright.config';
+import { openListing } from './listing-page';
 import { asReturningVisitor } from './returning-visitor';
 import { openScreen, signedInVisitor } from './signed-in-visitor';
 
@@ -158,6 +160,108 @@ for (const scheme of ['light', 'dark'] as const) {
         'true',
       );
       await check('profile sheet');
+
+      expect(found).toEqual([]);
+    });
+
+    test('the Book tab, a listing, each request sheet with its pickers, the request-sent page and the ride pages have no serious violation', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const { found, check } = checker(page);
+      const { headers } = await signedInVisitor(page, request, async (h) => {
+        const saved = await request.put(`${double}/api/v1/me`, {
+          headers: h,
+          data: { display_name: 'Asha Rao', phone: '+919845099001' },
+        });
+        expect(saved.ok()).toBe(true);
+      });
+
+      await tab(page, 'Book');
+      await expect(page.locator('[data-key^="book-tile-"][aria-label]').first()).toBeVisible();
+      await check('book tab');
+      await page.getByTestId('book-filters').click();
+      await expect(page.getByTestId('filter-price')).toBeVisible();
+      await check('filter sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+
+      await openListing(page, 'lotus-courtyard-stay', true);
+      await expect(page.getByTestId('listing-room-lp-room-garden')).toBeVisible();
+      await check('listing page');
+      await page.getByTestId('listing-room-lp-room-garden').click();
+      await expect(page.getByTestId('stay-request-sheet')).toBeVisible();
+      await check('stay sheet');
+      await page.getByTestId('stay-dates').click();
+      await expect(page.getByTestId('nights-picker')).toBeVisible();
+      await check('nights picker');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('nights-picker')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('stay-request-sheet')).toHaveCount(0);
+
+      await openListing(page, 'morning-thali-house', true);
+      await page.getByTestId('listing-ask-table').click();
+      const table = page.getByTestId('table-request-sheet');
+      await table.getByTestId('table-day-1').click();
+      await expect(table.getByTestId('table-time').first()).toBeVisible();
+      await check('table sheet');
+      await table.getByTestId('table-time').first().click();
+      await table.getByTestId('table-send').click();
+      await expect(page.getByTestId('request-sent-headline')).toHaveText('Request sent');
+      await check('request sent');
+      await page.getByTestId('request-sent-done').click();
+
+      await openListing(page, 'riverside-cycle-hire', true);
+      await page.getByTestId('listing-rent').click();
+      await expect(page.getByTestId('rental-request-sheet')).toBeVisible();
+      await check('rental sheet');
+      await page.getByTestId('rental-from').click();
+      await expect(page.getByTestId('request-picker')).toBeVisible();
+      await check('rental time picker');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('request-picker')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+
+      await openScreen(page, 'ride-request');
+      await expect(page.getByTestId('ride-to')).toBeVisible();
+      await check('ride request');
+
+      const ride = await request.post(`${double}/api/v1/bookings`, {
+        headers,
+        data: {
+          client_ref: crypto.randomUUID(),
+          vertical: 'ride',
+          party_size: 1,
+          details: {
+            vehicle_type: 'auto',
+            passengers: 1,
+            product: 'transfer',
+            pickup: {
+              kind: 'place',
+              ref: 'bazaar-gate',
+              lat: 14.2045,
+              lng: 76.3972,
+              label: 'Bazaar gate',
+            },
+            dropoff: {
+              kind: 'place',
+              ref: 'lotus-pond',
+              lat: 14.21,
+              lng: 76.4,
+              label: 'Lotus pond',
+            },
+          },
+        },
+      });
+      const { id } = (await ride.json()) as { id: string };
+      await request.post(`${double}/__control/bookings/${id}`, {
+        data: { status: 'confirmed', stage: 'on_the_way' },
+      });
+      await openScreen(page, `ride/${id}`);
+      await expect(page.getByTestId('start-code')).toBeVisible();
+      await check('ride status');
 
       expect(found).toEqual([]);
     });

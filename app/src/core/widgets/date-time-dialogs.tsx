@@ -1,10 +1,13 @@
 import { CalendarDate, WallClock } from '@shared/base/time';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
 import { showDialog } from '@shared/toolkit/dialog';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { type ChangeEvent, useState } from 'react';
 import { PickerDialog, type PickerKeys } from './picker-dialog';
+import { pickerDialogTexts } from './picker-dialog-texts';
 
 // The app's day and time pickers: the platform's own date and time inputs in a dialog.
 
@@ -192,7 +195,10 @@ function FieldsDialog<T>({
   );
 }
 
-/** One input, under its label when it has one; else named for the screen reader by `name`. */
+/**
+ * One input, under its label when it has one; else named for the screen reader by `name`, or
+ * by what it holds when the dialog has no heading either.
+ */
 function PickerField({
   field,
   name,
@@ -205,6 +211,7 @@ function PickerField({
   onChange: (text: string) => void;
 }) {
   const colors = useColors();
+  const l = useL();
   const props = {
     type: field.kind,
     'data-key': field.dataKey,
@@ -217,7 +224,10 @@ function PickerField({
   if (field.label === undefined) {
     return (
       <div className="kal-picker-field">
-        <input {...props} aria-label={name} />
+        <input
+          {...props}
+          aria-label={name ?? pick(l, pickerDialogTexts[field.kind === 'date' ? 'day' : 'time'])}
+        />
       </div>
     );
   }

@@ -402,7 +402,8 @@ function PriceSection({
                 : draft.copyWith({ maxPriceInr: amount }),
             );
           }}
-          style={{ width: '100%', accentColor: colors.primary.css }}
+          // A thumb of the platform's own size is under the 24 px a finger needs.
+          style={{ width: '100%', height: 32, accentColor: colors.primary.css }}
         />
       </div>
     </Section>

@@ -32,7 +32,14 @@ export function ListingGallery({ photos, onTapPhoto }: ListingGalleryProps) {
 
   return (
     <div className="lp-gallery" data-key="listing-gallery">
-      <div className="lp-gallery-pager" data-key="listing-gallery-pager" onScroll={onScroll}>
+      {/* Without photos to tap, the pager itself takes the focus, so the keys can swipe it. */}
+      <section
+        className="lp-gallery-pager"
+        data-key="listing-gallery-pager"
+        onScroll={onScroll}
+        aria-label={pick(l, texts.photos)}
+        tabIndex={onTapPhoto ? undefined : 0}
+      >
         {photos.map((url, i) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a photo may repeat; its place tells it apart
@@ -51,7 +58,7 @@ export function ListingGallery({ photos, onTapPhoto }: ListingGalleryProps) {
             />
           </div>
         ))}
-      </div>
+      </section>
       {count > 1 && (
         <span
           className="lp-gallery-counter"

@@ -5,6 +5,7 @@ export const listingReviewTexts = {
     hi: (i: number, n: number) => `${n} में से तस्वीर ${i}`,
     kn: (i: number, n: number) => `${n}ರಲ್ಲಿ ${i}ನೇ ಫೋಟೋ`,
   },
+  photos: { en: 'Photos', hi: 'तस्वीरें', kn: 'ಫೋಟೋಗಳು' },
   whatVisitorsSaid: {
     en: 'What visitors said',
     hi: 'आने वालों ने क्या कहा',

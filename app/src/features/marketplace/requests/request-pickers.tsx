@@ -86,11 +86,15 @@ function NightsDialog({
   };
   const within = (d: CalendarDate) =>
     start !== null && end !== null && d.compareTo(start) >= 0 && d.compareTo(end) <= 0;
-  const title = new Intl.DateTimeFormat(l.localeName, {
+  const monthName = new Intl.DateTimeFormat(l.localeName, {
     month: 'long',
     year: 'numeric',
     timeZone: 'UTC',
-  }).format(new Date(Date.UTC(month.year, month.month - 1, 1)));
+  });
+  const nameOf = (first: CalendarDate) =>
+    monthName.format(new Date(Date.UTC(first.year, first.month - 1, 1)));
+  const title = nameOf(month);
+  const previousMonth = CalendarDate.of(month.year, month.month - 1, 1);
   return (
     <PickerDialog
       heading={bounds.heading}
@@ -103,8 +107,9 @@ function NightsDialog({
           type="button"
           className="lp-icon-button"
           data-key="nights-picker-previous"
+          aria-label={nameOf(previousMonth)}
           disabled={CalendarDate.of(month.year, month.month, 0).compareTo(bounds.first) < 0}
-          onClick={() => setMonth(CalendarDate.of(month.year, month.month - 1, 1))}
+          onClick={() => setMonth(previousMonth)}
         >
           <Icon icon={Icons.arrowBack} size={20} color={colors.ink} />
         </button>
@@ -115,6 +120,7 @@ function NightsDialog({
           type="button"
           className="lp-icon-button"
           data-key="nights-picker-next"
+          aria-label={nameOf(nextMonth)}
           disabled={nextMonth.compareTo(bounds.last) > 0}
           onClick={() => setMonth(nextMonth)}
         >

@@ -139,7 +139,7 @@ export function RequestSentScreen({
           className="lp-text-button"
           data-key="request-sent-done"
           onClick={() => route.close()}
-          style={AppTypography.body(15, { weight: 700, color: colors.accent })}
+          style={AppTypography.body(15, { weight: 700, color: colors.accentStrong })}
         >
           {pick(l, texts.done)}
         </button>
