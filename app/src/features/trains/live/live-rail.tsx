@@ -56,6 +56,16 @@ export function Rail({ first, last, reachedAbove, reachedBelow, status, mine, pu
       data-pulse={pulse}
       style={{ position: 'relative', flex: 'none', width, minHeight: 44, alignSelf: 'stretch' }}
     >
+      {/* A box rather than an SVG circle: its scale and fade then run on the compositor,
+          not in a main-thread paint every frame. */}
+      {status === 'current' && pulse ? (
+        <span
+          data-key="live-rail-halo"
+          className="kal-rail-halo"
+          aria-hidden="true"
+          style={{ left: centre - 11, top: centre - 11, background: line }}
+        />
+      ) : null}
       <svg
         width={width}
         height="100%"
@@ -66,16 +76,6 @@ export function Rail({ first, last, reachedAbove, reachedBelow, status, mine, pu
         {last ? null : half(reachedBelow, centre, '100%')}
         {status === 'current' ? (
           <>
-            {pulse ? (
-              <circle
-                data-key="live-rail-halo"
-                className="kal-rail-halo"
-                cx={centre}
-                cy={centre}
-                r={11}
-                fill={line}
-              />
-            ) : null}
             <circle cx={centre} cy={centre} r={13} fill={knockOut} />
             <circle cx={centre} cy={centre} r={11} fill={line} />
             <g transform={`translate(${centre - 7} 15) scale(${14 / 24})`} fill="#fff">
