@@ -27,6 +27,7 @@ export interface CaseResult {
   readonly median: number;
   readonly p25: number;
   readonly p75: number;
+  readonly p95: number;
   readonly opsPerSecond: number;
   /** The median of the rounds' ratios against the peer, with the lowest and highest. */
   readonly peer?: {
@@ -61,6 +62,7 @@ function resultOf(task: Task, file: string, c: BenchCase): Omit<CaseResult, 'pee
     median,
     p25: perOp(quantile(samples, 0.25)),
     p75: perOp(quantile(samples, 0.75)),
+    p95: perOp(quantile(samples, 0.95)),
     opsPerSecond: 1000 / median,
   };
 }
@@ -118,6 +120,7 @@ export async function measure(
       median,
       p25: middle((r) => r.p25),
       p75: middle((r) => r.p75),
+      p95: middle((r) => r.p95),
       opsPerSecond: 1000 / median,
     };
     const p = cases.findIndex((other) => other.file === file && other.c.name === c.peer);
@@ -156,21 +159,25 @@ function peerCell(peer: NonNullable<CaseResult['peer']>): string {
   return `${peer.ratio.toPrecision(3)}x (${range}${noise}) ${peer.name}`;
 }
 
-/** One table: file, case, median per op, spread (p75 - p25), ops/s, time against the peer. */
+/**
+ * One table: file, case, median per op, spread (p75 - p25), p95 per op, ops/s, time against
+ * the peer.
+ */
 export function formatTable(results: readonly CaseResult[]): string {
-  const header = ['file', 'case', 'median/op', 'spread p75-p25', 'ops/s', 'time vs peer'];
+  const header = ['file', 'case', 'median/op', 'spread p75-p25', 'p95/op', 'ops/s', 'time vs peer'];
   const rows = results.map((r) => [
     r.file,
     r.name,
     duration(r.median),
     duration(r.p75 - r.p25),
+    duration(r.p95),
     count(r.opsPerSecond),
     r.peer ? peerCell(r.peer) : '',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i]!.length)));
   const line = (cells: readonly string[]) =>
     cells
-      .map((cell, i) => (i < 2 || i === 5 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
+      .map((cell, i) => (i < 2 || i === 6 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
       .join('  ')
       .trimEnd();
   return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');

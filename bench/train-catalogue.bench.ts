@@ -1,7 +1,8 @@
 // The kept train catalogue: the first read of a 2 MB file beside a bare JSON.parse of it, and
 // the station, text and between-stations searches per keystroke at 200, 400 and 800 trains,
 // beside MiniSearch over the same stations and trains (its index built once, outside the
-// timing). A keystroke case types each query of a fixed list one character at a time.
+// timing). A keystroke case types each query of a fixed list one character at a time, one
+// keystroke a call, so its p95 is that of a keystroke.
 import { CalendarDate } from '@shared/base/time';
 import { TrainStation } from '@shared/models/live-train';
 import { TrainCatalogueUpdate } from '@shared/models/live-train-catalogue';
@@ -110,30 +111,31 @@ function atSize(count: number): BenchCase[] {
   const to = new TrainStation('DNV', 'Dunavali Junction');
   const day = CalendarDate.parse('2026-12-21');
   let sink = 0;
-  const typed = (strokes: readonly string[], search: (q: string) => number) => () => {
-    for (const q of strokes) sink += search(q);
+  // One keystroke a call, the next of the list each time, so the p95 is one keystroke's.
+  const typed = (strokes: readonly string[], search: (q: string) => number) => {
+    let next = 0;
+    return () => {
+      sink += search(strokes[next]!);
+      next = (next + 1) % strokes.length;
+    };
   };
   return [
     {
       name: `stations per keystroke, ${count} trains`,
-      opsPerRun: stationStrokes.length,
       peer: `MiniSearch stations per keystroke, ${count} trains`,
       run: typed(stationStrokes, (q) => catalogue.stations(q).length),
     },
     {
       name: `MiniSearch stations per keystroke, ${count} trains`,
-      opsPerRun: stationStrokes.length,
       run: typed(stationStrokes, (q) => stations.search(q, { prefix: true }).slice(0, 8).length),
     },
     {
       name: `byText per keystroke, ${count} trains`,
-      opsPerRun: trainStrokes.length,
       peer: `MiniSearch trains per keystroke, ${count} trains`,
       run: typed(trainStrokes, (q) => catalogue.byText(q).length),
     },
     {
       name: `MiniSearch trains per keystroke, ${count} trains`,
-      opsPerRun: trainStrokes.length,
       run: typed(trainStrokes, (q) => trains.search(q, { prefix: true }).slice(0, 20).length),
     },
     {

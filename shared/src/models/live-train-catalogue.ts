@@ -14,6 +14,8 @@ import {
 
 const weekDays = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 
+type StopKey = 'code' | 'name' | 'arrives' | 'departs' | 'day' | 'distance_km' | 'platform' | 'hub';
+
 export class TimetableStop {
   constructor(
     readonly code: string,
@@ -29,20 +31,21 @@ export class TimetableStop {
   ) {}
 
   static fromJson(value: unknown): TimetableStop | undefined {
-    // As `coded` reads it, without its record: a kept catalogue holds thousands of stops.
+    // As `coded` reads it, without its record: a kept catalogue holds thousands of stops. Read
+    // straight off the object, since none of these keys is one that every object inherits.
     if (!isJsonObject(value)) return undefined;
-    const code = trainText(valueAt(value, 'code'));
+    const o = value as Readonly<Record<StopKey, unknown>>;
+    const code = trainText(o.code);
     if (code === undefined) return undefined;
-    const o = value;
     return new TimetableStop(
       code.toUpperCase(),
-      trainText(valueAt(o, 'name')) ?? code,
-      trainText(valueAt(o, 'arrives')),
-      trainText(valueAt(o, 'departs')),
-      trainInt(valueAt(o, 'day')) ?? 1,
-      trainInt(valueAt(o, 'distance_km')),
-      trainText(valueAt(o, 'platform')),
-      valueAt(o, 'hub') === true,
+      trainText(o.name) ?? code,
+      trainText(o.arrives),
+      trainText(o.departs),
+      trainInt(o.day) ?? 1,
+      trainInt(o.distance_km),
+      trainText(o.platform),
+      o.hub === true,
     );
   }
 

@@ -12,6 +12,10 @@ export const valueAt = (json: JsonObject, key: string): unknown =>
 
 /** The value's text form, trimmed; null, absent and an empty result are none. */
 export function trainText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text === '' ? undefined : text;
+  }
   if (value === undefined || value === null) return undefined;
   const text = (
     typeof value === 'object' ? (jsonText(value) ?? '') : String(value as string | number | boolean)
@@ -32,15 +36,23 @@ export function trainInt(value: unknown): number | undefined {
   return undefined;
 }
 
+// A catalogue repeats the same few check times across its trains; instants never change.
+const readInstants = new Map<string, Instant | undefined>();
+
 /** An ISO 8601 timestamp; one without a zone is town time. */
 export function trainInstant(value: unknown): Instant | undefined {
   const text = trainText(value);
   if (text === undefined) return undefined;
+  if (readInstants.has(text)) return readInstants.get(text);
+  let instant: Instant | undefined;
   try {
-    return WallClock.parse(text).toInstant();
+    instant = WallClock.parse(text).toInstant();
   } catch {
-    return undefined;
+    instant = undefined;
   }
+  if (readInstants.size >= 256) readInstants.clear();
+  readInstants.set(text, instant);
+  return instant;
 }
 
 /** The calendar date of the first ten characters ("2025-01-09T22:00:00Z" is 9 January). */
