@@ -15,6 +15,7 @@ import type { PnrCubit } from './pnr-cubit';
 import { pnrTexts } from './pnr-texts';
 import { RecentPnr } from './recent-pnr';
 
+// No length limit on the input itself: a PNR pasted with its spaces keeps all ten digits.
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 10);
 
 /** The PNR field, its check button and the PNRs kept on this phone, on the teal card. */
@@ -72,7 +73,6 @@ export function PnrCard({ cubit }: { cubit: PnrCubit }) {
           inputMode="numeric"
           enterKeyHint="search"
           autoComplete="off"
-          maxLength={10}
           value={text}
           placeholder={pick(l, pnrTexts.hint)}
           aria-label={pick(l, pnrTexts.hint)}

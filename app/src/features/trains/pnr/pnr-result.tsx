@@ -113,134 +113,136 @@ function PnrResult({ cubit, state }: { cubit: PnrCubit; state: PnrState }) {
     snackBars?.show({ message: pick(l, pnrTexts.savedAsMyTrain) });
   };
   return (
-    <GlassCard dataKey="pnr-result" radius={22}>
-      <div data-cached={state.cached} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {state.cached && state.savedAt ? (
-          <div data-key="pnr-cached">
-            <TrainNotice
-              message={pick(l, liveTexts.cachedNotice)(agoText(l, state.savedAt))}
-              icon={Icons.cloudOff}
-              tone="warn"
-              onRetry={() => void cubit.refresh()}
-            />
-          </div>
-        ) : null}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-          <TrainNumberTag number={result.number} />
-          <span
-            data-key="pnr-train-name"
-            style={{
-              ...AppTypography.body(16, { weight: 800 }),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {result.name}
-          </span>
-        </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
-          {facts ? (
-            <span
-              data-key="pnr-facts"
-              style={AppTypography.body(13, { weight: 600, color: colors.inkMuted })}
-            >
-              {facts}
-            </span>
+    <div data-key="pnr-result" data-cached={state.cached}>
+      <GlassCard radius={22}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {state.cached && state.savedAt ? (
+            <div data-key="pnr-cached">
+              <TrainNotice
+                message={pick(l, liveTexts.cachedNotice)(agoText(l, state.savedAt))}
+                icon={Icons.cloudOff}
+                tone="warn"
+                onRetry={() => void cubit.refresh()}
+              />
+            </div>
           ) : null}
-          {result.chartPrepared ? (
-            <TonePill
-              label={pick(l, pnrTexts.chartPrepared)}
-              tone="good"
-              icon={TrainGlyphs.taskAlt}
-            />
-          ) : (
-            <TonePill
-              label={pick(l, pnrTexts.chartNotYet)}
-              tone="neutral"
-              icon={Icons.hourglassEmpty}
-            />
-          )}
-        </div>
-        <Journey result={result} />
-        {boarding && result.from && boarding.code !== result.from.code ? (
-          <div style={AppTypography.body(12.5, { color: colors.inkMuted })}>
-            {pick(l, pnrTexts.boards)(boarding.name)}
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            <TrainNumberTag number={result.number} />
+            <span
+              data-key="pnr-train-name"
+              style={{
+                ...AppTypography.body(16, { weight: 800 }),
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {result.name}
+            </span>
           </div>
-        ) : null}
-        {divider(colors.hairline.css)}
-        {result.passengers.map((p) => (
-          <PassengerRow key={p.number} passenger={p} />
-        ))}
-        {divider(colors.hairline.css)}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <Icon icon={TrainGlyphs.update} size={18} color={colors.inkMuted} />
-          <span
-            data-key="pnr-checked"
-            style={{ ...AppTypography.body(12.5, { color: colors.inkMuted }), flex: 1 }}
-          >
-            <Ticking
-              builder={() =>
-                pick(l, liveTexts.checked)(result.checkedAt ? agoText(l, result.checkedAt) : '')
-              }
-            />
-          </span>
-          <button
-            type="button"
-            data-key="pnr-refresh"
-            disabled={state.loading}
-            onClick={refresh}
-            style={{
-              ...AppTypography.body(13.5, { weight: 700, color: colors.accentStrong }),
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              minHeight: 48,
-              padding: '0 10px',
-              background: 'none',
-              border: 'none',
-              cursor: 'pointer',
-            }}
-          >
-            {state.loading ? (
-              <Spinner size={16} stroke={2} />
-            ) : (
-              <Icon icon={Icons.refresh} size={18} color={colors.accentStrong} />
-            )}
-            {pick(l, liveTexts.refresh)}
-          </button>
-        </div>
-        {state.cached ? null : (
-          <>
-            {cubit.follows ? (
-              <NotifySwitch state={state} onNotify={(on) => void cubit.setNotify(on)} />
+          <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+            {facts ? (
+              <span
+                data-key="pnr-facts"
+                style={AppTypography.body(13, { weight: 600, color: colors.inkMuted })}
+              >
+                {facts}
+              </span>
             ) : null}
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
-              <div style={{ flex: '1 1 140px' }}>
-                <RailButton
-                  dataKey="pnr-live"
-                  label={pick(l, pnrTexts.liveStatus)}
-                  icon={TrainGlyphs.sensors}
-                  filled
-                  onTap={() => void openLive()}
-                />
-              </div>
-              {result.endsAtDunavali && arrival ? (
+            {result.chartPrepared ? (
+              <TonePill
+                label={pick(l, pnrTexts.chartPrepared)}
+                tone="good"
+                icon={TrainGlyphs.taskAlt}
+              />
+            ) : (
+              <TonePill
+                label={pick(l, pnrTexts.chartNotYet)}
+                tone="neutral"
+                icon={Icons.hourglassEmpty}
+              />
+            )}
+          </div>
+          <Journey result={result} />
+          {boarding && result.from && boarding.code !== result.from.code ? (
+            <div style={AppTypography.body(12.5, { color: colors.inkMuted })}>
+              {pick(l, pnrTexts.boards)(boarding.name)}
+            </div>
+          ) : null}
+          {divider(colors.hairline.css)}
+          {result.passengers.map((p) => (
+            <PassengerRow key={p.number} passenger={p} />
+          ))}
+          {divider(colors.hairline.css)}
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <Icon icon={TrainGlyphs.update} size={18} color={colors.inkMuted} />
+            <span
+              data-key="pnr-checked"
+              style={{ ...AppTypography.body(12.5, { color: colors.inkMuted }), flex: 1 }}
+            >
+              <Ticking
+                builder={() =>
+                  pick(l, liveTexts.checked)(result.checkedAt ? agoText(l, result.checkedAt) : '')
+                }
+              />
+            </span>
+            <button
+              type="button"
+              data-key="pnr-refresh"
+              disabled={state.loading}
+              onClick={refresh}
+              style={{
+                ...AppTypography.body(13.5, { weight: 700, color: colors.accentStrong }),
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 6,
+                minHeight: 48,
+                padding: '0 10px',
+                background: 'none',
+                border: 'none',
+                cursor: 'pointer',
+              }}
+            >
+              {state.loading ? (
+                <Spinner size={16} stroke={2} />
+              ) : (
+                <Icon icon={Icons.refresh} size={18} color={colors.accentStrong} />
+              )}
+              {pick(l, liveTexts.refresh)}
+            </button>
+          </div>
+          {state.cached ? null : (
+            <>
+              {cubit.follows ? (
+                <NotifySwitch state={state} onNotify={(on) => void cubit.setNotify(on)} />
+              ) : null}
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
                 <div style={{ flex: '1 1 140px' }}>
                   <RailButton
-                    dataKey="pnr-my-train"
-                    label={pick(l, pnrTexts.useAsMyTrain)}
-                    icon={TrainGlyphs.pushPin}
-                    onTap={() => void keepAsMyTrain()}
+                    dataKey="pnr-live"
+                    label={pick(l, pnrTexts.liveStatus)}
+                    icon={TrainGlyphs.sensors}
+                    filled
+                    onTap={() => void openLive()}
                   />
                 </div>
-              ) : null}
-            </div>
-          </>
-        )}
-        <RailOutLinks number={result.number} bottomGap={8} />
-      </div>
-    </GlassCard>
+                {result.endsAtDunavali && arrival ? (
+                  <div style={{ flex: '1 1 140px' }}>
+                    <RailButton
+                      dataKey="pnr-my-train"
+                      label={pick(l, pnrTexts.useAsMyTrain)}
+                      icon={TrainGlyphs.pushPin}
+                      onTap={() => void keepAsMyTrain()}
+                    />
+                  </div>
+                ) : null}
+              </div>
+            </>
+          )}
+          <RailOutLinks number={result.number} bottomGap={8} />
+        </div>
+      </GlassCard>
+    </div>
   );
 }
