@@ -15,7 +15,7 @@ export function spacedPnr(text: string): string {
 export function myTrainName(status: PnrStatus): string {
   const name = status.name.trim();
   const both = name === '' || name === status.number ? status.number : `${status.number} ${name}`;
-  return both.slice(0, nameLength);
+  return both.slice(0, nameLength).trimEnd();
 }
 
 /**
