@@ -26,6 +26,7 @@ import { agoText } from '../kit/train-times';
 import { liveTexts } from '../live/live-texts';
 import { liveStatusRoute } from '../live-status-route';
 import { MyTrainCubit } from '../my-train/my-train-cubit';
+import { GrowingArea } from './growing-area';
 import { NotifySwitch } from './notify-switch';
 import { PassengerRow } from './passenger-row';
 import type { PnrCubit } from './pnr-cubit';
@@ -42,25 +43,27 @@ export function PnrResultArea({ cubit }: { cubit: PnrCubit }) {
   const offline = problem === 'offline';
   // A kept copy tells of its own staleness; only a problem without one needs its notice.
   const notice = problem !== undefined && (!state.cached || !result);
-  if (!notice && !result) return null;
+  if (!notice && !result) return <GrowingArea>{null}</GrowingArea>;
   return (
-    <div data-key="pnr-result-area" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-      {notice ? (
-        <div data-key="pnr-problem">
-          <TrainNotice
-            message={problemText(l, problem)}
-            icon={offline ? Icons.cloudOff : Icons.errorOutline}
-            tone={offline ? 'warn' : 'bad'}
-            onRetry={
-              problem === 'pnrNotFound' || problem === 'pnrInvalid'
-                ? undefined
-                : () => void cubit.refresh()
-            }
-          />
-        </div>
-      ) : null}
-      {result ? <PnrResult cubit={cubit} state={state} /> : null}
-    </div>
+    <GrowingArea>
+      <div data-key="pnr-result-area" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {notice ? (
+          <div data-key="pnr-problem">
+            <TrainNotice
+              message={problemText(l, problem)}
+              icon={offline ? Icons.cloudOff : Icons.errorOutline}
+              tone={offline ? 'warn' : 'bad'}
+              onRetry={
+                problem === 'pnrNotFound' || problem === 'pnrInvalid'
+                  ? undefined
+                  : () => void cubit.refresh()
+              }
+            />
+          </div>
+        ) : null}
+        {result ? <PnrResult cubit={cubit} state={state} /> : null}
+      </div>
+    </GrowingArea>
   );
 }
 
