@@ -56,7 +56,6 @@ export function TrainCard({ train, day }: { train: TrainSummary; day: CalendarDa
                 label={pick(l, pageTexts.via)(pick(l, hub))}
                 tone="good"
                 icon={Icons.star}
-                solid={false}
               />
             ) : null}
           </div>

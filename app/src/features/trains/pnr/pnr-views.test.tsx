@@ -12,6 +12,7 @@ import {
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
+import { TextScaleProvider } from '@shared/toolkit/text-scale';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -31,7 +32,7 @@ const answer = (pnr: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function page(kept: string[] = [], fields: Record<string, unknown> = {}) {
+function page(kept: string[] = [], fields: Record<string, unknown> = {}, textScale = 1) {
   const pnr = vi.fn(async (p: string) => PnrStatus.fromJson(answer(p, fields)));
   const preferences = new MemoryPreferences({
     [savedPnrsKey]: JSON.stringify(kept.map((p) => ({ pnr: p, last: answer(p) }))),
@@ -56,8 +57,10 @@ function page(kept: string[] = [], fields: Record<string, unknown> = {}) {
           navigatorKey={createRef<NavigatorCubit>()}
           backButton={new ScriptedBackButton()}
         >
-          <PnrCard cubit={cubit} />
-          <PnrResultArea cubit={cubit} />
+          <TextScaleProvider factor={textScale}>
+            <PnrCard cubit={cubit} />
+            <PnrResultArea cubit={cubit} />
+          </TextScaleProvider>
         </NavigatorHost>
       </Provide>
     </LScope>,
@@ -71,6 +74,15 @@ describe('the PNR card', () => {
     const { field } = page();
     fireEvent.change(field, { target: { value: '44a1-720 33915' } });
     expect(field.value).toBe('4417203391');
+  });
+
+  it.each([
+    [1, 'row'],
+    [1.15, 'row'],
+    [1.2, 'column'],
+  ])('at a text scale of %s lays the field and the button out in a %s', (scale, direction) => {
+    const { field } = page([], {}, scale);
+    expect(field.parentElement?.style.flexDirection).toBe(direction);
   });
 
   it('writes a PNR checked elsewhere into the field, and leaves it on a re-check', async () => {
