@@ -6,11 +6,6 @@ import type { LiveTrainsRepository } from '@shared/repositories/live-trains-repo
 import { MyTrain } from '../my-train/my-train';
 import { nameLength } from '../my-train/my-train-form-rules';
 
-/** A text of ten characters in groups of 3, 3 and 4; any other text as it is. */
-export function spacedPnr(text: string): string {
-  return text.length === 10 ? `${text.slice(0, 3)} ${text.slice(3, 6)} ${text.slice(6)}` : text;
-}
-
 /** The number and the name, the name left out when it is only the number; cut as the form cuts. */
 export function myTrainName(status: PnrStatus): string {
   const name = status.name.trim();

@@ -18,9 +18,10 @@ import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PnrCard } from './pnr-card';
 import { PnrCubit } from './pnr-cubit';
-import { myTrainName, spacedPnr } from './pnr-my-train';
+import { myTrainName } from './pnr-my-train';
 import { PnrResultArea } from './pnr-result';
 import { savedPnrsKey } from './saved-pnrs';
+import { spacedPnr } from './spaced-pnr';
 
 const answer = (pnr: string, fields: Record<string, unknown> = {}) => ({
   pnr,

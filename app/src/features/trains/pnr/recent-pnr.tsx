@@ -4,9 +4,9 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { spacedPnr } from './pnr-my-train';
 import type { SavedPnr } from './pnr-state';
 import { pnrTexts } from './pnr-texts';
+import { spacedPnr } from './spaced-pnr';
 
 /** A PNR checked on this phone, as a chip on the teal card. */
 export function RecentPnr({
