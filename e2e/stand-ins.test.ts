@@ -13,21 +13,6 @@ test('the explore list shows no stand-in for the cards still to come', async ({ 
   await expect(page.getByTestId('explore-screen')).not.toContainText(/PassportCard|ZooCard/);
 });
 
-test('a placeholder page pushed over a tab has the title bar, and its back button leads back', async ({
-  page,
-}) => {
-  await page.goto('/');
-  // The trains page is still to come; Home's tile shows while the double offers live trains.
-  await page.getByTestId('home-trains').click();
-  const placeholder = page.getByTestId('placeholder-TrainsScreen');
-  await expect(placeholder).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'TrainsScreen' })).toBeVisible();
-
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(placeholder).toHaveCount(0);
-  await expect(page.getByTestId('home-trains')).toBeVisible();
-});
-
 test('the monument the search hint suggests is found and opens', async ({ page }) => {
   await page.goto('/');
   const hint = await page.getByTestId('home-search-hint').textContent();

@@ -65,7 +65,7 @@ const catalogueRequests = (page: Page) => {
 
 async function openTrainsFromHome(page: Page) {
   await page.getByTestId('home-trains').click();
-  await expect(page.getByTestId('placeholder-TrainsScreen')).toBeVisible();
+  await expect(page.getByTestId('trains-screen')).toBeVisible();
 }
 
 test('the trains page keeps the catalogue in a file and asks again only for a new version', async ({
@@ -91,11 +91,11 @@ test('the trains page keeps the catalogue in a file and asks again only for a ne
 
   // At the version the settings name, the page asks nothing.
   await page.goBack();
-  await expect(page.getByTestId('placeholder-TrainsScreen')).toHaveCount(0);
+  await expect(page.getByTestId('trains-screen')).toHaveCount(0);
   await openTrainsFromHome(page);
   await page.reload();
   await openTrainsFromHome(page);
-  await expect(page.getByTestId('placeholder-TrainsScreen')).toBeVisible();
+  await expect(page.getByTestId('trains-screen')).toBeVisible();
   expect(asked).toHaveLength(2);
 });
 

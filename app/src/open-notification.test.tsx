@@ -41,21 +41,30 @@ const message = (fields: Partial<ConstructorParameters<typeof PushMessage>[0]>) 
   new PushMessage({ kind: 'announcement', title: 'Title', body: 'Body', ...fields });
 
 describe('opening a tapped notification', () => {
-  it.each([[{ kind: 'pnr_update', pnrLast4: '4821' }, 'TrainsScreen', '4821']])(
-    'opens %j on its screen',
-    async (fields, screenName, details) => {
-      // The trains page brings the kept catalogue up to date as it opens: here, offline.
-      const offline = {
-        catalogue: async () => {
-          throw new LiveTrainsException('offline');
-        },
-      } as unknown as LiveTrainsRepository;
-      const key = mount(new Registry().provide(LiveTrainsRepository, offline));
-      act(() => openNotification(message(fields), key, async () => true));
-      expect(await screen.findByTestId(`placeholder-${screenName}`)).toBeTruthy();
-      expect(screen.getByTestId(`placeholder-${screenName}-details`).textContent).toBe(details);
-    },
-  );
+  it('opens a PNR message on the trains page, which checks the kept PNR ending in its digits', async () => {
+    const checked: string[] = [];
+    const repository = {
+      // The page brings the kept catalogue up to date as it opens: here, offline.
+      catalogue: async () => {
+        throw new LiveTrainsException('offline');
+      },
+      pnr: async (pnr: string) => {
+        checked.push(pnr);
+        throw new LiveTrainsException('offline');
+      },
+    } as unknown as LiveTrainsRepository;
+    const preferences = new MemoryPreferences({
+      live_trains_pnrs_v1: JSON.stringify([{ pnr: '4417201111' }, { pnr: '4417204821' }]),
+    });
+    const key = mount(
+      new Registry().provide(LiveTrainsRepository, repository).provide(PreferencesKey, preferences),
+    );
+    act(() =>
+      openNotification(message({ kind: 'pnr_update', pnrLast4: '4821' }), key, async () => true),
+    );
+    expect(await screen.findByTestId('trains-screen')).toBeTruthy();
+    await waitFor(() => expect(checked).toEqual(['4417204821']));
+  });
 
   it.each([
     ['a booking message opens the bookings page on that booking', 'booking_confirmed', false],

@@ -41,4 +41,37 @@ describe('train endpoints of the double', () => {
     const again = await live(`/api/v1/trains/catalogue?have=${have}`);
     expect(again).toMatchObject({ status: 200, body: { trains: [] } });
   });
+
+  it('answers a PNR of the test as its fixture booking, after the failures it was given', async () => {
+    const check = async (pnr: string) => {
+      const reply = await app.request('/api/v1/trains/pnr', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ pnr }),
+      });
+      return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+    };
+    await app.request('/__control/trains/pnr/8000000017', {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ like: '4417203391', fail: ['rate_limited', 'provider_unavailable'] }),
+    });
+    expect(await check('8000000017')).toMatchObject({
+      status: 429,
+      body: { error: { code: 'rate_limit_exceeded' } },
+    });
+    expect(await check('8000000017')).toMatchObject({
+      status: 503,
+      body: { error: { code: 'provider_unavailable' } },
+    });
+    const answered = await check('800-000 0017');
+    expect(answered).toMatchObject({
+      status: 200,
+      body: { pnr: '8000000017', train: { number: '17301' } },
+    });
+    expect(
+      (answered.body.passengers as { current_status: string }[]).map((p) => p.current_status),
+    ).toEqual(['CNF/B1/23', 'CNF/B1/24', 'CAN']);
+    expect((await check('8000000018')).status).toBe(404);
+  });
 });

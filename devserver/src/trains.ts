@@ -168,11 +168,37 @@ export function mountTrains(
 
   app.get('/api/v1/trains/dunavali', (c) => c.json({ links: timetable.links }));
 
+  // A test's own PNRs, each a copy of a fixture booking, with the failures its next checks meet.
+  const ownPnrs = new Map<string, { like: string; fail: PnrFailure[] }>();
+  app.put('/__control/trains/pnr/:pnr', async (c) => {
+    const body = await c.req.json<{ like?: string; fail?: PnrFailure[] }>();
+    const like = body.like ?? '';
+    if (!timetable.pnr[like]) return fail(c, 404, 'pnr_not_found', `No fixture PNR ${like}`);
+    ownPnrs.set(c.req.param('pnr'), { like, fail: [...(body.fail ?? [])] });
+    return c.json({ ok: true });
+  });
+
+  // A PNR push to one device, as the server sends when a watched booking changes.
+  app.post('/__control/trains/pnr-push', async (c) => {
+    const body = await c.req.json<{ token: string; pnr_last4: string; train?: string }>();
+    const data: Record<string, string> = { kind: 'pnr_update', pnr_last4: body.pnr_last4 };
+    if (body.train) data.train = body.train;
+    return c.json({ delivered: outbox.send(body.token, data) });
+  });
+
   app.post('/api/v1/trains/pnr', async (c) => {
     const body = await c.req.json<{ pnr?: unknown }>().catch(() => ({}) as { pnr?: unknown });
     const pnr = typeof body.pnr === 'string' ? body.pnr.replace(/[\s-]/g, '') : '';
     if (!/^\d{10}$/.test(pnr)) return fail(c, 400, 'pnr_invalid', 'A PNR has ten digits');
-    const booking = timetable.pnr[pnr];
+    const own = ownPnrs.get(pnr);
+    const failure = own?.fail.shift();
+    if (failure === 'rate_limited') {
+      return c.json(errorEnvelope('Too many PNR checks', 'rate_limit_exceeded'), 429);
+    }
+    if (failure === 'provider_unavailable') {
+      return c.json(errorEnvelope('The railway did not answer', 'provider_unavailable'), 503);
+    }
+    const booking = timetable.pnr[own?.like ?? pnr];
     const train = booking && trains.get(booking.number);
     if (!booking || !train) return fail(c, 404, 'pnr_not_found', 'No booking with that PNR');
     const now = clock.now();
@@ -281,6 +307,8 @@ export function mountTrains(
     });
   });
 }
+
+type PnrFailure = 'rate_limited' | 'provider_unavailable';
 
 interface WatchJson {
   id: string;

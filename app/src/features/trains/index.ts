@@ -7,8 +7,9 @@ export { LiveTrainsCubit } from './live-trains-cubit';
 export { liveTrainsOf, useLiveTrainsOf } from './live-trains-of';
 export { gettingHereRoute, openTrainJourney } from './routes';
 export { stationPickerRoute } from './station-picker-route';
+export { openTrainFinder } from './train-finder-route';
 export { TrainTimesCubit } from './train-times-cubit';
-export { openTrainFinder, openTrains, trainsRoute } from './trains-route';
+export { openTrains, trainsRoute } from './trains-route';
 
 const LazyArrivalCard = lazyView(() => import('./arrival/arrival-card').then((m) => m.ArrivalCard));
 

@@ -5,9 +5,6 @@ import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
 const TrainsScreen = lazyView(() => import('./trains-screen').then((m) => m.TrainsScreen));
-const TrainFinderScreen = lazyView(() =>
-  import('./search/train-finder-screen').then((m) => m.TrainFinderScreen),
-);
 
 export function trainsRoute(props: { pnrLastFour?: string | undefined } = {}): Route {
   return fadeThroughRoute(createElement(TrainsScreen, props));
@@ -16,9 +13,4 @@ export function trainsRoute(props: { pnrLastFour?: string | undefined } = {}): R
 /** The trains page without a PNR to open, as Home's tile and search open it. */
 export function openTrains(nav: NavigatorCubit): Promise<unknown> {
   return nav.push(trainsRoute());
-}
-
-/** The page that finds a train by number or name. */
-export function openTrainFinder(nav: NavigatorCubit): Promise<unknown> {
-  return nav.push(fadeThroughRoute(createElement(TrainFinderScreen)));
 }

@@ -1,16 +1,101 @@
 import { useRegistry, useService } from '@shared/base/state/provider';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
+import { registeredPushToken } from '@shared/core/notifications/push-token';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import { PreferencesKey } from '@shared/platform/preferences/create';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
-import { useEffect } from 'react';
-import { PlaceholderPage } from '../../core/placeholder-page';
+import { PushMessaging } from '@shared/state/push/push-messaging';
 import { TrainCatalogue } from './catalogue/train-catalogue';
+import { BookTicketsButton } from './kit/book-tickets';
+import { kitTexts } from './kit/kit-texts';
+import { TrainSectionTitle, TrainsTopBar } from './kit/train-titles';
 import { liveTrainsOf } from './live-trains-of';
+import { FindCard } from './page/find-card';
+import { pageTexts } from './page/page-texts';
+import { TrainResults } from './page/train-results';
+import { PnrCard } from './pnr/pnr-card';
+import { PnrCubit } from './pnr/pnr-cubit';
+import { PnrResultArea } from './pnr/pnr-result';
+import { TrainSearchCubit } from './search/train-search-cubit';
 
+const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
+
+/** PNR checks, the ticket sites and the trains between two stations through the hubs. */
 export function TrainsScreen({ pnrLastFour }: { pnrLastFour?: string | undefined }) {
+  const l = useL();
+  const colors = useColors();
   const registry = useRegistry();
   const repository = useService(LiveTrainsRepository);
-  // Each opening brings the kept catalogue up to the version the settings name.
-  useEffect(() => {
-    void TrainCatalogue.shared(repository).sync(liveTrainsOf(registry)?.catalogueVersion);
-  }, [registry, repository]);
-  return <PlaceholderPage name="TrainsScreen" details={pnrLastFour} />;
+  const preferences = useService(PreferencesKey);
+  const pnr = useScreenCubit(
+    () => {
+      const push = PushMessaging.of(registry);
+      return new PnrCubit({
+        repository,
+        preferences,
+        deviceToken: () => registeredPushToken(preferences),
+        follow: liveTrainsOf(registry)?.follow ?? false,
+        askPermission: push ? () => push.ensurePermission() : undefined,
+        pushes: push ? (listener) => push.arrivals(listener) : undefined,
+      });
+    },
+    (made) => void made.start(pnrLastFour),
+  );
+  const search = useScreenCubit(
+    () => new TrainSearchCubit(repository, preferences, TrainCatalogue.shared(repository)),
+    // Each opening brings the kept catalogue up to the version the settings name.
+    () => void TrainCatalogue.shared(repository).sync(liveTrainsOf(registry)?.catalogueVersion),
+  );
+  return (
+    <div
+      className="kal-page"
+      data-key="trains-screen"
+      style={{ backgroundColor: colors.background.css }}
+    >
+      <GradientBackdrop />
+      <div
+        className="kal-page-safe"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <div style={{ padding: '0 16px' }}>
+          <TrainsTopBar title={pick(l, kitTexts.trains)} />
+        </div>
+        <div
+          onTouchMove={blurFocus}
+          style={{
+            flex: 1,
+            overflowY: 'auto',
+            padding: '4px 18px 32px',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <p
+            style={{ ...AppTypography.body(13.5, { color: colors.inkMuted }), margin: '0 0 14px' }}
+          >
+            {pick(l, pageTexts.lead)}
+          </p>
+          <PnrCard cubit={pnr} />
+          <div style={{ marginTop: 14 }}>
+            <PnrResultArea cubit={pnr} />
+          </div>
+          <div style={{ marginTop: 14 }}>
+            <BookTicketsButton />
+          </div>
+          <div style={{ marginTop: 22, marginBottom: 12 }}>
+            <TrainSectionTitle
+              title={pick(l, pageTexts.findTitle)}
+              subtitle={pick(l, pageTexts.findSubtitle)}
+            />
+          </div>
+          <FindCard cubit={search} />
+          <TrainResults cubit={search} />
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -50,6 +50,22 @@ describe('PushMessage.fromData', () => {
       body: '',
     });
   });
+
+  it.each([
+    ['4821', '4821'],
+    [4821, '4821'],
+    [' 0042 ', '0042'],
+    ['48-21', undefined],
+    ['*', undefined],
+    ['48a1', undefined],
+    ['4417203391', undefined],
+    ['  ', undefined],
+  ])(
+    'reads the PNR ending %j as %j: only up to four digits can match a kept PNR',
+    (value, read) => {
+      expect(message({ kind: 'pnr_update', pnr_last4: value }).pnrLast4).toBe(read);
+    },
+  );
 });
 
 describe('the local payload', () => {

@@ -84,6 +84,8 @@ export type PushMessageFields = {
   readonly [K in OptionalField]?: string;
 };
 
+const lastDigits = /^\d{1,4}$/;
+
 /** Any JSON value as trimmed text; absent when nothing is left. */
 function dataText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
@@ -137,6 +139,8 @@ export class PushMessage {
     };
     for (const [field, key] of optionalKeys) {
       const value = dataText(Object.hasOwn(data, key) ? data[key] : undefined);
+      // Only digits may be matched against the end of a kept PNR.
+      if (field === 'pnrLast4' && value !== undefined && !lastDigits.test(value)) continue;
       if (value !== undefined) fields[field] = value;
     }
     return new PushMessage(fields);

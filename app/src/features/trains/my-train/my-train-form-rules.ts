@@ -3,6 +3,8 @@ import type { ClockTime } from '../../../core/widgets/date-time-dialogs';
 import type { MyTrain } from './my-train';
 
 export const furthestDay = 120;
+/** The longest name the visitor's train keeps. */
+export const nameLength = 40;
 
 export interface FormMoment {
   readonly day: CalendarDate;

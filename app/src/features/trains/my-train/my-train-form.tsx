@@ -18,10 +18,14 @@ import { askForADay, askForATime } from '../../../core/widgets/date-time-dialogs
 import { trainGlyphs } from './journey-glyphs';
 import { MyTrain } from './my-train';
 import type { MyTrainCubit } from './my-train-cubit';
-import { arrivalOf, dayBounds, type FormMoment, formStart } from './my-train-form-rules';
+import {
+  arrivalOf,
+  dayBounds,
+  type FormMoment,
+  formStart,
+  nameLength,
+} from './my-train-form-rules';
 import { myTrainTexts as texts } from './my-train-texts';
-
-export const nameLength = 40;
 
 /** The train form in a sheet; it saves into `cubit`, the holder of the page that opened it. */
 export function showMyTrainForm(

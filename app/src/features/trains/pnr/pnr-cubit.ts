@@ -1,0 +1,241 @@
+import { serverNow } from '@shared/base/server-clock';
+import { Cubit } from '@shared/base/state/cubit';
+import type { CalendarDate } from '@shared/base/time';
+import type { PushMessage } from '@shared/core/notifications/push-message';
+import type { PnrStatus } from '@shared/models/live-train';
+import type { TrainTimetable } from '@shared/models/live-train-catalogue';
+import { cleanPnr, originDate } from '@shared/models/live-train-reading';
+import type { Preferences } from '@shared/platform/preferences/port';
+import {
+  LiveTrainsException,
+  type LiveTrainsProblem,
+} from '@shared/repositories/live-trains-exception';
+import type { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { PnrState, type SavedPnr } from './pnr-state';
+import { loadSavedPnrs, savedPnrLimit, storeSavedPnrs } from './saved-pnrs';
+
+export interface PnrInputs {
+  readonly repository: Pick<
+    LiveTrainsRepository,
+    'pnr' | 'watches' | 'watch' | 'unwatch' | 'timetable'
+  >;
+  readonly preferences: Preferences;
+  /** The push token the phone registered, if any. */
+  readonly deviceToken: () => string | undefined;
+  /** The settings offer following. */
+  readonly follow: boolean;
+  readonly askPermission: (() => Promise<boolean>) | undefined;
+  /** Subscribes to the foreground push messages; gives the unsubscribe. */
+  readonly pushes: ((listener: (message: PushMessage) => void) => () => void) | undefined;
+}
+
+const lastDigits = /^\d{1,4}$/;
+
+const answerGone = (problem: LiveTrainsProblem) =>
+  problem === 'pnrNotFound' || problem === 'pnrInvalid';
+
+/** The PNR checks of the trains page, with the last three answers kept for offline. */
+export class PnrCubit extends Cubit<PnrState> {
+  #unsubscribe: (() => void) | undefined;
+  readonly #timetables = new Map<string, TrainTimetable>();
+
+  constructor(private readonly inputs: PnrInputs) {
+    super(new PnrState({ recents: loadSavedPnrs(inputs.preferences) }));
+  }
+
+  /** Starts hearing pushes, then checks the kept PNR ending in `last4` when one is given. */
+  async start(last4?: string): Promise<void> {
+    if (this.isClosed) return;
+    this.#unsubscribe ??= this.inputs.pushes?.((message) => this.#onPush(message));
+    if (last4) await this.openByLast4(last4);
+  }
+
+  override close(): void {
+    this.#unsubscribe?.();
+    this.#unsubscribe = undefined;
+    super.close();
+  }
+
+  /** The settings offer following on this page. */
+  get follows(): boolean {
+    return this.inputs.follow;
+  }
+
+  async check(text: string): Promise<void> {
+    if (this.isClosed) return;
+    const pnr = cleanPnr(text);
+    if (pnr === undefined) {
+      this.emit(this.state.copyWith({ invalid: true, problem: undefined, loading: false }));
+      return;
+    }
+    const changed = pnr !== this.state.pnr;
+    this.emit(
+      this.state.copyWith({
+        pnr,
+        invalid: false,
+        loading: true,
+        problem: undefined,
+        watchProblem: undefined,
+        notificationsOff: false,
+        ...(changed ? { result: undefined, watch: undefined, cached: false } : {}),
+      }),
+    );
+    let answer: PnrStatus;
+    try {
+      answer = await this.inputs.repository.pnr(pnr);
+    } catch (error) {
+      if (!(error instanceof LiveTrainsException)) throw error;
+      this.#failed(pnr, error.problem);
+      return;
+    }
+    if (this.isClosed) return;
+    const savedAt = serverNow();
+    const recents = [
+      { pnr, last: answer, savedAt },
+      ...this.state.recents.filter((s) => s.pnr !== pnr),
+    ].slice(0, savedPnrLimit);
+    this.#store(recents);
+    // A slower check of another PNR does not take the screen from the one now shown.
+    const shown = this.state.pnr === pnr;
+    this.emit(
+      this.state.copyWith(
+        shown ? { recents, result: answer, cached: false, savedAt, loading: false } : { recents },
+      ),
+    );
+    if (shown && this.inputs.follow) void this.#findWatch(answer);
+  }
+
+  forget(pnr: string): void {
+    if (this.isClosed) return;
+    const recents = this.state.recents.filter((s) => s.pnr !== pnr);
+    this.#store(recents);
+    this.emit(
+      this.state.pnr === pnr ? new PnrState({ recents }) : this.state.copyWith({ recents }),
+    );
+  }
+
+  refresh(): Promise<void> {
+    const pnr = this.state.pnr;
+    return pnr === undefined ? Promise.resolve() : this.check(pnr);
+  }
+
+  async openByLast4(digits: string): Promise<void> {
+    // An empty ending would match every kept PNR.
+    if (!lastDigits.test(digits)) return;
+    const saved = this.state.recents.find((s) => s.pnr.endsWith(digits));
+    if (saved) await this.check(saved.pnr);
+  }
+
+  /** The day the train left its first station, for a journey boarded on the journey date. */
+  async originDateFor(status: PnrStatus): Promise<CalendarDate | undefined> {
+    const date = status.journeyDate;
+    if (date === undefined) return undefined;
+    const station = (status.boarding ?? status.from)?.code;
+    if (!station) return date;
+    let timetable = this.#timetables.get(status.number);
+    if (timetable === undefined) {
+      try {
+        timetable = await this.inputs.repository.timetable(status.number);
+      } catch (error) {
+        if (error instanceof LiveTrainsException) return date;
+        throw error;
+      }
+      this.#timetables.set(status.number, timetable);
+    }
+    return originDate(date, timetable.stop(station)?.day);
+  }
+
+  async setNotify(on: boolean): Promise<void> {
+    const { follow, repository, deviceToken, askPermission } = this.inputs;
+    const { result, cached, watchBusy, pnr } = this.state;
+    if (!follow || !result || cached || watchBusy || this.isClosed || pnr === undefined) return;
+    this.emit(
+      this.state.copyWith({ watchBusy: true, watchProblem: undefined, notificationsOff: false }),
+    );
+    try {
+      if (!on) {
+        const watch = this.state.watch;
+        if (watch) await repository.unwatch(watch.id);
+        if (!this.isClosed) this.emit(this.state.copyWith({ watch: undefined, watchBusy: false }));
+        return;
+      }
+      if (deviceToken() === undefined) {
+        const allowed = (await askPermission?.()) ?? false;
+        if (!allowed || deviceToken() === undefined) {
+          if (!this.isClosed) {
+            this.emit(this.state.copyWith({ watchBusy: false, notificationsOff: true }));
+          }
+          return;
+        }
+      }
+      const date = await this.originDateFor(result);
+      const station = result.watchStation;
+      if (date === undefined || station === undefined) throw new LiveTrainsException('other');
+      const watch = await repository.watch(date, result.number, station, { pnr });
+      if (!this.isClosed) this.emit(this.state.copyWith({ watch, watchBusy: false }));
+    } catch (error) {
+      if (!(error instanceof LiveTrainsException)) throw error;
+      if (this.isClosed) return;
+      this.emit(
+        this.state.copyWith({
+          watchBusy: false,
+          notificationsOff: error.problem === 'deviceNotRegistered',
+          watchProblem: error.problem,
+        }),
+      );
+    }
+  }
+
+  #failed(pnr: string, problem: LiveTrainsProblem): void {
+    if (this.isClosed || this.state.pnr !== pnr) return;
+    if (answerGone(problem)) {
+      this.emit(this.state.copyWith({ loading: false, problem, result: undefined, cached: false }));
+      return;
+    }
+    // Only a check that could not reach the railway turns the answer into a kept copy; any
+    // other failure shows over the answer, which is as fresh as it was.
+    const offline = problem === 'offline';
+    if (this.state.result) {
+      this.emit(
+        this.state.copyWith({ loading: false, problem, ...(offline ? { cached: true } : {}) }),
+      );
+      return;
+    }
+    const kept = offline ? this.state.recents.find((s) => s.pnr === pnr) : undefined;
+    this.emit(
+      this.state.copyWith({
+        loading: false,
+        problem,
+        result: kept?.last,
+        cached: kept?.last !== undefined,
+        savedAt: kept?.savedAt,
+      }),
+    );
+  }
+
+  #onPush(message: PushMessage): void {
+    if (message.kind !== 'pnr_update') return;
+    const { pnr } = this.state;
+    const last4 = message.pnrLast4;
+    if (pnr === undefined || last4 === undefined || !pnr.endsWith(last4)) return;
+    void this.check(pnr);
+  }
+
+  async #findWatch(answer: PnrStatus): Promise<void> {
+    if (this.inputs.deviceToken() === undefined) return;
+    try {
+      const watches = await this.inputs.repository.watches();
+      const last4 = answer.pnr.slice(-4);
+      const watch = watches.find((w) => w.number === answer.number && w.pnrLast4 === last4);
+      if (!this.isClosed && this.state.pnr === answer.pnr) {
+        this.emit(this.state.copyWith({ watch }));
+      }
+    } catch (error) {
+      if (!(error instanceof LiveTrainsException)) throw error;
+    }
+  }
+
+  #store(recents: readonly SavedPnr[]): void {
+    void storeSavedPnrs(this.inputs.preferences, recents).catch(() => undefined);
+  }
+}

@@ -1,0 +1,82 @@
+import type { Instant } from '@shared/base/time';
+import type { PnrStatus, TrainWatch } from '@shared/models/live-train';
+import type { LiveTrainsProblem } from '@shared/repositories/live-trains-exception';
+
+/** A PNR checked on this phone, with the last answer it got. */
+export interface SavedPnr {
+  readonly pnr: string;
+  readonly last: PnrStatus | undefined;
+  readonly savedAt: Instant | undefined;
+}
+
+interface Fields {
+  /** Newest first, at most 3. */
+  readonly recents: readonly SavedPnr[];
+  /** The PNR shown, ten digits. */
+  readonly pnr: string | undefined;
+  readonly result: PnrStatus | undefined;
+  /** The answer shown is a kept copy, not a fresh one. */
+  readonly cached: boolean;
+  readonly savedAt: Instant | undefined;
+  readonly loading: boolean;
+  readonly problem: LiveTrainsProblem | undefined;
+  /** The text last given was not a PNR. */
+  readonly invalid: boolean;
+  /** This phone's watch of the shown journey. */
+  readonly watch: TrainWatch | undefined;
+  readonly watchBusy: boolean;
+  /** Updates could not be switched on: the phone gets no push messages. */
+  readonly notificationsOff: boolean;
+  readonly watchProblem: LiveTrainsProblem | undefined;
+}
+
+const nothing: Fields = {
+  recents: [],
+  pnr: undefined,
+  result: undefined,
+  cached: false,
+  savedAt: undefined,
+  loading: false,
+  problem: undefined,
+  invalid: false,
+  watch: undefined,
+  watchBusy: false,
+  notificationsOff: false,
+  watchProblem: undefined,
+};
+
+export class PnrState implements Fields {
+  readonly recents: readonly SavedPnr[];
+  readonly pnr: string | undefined;
+  readonly result: PnrStatus | undefined;
+  readonly cached: boolean;
+  readonly savedAt: Instant | undefined;
+  readonly loading: boolean;
+  readonly problem: LiveTrainsProblem | undefined;
+  readonly invalid: boolean;
+  readonly watch: TrainWatch | undefined;
+  readonly watchBusy: boolean;
+  readonly notificationsOff: boolean;
+  readonly watchProblem: LiveTrainsProblem | undefined;
+
+  constructor(fields: Partial<Fields> = {}) {
+    const all = { ...nothing, ...fields };
+    this.recents = all.recents;
+    this.pnr = all.pnr;
+    this.result = all.result;
+    this.cached = all.cached;
+    this.savedAt = all.savedAt;
+    this.loading = all.loading;
+    this.problem = all.problem;
+    this.invalid = all.invalid;
+    this.watch = all.watch;
+    this.watchBusy = all.watchBusy;
+    this.notificationsOff = all.notificationsOff;
+    this.watchProblem = all.watchProblem;
+  }
+
+  /** Fields given as undefined are cleared; fields left out are kept. */
+  copyWith(changes: Partial<Fields>): PnrState {
+    return new PnrState({ ...this, ...changes });
+  }
+}
