@@ -93,7 +93,7 @@ export class WebSocketVoiceTransport implements VoiceTransport {
 
   #open(): WebSocket | undefined {
     const socket = this.#connection?.socket;
-    return socket?.readyState === WebSocket.OPEN ? socket : undefined;
+    return socket && socket.readyState === socket.OPEN ? socket : undefined;
   }
 }
 
