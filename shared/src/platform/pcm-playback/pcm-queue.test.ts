@@ -3,7 +3,7 @@ import { PcmQueue } from './pcm-queue';
 
 const pcm = (...samples: number[]) => {
   const view = new DataView(new ArrayBuffer(samples.length * 2));
-  samples.forEach((s, i) => view.setInt16(i * 2, s, true));
+  for (const [i, s] of samples.entries()) view.setInt16(i * 2, s, true);
   return view.buffer;
 };
 
