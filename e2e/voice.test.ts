@@ -23,6 +23,9 @@ test.use({
   },
 });
 
+// Each test signs up, opens the chat and runs sessions with real audio: slow on a loaded machine.
+test.beforeEach(() => test.slow());
+
 interface Session {
   readonly frames: { kind: string; json?: Record<string, unknown>; bytes?: number }[];
   readonly audioSamples: number;
@@ -201,4 +204,40 @@ test('the notice is asked once, across reloads; dictation fills the composer and
   await expect(page.getByTestId('chat-input')).toHaveValue('Is the fort open today');
   await expect(panel(page)).toHaveCount(0);
   expect(await sessions()).toHaveLength(2);
+});
+
+test('an answer is read aloud without the microphone, and its button stops the reading', async ({
+  page,
+  request,
+}) => {
+  const { script, sessions } = await voiceVisitor(page, request);
+  await script({ audioMs: 6000 });
+  await openGeneralChat(page);
+  await page.getByTestId('chat-input').fill('Tell me about the Summer Palace');
+  await page.getByTestId('chat-send').click();
+  const answer = page.getByTestId('assistant-message').first();
+  await expect(page.getByTestId('chat-send')).toBeVisible();
+  const text = (await answer.innerText()).split('\n')[0]!.trim();
+
+  await answer.getByRole('button', { name: 'Listen to answer' }).click();
+  await page.getByTestId('chat-confirm-continue').click();
+  await expect(panel(page)).toHaveAttribute('data-status', 'speaking');
+  await answer.getByRole('button', { name: 'Stop reading answer' }).click();
+  await expect(panel(page)).toHaveCount(0);
+  await expect(answer.getByRole('button', { name: 'Listen to answer' })).toBeVisible();
+
+  await script({ audioMs: 500 });
+  await answer.getByRole('button', { name: 'Listen to answer' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { voicePlayed: number[] }).voicePlayed))
+    .toEqual([12_000]);
+  await expect(panel(page)).toHaveCount(0);
+
+  const [first, second] = await sessions();
+  for (const session of [first!, second!]) {
+    expect(session.frames.filter((f) => f.kind === 'binary')).toEqual([]);
+    expect(session.frames[1]!.json).toMatchObject({ type: 'speak' });
+  }
+  expect(String(first!.frames[1]!.json!.text)).toContain(text);
+  expect(first!.frames.at(-1)!.json).toEqual({ type: 'session.end' });
 });

@@ -24,6 +24,8 @@ export class WebMicrophoneCapture implements MicrophoneCapture {
   #capture: Capture | undefined;
 
   prime(): void {
+    // Where there is no audio at all the start fails later, as a microphone that cannot start.
+    if (typeof AudioContext === 'undefined') return;
     this.#context ??= new AudioContext();
     if (this.#context.state === 'suspended') void this.#context.resume().catch(() => {});
   }
@@ -41,7 +43,8 @@ export class WebMicrophoneCapture implements MicrophoneCapture {
   async start(sampleRate: number, chunkBytes: number, sink: MicrophoneSink): Promise<void> {
     await this.stop();
     this.prime();
-    const context = this.#context!;
+    const context = this.#context;
+    if (!context) throw new Error('No audio on this device');
     this.#loaded ??= loadWorklet(context);
     await this.#loaded;
     const stream = await navigator.mediaDevices.getUserMedia({ audio: speech });

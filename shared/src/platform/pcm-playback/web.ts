@@ -34,6 +34,8 @@ export class WebPcmPlayback implements PcmPlayback {
   #last: PlaybackCounts = { fed: 0, played: 0, underruns: 0 };
 
   prime(): void {
+    // Where there is no audio at all the start fails later, as a microphone that cannot start.
+    if (typeof AudioContext === 'undefined') return;
     this.#context ??= new AudioContext();
     if (this.#context.state === 'suspended') void this.#context.resume().catch(() => {});
   }
@@ -47,7 +49,8 @@ export class WebPcmPlayback implements PcmPlayback {
   async start(sampleRate: number): Promise<void> {
     await this.stop();
     this.prime();
-    const context = this.#context!;
+    const context = this.#context;
+    if (!context) throw new Error('No audio on this device');
     this.#loaded ??= loadWorklet(context);
     await this.#loaded;
     const node = new AudioWorkletNode(context, playbackProcessorName, {
