@@ -90,6 +90,11 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     run: async () => (await import('./passport-page')).passportPage(),
   },
   {
+    name: 'voice-audio',
+    title: 'A minute of voice capture and playback in Chromium beside a bare AudioWorklet',
+    run: async () => (await import('./voice-audio')).voiceAudioBench(),
+  },
+  {
     name: 'cold-open',
     title: 'Cold opens in Chromium beside a bare page',
     run: async () => (await import('./cold-open')).coldOpen(),

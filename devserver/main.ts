@@ -1,3 +1,4 @@
+import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { createDouble } from './src/app';
@@ -8,12 +9,14 @@ const fixtures = fileURLToPath(new URL('./fixtures', import.meta.url));
 const monumentCount = process.env.DEVSERVER_MONUMENTS
   ? Number(process.env.DEVSERVER_MONUMENTS)
   : undefined;
-const { app } = createDouble({ fixtures, monumentCount });
+const { app, voice } = createDouble({ fixtures, monumentCount });
 
 // Loopback only: the double is a test fixture, never a public server.
 const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
   console.log(`Backend double on http://127.0.0.1:${info.port}`);
 });
+
+voice.attach(server as Server);
 
 server.on('error', (error) => {
   console.error(`The backend double cannot listen on port ${port}: ${error.message}`);

@@ -32,6 +32,7 @@ import { mountRoutingMatrix } from './routing-matrix';
 import { mountSupport } from './support';
 import { mountTestControls } from './test-controls';
 import { mountTrains } from './trains';
+import { VoiceDouble } from './voice-session';
 
 export interface DoubleOptions {
   /** Folder of fixture files; GET /api/v1/<path> is served from <fixtures>/get/<path>[.<lang>].json. */
@@ -45,6 +46,8 @@ export interface Double {
   readonly clock: ServerClock;
   readonly faults: FaultRules;
   readonly auth: AuthDouble;
+  /** The voice session, attached to the HTTP server where the double listens. */
+  readonly voice: VoiceDouble;
 }
 
 export function createDouble(options: DoubleOptions): Double {
@@ -111,6 +114,8 @@ export function createDouble(options: DoubleOptions): Double {
   const answers = new ChatAnswers(options.fixtures);
   const stream = mountChatStream(app, answers);
   mountTestControls(app, clock, faults, stream);
+  const voice = new VoiceDouble(auth);
+  voice.mountControls(app);
   mountChatAnswers(app, answers);
   mountAiAssists(app, options.fixtures);
   mountItineraryPlanner(app, options.fixtures, clock);
@@ -148,5 +153,5 @@ export function createDouble(options: DoubleOptions): Double {
     return c.json(errorEnvelope('Internal error', 'internal_error'), 500);
   });
 
-  return { app, clock, faults, auth };
+  return { app, clock, faults, auth, voice };
 }

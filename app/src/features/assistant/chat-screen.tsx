@@ -25,6 +25,7 @@ export function ChatScreen(start: ChatStart) {
       initialQuestion={start.initialQuestion}
       threadId={start.threadId}
       startFresh={start.startFresh ?? false}
+      startVoice={start.startVoice ?? false}
       startPhoto={start.startPhoto ?? false}
       startTranslate={start.startTranslate ?? false}
       monumentPage={start.monumentPage}

@@ -384,4 +384,19 @@ describe('ChatCubit threads', () => {
       ['Spoken answer'],
     ]);
   });
+
+  it('keeps the partial of a spoken turn the visitor stopped; its late answer adds nothing', async () => {
+    const { cubit } = await page();
+    await cubit.beginVoiceTurn('Tell me a legend');
+    cubit.appendVoiceDelta('Long ago');
+    cubit.stop();
+    cubit.appendVoiceDelta(' a king');
+    await cubit.completeVoiceTurn(new ChatMessage({ content: 'Long ago a king built it' }));
+    cubit.failVoiceTurn('Voice conversation failed.');
+    expect(cubit.state.messages.map((m) => [m.content, ...m.groundingNotices])).toEqual([
+      ['Tell me a legend'],
+      ['Long ago…', 'Answer stopped by you.'],
+    ]);
+    expect(cubit.state.sending).toBe(false);
+  });
 });

@@ -56,6 +56,8 @@ export class ChatCubit extends Cubit<ChatState> {
   #persistChain: Promise<void> = Promise.resolve();
   #capabilitiesStale = false;
   #lastPhoto: PhotoRequest | undefined;
+  /** A spoken question waits for its answer; a stop or a new request ends the wait. */
+  #voiceTurn = false;
 
   constructor(
     ai: ChatAi,
@@ -189,6 +191,7 @@ export class ChatCubit extends Cubit<ChatState> {
 
   /** A new generation and its cancel handle; the previous request's results are dropped. */
   #begin(): { readonly generation: number; readonly signal: AbortSignal } {
+    this.#voiceTurn = false;
     const controller = new AbortController();
     this.#cancel = controller;
     const generation = ++this.#generation;
@@ -328,6 +331,7 @@ export class ChatCubit extends Cubit<ChatState> {
   /** Ends the answer in flight, keeping what was streamed. */
   stop(): void {
     if (!this.state.sending) return;
+    this.#voiceTurn = false;
     this.#generation++;
     this.#cancel?.abort('Stopped by user');
     this.#cancel = undefined;
@@ -589,6 +593,7 @@ export class ChatCubit extends Cubit<ChatState> {
     const text = transcript.trim();
     if (text === '') return;
     if (this.state.sending) this.stop();
+    this.#voiceTurn = true;
     this.#update({
       messages: [...this.state.messages, new ChatMessage({ role: 'user', content: text })],
       sending: true,
@@ -599,17 +604,21 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   appendVoiceDelta(text: string): void {
-    if (!this.state.sending || text === '') return;
+    if (!this.#voiceTurn || text === '') return;
     this.#update({ partialReply: this.state.partialReply + text });
   }
 
+  /** A turn the visitor stopped completes nothing: its kept partial stays the answer. */
   async completeVoiceTurn(message: ChatMessage): Promise<void> {
+    if (!this.#voiceTurn) return;
+    this.#voiceTurn = false;
     this.#answered(message);
     await this.#saveThread();
   }
 
   interruptVoiceTurn(): void {
-    if (!this.state.sending) return;
+    if (!this.#voiceTurn) return;
+    this.#voiceTurn = false;
     const messages = [...this.state.messages];
     this.#keptPartial(messages, pick(this.#strings(), texts.chatVoiceInterrupted));
     this.#update({ messages, sending: false, partialReply: '' });
@@ -617,7 +626,9 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   failVoiceTurn(error: string): void {
-    if (this.state.sending) this.#appendError(error);
+    if (!this.#voiceTurn) return;
+    this.#voiceTurn = false;
+    this.#appendError(error);
   }
 
   override close(): void {

@@ -25,6 +25,7 @@ import { TypingBubble } from '../answers/typing-bubble';
 import { type ChatAi, ChatCubit } from '../conversation/chat-cubit';
 import type { ChatState } from '../conversation/chat-state';
 import { ChatStore } from '../conversation/chat-store';
+import { VoiceConversationPanel } from '../voice/voice-conversation-panel';
 import { type ActionRunner, runChatAction } from './chat-action-runner';
 import { canExecuteAction } from './chat-actions';
 import { offerLocationForNearMe, toggleLocation } from './chat-location';
@@ -38,6 +39,7 @@ import {
   ShortlistBar,
   UserMessageBubble,
 } from './chat-views';
+import { useChatVoice } from './chat-voice';
 import type { PageMessages } from './page-messages';
 import { askAboutPhoto } from './photo-question';
 import { showThreadHistory } from './thread-history-sheet';
@@ -57,6 +59,7 @@ export interface ChatPageProps {
   readonly initialQuestion: string | undefined;
   readonly threadId: string | undefined;
   readonly startFresh: boolean;
+  readonly startVoice: boolean;
   readonly startPhoto: boolean;
   readonly startTranslate: boolean;
   readonly monumentPage: (slug: string) => Route;
@@ -243,6 +246,18 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
     });
   }, [cubit]);
 
+  const talk = useChatVoice({
+    cubit,
+    registry,
+    messages,
+    signIn,
+    strings: () => live.current.l,
+    status,
+    startVoice: props.startVoice,
+    mounted,
+  });
+  const leave = talk.end;
+
   const photoAvailable = !state.hydrating && state.capabilities.photoQuestions;
   const askPhoto = (translate: boolean) =>
     askAboutPhoto({
@@ -270,20 +285,27 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
     registry,
     messages,
     monumentPage: props.monumentPage,
+    endVoice: leave,
     strings: () => live.current.l,
     state: () => cubit.state,
     ai: {
       submitChatActionEvent: (...args) => registry.get(AiRepository).submitChatActionEvent(...args),
     },
   };
-  const handlers = useRef({ runner, send, cubit });
-  handlers.current = { runner, send, cubit };
+  const handlers = useRef({ runner, send, cubit, talk });
+  handlers.current = { runner, send, cubit, talk };
   const stable = useMemo(
     () => ({
       onOpenMonument: (monument: { slug: string }) =>
-        void nav.push(props.monumentPage(monument.slug)),
+        void handlers.current.talk.end().then(() => {
+          if (mounted.current) void nav.push(props.monumentPage(monument.slug));
+        }),
       onOpenListing: (card: { slug: string }) =>
-        void import('../../marketplace').then((m) => nav.push(m.listingRoute(card.slug))),
+        void handlers.current.talk.end().then(async () => {
+          const m = await import('../../marketplace');
+          if (mounted.current) void nav.push(m.listingRoute(card.slug));
+        }),
+      onReadAloud: (message: ChatMessage) => void handlers.current.talk.toggleReadAloud(message),
       onFollowUp: (text: string) => void handlers.current.send(text),
       onToggleShortlist: (slug: string) => {
         if (!cubit.toggleShortlist(slug)) messages.show(pick(live.current.l, texts.shortlistFull));
@@ -316,6 +338,12 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
             key={message.messageId ?? `i${i}`}
             message={message}
             last={i === state.messages.length - 1}
+            voiceOn={talk.available}
+            reading={
+              talk.readingId !== undefined &&
+              message.messageId !== undefined &&
+              message.messageId === talk.readingId
+            }
             state={state}
             cubit={cubit}
             handlers={stable}
@@ -357,11 +385,16 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
           subtitle={subtitle}
           cubit={cubit}
           onNewThread={() => {
-            void cubit.newThread().then(() => {
-              if (mounted.current && input.current) input.current.value = '';
-            });
+            void leave()
+              .then(() => (mounted.current ? cubit.newThread() : undefined))
+              .then(() => {
+                if (mounted.current && input.current) input.current.value = '';
+              });
           }}
-          onHistory={() => void showThreadHistory(nav, cubit)}
+          onHistory={() =>
+            void leave().then(() => (mounted.current ? showThreadHistory(nav, cubit) : undefined))
+          }
+          onTalk={talk.available ? () => void talk.startConversation() : undefined}
         />
         <ChatContextBar
           title={title}
@@ -369,6 +402,7 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
           locationOffered={state.capabilities.location}
           onToggleLocation={() => void toggleLocation(cubit, messages, live.current.l, false)}
         />
+        <VoiceConversationPanel cubit={talk.voice} />
         <div className="chat-area">{area}</div>
         {state.shortlistedSlugs.length > 0 && (
           <ShortlistBar
@@ -390,6 +424,13 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
           cubit={cubit}
           status={status}
           onSend={() => void send()}
+          onStop={() => {
+            // A spoken answer is stopped at its source too, so that none of it lands later.
+            cubit.stop();
+            if (talk.voice.state.active) void talk.voice.interrupt();
+          }}
+          onDictate={talk.available ? () => void talk.startDictation() : undefined}
+          voiceActive={talk.active}
           onPhoto={photoAvailable ? () => void askPhoto(false) : undefined}
         />
       </div>
@@ -404,6 +445,7 @@ interface ItemHandlers {
   readonly onToggleShortlist: (slug: string) => void;
   readonly isShortlisted: (slug: string) => boolean;
   readonly onCopy: (message: ChatMessage) => void;
+  readonly onReadAloud: (message: ChatMessage) => void;
   readonly run: (action: ChatAction, origin?: ChatMessage) => Promise<void>;
   readonly canRun: (action: ChatAction, origin?: ChatMessage) => boolean;
 }
@@ -413,12 +455,16 @@ const MessageItem = memo(
   function MessageItem({
     message,
     last,
+    voiceOn,
+    reading,
     state,
     cubit,
     handlers,
   }: {
     message: ChatMessage;
     last: boolean;
+    voiceOn: boolean;
+    reading: boolean;
     state: ChatState;
     cubit: ChatCubit;
     handlers: ItemHandlers;
@@ -450,6 +496,8 @@ const MessageItem = memo(
           onFeedback={feedbackOn ? (helpful) => cubit.submitFeedback(id, helpful) : undefined}
           feedback={id === undefined ? undefined : state.feedback.get(id)}
           onCopy={() => handlers.onCopy(message)}
+          onReadAloud={voiceOn ? () => handlers.onReadAloud(message) : undefined}
+          isReading={reading}
           onRetry={
             last ? () => void (message.isError ? cubit.retryLast() : cubit.regenerate()) : undefined
           }
@@ -460,6 +508,8 @@ const MessageItem = memo(
   (a, b) =>
     a.message === b.message &&
     a.last === b.last &&
+    a.voiceOn === b.voiceOn &&
+    a.reading === b.reading &&
     a.handlers === b.handlers &&
     a.state.shortlistedSlugs === b.state.shortlistedSlugs &&
     a.state.feedback === b.state.feedback &&

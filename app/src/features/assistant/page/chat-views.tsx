@@ -12,6 +12,8 @@ import { useL } from '@shared/l10n/l-scope';
 import type { ChatMessage } from '@shared/models/chat-message';
 import { type ReactNode, type RefObject, useEffect, useMemo, useState } from 'react';
 import type { ChatCubit } from '../conversation/chat-cubit';
+import { voiceGlyphs } from '../voice/voice-glyphs';
+import { voicePageTexts } from '../voice/voice-page-texts';
 import { chatSuggestions, chatPageTexts as texts } from './chat-page-texts';
 import { pageGlyphs } from './page-glyphs';
 import './chat-views.css';
@@ -24,12 +26,14 @@ export function ChatAppBar({
   cubit,
   onNewThread,
   onHistory,
+  onTalk,
 }: {
   title: string;
   subtitle: string;
   cubit: ChatCubit;
   onNewThread: () => void;
   onHistory: () => void;
+  onTalk: (() => void) | undefined;
 }) {
   const colors = useColors();
   const l = useL();
@@ -44,6 +48,18 @@ export function ChatAppBar({
         <h1 style={AppTypography.display(18, { color: colors.ink })}>{title}</h1>
         <span style={AppTypography.mono(11, { color: colors.inkMuted })}>{subtitle}</span>
       </div>
+      {onTalk && (
+        <button
+          type="button"
+          className="chat-icon-button"
+          aria-label={pick(l, voicePageTexts.talk)}
+          title={pick(l, voicePageTexts.talk)}
+          data-key="chat-talk"
+          onClick={onTalk}
+        >
+          <Icon icon={voiceGlyphs.graphicEq} size={22} color={colors.ink} />
+        </button>
+      )}
       <div className="chat-menu-anchor">
         <button
           type="button"
@@ -332,10 +348,22 @@ export interface ComposerProps {
   readonly cubit: ChatCubit;
   readonly status: ConnectionStatus;
   readonly onSend: () => void;
+  readonly onStop: () => void;
+  readonly onDictate: (() => void) | undefined;
+  readonly voiceActive: boolean;
   readonly onPhoto: (() => void) | undefined;
 }
 
-export function Composer({ input, cubit, status, onSend, onPhoto }: ComposerProps) {
+export function Composer({
+  input,
+  cubit,
+  status,
+  onSend,
+  onStop,
+  onDictate,
+  voiceActive,
+  onPhoto,
+}: ComposerProps) {
   const colors = useColors();
   const l = useL();
   const sending = useCubitState(cubit, (s) => s.sending);
@@ -373,6 +401,20 @@ export function Composer({ input, cubit, status, onSend, onPhoto }: ComposerProp
             <Icon icon={pageGlyphs.photoCamera} size={20} color={colors.secondary} />
           </button>
         )}
+        {onDictate && (
+          <button
+            type="button"
+            className="chat-round-tonal"
+            aria-label={pick(l, voicePageTexts.dictate)}
+            title={pick(l, voicePageTexts.dictate)}
+            data-key="chat-dictate"
+            disabled={voiceActive}
+            onClick={onDictate}
+            style={{ background: colors.secondary.withOpacity(0.14).css }}
+          >
+            <Icon icon={voiceGlyphs.mic} size={20} color={colors.secondary} />
+          </button>
+        )}
         <textarea
           ref={input}
           className="chat-input"
@@ -400,7 +442,7 @@ export function Composer({ input, cubit, status, onSend, onPhoto }: ComposerProp
           aria-label={pick(l, sending ? texts.stopAnswer : texts.sendQuestion)}
           title={pick(l, sending ? texts.stopAnswer : texts.sendQuestion)}
           disabled={!usable}
-          onClick={() => (sending ? cubit.stop() : onSend())}
+          onClick={() => (sending ? onStop() : onSend())}
           style={{
             background: usable ? colors.primaryGradient.css : colors.inkMuted.withOpacity(0.2).css,
             boxShadow: usable ? `0 4px 14px ${colors.primary.withOpacity(0.35).css}` : 'none',
