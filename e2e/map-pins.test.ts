@@ -9,6 +9,8 @@ interface PinCentre {
   readonly y: number;
   /** Whether the element a tap there lands on is this pin or inside it. */
   readonly reached: boolean;
+  /** What a tap there lands on, for the failure's message. */
+  readonly landsOn: string | undefined;
 }
 
 /**
@@ -32,15 +34,16 @@ async function shownPins(page: Page, pins: Locator): Promise<PinCentre[]> {
         x,
         y,
         reached: hit !== null && element.contains(hit),
+        landsOn: hit?.closest('[data-key]')?.getAttribute('data-key') ?? hit?.className,
       };
     }),
   );
   const onMap = all.filter(
     (p) =>
       p.x >= surface!.x &&
-      p.x <= surface!.x + surface!.width &&
+      p.x < surface!.x + surface!.width &&
       p.y >= surface!.y &&
-      p.y <= surface!.y + surface!.height,
+      p.y < surface!.y + surface!.height,
   );
   return onMap.filter((p) => !all.some((o) => o !== p && Math.hypot(o.x - p.x, o.y - p.y) < 1));
 }
@@ -73,9 +76,13 @@ test('on the stays map a tap at each shown pin’s centre reaches that pin', asy
   const pins = page.locator('[data-key="book-pin"]');
   await expect(pins.first()).toBeAttached();
 
+  // Once the map has settled, every shown pin is reached at its centre.
+  await expect(async () => {
+    const shown = await shownPins(page, pins);
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown.filter((p) => !p.reached)).toEqual([]);
+  }).toPass();
   const shown = await shownPins(page, pins);
-  expect(shown.length).toBeGreaterThan(5);
-  expect(shown.filter((p) => !p.reached).map((p) => p.name)).toEqual([]);
   for (const pin of shown.filter((p) => !p.name.endsWith('places on the map'))) {
     // The card lies over the map's foot: a tap on the map away from the pins puts it away.
     if (await page.getByTestId('book-map-card').isVisible()) {
@@ -90,6 +97,10 @@ test('on the stays map a tap at each shown pin’s centre reaches that pin', asy
     ).toHaveAttribute('data-selected', 'true');
   }
 
+  // The card leaves the map's credits within reach.
+  await expect(page.getByTestId('book-map-card')).toBeVisible();
+  await page.getByTestId('map-attribution-toggle').click({ trial: true, timeout: 5_000 });
+
   // A group's pin, tapped at its centre, zooms in on it; the pins there are reached as well.
   const group = shown.find((p) => p.name.endsWith('places on the map'))!;
   await page.mouse.click(group.x, group.y);
@@ -98,7 +109,7 @@ test('on the stays map a tap at each shown pin’s centre reaches that pin', asy
   await expect(async () => {
     const closer = await shownPins(page, pins);
     expect(closer.length).toBeGreaterThan(0);
-    expect(closer.filter((p) => !p.reached).map((p) => p.name)).toEqual([]);
+    expect(closer.filter((p) => !p.reached)).toEqual([]);
   }).toPass();
 });
 
@@ -113,7 +124,7 @@ test('on the Explore map a tap at each shown pin’s centre reaches that pin', a
   await expect(async () => {
     const shown = await shownPins(page, pins);
     expect(shown.length).toBeGreaterThan(50);
-    expect(shown.filter((p) => !p.reached).map((p) => p.name)).toEqual([]);
+    expect(shown.filter((p) => !p.reached)).toEqual([]);
   }).toPass();
   const shown = await shownPins(page, pins);
   // A spread of them, tapped for real: each opens its own preview.

@@ -192,7 +192,8 @@ export function ExploreMap({
           aria-busy={locating}
           onClick={() => void locate()}
           style={{
-            bottom: chosen ? 236 : 118,
+            // Above the preview card, else above the map's credits.
+            bottom: `calc(${chosen ? 264 : 140}px + var(--safe-bottom, 0px) * 0.4)`,
             background: colors.surface.css,
             boxShadow: boxShadow(colors.shadow.withOpacity(0.2), 0, 4, 12),
           }}
