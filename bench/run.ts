@@ -80,6 +80,11 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     run: async () => (await import('./book-map')).bookMapBench(),
   },
   {
+    name: 'map-zoom',
+    title: 'The stays map zoomed in Chromium beside a bare Leaflet page',
+    run: async () => (await import('./map-zoom')).mapZoomBench(),
+  },
+  {
     name: 'explore-scroll',
     title: 'Explore scrolled in Chromium beside a bare page',
     run: async () => (await import('./explore-scroll')).exploreScroll(),

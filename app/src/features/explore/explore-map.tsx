@@ -7,6 +7,7 @@ import { townSite } from '@shared/core/location/town-area';
 import { type LatLng, WhereIAm } from '@shared/core/location/where-i-am';
 import type { MapPoint } from '@shared/kit/maps';
 import { MapSurface } from '@shared/kit/maps/map-surface';
+import { pinReaches } from '@shared/kit/maps/pin-reach';
 import { ViewMarker } from '@shared/kit/maps/view-marker';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -23,9 +24,9 @@ import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentSummary } from '@shared/models/monument';
 import { createLocation } from '@shared/platform/location/create';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { DomEvent, type Map as LeafletMap, latLngBounds } from 'leaflet';
-import { type MouseEvent as ReactMouseEvent, useEffect, useRef, useState } from 'react';
-import { useMap, useMapEvent } from 'react-leaflet';
+import { CRS, DomEvent, type Map as LeafletMap, latLng, latLngBounds } from 'leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMap, useMapEvents } from 'react-leaflet';
 import { monumentRoute } from '../monuments';
 import { exploreTexts as texts } from './explore-texts';
 import './explore-map.css';
@@ -37,29 +38,22 @@ type Placed = MonumentSummary & { readonly latitude: number; readonly longitude:
 
 const isPlaced = (m: MonumentSummary): m is Placed => m.latitude !== null && m.longitude !== null;
 
-/** How far from a pin's centre a tap still counts as aimed at it: half the pin's box. */
-const pinReachPx = 24;
+/** A pin's square box in px. */
+const pinBox = 48;
 
-/**
- * The pin whose centre is nearest the tap, within reach. Pins close together overlap, and the
- * one drawn on top would otherwise take every tap meant for those under it.
- */
-function pinNearest(
-  map: LeafletMap,
+/** Each pin's tap area at a zoom: where its centre is the nearest (pins close together overlap). */
+function reachesAt(
   placed: readonly Placed[],
-  tap: MouseEvent,
-): Placed | undefined {
-  const at = map.mouseEventToContainerPoint(tap);
-  let nearest: Placed | undefined;
-  let best = pinReachPx;
-  for (const m of placed) {
-    const distance = map.latLngToContainerPoint([m.latitude, m.longitude]).distanceTo(at);
-    if (distance <= best) {
-      best = distance;
-      nearest = m;
-    }
-  }
-  return nearest;
+  zoom: number | undefined,
+): ReadonlyMap<string, string> {
+  if (zoom === undefined) return new Map();
+  const clips = pinReaches(
+    placed.map((m) => {
+      const at = CRS.EPSG3857.latLngToPoint(latLng(m.latitude, m.longitude), zoom);
+      return { x: at.x, y: at.y, half: pinBox / 2 };
+    }),
+  );
+  return new Map(placed.flatMap((m, i) => (clips[i] ? [[m.slug, clips[i]] as const] : [])));
 }
 
 /** The camera over the placed monuments: one point close up, several with room for the card. */
@@ -111,7 +105,9 @@ export function ExploreMap({
     };
   }, [location]);
 
-  const placed = monuments.filter(isPlaced);
+  const placed = useMemo(() => monuments.filter(isPlaced), [monuments]);
+  const [zoom, setZoom] = useState<number>();
+  const reaches = useMemo(() => reachesAt(placed, zoom), [placed, zoom]);
   const chosen = monuments.find((m) => m.slug === chosenSlug);
 
   if (placed.length === 0 && !loading) {
@@ -137,45 +133,48 @@ export function ExploreMap({
 
   return (
     <div className="kal-explore-map" data-key="explore-map">
-      <MapSurface
-        start={{ center: [townSite.lat, townSite.lng], zoom: 13 }}
-        options={{
-          minZoom: 10,
-          maxZoom: 19,
-          dragging: true,
-          touchZoom: true,
-          doubleClickZoom: true,
-          scrollWheelZoom: true,
-          inertia: true,
-        }}
-      >
-        <Camera monuments={monuments} handle={map} onMapTap={() => setChosenSlug(undefined)} />
-        {me && <ViewMarker marker={{ point: me, size: [22, 22], view: <MeDot /> }} />}
-        {placed.map((m) => (
-          <ViewMarker
-            key={m.slug}
-            marker={{
-              point: { lat: m.latitude, lng: m.longitude },
-              size: [48, 48],
-              view: (
-                <Pin
-                  monument={m}
-                  chosen={m.slug === chosenSlug}
-                  onTap={(event) => {
-                    void haptics.selection();
-                    // A key press has no place on the map: it means the pin that has the focus.
-                    const aimed =
-                      event.detail > 0 && map.current
-                        ? pinNearest(map.current, placed, event.nativeEvent)
-                        : undefined;
-                    setChosenSlug((aimed ?? m).slug);
-                  }}
-                />
-              ),
-            }}
+      <div className="kal-map-above-nav-bar">
+        <MapSurface
+          start={{ center: [townSite.lat, townSite.lng], zoom: 13 }}
+          options={{
+            minZoom: 10,
+            maxZoom: 19,
+            dragging: true,
+            touchZoom: true,
+            doubleClickZoom: true,
+            scrollWheelZoom: true,
+            inertia: true,
+          }}
+        >
+          <Camera
+            monuments={monuments}
+            handle={map}
+            onMapTap={() => setChosenSlug(undefined)}
+            onZoomed={setZoom}
           />
-        ))}
-      </MapSurface>
+          {me && <ViewMarker marker={{ point: me, size: [22, 22], view: <MeDot /> }} />}
+          {placed.map((m) => (
+            <ViewMarker
+              key={m.slug}
+              marker={{
+                point: { lat: m.latitude, lng: m.longitude },
+                size: [pinBox, pinBox],
+                view: (
+                  <Pin
+                    monument={m}
+                    chosen={m.slug === chosenSlug}
+                    reach={reaches.get(m.slug)}
+                    onTap={() => {
+                      void haptics.selection();
+                      setChosenSlug(m.slug);
+                    }}
+                  />
+                ),
+              }}
+            />
+          ))}
+        </MapSurface>
+      </div>
       {loading && (
         <div
           className="kal-explore-map-progress"
@@ -193,7 +192,8 @@ export function ExploreMap({
           aria-busy={locating}
           onClick={() => void locate()}
           style={{
-            bottom: chosen ? 236 : 118,
+            // Above the preview card, else above the map's credits.
+            bottom: `calc(${chosen ? 264 : 140}px + var(--safe-bottom, 0px) * 0.4)`,
             background: colors.surface.css,
             boxShadow: boxShadow(colors.shadow.withOpacity(0.2), 0, 4, 12),
           }}
@@ -218,43 +218,54 @@ function Camera({
   monuments,
   handle,
   onMapTap,
+  onZoomed,
 }: {
   monuments: readonly MonumentSummary[];
   handle: { current: LeafletMap | undefined };
   onMapTap: () => void;
+  /** The camera's zoom once it has settled. */
+  onZoomed: (zoom: number) => void;
 }) {
   const map = useMap();
   const first = useRef(true);
   handle.current = map;
-  useMapEvent('click', onMapTap);
+  useMapEvents({
+    click: onMapTap,
+    zoomend: () => onZoomed(map.getZoom()),
+  });
   useEffect(() => {
     const placed = monuments.filter(isPlaced);
     if (placed.length === 0) return;
     if (first.current) {
       first.current = false;
       fitCamera(map, placed);
+      onZoomed(map.getZoom());
       return;
     }
     const frame = requestAnimationFrame(() => {
       try {
         fitCamera(map, placed);
+        onZoomed(map.getZoom());
       } catch {
         // The camera stays where it was.
       }
     });
     return () => cancelAnimationFrame(frame);
-  }, [map, monuments]);
+  }, [map, monuments, onZoomed]);
   return null;
 }
 
 function Pin({
   monument,
   chosen,
+  reach,
   onTap,
 }: {
   monument: MonumentSummary;
   chosen: boolean;
-  onTap: (event: ReactMouseEvent) => void;
+  /** The tap area's clip, where a neighbour overlaps the pin. */
+  reach: string | undefined;
+  onTap: () => void;
 }) {
   const colors = useColors();
   const visual = categoryVisual(colors, monument.category);
@@ -272,6 +283,7 @@ function Pin({
       }}
       onClick={onTap}
     >
+      <span className="kal-map-pin-reach" style={{ clipPath: reach }} />
       <span
         className="kal-explore-pin-disc"
         style={{

@@ -1,0 +1,118 @@
+import { AppPalette } from '@shared/kit/theme/app-palette';
+import { PublicListing } from '@shared/models/listing';
+import { Map as LeafletMap } from 'leaflet';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BookPinLayer, type PinLook } from './book-pin-layer';
+import type { PinGroup, PlacedListing } from './group-by-proximity';
+
+const at = (id: string, lat: number, lng: number, name = id) =>
+  PublicListing.fromJson({ id, slug: id, kind: 'property', name, lat, lng }) as PlacedListing;
+
+const look = (chosenId?: string): PinLook => ({
+  colors: AppPalette.light,
+  chosenId,
+  label: (group) =>
+    group.listings.length === 1 ? group.listings[0]!.name : `${group.listings.length} places`,
+});
+
+let shown: LeafletMap[] = [];
+afterEach(() => {
+  for (const map of shown) map.remove();
+  shown = [];
+  document.body.replaceChildren();
+});
+
+/** A 400 × 800 px map at the zoom, and a layer over it. */
+function mapWithPins(zoom: number, listings: readonly PlacedListing[]) {
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'clientWidth', { value: 400 });
+  Object.defineProperty(element, 'clientHeight', { value: 800 });
+  document.body.append(element);
+  const map = new LeafletMap(element, {
+    zoomAnimation: false,
+    fadeAnimation: false,
+    markerZoomAnimation: false,
+    zoomSnap: 0,
+  }).setView([14.2, 76.4], zoom);
+  shown.push(map);
+  const onTap = vi.fn<(group: PinGroup, groupedAt: number) => void>();
+  const onRegroup = vi.fn<(zoom: number, groups: number) => void>();
+  const layer = new BookPinLayer(map, zoom, look(), { onTap, onRegroup });
+  layer.attach();
+  layer.show(listings);
+  const pins = () => [...element.querySelectorAll<HTMLButtonElement>('[data-key="book-pin"]')];
+  const named = (name: string) => pins().find((pin) => pin.getAttribute('aria-label') === name);
+  return { map, layer, onTap, onRegroup, pins, named };
+}
+
+// At zoom 17 and above every listing has its own pin; these lie 0.0005° (about 55 m) apart.
+const row = Array.from({ length: 5 }, (_, i) => at(`r${i}`, 14.2, 76.399 + i * 0.0005));
+const far = at('far', 14.6, 76.9);
+
+describe('BookPinLayer', () => {
+  it('draws only the pins in and near the view, and those that come into it', () => {
+    const { map, pins, named, onRegroup } = mapWithPins(17, [...row, far]);
+    expect(onRegroup).toHaveBeenLastCalledWith(17, 6);
+    expect(pins()).toHaveLength(5);
+    expect(named('far')).toBeUndefined();
+    map.setView([far.lat, far.lng], 17);
+    expect(pins().map((pin) => pin.getAttribute('aria-label'))).toEqual(['far']);
+  });
+
+  it('keeps each pin whose group stays through a regroup, and regroups only from 0.4 on', () => {
+    const { map, named, onRegroup } = mapWithPins(17, row);
+    const before = named('r2');
+    onRegroup.mockClear();
+    // A pinch leaves the zoom between levels (this page's Leaflet keeps whole ones).
+    const pinched = vi.spyOn(map, 'getZoom').mockReturnValue(17.3);
+    map.fire('moveend');
+    expect(onRegroup).not.toHaveBeenCalled();
+    pinched.mockReturnValue(17.5);
+    map.fire('moveend');
+    expect(onRegroup).toHaveBeenCalledWith(17.5, 5);
+    pinched.mockRestore();
+    map.setZoom(18);
+    expect(onRegroup).toHaveBeenLastCalledWith(18, 5);
+    expect(named('r2')).toBe(before);
+    // Wide out they share one pin, which goes when they part again.
+    map.setZoom(12);
+    expect(named('r2')).toBeUndefined();
+    expect(named('5 places')?.textContent).toBe('5');
+  });
+
+  it('hands a tapped pin’s group on with the zoom it was grouped at, and marks the chosen', () => {
+    const listings = [...row, at('x', 14.2003, 76.399, '<b>Rooftop</b> & rooms')];
+    const { layer, named, onTap } = mapWithPins(17, listings);
+    named('r1')!.click();
+    expect(onTap).toHaveBeenCalledWith(
+      expect.objectContaining({ listings: [expect.objectContaining({ id: 'r1' })] }),
+      17,
+    );
+    layer.restyle(look('r1'));
+    expect(named('r1')!.dataset.selected).toBe('true');
+    expect(named('r0')!.dataset.selected).toBe('false');
+    // A name is text, never markup.
+    const odd = named('<b>Rooftop</b> & rooms')!;
+    expect(odd.querySelector('b')).toBeNull();
+  });
+
+  it('clips the tap areas of pins that overlap and leaves lone ones whole', () => {
+    const { named } = mapWithPins(17, [at('a', 14.2, 76.4), at('b', 14.2, 76.40008), far]);
+    const reach = (name: string) =>
+      (named(name)!.querySelector('.kal-map-pin-reach') as HTMLElement).style.clipPath;
+    expect(reach('a')).toMatch(/^polygon\(/);
+    expect(reach('b')).toMatch(/^polygon\(/);
+    const { named: alone } = mapWithPins(17, [at('c', 14.2, 76.4)]);
+    expect((alone('c')!.querySelector('.kal-map-pin-reach') as HTMLElement).style.clipPath).toBe(
+      '',
+    );
+  });
+
+  it('takes its pins away when detached', () => {
+    const { layer, pins } = mapWithPins(17, row);
+    layer.detach();
+    expect(pins()).toHaveLength(0);
+    layer.attach();
+    expect(pins()).toHaveLength(5);
+  });
+});

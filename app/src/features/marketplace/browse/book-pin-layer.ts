@@ -1,0 +1,238 @@
+import { pinReaches } from '@shared/kit/maps/pin-reach';
+import type { AppPalette } from '@shared/kit/theme/app-palette';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { white } from '@shared/kit/theme/colour';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { boxShadow } from '@shared/kit/theme/shadow';
+import { DomEvent, divIcon, type Map as LeafletMap, type Marker, marker } from 'leaflet';
+import { groupByProximity, type PinGroup, type PlacedListing } from './group-by-proximity';
+
+/** The pins are grouped again only once the zoom has moved this far. */
+export const regroupStep = 0.4;
+/** Pins are kept this far round the view (in view sizes), so a short pan shows them at once. */
+const nearTheView = 0.5;
+
+/** How the pins look: the theme, the chosen listing and each pin's spoken name. */
+export interface PinLook {
+  readonly colors: AppPalette;
+  readonly chosenId: string | undefined;
+  readonly label: (group: PinGroup) => string;
+}
+
+export interface PinLayerEvents {
+  readonly onTap: (group: PinGroup, groupedAt: number) => void;
+  /** The pins were grouped for another zoom. */
+  readonly onRegroup: (zoom: number, groups: number) => void;
+}
+
+interface ShownPin {
+  group: PinGroup;
+  readonly marker: Marker;
+  readonly button: HTMLButtonElement;
+  readonly reach: HTMLSpanElement;
+  readonly disc: HTMLSpanElement;
+  clip: string | undefined;
+  label: string;
+  fill: string;
+}
+
+const diameter = (group: PinGroup) => (group.listings.length === 1 ? 34 : 44);
+const boxOf = (group: PinGroup) => diameter(group) + 8;
+/** Groups at one spot with the same number of listings are the same pin. */
+const keyOf = (group: PinGroup) => `${group.lat},${group.lng}#${group.listings.length}`;
+
+/**
+ * The marketplace map's pins as Leaflet's own markers over plain elements: only the groups in
+ * and near the view, each kept while its group stays, so a zoom or a pan touches only the pins
+ * that come or go. The layer regroups when the camera's zoom has moved `regroupStep` or more.
+ */
+export class BookPinLayer {
+  readonly #map: LeafletMap;
+  readonly #events: PinLayerEvents;
+  readonly #shown = new Map<string, ShownPin>();
+  #listings: readonly PlacedListing[] = [];
+  #groups: readonly PinGroup[] = [];
+  #zoom: number;
+  #look: PinLook;
+  #attached = false;
+
+  constructor(map: LeafletMap, zoom: number, look: PinLook, events: PinLayerEvents) {
+    this.#map = map;
+    this.#zoom = zoom;
+    this.#look = look;
+    this.#events = events;
+  }
+
+  attach(): void {
+    if (this.#attached) return;
+    this.#attached = true;
+    this.#map.on('moveend', this.#moved);
+    this.#sync();
+  }
+
+  detach(): void {
+    if (!this.#attached) return;
+    this.#attached = false;
+    this.#map.off('moveend', this.#moved);
+    for (const pin of this.#shown.values()) pin.marker.remove();
+    this.#shown.clear();
+  }
+
+  show(listings: readonly PlacedListing[]): void {
+    this.#listings = listings;
+    this.#regroup();
+  }
+
+  restyle(look: PinLook): void {
+    this.#look = look;
+    for (const pin of this.#shown.values()) this.#paint(pin);
+  }
+
+  #moved = () => {
+    const now = this.#map.getZoom();
+    if (Math.abs(now - this.#zoom) >= regroupStep) {
+      this.#zoom = now;
+      this.#regroup();
+    } else {
+      this.#sync();
+    }
+  };
+
+  #regroup(): void {
+    this.#groups = groupByProximity(this.#listings, this.#zoom);
+    this.#events.onRegroup(this.#zoom, this.#groups.length);
+    this.#sync();
+  }
+
+  #sync(): void {
+    if (!this.#attached) return;
+    const near = this.#map.getBounds().pad(nearTheView);
+    const wanted = new Map<string, PinGroup>();
+    for (const group of this.#groups) {
+      if (near.contains([group.lat, group.lng])) wanted.set(keyOf(group), group);
+    }
+    for (const [key, pin] of this.#shown) {
+      if (!wanted.has(key)) {
+        pin.marker.remove();
+        this.#shown.delete(key);
+      }
+    }
+    for (const [key, group] of wanted) {
+      const pin = this.#shown.get(key);
+      if (pin) {
+        pin.group = group;
+        this.#paint(pin);
+      } else {
+        this.#shown.set(key, this.#add(group));
+      }
+    }
+    this.#fitReaches();
+  }
+
+  #add(group: PinGroup): ShownPin {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'kal-book-pin';
+    button.dataset.key = 'book-pin';
+    const reach = document.createElement('span');
+    reach.className = 'kal-map-pin-reach';
+    const disc = document.createElement('span');
+    disc.className = 'kal-book-pin-disc';
+    const size = diameter(group);
+    disc.style.width = `${size}px`;
+    disc.style.height = `${size}px`;
+    button.append(reach, disc);
+    const box = boxOf(group);
+    const shown: ShownPin = {
+      group,
+      button,
+      reach,
+      disc,
+      clip: undefined,
+      label: '',
+      fill: '',
+      marker: marker([group.lat, group.lng], {
+        icon: divIcon({
+          html: button,
+          className: 'kal-map-marker',
+          iconSize: [box, box],
+          iconAnchor: [box / 2, box / 2],
+        }),
+        interactive: false,
+        keyboard: false,
+      }),
+    };
+    // A tap on a pin is not a tap on the map.
+    DomEvent.disableClickPropagation(button);
+    button.addEventListener('click', () => this.#events.onTap(shown.group, this.#zoom));
+    this.#paint(shown, true);
+    shown.marker.addTo(this.#map);
+    return shown;
+  }
+
+  /** Brings a pin's colours, count and name up to date; only what changed is written. */
+  #paint(pin: ShownPin, fresh = false): void {
+    const { colors, chosenId, label } = this.#look;
+    const { group, button, disc } = pin;
+    const count = group.listings.length;
+    const selected = group.listings.some((listing) => listing.id === chosenId);
+    const name = label(group);
+    if (name !== pin.label) {
+      pin.label = name;
+      button.setAttribute('aria-label', name);
+    }
+    const fill = (selected ? colors.primary : colors.accent).css;
+    const shadow = boxShadow(colors.shadow.withOpacity(0.3), 0, 3, 8);
+    if (`${fill} ${shadow}` !== pin.fill) {
+      pin.fill = `${fill} ${shadow}`;
+      button.dataset.selected = String(selected);
+      disc.style.background = fill;
+      disc.style.boxShadow = shadow;
+    }
+    if (fresh) {
+      button.dataset.count = String(count);
+      disc.append(count === 1 ? placeGlyph() : countText(count));
+    }
+  }
+
+  /** Clips each shown pin's tap area to where its centre is the nearest. */
+  #fitReaches(): void {
+    const pins = [...this.#shown.values()];
+    const clips = pinReaches(
+      pins.map((pin) => {
+        const at = this.#map.latLngToLayerPoint([pin.group.lat, pin.group.lng]);
+        return { x: at.x, y: at.y, half: boxOf(pin.group) / 2 };
+      }),
+    );
+    pins.forEach((pin, i) => {
+      const clip = clips[i];
+      if (clip === pin.clip) return;
+      pin.clip = clip;
+      pin.reach.style.clipPath = clip ?? '';
+    });
+  }
+}
+
+function placeGlyph(): SVGSVGElement {
+  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  svg.setAttribute('width', '18');
+  svg.setAttribute('height', '18');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('fill', white.css);
+  svg.setAttribute('aria-hidden', 'true');
+  svg.setAttribute('focusable', 'false');
+  svg.style.display = 'block';
+  for (const d of Icons.place.paths) {
+    const path = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+    path.setAttribute('d', d);
+    svg.append(path);
+  }
+  return svg;
+}
+
+function countText(count: number): HTMLSpanElement {
+  const text = document.createElement('span');
+  Object.assign(text.style, AppTypography.body(14, { weight: 700, color: white }) as object);
+  text.textContent = String(count);
+  return text;
+}
