@@ -10,6 +10,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { ErrorView } from '@shared/kit/widgets/error-view';
 import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { Spinner } from '@shared/kit/widgets/spinner';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
@@ -29,6 +30,8 @@ import { PassportPageCubit } from './passport-page-cubit';
 import { CategoryDropdown, CollectionsProgress, StampTile } from './passport-sections';
 import type { PassportState } from './passport-state';
 import { passportTexts as texts } from './passport-texts';
+import { PassportPhotoSheet } from './photos/passport-photo-sheet';
+import { hasPassportPhotos } from './photos/passport-photos-cubit';
 
 export interface PassportScreenProps {
   readonly monumentPage: MonumentPage;
@@ -105,9 +108,21 @@ function PassportBody({
   const selected = chosen !== undefined && categories.includes(chosen) ? chosen : undefined;
   const shown = selected === undefined ? categories : [selected];
   const visited = passport.visitedAmong(monuments.map((m) => m.slug));
+  const registry = useRegistry();
+  const dates = useAppDates();
   const openMonument = (slug: string) => {
     void haptics.selection();
     void nav.push(monumentPage(slug));
+  };
+  const openTile = (m: MonumentSummary) => {
+    const visitedOn = passport.visitedOn(m.slug);
+    if (visitedOn === undefined || !hasPassportPhotos(registry)) return openMonument(m.slug);
+    void haptics.selection();
+    void PassportPhotoSheet.show({ nav, registry }, m.name, m.slug, {
+      title: m.name,
+      subtitle: pick(l, texts.visitedOn)(dates.formatDate(visitedOn)),
+      onOpenPlace: () => openMonument(m.slug),
+    });
   };
   return (
     <div data-key="passport-scroll" style={{ height: '100%', overflowY: 'auto' }}>
@@ -169,7 +184,7 @@ function PassportBody({
                         visitedOn={passport.visitedOn(m.slug)}
                         size={tile}
                         highlight={m.slug === highlightSlug}
-                        onTap={() => openMonument(m.slug)}
+                        onTap={() => openTile(m)}
                       />
                     ))}
                   </NearRow>

@@ -113,13 +113,19 @@ export class PassportPhotosCubit extends Cubit<PassportPhotosState> {
   /**
    * Puts `bytes` in the place of `photo`. The old photo goes first, so the new one fits in the
    * monument's two; its bytes are kept until the new one is stored and uploaded again when the
-   * new one fails. Fails, and keeps the old photo, when the old bytes or the delete fail.
+   * new one fails. Fails, and keeps the old photo, when the old bytes or the delete fail;
+   * `afterDelete` runs once the old photo is gone and the upload starts.
    */
-  async replace(photo: PassportPhoto, bytes: Uint8Array): Promise<boolean> {
+  async replace(
+    photo: PassportPhoto,
+    bytes: Uint8Array,
+    afterDelete: () => void = () => {},
+  ): Promise<boolean> {
     const session = this.#session;
     const old = new Uint8Array(await (await this.bytes(photo)).arrayBuffer());
     await this.delete(photo);
     if (!this.#current(session)) return false;
+    afterDelete();
     if (await this.add(photo.monumentSlug, bytes)) return true;
     if (!this.#current(session)) return false;
     const failed = this.state.pending.findLast((p) => p.monumentSlug === photo.monumentSlug);
