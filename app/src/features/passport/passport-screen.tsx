@@ -31,7 +31,8 @@ import { CategoryDropdown, CollectionsProgress, StampTile } from './passport-sec
 import type { PassportState } from './passport-state';
 import { passportTexts as texts } from './passport-texts';
 import { PassportPhotoSheet } from './photos/passport-photo-sheet';
-import { hasPassportPhotos } from './photos/passport-photos-cubit';
+import { hasPassportPhotos, PassportPhotosCubit } from './photos/passport-photos-cubit';
+import { PassportShareSheet } from './share/passport-share-sheet';
 
 export interface PassportScreenProps {
   readonly monumentPage: MonumentPage;
@@ -114,6 +115,19 @@ function PassportBody({
     void haptics.selection();
     void nav.push(monumentPage(slug));
   };
+  const share = () => {
+    const photos = hasPassportPhotos(registry) ? registry.get(PassportPhotosCubit) : undefined;
+    const latest = photos?.state.latest;
+    void PassportShareSheet.show(nav, {
+      visited,
+      total: monuments.length,
+      names: inStampOrder(monuments, passport)
+        .filter((m) => passport.isVisited(m.slug))
+        .map((m) => m.name),
+      photo:
+        latest && photos ? photos.bytes(latest).catch(() => undefined) : Promise.resolve(undefined),
+    });
+  };
   const openTile = (m: MonumentSummary) => {
     const visitedOn = passport.visitedOn(m.slug);
     if (visitedOn === undefined || !hasPassportPhotos(registry)) return openMonument(m.slug);
@@ -128,7 +142,7 @@ function PassportBody({
     <div data-key="passport-scroll" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ minHeight: 'calc(100% + 1px)' }}>
         <div style={{ padding: '4px 18px 0' }}>
-          <PassportHeader visited={visited} total={monuments.length} />
+          <PassportHeader visited={visited} total={monuments.length} onShare={share} />
         </div>
         {visited === 0 && <EmptyNote />}
         {collections.length > 0 && (
