@@ -123,9 +123,9 @@ function useFitScale() {
   useLayoutEffect(() => {
     const view = frame.current;
     if (!view) return;
-    const fit = () => setScale(view.clientWidth > 0 ? view.clientWidth / cardWidth : 1);
-    fit();
-    const observer = new ResizeObserver(fit);
+    const measure = () => setScale(view.clientWidth > 0 ? view.clientWidth / cardWidth : 1);
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(view);
     return () => observer.disconnect();
   }, []);
