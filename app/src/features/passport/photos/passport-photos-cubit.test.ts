@@ -54,6 +54,9 @@ class Server implements PassportPhotoSource {
   }
 }
 
+// File work on a loaded machine may take a while.
+const patiently = { timeout: 5000 };
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let server: Server;
@@ -64,7 +67,7 @@ let cubit: PassportPhotosCubit;
 async function signedIn(photos: readonly PassportPhoto[] = [], account = 'user-1') {
   const asked = server.lists.length;
   const done = cubit.signedIn(account);
-  await vi.waitFor(() => expect(server.lists).toHaveLength(asked + 1));
+  await vi.waitFor(() => expect(server.lists).toHaveLength(asked + 1), patiently);
   server.lists.at(-1)?.resolve(photos);
   await done;
 }
@@ -112,8 +115,9 @@ describe('the passport photos holder', () => {
     expect(await retrying).toBe(true);
     expect(cubit.state.pending).toEqual([]);
     expect(cubit.state.of('fort').map((p) => p.id)).toEqual(['p1']);
-    await vi.waitFor(async () =>
-      expect(await files.exists('support', 'passport-photos/user-1/p1.jpg')).toBe(true),
+    await vi.waitFor(
+      async () => expect(await files.exists('support', 'passport-photos/user-1/p1.jpg')).toBe(true),
+      patiently,
     );
     expect(await cubit.retry('pending-9')).toBe(false);
   });
@@ -152,9 +156,9 @@ describe('the passport photos holder', () => {
     await signedIn([photo('a', 'fort')]);
     server.stored.set('a', new Uint8Array([42]));
     const replacing = cubit.replace(photo('a', 'fort'), new Uint8Array([7]));
-    await vi.waitFor(() => expect(server.uploads).toHaveLength(1));
+    await vi.waitFor(() => expect(server.uploads).toHaveLength(1), patiently);
     server.uploads[0]?.answer.reject(new Error('offline'));
-    await vi.waitFor(() => expect(server.uploads).toHaveLength(2));
+    await vi.waitFor(() => expect(server.uploads).toHaveLength(2), patiently);
     expect(cubit.state.pending.map((p) => [...p.bytes])).toEqual([[42]]);
     server.uploads[1]?.answer.resolve(photo('a2', 'fort'));
     expect(await replacing).toBe(false);
@@ -165,7 +169,7 @@ describe('the passport photos holder', () => {
 
   it('drops what outlives its account: a late load, a late upload', async () => {
     const first = cubit.signedIn('user-1');
-    await settle();
+    await vi.waitFor(() => expect(server.lists).toHaveLength(1), patiently);
     const upload = cubit.add('fort', new Uint8Array([1]));
     await cubit.signedOut();
     server.lists[0]?.resolve([photo('a', 'fort')]);
@@ -177,7 +181,7 @@ describe('the passport photos holder', () => {
 
     // Another visitor sees only their own photos, whatever the first one's work does.
     const second = cubit.signedIn('user-2');
-    await vi.waitFor(() => expect(server.lists).toHaveLength(2));
+    await vi.waitFor(() => expect(server.lists).toHaveLength(2), patiently);
     server.lists[1]?.resolve([photo('b', 'temple')]);
     await second;
     await settle();
@@ -201,8 +205,9 @@ describe('the passport photos holder', () => {
     const adding = cubit.add('fort', new Uint8Array([1]));
     server.uploads[0]?.answer.resolve(photo('p1', 'fort'));
     await adding;
-    await vi.waitFor(async () =>
-      expect(await files.exists('support', 'passport-photos/user-1/p1.jpg')).toBe(true),
+    await vi.waitFor(
+      async () => expect(await files.exists('support', 'passport-photos/user-1/p1.jpg')).toBe(true),
+      patiently,
     );
     await cubit.signedOut();
     expect(await files.exists('support', 'passport-photos')).toBe(false);

@@ -2,7 +2,7 @@
  * The photo decoded at `width` pixels across, never held at full size: a thumbnail keeps the
  * pixels it shows. Fails when the bytes are no image.
  */
-export function decodeAtWidth(bytes: Blob, width: number): Promise<ImageBitmap> {
+export async function decodeAtWidth(bytes: Blob, width: number): Promise<ImageBitmap> {
   return createImageBitmap(bytes, { resizeWidth: width, resizeQuality: 'high' });
 }
 
