@@ -52,7 +52,15 @@ export function PassportPhotoImage({
         background: colors.sunken.css,
       }}
     >
-      {answer?.bytes && <BytesImage bytes={answer.bytes} fit={fit} width={cacheWidth} />}
+      {answer?.bytes && (
+        <BytesImage
+          bytes={answer.bytes}
+          fit={fit}
+          width={cacheWidth}
+          // A whole photo is drawn from the cache's own address while the cache holds it.
+          address={cacheWidth === undefined ? cubit.urlOf(photo) : undefined}
+        />
+      )}
       {failed && (
         <div
           role="img"
@@ -70,7 +78,18 @@ export function PassportPhotoImage({
  * Image bytes drawn with `fit`: at `width` pixels across on a canvas, else whole. A new
  * picture takes the old one's place only once it is decoded, so no blank frame comes between.
  */
-export function BytesImage({ bytes, fit, width }: { bytes: Blob; fit: PhotoFit; width?: number }) {
+export function BytesImage({
+  bytes,
+  fit,
+  width,
+  address,
+}: {
+  bytes: Blob;
+  fit: PhotoFit;
+  width?: number;
+  /** An object address of `bytes` that someone else keeps and revokes. */
+  address?: string;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [src, setSrc] = useState<string>();
   useEffect(() => {
@@ -92,7 +111,7 @@ export function BytesImage({ bytes, fit, width }: { bytes: Blob; fit: PhotoFit; 
         live = false;
       };
     }
-    const url = URL.createObjectURL(bytes);
+    const url = address ?? URL.createObjectURL(bytes);
     const image = new Image();
     image.src = url;
     image.decode().then(
@@ -102,9 +121,9 @@ export function BytesImage({ bytes, fit, width }: { bytes: Blob; fit: PhotoFit; 
     return () => {
       live = false;
       // The shown address stays until the next one is decoded, then goes.
-      setTimeout(() => URL.revokeObjectURL(url), 1000);
+      if (url !== address) setTimeout(() => URL.revokeObjectURL(url), 1000);
     };
-  }, [bytes, width]);
+  }, [bytes, width, address]);
   if (width !== undefined) {
     return <canvas ref={canvas} aria-hidden style={{ ...fill, objectFit: fit }} />;
   }
