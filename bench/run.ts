@@ -100,6 +100,11 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     run: async () => (await import('./voice-audio')).voiceAudioBench(),
   },
   {
+    name: 'passport-photos',
+    title: 'Passport photo tiles beside plain full-size images in Chromium',
+    run: async () => (await import('./passport-photos')).passportPhotosBench(),
+  },
+  {
     name: 'cold-open',
     title: 'Cold opens in Chromium beside a bare page',
     run: async () => (await import('./cold-open')).coldOpen(),

@@ -15,6 +15,13 @@ function townToday(): string {
 }
 
 const bar = (page: Page) => page.locator('.kal-snack-bar-area');
+
+/** Closes the photo sheet that opens after a stamp. */
+async function skipPhotos(page: Page) {
+  const sheet = page.getByTestId('passport-photo-sheet');
+  await sheet.getByRole('button', { name: 'Skip' }).click();
+  await expect(sheet).toHaveCount(0);
+}
 const names: Record<string, string> = {
   'gopinatha-temple': 'Gopinatha Temple',
   'chandramouli-temple': 'Chandramouli Temple',
@@ -54,6 +61,14 @@ test('the been-here button stamps the town date, its bars undo and view, and the
   await expect(button).toHaveText("I've been here");
 
   await button.click();
+  // Signed out, the photo sheet that follows a stamp invites a sign-in; the bar waits for it.
+  const photoSheet = page.getByTestId('passport-photo-sheet');
+  await expect(photoSheet.getByRole('button', { name: 'Sign in to keep photos' })).toBeVisible();
+  await expect(photoSheet).toContainText(
+    'Your stamp is saved on this phone. Sign in to keep photos',
+  );
+  await expect(bar(page)).toHaveText('');
+  await skipPhotos(page);
   await expect(button).toHaveText(`Visited · ${townToday()}`);
   await expect(button).toHaveAttribute('aria-pressed', 'true');
   await expect(bar(page)).toContainText('Stamp added: Gopinatha Temple');
@@ -71,7 +86,12 @@ test('the been-here button stamps the town date, its bars undo and view, and the
   await expect(temples.locator('[data-key^="passport-tile-"]').first()).toHaveAccessibleName(
     `Gopinatha Temple, visited ${townToday()}`,
   );
+  // A stamped tile opens its photo sheet, which leads on to the monument.
   await page.getByTestId('passport-tile-chandramouli-temple').click();
+  const tileSheet = page.getByTestId('passport-photo-sheet');
+  await expect(tileSheet.getByRole('heading', { name: 'Chandramouli Temple' })).toBeVisible();
+  await expect(tileSheet).toContainText('Visited · 14 Jan 2025');
+  await tileSheet.getByRole('button', { name: 'Open place page' }).click();
   await expect(buttonOf(page, 'chandramouli-temple')).toHaveText('Visited · 14 Jan 2025');
 
   await page.reload();
@@ -90,6 +110,7 @@ test('the been-here button stamps the town date, its bars undo and view, and the
   // Undo on the added bar takes the new stamp back.
   button = await openMonument(page, 'old-agrahara');
   await button.click();
+  await skipPhotos(page);
   await bar(page).getByRole('button', { name: 'Undo' }).click();
   await expect(button).toHaveText("I've been here");
   await expect(bar(page)).toHaveText('');
@@ -115,6 +136,7 @@ test('a nearby arrival shows its bar once, on any page, and every count follows 
   // Later states (a stamp taken back) bring no second notice.
   const button = await openMonument(page, 'chandramouli-temple');
   await button.click();
+  await skipPhotos(page);
   await expect(bar(page)).toContainText('Stamp added: Chandramouli Temple');
   await bar(page).getByRole('button', { name: 'Undo' }).click();
   await expect(button).toHaveText("I've been here");

@@ -45,6 +45,10 @@ async function setUp({ sent = 0 } = {}) {
     auth: auth as unknown as AuthCubit,
     aiAvailability: { refresh: vi.fn(async () => {}) } as unknown as AiAvailabilityCubit,
     trains: { refresh: vi.fn<() => void>() },
+    passportPhotos: {
+      signedIn: vi.fn(async (_: string) => {}),
+      signedOut: vi.fn(async () => {}),
+    },
   } as unknown as Root;
   const stop = listenAppWide(services, root);
   return { connectivity, services, root, auth, prefs, stop, registry };
@@ -73,6 +77,16 @@ describe('the app-wide listeners', () => {
     expect(services.push.reregister).toHaveBeenCalledTimes(1);
     auth.set(new AuthState({ status: 'authenticated', userId: 'u2' }));
     expect(services.push.reregister).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the passport photos of every change of user, and of nothing else', async () => {
+    const { auth, root } = await setUp();
+    const photos = root.passportPhotos;
+    auth.set(new AuthState({ status: 'authenticated', userId: 'u2' }));
+    auth.set(new AuthState({ status: 'authenticated', userId: 'u2', email: 'a@b.c' }));
+    auth.set(new AuthState({ status: 'unauthenticated' }));
+    expect(vi.mocked(photos.signedIn).mock.calls).toEqual([['u2']]);
+    expect(photos.signedOut).toHaveBeenCalledTimes(1);
   });
 
   it('sweeps as on a sign-out when another account takes over with no signed-out state between', async () => {

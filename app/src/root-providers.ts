@@ -27,6 +27,8 @@ import { LaunchPage } from './core/launch-page';
 import {
   PassportCubit,
   PassportDoor,
+  PassportPhotoCache,
+  PassportPhotosCubit,
   PassportStore,
   passportRoute,
   StampSource,
@@ -40,6 +42,7 @@ export interface Root {
   readonly registry: Registry;
   readonly auth: AuthCubit;
   readonly aiAvailability: AiAvailabilityCubit;
+  readonly passportPhotos: PassportPhotosCubit;
   readonly trains: { readonly refresh: () => void };
   readonly nearbyAlerts: { readonly startIfOn: () => void };
 }
@@ -98,6 +101,32 @@ export function buildRoot(services: StartedServices): Root {
       void trainTimes.refresh();
     },
   };
+  // The photos' repository comes with the first load, after the first frame.
+  const photosRepository = async () => {
+    const { PassportPhotosRepository } = await import(
+      '@shared/repositories/passport-photos-repository'
+    );
+    return registry.get(PassportPhotosRepository);
+  };
+  const passportPhotos = new PassportPhotosCubit(
+    {
+      list: async () => (await photosRepository()).list(),
+      upload: async (jpeg, slug, transfer) =>
+        (await photosRepository()).upload(jpeg, slug, transfer),
+      bytes: async (id) => (await photosRepository()).bytes(id),
+      delete: async (id) => (await photosRepository()).delete(id),
+    },
+    (dates) => {
+      registry
+        .get(PassportCubit)
+        .adopt(dates)
+        .catch((error) =>
+          AppLog.warn(`Passport stamp not stored: ${error}`, { category: 'passport' }),
+        );
+    },
+    new PassportPhotoCache(services.fileCaches.files),
+  );
+  tellPassportPhotos(passportPhotos, auth.state, true);
   const registry: Registry = new Registry()
     .provide(ApiClient, api)
     .provide(ResponseCache, services.cache)
@@ -118,6 +147,7 @@ export function buildRoot(services: StartedServices): Root {
     .provide(LiveTrainsCubit, liveTrains)
     .provide(TrainTimesCubit, trainTimes)
     .provideLazy(PassportCubit, () => new PassportCubit(new PassportStore(preferences)))
+    .provide(PassportPhotosCubit, passportPhotos)
     .provide(PassportDoor, new PassportDoor(boundPassportRoute));
   const nearbyAlerts = followNearbyAlerts(registry, services.settings, (site) => {
     // The stamp shows at once; only keeping it for the next start failed.
@@ -128,7 +158,18 @@ export function buildRoot(services: StartedServices): Root {
         AppLog.warn(`Passport stamp not stored: ${error}`, { category: 'passport' }),
       );
   });
-  return { registry, auth, aiAvailability, trains, nearbyAlerts };
+  return { registry, auth, aiAvailability, passportPhotos, trains, nearbyAlerts };
+}
+
+/** The photos follow who is signed in; at start, a status not yet known tells them nothing. */
+function tellPassportPhotos(
+  photos: PassportPhotosCubit,
+  state: AuthCubit['state'],
+  atStart = false,
+): void {
+  if (state.status === 'authenticated' && state.userId !== undefined) {
+    void photos.signedIn(state.userId);
+  } else if (!atStart || state.status === 'unauthenticated') void photos.signedOut();
 }
 
 /** The passport with the pages it opens; their code comes when it is first opened so. */
@@ -168,6 +209,7 @@ export function listenAppWide(services: StartedServices, root: Root): () => void
     const restored = last.status === 'unknown';
     last = next;
     if (!changed) return;
+    tellPassportPhotos(root.passportPhotos, next);
     if ((next.status !== 'authenticated' && !restored) || switched) {
       void forgetTheLastAccount(services.cache, services.outbox, false);
     }

@@ -14,6 +14,7 @@ import { useEffect, useRef } from 'react';
 import { hasPassport, PassportCubit } from './passport-cubit';
 import { PassportDoor } from './passport-door';
 import { passportTexts as texts } from './passport-texts';
+import { PassportPhotoSheet } from './photos/passport-photo-sheet';
 import { type StampBarPlace, showStampAdded } from './stamp-added';
 import './passport.css';
 
@@ -25,6 +26,7 @@ export function BeenHereButton({ slug, name }: { slug: string; name: string }) {
 }
 
 function Toggle({ cubit, slug, name }: { cubit: PassportCubit; slug: string; name: string }) {
+  const registry = useRegistry();
   const colors = useColors();
   const l = useL();
   const dates = useAppDates();
@@ -57,7 +59,8 @@ function Toggle({ cubit, slug, name }: { cubit: PassportCubit; slug: string; nam
     }
     await cubit.stamp(slug, name);
     void haptics.success();
-    // The photo sheet for this monument opens here, once there is a photo state.
+    if (!shown.current) return;
+    await PassportPhotoSheet.show({ nav: place.navigator, registry }, name, slug);
     if (!shown.current) return;
     showStampAdded(place, slug, name, () => void cubit.unstamp(slug));
   };

@@ -15,7 +15,15 @@ import { PassportRing } from './passport-ring';
 import { passportTexts as texts } from './passport-texts';
 
 /** The progress over the listed monuments, and once there is a stamp, sharing and exporting. */
-export function PassportHeader({ visited, total }: { visited: number; total: number }) {
+export function PassportHeader({
+  visited,
+  total,
+  onShare,
+}: {
+  visited: number;
+  total: number;
+  onShare: () => void;
+}) {
   const colors = useColors();
   const l = useL();
   const nav = useNavigator();
@@ -44,8 +52,7 @@ export function PassportHeader({ visited, total }: { visited: number; total: num
             dataKey="passport-share"
             label={pick(l, texts.share)}
             icon={Icons.share}
-            // The share sheet with its card comes with its own feature.
-            onPressed={() => void nav.push(placeholderRoute('PassportShareSheet'))}
+            onPressed={onShare}
           />
           <div style={{ height: 10 }} />
           <ExportEntry onTap={() => void nav.push(placeholderRoute('ExportStudio'))} />

@@ -10,6 +10,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { ErrorView } from '@shared/kit/widgets/error-view';
 import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { Spinner } from '@shared/kit/widgets/spinner';
+import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
@@ -29,6 +30,9 @@ import { PassportPageCubit } from './passport-page-cubit';
 import { CategoryDropdown, CollectionsProgress, StampTile } from './passport-sections';
 import type { PassportState } from './passport-state';
 import { passportTexts as texts } from './passport-texts';
+import { PassportPhotoSheet } from './photos/passport-photo-sheet';
+import { hasPassportPhotos, PassportPhotosCubit } from './photos/passport-photos-cubit';
+import { PassportShareSheet } from './share/passport-share-sheet';
 
 export interface PassportScreenProps {
   readonly monumentPage: MonumentPage;
@@ -105,15 +109,40 @@ function PassportBody({
   const selected = chosen !== undefined && categories.includes(chosen) ? chosen : undefined;
   const shown = selected === undefined ? categories : [selected];
   const visited = passport.visitedAmong(monuments.map((m) => m.slug));
+  const registry = useRegistry();
+  const dates = useAppDates();
   const openMonument = (slug: string) => {
     void haptics.selection();
     void nav.push(monumentPage(slug));
+  };
+  const share = () => {
+    const photos = hasPassportPhotos(registry) ? registry.get(PassportPhotosCubit) : undefined;
+    const latest = photos?.state.latest;
+    void PassportShareSheet.show(nav, {
+      visited,
+      total: monuments.length,
+      names: inStampOrder(monuments, passport)
+        .filter((m) => passport.isVisited(m.slug))
+        .map((m) => m.name),
+      photo:
+        latest && photos ? photos.bytes(latest).catch(() => undefined) : Promise.resolve(undefined),
+    });
+  };
+  const openTile = (m: MonumentSummary) => {
+    const visitedOn = passport.visitedOn(m.slug);
+    if (visitedOn === undefined || !hasPassportPhotos(registry)) return openMonument(m.slug);
+    void haptics.selection();
+    void PassportPhotoSheet.show({ nav, registry }, m.name, m.slug, {
+      title: m.name,
+      subtitle: pick(l, texts.visitedOn)(dates.formatDate(visitedOn)),
+      onOpenPlace: () => openMonument(m.slug),
+    });
   };
   return (
     <div data-key="passport-scroll" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ minHeight: 'calc(100% + 1px)' }}>
         <div style={{ padding: '4px 18px 0' }}>
-          <PassportHeader visited={visited} total={monuments.length} />
+          <PassportHeader visited={visited} total={monuments.length} onShare={share} />
         </div>
         {visited === 0 && <EmptyNote />}
         {collections.length > 0 && (
@@ -169,7 +198,7 @@ function PassportBody({
                         visitedOn={passport.visitedOn(m.slug)}
                         size={tile}
                         highlight={m.slug === highlightSlug}
-                        onTap={() => openMonument(m.slug)}
+                        onTap={() => openTile(m)}
                       />
                     ))}
                   </NearRow>

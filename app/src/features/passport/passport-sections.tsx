@@ -20,6 +20,7 @@ import { collectionProgress } from './passport-order';
 import { PassportStamp } from './passport-stamp';
 import type { PassportState } from './passport-state';
 import { passportTexts as texts } from './passport-texts';
+import { PhotoBadge } from './photos/photo-badge';
 
 /** The category filter: "All categories" (none), then each category in the page's order. */
 export function CategoryDropdown({
@@ -179,8 +180,10 @@ export function StampTile({
       }}
     >
       <span aria-hidden style={{ display: 'contents' }}>
-        {/* The photo badge overlaps this square's lower right once there is a photo state. */}
-        <PassportStamp monument={monument} visited={visited} size={size} animate={highlight} />
+        <span style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+          <PassportStamp monument={monument} visited={visited} size={size} animate={highlight} />
+          {visited && <PhotoBadge slug={monument.slug} size={0.4 * size} />}
+        </span>
         <span
           style={{
             ...AppTypography.body(12, {

@@ -1,0 +1,220 @@
+import { useService } from '@shared/base/state/provider';
+import { Haptics } from '@shared/core/haptics/haptics';
+import { AppTypography } from '@shared/kit/theme/app-typography';
+import { white } from '@shared/kit/theme/colour';
+import * as Icons from '@shared/kit/theme/icon-set';
+import { Icon, type IconData } from '@shared/kit/theme/icons';
+import { useColors } from '@shared/kit/theme/theme-scope';
+import { ZoomView } from '@shared/kit/zoom/zoom-view';
+import { pick } from '@shared/l10n/l';
+import { useL } from '@shared/l10n/l-scope';
+import type { PassportPhoto } from '@shared/models/passport-photo';
+import { showDialog } from '@shared/toolkit/dialog';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
+import { useNavigator } from '@shared/toolkit/navigator-host';
+import { useRoute } from '@shared/toolkit/route-scope';
+import { useSnackBars } from '@shared/toolkit/snack-bar-host';
+import { useEffect, useRef } from 'react';
+import { PassportPhotoImage } from './passport-photo-image';
+import { PassportPhotosCubit } from './passport-photos-cubit';
+import { choosePassportPhotoSource, pickPassportPhoto } from './photo-picking';
+import { photoTexts as texts } from './photo-texts';
+
+const back = { en: 'Back', hi: 'वापस', kn: 'ಹಿಂದೆ' };
+
+/** One passport photo full screen, with Replace and Delete. */
+export const PassportPhotoViewer = {
+  async open(
+    context: { nav: NavigatorCubit; haptics: Haptics },
+    photo: PassportPhoto,
+    name: string,
+  ): Promise<void> {
+    void context.haptics.selection();
+    await context.nav.push(fadeThroughRoute(<ViewerPage photo={photo} name={name} />));
+  },
+};
+
+function ViewerPage({ photo, name }: { photo: PassportPhoto; name: string }) {
+  const l = useL();
+  const nav = useNavigator();
+  const { close } = useRoute();
+  const snackBars = useSnackBars();
+  const haptics = useService(Haptics);
+  const cubit = useService(PassportPhotosCubit);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const say = (message: string) => {
+    snackBars?.hideCurrent();
+    snackBars?.show({ message });
+  };
+
+  const remove = async () => {
+    const yes = await showDialog<boolean>(nav, (answer) => <DeleteDialog answer={answer} />);
+    if (yes !== true || !shown.current) return;
+    try {
+      await cubit.delete(photo);
+    } catch {
+      if (shown.current) say(pick(l, texts.couldNotDelete));
+      return;
+    }
+    void haptics.light();
+    close();
+    say(pick(l, texts.photoDeleted));
+  };
+
+  const replace = async () => {
+    const source = await choosePassportPhotoSource(nav);
+    if (!source || !shown.current) return;
+    let bytes: Uint8Array | null;
+    try {
+      bytes = await pickPassportPhoto(source);
+    } catch {
+      return;
+    }
+    if (!bytes || bytes.length === 0 || !shown.current) return;
+    try {
+      await cubit.replace(photo, bytes, () => {
+        close();
+        void haptics.light();
+      });
+    } catch {
+      if (shown.current) say(pick(l, texts.couldNotDelete));
+    }
+  };
+
+  return (
+    <div
+      data-key="passport-photo-viewer"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000' }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          flex: 'none',
+          alignItems: 'center',
+          gap: 8,
+          minHeight: 56,
+          paddingTop: 'var(--safe-top, 0px)',
+          paddingLeft: 4,
+          paddingRight: 16,
+        }}
+      >
+        <button
+          type="button"
+          aria-label={pick(l, back)}
+          onClick={() => close()}
+          style={{
+            width: 48,
+            height: 48,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <Icon icon={Icons.arrowBack} size={24} color={white} />
+        </button>
+        <h1
+          style={{
+            ...AppTypography.display(18, { color: white }),
+            margin: 0,
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {name}
+        </h1>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <ZoomView maxScale={4} label={pick(l, texts.yourPhotoOf)(name)}>
+          <PassportPhotoImage photo={photo} fit="contain" />
+        </ZoomView>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          gap: 12,
+          padding: '12px 16px calc(16px + var(--safe-bottom, 0px))',
+        }}
+      >
+        <ViewerButton
+          icon={Icons.swapHoriz}
+          label={pick(l, texts.replace)}
+          dataKey="passport-photo-replace"
+          onTap={() => void replace()}
+        />
+        <ViewerButton
+          icon={Icons.deleteOutline}
+          label={pick(l, texts.deletePhoto)}
+          dataKey="passport-photo-delete"
+          onTap={() => void remove()}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ViewerButton({
+  icon,
+  label,
+  dataKey,
+  onTap,
+}: {
+  icon: IconData;
+  label: string;
+  dataKey: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-key={dataKey}
+      onClick={onTap}
+      style={{
+        ...AppTypography.body(14, { weight: 600, color: white }),
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        minHeight: 48,
+        borderRadius: 14,
+        border: `1px solid ${white.withOpacity(0.4).css}`,
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <Icon icon={icon} size={20} color={white} />
+      {label}
+    </button>
+  );
+}
+
+function DeleteDialog({ answer }: { answer: (yes: boolean) => void }) {
+  const colors = useColors();
+  const l = useL();
+  return (
+    <div data-key="passport-photo-delete-dialog" style={{ padding: 24, maxWidth: 360 }}>
+      <h2 style={{ ...AppTypography.display(18, { color: colors.ink }), margin: '0 0 12px' }}>
+        {pick(l, texts.deleteTitle)}
+      </h2>
+      <p style={{ ...AppTypography.body(14, { color: colors.ink }), margin: '0 0 16px' }}>
+        {pick(l, texts.deleteText)}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <button type="button" data-key="passport-photo-delete-no" onClick={() => answer(false)}>
+          {pick(l, texts.cancel)}
+        </button>
+        <button type="button" data-key="passport-photo-delete-yes" onClick={() => answer(true)}>
+          {pick(l, texts.deletePhoto)}
+        </button>
+      </div>
+    </div>
+  );
+}
