@@ -1,8 +1,19 @@
+/** A file handed to the share sheet with the text. */
+export interface ShareFile {
+  /** The file's name as the receiving app sees it. */
+  readonly name: string;
+  /** Its MIME type. */
+  readonly type: string;
+  readonly bytes: Blob;
+}
+
 /** What the share sheet is given. */
 export interface ShareContent {
   readonly text: string;
   /** The subject a mail app takes; the sheet's title where it shows one. */
   readonly subject: string;
+  /** Files shared with the text; where the sheet cannot take them, each is downloaded. */
+  readonly files?: readonly ShareFile[];
 }
 
 /** How a share ended: handed to the sheet, copied where there is none, or closed unused. */

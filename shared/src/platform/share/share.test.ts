@@ -4,6 +4,15 @@ import { WebShare } from './web';
 
 const nativeShare = vi.hoisted(() => vi.fn(async (_options: unknown) => ({})));
 vi.mock('@capacitor/share', () => ({ Share: { share: nativeShare } }));
+const writeFile = vi.hoisted(() =>
+  vi.fn(async (options: { path: string }) => ({ uri: `file:///cache/${options.path}` })),
+);
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Cache: 'CACHE' },
+  Filesystem: { writeFile },
+}));
+
+const card = { name: 'card.png', type: 'image/png', bytes: new Blob([new Uint8Array(3)]) };
 
 const content = {
   text: 'Lion Gate, Varel — https://kalmira.example/monuments/lion-gate',
@@ -38,6 +47,25 @@ describe('sharing in a browser', () => {
     expect(writeText).toHaveBeenCalledWith(content.text);
   });
 
+  it('shares files with the text where the browser can take them', async () => {
+    const share = vi.fn(async (_data: ShareData) => {});
+    const save = vi.fn();
+    const nav = { share, canShare: (data: ShareData) => (data.files?.length ?? 0) > 0 };
+    expect(await new WebShare(nav, save).share({ ...content, files: [card] })).toBe('shared');
+    const files = share.mock.calls[0]?.[0].files ?? [];
+    expect(files.map((f) => [f.name, f.type, f.size])).toEqual([['card.png', 'image/png', 3]]);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('downloads each file and shares the text alone where files cannot go', async () => {
+    const share = vi.fn(async (_data: ShareData) => {});
+    const save = vi.fn();
+    const nav = { share, canShare: () => false };
+    expect(await new WebShare(nav, save).share({ ...content, files: [card, card] })).toBe('shared');
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(share).toHaveBeenCalledWith({ title: 'Lion Gate', text: content.text });
+  });
+
   it.each([
     ['no clipboard either', {}],
     [
@@ -53,6 +81,20 @@ describe('sharing on the phone', () => {
   it('opens the system sheet with the subject as its title', async () => {
     expect(await new CapacitorShare().share(content)).toBe('shared');
     expect(nativeShare).toHaveBeenCalledWith({ title: 'Lion Gate', text: content.text });
+  });
+
+  it('writes each file to the cache folder and shares it by its address', async () => {
+    const files = [card, { ...card, name: '../a b.png' }];
+    expect(await new CapacitorShare().share({ ...content, files })).toBe('shared');
+    expect(writeFile.mock.calls.map(([o]) => o.path)).toEqual([
+      'shared/card.png',
+      'shared/__a_b.png',
+    ]);
+    expect(nativeShare).toHaveBeenLastCalledWith({
+      title: 'Lion Gate',
+      text: content.text,
+      files: ['file:///cache/shared/card.png', 'file:///cache/shared/__a_b.png'],
+    });
   });
 
   it.each([
