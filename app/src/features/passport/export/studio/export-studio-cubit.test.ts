@@ -21,7 +21,7 @@ function studio({
   photosOf = {} as Record<string, string[]>,
   photos = true,
   signedIn = true,
-  fetch = async (p: PassportPhoto) => new Uint8Array([p.id.length]),
+  fetch = async (p: PassportPhoto): Promise<Uint8Array> => new Uint8Array([p.id.length]),
 } = {}) {
   const slugs = Array.from({ length: places }, (_, k) => `place-${k}`);
   const visits = new Map(slugs.map((s, k) => [s, WallClock.of(2025, 3, 1 + (k % 28))]));
