@@ -53,7 +53,7 @@ function held<T>() {
   return { promise, resolve, reject };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('opening the studio', () => {
   it.each([
