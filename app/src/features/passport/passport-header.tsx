@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -9,16 +9,28 @@ import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import type { MonumentSummary } from '@shared/models/monument';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { placeholderRoute } from '../../core/placeholder-route';
+import { exportStudioRoute } from './export/export-studio-route';
+import { serverPhotos } from './export/server-photos';
 import { PassportRing } from './passport-ring';
 import { passportTexts as texts } from './passport-texts';
 
 /** The progress over the listed monuments, and once there is a stamp, sharing and exporting. */
-export function PassportHeader({ visited, total }: { visited: number; total: number }) {
+export function PassportHeader({
+  visited,
+  total,
+  monuments,
+}: {
+  visited: number;
+  total: number;
+  monuments: readonly MonumentSummary[];
+}) {
   const colors = useColors();
   const l = useL();
   const nav = useNavigator();
+  const registry = useRegistry();
   return (
     <GlassCard dataKey="passport-header" radius={22} padding={16}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
@@ -48,7 +60,11 @@ export function PassportHeader({ visited, total }: { visited: number; total: num
             onPressed={() => void nav.push(placeholderRoute('PassportShareSheet'))}
           />
           <div style={{ height: 10 }} />
-          <ExportEntry onTap={() => void nav.push(placeholderRoute('ExportStudio'))} />
+          <ExportEntry
+            onTap={async () =>
+              void nav.push(exportStudioRoute(monuments, await serverPhotos(registry)))
+            }
+          />
         </>
       )}
     </GlassCard>
@@ -56,7 +72,7 @@ export function PassportHeader({ visited, total }: { visited: number; total: num
 }
 
 /** Three fanned frames beside the studio's name: the way to the export studio. */
-function ExportEntry({ onTap }: { onTap: () => void }) {
+function ExportEntry({ onTap }: { onTap: () => Promise<void> }) {
   const colors = useColors();
   const l = useL();
   const haptics = useService(Haptics);
@@ -72,7 +88,7 @@ function ExportEntry({ onTap }: { onTap: () => void }) {
       data-key="passport-export"
       onClick={() => {
         void haptics.selection();
-        onTap();
+        void onTap();
       }}
       style={{
         display: 'flex',

@@ -19,33 +19,46 @@ export function ExportImage({
   height: number;
 }) {
   const decodeWidth = coverDecodeWidth(item.width, item.height, width, height);
-  const [url, setUrl] = useState<string>();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    let made: string | undefined;
-    setReady(false);
-    void shrunk(item.bytes, decodeWidth).then((next) => {
-      made = next;
-      if (!live) URL.revokeObjectURL(next);
-      else setUrl(next);
-    });
-    return () => {
-      live = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [item.bytes, decodeWidth]);
+  const url = useDecodedUrl(item.bytes, decodeWidth);
+  const [ready, setReady] = useState<string>();
   if (!url) return <div {...{ [pendingPhotoAttr]: '' }} style={{ width, height }} />;
   return (
     <img
       alt=""
       src={url}
-      {...(ready ? {} : { [pendingPhotoAttr]: '' })}
-      onLoad={() => setReady(true)}
-      onError={() => setReady(true)}
+      {...(ready === url ? {} : { [pendingPhotoAttr]: '' })}
+      onLoad={() => setReady(url)}
+      onError={() => setReady(url)}
       style={{ display: 'block', width, height, objectFit: 'cover', objectPosition: 'center' }}
     />
   );
+}
+
+/**
+ * An address of the image decoded `width` pixels wide, released when it is no longer shown;
+ * the previous one is kept until the next is ready.
+ */
+export function useDecodedUrl(bytes: Uint8Array | undefined, width: number): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (!bytes) return;
+    let live = true;
+    let made: string | undefined;
+    void shrunk(bytes, width).then((next) => {
+      made = next;
+      if (live) setUrl(next);
+      else URL.revokeObjectURL(next);
+    });
+    return () => {
+      live = false;
+      // Released once the next address is shown, so the box never blanks.
+      if (made) {
+        const old = made;
+        setTimeout(() => URL.revokeObjectURL(old), 1000);
+      }
+    };
+  }, [bytes, width]);
+  return url;
 }
 
 /** The photo decoded at `width`, its aspect kept; the bytes as they are where it cannot be. */
