@@ -15,7 +15,7 @@ import { mosaic } from '../model/mosaic';
 import { useBoxSize } from './box-size';
 import { ExportImage } from './export-image';
 import { ExportSeal } from './export-seal';
-import { Backdrop, clampLines, Footer, Header, Kicker } from './page-parts';
+import { Backdrop, clampLines, Footer, Header, Kicker, spacing } from './page-parts';
 
 export interface ExportPageProps {
   readonly spec: ExportPageSpec;
@@ -231,7 +231,7 @@ function PerPlace({ spec, format, theme }: ExportPageProps) {
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             style={{
-              ...AppTypography.mono(8, { color: highlight, letterSpacing: 1.6 }),
+              ...AppTypography.mono(8, { color: highlight, letterSpacing: spacing(l, 1.6) }),
               lineHeight: 1.3,
             }}
           >

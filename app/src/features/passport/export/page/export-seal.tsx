@@ -4,8 +4,10 @@ import type { Colour } from '@shared/kit/theme/colour';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
+import { useL } from '@shared/l10n/l-scope';
 import { type CSSProperties, memo } from 'react';
 import type { ExportItem } from '../model/export-item';
+import { spacing } from './page-parts';
 
 // The front's own size before it is scaled into the ring.
 const frontWidth = 68;
@@ -25,6 +27,7 @@ export function ExportSeal({
 }) {
   const colors = useColors();
   const dates = useAppDates();
+  const l = useL();
   const inner = size * 0.52;
   const scale = Math.min(inner / frontWidth, inner / frontHeight);
   return (
@@ -47,7 +50,7 @@ export function ExportSeal({
         <Icon icon={categoryVisual(colors, item.category).icon} size={30} color={colour} />
         <span
           style={{
-            ...AppTypography.mono(8, { color: colour, letterSpacing: 0.8 }),
+            ...AppTypography.mono(8, { color: colour, letterSpacing: spacing(l, 0.8) }),
             marginTop: 3,
             lineHeight: 1.2,
             whiteSpace: 'nowrap',

@@ -2,7 +2,7 @@ import { AppLogo } from '@shared/kit/logo/app-logo';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import type { Colour } from '@shared/kit/theme/colour';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
-import { pick } from '@shared/l10n/l';
+import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { CSSProperties, ReactNode } from 'react';
 import { passportTexts } from '../../passport-texts';
@@ -11,6 +11,12 @@ import { ExportTheme } from '../model/export-options';
 import { visitSpan } from '../model/photo-facts';
 import { siteHost } from '../model/site-address';
 import { visitSpanLabel } from './visit-span-label';
+
+/**
+ * Letter spacing for Latin text only: spaced-out Devanagari and Kannada lose their joined
+ * letters.
+ */
+export const spacing = (l: L, value: number) => (l.localeName === 'en' ? value : 0);
 
 /** At most `lines` lines, the last cut with an ellipsis. */
 export const clampLines = (lines: number): CSSProperties =>
@@ -71,7 +77,7 @@ export function Kicker({
       <span style={{ width: 14, height: 1.2, background: c.css, flex: 'none' }} />
       <span
         style={{
-          ...AppTypography.mono(7.5, { color: c, letterSpacing: 2 }),
+          ...AppTypography.mono(7.5, { color: c, letterSpacing: spacing(l, 2) }),
           ...clampLines(1),
           marginLeft: 6,
           flex: 1,
