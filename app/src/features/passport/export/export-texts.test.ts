@@ -5,6 +5,7 @@ import { exportTexts as texts } from './export-texts';
 describe('counted texts', () => {
   it.each([
     [
+      'English',
       new LEn(),
       ['No places selected', '1 place selected', '2 places selected'],
       ['0 images', '1 image', '2 images'],
