@@ -97,6 +97,15 @@ test('stamp tiles walk from photos to design to export, and every size saves at 
     page.getByTestId('export-preview').locator('[data-key="export-page"]').first(),
   ).toBeVisible();
 
+  // More than 12 sheets are counted in text; the place-name switch is the collage's own.
+  await page.getByTestId('export-layout').click();
+  await page.getByTestId('export-layout-perPlace').click();
+  await expect(page.getByTestId('export-indicator')).toHaveText('1 / 31');
+  await expect(page.getByTestId('export-labels')).toHaveCount(0);
+  await page.getByTestId('export-layout').click();
+  await page.getByTestId('export-layout-collage').click();
+  await expect(page.getByTestId('export-labels')).toHaveAttribute('aria-checked', 'true');
+
   await make(page).click();
   await expect(page.getByTestId('export-ready')).toHaveText('Your 2 images are ready');
   await expect(page.getByTestId('export-bottom-bar')).toHaveCount(0);
