@@ -19,7 +19,11 @@ export function ExportImage({
   height: number;
 }) {
   const decodeWidth = coverDecodeWidth(item.width, item.height, width, height);
-  const url = useDecodedUrl(item.bytes, decodeWidth);
+  // A photo no wider than its box needs is drawn from its own bytes.
+  const url = useDecodedUrl(
+    item.bytes,
+    decodeWidth >= item.width && item.width > 0 ? 0 : decodeWidth,
+  );
   const [ready, setReady] = useState<string>();
   if (!url) return <div {...{ [pendingPhotoAttr]: '' }} style={{ width, height }} />;
   return (
@@ -35,7 +39,7 @@ export function ExportImage({
 }
 
 /**
- * An address of the image decoded `width` pixels wide, released when it is no longer shown;
+ * An address of the image decoded `width` pixels wide (0: as it is), released when it is no longer shown;
  * the previous one is kept until the next is ready.
  */
 export function useDecodedUrl(bytes: Uint8Array | undefined, width: number): string | undefined {
@@ -64,6 +68,7 @@ export function useDecodedUrl(bytes: Uint8Array | undefined, width: number): str
 /** The photo decoded at `width`, its aspect kept; the bytes as they are where it cannot be. */
 async function shrunk(bytes: Uint8Array, width: number): Promise<string> {
   const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+  if (width === 0) return URL.createObjectURL(blob);
   try {
     const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeQuality: 'high' });
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
