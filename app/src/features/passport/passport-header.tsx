@@ -11,6 +11,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { useNavigator } from '@shared/toolkit/navigator-host';
+import { useRef } from 'react';
 import { placeholderRoute } from '../../core/placeholder-route';
 import { exportStudioRoute } from './export/export-studio-route';
 import { serverPhotos } from './export/server-photos';
@@ -31,6 +32,7 @@ export function PassportHeader({
   const l = useL();
   const nav = useNavigator();
   const registry = useRegistry();
+  const opening = useRef(false);
   return (
     <GlassCard dataKey="passport-header" radius={22} padding={16}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
@@ -61,9 +63,16 @@ export function PassportHeader({
           />
           <div style={{ height: 10 }} />
           <ExportEntry
-            onTap={async () =>
-              void nav.push(exportStudioRoute(monuments, await serverPhotos(registry)))
-            }
+            onTap={async () => {
+              // The photos are listed before the studio opens; a second tap meanwhile does nothing.
+              if (opening.current) return;
+              opening.current = true;
+              try {
+                void nav.push(exportStudioRoute(monuments, await serverPhotos(registry)));
+              } finally {
+                opening.current = false;
+              }
+            }}
           />
         </>
       )}
