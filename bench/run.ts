@@ -105,6 +105,11 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     run: async () => (await import('./passport-photos')).passportPhotosBench(),
   },
   {
+    name: 'passport-export',
+    title: 'Export sheets rendered in Chromium beside a bare canvas',
+    run: async () => (await import('./passport-export')).passportExportBench(),
+  },
+  {
     name: 'cold-open',
     title: 'Cold opens in Chromium beside a bare page',
     run: async () => (await import('./cold-open')).coldOpen(),

@@ -80,3 +80,15 @@ test('the pill flies into the search field and back, one element of the tag on e
   await expect(page.getByTestId('search-field')).toHaveCount(0);
   await expect.poll(flights).toEqual(['flew', 'flew']);
 });
+
+test('the monument the search hint suggests is found and opens', async ({ page }) => {
+  await page.goto('/');
+  const shownHint = await hint(page).textContent();
+  const monument = /“(.+)”/.exec(shownHint ?? '')?.[1];
+  expect(monument).toBe('Melkandra Temple');
+
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('search-field').fill(monument!);
+  await page.getByTestId('search-results').getByText(monument!, { exact: true }).first().click();
+  await expect(page.getByTestId('md-title')).toHaveText(monument!);
+});

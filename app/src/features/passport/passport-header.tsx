@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -9,24 +9,29 @@ import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
+import type { MonumentSummary } from '@shared/models/monument';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { placeholderRoute } from '../../core/placeholder-route';
+import { exportStudioRoute } from './export/export-studio-route';
 import { PassportRing } from './passport-ring';
 import { passportTexts as texts } from './passport-texts';
+import { exportPhotosOf } from './photos/export-photos-of';
 
 /** The progress over the listed monuments, and once there is a stamp, sharing and exporting. */
 export function PassportHeader({
   visited,
   total,
+  monuments,
   onShare,
 }: {
   visited: number;
   total: number;
+  monuments: readonly MonumentSummary[];
   onShare: () => void;
 }) {
   const colors = useColors();
   const l = useL();
   const nav = useNavigator();
+  const registry = useRegistry();
   return (
     <GlassCard dataKey="passport-header" radius={22} padding={16}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
@@ -55,7 +60,9 @@ export function PassportHeader({
             onPressed={onShare}
           />
           <div style={{ height: 10 }} />
-          <ExportEntry onTap={() => void nav.push(placeholderRoute('ExportStudio'))} />
+          <ExportEntry
+            onTap={() => void nav.push(exportStudioRoute(monuments, exportPhotosOf(registry)))}
+          />
         </>
       )}
     </GlassCard>

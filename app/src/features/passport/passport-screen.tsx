@@ -142,7 +142,12 @@ function PassportBody({
     <div data-key="passport-scroll" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ minHeight: 'calc(100% + 1px)' }}>
         <div style={{ padding: '4px 18px 0' }}>
-          <PassportHeader visited={visited} total={monuments.length} onShare={share} />
+          <PassportHeader
+            visited={visited}
+            total={monuments.length}
+            monuments={monuments}
+            onShare={share}
+          />
         </div>
         {visited === 0 && <EmptyNote />}
         {collections.length > 0 && (

@@ -5,14 +5,14 @@ import { Haptics } from '@shared/core/haptics/haptics';
 import { LScope } from '@shared/l10n/l-scope';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef, type ReactNode } from 'react';
+import { createElement, createRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { placeholderRoute } from '../../core/placeholder-route';
 import { BeenHereButton } from './been-here-button';
 import { PassportCard } from './passport-card';
 import { PassportCubit } from './passport-cubit';
@@ -20,6 +20,9 @@ import { PassportDoor } from './passport-door';
 import { StampSource } from './passport-state';
 import { PassportStore } from './passport-store';
 import { StampNotices } from './stamp-notices';
+
+/** A page that only names itself, for the routes the views are given. */
+const pageRoute = (name: string) => fadeThroughRoute(createElement('p', null, name));
 
 function mount(children: ReactNode, { passport = true } = {}) {
   const played = new RecordingHaptics();
@@ -30,7 +33,7 @@ function mount(children: ReactNode, { passport = true } = {}) {
     ),
     () => WallClock.of(2026, 3, 5, 9, 30),
   );
-  const door = vi.fn(async (slug?: string) => placeholderRoute('PassportScreen', slug));
+  const door = vi.fn(async (slug?: string) => pageRoute(`passport ${slug ?? ''}`));
   if (passport)
     registry.provide(PassportCubit, cubit).provide(PassportDoor, new PassportDoor(door));
   const nav = createRef<NavigatorCubit>();
@@ -112,8 +115,8 @@ describe('the stamp bars', () => {
         <BeenHereButton slug="gopinatha-temple" name="Gopinatha Temple" />
         <PassportCard
           monuments={[]}
-          monumentPage={(slug) => placeholderRoute('MonumentDetailScreen', slug)}
-          collectionPage={(slug) => placeholderRoute('CollectionScreen', slug)}
+          monumentPage={(slug) => pageRoute(slug)}
+          collectionPage={(slug) => pageRoute(slug)}
         />
       </>,
       { passport: false },

@@ -123,16 +123,16 @@ const current = () =>
     .find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.getAttribute('aria-label');
 // A page's code arrives after its first build; a cold run may take a while.
-// Home, Explore, the assistant and the planner are built; the other tabs are still placeholders.
-const builtPages: Readonly<Record<string, string>> = {
+const pageKeys = {
   HomeScreen: 'home',
   ChatLanding: 'ask-ai-landing',
   ItineraryScreen: 'itinerary-ai-form',
-};
-const pageKey = (name: string) => builtPages[name] ?? `placeholder-${name}`;
-const page = (name: string) => screen.findByTestId(pageKey(name), {}, { timeout: 10_000 });
+} as const;
+const pageKey = (name: keyof typeof pageKeys) => pageKeys[name];
+const page = (name: keyof typeof pageKeys) =>
+  screen.findByTestId(pageKey(name), {}, { timeout: 10_000 });
 const explorePage = () => screen.findByTestId('explore-screen', {}, { timeout: 10_000 });
-const hidden = (name: string) =>
+const hidden = (name: keyof typeof pageKeys) =>
   screen.getByTestId(pageKey(name)).closest<HTMLElement>('.kal-lazy-stack-child')?.style.display ===
   'none';
 
@@ -147,7 +147,7 @@ describe('RootShell', () => {
     const fresh = await explorePage();
     expect(fresh).not.toBe(explore);
     // Home was built before the sign-out; it comes back only when visited.
-    expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull();
+    expect(screen.queryByTestId(pageKey('HomeScreen'))).toBeNull();
 
     auth.set('authenticated');
     expect(await explorePage()).toBe(fresh);
