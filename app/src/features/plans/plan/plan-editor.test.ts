@@ -120,6 +120,47 @@ describe('PlanEditor', () => {
     expect(host.reload).toHaveBeenCalledTimes(outcome.kind === 'conflict' ? 1 : 0);
   });
 
+  it('keeps an answer that left out kept stops, names them and steps back to the plan before', async () => {
+    const host = hostOf(planned);
+    // The planner has room for two stops only.
+    const ai = {
+      ...aiOf(),
+      reschedule: vi.fn(
+        async (order: string[]) =>
+          new GeneratedItinerary({ stops: order.slice(0, 2).map((s) => stop(s)), preferences }),
+      ),
+    };
+    const editor = new PlanEditor({ ai }, host);
+    expect(await editor.addNearby(1, 'x')).toEqual({ kind: 'shortened', leftOut: ['x', 'c'] });
+    expect(slugs(host.plan?.stops)).toEqual(['a', 'b']);
+    expect(editor.state.leftOut?.slugs).toEqual(['x', 'c']);
+
+    expect(await editor.stepBack()).toEqual({ kind: 'saved', recalculated: false });
+    expect(host.plan).toBe(planned);
+    expect(editor.state.leftOut).toBeUndefined();
+    // Once back, there is no further step.
+    expect(await editor.stepBack()).toEqual({ kind: 'unchanged' });
+  });
+
+  it('a removal is not a stop left out, and the next edit forgets the step back', async () => {
+    const host = hostOf(planned);
+    const ai = {
+      ...aiOf(),
+      reschedule: vi.fn(
+        async (order: string[]) =>
+          new GeneratedItinerary({ stops: order.slice(0, 1).map((s) => stop(s)), preferences }),
+      ),
+    };
+    const editor = new PlanEditor({ ai }, host);
+    expect(await editor.swap(stop('a'), 'x')).toMatchObject({ kind: 'shortened' });
+    ai.reschedule.mockImplementationOnce(
+      async (order: string[]) =>
+        new GeneratedItinerary({ stops: order.map((s) => stop(s)), preferences }),
+    );
+    expect(await editor.removeAt(0)).toEqual({ kind: 'saved', recalculated: true });
+    expect(editor.state.leftOut).toBeUndefined();
+  });
+
   it('a plan built by hand loses its times at once and is kept without the backend', async () => {
     const byHand = new GeneratedItinerary({ stops: [stop('a'), stop('b')] });
     const host = hostOf(byHand);

@@ -33,6 +33,8 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { AlternativesOptions } from '../plan/alternatives-sheet';
 import { alternativesTexts } from '../plan/alternatives-texts';
+import { LeftOutNotice } from '../plan/left-out-notice';
+import { leftOutTexts } from '../plan/left-out-texts';
 import { prettySlug } from '../plan/plan-clock';
 import type { EditOutcome, PlanEditorState } from '../plan/plan-editor';
 import { openPlanDirections, routeStops } from '../plan/plan-route';
@@ -102,11 +104,18 @@ interface Shown extends TripDetailState {
   readonly stops: readonly ItineraryStop[];
   /** An edit is under way; others wait for it. */
   readonly saving: boolean;
+  readonly leftOut: PlanEditorState['leftOut'];
 }
 
 function shownOf(state: TripDetailState, edits: PlanEditorState): Shown {
   const plan = edits.ahead?.plan ?? state.plan;
-  return { ...state, plan, stops: edits.ahead?.stops ?? plan.stops, saving: edits.busy };
+  return {
+    ...state,
+    plan,
+    stops: edits.ahead?.stops ?? plan.stops,
+    saving: edits.busy,
+    leftOut: edits.leftOut,
+  };
 }
 
 /** The page's operations that open sheets and dialogs or speak in snack bars. */
@@ -121,6 +130,7 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
   };
   const after = (outcome: EditOutcome) => {
     if (outcome.kind === 'saved' && outcome.recalculated) say(pick(l, texts.recalculated));
+    if (outcome.kind === 'shortened') say(pick(l, leftOutTexts.someLeftOut));
     if (outcome.kind === 'conflict') say(pick(l, texts.changedElsewhere));
     if (outcome.kind === 'refused') say(outcome.message);
     if (outcome.kind === 'failed') say(pick(l, texts.couldNotSave));
@@ -184,6 +194,10 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
       if (state().saving || !stop) return;
       void editor.removeAt(index).then(after);
       say(pick(l, texts.removed)(nameOf(stop.monumentSlug)));
+    },
+
+    stepBack: () => {
+      void editor.stepBack().then(after);
     },
 
     rename: async () => {
@@ -377,6 +391,13 @@ function ViewBody({ state, actions }: { state: Shown; actions: Actions }) {
         <EmptyTrip />
       ) : (
         <Suspense fallback={<Spinner size={28} stroke={3} />}>
+          {state.leftOut && (
+            <LeftOutNotice
+              leftOut={state.leftOut.slugs}
+              bySlug={bySlug}
+              onStepBack={saving ? undefined : actions.stepBack}
+            />
+          )}
           <TripSummaryCard
             stops={stops}
             days={plan.days}
