@@ -61,6 +61,7 @@ function aiOf(fails?: unknown) {
 const edits: [string, (editor: PlanEditor) => Promise<EditOutcome>, string[]][] = [
   ['a swap', (e) => e.swap(stop('b'), 'x'), ['a', 'x', 'c']],
   ['a stop added nearby', (e) => e.addNearby(1, 'x'), ['a', 'b', 'x', 'c']],
+  ['a stop added in a free stretch', (e) => e.addNearby(1, 'x', 0), ['a', 'x', 'b', 'c']],
   ['a place added', (e) => e.addPlace('x'), ['a', 'b', 'c', 'x']],
   ['a move', (e) => e.reorder(0, 2), ['b', 'c', 'a']],
   ['a removal', (e) => e.removeAt(1), ['a', 'c']],

@@ -108,10 +108,13 @@ export class PlanEditor extends Cubit<PlanEditorState> {
     );
   }
 
-  /** Adds `slug` after the day's last stop. */
-  addNearby(day: number, slug: string): Promise<EditOutcome> {
+  /** Adds `slug` after the plan's stop `after` when it is on `day`, else after the day's last. */
+  addNearby(day: number, slug: string, after?: number): Promise<EditOutcome> {
     return this.#change((stops) => {
-      const last = stops.findLastIndex((stop) => stop.day === day);
+      const last =
+        after !== undefined && stops[after]?.day === day
+          ? after
+          : stops.findLastIndex((stop) => stop.day === day);
       if (last < 0) return undefined;
       const next = [...stops];
       next.splice(last + 1, 0, ItineraryStop.manual(slug, { day }));
@@ -281,5 +284,15 @@ export class PlanEditor extends Cubit<PlanEditorState> {
     this.emit(idle);
   }
 }
+
+/** The stop a nearby one is looked for around: the plan's stop `after` on `day`, or its last. */
+export const nearbyAnchor = (
+  stops: readonly ItineraryStop[],
+  day: number,
+  after: number | undefined,
+): ItineraryStop | undefined => {
+  const at = after === undefined ? undefined : stops[after];
+  return at?.day === day ? at : stops.findLast((stop) => stop.day === day);
+};
 
 const slugsOf = (stops: readonly ItineraryStop[]) => stops.map((stop) => stop.monumentSlug);

@@ -31,10 +31,13 @@ export interface TripTimelineProps {
   readonly dayEnd: string | undefined;
   /** Stops a day may hold before adding nearby ones stops being offered. */
   readonly stopLimit: number;
+  /** How long a free stretch must be for one more stop to fit in it. */
+  readonly visitMinutes: number;
   readonly onOpenStop: (monument: MonumentSummary) => void;
   /** A left-out action is not offered. */
   readonly onSwapStop?: ((stop: ItineraryStop) => void) | undefined;
-  readonly onAddNearbyStop?: ((day: number) => void) | undefined;
+  /** Adds after the plan's stop `after`, or after the day's last one. */
+  readonly onAddNearbyStop?: ((day: number, after?: number) => void) | undefined;
   readonly onFindMeal?:
     | ((meal: ItineraryBreak, anchor: MealAnchor | undefined) => void)
     | undefined;
@@ -85,6 +88,7 @@ function DayTimeline({
     origin: day === 1 ? props.origin : undefined,
     dayEnd: props.dayEnd,
     stopLimit: props.stopLimit,
+    visitMinutes: props.visitMinutes,
     canAddNearby: props.onAddNearbyStop !== undefined,
     canFindMeal: props.onFindMeal !== undefined,
   });
@@ -102,7 +106,7 @@ function DayTimeline({
           day={day}
           start={layout.endWindow.start}
           end={layout.endWindow.end}
-          onAdd={layout.canAdd ? addHere : undefined}
+          onAdd={layout.endWindowCanAdd ? addHere : undefined}
         />
       )}
       {layout.addAtEnd && addHere && (
@@ -123,25 +127,14 @@ function DayRows({
   layout: DayLayout;
   props: TripTimelineProps;
 }) {
-  const addHere = props.onAddNearbyStop && (() => props.onAddNearbyStop?.(day));
   return layout.items.map((item, i) => (
     // Rows carry their own data keys, which may repeat (a place visited twice); React's need not.
     // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole from the plan
-    <Row key={i} item={item} day={day} props={props} onAdd={addHere} />
+    <Row key={i} item={item} day={day} props={props} />
   ));
 }
 
-function Row({
-  item,
-  day,
-  props,
-  onAdd,
-}: {
-  item: TimelineItem;
-  day: number;
-  props: TripTimelineProps;
-  onAdd: (() => void) | undefined;
-}) {
+function Row({ item, day, props }: { item: TimelineItem; day: number; props: TripTimelineProps }) {
   switch (item.type) {
     case 'origin':
       return <OriginNode origin={item.origin} />;
@@ -158,7 +151,7 @@ function Row({
           day={day}
           start={item.window.start}
           end={item.window.end}
-          onAdd={item.canAdd ? onAdd : undefined}
+          onAdd={item.canAdd ? () => props.onAddNearbyStop?.(day, item.after) : undefined}
         />
       );
     case 'connector':

@@ -30,7 +30,7 @@ import { leftOutTexts } from '../plan/left-out-texts';
 import { bookFor } from '../plan/meal-places-screen';
 import { mealTexts } from '../plan/meal-texts';
 import { showItineraryEditSheet } from '../plan/plan-edit-sheet';
-import { type EditOutcome, PlanEditor } from '../plan/plan-editor';
+import { type EditOutcome, nearbyAnchor, PlanEditor } from '../plan/plan-editor';
 import { PlanOutlinedButton } from '../plan/plan-outlined-button';
 import { openPlanDirections, routeStops } from '../plan/plan-route';
 import { saveTripTexts } from '../plan/save-trip-texts';
@@ -129,13 +129,13 @@ export function ResultView({
     after(await editor.swap(stop, chosen), pick(l, texts.stopSwapped));
   }
 
-  async function addNearbyStop(day: number) {
+  async function addNearbyStop(day: number, afterIndex?: number) {
     if (editor.state.busy || !preferences) return;
-    const anchor = holder.plan?.stops.findLast((s) => s.day === day);
+    const anchor = nearbyAnchor(holder.plan?.stops ?? [], day, afterIndex);
     if (!anchor) return;
     const chosen = await offerAlternatives(anchor.monumentSlug, true);
     if (chosen === undefined || !shown.current) return;
-    after(await editor.addNearby(day, chosen), pick(l, texts.nearbyAdded));
+    after(await editor.addNearby(day, chosen, afterIndex), pick(l, texts.nearbyAdded));
   }
 
   async function editRoute() {
@@ -238,7 +238,7 @@ export function ResultView({
         mobility={preferences?.mobility}
         onOpen={(monument) => void nav.push(monumentPage(monument.slug))}
         onSwap={canChange ? (stop) => void swapStop(stop) : undefined}
-        onAddNearby={canChange ? (day) => void addNearbyStop(day) : undefined}
+        onAddNearby={canChange ? (day, at) => void addNearbyStop(day, at) : undefined}
         onFindMeal={rescheduling ? undefined : (meal, anchor) => void findMeal(meal, anchor)}
       />
       <ItineraryExportActions itinerary={itinerary} monuments={bySlug} title={title} />

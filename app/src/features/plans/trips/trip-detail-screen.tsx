@@ -36,7 +36,7 @@ import { alternativesTexts } from '../plan/alternatives-texts';
 import { LeftOutNotice } from '../plan/left-out-notice';
 import { leftOutTexts } from '../plan/left-out-texts';
 import { prettySlug } from '../plan/plan-clock';
-import type { EditOutcome, PlanEditorState } from '../plan/plan-editor';
+import { type EditOutcome, nearbyAnchor, type PlanEditorState } from '../plan/plan-editor';
 import { openPlanDirections, routeStops } from '../plan/plan-route';
 import { StopEditRow } from '../plan/stop-edit-row';
 import type { MealAnchor } from '../plan/timeline-events';
@@ -151,9 +151,9 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
       if (slug && !cubit.isClosed) after(await editor.addPlace(slug));
     },
 
-    addNearbyStop: async (day: number) => {
+    addNearbyStop: async (day: number, afterIndex?: number) => {
       if (state().saving) return;
-      const anchor = state().stops.findLast((stop) => stop.day === day);
+      const anchor = nearbyAnchor(state().stops, day, afterIndex);
       if (!anchor) return;
       const slug = await showItineraryAlternativesSheet(
         nav,
@@ -170,7 +170,7 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
           actionIcon: Icons.addLocationAlt,
         },
       );
-      if (slug && !cubit.isClosed) after(await editor.addNearby(day, slug));
+      if (slug && !cubit.isClosed) after(await editor.addNearby(day, slug, afterIndex));
     },
 
     swapStop: async (swapped: ItineraryStop) => {
@@ -414,7 +414,7 @@ function ViewBody({ state, actions }: { state: Shown; actions: Actions }) {
             mobility={preferences?.mobility}
             onOpen={actions.openStop}
             onSwap={saving ? undefined : (stop) => void actions.swapStop(stop)}
-            onAddNearby={saving ? undefined : (day) => void actions.addNearbyStop(day)}
+            onAddNearby={saving ? undefined : (day, at) => void actions.addNearbyStop(day, at)}
             onFindMeal={saving ? undefined : (meal, anchor) => void actions.findMeal(meal, anchor)}
           />
           <ItineraryExportActions
