@@ -133,6 +133,11 @@ async function oneRound(
   try {
     const opened = await openPlan(page, side, urls.doubleUrl, urls.appUrl, plan.stops);
     const longestTaskMs = side === 'ours' ? await longestSince(page, opened.since) : 0;
+    await cdp.send('Performance.enable');
+    const before = await pageMetrics(cdp);
+    const frames = await scrollList(page, opened.scroller);
+    const after = await pageMetrics(cdp);
+    // Counted once every card has come near the view and been built.
     const { cards, elements } = await page.evaluate((selector) => {
       const all = [...document.querySelectorAll(selector)];
       return {
@@ -140,10 +145,6 @@ async function oneRound(
         elements: all.reduce((sum, card) => sum + card.querySelectorAll('*').length + 1, 0),
       };
     }, opened.cards);
-    await cdp.send('Performance.enable');
-    const before = await pageMetrics(cdp);
-    const frames = await scrollList(page, opened.scroller);
-    const after = await pageMetrics(cdp);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     return {

@@ -17,7 +17,7 @@ import type { ItineraryStop, ItineraryTravelLeg } from '@shared/models/itinerary
 import type { MonumentSummary } from '@shared/models/monument';
 import type { RoutePoint } from '@shared/models/route-point';
 import { rideEndFor } from '@shared/state/routing/drive-targets';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { GetARideButton } from '../../marketplace';
 import { clockLabel, prettySlug, wireClock } from './plan-clock';
@@ -62,6 +62,15 @@ export function RailBadge({
     </span>
   );
 }
+
+/**
+ * A timeline card's fill and border: the glass card's colours without its blur, which a long
+ * list would redraw on every scrolled frame.
+ */
+export const cardColours = (colors: ReturnType<typeof useColors>): CSSProperties => ({
+  backgroundColor: colors.glass.withOpacity(colors.glassAlpha).css,
+  borderColor: colors.glassBorder.css,
+});
 
 // Photos show only where the screen leaves room for them beside the name.
 const wideScreen = 430;
@@ -114,13 +123,7 @@ export function TimelineStop({
       dataKey={`itinerary-stop-node-${stop.monumentSlug}`}
       node={<span className="plan-stop-dot" style={{ background: colors.primaryGradient.css }} />}
     >
-      <div
-        className="plan-stop-card"
-        style={{
-          backgroundColor: colors.glass.withOpacity(colors.glassAlpha).css,
-          borderColor: colors.glassBorder.css,
-        }}
-      >
+      <div className="plan-card plan-stop-card" style={cardColours(colors)}>
         <div className="plan-stop-top">
           <StopTimePill
             text={

@@ -171,6 +171,9 @@ describe('TripTimeline', () => {
     expect(props.onOpenStop).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Royal Enclosure'));
     expect(props.onOpenStop).toHaveBeenCalledWith(monuments.get('royal-enclosure'));
+    // The card's way in and its swap button stand side by side, never one inside the other.
+    expect(document.querySelectorAll('button button, [role="button"] button')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Royal Enclosure' })).toBeTruthy();
   });
 
   it('draws nothing for an empty plan', () => {
