@@ -350,6 +350,8 @@ test('a plan made while signed in is gone once the server ends that session, for
   page,
   request,
 }) => {
+  // A reload or a sign-in: more than one cold start in one flow.
+  test.slow();
   const { headers } = await signedInVisitor(page, request);
   await generate(page);
   // Every token of this account is refused from now on, as when its sessions end elsewhere.
