@@ -1,58 +1,233 @@
-// A 7-day plan of 70 stops built and drawn as the day timeline in Chromium with the CPU slowed
-// down 4x, beside the same stops drawn as a plain list of cards, alternating in one run on the
-// dev page (both sides run React's development build alike).
-import { launchChromium, serve, stopAll, waitFor } from './local-servers';
+// A 7-day plan's day timeline in Chromium with the CPU slowed down 4x, over the production
+// bundle against the double: the tap on the Itinerary tab to the plan drawn (the planner opens
+// on the plan kept as its draft), the longest task meanwhile, then the result scrolled to its
+// end and back five times by the frame's clock, beside a bare React page of the same stops as
+// plain cards.
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { asReturningVisitor } from '../e2e/returning-visitor';
+import { addBarePage, median, pageMetrics, quantile, table } from './bare-peer';
+import { withProductionApp } from './local-servers';
 
-const appPort = Number(process.env.BENCH_APP_PORT ?? 4183);
-const rounds = 7;
+// Ports of their own, so the figures can be taken beside a running app or test suite.
+const apiPort = Number(process.env.BENCH_API_PORT ?? 8834);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4234);
+const viewport = { width: 412, height: 915 };
+const deviceScaleFactor = 3;
+const rounds = 3;
+const passes = 5;
+const pxPerMs = 4;
+const wishes = { duration_days: 7, interests: ['History', 'Nature'] };
 
-const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+type Side = 'ours' | 'bare';
+type Round = {
+  frames: number[];
+  busyMs: number;
+  heapMiB: number;
+  cards: number;
+  elementsPerCard: number;
+  openMs: number;
+  longestTaskMs: number;
 };
 
-export async function timelineBench(): Promise<string> {
-  const servers = [
-    serve(['vite', '--port', String(appPort), '--strictPort', '--bypass-lock'], process.env),
-  ];
-  const browser = await launchChromium();
-  try {
-    await waitFor(`http://127.0.0.1:${appPort}/`);
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.goto(`http://127.0.0.1:${appPort}/#/dev/timeline`);
-    await page.waitForSelector('[data-key="timeline-bench-ready"]');
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const draw = (mode: 'timeline' | 'plain') =>
-      page.evaluate(
-        (m) =>
-          (
-            window as unknown as { kalmiraTimeline: { draw(m: string): Promise<number> } }
-          ).kalmiraTimeline.draw(m),
-        mode,
-      );
-    // Warm both paths once, so module evaluation and first-use costs stay out of the figures.
-    await draw('timeline');
-    await draw('plain');
-    const timeline: number[] = [];
-    const plain: number[] = [];
-    for (let i = 0; i < rounds; i++) {
-      timeline.push(await draw('timeline'));
-      plain.push(await draw('plain'));
-    }
-    const t = median(timeline);
-    const p = median(plain);
-    return [
-      '| view (70 stops, 7 days, 4x CPU) | median build + layout | min | max |',
-      '| --- | --- | --- | --- |',
-      `| day timeline | ${t.toFixed(1)} ms | ${Math.min(...timeline).toFixed(1)} ms | ${Math.max(...timeline).toFixed(1)} ms |`,
-      `| plain list of the same cards | ${p.toFixed(1)} ms | ${Math.min(...plain).toFixed(1)} ms | ${Math.max(...plain).toFixed(1)} ms |`,
-      '',
-      `ratio timeline / plain list: ${(t / p).toFixed(2)}x`,
-    ].join('\n');
-  } finally {
-    await browser.close();
-    stopAll(servers);
+async function slowedPage(
+  browser: Browser,
+  draft: string,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
+  await asReturningVisitor(context, {
+    more: { 'plan_draft:v1:generated': { type: 'string', value: draft } },
+  });
+  // tsx names the functions it compiles through a helper that the page does not have.
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  // Every long task from the start, so the one the tab's tap set off can be read after.
+  await context.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    Object.assign(window, { benchLongTasks: tasks });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, cdp };
+}
+
+const longestSince = (page: Page, since: number) =>
+  page.evaluate(
+    (from) =>
+      Math.max(
+        0,
+        ...(
+          window as unknown as { benchLongTasks: { start: number; duration: number }[] }
+        ).benchLongTasks
+          .filter((t) => t.start + t.duration >= from)
+          .map((t) => t.duration),
+      ),
+    since,
+  );
+
+/** Opens the plan; answers the scroller's and the cards' selectors and the opening's figures. */
+async function openPlan(page: Page, side: Side, doubleUrl: string, appUrl: string, stops: number) {
+  const now = () => page.evaluate(() => performance.now());
+  if (side === 'bare') {
+    await page.goto(`${appUrl}/bare/index.html?view=timeline&api=${encodeURIComponent(doubleUrl)}`);
+    await page.locator('.bare-stop').first().waitFor({ timeout: 60_000 });
+    return { scroller: '[data-key="bare-scroller"]', cards: '.bare-stop', openMs: 0, since: 0 };
   }
+  await page.goto(`${appUrl}/`);
+  const tab = page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Itinerary' });
+  await tab.waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => performance.getEntriesByName('kalmira:home-rendered').length);
+  const tapped = await now();
+  await tab.tap();
+  const cards = '[data-key^="itinerary-stop-node-"]';
+  await page.waitForFunction(
+    ({ cards, stops }) => document.querySelectorAll(cards).length >= stops,
+    { cards, stops },
+    { timeout: 60_000 },
+  );
+  const openMs = (await now()) - tapped;
+  return { scroller: '[data-key="itinerary-result"]', cards, openMs, since: tapped };
+}
+
+function scrollList(page: Page, scroller: string): Promise<number[]> {
+  return page.evaluate(
+    ({ scroller, passes, pxPerMs }) => {
+      const list = document.querySelector<HTMLElement>(scroller)!;
+      const frames: number[] = [];
+      return new Promise<number[]>((resolve) => {
+        let start: number | undefined;
+        let last: number | undefined;
+        const step = (now: number) => {
+          const distance = list.scrollHeight - list.clientHeight;
+          const legMs = distance / pxPerMs;
+          if (last !== undefined) frames.push(now - last);
+          last = now;
+          start ??= now;
+          const t = (now - start) / legMs;
+          if (t >= passes * 2) {
+            list.scrollTop = 0;
+            resolve(frames);
+            return;
+          }
+          const leg = t % 2;
+          list.scrollTop = distance * (leg < 1 ? leg : 2 - leg);
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+    },
+    { scroller, passes, pxPerMs },
+  );
+}
+
+async function oneRound(
+  browser: Browser,
+  side: Side,
+  urls: { doubleUrl: string; appUrl: string },
+  plan: { draft: string; stops: number },
+): Promise<Round> {
+  const { page, cdp } = await slowedPage(browser, plan.draft);
+  try {
+    const opened = await openPlan(page, side, urls.doubleUrl, urls.appUrl, plan.stops);
+    const longestTaskMs = side === 'ours' ? await longestSince(page, opened.since) : 0;
+    await cdp.send('Performance.enable');
+    const before = await pageMetrics(cdp);
+    const frames = await scrollList(page, opened.scroller);
+    const after = await pageMetrics(cdp);
+    // Counted once every card has come near the view and been built.
+    const { cards, elements } = await page.evaluate((selector) => {
+      const all = [...document.querySelectorAll(selector)];
+      return {
+        cards: all.length,
+        elements: all.reduce((sum, card) => sum + card.querySelectorAll('*').length + 1, 0),
+      };
+    }, opened.cards);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return {
+      frames,
+      busyMs: after.busyMs - before.busyMs,
+      heapMiB: heap / 1024 / 1024,
+      cards,
+      elementsPerCard: elements / Math.max(cards, 1),
+      openMs: opened.openMs,
+      longestTaskMs,
+    };
+  } finally {
+    await page.context().close();
+  }
+}
+
+export async function timelineBench(): Promise<string> {
+  return withProductionApp(
+    'timeline',
+    { api: apiPort, app: appPort },
+    async ({ browser, doubleUrl, appUrl }) => {
+      const reply = await fetch(`${doubleUrl}/api/v1/ai/itinerary`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(wishes),
+      });
+      const json = (await reply.json()) as { stops: unknown[] };
+      const plan = { draft: JSON.stringify(json), stops: json.stops.length };
+      const results: Record<Side, Round[]> = { ours: [], bare: [] };
+      for (let round = 0; round < rounds; round++) {
+        const order: Side[] = round % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours'];
+        for (const side of order)
+          results[side].push(await oneRound(browser, side, { doubleUrl, appUrl }, plan));
+      }
+      const figures = (side: Side) => {
+        const frames = results[side].flatMap((r) => r.frames).sort((a, b) => a - b);
+        const of = (pick: (r: Round) => number) => median(results[side].map(pick));
+        return {
+          cards: results[side][0]!.cards,
+          median: quantile(frames, 0.5),
+          p95: quantile(frames, 0.95),
+          busyMs: of((r) => r.busyMs),
+          heapMiB: of((r) => r.heapMiB),
+          elements: of((r) => r.elementsPerCard),
+          openMs: of((r) => r.openMs),
+          longestTaskMs: Math.max(...results[side].map((r) => r.longestTaskMs)),
+        };
+      };
+      const [ours, bare] = [figures('ours'), figures('bare')];
+      const row = (name: string, f: typeof ours) => [
+        name,
+        String(f.cards),
+        f.elements.toFixed(1),
+        `${f.median.toFixed(1)} ms`,
+        `${f.p95.toFixed(1)} ms`,
+        `${f.busyMs.toFixed(0)} ms`,
+        `${f.heapMiB.toFixed(1)} MiB`,
+      ];
+      return [
+        `A ${wishes.duration_days}-day plan of ${plan.stops} stops; ${rounds} rounds alternating, ` +
+          `${passes} passes to the end and back at ${pxPerMs} px/ms; ${viewport.width} × ` +
+          `${viewport.height} at ${deviceScaleFactor}x, 4x CPU slowdown, production build:`,
+        '',
+        table([
+          [
+            '',
+            'stop cards',
+            'elements per card',
+            'median frame',
+            'p95 frame',
+            'main thread',
+            'JS heap after GC',
+          ],
+          row('ours', ours),
+          row('bare React page', bare),
+        ]),
+        '',
+        `ours vs bare: p95 frame ${(ours.p95 / bare.p95).toFixed(2)}x, ` +
+          `main thread ${(ours.busyMs / bare.busyMs).toFixed(2)}x; ` +
+          `tap on the Itinerary tab to the plan drawn: ${ours.openMs.toFixed(0)} ms, ` +
+          `longest task meanwhile ${ours.longestTaskMs.toFixed(0)} ms`,
+      ].join('\n');
+    },
+    { addToBuild: addBarePage },
+  );
 }

@@ -34,7 +34,11 @@ const lunchPlan = (startDate: string) => ({
   preferences: preferences(startDate),
 });
 
-async function visitorWithTrip(page: Page, request: APIRequestContext) {
+async function visitorWithTrip(
+  page: Page,
+  request: APIRequestContext,
+  content: Record<string, unknown> = lunchPlan(townDay(1)),
+) {
   return signedInVisitor(page, request, async (headers) => {
     const me = await request.put(`${double}/api/v1/me`, {
       headers,
@@ -43,7 +47,7 @@ async function visitorWithTrip(page: Page, request: APIRequestContext) {
     expect(me.ok()).toBe(true);
     const trip = await request.post(`${double}/api/v1/itineraries`, {
       headers,
-      data: { title: 'Temple day', duration_days: 1, content: lunchPlan(townDay(1)) },
+      data: { title: 'Temple day', duration_days: 1, content },
     });
     expect(trip.ok()).toBe(true);
   });
@@ -103,4 +107,45 @@ test('a meal break finds places to eat nearest first, and follows the table aske
   await expect(page.getByTestId('root-shell')).toBeVisible();
   await openTrip(page);
   await expect(page.getByTestId('itinerary-meal-1-lunch')).toContainText('Table confirmed at');
+});
+
+test('a table for a plan without a date opens on the lunch time, and the break follows it once back in view', async ({
+  page,
+  request,
+}) => {
+  const undated = lunchPlan('');
+  const { headers } = await visitorWithTrip(page, request, {
+    ...undated,
+    preferences: { ...undated.preferences, start_date: undefined },
+  });
+  await openTrip(page);
+  const slot = page.getByTestId('itinerary-meal-1-lunch');
+  await slot.click();
+  await page
+    .getByTestId('meal-places')
+    .locator('[data-key^="meal-place-"]', { hasText: 'Takes table requests' })
+    .first()
+    .click();
+  await page.getByTestId('listing-ask-table').click();
+  const sheet = page.getByTestId('table-request-sheet');
+  // Lunch at 12:50: the first time from then, today or, once too late for today, tomorrow.
+  await expect(sheet.getByTestId('table-when')).toHaveText(/1:00\s?PM|13:00/);
+  await sheet.getByTestId('table-send').click();
+  await expect(slot).toContainText('Waiting for them to confirm');
+
+  const bookings = (await (await request.get(`${double}/api/v1/bookings`, { headers })).json()) as {
+    id: string;
+  }[];
+  const confirmed = await request.post(`${double}/__control/bookings/${bookings[0]!.id}`, {
+    data: { status: 'confirmed' },
+  });
+  expect(confirmed.ok()).toBe(true);
+  // The visitor leaves the app and comes back: no push came, the break reads the table again.
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await expect(slot).toContainText('Table confirmed at');
 });

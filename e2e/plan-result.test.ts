@@ -184,6 +184,54 @@ test('"Save this trip" posts the plan as a trip under the title typed', async ({
 
   const trips = await (await request.get(`${double}/api/v1/itineraries`, { headers })).json();
   expect(trips).toMatchObject([{ title: 'Temples and the lake', duration_days: 2 }]);
+
+  // Saved once: the same action now opens that trip, and no second one is made.
+  await expect(page.getByTestId('itinerary-save-trip')).toHaveText('Open the saved trip');
+  await page.getByTestId('itinerary-save-trip').click();
+  await expect(page.getByTestId('trip-page')).toContainText('Temples and the lake');
+  const after = await (await request.get(`${double}/api/v1/itineraries`, { headers })).json();
+  expect(after).toHaveLength(1);
+});
+
+test('a swap and an add never silently leave out stops: what no longer fits is named, with a step back', async ({
+  page,
+}) => {
+  await asReturningVisitor(page);
+  await page.goto('/');
+  await generate(page);
+  const before = await slugsShown(page);
+  const notice = page.getByTestId('plan-left-out');
+
+  // A swap of a stop in the middle of the day.
+  const swapped = before[2]!;
+  await page.getByTestId(`swap-itinerary-stop-${swapped}`).click();
+  const choice = page.locator('[data-key^="alternative-"]').first();
+  const chosen = (await choice.getAttribute('data-key'))!.replace('alternative-', '');
+  await choice.click();
+  await expect(page.getByTestId(`itinerary-stop-node-${chosen}`)).toBeVisible();
+  const swappedPlan = await slugsShown(page);
+  const kept = before.map((slug) => (slug === swapped ? chosen : slug));
+  const missing = kept.filter((slug) => !swappedPlan.includes(slug));
+  if (missing.length > 0) await expect(notice).toBeVisible();
+  else await expect(notice).toHaveCount(0);
+
+  // One more stop on a full day: whatever the day cannot hold is named, and one tap goes back.
+  await page.locator('[data-key^="add-nearby-stop-day-1"]').last().click();
+  const nearby = page.locator('[data-key^="alternative-"]').first();
+  const added = (await nearby.getAttribute('data-key'))!.replace('alternative-', '');
+  const rescheduled = posted(page, '/api/v1/ai/itinerary/reschedule');
+  await nearby.click();
+  const asked = sent(await rescheduled).ordered_slugs as string[];
+  expect(asked).toContain(added);
+  await expect(page.getByTestId('itinerary-rescheduling')).toHaveCount(0);
+  const shown = await slugsShown(page);
+  const dropped = asked.filter((slug) => !shown.includes(slug));
+  expect(dropped.length).toBeGreaterThan(0);
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('No room was left for:');
+  await page.getByTestId('plan-step-back').click();
+  await expect(notice).toHaveCount(0);
+  await expect.poll(() => slugsShown(page)).toEqual(swappedPlan);
 });
 
 test('directions for all stops open a maps link of coordinates only', async ({ page }) => {
@@ -302,6 +350,8 @@ test('a plan made while signed in is gone once the server ends that session, for
   page,
   request,
 }) => {
+  // A reload or a sign-in: more than one cold start in one flow.
+  test.slow();
   const { headers } = await signedInVisitor(page, request);
   await generate(page);
   // Every token of this account is refused from now on, as when its sessions end elsewhere.

@@ -231,3 +231,41 @@ test('the date picker is a dialog named for its question, and Escape closes it',
   await expect(page.getByTestId('planner-picker')).toHaveCount(0);
   await expect(page.getByTestId('plan-start-date')).toHaveText('Pick a date');
 });
+
+test('on a 411 px phone in Kannada, no walking-pace chip is cut and each must-see keeps its visit length', async ({
+  page,
+}) => {
+  await asReturningVisitor(page, {
+    more: { 'settings:language': { type: 'string', value: 'kn' } },
+  });
+  await page.setViewportSize({ width: 411, height: 891 });
+  await page.goto('/');
+  // The Itinerary tab, fourth of the bar, named in Kannada.
+  await page.getByTestId('root-nav-bar').getByRole('tab').nth(3).click();
+  await expect(page.getByTestId('itinerary-ai-form')).toBeVisible();
+
+  const chips = page.locator('[data-key^="itinerary-mobility-"] .kal-chip-label');
+  await expect(chips).toHaveCount(3);
+  const cutChips = await chips.evaluateAll((labels) =>
+    labels.filter((label) => label.scrollWidth > label.clientWidth + 1).map((l) => l.textContent),
+  );
+  expect(cutChips).toEqual([]);
+
+  const rows = page.locator('[data-key^="planner-place-"][aria-pressed]');
+  await expect(rows.first()).toBeVisible();
+  // Each row's visit length drawn whole inside its row, however long the crowd label.
+  const lost = await rows.evaluateAll((buttons) =>
+    buttons.flatMap((row) => {
+      const minutes = row.querySelector('.kal-planner-place-minutes');
+      const box = row.getBoundingClientRect();
+      const line = minutes?.getBoundingClientRect();
+      const whole =
+        line !== undefined &&
+        /~\d+/.test(minutes?.textContent ?? '') &&
+        line.right <= box.right + 0.5 &&
+        line.bottom <= box.bottom + 0.5;
+      return whole ? [] : [row.getAttribute('data-key')];
+    }),
+  );
+  expect(lost).toEqual([]);
+});

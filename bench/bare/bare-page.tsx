@@ -1,7 +1,8 @@
 // The benchmarks' peer: a bare React page with nothing of the app's, either one header
 // (`?view=header`, for the first paint), the monument list as plain photo cards in the
 // explore grid's shape, or (`?view=stamps`) as round stamps three to a row in the passport's
-// shape, fetched from the double at `?api=`.
+// shape, or (`?view=timeline`) a 7-day plan's stops as plain cards on a rail, fetched from the
+// double at `?api=`.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import './bare-page.css';
@@ -65,7 +66,64 @@ function Stamps() {
   );
 }
 
-const views = { header: () => <h1>Kalmira</h1>, stamps: Stamps, cards: Cards };
+interface PlanStop {
+  readonly day: number;
+  readonly time: string;
+  readonly end_time: string;
+  readonly monument_slug: string;
+  readonly duration_minutes: number;
+}
+
+function Timeline() {
+  const monuments = useMonuments();
+  const [stops, setStops] = useState<readonly PlanStop[]>();
+  useEffect(() => {
+    void fetch(`${params.get('api')}/api/v1/ai/itinerary`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ duration_days: 7, interests: ['History', 'Nature'] }),
+    })
+      .then((reply) => reply.json())
+      .then((plan: { stops: PlanStop[] }) => setStops(plan.stops));
+  }, []);
+  const names = new Map(monuments?.map((m) => [m.slug, m]));
+  return (
+    <div className="bare-scroller" data-key="bare-scroller">
+      <h1>Your plan</h1>
+      {monuments && stops && (
+        <div className="bare-rail" data-key="bare-grid">
+          {stops.map((stop) => {
+            const m = names.get(stop.monument_slug);
+            return (
+              <button
+                type="button"
+                key={`${stop.day}-${stop.monument_slug}`}
+                className="bare-stop"
+                data-day={stop.day}
+              >
+                <span className="bare-stop-time">
+                  Day {stop.day} · {stop.time}–{stop.end_time}
+                </span>
+                <span className="bare-stop-name">{m?.name ?? stop.monument_slug}</span>
+                <span className="bare-stop-chips">
+                  <span>{stop.duration_minutes} min</span>
+                  <span>{m?.category}</span>
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const views = {
+  header: () => <h1>Kalmira</h1>,
+  stamps: Stamps,
+  cards: Cards,
+  timeline: Timeline,
+};
 const View = views[(params.get('view') as keyof typeof views) ?? 'cards'] ?? Cards;
 
 createRoot(document.getElementById('root')!).render(<View />);

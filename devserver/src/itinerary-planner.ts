@@ -43,8 +43,19 @@ const likedCategories = (interests: readonly string[]) =>
     ),
   );
 
-const lunch = { start: 12 * 60 + 30, end: 13 * 60 + 30 };
-const stopsPerDayAtMost = 6;
+// The hour the planner form promises to keep free.
+const lunch = { start: 13 * 60, end: 14 * 60 };
+
+/** Whether the daily window takes in the lunch hour, as the form reckons it. */
+const lunchKept = (wishes: Wishes) => wishes.dayStart < lunch.end && wishes.dayEnd > lunch.start;
+
+/** As many places a day as the form's estimate promises at most. */
+function stopsPerDay(wishes: Wishes): number {
+  const available = wishes.dayEnd - wishes.dayStart - (lunchKept(wishes) ? 60 : 0);
+  const limited = wishes.mobility === 'limited';
+  const perPlace = limited ? 105 : wishes.mobility === 'moderate' ? 90 : 80;
+  return Math.min(Math.max(Math.trunc(available / perPlace), 1), limited ? 6 : 8);
+}
 
 /** The AI planning endpoints: a plan from wishes, a plan in a given order, and alternatives. */
 export function mountItineraryPlanner(app: Hono, fixtures: string, clock: ServerClock): void {
@@ -91,10 +102,18 @@ export function mountItineraryPlanner(app: Hono, fixtures: string, clock: Server
       if (!m) warnings.push(`"${slug}" is not a place the planner knows`);
       else if (!order.includes(m)) order.push(m);
     }
-    // The visitor's order is kept: the next stop is always the first one left.
+    // The visitor's order is kept: the next stop is the first one left that can be visited
+    // now, waiting for it to open if need be. One closed at this hour waits for the next day,
+    // where it goes first; one that fits no fresh day is left out rather than ending the plan.
+    const skipped = new Set<string>();
     const plan = schedule(wishes, (at, left) => {
-      const next = order.find((m) => !left.visited.has(m.slug));
-      return next && fits(next, at, left, wishes) ? next : undefined;
+      for (const next of order) {
+        if (left.visited.has(next.slug) || skipped.has(next.slug)) continue;
+        if (slotFor(next, at, left.day, wishes, Number.POSITIVE_INFINITY)) return next;
+        if (left.freshDay) skipped.add(next.slug);
+        else if (pastDayEnd(next, at, wishes)) return undefined;
+      }
+      return undefined;
     });
     for (const m of order) {
       if (!plan.visited.has(m.slug)) warnings.push(`There was no time left for ${m.name.en}`);
@@ -222,6 +241,8 @@ interface Leg {
 interface Progress {
   readonly day: number;
   readonly visited: ReadonlySet<string>;
+  /** Nothing is planned on the day yet. */
+  readonly freshDay: boolean;
 }
 
 interface Plan {
@@ -264,8 +285,11 @@ function travel(from: Point | undefined, to: StoredMonument, wishes: Wishes): Le
   return legOf(metres, modeOf(wishes.mobility, metres));
 }
 
-/** When the visit could start and end if the visitor went there next; undefined if it cannot. */
-function slotFor(m: StoredMonument, at: Cursor, day: number, wishes: Wishes) {
+/**
+ * When the visit could start and end if the visitor went there next; undefined if it cannot,
+ * or if it would mean waiting longer than `longestWait` minutes.
+ */
+function slotFor(m: StoredMonument, at: Cursor, day: number, wishes: Wishes, longestWait = 90) {
   const weekday =
     wishes.firstWeekday === undefined ? undefined : ((wishes.firstWeekday + day - 2) % 7) + 1;
   if (weekday !== undefined && (m.closed_weekdays as number[]).includes(weekday)) return undefined;
@@ -274,8 +298,15 @@ function slotFor(m: StoredMonument, at: Cursor, day: number, wishes: Wishes) {
   const closes = minutesOf(m.closes_at) ?? 24 * 60 - 1;
   const start = Math.max(at.time + (leg?.duration_minutes ?? 0), opens);
   const end = start + Number(m.recommended_visit_minutes ?? 60);
-  if (end > closes || end > wishes.dayEnd || start - at.time > 90) return undefined;
+  if (end > closes || end > wishes.dayEnd || start - at.time > longestWait) return undefined;
   return { start, end, leg };
+}
+
+/** Whether a visit to `m` next would end after the visitor's day does. */
+function pastDayEnd(m: StoredMonument, at: Cursor, wishes: Wishes): boolean {
+  const leg = travel(at.point, m, wishes);
+  const start = Math.max(at.time + (leg?.duration_minutes ?? 0), minutesOf(m.opens_at) ?? 0);
+  return start + Number(m.recommended_visit_minutes ?? 60) > wishes.dayEnd;
 }
 
 function fits(m: StoredMonument, at: Cursor, left: Progress, wishes: Wishes): boolean {
@@ -306,22 +337,37 @@ function schedule(wishes: Wishes, pick: Picker): Plan {
   const visits: Visit[] = [];
   const visited = new Set<string>();
   const lunches: number[] = [];
+  const perDay = stopsPerDay(wishes);
   for (let day = 1; day <= wishes.durationDays; day++) {
     let at: Cursor = { time: wishes.dayStart, point: wishes.origin };
-    let hadLunch = false;
-    for (let count = 0; count < stopsPerDayAtMost; count++) {
-      if (!hadLunch && at.time >= lunch.start - 15) {
-        hadLunch = true;
-        lunches.push(day);
-        at = { ...at, time: Math.max(at.time, lunch.end) };
+    // Lunch is taken before the first visit that would run into it, never during one.
+    let lunchLeft = lunchKept(wishes);
+    const takeLunch = () => {
+      lunchLeft = false;
+      at = { ...at, time: Math.max(at.time, lunch.end) };
+    };
+    let count = 0;
+    while (count < perDay) {
+      const m = pick(at, { day, visited, freshDay: count === 0 });
+      const slot = m && slotFor(m, at, day, wishes, Number.POSITIVE_INFINITY);
+      if (!m || !slot) {
+        // Nothing fits before lunch: what opens after it may.
+        if (lunchLeft && at.time < lunch.end) {
+          takeLunch();
+          continue;
+        }
+        break;
       }
-      const m = pick(at, { day, visited });
-      if (!m) break;
-      const slot = slotFor(m, at, day, wishes)!;
+      if (lunchLeft && slot.end > lunch.start) {
+        takeLunch();
+        continue;
+      }
       visits.push({ day, start: slot.start, end: slot.end, m, leg: slot.leg });
       visited.add(m.slug);
       at = { time: slot.end, point: m };
+      count++;
     }
+    if (count > 0 && lunchKept(wishes)) lunches.push(day);
   }
   return { visits, visited, lunches };
 }

@@ -116,6 +116,7 @@ function Timeline() {
       origin={undefined}
       dayEnd="18:30"
       stopLimit={8}
+      visitMinutes={80}
       onOpenStop={() => {}}
       onSwapStop={() => {}}
       onAddNearbyStop={() => {}}

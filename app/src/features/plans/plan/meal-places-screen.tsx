@@ -2,7 +2,8 @@ import { metresBetween } from '@shared/base/geo-distance';
 import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { CalendarDate } from '@shared/base/time';
+import type { CalendarDate } from '@shared/base/time';
+import { nowInVarel } from '@shared/base/varel-clock';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
@@ -22,21 +23,13 @@ import { useRoute } from '@shared/toolkit/route-scope';
 import { listingRoute } from '../../marketplace';
 import { MealPlaceRow } from './meal-place-row';
 import { MealPlacesCubit } from './meal-places-cubit';
+import { mealTableDay } from './meal-table-day';
 import { mealTexts as texts } from './meal-texts';
 import { parseClock, wireClock } from './plan-clock';
 import type { MealAnchor } from './timeline-events';
 import './plan-views.css';
 
 type Found = { readonly booking: Booking; readonly listing: PublicListing };
-
-/** The date of a plan's day, counted from its start date; undefined without a readable one. */
-export function dateOf(plan: GeneratedItinerary, day: number): CalendarDate | undefined {
-  try {
-    return CalendarDate.parse(plan.preferences?.startDate ?? '').plusDays(day - 1);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Lets the visitor find a table for a meal break; answers the table as the plan keeps it,
@@ -48,8 +41,9 @@ export async function bookFor(
   meal: ItineraryBreak,
   anchor: MealAnchor | undefined,
 ): Promise<{ readonly meal: MealBooking; readonly booking: Booking } | undefined> {
+  const date = mealTableDay(plan, meal.day, parseClock(meal.startTime), nowInVarel());
   const found = await nav.push<Found>(
-    pageRoute(() => <MealPlacesScreen meal={meal} anchor={anchor} date={dateOf(plan, meal.day)} />),
+    pageRoute(() => <MealPlacesScreen meal={meal} anchor={anchor} date={date} />),
   );
   if (!found) return undefined;
   const { booking, listing } = found;

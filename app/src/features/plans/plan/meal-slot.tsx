@@ -21,6 +21,7 @@ import { myBookingsRoute } from '../../marketplace';
 import { MealSlotCubit } from './meal-slot-cubit';
 import { mealTexts as texts } from './meal-texts';
 import { timelineTexts } from './timeline-texts';
+import { useBackInView } from './use-back-in-view';
 
 type Tone = 'plain' | 'action' | 'alert' | 'wait';
 
@@ -100,6 +101,8 @@ function BookedMealSlot({ meal, timeLine, onFind }: MealSlotProps) {
   );
   const { check, booking } = useCubitState(holder);
   const load = () => void holder.load();
+  // A table may have been answered while the visitor was elsewhere, with no push to say so.
+  useBackInView(load);
 
   const held = meal.booking;
   if (!held) return null;

@@ -61,6 +61,7 @@ function aiOf(fails?: unknown) {
 const edits: [string, (editor: PlanEditor) => Promise<EditOutcome>, string[]][] = [
   ['a swap', (e) => e.swap(stop('b'), 'x'), ['a', 'x', 'c']],
   ['a stop added nearby', (e) => e.addNearby(1, 'x'), ['a', 'b', 'x', 'c']],
+  ['a stop added in a free stretch', (e) => e.addNearby(1, 'x', 0), ['a', 'x', 'b', 'c']],
   ['a place added', (e) => e.addPlace('x'), ['a', 'b', 'c', 'x']],
   ['a move', (e) => e.reorder(0, 2), ['b', 'c', 'a']],
   ['a removal', (e) => e.removeAt(1), ['a', 'c']],
@@ -118,6 +119,47 @@ describe('PlanEditor', () => {
     expect(editor.state.ahead).toBeUndefined();
     // Only a stale copy is read again.
     expect(host.reload).toHaveBeenCalledTimes(outcome.kind === 'conflict' ? 1 : 0);
+  });
+
+  it('keeps an answer that left out kept stops, names them and steps back to the plan before', async () => {
+    const host = hostOf(planned);
+    // The planner has room for two stops only.
+    const ai = {
+      ...aiOf(),
+      reschedule: vi.fn(
+        async (order: string[]) =>
+          new GeneratedItinerary({ stops: order.slice(0, 2).map((s) => stop(s)), preferences }),
+      ),
+    };
+    const editor = new PlanEditor({ ai }, host);
+    expect(await editor.addNearby(1, 'x')).toEqual({ kind: 'shortened', leftOut: ['x', 'c'] });
+    expect(slugs(host.plan?.stops)).toEqual(['a', 'b']);
+    expect(editor.state.leftOut?.slugs).toEqual(['x', 'c']);
+
+    expect(await editor.stepBack()).toEqual({ kind: 'saved', recalculated: false });
+    expect(host.plan).toBe(planned);
+    expect(editor.state.leftOut).toBeUndefined();
+    // Once back, there is no further step.
+    expect(await editor.stepBack()).toEqual({ kind: 'unchanged' });
+  });
+
+  it('a removal is not a stop left out, and the next edit forgets the step back', async () => {
+    const host = hostOf(planned);
+    const ai = {
+      ...aiOf(),
+      reschedule: vi.fn(
+        async (order: string[]) =>
+          new GeneratedItinerary({ stops: order.slice(0, 1).map((s) => stop(s)), preferences }),
+      ),
+    };
+    const editor = new PlanEditor({ ai }, host);
+    expect(await editor.swap(stop('a'), 'x')).toMatchObject({ kind: 'shortened' });
+    ai.reschedule.mockImplementationOnce(
+      async (order: string[]) =>
+        new GeneratedItinerary({ stops: order.map((s) => stop(s)), preferences }),
+    );
+    expect(await editor.removeAt(0)).toEqual({ kind: 'saved', recalculated: true });
+    expect(editor.state.leftOut).toBeUndefined();
   });
 
   it('a plan built by hand loses its times at once and is kept without the backend', async () => {

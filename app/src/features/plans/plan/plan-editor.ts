@@ -35,12 +35,21 @@ export interface PlanEditorState {
   readonly ahead:
     | { readonly plan: GeneratedItinerary; readonly stops: readonly ItineraryStop[] }
     | undefined;
+  /** The last edit's answer left out stops the visitor kept: which, and the plan before it. */
+  readonly leftOut?: LeftOut | undefined;
+}
+
+export interface LeftOut {
+  readonly slugs: readonly string[];
+  readonly before: GeneratedItinerary;
 }
 
 /** How an edit ended, for the page to say. */
 export type EditOutcome =
   | { readonly kind: 'unchanged' }
   | { readonly kind: 'saved'; readonly recalculated: boolean }
+  /** Kept, but the rescheduled plan no longer holds these stops; `stepBack` undoes it. */
+  | { readonly kind: 'shortened'; readonly leftOut: readonly string[] }
   /** The kept copy changed elsewhere: the edit is undone and the copy read again. */
   | { readonly kind: 'conflict' }
   | { readonly kind: 'refused'; readonly message: string }
@@ -99,10 +108,13 @@ export class PlanEditor extends Cubit<PlanEditorState> {
     );
   }
 
-  /** Adds `slug` after the day's last stop. */
-  addNearby(day: number, slug: string): Promise<EditOutcome> {
+  /** Adds `slug` after the plan's stop `after` when it is on `day`, else after the day's last. */
+  addNearby(day: number, slug: string, after?: number): Promise<EditOutcome> {
     return this.#change((stops) => {
-      const last = stops.findLastIndex((stop) => stop.day === day);
+      const last =
+        after !== undefined && stops[after]?.day === day
+          ? after
+          : stops.findLastIndex((stop) => stop.day === day);
       if (last < 0) return undefined;
       const next = [...stops];
       next.splice(last + 1, 0, ItineraryStop.manual(slug, { day }));
@@ -191,14 +203,34 @@ export class PlanEditor extends Cubit<PlanEditorState> {
     }
   }
 
-  /** Saves the plan as a new trip of the visitor's. */
-  async saveAsTrip(title: string, days: number): Promise<EditOutcome> {
+  /** Goes back to the plan before an edit that left out stops; the leftovers are forgotten. */
+  async stepBack(): Promise<EditOutcome> {
+    const leftOut = this.state.leftOut;
+    if (this.state.busy || this.isClosed || !leftOut) return unchanged;
+    const turn = this.#host.turn;
+    this.emit({ busy: true, ahead: { plan: leftOut.before, stops: leftOut.before.stops } });
+    try {
+      await this.#host.keep(leftOut.before, turn);
+      this.#settle();
+      return { kind: 'saved', recalculated: false };
+    } catch (error) {
+      // Still offered: the plan shown is the shortened one.
+      this.emit({ ...idle, leftOut });
+      return stale(error) ? { kind: 'conflict' } : refusal(error);
+    }
+  }
+
+  /** Saves the plan as a new trip of the visitor's; answers the trip's id. */
+  async saveAsTrip(
+    title: string,
+    days: number,
+  ): Promise<EditOutcome | { readonly kind: 'created'; readonly id: string }> {
     const plan = this.#host.plan;
     const trips = this.#repositories.trips;
     if (!plan || !trips) return unchanged;
     try {
-      await trips.create(plan.toContent(), days, title);
-      return { kind: 'saved', recalculated: false };
+      const trip = await trips.create(plan.toContent(), days, title);
+      return { kind: 'created', id: trip.id };
     } catch (error) {
       return refusal(error);
     }
@@ -229,10 +261,17 @@ export class PlanEditor extends Cubit<PlanEditorState> {
       }
     }
     if (this.isClosed || turn !== this.#host.turn) return unchanged;
+    // Stops the visitor kept that the answer has no room for.
+    const answered = new Set(slugsOf(plan.stops));
+    const missing = preferences ? [...new Set(slugsOf(stops))].filter((s) => !answered.has(s)) : [];
     try {
       await this.#host.keep(plan, turn);
-      this.#settle();
-      return { kind: 'saved', recalculated: preferences !== undefined };
+      if (missing.length === 0) {
+        this.#settle();
+        return { kind: 'saved', recalculated: preferences !== undefined };
+      }
+      this.emit({ ...idle, leftOut: { slugs: missing, before } });
+      return { kind: 'shortened', leftOut: missing };
     } catch (error) {
       this.#settle();
       if (!stale(error)) return refusal(error);
@@ -245,5 +284,15 @@ export class PlanEditor extends Cubit<PlanEditorState> {
     this.emit(idle);
   }
 }
+
+/** The stop a nearby one is looked for around: the plan's stop `after` on `day`, or its last. */
+export const nearbyAnchor = (
+  stops: readonly ItineraryStop[],
+  day: number,
+  after: number | undefined,
+): ItineraryStop | undefined => {
+  const at = after === undefined ? undefined : stops[after];
+  return at?.day === day ? at : stops.findLast((stop) => stop.day === day);
+};
 
 const slugsOf = (stops: readonly ItineraryStop[]) => stops.map((stop) => stop.monumentSlug);

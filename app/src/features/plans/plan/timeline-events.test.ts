@@ -111,6 +111,7 @@ describe('the rows of a day', () => {
       origin: withOrigin ? origin : undefined,
       monuments,
       canAdd: true,
+      visitMinutes: 80,
       canFindMeal: true,
       covered: new Set(),
     });
@@ -127,6 +128,18 @@ describe('the rows of a day', () => {
     expect(items.map((i) => i.type)).toEqual(['stop', 'meal', 'connector', 'stop']);
     const connector = items[2];
     expect(connector?.type === 'connector' && connector.from?.slug).toBe('unlocated');
+  });
+
+  it.each([
+    ['a stretch a visit fits in', '11:50', true],
+    ['one shorter than a visit', '11:40', false],
+  ])('offers a stop in %s, after the stop before it', (_, nextAt, offered) => {
+    const items = rows(
+      [stop('located', '09:00', '10:30'), stop('unlocated', nextAt, '13:00')],
+      [],
+      false,
+    );
+    expect(items.find((i) => i.type === 'window')).toMatchObject({ canAdd: offered, after: 0 });
   });
 
   it('anchors a meal on the stop before it, else the next located stop, else the start', () => {
@@ -158,15 +171,21 @@ describe('a day laid out', () => {
     origin: undefined,
     dayEnd: '18:30',
     canAddNearby: true,
+    visitMinutes: 80,
     canFindMeal: false,
   };
   it.each([
-    ['17:40', true],
-    ['17:50', false],
-  ])('a last stop ending %s leaves an end-of-day card: %s', (end, shown) => {
-    const layout = layOutDay(1, { ...base, stops: [stop('a', '16:00', end)], stopLimit: 8 });
-    expect(layout.endWindow !== undefined).toBe(shown);
-  });
+    ['17:40', true, false],
+    ['17:10', true, true],
+    ['17:50', false, false],
+  ])(
+    'a last stop ending %s leaves an end-of-day card: %s, offering a stop: %s',
+    (end, shown, add) => {
+      const layout = layOutDay(1, { ...base, stops: [stop('a', '16:00', end)], stopLimit: 8 });
+      expect(layout.endWindow !== undefined).toBe(shown);
+      expect(layout.endWindowCanAdd).toBe(add);
+    },
+  );
 
   it('offers nothing to add at the stop limit, and one button at the end of an untimed day', () => {
     const untimed = Array.from({ length: 6 }, (_, i) => stop(`s${i}`));

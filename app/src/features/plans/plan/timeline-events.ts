@@ -52,7 +52,13 @@ export type TimelineItem =
       /** Present only where a place to eat may be looked for. */
       readonly find: { readonly anchor: MealAnchor | undefined } | undefined;
     }
-  | { readonly type: 'window'; readonly window: OpenWindow; readonly canAdd: boolean }
+  | {
+      readonly type: 'window';
+      readonly window: OpenWindow;
+      /** One more stop fits here; it goes after the plan's stop `after`. */
+      readonly canAdd: boolean;
+      readonly after: number | undefined;
+    }
   | {
       readonly type: 'connector';
       readonly day: number;
@@ -189,6 +195,8 @@ export interface RowOptions {
   readonly origin: ItineraryOrigin | undefined;
   readonly monuments: Monuments;
   readonly canAdd: boolean;
+  /** The shortest free stretch a stop is offered in. */
+  readonly visitMinutes: number;
   readonly canFindMeal: boolean;
   readonly covered: ReadonlySet<string>;
 }
@@ -197,12 +205,13 @@ export interface RowOptions {
 export function timelineItems(
   day: number,
   events: readonly TimelineEvent[],
-  { origin, monuments, canAdd, canFindMeal, covered }: RowOptions,
+  { origin, monuments, canAdd, visitMinutes, canFindMeal, covered }: RowOptions,
 ): TimelineItem[] {
   const items: TimelineItem[] = origin ? [{ type: 'origin', origin }] : [];
   // Connectors join stops: the starting point counts as the first, a meal break does not.
   let linked = origin !== undefined;
   let last: MonumentSummary | undefined;
+  let lastIndex: number | undefined;
   events.forEach((event, index) => {
     if (event.kind === 'break') {
       const find =
@@ -214,7 +223,8 @@ export function timelineItems(
     }
     if (event.kind === 'window') {
       if (items.length > 0) items.push({ type: 'gap' });
-      items.push({ type: 'window', window: event.window, canAdd });
+      const fits = canAdd && event.window.end - event.window.start >= visitMinutes;
+      items.push({ type: 'window', window: event.window, canAdd: fits, after: lastIndex });
       return;
     }
     const { stop, planIndex } = event;
@@ -233,6 +243,7 @@ export function timelineItems(
       covered: covered.has(stop.monumentSlug),
     });
     last = monument;
+    lastIndex = planIndex;
     linked = true;
   });
   return items;
@@ -245,6 +256,8 @@ export interface DayLayout {
   readonly empty: boolean;
   /** The free stretch between the last stop's end and the day's end. */
   readonly endWindow: OpenWindow | undefined;
+  /** One more stop fits in the end window. */
+  readonly endWindowCanAdd: boolean;
   readonly canAdd: boolean;
   /** A day without end times offers adding a stop once, at its end. */
   readonly addAtEnd: boolean;
@@ -258,6 +271,7 @@ export interface DayInputs {
   readonly origin: ItineraryOrigin | undefined;
   readonly dayEnd: string | undefined;
   readonly stopLimit: number;
+  readonly visitMinutes: number;
   readonly canAddNearby: boolean;
   readonly canFindMeal: boolean;
 }
@@ -271,6 +285,7 @@ export function layOutDay(day: number, input: DayInputs): DayLayout {
     origin: input.origin,
     monuments: input.monuments,
     canAdd,
+    visitMinutes: input.visitMinutes,
     canFindMeal: input.canFindMeal,
     covered: coveredByEarlierTicket(dayStops, input.monuments),
   });
@@ -289,6 +304,8 @@ export function layOutDay(day: number, input: DayInputs): DayLayout {
     items,
     empty: events.length === 0 && input.origin === undefined,
     endWindow,
+    endWindowCanAdd:
+      canAdd && endWindow !== undefined && endWindow.end - endWindow.start >= input.visitMinutes,
     canAdd,
     addAtEnd: ends.length === 0 && dayStops.length > 0 && canAdd,
   };

@@ -4,7 +4,6 @@ import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -12,7 +11,7 @@ import type { ItineraryBreak, ItineraryDaySummary } from '@shared/models/itinera
 import type { ItineraryOrigin } from '@shared/models/itinerary-preferences';
 import { MealSlot } from './meal-slot';
 import { clockLabel, wireClock } from './plan-clock';
-import { RailBadge, TimelineNodeShell } from './timeline-stop';
+import { cardColours, RailBadge, TimelineNodeShell } from './timeline-stop';
 import { timelineTexts as texts } from './timeline-texts';
 
 /** The head of a day: its number, its title, how many stops and how far. */
@@ -67,7 +66,7 @@ export function OriginNode({ origin }: { origin: ItineraryOrigin }) {
         />
       }
     >
-      <GlassCard padding={12} radius={18} style={{ marginBottom: 8 }}>
+      <div className="plan-card" style={cardColours(colors)}>
         <div className="plan-card-row">
           <span
             className="plan-tile"
@@ -84,7 +83,7 @@ export function OriginNode({ origin }: { origin: ItineraryOrigin }) {
             </div>
           </div>
         </div>
-      </GlassCard>
+      </div>
     </TimelineNodeShell>
   );
 }
@@ -137,7 +136,7 @@ export function OpenTimeCard({
         <RailBadge icon={Icons.hourglassEmpty} tint={colors.secondary} colour={colors.secondary} />
       }
     >
-      <GlassCard padding={12} radius={18} style={{ marginBottom: 8 }}>
+      <div className="plan-card" style={cardColours(colors)}>
         <div className="plan-card-row">
           <span
             className="plan-tile"
@@ -160,7 +159,7 @@ export function OpenTimeCard({
             <AddNearbyButton dataKey={`add-nearby-stop-day-${day}-${start}`} onPressed={onAdd} />
           </div>
         )}
-      </GlassCard>
+      </div>
     </TimelineNodeShell>
   );
 }

@@ -1,12 +1,13 @@
 import type { AppDates } from '@shared/base/dates';
+import { useService } from '@shared/base/state/provider';
 import { Units } from '@shared/base/units';
+import { Haptics } from '@shared/core/haptics/haptics';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import type { Colour } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -16,7 +17,7 @@ import type { ItineraryStop, ItineraryTravelLeg } from '@shared/models/itinerary
 import type { MonumentSummary } from '@shared/models/monument';
 import type { RoutePoint } from '@shared/models/route-point';
 import { rideEndFor } from '@shared/state/routing/drive-targets';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { GetARideButton } from '../../marketplace';
 import { clockLabel, prettySlug, wireClock } from './plan-clock';
@@ -62,13 +63,24 @@ export function RailBadge({
   );
 }
 
+/**
+ * A timeline card's fill and border: the glass card's colours without its blur, which a long
+ * list would redraw on every scrolled frame.
+ */
+export const cardColours = (colors: ReturnType<typeof useColors>): CSSProperties => ({
+  backgroundColor: colors.glass.withOpacity(colors.glassAlpha).css,
+  borderColor: colors.glassBorder.css,
+});
+
 // Photos show only where the screen leaves room for them beside the name.
 const wideScreen = 430;
 const subscribeToWidth = (changed: () => void) => {
   window.addEventListener('resize', changed);
   return () => window.removeEventListener('resize', changed);
 };
-const useWideScreen = () =>
+
+/** Whether stop cards have room for a photo; read once for the whole timeline. */
+export const useWideScreen = () =>
   useSyncExternalStore(
     subscribeToWidth,
     () => window.innerWidth >= wideScreen,
@@ -80,58 +92,64 @@ export interface TimelineStopProps {
   readonly stop: ItineraryStop;
   readonly monument: MonumentSummary | undefined;
   readonly covered: boolean;
+  /** The screen leaves room for the monument's photo. */
+  readonly photos: boolean;
   readonly onOpen: (monument: MonumentSummary) => void;
   readonly onSwap: ((stop: ItineraryStop) => void) | undefined;
 }
 
-/** A stop's card: when, how long, how busy, opening hours, closed days, ticket and audio. */
+/**
+ * A stop's card: when, how long, how busy, opening hours, closed days, ticket and audio. The
+ * name is the card's one way in (its tap area spreads over the card), so the swap button sits
+ * beside it rather than inside another button.
+ */
 export function TimelineStop({
   planIndex,
   stop,
   monument,
   covered,
+  photos,
   onOpen,
   onSwap,
 }: TimelineStopProps) {
   const colors = useColors();
   const l = useL();
   const dates = useAppDates();
-  const wide = useWideScreen();
-  const photo = wide && monument?.imageUrl ? monument.imageUrl : undefined;
+  const haptics = useService(Haptics);
+  const photo = photos && monument?.imageUrl ? monument.imageUrl : undefined;
+  const name = monument?.name ?? prettySlug(stop.monumentSlug);
   return (
     <TimelineNodeShell
       dataKey={`itinerary-stop-node-${stop.monumentSlug}`}
       node={<span className="plan-stop-dot" style={{ background: colors.primaryGradient.css }} />}
     >
-      <GlassCard
-        padding={14}
-        radius={18}
-        onTap={monument ? () => onOpen(monument) : undefined}
-        style={{ marginBottom: 8 }}
-      >
+      <div className="plan-card plan-stop-card" style={cardColours(colors)}>
         <div className="plan-stop-top">
           <StopTimePill
             text={
               stop.time ? wireClock(dates, stop.time) : pick(l, texts.stopNumber)(planIndex + 1)
             }
           />
-          <span style={{ flex: 1 }} />
           {monument && onSwap && (
             <button
               type="button"
-              className="plan-icon-button"
+              className="plan-icon-button plan-stop-swap"
               data-key={`swap-itinerary-stop-${monument.slug}`}
               aria-label={pick(l, texts.swapStop)}
               title={pick(l, texts.swapStop)}
-              onClick={(event) => {
-                event.stopPropagation();
-                onSwap(stop);
-              }}
+              onClick={() => onSwap(stop)}
             >
               <Icon icon={Icons.swapHoriz} size={20} color={colors.secondary} />
             </button>
           )}
-          {monument && <Icon icon={Icons.chevronRight} size={20} color={colors.inkMuted} />}
+          {monument && (
+            <Icon
+              icon={Icons.chevronRight}
+              size={20}
+              color={colors.inkMuted}
+              style={onSwap ? undefined : { marginInlineStart: 'auto' }}
+            />
+          )}
         </div>
         <div className="plan-stop-title">
           {photo && (
@@ -139,9 +157,23 @@ export function TimelineStop({
               <MonumentImage url={photo} category={monument?.category} iconSize={18} width={48} />
             </div>
           )}
-          <div className="plan-stop-name" style={AppTypography.display(17, { height: 1.25 })}>
-            {monument?.name ?? prettySlug(stop.monumentSlug)}
-          </div>
+          {monument ? (
+            <button
+              type="button"
+              className="plan-stop-open"
+              style={AppTypography.display(17, { height: 1.25 })}
+              onClick={() => {
+                void haptics.selection();
+                onOpen(monument);
+              }}
+            >
+              <span className="plan-stop-name">{name}</span>
+            </button>
+          ) : (
+            <div className="plan-stop-name" style={AppTypography.display(17, { height: 1.25 })}>
+              {name}
+            </div>
+          )}
         </div>
         {(stop.durationMinutes > 0 || monument) && (
           <StopChips stop={stop} monument={monument} covered={covered} />
@@ -151,7 +183,7 @@ export function TimelineStop({
             {stop.note}
           </p>
         )}
-      </GlassCard>
+      </div>
     </TimelineNodeShell>
   );
 }
@@ -257,10 +289,14 @@ function InfoChip({
     <span
       className="plan-chip"
       title={tooltip}
-      style={{ backgroundColor: colour.withOpacity(0.12).css, color: colour.css }}
+      style={{
+        ...AppTypography.body(12, { weight: 700 }),
+        backgroundColor: colour.withOpacity(0.12).css,
+        color: colour.css,
+      }}
     >
-      <Icon icon={icon} size={14} color={colour} />
-      <span style={AppTypography.body(12, { weight: 700 })}>{label}</span>
+      <Icon icon={icon} size={14} />
+      {label}
     </span>
   );
 }
@@ -282,22 +318,26 @@ function CrowdChip({ level }: { level: string }) {
       data-crowd-bars={filled}
       style={{ backgroundColor: colour.withOpacity(0.12).css, color: colour.css }}
     >
-      <span className="plan-crowd-bars" aria-hidden="true">
-        {[1, 2, 3].map((bar) => (
-          <span
-            key={bar}
-            style={{
-              height: 4 + bar * 3,
-              backgroundColor: (bar <= filled ? colour : colour.withOpacity(0.25)).css,
-            }}
-          />
-        ))}
-      </span>
+      {/* Three bars of rising height, drawn as one box's backgrounds. */}
+      <span
+        className="plan-crowd-bars"
+        aria-hidden="true"
+        style={{ backgroundImage: crowdBarsImage(colour, filled) }}
+      />
       <span className="plan-chip-label" style={AppTypography.body(12, { weight: 700 })}>
         {MonumentLabels.crowdLevel(l, level)}
       </span>
     </span>
   );
+}
+
+function crowdBarsImage(colour: Colour, filled: number): string {
+  return [1, 2, 3]
+    .map((bar) => {
+      const tone = (bar <= filled ? colour : colour.withOpacity(0.25)).css;
+      return `linear-gradient(${tone}, ${tone}) ${(bar - 1) * 5}px 100% / 3px ${4 + bar * 3}px no-repeat`;
+    })
+    .join(', ');
 }
 
 export function bestTimeIcon(code: string | null | undefined): IconData {

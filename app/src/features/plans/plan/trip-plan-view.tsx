@@ -16,6 +16,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { Suspense, useState } from 'react';
 import { dayColor } from './day-color';
+import { minutesPerPlace, placesPerDayAtMost } from './day-room';
 import type { MappedStop } from './plan-map-canvas';
 import { planMapTexts as texts } from './plan-map-texts';
 import type { MealAnchor } from './timeline-events';
@@ -36,7 +37,8 @@ export interface TripPlanViewProps {
   readonly onOpen: (monument: MonumentSummary) => void;
   /** A left-out action is not offered. */
   readonly onSwap?: ((stop: ItineraryStop) => void) | undefined;
-  readonly onAddNearby?: ((day: number) => void) | undefined;
+  /** Adds after the plan's stop `after`, or after the day's last one. */
+  readonly onAddNearby?: ((day: number, after?: number) => void) | undefined;
   readonly onFindMeal?:
     | ((meal: ItineraryBreak, anchor: MealAnchor | undefined) => void)
     | undefined;
@@ -60,7 +62,8 @@ export function TripPlanView(props: TripPlanViewProps) {
       monuments={props.bySlug}
       origin={props.origin}
       dayEnd={props.dayEnd}
-      stopLimit={props.mobility === 'limited' ? 6 : 8}
+      stopLimit={placesPerDayAtMost(props.mobility)}
+      visitMinutes={minutesPerPlace(props.mobility)}
       onOpenStop={props.onOpen}
       onSwapStop={props.onSwap}
       onAddNearbyStop={props.onAddNearby}

@@ -75,6 +75,7 @@ function show(extra: Partial<TripTimelineProps> = {}) {
     origin: undefined,
     dayEnd: '18:00',
     stopLimit: 8,
+    visitMinutes: 80,
     onOpenStop: vi.fn(),
     onAddNearbyStop: vi.fn(),
     onFindMeal: vi.fn(),
@@ -94,14 +95,13 @@ const rowKeys = () =>
   );
 
 describe('TripTimeline', () => {
-  it('draws the rows of each day in order, with the open window and the end-of-day card', () => {
+  it('draws the rows of each day in order, offering a stop only where one fits', () => {
     show();
     expect(rowKeys()).toEqual([
       'itinerary-day-header-1',
       'itinerary-stop-node-sendhar-temple',
       'itinerary-stop-time-pill',
       'itinerary-open-time-day-1-630',
-      'add-nearby-stop-day-1-630',
       'itinerary-travel-leg-1-1',
       'itinerary-stop-node-zenana-enclosure',
       'itinerary-stop-time-pill',
@@ -171,6 +171,9 @@ describe('TripTimeline', () => {
     expect(props.onOpenStop).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Royal Enclosure'));
     expect(props.onOpenStop).toHaveBeenCalledWith(monuments.get('royal-enclosure'));
+    // The card's way in and its swap button stand side by side, never one inside the other.
+    expect(document.querySelectorAll('button button, [role="button"] button')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Royal Enclosure' })).toBeTruthy();
   });
 
   it('draws nothing for an empty plan', () => {
@@ -184,6 +187,7 @@ describe('TripTimeline', () => {
           origin={undefined}
           dayEnd={undefined}
           stopLimit={8}
+          visitMinutes={80}
           onOpenStop={vi.fn()}
         />
       </LScope>,

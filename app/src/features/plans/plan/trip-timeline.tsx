@@ -9,6 +9,7 @@ import type {
 } from '@shared/models/itinerary-parts';
 import type { ItineraryOrigin } from '@shared/models/itinerary-preferences';
 import type { MonumentSummary } from '@shared/models/monument';
+import { NearRow, NearRows, useRowWatcher } from './near-rows';
 import {
   type DayLayout,
   layOutDay,
@@ -18,7 +19,7 @@ import {
   timelineDays,
 } from './timeline-events';
 import { AddNearbyButton, DayHeader, LunchStop, OpenTimeCard, OriginNode } from './timeline-rows';
-import { TimelineStop, TravelConnector } from './timeline-stop';
+import { TimelineStop, TravelConnector, useWideScreen } from './timeline-stop';
 import { timelineTexts as texts } from './timeline-texts';
 import './plan-views.css';
 
@@ -31,10 +32,13 @@ export interface TripTimelineProps {
   readonly dayEnd: string | undefined;
   /** Stops a day may hold before adding nearby ones stops being offered. */
   readonly stopLimit: number;
+  /** How long a free stretch must be for one more stop to fit in it. */
+  readonly visitMinutes: number;
   readonly onOpenStop: (monument: MonumentSummary) => void;
   /** A left-out action is not offered. */
   readonly onSwapStop?: ((stop: ItineraryStop) => void) | undefined;
-  readonly onAddNearbyStop?: ((day: number) => void) | undefined;
+  /** Adds after the plan's stop `after`, or after the day's last one. */
+  readonly onAddNearbyStop?: ((day: number, after?: number) => void) | undefined;
   readonly onFindMeal?:
     | ((meal: ItineraryBreak, anchor: MealAnchor | undefined) => void)
     | undefined;
@@ -44,21 +48,26 @@ export interface TripTimelineProps {
 /** A plan drawn day by day on one rail: stops, travel, meals and open time. */
 export function TripTimeline(props: TripTimelineProps) {
   const { stops, breaks, days: summaries, origin } = props;
+  const photos = useWideScreen();
+  const { list, watcher } = useRowWatcher();
   const days = timelineDays(stops, breaks, summaries, origin !== undefined);
   if (days.length === 0) return null;
   const headers = days.length > 1 || summaries.length > 0;
   return (
-    <div className="plan-timeline" data-key={props.dataKey}>
-      {days.map((day, i) => (
-        <DayTimeline
-          key={day}
-          day={day}
-          props={props}
-          summary={summaries.find((s) => s.day === day)}
-          headers={headers}
-          gapAfter={i < days.length - 1}
-        />
-      ))}
+    <div className="plan-timeline" data-key={props.dataKey} ref={list}>
+      <NearRows value={watcher}>
+        {days.map((day, i) => (
+          <DayTimeline
+            key={day}
+            day={day}
+            props={props}
+            photos={photos}
+            summary={summaries.find((s) => s.day === day)}
+            headers={headers}
+            gapAfter={i < days.length - 1}
+          />
+        ))}
+      </NearRows>
     </div>
   );
 }
@@ -66,12 +75,14 @@ export function TripTimeline(props: TripTimelineProps) {
 function DayTimeline({
   day,
   props,
+  photos,
   summary,
   headers,
   gapAfter,
 }: {
   day: number;
   props: TripTimelineProps;
+  photos: boolean;
   summary: ItineraryDaySummary | undefined;
   headers: boolean;
   gapAfter: boolean;
@@ -85,6 +96,7 @@ function DayTimeline({
     origin: day === 1 ? props.origin : undefined,
     dayEnd: props.dayEnd,
     stopLimit: props.stopLimit,
+    visitMinutes: props.visitMinutes,
     canAddNearby: props.onAddNearbyStop !== undefined,
     canFindMeal: props.onFindMeal !== undefined,
   });
@@ -95,14 +107,14 @@ function DayTimeline({
       {layout.empty ? (
         <p style={AppTypography.note(colors.inkMuted, { size: 13 })}>{pick(l, texts.noStopsYet)}</p>
       ) : (
-        <DayRows day={day} layout={layout} props={props} />
+        <DayRows day={day} layout={layout} props={props} photos={photos} />
       )}
       {layout.endWindow && (
         <OpenTimeCard
           day={day}
           start={layout.endWindow.start}
           end={layout.endWindow.end}
-          onAdd={layout.canAdd ? addHere : undefined}
+          onAdd={layout.endWindowCanAdd ? addHere : undefined}
         />
       )}
       {layout.addAtEnd && addHere && (
@@ -118,29 +130,41 @@ function DayRows({
   day,
   layout,
   props,
+  photos,
 }: {
   day: number;
   layout: DayLayout;
   props: TripTimelineProps;
+  photos: boolean;
 }) {
-  const addHere = props.onAddNearbyStop && (() => props.onAddNearbyStop?.(day));
   return layout.items.map((item, i) => (
     // Rows carry their own data keys, which may repeat (a place visited twice); React's need not.
     // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole from the plan
-    <Row key={i} item={item} day={day} props={props} onAdd={addHere} />
+    <Row key={i} item={item} day={day} props={props} photos={photos} />
   ));
 }
+
+// The plan's first stops are built with the page; the rest as they come near the view.
+const eagerStops = 6;
+
+/** Where a row not built yet stands: its key, the rail, and about its height. */
+const placeholder =
+  (dataKey: string | undefined, height: number) => (ref: (element: HTMLElement | null) => void) => (
+    <div ref={ref} className="plan-rail-row" data-key={dataKey} style={{ height }}>
+      <div className="plan-rail-column" />
+    </div>
+  );
 
 function Row({
   item,
   day,
   props,
-  onAdd,
+  photos,
 }: {
   item: TimelineItem;
   day: number;
   props: TripTimelineProps;
-  onAdd: (() => void) | undefined;
+  photos: boolean;
 }) {
   switch (item.type) {
     case 'origin':
@@ -150,7 +174,11 @@ function Row({
     case 'meal': {
       const { find } = item;
       const onFind = find && (() => props.onFindMeal?.(item.meal, find.anchor));
-      return <LunchStop meal={item.meal} onFind={onFind} />;
+      return (
+        <NearRow eager={day === 1} placeholder={placeholder(undefined, 96)}>
+          <LunchStop meal={item.meal} onFind={onFind} />
+        </NearRow>
+      );
     }
     case 'window':
       return (
@@ -158,29 +186,37 @@ function Row({
           day={day}
           start={item.window.start}
           end={item.window.end}
-          onAdd={item.canAdd ? onAdd : undefined}
+          onAdd={item.canAdd ? () => props.onAddNearbyStop?.(day, item.after) : undefined}
         />
       );
     case 'connector':
       return (
-        <TravelConnector
-          day={item.day}
-          planIndex={item.planIndex}
-          leg={item.leg}
-          from={item.from}
-          to={item.to}
-        />
+        <NearRow eager={item.planIndex < eagerStops} placeholder={placeholder(undefined, 40)}>
+          <TravelConnector
+            day={item.day}
+            planIndex={item.planIndex}
+            leg={item.leg}
+            from={item.from}
+            to={item.to}
+          />
+        </NearRow>
       );
     case 'stop':
       return (
-        <TimelineStop
-          planIndex={item.planIndex}
-          stop={item.stop}
-          monument={item.monument}
-          covered={item.covered}
-          onOpen={props.onOpenStop}
-          onSwap={props.onSwapStop}
-        />
+        <NearRow
+          eager={item.planIndex < eagerStops}
+          placeholder={placeholder(`itinerary-stop-node-${item.stop.monumentSlug}`, 150)}
+        >
+          <TimelineStop
+            planIndex={item.planIndex}
+            stop={item.stop}
+            monument={item.monument}
+            covered={item.covered}
+            photos={photos}
+            onOpen={props.onOpenStop}
+            onSwap={props.onSwapStop}
+          />
+        </NearRow>
       );
   }
 }

@@ -195,4 +195,14 @@ describe('ItineraryCubit', () => {
     await settle();
     expect(new PlanDraft(prefs.reload()).plan?.stops[0]?.monumentSlug).toBe('the-next-visitors');
   });
+  it('knows the trip the shown plan was saved as, until the plan changes', () => {
+    const { cubit } = made();
+    const plan = planOf('kings-lake', wishes(1));
+    cubit.replace(plan);
+    expect(cubit.savedTrip).toBeUndefined();
+    cubit.savedAs('trip-1');
+    expect(cubit.savedTrip).toBe('trip-1');
+    cubit.replace(planOf('sunset-rock', wishes(1)));
+    expect(cubit.savedTrip).toBeUndefined();
+  });
 });

@@ -24,6 +24,7 @@ export class ItineraryCubit extends Cubit<ViewState<GeneratedItinerary>> impleme
   readonly #ai: Pick<AiRepository, 'itinerary'>;
   readonly #draft: PlanDraft | undefined;
   #lastPreferences: ItineraryPreferences | undefined;
+  #savedAs: { readonly plan: GeneratedItinerary; readonly id: string } | undefined;
   // Raised by every sign-out sweep: a plan asked for before it belongs to the visitor who left.
   #sweeps = 0;
   readonly #stopFollowing: (() => void) | undefined;
@@ -90,6 +91,18 @@ export class ItineraryCubit extends Cubit<ViewState<GeneratedItinerary>> impleme
     void this.#draft?.remember(plan);
   }
 
+  /** The trip the plan shown was saved as; none once it changed or was never saved. */
+  get savedTrip(): string | undefined {
+    const saved = this.#savedAs;
+    return saved && saved.plan === this.state.data ? saved.id : undefined;
+  }
+
+  /** Notes that the plan shown now is saved as the trip `id`. */
+  savedAs(id: string): void {
+    const plan = this.state.data;
+    if (plan) this.#savedAs = { plan, id };
+  }
+
   /** The hand-made route kept in the draft; empty when none is. */
   get manualRoute(): readonly string[] {
     return this.#draft?.manual ?? [];
@@ -126,6 +139,7 @@ export class ItineraryCubit extends Cubit<ViewState<GeneratedItinerary>> impleme
 
   async #forgetForSignOut(): Promise<void> {
     this.#sweeps++;
+    this.#savedAs = undefined;
     this.emit(initial);
     // The app-wide sweep removes the draft too; a write that landed since is removed here.
     await this.#draft?.forget();

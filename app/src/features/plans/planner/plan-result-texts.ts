@@ -19,6 +19,11 @@ export const planResultTexts = {
     kn: (days: string) => `ವರೆಲ್ · ${days}`,
   },
   saveThisTrip: { en: 'Save this trip', hi: 'यह यात्रा सहेजें', kn: 'ಈ ಪ್ರವಾಸವನ್ನು ಉಳಿಸಿ' },
+  openSavedTrip: {
+    en: 'Open the saved trip',
+    hi: 'सहेजी गई यात्रा खोलें',
+    kn: 'ಉಳಿಸಿದ ಪ್ರವಾಸವನ್ನು ತೆರೆಯಿರಿ',
+  },
   directionsForAll: {
     en: 'Directions for all stops',
     hi: 'सभी पड़ावों का रास्ता',

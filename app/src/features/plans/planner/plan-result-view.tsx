@@ -21,14 +21,16 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { showItineraryAlternativesSheet } from '../plan/alternatives-sheet';
 import { alternativesTexts } from '../plan/alternatives-texts';
 import { ItineraryExportActions } from '../plan/itinerary-export-actions';
+import { LeftOutNotice } from '../plan/left-out-notice';
+import { leftOutTexts } from '../plan/left-out-texts';
 import { bookFor } from '../plan/meal-places-screen';
 import { mealTexts } from '../plan/meal-texts';
 import { showItineraryEditSheet } from '../plan/plan-edit-sheet';
-import { type EditOutcome, PlanEditor } from '../plan/plan-editor';
+import { type EditOutcome, nearbyAnchor, PlanEditor } from '../plan/plan-editor';
 import { PlanOutlinedButton } from '../plan/plan-outlined-button';
 import { openPlanDirections, routeStops } from '../plan/plan-route';
 import { saveTripTexts } from '../plan/save-trip-texts';
@@ -36,6 +38,7 @@ import type { MealAnchor } from '../plan/timeline-events';
 import { promptTripTitle } from '../plan/trip-dialogs';
 import { TripPlanView } from '../plan/trip-plan-view';
 import { TripSummaryCard } from '../plan/trip-summary-card';
+import { tripPageRoute } from '../trips/trip-page-route';
 import type { ItineraryCubit } from './itinerary-cubit';
 import { itineraryTexts } from './itinerary-texts';
 import { planResultTexts as texts } from './plan-result-texts';
@@ -80,6 +83,9 @@ export function ResultView({
       ),
   );
   const rescheduling = useCubitState(editor, (s) => s.busy);
+  const leftOut = useCubitState(editor, (s) => s.leftOut);
+  const [, forceRender] = useReducer((n: number) => n + 1, 0);
+  const savedTrip = holder.savedTrip;
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;
@@ -95,6 +101,7 @@ export function ResultView({
   };
   const after = (outcome: EditOutcome, done: string) => {
     if (outcome.kind === 'saved') say(done);
+    else if (outcome.kind === 'shortened') say(pick(l, leftOutTexts.someLeftOut));
     else if (outcome.kind === 'refused') say(outcome.message);
     else if (outcome.kind !== 'unchanged') say(pick(l, texts.couldNotRecalculate));
   };
@@ -122,13 +129,13 @@ export function ResultView({
     after(await editor.swap(stop, chosen), pick(l, texts.stopSwapped));
   }
 
-  async function addNearbyStop(day: number) {
+  async function addNearbyStop(day: number, afterIndex?: number) {
     if (editor.state.busy || !preferences) return;
-    const anchor = holder.plan?.stops.findLast((s) => s.day === day);
+    const anchor = nearbyAnchor(holder.plan?.stops ?? [], day, afterIndex);
     if (!anchor) return;
     const chosen = await offerAlternatives(anchor.monumentSlug, true);
     if (chosen === undefined || !shown.current) return;
-    after(await editor.addNearby(day, chosen), pick(l, texts.nearbyAdded));
+    after(await editor.addNearby(day, chosen, afterIndex), pick(l, texts.nearbyAdded));
   }
 
   async function editRoute() {
@@ -149,13 +156,28 @@ export function ResultView({
   }
 
   async function saveTrip() {
+    // Saved already: the trip it became opens rather than a second copy being made.
+    const saved = holder.savedTrip;
+    if (saved !== undefined) return void nav.push(tripPageRoute(saved, monumentPage));
     if (!(await ensureSignedIn(signIn)) || !shown.current) return;
     const typed = await promptTripTitle(nav, title);
     if (!typed || !shown.current) return;
+    const plan = holder.plan;
     const outcome = await editor.saveAsTrip(typed, days);
-    if (outcome.kind === 'saved') say(pick(l, saveTripTexts.tripSaved));
-    else if (outcome.kind === 'refused') say(outcome.message);
+    if (outcome.kind === 'created') {
+      if (holder.plan === plan) holder.savedAs(outcome.id);
+      say(pick(l, saveTripTexts.tripSaved));
+      if (shown.current) forceRender();
+    } else if (outcome.kind === 'refused') say(outcome.message);
     else if (outcome.kind === 'failed') say(pick(l, saveTripTexts.couldNotSave));
+  }
+
+  function stepBack() {
+    void editor.stepBack().then((outcome) => {
+      if (outcome.kind === 'refused') say(outcome.message);
+      else if (outcome.kind === 'failed' || outcome.kind === 'conflict')
+        say(pick(l, texts.couldNotRecalculate));
+    });
   }
 
   async function directions() {
@@ -193,6 +215,13 @@ export function ResultView({
           </button>
         )}
       </div>
+      {leftOut && (
+        <LeftOutNotice
+          leftOut={leftOut.slugs}
+          bySlug={bySlug}
+          onStepBack={rescheduling ? undefined : stepBack}
+        />
+      )}
       <TripSummaryCard
         stops={itinerary.stops}
         days={itinerary.days}
@@ -209,14 +238,14 @@ export function ResultView({
         mobility={preferences?.mobility}
         onOpen={(monument) => void nav.push(monumentPage(monument.slug))}
         onSwap={canChange ? (stop) => void swapStop(stop) : undefined}
-        onAddNearby={canChange ? (day) => void addNearbyStop(day) : undefined}
+        onAddNearby={canChange ? (day, at) => void addNearbyStop(day, at) : undefined}
         onFindMeal={rescheduling ? undefined : (meal, anchor) => void findMeal(meal, anchor)}
       />
       <ItineraryExportActions itinerary={itinerary} monuments={bySlug} title={title} />
       <PrimaryButton
         dataKey="itinerary-save-trip"
-        label={pick(l, texts.saveThisTrip)}
-        icon={Icons.bookmark}
+        label={pick(l, savedTrip === undefined ? texts.saveThisTrip : texts.openSavedTrip)}
+        icon={savedTrip === undefined ? Icons.bookmark : Icons.openInNew}
         onPressed={() => void saveTrip()}
       />
       {routed.length > 0 ? (

@@ -178,11 +178,7 @@ function PlaceRow({
   const l = useL();
   const colors = useColors();
   const crowd = MonumentLabels.crowdLevel(l, monument.crowdLevel);
-  const line = [
-    MonumentLabels.category(l, monument.category),
-    crowd,
-    pick(l, texts.minutes)(monument.recommendedVisitMinutes),
-  ].join(' · ');
+  const facts = `${MonumentLabels.category(l, monument.category)} · ${crowd}`;
   return (
     <button
       type="button"
@@ -211,8 +207,12 @@ function PlaceRow({
         >
           {monument.name}
         </div>
-        <div className="kal-planner-one-line" style={AppTypography.note(colors.inkMuted)}>
-          {line}
+        {/* A line too long for the row wraps; the visit length stays whole. */}
+        <div style={AppTypography.note(colors.inkMuted)}>
+          {facts}
+          <span className="kal-planner-place-minutes">
+            {` · ${pick(l, texts.minutes)(monument.recommendedVisitMinutes)}`}
+          </span>
         </div>
       </div>
       <Icon

@@ -1,5 +1,6 @@
 import { CalendarDate } from '@shared/base/time';
 import { ItineraryStop } from '@shared/models/itinerary-parts';
+import { minutesPerPlace, placesPerDayAtMost } from '../plan/day-room';
 
 /** A time of day on the town's clock. */
 export interface TimeOfDay {
@@ -47,8 +48,8 @@ export function capacityEstimate(form: {
   let available = end - start;
   // The lunch hour, 13:00 to 14:00, is kept free.
   if (start < 14 * 60 && end > 13 * 60) available -= 60;
-  const perPlace = form.mobility === 'limited' ? 105 : form.mobility === 'moderate' ? 90 : 80;
-  const cap = form.mobility === 'limited' ? 6 : 8;
+  const perPlace = minutesPerPlace(form.mobility);
+  const cap = placesPerDayAtMost(form.mobility);
   const clamp = (n: number) => Math.min(Math.max(n, 1), cap);
   const perDayHigh = clamp(Math.trunc(available / perPlace));
   return { perDayLow: clamp(perDayHigh - 1), perDayHigh, total: perDayHigh * form.days };

@@ -33,8 +33,10 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { AlternativesOptions } from '../plan/alternatives-sheet';
 import { alternativesTexts } from '../plan/alternatives-texts';
+import { LeftOutNotice } from '../plan/left-out-notice';
+import { leftOutTexts } from '../plan/left-out-texts';
 import { prettySlug } from '../plan/plan-clock';
-import type { EditOutcome, PlanEditorState } from '../plan/plan-editor';
+import { type EditOutcome, nearbyAnchor, type PlanEditorState } from '../plan/plan-editor';
 import { openPlanDirections, routeStops } from '../plan/plan-route';
 import { StopEditRow } from '../plan/stop-edit-row';
 import type { MealAnchor } from '../plan/timeline-events';
@@ -102,11 +104,18 @@ interface Shown extends TripDetailState {
   readonly stops: readonly ItineraryStop[];
   /** An edit is under way; others wait for it. */
   readonly saving: boolean;
+  readonly leftOut: PlanEditorState['leftOut'];
 }
 
 function shownOf(state: TripDetailState, edits: PlanEditorState): Shown {
   const plan = edits.ahead?.plan ?? state.plan;
-  return { ...state, plan, stops: edits.ahead?.stops ?? plan.stops, saving: edits.busy };
+  return {
+    ...state,
+    plan,
+    stops: edits.ahead?.stops ?? plan.stops,
+    saving: edits.busy,
+    leftOut: edits.leftOut,
+  };
 }
 
 /** The page's operations that open sheets and dialogs or speak in snack bars. */
@@ -121,6 +130,7 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
   };
   const after = (outcome: EditOutcome) => {
     if (outcome.kind === 'saved' && outcome.recalculated) say(pick(l, texts.recalculated));
+    if (outcome.kind === 'shortened') say(pick(l, leftOutTexts.someLeftOut));
     if (outcome.kind === 'conflict') say(pick(l, texts.changedElsewhere));
     if (outcome.kind === 'refused') say(outcome.message);
     if (outcome.kind === 'failed') say(pick(l, texts.couldNotSave));
@@ -141,9 +151,9 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
       if (slug && !cubit.isClosed) after(await editor.addPlace(slug));
     },
 
-    addNearbyStop: async (day: number) => {
+    addNearbyStop: async (day: number, afterIndex?: number) => {
       if (state().saving) return;
-      const anchor = state().stops.findLast((stop) => stop.day === day);
+      const anchor = nearbyAnchor(state().stops, day, afterIndex);
       if (!anchor) return;
       const slug = await showItineraryAlternativesSheet(
         nav,
@@ -160,7 +170,7 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
           actionIcon: Icons.addLocationAlt,
         },
       );
-      if (slug && !cubit.isClosed) after(await editor.addNearby(day, slug));
+      if (slug && !cubit.isClosed) after(await editor.addNearby(day, slug, afterIndex));
     },
 
     swapStop: async (swapped: ItineraryStop) => {
@@ -184,6 +194,10 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
       if (state().saving || !stop) return;
       void editor.removeAt(index).then(after);
       say(pick(l, texts.removed)(nameOf(stop.monumentSlug)));
+    },
+
+    stepBack: () => {
+      void editor.stepBack().then(after);
     },
 
     rename: async () => {
@@ -377,6 +391,13 @@ function ViewBody({ state, actions }: { state: Shown; actions: Actions }) {
         <EmptyTrip />
       ) : (
         <Suspense fallback={<Spinner size={28} stroke={3} />}>
+          {state.leftOut && (
+            <LeftOutNotice
+              leftOut={state.leftOut.slugs}
+              bySlug={bySlug}
+              onStepBack={saving ? undefined : actions.stepBack}
+            />
+          )}
           <TripSummaryCard
             stops={stops}
             days={plan.days}
@@ -393,7 +414,7 @@ function ViewBody({ state, actions }: { state: Shown; actions: Actions }) {
             mobility={preferences?.mobility}
             onOpen={actions.openStop}
             onSwap={saving ? undefined : (stop) => void actions.swapStop(stop)}
-            onAddNearby={saving ? undefined : (day) => void actions.addNearbyStop(day)}
+            onAddNearby={saving ? undefined : (day, at) => void actions.addNearbyStop(day, at)}
             onFindMeal={saving ? undefined : (meal, anchor) => void actions.findMeal(meal, anchor)}
           />
           <ItineraryExportActions
