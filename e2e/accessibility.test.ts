@@ -265,5 +265,40 @@ for (const scheme of ['light', 'dark'] as const) {
 
       expect(found).toEqual([]);
     });
+
+    test('the planner, its date picker, a plan, the save dialog and the trip page have no serious violation', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const { found, check } = checker(page);
+      await signedInVisitor(page, request);
+
+      await tab(page, 'Itinerary');
+      await expect(page.getByTestId('itinerary-ai-form')).toBeVisible({ timeout: 15_000 });
+      await check('planner');
+      await page.getByTestId('itinerary-days-2').click();
+      await page.getByTestId('generate-itinerary-button').click();
+      await expect(page.getByTestId('itinerary-result')).toBeVisible();
+      await expect(page.locator('[data-key^="itinerary-stop-node-"]').first()).toBeVisible();
+      await check('plan');
+      await page.getByTestId('calendar-itinerary').click();
+      await expect(page.getByTestId('planner-date-input')).toBeVisible();
+      await check('date picker');
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('planner-date-input')).toHaveCount(0);
+
+      await page.getByTestId('itinerary-save-trip').click();
+      await expect(page.getByTestId('trip-title-input')).toBeVisible();
+      await check('save dialog');
+      await page.getByTestId('trip-title-save').click();
+      await expect(page.getByTestId('itinerary-save-trip')).toHaveText('Open the saved trip');
+      await page.getByTestId('itinerary-save-trip').click();
+      const trip = page.getByTestId('trip-page');
+      await expect(trip.getByRole('button', { name: 'Add a place' })).toBeVisible();
+      await check('trip page');
+
+      expect(found).toEqual([]);
+    });
   });
 }

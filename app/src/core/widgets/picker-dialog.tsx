@@ -59,7 +59,7 @@ export function PickerDialog({
           data-key={keys.ok}
           disabled={onOk === undefined}
           onClick={onOk}
-          style={AppTypography.body(14, { weight: 700, color: colors.accent })}
+          style={AppTypography.body(14, { weight: 700, color: colors.accentStrong })}
         >
           {pick(l, texts.ok)}
         </button>

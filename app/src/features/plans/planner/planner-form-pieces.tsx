@@ -1,4 +1,5 @@
 import { AppTypography } from '@shared/kit/theme/app-typography';
+import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
@@ -320,8 +321,13 @@ export function ModeToggle({
 }) {
   const l = useL();
   const colors = useColors();
+  // Dark ink on the light theme's accent reads at 3.8:1; white on its strong shade passes.
+  const dark = colors.brightness === 'dark';
+  const fill = dark ? colors.accent : colors.accentStrong;
+  const onFill = dark ? colors.inkOnPrimary : white;
   const segment = (label: string, icon: IconData, isManual: boolean) => {
     const selected = manual === isManual;
+    const ink = selected ? onFill : colors.ink;
     return (
       <button
         type="button"
@@ -329,13 +335,10 @@ export function ModeToggle({
         data-key={isManual ? 'itinerary-mode-manual' : 'itinerary-mode-ai'}
         className="kal-planner-mode"
         onClick={() => onChanged(isManual)}
-        style={{
-          background: selected ? colors.accent.css : 'transparent',
-          color: selected ? colors.inkOnPrimary.css : colors.ink.css,
-        }}
+        style={{ background: selected ? fill.css : 'transparent', color: ink.css }}
       >
-        <Icon icon={icon} size={18} color={selected ? colors.inkOnPrimary : colors.ink} />
-        <span style={AppTypography.body(14, { weight: 600 })}>{label}</span>
+        <Icon icon={icon} size={18} color={ink} />
+        <span style={AppTypography.body(14, { weight: 600, color: ink })}>{label}</span>
       </button>
     );
   };
