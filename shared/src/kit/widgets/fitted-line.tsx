@@ -1,7 +1,7 @@
 import { useAppTheme } from '@shared/kit/theme/theme-scope';
 import { type Keyed, keyAttr } from '@shared/toolkit/stable-keys';
 import { type CSSProperties, useSyncExternalStore } from 'react';
-import { lineWidths } from './line-widths';
+import { type LineWidth, lineWidths } from './line-widths';
 
 const fallbackSize = '14px';
 // A little room over the measured width, for the layout's rounding of the drawn text.
@@ -25,8 +25,9 @@ export function FittedLine({
   const { fontSize = fallbackSize, ...own } = style;
   const rest = { letterSpacing: inherited, ...own };
   const size = typeof fontSize === 'number' ? `${fontSize}px` : fontSize;
+  const measured = lineWidths.of(rest, size, text);
   // An empty line has no width to divide by.
-  const perPixel = lineWidths.perPixel(rest, size, text) || undefined;
+  const width = measured && measured.perPixel > 0 ? measured : undefined;
   return (
     <span
       {...keyAttr(dataKey)}
@@ -35,13 +36,13 @@ export function FittedLine({
         minWidth: 0,
         overflow: 'hidden',
         textAlign: centred ? 'center' : 'start',
-        ...(perPixel === undefined ? fallbackBox(centred) : fittedBox(size, perPixel, centred)),
+        ...(width === undefined ? fallbackBox(centred) : fittedBox(size, width, centred)),
       }}
     >
       <span
         style={{
           ...rest,
-          fontSize: perPixel === undefined ? size : fittedSize(size, perPixel),
+          fontSize: width === undefined ? size : fittedSize(size, width),
           display: 'inline-block',
           whiteSpace: 'nowrap',
           verticalAlign: 'top',
@@ -57,18 +58,22 @@ export function FittedLine({
  * The box is as wide as the line at its full size, or the room it is given when that is less,
  * so its width never depends on what it holds; the line's font follows that width in CSS.
  */
-function fittedBox(size: string, perPixel: number, centred: boolean): CSSProperties {
+function fittedBox(
+  size: string,
+  { perPixel, spacing }: LineWidth,
+  centred: boolean,
+): CSSProperties {
   return {
     containerType: 'inline-size',
-    width: `calc(${size} * ${(perPixel * slack).toFixed(4)})`,
+    width: `calc((${size} * ${perPixel.toFixed(4)} + ${spacing.toFixed(2)}px) * ${slack})`,
     maxWidth: '100%',
     ...(centred && { marginInline: 'auto' }),
   };
 }
 
 /** The full size, or the size at which the line's width is the box's. */
-function fittedSize(size: string, perPixel: number): string {
-  return `min(${size}, calc(100cqi / ${(perPixel * slack).toFixed(4)}))`;
+function fittedSize(size: string, { perPixel, spacing }: LineWidth): string {
+  return `min(${size}, calc((100cqi / ${slack} - ${spacing.toFixed(2)}px) / ${perPixel.toFixed(4)}))`;
 }
 
 // Where nothing measures text, the line keeps its size and is cut at the box's edge.

@@ -36,28 +36,34 @@ describe('line widths', () => {
     let told = 0;
     widths.subscribe(() => told++);
     const size = 'calc(10px * var(--text-scale, 1))';
-    expect(widths.perPixel(body, size, 'Open')).toBe(2);
-    expect(widths.perPixel(body, size, 'Open')).toBe(2);
-    expect(widths.perPixel({ ...body, fontWeight: 400 }, size, 'Open')).toBe(2);
-    expect(measured).toEqual([
-      "normal 600 10px 'Body', sans-serif|0px|Open",
-      "normal 400 10px 'Body', sans-serif|0px|Open",
-    ]);
+    expect(widths.of(body, size, 'Open')).toEqual({ perPixel: 2, spacing: 0 });
+    expect(widths.of(body, size, 'Open')).toEqual({ perPixel: 2, spacing: 0 });
+    expect(widths.of({ ...body, fontWeight: 400 }, size, 'Open')?.perPixel).toBe(2);
+    expect(new Set(measured)).toEqual(
+      new Set([
+        "normal 600 10px 'Body', sans-serif|0px|Open",
+        "normal 400 10px 'Body', sans-serif|0px|Open",
+      ]),
+    );
+    const once = measured.length;
     const before = widths.version();
     fonts.dispatchEvent(new Event('loadingdone'));
     expect([told, widths.version() > before]).toEqual([1, true]);
-    widths.perPixel(body, size, 'Open');
-    expect(measured).toHaveLength(3);
+    widths.of(body, size, 'Open');
+    expect(measured.length).toBeGreaterThan(once);
   });
 
-  it('counts the letter spacing the line is drawn with', () => {
+  it('keeps the letter spacing apart, since it does not follow the font size', () => {
     const { context } = fakeCanvas();
     const widths = lineWidthsOn(() => context, undefined);
-    expect(widths.perPixel({ ...body, letterSpacing: 1 }, '10px', 'ab')).toBeCloseTo(1.2);
-    expect(widths.perPixel({ ...body, letterSpacing: '2px' }, '10px', 'ab')).toBeCloseTo(1.4);
+    expect(widths.of({ ...body, letterSpacing: 1 }, '10px', 'ab')).toEqual({
+      perPixel: 1,
+      spacing: 2,
+    });
+    expect(widths.of({ ...body, letterSpacing: '0.5px' }, '10px', 'ab')?.spacing).toBe(1);
   });
 
   it('measures nothing where there is no canvas', () => {
-    expect(lineWidthsOn(() => null, undefined).perPixel(body, '10px', 'Open')).toBeUndefined();
+    expect(lineWidthsOn(() => null, undefined).of(body, '10px', 'Open')).toBeUndefined();
   });
 });

@@ -1,17 +1,25 @@
 import type { CSSProperties } from 'react';
 
 /**
- * The width a line of text takes per pixel of font size, from the font's own advances on one
- * shared canvas, so that lines are fitted without reading anything back from the layout. The
- * widths are kept per font and text; they are measured again once a web font arrives.
+ * How wide a line of text is, from the font's own advances on one shared canvas, so that lines
+ * are fitted without reading anything back from the layout. The widths are kept per font and
+ * text; they are measured again once a web font arrives.
  */
 export interface LineWidths {
-  /** Width over font size; undefined where nothing can measure text (a test's document). */
-  perPixel(style: CSSProperties, size: string, text: string): number | undefined;
+  /** The line's width; undefined where nothing can measure text (a test's document). */
+  of(style: CSSProperties, size: string, text: string): LineWidth | undefined;
   /** Calls `onChange` whenever the widths known so far may have changed. */
   subscribe(onChange: () => void): () => void;
   /** Moves on each time the widths are measured afresh. */
   version(): number;
+}
+
+/** A line's width is `perPixel` for each pixel of font size, plus `spacing` pixels. */
+export interface LineWidth {
+  /** The glyphs' width over the font size. */
+  readonly perPixel: number;
+  /** What the letter spacing adds, which does not follow the font size. */
+  readonly spacing: number;
 }
 
 type Measuring = OffscreenCanvasRenderingContext2D;
@@ -40,7 +48,7 @@ export function lineWidthsOn(
   context: () => Measuring | null,
   fonts: FontFaceSet | undefined,
 ): LineWidths {
-  const widths = new Map<string, number>();
+  const widths = new Map<string, LineWidth>();
   const listeners = new Set<() => void>();
   let measuring: Measuring | null | undefined;
   let version = 0;
@@ -50,7 +58,7 @@ export function lineWidthsOn(
     for (const listener of listeners) listener();
   };
   return {
-    perPixel(style, size, text) {
+    of(style, size, text) {
       if (measuring === undefined) {
         measuring = context();
         // A line measured in a fallback font is measured again in the one it is drawn in.
@@ -64,8 +72,11 @@ export function lineWidthsOn(
       let width = widths.get(key);
       if (width === undefined) {
         measuring.font = font;
-        if ('letterSpacing' in measuring) measuring.letterSpacing = spacing;
-        width = measuring.measureText(text).width / pixels;
+        measuring.letterSpacing = '0px';
+        const glyphs = measuring.measureText(text).width;
+        measuring.letterSpacing = spacing;
+        const spaced = measuring.measureText(text).width;
+        width = { perPixel: glyphs / pixels, spacing: spaced - glyphs };
         widths.set(key, width);
       }
       return width;
