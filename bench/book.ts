@@ -117,6 +117,12 @@ function scrollThrough(page: Page, selector: string): Promise<number[]> {
   );
 }
 
+/** The main thread's busy time so far, as the browser counts it. */
+async function busyMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -212,7 +218,7 @@ const quantile = (sorted: readonly number[], q: number) => {
 export async function bookBench(): Promise<string> {
   const ports = { api: await freePort(), app: await freePort() };
   return withProductionApp('book', ports, async ({ browser, appUrl, doubleUrl }) => {
-    const results = new Map<string, { frames: number[]; heaps: number[] }>();
+    const results = new Map<string, { frames: number[]; heaps: number[]; busy: number[] }>();
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 === 0 ? ['app', 'plain'] : ['plain', 'app'];
       for (const name of order) {
@@ -223,18 +229,24 @@ export async function bookBench(): Promise<string> {
         const tracing = traceFile !== undefined && name === 'app' && round === 0;
         if (tracing)
           await browser.startTracing(shown.page, { path: traceFile, screenshots: false });
+        await shown.cdp.send('Performance.enable');
+        const busyBefore = await busyMs(shown.cdp);
         const frames = await scrollThrough(shown.page, shown.scroller);
+        const busy = (await busyMs(shown.cdp)) - busyBefore;
         if (tracing) await browser.stopTracing();
         const heap = await heapAfterGc(shown.cdp);
-        const entry = results.get(name) ?? { frames: [], heaps: [] };
+        const entry = results.get(name) ?? { frames: [], heaps: [], busy: [] };
         entry.frames.push(...frames);
         entry.heaps.push(heap);
+        entry.busy.push(busy);
         results.set(name, entry);
         await shown.page.context().close();
       }
     }
-    const rows = [['', 'frames', 'median', 'p95', '> 16.7 ms', 'JS heap after GC']];
-    for (const [name, { frames, heaps }] of [
+    const rows = [
+      ['', 'frames', 'median', 'p95', '> 16.7 ms', 'main thread / pass', 'JS heap after GC'],
+    ];
+    for (const [name, { frames, heaps, busy }] of [
       ['the Book tab', results.get('app')!],
       ['a plain list', results.get('plain')!],
     ] as const) {
@@ -246,6 +258,7 @@ export async function bookBench(): Promise<string> {
         `${quantile(sorted, 0.5).toFixed(1)} ms`,
         `${quantile(sorted, 0.95).toFixed(1)} ms`,
         String(frames.filter((f) => f > 1000 / 60 + 1).length),
+        `${(busy.reduce((sum, ms) => sum + ms, 0) / busy.length).toFixed(0)} ms`,
         `${(quantile(heap, 0.5) / 1024 / 1024).toFixed(1)} MiB`,
       ]);
     }

@@ -144,3 +144,32 @@ test('a pull from the top asks for the list again and keeps the grid meanwhile',
   await expect(page.getByTestId('explore-refresh')).toHaveAttribute('aria-busy', 'false');
   await expect(cells(page)).toHaveCount(allCount);
 });
+
+test('on a narrow phone the open-now labels on the photos shrink to their card instead of being cut', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 300, height: 800 });
+  await openExplore(page);
+  const badges = page.locator('.kal-monument-card-bottom > span:not(.kal-monument-card-name)');
+  await expect(badges.first()).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  // Each badge's label: whether it is drawn inside its box and the card, and its font size.
+  const labels = () =>
+    badges.evaluateAll((found) =>
+      found.map((badge) => {
+        const box = badge.lastElementChild!;
+        const line = box.firstElementChild!.getBoundingClientRect();
+        const card = badge.closest('.kal-monument-card')!.getBoundingClientRect();
+        const frame = box.getBoundingClientRect();
+        return {
+          inside:
+            line.right <= frame.right + 0.5 &&
+            line.left >= frame.left - 0.5 &&
+            line.right <= card.right - 12 + 0.5,
+          size: Number.parseFloat(getComputedStyle(box.firstElementChild!).fontSize),
+        };
+      }),
+    );
+  await expect.poll(async () => (await labels()).filter((label) => !label.inside)).toEqual([]);
+  expect((await labels()).some((label) => label.size < 10.5)).toBe(true);
+});

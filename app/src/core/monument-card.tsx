@@ -17,6 +17,8 @@ import '../features/explore/explore.css';
 export interface MonumentCardProps {
   readonly monument: MonumentSummary;
   readonly onTap: () => void;
+  /** The card's width where its list knows it; the layout's offer is waited for otherwise. */
+  readonly photoWidth?: number | undefined;
 }
 
 const tagInk = Colour.argb(0xff2a211b);
@@ -31,7 +33,7 @@ const heroTag = (slug: string): string => `monument-${slug}`;
  * it is open and its name over the photo. The photo carries the monument page's shared tag
  * while its page is the one in front.
  */
-export function MonumentCard({ monument, onTap }: MonumentCardProps) {
+export function MonumentCard({ monument, onTap, photoWidth }: MonumentCardProps) {
   const colors = useColors();
   const l = useL();
   const visual = categoryVisual(colors, monument.category);
@@ -50,6 +52,7 @@ export function MonumentCard({ monument, onTap }: MonumentCardProps) {
           category={monument.category}
           iconSize={46}
           semanticLabel={monument.name}
+          width={photoWidth}
         />
       </div>
       <div className="kal-monument-card-shade" />

@@ -362,7 +362,7 @@ function MonumentGrid({
     <div ref={grid} className="kal-explore-grid" data-key="explore-grid">
       {monuments.map((m) => (
         <LazyCell key={m.slug} near={near}>
-          <MonumentCard monument={m} onTap={() => onOpen(m)} />
+          {(width) => <MonumentCard monument={m} photoWidth={width} onTap={() => onOpen(m)} />}
         </LazyCell>
       ))}
     </div>
@@ -373,17 +373,25 @@ function MonumentGrid({
  * A grid cell that builds its card once it comes near the scrolled view, and keeps it: scrolling
  * back shows the card as it was, photo and all. The cells are painted once and then only
  * scrolled: skipping the ones off screen (`content-visibility`) had every cell laid out and
- * painted again each time it came back into view.
+ * painted again each time it came back into view. The card is handed the cell's width as the
+ * observer saw it, so that its photo is asked for with its first build.
  */
-function LazyCell({ near, children }: { near: NearView | undefined; children: ReactNode }) {
-  const [shown, setShown] = useState(typeof IntersectionObserver === 'undefined');
+function LazyCell({
+  near,
+  children,
+}: {
+  near: NearView | undefined;
+  children: (width: number | undefined) => ReactNode;
+}) {
+  const [shown, setShown] = useState<{ width: number | undefined }>();
+  const unwatched = typeof IntersectionObserver === 'undefined';
   const cell = useCallback(
     (element: HTMLDivElement | null) => {
       if (!element || !near || shown) return;
-      const stop = near.watch(element, (isNear) => {
+      const stop = near.watch(element, (isNear, width) => {
         if (!isNear) return;
         stop();
-        setShown(true);
+        setShown({ width: width > 0 ? width : undefined });
       });
       return stop;
     },
@@ -391,20 +399,22 @@ function LazyCell({ near, children }: { near: NearView | undefined; children: Re
   );
   return (
     <div ref={cell} className="kal-explore-cell">
-      {shown && children}
+      {(shown || unwatched) && children(shown?.width)}
     </div>
   );
 }
 
 /** One observer for the cells of a grid, against the scroller the grid sits in. */
 class NearView {
-  readonly #seen = new Map<Element, (near: boolean) => void>();
+  readonly #seen = new Map<Element, (near: boolean, width: number) => void>();
   readonly #observer: IntersectionObserver;
 
   private constructor(root: Element | null) {
     this.#observer = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) this.#seen.get(entry.target)?.(entry.isIntersecting);
+        for (const entry of entries) {
+          this.#seen.get(entry.target)?.(entry.isIntersecting, entry.boundingClientRect.width);
+        }
       },
       // A screen's height of cards either way is built before it scrolls in.
       { root, rootMargin: '100% 0px' },
@@ -417,7 +427,7 @@ class NearView {
     return new NearView(scrollingAncestor(element));
   }
 
-  watch(element: Element, onChange: (near: boolean) => void): () => void {
+  watch(element: Element, onChange: (near: boolean, width: number) => void): () => void {
     this.#seen.set(element, onChange);
     this.#observer.observe(element);
     return () => {

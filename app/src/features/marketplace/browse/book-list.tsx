@@ -8,7 +8,7 @@ import { BookEmpty } from './book-empty';
 import { ListingTile, TileRow, TileRows } from './listing-tiles';
 
 const spacing = 12;
-// What an unbuilt row of two tiles is taken to measure until it has been seen (as in book.css).
+// What an unbuilt row of two tiles is taken to measure until it has been built.
 const rowEstimate = 'calc((100vw - 52px) * 0.375 + 130px)';
 
 /** Stays or food: rows of two tiles, each built only while it is near the visible part. */
@@ -118,9 +118,8 @@ function SpinnerRow() {
 }
 
 /**
- * A row built the first time it comes near and kept from then on: scrolled away, the browser
- * skips its layout and drawing (its box keeps the last size); scrolled back, it shows again
- * without being built anew.
+ * A row built the first time it comes near and kept from then on: scrolled back, it shows
+ * again without being built, laid out or painted anew.
  */
 function LazyRow({ watcher, children }: { watcher: RowWatcher | undefined; children: ReactNode }) {
   // Built at once where nothing can watch.

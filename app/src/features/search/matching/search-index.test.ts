@@ -67,6 +67,21 @@ describe('SearchIndex.search', () => {
     expect(index.search('shroom')).toEqual([]);
   });
 
+  it.each([
+    ['letank', 'Temple Tank', 25 + 6],
+    ['le tank', 'Temple Tank', (0 + 100) / 2 + 25 + 6],
+    ['oldpal', 'Sendhar Gate', 40],
+    ['washrom', 'Public toilet', 20],
+  ])('finds «%s», which no word of its entry starts, in %s', (query, title, score) => {
+    const index = new SearchIndex([
+      entry('Temple Tank'),
+      entry('Sendhar Gate', { kind: 'essential', aliases: ['Old palace gate'] }),
+      entry('Public toilet', { kind: 'essential', keywords: ['Washroom'] }),
+    ]);
+    const hits = index.search(query);
+    expect(hits.map((hit) => [hit.entry.title, hit.score])).toEqual([[title, score]]);
+  });
+
   it('adds the rating and the kind weight', () => {
     const stay = entry('Coracle Resort', { kind: 'stay', rating: 4.5 });
     expect(new SearchIndex([stay]).search('coracle')[0]?.score).toBe(115 + 60 + 4 + 4.5);

@@ -1,7 +1,15 @@
 import { queryWords } from '@shared/base/search-folding';
 import type { SearchEntry, SearchHit, TitleRange } from '../search-entry';
 import type { SearchKind } from '../search-target';
-import { distanceWithin, exactGrade, gradedSpan, gradeWord, noGrade } from './word-matching';
+import {
+  distanceWithin,
+  exactGrade,
+  gradedSpan,
+  gradeWord,
+  noGrade,
+  typoAllowance,
+  typoGrade,
+} from './word-matching';
 import { signatureOf, WordTable } from './word-table';
 
 const kindWeight: Readonly<Record<SearchKind, number>> = {
@@ -38,6 +46,9 @@ let spanStarts = new Int32Array(0);
 let spanEnds = new Int32Array(0);
 let keywordValues = new Uint8Array(0);
 let distances = new Uint8Array(0);
+// - which entries and which keyword lists the first query word can match.
+let entryMarks = new Uint8Array(0);
+let listMarks = new Uint8Array(0);
 const foldedStarts: number[] = [];
 const foldedEnds: number[] = [];
 
@@ -117,9 +128,19 @@ export class SearchIndex {
     }
     keywordValues = cleared(keywordValues, words.length * table.keywordLists.length);
     const signature = signatureOf(compact, compact.length);
+    const first = words[0]!;
+    markMatches(table, first, this.entries.length);
+    // The compact query inside a title holds the first word inside it too, which the first
+    // word's grading finds from 3 units; a shorter first word of several finds not every one.
+    const everyBonus = words.length > 1 && first.length < 3;
+    const { keywordListOf } = table;
+    const [entryMarked, listMarked] = [entryMarks, listMarks];
     const hits: SearchHit[] = [];
     for (let e = 0; e < this.entries.length; e++) {
-      const hit = scoreOf(this.entries[e]!, e, table, words, compact, signature);
+      // An entry the first word cannot match scores only through the compact query.
+      if (!everyBonus && entryMarked[e] === 0 && listMarked[keywordListOf[e]!] === 0) continue;
+      const bonus = titleBonus(table, e, compact, signature);
+      const hit = scoreOf(this.entries[e]!, e, table, words, bonus);
       if (hit) hits.push(hit);
     }
     return bestFirst(hits);
@@ -133,6 +154,7 @@ export class SearchIndex {
     const allowance = Math.min(4, Math.max(1, Math.floor(length / 3)));
     const table = this.#words;
     distances = cleared(distances, table.words.length);
+    const { wordSignatures } = table;
     let best = allowance + 1;
     let chosen: SearchEntry | null = null;
     const signature = signatureOf(compact, length);
@@ -143,10 +165,13 @@ export class SearchIndex {
         known = 1;
         const candidate = table.words[id]!;
         const cut = candidate.length > length + allowance ? length : candidate.length;
-        // Each edit changes the set of units by two at most, so a set too different is too far.
+        // Each edit changes the length by one and the set of units by two at most, so a text
+        // too long, too short or too different is too far.
+        const units = cut === candidate.length ? wordSignatures[id]! : signatureOf(candidate, cut);
         if (
           candidate !== '' &&
-          bitCount(signature ^ signatureOf(candidate, cut)) <= 2 * (best - 1)
+          Math.abs(cut - length) <= best - 1 &&
+          bitCount(signature ^ units) <= 2 * (best - 1)
         ) {
           const distance = distanceWithin(compact, candidate, cut, best - 1);
           if (distance !== null) known = distance + 2;
@@ -182,11 +207,98 @@ function bitCount(bits: number): number {
 }
 
 function titleBonus(table: WordTable, e: number, compact: string, signature: number): number {
-  const inTitle = (signature & ~table.titleSignatures[e]!) === 0;
-  const at = inTitle ? table.words[table.titleCompacts[e]!]!.indexOf(compact) : -1;
-  if (at === 0) return 60;
-  if (at > 0 && compact.length >= 3) return 25;
-  return table.words[table.aliasCompacts[e]!]!.startsWith(compact) ? 40 : 0;
+  const { words, wordFirsts } = table;
+  const first = compact.charCodeAt(0);
+  if ((signature & ~table.titleSignatures[e]!) === 0) {
+    const title = table.titleCompacts[e]!;
+    // Inside the title counts from 3 units; a shorter query only at its start.
+    if (compact.length >= 3) {
+      const at = words[title]!.indexOf(compact);
+      if (at === 0) return 60;
+      if (at > 0) return 25;
+    } else if (wordFirsts[title] === first && words[title]!.startsWith(compact)) return 60;
+  }
+  const alias = table.aliasCompacts[e]!;
+  return (signature & ~table.aliasSignatures[e]!) === 0 &&
+    wordFirsts[alias] === first &&
+    words[alias]!.startsWith(compact)
+    ? 40
+    : 0;
+}
+
+/**
+ * Grades the first query word against the words of the table that can match it and marks the
+ * entries and keyword lists a graded word is worth something in. Only a word holding every
+ * unit of the query word can equal it, start with it or hold it (and one of fewer than 3 units
+ * only at its start); a typo keeps the first unit, and each edit brings in one unit at most.
+ * So the words looked at are those holding the query word's rarest unit class, and those
+ * starting as it does when it may have typos; a word left out is graded, as none, if an entry
+ * asks for it.
+ */
+function markMatches(table: WordTable, q: string, entries: number): void {
+  const { classWordOffsets, classWords, firstWordOffsets, firstWords } = table;
+  entryMarks = cleared(entryMarks, entries);
+  listMarks = cleared(listMarks, table.keywordLists.length);
+  const signature = signatureOf(q, q.length);
+  const first = q.charCodeAt(0);
+  const short = q.length < 3;
+  const allowance = typoAllowance(q.length);
+  const firstClass = first & 31;
+  if (!short) {
+    let rarest = firstClass;
+    for (let c = 0; c < 32; c++) {
+      if (((signature >>> c) & 1) === 0) continue;
+      const count = classWordOffsets[c + 1]! - classWordOffsets[c]!;
+      if (count < classWordOffsets[rarest + 1]! - classWordOffsets[rarest]!) rarest = c;
+    }
+    const from = classWordOffsets[rarest]!;
+    markWords(table, q, classWords, from, classWordOffsets[rarest + 1]!, signature, allowance);
+    if (allowance === 0) return;
+  }
+  const from = firstWordOffsets[firstClass]!;
+  markWords(table, q, firstWords, from, firstWordOffsets[firstClass + 1]!, signature, allowance);
+}
+
+/** `markMatches` over the words `ids[from]` to `ids[to - 1]`. */
+function markWords(
+  table: WordTable,
+  q: string,
+  ids: Int32Array,
+  from: number,
+  to: number,
+  signature: number,
+  allowance: number,
+): void {
+  const { words, wordSignatures, wordFirsts, wordEntryOffsets, wordEntries } = table;
+  const { wordListOffsets, wordLists, compactEntryOffsets, compactEntries } = table;
+  // Read through locals in the loop, not as the module's bindings.
+  const [gradeOf, entryMarked, listMarked] = [grades, entryMarks, listMarks];
+  const first = q.charCodeAt(0);
+  const short = q.length < 3;
+  for (let k = from; k < to; k++) {
+    const id = ids[k]!;
+    const missing = signature & ~wordSignatures[id]!;
+    const sameFirst = wordFirsts[id] === first;
+    if (missing === 0 ? short && !sameFirst : !sameFirst || bitCount(missing) > allowance) {
+      gradeOf[id] = noGrade + 1;
+      continue;
+    }
+    const grade = gradeAt(id, q, words[id]!);
+    if (grade === noGrade) continue;
+    for (let m = wordEntryOffsets[id]!; m < wordEntryOffsets[id + 1]!; m++) {
+      entryMarked[wordEntries[m]!] = 1;
+    }
+    // A compact title or alias that holds the query word may give the entry its bonus.
+    if (grade !== typoGrade) {
+      for (let m = compactEntryOffsets[id]!; m < compactEntryOffsets[id + 1]!; m++) {
+        entryMarked[compactEntries[m]!] = 1;
+      }
+    }
+    if (keywordValue[grade] === 0) continue;
+    for (let m = wordListOffsets[id]!; m < wordListOffsets[id + 1]!; m++) {
+      listMarked[wordLists[m]!] = 1;
+    }
+  }
 }
 
 /** The grade of a query word against a word of the table, `at` being their slot. */
@@ -223,10 +335,8 @@ function scoreOf(
   e: number,
   table: WordTable,
   words: readonly string[],
-  compact: string,
-  signature: number,
+  bonus: number,
 ): SearchHit | null {
-  const bonus = titleBonus(table, e, compact, signature);
   const { titleIds, titleStarts, aliasIds } = table;
   const titleFrom = table.titleOffsets[e]!;
   const titleTo = table.titleOffsets[e + 1]!;

@@ -26,7 +26,7 @@ export const noGrade = 0;
 export const exactGrade = 1;
 const prefixGrade = 2;
 const infixGrade = 3;
-const typoGrade = 4;
+export const typoGrade = 4;
 type Grade = 0 | 1 | 2 | 3 | 4;
 const hitOfGrade = [undefined, 'exact', 'prefix', 'infix', 'typo'] as const;
 
@@ -34,7 +34,7 @@ const hitOfGrade = [undefined, 'exact', 'prefix', 'infix', 'typo'] as const;
 export const gradedSpan = { start: 0, end: 0 };
 
 /** Edits a query word of this length may be away from a candidate: 2 from 8 units, 1 from 4. */
-function typoAllowance(length: number): number {
+export function typoAllowance(length: number): number {
   return length >= 8 ? 2 : length >= 4 ? 1 : 0;
 }
 
@@ -58,12 +58,26 @@ export function gradeWord(q: string, w: string): Grade {
   }
   const allowance = typoAllowance(ql);
   if (allowance === 0 || q.charCodeAt(0) !== w.charCodeAt(0)) return noGrade;
+  // Each edit brings in one unit at most, so a query word with more units than it may edit
+  // missing from the start of the word that any typo below reads is none of them.
+  if (unitsMissing(q, w, Math.min(wl, ql + allowance)) > allowance) return noGrade;
   if (distanceWithin(q, w, wl, allowance) !== null) return typo(wl);
   // Then the prefixes of the candidate as long as the query word, one longer, one shorter.
   if (prefixWithin(q, w, ql, allowance)) return typo(ql);
   if (prefixWithin(q, w, ql + 1, allowance)) return typo(ql + 1);
   if (prefixWithin(q, w, ql - 1, allowance)) return typo(ql - 1);
   return noGrade;
+}
+
+/** How many of the 32 unit classes of q (a unit's code modulo 32) the first `length` of w lacks. */
+function unitsMissing(q: string, w: string, length: number): number {
+  let have = 0;
+  for (let k = 0; k < length; k++) have |= 1 << (w.charCodeAt(k) & 31);
+  let missing = 0;
+  for (let k = 0; k < q.length; k++) missing |= (1 << (q.charCodeAt(k) & 31)) & ~have;
+  let count = 0;
+  for (; missing !== 0; count++) missing &= missing - 1;
+  return count;
 }
 
 function prefixWithin(q: string, w: string, length: number, allowance: number): boolean {

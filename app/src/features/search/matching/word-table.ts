@@ -23,8 +23,32 @@ export class WordTable {
   /** The compact title and the compact aliases, as positions in `words`. */
   readonly titleCompacts: Int32Array;
   readonly aliasCompacts: Int32Array;
-  /** The units of each compact title, as `signatureOf` gives them. */
+  /** The units of each compact title and compact alias, as `signatureOf` gives them. */
   readonly titleSignatures: Int32Array;
+  readonly aliasSignatures: Int32Array;
+  /** The units of each word, and its first unit. */
+  readonly wordSignatures: Int32Array;
+  readonly wordFirsts: Uint16Array;
+  /**
+   * Where each word is used: the entries whose title or aliases hold it (word w's from
+   * `wordEntryOffsets[w]` to `wordEntryOffsets[w + 1]`), and the keyword lists that hold it.
+   * A query word then reaches the entries it can match without grading every entry's words.
+   */
+  readonly wordEntryOffsets: Int32Array;
+  readonly wordEntries: Int32Array;
+  readonly wordListOffsets: Int32Array;
+  readonly wordLists: Int32Array;
+  /**
+   * The words holding each of the 32 unit classes of `signatureOf` (class c's from
+   * `classWordOffsets[c]`), and the words by the class of their first unit, likewise.
+   */
+  readonly classWordOffsets: Int32Array;
+  readonly classWords: Int32Array;
+  readonly firstWordOffsets: Int32Array;
+  readonly firstWords: Int32Array;
+  /** The entries whose compact title or compact aliases are each word, as above. */
+  readonly compactEntryOffsets: Int32Array;
+  readonly compactEntries: Int32Array;
 
   constructor(entries: readonly SearchEntry[]) {
     const ids = new Map<string, number>();
@@ -53,6 +77,7 @@ export class WordTable {
     this.titleCompacts = new Int32Array(count);
     this.aliasCompacts = new Int32Array(count);
     this.titleSignatures = new Int32Array(count);
+    this.aliasSignatures = new Int32Array(count);
     const lists = new Map<string, number>();
     let title = 0;
     let alias = 0;
@@ -78,8 +103,72 @@ export class WordTable {
       this.titleCompacts[e] = idOf(entry.titleCompact);
       this.titleSignatures[e] = signatureOf(entry.titleCompact, entry.titleCompact.length);
       this.aliasCompacts[e] = idOf(entry.aliasCompact);
+      this.aliasSignatures[e] = signatureOf(entry.aliasCompact, entry.aliasCompact.length);
     }
+    const size = this.words.length;
+    this.wordSignatures = new Int32Array(size);
+    this.wordFirsts = new Uint16Array(size);
+    this.words.forEach((word, id) => {
+      this.wordSignatures[id] = signatureOf(word, word.length);
+      this.wordFirsts[id] = word.charCodeAt(0);
+    });
+    [this.wordEntryOffsets, this.wordEntries] = grouped(size, count, (e, add) => {
+      for (let k = this.titleOffsets[e]!; k < this.titleOffsets[e + 1]!; k++)
+        add(this.titleIds[k]!);
+      for (let k = this.aliasOffsets[e]!; k < this.aliasOffsets[e + 1]!; k++)
+        add(this.aliasIds[k]!);
+    });
+    [this.classWordOffsets, this.classWords] = grouped(32, size, (id, add) => {
+      const units = this.wordSignatures[id]!;
+      for (let c = 0; c < 32; c++) if ((units >>> c) & 1) add(c);
+    });
+    [this.firstWordOffsets, this.firstWords] = grouped(32, size, (id, add) => {
+      if (this.words[id] !== '') add(this.wordFirsts[id]! & 31);
+    });
+    [this.compactEntryOffsets, this.compactEntries] = grouped(size, count, (e, add) => {
+      add(this.titleCompacts[e]!);
+      add(this.aliasCompacts[e]!);
+    });
+    [this.wordListOffsets, this.wordLists] = grouped(
+      size,
+      this.keywordLists.length,
+      (list, add) => {
+        for (const id of this.keywordLists[list]!) add(id);
+      },
+    );
   }
+}
+
+/**
+ * For `groups` groups, the members that `each` names for each of `members` members, as
+ * offsets and one array end to end; a member named twice for a group is kept once.
+ */
+function grouped(
+  groups: number,
+  members: number,
+  each: (member: number, add: (group: number) => void) => void,
+): [Int32Array, Int32Array] {
+  const offsets = new Int32Array(groups + 1);
+  const last = new Int32Array(groups).fill(-1);
+  for (let m = 0; m < members; m++) {
+    each(m, (group) => {
+      if (last[group] === m) return;
+      last[group] = m;
+      offsets[group + 1]!++;
+    });
+  }
+  for (let g = 0; g < groups; g++) offsets[g + 1]! += offsets[g]!;
+  const filled = offsets.slice(0, groups);
+  const values = new Int32Array(offsets[groups]!);
+  last.fill(-1);
+  for (let m = 0; m < members; m++) {
+    each(m, (group) => {
+      if (last[group] === m) return;
+      last[group] = m;
+      values[filled[group]!++] = m;
+    });
+  }
+  return [offsets, values];
 }
 
 /** The units of a text's first `length`, each as one of 32 bits: a text holding a unit the

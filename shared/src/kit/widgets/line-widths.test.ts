@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { basePixels, lineWidthsOn } from './line-widths';
+
+/** A canvas that draws every unit 0.5 em wide plus its letter spacing, counting its measures. */
+function fakeCanvas() {
+  const measured: string[] = [];
+  const context = {
+    font: '',
+    letterSpacing: '0px',
+    measureText(text: string) {
+      measured.push(`${this.font}|${this.letterSpacing}|${text}`);
+      const pixels = Number(/ (\d+(?:\.\d+)?)px /.exec(this.font)![1]);
+      return { width: text.length * (pixels / 2 + Number.parseFloat(this.letterSpacing)) };
+    },
+  };
+  return { context: context as unknown as OffscreenCanvasRenderingContext2D, measured };
+}
+
+class Fonts extends EventTarget {}
+
+const body = { fontFamily: "'Body', sans-serif", fontWeight: 600, letterSpacing: 0 };
+
+describe('line widths', () => {
+  it.each([
+    ['calc(11px * var(--text-scale, 1))', 11],
+    ['12.5px', 12.5],
+    ['1em', 16],
+  ])('takes the pixels of %s as %d', (size, pixels) => {
+    expect(basePixels(size)).toBe(pixels);
+  });
+
+  it('measures a text once per font, and again once a web font has arrived', () => {
+    const { context, measured } = fakeCanvas();
+    const fonts = new Fonts();
+    const widths = lineWidthsOn(() => context, fonts as unknown as FontFaceSet);
+    let told = 0;
+    widths.subscribe(() => told++);
+    const size = 'calc(10px * var(--text-scale, 1))';
+    expect(widths.of(body, size, 'Open')).toEqual({ perPixel: 2, spacing: 0 });
+    expect(widths.of(body, size, 'Open')).toEqual({ perPixel: 2, spacing: 0 });
+    expect(widths.of({ ...body, fontWeight: 400 }, size, 'Open')?.perPixel).toBe(2);
+    expect(new Set(measured)).toEqual(
+      new Set([
+        "normal 600 10px 'Body', sans-serif|0px|Open",
+        "normal 400 10px 'Body', sans-serif|0px|Open",
+      ]),
+    );
+    const once = measured.length;
+    const before = widths.version();
+    fonts.dispatchEvent(new Event('loadingdone'));
+    expect([told, widths.version() > before]).toEqual([1, true]);
+    widths.of(body, size, 'Open');
+    expect(measured.length).toBeGreaterThan(once);
+  });
+
+  it('keeps the letter spacing apart, since it does not follow the font size', () => {
+    const { context } = fakeCanvas();
+    const widths = lineWidthsOn(() => context, undefined);
+    expect(widths.of({ ...body, letterSpacing: 1 }, '10px', 'ab')).toEqual({
+      perPixel: 1,
+      spacing: 2,
+    });
+    expect(widths.of({ ...body, letterSpacing: '0.5px' }, '10px', 'ab')?.spacing).toBe(1);
+  });
+
+  it('measures nothing where there is no canvas', () => {
+    expect(lineWidthsOn(() => null, undefined).of(body, '10px', 'Open')).toBeUndefined();
+  });
+});
