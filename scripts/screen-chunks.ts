@@ -1,41 +1,55 @@
 // How the build groups the code that comes after the first screen: one chunk per feature (a
-// room of its own for each sub-part of a domain), one for the kit's shared views and one for
-// the shared layers under them, so that a screen opened cold asks for a few files, not a
-// hundred. The first screen's own code is one group of its own, ahead of these.
+// room of its own for each sub-part of a domain), one for the kit's shared views, one for the
+// icons and one for the shared layers under them, so that a screen opened cold asks for a few
+// files, not a hundred. The first screen's own code is a group of its own, ahead of these.
 
 /** The part of the bundler's module graph that the grouping reads. */
 export interface ModuleGraph {
-  getModuleInfo(id: string): { importers: readonly string[] } | null;
+  getModuleInfo(id: string): { readonly importers: readonly string[] } | null;
 }
 
-const features = /^(?!core$|maps$|zoom$|sheets$|glyphs$|kit$|shared$)/;
+interface Place {
+  readonly group: string;
+  /** A feature, whose doors go apart from its screens. */
+  readonly feature: boolean;
+}
 
-const rules: ReadonlyArray<[RegExp, (match: RegExpMatchArray) => string]> = [
+const places: ReadonlyArray<[RegExp, (match: RegExpMatchArray) => Place]> = [
   // A domain's room: features/<domain>/<room>/…
-  [/\/app\/src\/features\/([\w-]+)\/([\w-]+)\//, (m) => `${m[1]}-${m[2]}`],
-  [/\/app\/src\/features\/([\w-]+)\//, (m) => m[1]!],
-  [/\/app\/src\/core\//, () => 'core'],
+  [/\/app\/src\/features\/([\w-]+)\/([\w-]+)\//, (m) => feature(`${m[1]}-${m[2]}`)],
+  [/\/app\/src\/features\/([\w-]+)\//, (m) => feature(m[1]!)],
+  [/\/app\/src\/core\//, () => layer('core')],
   // The maps, the photo zoom and the sheets each carry a library of their own that only some
   // screens open; every other kit part is a view several screens share.
-  [/\/shared\/src\/kit\/maps\//, () => 'maps'],
-  [/\/shared\/src\/kit\/zoom\//, () => 'zoom'],
-  [/\/shared\/src\/toolkit\/sheet-drawer/, () => 'sheets'],
-  // The icons the first screen does not draw, all in one: several screens draw most of them.
-  [/\/shared\/src\/kit\/theme\/glyphs\/|\.svg\?raw$/, () => 'glyphs'],
-  [/\/shared\/src\/kit\//, () => 'kit'],
-  [/\/shared\/src\/(?:base|core|l10n|models|repositories|state|toolkit)\//, () => 'shared'],
+  [/\/shared\/src\/kit\/maps\//, () => layer('maps')],
+  [/\/shared\/src\/kit\/zoom\//, () => layer('zoom')],
+  [/\/shared\/src\/toolkit\/sheet-drawer/, () => layer('sheets')],
+  // Each icon is a module of its own, re-exported by one set: a chunk cannot keep only the
+  // ones it draws, so the icons the first screen does not draw come together.
+  [/\/shared\/src\/kit\/theme\/glyphs\/|\.svg\?raw$/, () => layer('glyphs')],
+  [/\/shared\/src\/kit\//, () => layer('kit')],
+  [/\/shared\/src\/(?:base|core|l10n|models|repositories|state|toolkit)\//, () => layer('shared')],
 ];
 
-/** The group of a module of the app's own code (or an icon) by where it sits. */
-export function groupByPlace(id: string): string | null {
+function feature(group: string): Place {
+  return { group, feature: true };
+}
+
+function layer(group: string): Place {
+  return { group, feature: false };
+}
+
+/** Where a module of the app's own code (or an icon) sits, if it is one. */
+export function placeOf(id: string): Place | null {
   const path = id.replaceAll('\\', '/');
-  for (const [pattern, name] of rules) {
+  for (const [pattern, place] of places) {
     const match = path.match(pattern);
-    if (match) return name(match);
+    if (match) return place(match);
   }
   return null;
 }
 
+/** "leaflet", "supabase-auth-js" for "@supabase/auth-js". */
 const packageOf = (id: string) =>
   id
     .replaceAll('\\', '/')
@@ -44,43 +58,47 @@ const packageOf = (id: string) =>
     .replace('/', '-');
 
 /**
- * A name function for the bundler's chunk groups (after the first screen's group has taken
- * its own modules). A module outside the app's places (a library, a file at the app's root)
- * goes with the modules that import it when they are all of one group, else into a chunk of
- * its package; one that only a lazy import reaches keeps a chunk of its own.
+ * A name function for the bundler's chunk groups, run after the first screen's group has
+ * taken its own modules:
+ * - a feature's door (what other places import of it: its index, its route factories, and
+ *   what those import of the feature in turn) goes to "<feature>-routes", apart from the
+ *   screens behind it, which keep their lazy imports;
+ * - a module outside the app's places (a library, a file at the app's root) goes with the
+ *   modules that import it when they are all of one group, else into a chunk of its package;
+ *   one that only a lazy import reaches keeps a chunk of its own.
  */
 export function screenChunks(): (id: string, graph: ModuleGraph) => string | null {
-  const known = new Map<string, string | null>();
+  const groups = new Map<string, string | null>();
   const doors = new Map<string, boolean>();
   const importersOf = (id: string, graph: ModuleGraph) => graph.getModuleInfo(id)?.importers ?? [];
-  // A feature's door is what other features import of it (its index, its route factories) and
-  // what those import of the feature in turn: it goes apart from the screens behind it, which
-  // keep their lazy imports.
+
   const isDoor = (id: string, group: string, graph: ModuleGraph): boolean => {
     if (doors.has(id)) return doors.get(id)!;
+    // Guards a cycle of imports: a module on the path being walked does not decide.
     doors.set(id, false);
     const door = importersOf(id, graph).some((importer) => {
-      const other = groupByPlace(importer);
-      return other === group ? isDoor(importer, group, graph) : other !== null;
+      const other = placeOf(importer)?.group;
+      return other === group ? isDoor(importer, group, graph) : other !== undefined;
     });
     doors.set(id, door);
     return door;
   };
+
   const groupOf = (id: string, graph: ModuleGraph): string | null => {
-    if (known.has(id)) return known.get(id)!;
-    const byPlace = groupByPlace(id);
-    if (byPlace) {
-      const group = features.test(byPlace) && isDoor(id, byPlace, graph) ? `${byPlace}-routes` : byPlace;
-      known.set(id, group);
+    if (groups.has(id)) return groups.get(id)!;
+    const place = placeOf(id);
+    if (place) {
+      const door = place.feature && isDoor(id, place.group, graph);
+      const group = door ? `${place.group}-routes` : place.group;
+      groups.set(id, group);
       return group;
     }
-    // Guards a cycle of imports: a module on the path being walked does not decide.
-    known.set(id, null);
-    const groups = new Set(importersOf(id, graph).map((importer) => groupOf(importer, graph)));
-    groups.delete(null);
+    groups.set(id, null);
+    const users = new Set(importersOf(id, graph).map((importer) => groupOf(importer, graph)));
+    users.delete(null);
     const group =
-      groups.size === 1 ? [...groups][0]! : groups.size === 0 ? null : (packageOf(id) ?? 'shared');
-    known.set(id, group);
+      users.size === 1 ? [...users][0]! : users.size === 0 ? null : (packageOf(id) ?? 'shared');
+    groups.set(id, group);
     return group;
   };
   return groupOf;
