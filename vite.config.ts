@@ -39,12 +39,6 @@ const cacheDir = fileURLToPath(
   new URL(`./node_modules/${process.env.VITE_CACHE_NAME ?? '.vite'}`, import.meta.url),
 );
 
-// A lazy import fetches its chunk's whole static graph at once, so no screen waits on a chain
-// of imports found one file at a time. The page itself preloads only its styles: the entry's
-// own imports stay as the first frame has them.
-const preloadedWith = (_file: string, deps: string[], context: { hostType: 'html' | 'js' }) =>
-  context.hostType === 'html' ? deps.filter((dep) => dep.endsWith('.css')) : deps;
-
 export default defineConfig({
   root: 'app',
   cacheDir,
@@ -62,7 +56,10 @@ export default defineConfig({
     outDir: '../dist',
     emptyOutDir: true,
     target: 'es2022',
-    modulePreload: { polyfill: false, resolveDependencies: preloadedWith },
+    // Every import, the page's own included, fetches its chunk's whole static graph at once, so
+    // no screen waits on a chain of imports found one file at a time. The first screen's code
+    // is one group; the code after it is grouped by feature (see scripts/screen-chunks.ts).
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         codeSplitting: {

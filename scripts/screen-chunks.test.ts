@@ -32,44 +32,71 @@ describe('placeOf', () => {
   });
 });
 
-/** A graph from each module's importers. */
-const graphOf = (importers: Record<string, string[]>): ModuleGraph => ({
-  getModuleInfo: (id) => (id in importers ? { importers: importers[id]! } : null),
+/** A graph from each module's importers, and the length of the code of those given one. */
+const graphOf = (
+  importers: Record<string, string[]>,
+  sizes: Record<string, number>,
+): ModuleGraph => ({
+  getModuleInfo: (id) =>
+    id in importers
+      ? {
+          importers: importers[id]!,
+          importedIds: Object.keys(importers).filter((other) => importers[other]!.includes(id)),
+          code: 'x'.repeat(sizes[id] ?? 100),
+        }
+      : null,
 });
 
 describe('screenChunks', () => {
   const index = `${app}/features/plans/index.ts`;
   const routeHelper = `${app}/features/plans/trip-route.ts`;
+  const tripTexts = `${app}/features/plans/trip-texts.ts`;
   const screen = `${app}/features/plans/my-trips-screen.tsx`;
   const screenPart = `${app}/features/plans/trip-row.tsx`;
   const account = `${app}/features/account/account-screen.tsx`;
+  const home = `${app}/features/home/home-sections.tsx`;
+  const tripButton = `${app}/features/plans/trip-button.tsx`;
+  const tripSheet = `${app}/features/plans/trip-sheet.tsx`;
+  const savedIndex = `${app}/features/favorites/index.ts`;
   const kitView = `${shared}/kit/widgets/card.tsx`;
   const zoomLibrary = `${modules}/react-zoom-pan-pinch/dist/index.esm.js`;
   const authLibrary = `${modules}/@supabase/auth-js/dist/module/index.js`;
   const lazyOnly = `${modules}/@capacitor/share/dist/esm/web.js`;
   const looped = `${modules}/looped/a.js`;
   const loopedToo = `${modules}/looped/b.js`;
-  const graph = graphOf({
-    [account]: [],
-    [index]: [account],
-    [routeHelper]: [index],
-    // Reached only through the index's lazy import, and from its own feature.
-    [screen]: [],
-    [screenPart]: [screen],
-    [kitView]: [screen, account],
-    [zoomLibrary]: [`${shared}/kit/zoom/zoom-view.tsx`],
-    [`${shared}/kit/zoom/zoom-view.tsx`]: [kitView],
-    [authLibrary]: [`${shared}/core/auth/client.ts`, `${shared}/kit/sign-in/sheet.tsx`],
-    [`${shared}/core/auth/client.ts`]: [],
-    [`${shared}/kit/sign-in/sheet.tsx`]: [],
-    [lazyOnly]: [],
-    [looped]: [loopedToo, screen],
-    [loopedToo]: [looped],
-  });
+  const graph = graphOf(
+    {
+      [account]: [],
+      [home]: [],
+      [index]: [account, home],
+      [tripButton]: [account],
+      [tripSheet]: [account, home, savedIndex],
+      [savedIndex]: [account, home],
+      [routeHelper]: [index],
+      [tripTexts]: [account, home],
+      // Reached only through the index's lazy import, and from its own feature.
+      [screen]: [],
+      [screenPart]: [screen],
+      [kitView]: [screen, account],
+      [zoomLibrary]: [`${shared}/kit/zoom/zoom-view.tsx`],
+      [`${shared}/kit/zoom/zoom-view.tsx`]: [kitView],
+      [authLibrary]: [`${shared}/core/auth/client.ts`, `${shared}/kit/sign-in/sheet.tsx`],
+      [`${shared}/core/auth/client.ts`]: [],
+      [`${shared}/kit/sign-in/sheet.tsx`]: [],
+      [lazyOnly]: [],
+      [looped]: [loopedToo, screen],
+      [loopedToo]: [looped],
+    },
+    { [tripSheet]: 5000 },
+  );
 
   it.each([
-    ['the index other features import', index, 'plans-routes'],
-    ['what the index imports of its feature', routeHelper, 'plans-routes'],
+    ['a light index several groups import', index, 'routes'],
+    ['what that index imports of its feature', routeHelper, 'routes'],
+    ['a door too large to be light', tripSheet, 'plans-routes'],
+    ['a small door that is not an index or a route file', tripTexts, 'plans-routes'],
+    ['a small door that opens a large one', savedIndex, 'favorites-routes'],
+    ['a door only one other group imports', tripButton, 'account'],
     ['the screen behind the lazy import', screen, 'plans'],
     ['what only the screen imports', screenPart, 'plans'],
     ['a kit view, whoever imports it', kitView, 'kit'],

@@ -5,8 +5,16 @@
 
 /** The part of the bundler's module graph that the grouping reads. */
 export interface ModuleGraph {
-  getModuleInfo(id: string): { readonly importers: readonly string[] } | null;
+  getModuleInfo(id: string): {
+    readonly importers: readonly string[];
+    readonly importedIds: readonly string[];
+    readonly code: string | null;
+  } | null;
 }
+
+/** An index or a route file this small holds lazy views and route factories, not a view. */
+const lightDoor = 4096;
+const doorFile = /\/(?:index|[\w-]+-routes?)\.tsx?$/;
 
 interface Place {
   readonly group: string;
@@ -61,11 +69,13 @@ const packageOf = (id: string) =>
  * A name function for the bundler's chunk groups, run after the first screen's group has
  * taken its own modules:
  * - a feature's door (what other places import of it: its index, its route factories, and
- *   what those import of the feature in turn) goes to "<feature>-routes", apart from the
- *   screens behind it, which keep their lazy imports;
- * - a module outside the app's places (a library, a file at the app's root) goes with the
- *   modules that import it when they are all of one group, else into a chunk of its package;
- *   one that only a lazy import reaches keeps a chunk of its own.
+ *   what those import of the feature in turn) goes apart from the screens behind it, which
+ *   keep their lazy imports: with the modules that import it when they are all of one
+ *   group, else, for an index or route file that is small and imports only doors as light,
+ *   to "routes" with the others like it, or to "<feature>-routes";
+ * - so does a module outside the app's places (a library, a file at the app's root), else
+ *   into a chunk of its package; one that only a lazy import reaches keeps a chunk of its
+ *   own.
  */
 export function screenChunks(): (id: string, graph: ModuleGraph) => string | null {
   const groups = new Map<string, string | null>();
@@ -76,28 +86,46 @@ export function screenChunks(): (id: string, graph: ModuleGraph) => string | nul
     if (doors.has(id)) return doors.get(id)!;
     // Guards a cycle of imports: a module on the path being walked does not decide.
     doors.set(id, false);
-    const door = importersOf(id, graph).some((importer) => {
-      const other = placeOf(importer)?.group;
-      return other === group ? isDoor(importer, group, graph) : other !== undefined;
-    });
+    const door = importersOf(id, graph).some((importer) =>
+      placeOf(importer)?.group === group ? isDoor(importer, group, graph) : true,
+    );
     doors.set(id, door);
     return door;
+  };
+
+  const light = new Map<string, boolean>();
+  const isLight = (id: string, graph: ModuleGraph): boolean => {
+    if (light.has(id)) return light.get(id)!;
+    light.set(id, true);
+    const info = graph.getModuleInfo(id);
+    const answer =
+      doorFile.test(id) &&
+      (info?.code?.length ?? 0) <= lightDoor &&
+      (info?.importedIds ?? []).every((imported) => {
+        const place = placeOf(imported);
+        return !place?.feature || !isDoor(imported, place.group, graph) || isLight(imported, graph);
+      });
+    light.set(id, answer);
+    return answer;
   };
 
   const groupOf = (id: string, graph: ModuleGraph): string | null => {
     if (groups.has(id)) return groups.get(id)!;
     const place = placeOf(id);
-    if (place) {
-      const door = place.feature && isDoor(id, place.group, graph);
-      const group = door ? `${place.group}-routes` : place.group;
-      groups.set(id, group);
-      return group;
+    if (place && !(place.feature && isDoor(id, place.group, graph))) {
+      groups.set(id, place.group);
+      return place.group;
     }
+    // Guards a cycle of imports: a module on the path being walked does not decide.
     groups.set(id, null);
     const users = new Set(importersOf(id, graph).map((importer) => groupOf(importer, graph)));
     users.delete(null);
-    const group =
-      users.size === 1 ? [...users][0]! : users.size === 0 ? null : (packageOf(id) ?? 'shared');
+    const own = !place
+      ? (packageOf(id) ?? 'shared')
+      : isLight(id, graph)
+        ? 'routes'
+        : `${place.group}-routes`;
+    const group = users.size === 1 ? [...users][0]! : users.size === 0 ? null : own;
     groups.set(id, group);
     return group;
   };
