@@ -208,6 +208,8 @@ type Opened = {
   chain: number;
   longest: number;
   longestAfterTap: number;
+  /** Uncaught errors of the page: a chunk that runs before what it needs shows here. */
+  errors: string[];
 };
 
 type Request = { url: string; causes: string[] };
@@ -309,6 +311,7 @@ async function openCold(browser: Browser, appUrl: string, doubleUrl: string, scr
     chain: longestChain(requests, documents, figures.linkedBy),
     longest: figures.longest,
     longestAfterTap: figures.tapped ? figures.longestAfterTap : Number.NaN,
+    errors,
   };
   return opened;
 }
@@ -372,6 +375,8 @@ export async function screensBench(): Promise<string> {
         continue;
       }
       const mid = (pick: (o: Opened) => number) => median(runs.map(pick));
+      const errors = new Set(runs.flatMap((o) => o.errors));
+      if (errors.size > 0) notes.push(`Errors on ${screen.name}: ${[...errors].join('; ')}`);
       let score = '–';
       if (withLighthouse)
         try {

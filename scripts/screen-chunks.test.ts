@@ -51,6 +51,7 @@ describe('screenChunks', () => {
   const index = `${app}/features/plans/index.ts`;
   const routeHelper = `${app}/features/plans/trip-route.ts`;
   const tripTexts = `${app}/features/plans/trip-texts.ts`;
+  const tripChip = `${app}/features/plans/trip-chip.tsx`;
   const screen = `${app}/features/plans/my-trips-screen.tsx`;
   const screenPart = `${app}/features/plans/trip-row.tsx`;
   const account = `${app}/features/account/account-screen.tsx`;
@@ -74,6 +75,7 @@ describe('screenChunks', () => {
       [savedIndex]: [account, home],
       [routeHelper]: [index],
       [tripTexts]: [account, home],
+      [tripChip]: [account, home],
       // Reached only through the index's lazy import, and from its own feature.
       [screen]: [],
       [screenPart]: [screen],
@@ -94,7 +96,8 @@ describe('screenChunks', () => {
     ['a light index several groups import', index, 'routes'],
     ['what that index imports of its feature', routeHelper, 'routes'],
     ['a door too large to be light', tripSheet, 'plans-routes'],
-    ['a small door that is not an index or a route file', tripTexts, 'plans-routes'],
+    ['a small door without a view', tripTexts, 'routes'],
+    ['a small door with a view', tripChip, 'plans-routes'],
     ['a small door that opens a large one', savedIndex, 'favorites-routes'],
     ['a door only one other group imports', tripButton, 'account'],
     ['the screen behind the lazy import', screen, 'plans'],

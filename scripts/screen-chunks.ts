@@ -12,9 +12,9 @@ export interface ModuleGraph {
   } | null;
 }
 
-/** An index or a route file this small holds lazy views and route factories, not a view. */
+/** A door without a view (an index, route factories, texts, a holder) and this small. */
 const lightDoor = 4096;
-const doorFile = /\/(?:index|[\w-]+-routes?)\.tsx?$/;
+const viewless = /\.ts$/;
 
 interface Place {
   readonly group: string;
@@ -71,8 +71,8 @@ const packageOf = (id: string) =>
  * - a feature's door (what other places import of it: its index, its route factories, and
  *   what those import of the feature in turn) goes apart from the screens behind it, which
  *   keep their lazy imports: with the modules that import it when they are all of one
- *   group, else, for an index or route file that is small and imports only doors as light,
- *   to "routes" with the others like it, or to "<feature>-routes";
+ *   group, else, for a small one without a view that imports only doors as light, to
+ *   "routes" with the others like it, or to "<feature>-routes";
  * - so does a module outside the app's places (a library, a file at the app's root), else
  *   into a chunk of its package; one that only a lazy import reaches keeps a chunk of its
  *   own.
@@ -99,7 +99,7 @@ export function screenChunks(): (id: string, graph: ModuleGraph) => string | nul
     light.set(id, true);
     const info = graph.getModuleInfo(id);
     const answer =
-      doorFile.test(id) &&
+      viewless.test(id) &&
       (info?.code?.length ?? 0) <= lightDoor &&
       (info?.importedIds ?? []).every((imported) => {
         const place = placeOf(imported);
