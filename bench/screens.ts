@@ -215,12 +215,18 @@ type Opened = {
 type Request = { url: string; causes: string[] };
 
 /** Each script request in order, with the scripts on the stack that asked for it. */
-async function watchScripts(cdp: CDPSession): Promise<{ requests: Request[]; page: string[] }> {
+async function watchScripts(
+  cdp: CDPSession,
+  stacks: boolean,
+): Promise<{ requests: Request[]; page: string[] }> {
   const requests: Request[] = [];
   const page: string[] = [];
   await cdp.send('Network.enable');
-  await cdp.send('Debugger.enable');
-  await cdp.send('Debugger.setAsyncCallStackDepth', { maxDepth: 32 });
+  // Async stacks name what asked for a lazy import, at a cost to the main thread's times.
+  if (stacks) {
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.setAsyncCallStackDepth', { maxDepth: 32 });
+  }
   cdp.on('Network.requestWillBeSent', (event) => {
     if (event.type === 'Document') page.push(event.request.url);
     if (event.type !== 'Script' && !event.request.url.endsWith('.js')) return;
@@ -264,7 +270,12 @@ async function settled(page: Page, requests: readonly Request[]): Promise<void> 
   }
 }
 
-async function openCold(browser: Browser, appUrl: string, doubleUrl: string, screen: Screen) {
+async function openCold(
+  browser: Browser,
+  { appUrl, doubleUrl }: { appUrl: string; doubleUrl: string },
+  screen: Screen,
+  stacks: boolean,
+) {
   const context = await browser.newContext({
     baseURL: appUrl,
     viewport: { width: 412, height: 915 },
@@ -273,7 +284,7 @@ async function openCold(browser: Browser, appUrl: string, doubleUrl: string, scr
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const { requests, page: documents } = await watchScripts(cdp);
+  const { requests, page: documents } = await watchScripts(cdp, stacks);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(drive, { steps: screen.steps, ready: screen.ready });
@@ -366,15 +377,15 @@ export async function screensBench(): Promise<string> {
     for (const screen of screens) {
       const runs: Opened[] = [];
       try {
-        for (let i = 0; i < opens; i++) {
-          runs.push(await openCold(app.browser, app.appUrl, app.doubleUrl, screen));
-        }
+        // One open for the chain, with the stacks; the times come from the others.
+        for (let i = 0; i <= opens; i++)
+          runs.push(await openCold(app.browser, app, screen, i === 0));
       } catch (error) {
         notes.push(error instanceof Error ? error.message : String(error));
         rows.push([screen.name, 'did not open', '', '', '', '', '']);
         continue;
       }
-      const mid = (pick: (o: Opened) => number) => median(runs.map(pick));
+      const mid = (pick: (o: Opened) => number) => median(runs.slice(1).map(pick));
       const errors = new Set(runs.flatMap((o) => o.errors));
       if (errors.size > 0) notes.push(`Errors on ${screen.name}: ${[...errors].join('; ')}`);
       let score = '–';
@@ -390,7 +401,7 @@ export async function screensBench(): Promise<string> {
         screen.name,
         whole(mid((o) => o.scripts)),
         whole(mid((o) => o.scriptsAfterTap)),
-        whole(mid((o) => o.chain)),
+        whole(runs[0]!.chain),
         ms(mid((o) => o.longest)),
         ms(mid((o) => o.longestAfterTap)),
         score,
@@ -398,7 +409,8 @@ export async function screensBench(): Promise<string> {
     }
     return [
       `4x CPU slowdown, median of ${opens} cold opens each; Lighthouse mobile defaults, one run each.`,
-      'chain: rounds of script fetches from the page (1 = asked for by the page itself).',
+      'chain: rounds of script fetches from the page (1 = asked for by the page itself), from',
+      'one more open that records what asked for each script.',
       '',
       table([
         [
