@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { screenChunks } from './scripts/screen-chunks.ts';
 import { welcomeFaces } from './scripts/welcome-faces.ts';
 
 // Tests must never lean on the machine's zone: run them far from India.
@@ -38,13 +39,6 @@ const cacheDir = fileURLToPath(
   new URL(`./node_modules/${process.env.VITE_CACHE_NAME ?? '.vite'}`, import.meta.url),
 );
 
-// The pages a cold start can open on fetch all their code at once. Any other import fetches
-// only its styles with it and leaves its scripts to the chunks that ask for them, which keeps
-// the first screen's network quiet.
-const startPages = /\/(welcome-flow|monument-detail-screen)-[\w-]+\.js$/;
-const preloadedWith = (file: string, deps: string[]) =>
-  startPages.test(file) ? deps : deps.filter((dep) => dep.endsWith('.css'));
-
 export default defineConfig({
   root: 'app',
   cacheDir,
@@ -62,7 +56,21 @@ export default defineConfig({
     outDir: '../dist',
     emptyOutDir: true,
     target: 'es2022',
-    modulePreload: { polyfill: false, resolveDependencies: preloadedWith },
+    // Every import, the page's own included, fetches its chunk's whole static graph at once, so
+    // no screen waits on a chain of imports found one file at a time. The first screen's code
+    // is one group; the code after it is grouped by feature (see scripts/screen-chunks.ts).
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            { name: 'start', tags: ['$initial'], priority: 2 },
+            { name: screenChunks(), debugName: 'screens', priority: 1 },
+          ],
+        },
+      },
+    },
   },
   test: {
     root: '.',

@@ -61,6 +61,15 @@ export async function firstScreen(): Promise<string> {
       .map((path) => [path, gzipSync(readFileSync(join(out, path))).length] as const)
       .sort((a, b) => b[1] - a[1]);
     const gzipped = sizes.reduce((sum, [, size]) => sum + size, 0);
+    // The page's own scripts: its entry and the entry's imports, which the page preloads. The
+    // rest was asked for by lazy imports the first render starts (Home's sections), each with
+    // its whole graph: the header waits for none of it.
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    const own = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    const ownGzipped = own.reduce(
+      (sum, path) => sum + gzipSync(readFileSync(join(out, path))).length,
+      0,
+    );
     const rows = [
       ['figure', 'value'],
       [
@@ -76,6 +85,10 @@ export async function firstScreen(): Promise<string> {
         `${(gzipped / 1024).toFixed(1)} KiB`,
       ],
       ...sizes.map(([path, size]) => [`  ${path}`, `${(size / 1024).toFixed(1)} KiB`]),
+      [
+        `of which the page's entry and its imports, gzipped (${own.length} files)`,
+        `${(ownGzipped / 1024).toFixed(1)} KiB`,
+      ],
     ];
     const width = Math.max(...rows.map((r) => r[0]!.length));
     return rows.map(([a, b]) => `${a!.padEnd(width)}  ${b}`).join('\n');

@@ -110,6 +110,11 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     run: async () => (await import('./passport-export')).passportExportBench(),
   },
   {
+    name: 'screens',
+    title: 'Each screen opened cold in Chromium',
+    run: async () => (await import('./screens')).screensBench(),
+  },
+  {
     name: 'cold-open',
     title: 'Cold opens in Chromium beside a bare page',
     run: async () => (await import('./cold-open')).coldOpen(),

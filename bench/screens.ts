@@ -1,0 +1,430 @@
+// Each screen opened cold in Chromium with the CPU slowed down 4x, over the production bundle
+// against the double: the app starts in a fresh browser and a script of the page taps its way
+// to the screen as a visitor would. For each: the scripts requested, the longest chain of
+// requests (how many rounds of fetches the last script waited behind), the longest task, and
+// Lighthouse's mobile performance score (default settings) of the same open.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { connect } from 'puppeteer-core';
+import { launchFrom } from '../e2e/launch-from-notification';
+import { asReturningVisitor, type StoredPreference } from '../e2e/returning-visitor';
+import { median, table } from './bare-peer';
+import { freePort, withProductionApp } from './local-servers';
+
+const opens = 3;
+const anonKey = 'local-double-public-key';
+// tsx names the functions it compiles through a helper that the page does not have.
+const nameHelper = 'globalThis.__name = (f) => f;';
+
+/** A tap on the first element the selector finds, or text typed into a field. */
+type Step = { readonly tap: string } | { readonly type: string; readonly text: string };
+
+interface Screen {
+  readonly name: string;
+  /** What the visitor's stored state is before the app starts. */
+  readonly start: 'first-run' | 'returning' | 'signed-in' | { readonly notification: string };
+  readonly steps: readonly Step[];
+  /** What shows once the screen is open. */
+  readonly ready: string;
+}
+
+// The tiles, not the skeleton that stands in for them while they load.
+const bookTile = '[data-key^="book-tile-"]:not([data-key="book-tile-skeleton"])';
+const tab = (label: string) => `[data-key="root-nav-bar"] [role="tab"][aria-label="${label}"]`;
+
+const allScreens: readonly Screen[] = [
+  { name: 'Home', start: 'returning', steps: [], ready: '[data-key="home-greeting"]' },
+  { name: 'the welcome', start: 'first-run', steps: [], ready: '[data-key="welcome-language"]' },
+  {
+    name: 'Explore',
+    start: 'returning',
+    steps: [{ tap: tab('Explore') }],
+    ready: '[data-key="explore-grid"] [data-key^="monument-card-"]',
+  },
+  {
+    name: 'a monument page from a notification',
+    start: { notification: 'palace-court' },
+    steps: [],
+    ready: '[data-key="md-title"]',
+  },
+  {
+    name: 'search with results',
+    start: 'returning',
+    steps: [
+      { tap: '[data-key="home-search"]' },
+      { type: '[data-key="search-field"]', text: 'temple' },
+    ],
+    ready: '[data-key^="search-row-"], [data-key="search-top"]',
+  },
+  {
+    name: 'the Book tab',
+    start: 'returning',
+    steps: [{ tap: tab('Book') }],
+    ready: bookTile,
+  },
+  {
+    name: 'a listing page',
+    start: 'returning',
+    steps: [{ tap: tab('Book') }, { tap: bookTile }],
+    ready: '[data-key="listing-title"]',
+  },
+  {
+    name: 'the planner form',
+    start: 'returning',
+    steps: [{ tap: tab('Itinerary') }],
+    ready: '[data-key="itinerary-ai-form"]',
+  },
+  {
+    name: 'a plan result',
+    start: 'returning',
+    steps: [
+      { tap: tab('Itinerary') },
+      { tap: '[data-key="itinerary-days-1"]' },
+      { tap: '[data-key="generate-itinerary-button"]' },
+    ],
+    ready: '[data-key^="itinerary-stop-node-"]',
+  },
+  {
+    name: 'My trips',
+    start: 'signed-in',
+    steps: [{ tap: '[data-key="home-account"]' }, { tap: '[data-key="account-saved-trips"]' }],
+    ready: '[data-key="my-trips-list"]',
+  },
+];
+
+// BENCH_LIGHTHOUSE_DIR=<folder>: Lighthouse's reports are written there, one per screen.
+const reportsTo = process.env.BENCH_LIGHTHOUSE_DIR;
+// BENCH_LIGHTHOUSE=off: the other figures only, which take a minute, not ten.
+const withLighthouse = process.env.BENCH_LIGHTHOUSE !== 'off';
+// BENCH_SCREENS=<words>: only the screens whose names hold one of them.
+const only = process.env.BENCH_SCREENS?.split(',');
+const screens = only
+  ? allScreens.filter((s) => only.some((word) => s.name.includes(word)))
+  : allScreens;
+
+/**
+ * In the page, from its first script: watches the long tasks, takes the steps one by one as
+ * each one's element shows, and marks the first tap and the moment the screen is ready.
+ */
+export function drive({ steps, ready }: { steps: readonly Step[]; ready: string }) {
+  const seen: { tasks: { start: number; duration: number }[] } = { tasks: [] };
+  const links: Record<string, string[]> = {};
+  Object.assign(window, { kalmiraBench: seen, kalmiraLinks: links });
+  // Who adds a preload link: the scripts on the stack at the time.
+  const append = Node.prototype.appendChild;
+  Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+    if (child instanceof HTMLLinkElement && child.rel === 'modulepreload') {
+      links[child.href] = new Error().stack?.match(/https?:\/\/[^\s)]+?\.js/g) ?? [];
+    }
+    return append.call(this, child) as T;
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      seen.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const when = (selector: string, then: (element: HTMLElement) => void) => {
+    const look = () => {
+      const element = document.querySelector<HTMLElement>(selector);
+      if (!element) return false;
+      then(element);
+      return true;
+    };
+    const timer = setInterval(() => look() && clearInterval(timer), 50);
+  };
+  const take = (index: number) => {
+    const step = steps[index];
+    if (!step) return;
+    when('tap' in step ? step.tap : step.type, (element) => {
+      if (index === 0) performance.mark('bench:tap');
+      if ('tap' in step) element.click();
+      else {
+        const input = element as HTMLInputElement;
+        input.focus();
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(
+          input,
+          step.text,
+        );
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      }
+      take(index + 1);
+    });
+  };
+  take(0);
+  when(ready, () => performance.mark('bench:ready'));
+}
+
+/** What the double and the stored preferences need for the screen's start. */
+async function prepare(
+  target: Page | BrowserContext,
+  screen: Screen,
+  doubleUrl: string,
+): Promise<void> {
+  if (screen.start === 'first-run') return;
+  if (typeof screen.start === 'object') {
+    await launchFrom(target as Page, screen.start.notification);
+    return;
+  }
+  const more: Record<string, StoredPreference> = {};
+  if (screen.start === 'signed-in') {
+    const key = 'sb-127-auth-token';
+    more[key] = { type: 'string', value: JSON.stringify(await signedUpWithATrip(doubleUrl)) };
+  }
+  await asReturningVisitor(target, { more });
+}
+
+/** A new account of the double's, with one saved trip; its session as the app stores it. */
+async function signedUpWithATrip(doubleUrl: string): Promise<unknown> {
+  const reply = await fetch(`${doubleUrl}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: `bench-${crypto.randomUUID()}@example.com`,
+      password: 'a-long-password',
+    }),
+  });
+  const session = (await reply.json()) as { access_token: string };
+  const stop = { day: 1, time: '', end_time: '', duration_minutes: 60, note: '' };
+  await fetch(`${doubleUrl}/api/v1/itineraries`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${session.access_token}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({
+      title: 'Temples in a day',
+      duration_days: 1,
+      content: { version: 2, stops: [{ ...stop, monument_slug: 'palace-court' }] },
+    }),
+  });
+  return session;
+}
+
+type Opened = {
+  scripts: number;
+  scriptsAfterTap: number;
+  chain: number;
+  longest: number;
+  longestAfterTap: number;
+  /** Uncaught errors of the page: a chunk that runs before what it needs shows here. */
+  errors: string[];
+};
+
+type Request = { url: string; causes: string[] };
+
+/** Each script request in order, with the scripts on the stack that asked for it. */
+async function watchScripts(
+  cdp: CDPSession,
+  stacks: boolean,
+): Promise<{ requests: Request[]; page: string[] }> {
+  const requests: Request[] = [];
+  const page: string[] = [];
+  await cdp.send('Network.enable');
+  // Async stacks name what asked for a lazy import, at a cost to the main thread's times.
+  if (stacks) {
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.setAsyncCallStackDepth', { maxDepth: 32 });
+  }
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.type === 'Document') page.push(event.request.url);
+    if (event.type !== 'Script' && !event.request.url.endsWith('.js')) return;
+    const causes = [event.initiator.url ?? ''];
+    for (let stack = event.initiator.stack; stack; stack = stack.parent) {
+      causes.push(...stack.callFrames.map((frame) => frame.url));
+    }
+    requests.push({ url: event.request.url, causes });
+  });
+  return { requests, page };
+}
+
+/**
+ * The longest chain: a script's place is one more than the deepest script that asked for it
+ * (the page is 0), so a chunk found only once another has come and run counts a round more.
+ * A preload link's fetch names no stack; the page records who added the link.
+ */
+function longestChain(
+  requests: readonly Request[],
+  page: readonly string[],
+  linkedBy: Readonly<Record<string, readonly string[]>>,
+): number {
+  const depth = new Map(page.map((url) => [url, 0]));
+  let longest = 0;
+  for (const { url, causes } of requests) {
+    const above = [...causes, ...(linkedBy[url] ?? [])].map((cause) => depth.get(cause) ?? 0);
+    const mine = Math.max(0, ...above) + 1;
+    if (!depth.has(url)) depth.set(url, mine);
+    longest = Math.max(longest, depth.get(url)!);
+  }
+  return longest;
+}
+
+/** Until no script has been asked for in a second and a half, at most ten seconds. */
+async function settled(page: Page, requests: readonly Request[]): Promise<void> {
+  const until = Date.now() + 10_000;
+  let count = -1;
+  while (Date.now() < until && count !== requests.length) {
+    count = requests.length;
+    await page.waitForTimeout(1500);
+  }
+}
+
+async function openCold(
+  browser: Browser,
+  { appUrl, doubleUrl }: { appUrl: string; doubleUrl: string },
+  screen: Screen,
+  stacks: boolean,
+) {
+  const context = await browser.newContext({
+    baseURL: appUrl,
+    viewport: { width: 412, height: 915 },
+  });
+  await context.addInitScript(nameHelper);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { requests, page: documents } = await watchScripts(cdp, stacks);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(drive, { steps: screen.steps, ready: screen.ready });
+  await prepare(page, screen, doubleUrl);
+  if (typeof screen.start !== 'object') await page.goto('/');
+  await page
+    .waitForFunction(() => performance.getEntriesByName('bench:ready').length > 0, null, {
+      timeout: 60_000,
+    })
+    .catch((error: Error) => {
+      throw new Error(`${screen.name} did not open: ${[error.message, ...errors].join('; ')}`);
+    });
+  await settled(page, requests);
+  const figures = await page.evaluate(() => {
+    const seen = (
+      window as unknown as { kalmiraBench: { tasks: { start: number; duration: number }[] } }
+    ).kalmiraBench;
+    const tap = performance.getEntriesByName('bench:tap')[0]?.startTime ?? 0;
+    const longest = (tasks: typeof seen.tasks) => Math.max(0, ...tasks.map((t) => t.duration));
+    const resources = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    return {
+      longest: longest(seen.tasks),
+      longestAfterTap: longest(seen.tasks.filter((t) => t.start + t.duration >= tap)),
+      scriptsAfterTap: resources.filter((e) => e.startTime >= tap).length,
+      linkedBy: (window as unknown as { kalmiraLinks: Record<string, string[]> }).kalmiraLinks,
+      tapped: tap > 0,
+    };
+  });
+  await context.close();
+  const opened: Opened = {
+    scripts: new Set(requests.map((r) => r.url)).size,
+    scriptsAfterTap: figures.tapped ? figures.scriptsAfterTap : Number.NaN,
+    chain: longestChain(requests, documents, figures.linkedBy),
+    longest: figures.longest,
+    longestAfterTap: figures.tapped ? figures.longestAfterTap : Number.NaN,
+    errors,
+  };
+  return opened;
+}
+
+/** Lighthouse's default (mobile) run of the same open, in a browser of its own. */
+async function lighthouseScore(appUrl: string, doubleUrl: string, screen: Screen): Promise<number> {
+  const chrome = await launch({
+    chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(nameHelper);
+    await page.evaluateOnNewDocument(drive, { steps: screen.steps, ready: screen.ready });
+    // The e2e helpers speak Playwright; they need only its init scripts (and a goto, which
+    // Lighthouse makes itself).
+    await prepare(
+      {
+        addInitScript: (script: (arg: unknown) => void, arg: unknown) =>
+          page.evaluateOnNewDocument(script, arg),
+        goto: async () => null,
+      } as unknown as Page,
+      screen,
+      doubleUrl,
+    );
+    const result = await lighthouse(
+      `${appUrl}/`,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      undefined,
+      page,
+    );
+    await browser.disconnect();
+    if (reportsTo && result) {
+      const file = `${screen.name.replace(/\W+/g, '-')}.json`;
+      writeFileSync(join(reportsTo, file), JSON.stringify(result.lhr));
+    }
+    return result?.lhr.categories.performance?.score ?? Number.NaN;
+  } finally {
+    chrome.kill();
+  }
+}
+
+const ms = (value: number) => (Number.isNaN(value) ? '–' : `${value.toFixed(0)} ms`);
+const whole = (value: number) => (Number.isNaN(value) ? '–' : value.toFixed(0));
+
+export async function screensBench(): Promise<string> {
+  const ports = { api: await freePort(), app: await freePort() };
+  return withProductionApp('screens', ports, async (app) => {
+    const rows: string[][] = [];
+    const notes: string[] = [];
+    for (const screen of screens) {
+      const runs: Opened[] = [];
+      try {
+        // One open for the chain, with the stacks; the times come from the others.
+        for (let i = 0; i <= opens; i++)
+          runs.push(await openCold(app.browser, app, screen, i === 0));
+      } catch (error) {
+        notes.push(error instanceof Error ? error.message : String(error));
+        rows.push([screen.name, 'did not open', '', '', '', '', '']);
+        continue;
+      }
+      const mid = (pick: (o: Opened) => number) => median(runs.slice(1).map(pick));
+      const errors = new Set(runs.flatMap((o) => o.errors));
+      if (errors.size > 0) notes.push(`Errors on ${screen.name}: ${[...errors].join('; ')}`);
+      let score = '–';
+      if (withLighthouse)
+        try {
+          score = (await lighthouseScore(app.appUrl, app.doubleUrl, screen)).toFixed(2);
+        } catch (error) {
+          notes.push(
+            `Lighthouse could not run on ${screen.name}: ${error instanceof Error ? error.message : error}`,
+          );
+        }
+      rows.push([
+        screen.name,
+        whole(mid((o) => o.scripts)),
+        whole(mid((o) => o.scriptsAfterTap)),
+        whole(runs[0]!.chain),
+        ms(mid((o) => o.longest)),
+        ms(mid((o) => o.longestAfterTap)),
+        score,
+      ]);
+    }
+    return [
+      `4x CPU slowdown, median of ${opens} cold opens each; Lighthouse mobile defaults, one run each.`,
+      'chain: rounds of script fetches from the page (1 = asked for by the page itself), from',
+      'one more open that records what asked for each script.',
+      '',
+      table([
+        [
+          'screen opened cold',
+          'scripts',
+          'after the first tap',
+          'longest chain',
+          'longest task',
+          'longest task from the tap',
+          'Lighthouse',
+        ],
+        ...rows,
+      ]),
+      ...(notes.length > 0 ? ['', ...notes] : []),
+    ].join('\n');
+  });
+}

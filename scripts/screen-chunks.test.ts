@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { type ModuleGraph, placeOf, screenChunks } from './screen-chunks';
+
+const app = '/repo/app/src';
+const shared = '/repo/shared/src';
+const modules = '/repo/node_modules';
+
+describe('placeOf', () => {
+  it.each([
+    [`${app}/features/explore/explore-screen.tsx`, 'explore', true],
+    [`${app}/features/marketplace/listing/listing-detail-screen.tsx`, 'marketplace-listing', true],
+    [`${app}/features/marketplace/review-sheet.ts`, 'marketplace', true],
+    [`${app}/core/monument-card.tsx`, 'core', false],
+    [`${shared}/kit/maps/map-view.tsx`, 'maps', false],
+    [`${shared}/kit/zoom/zoom-view.tsx`, 'zoom', false],
+    [`${shared}/toolkit/sheet-drawer.tsx`, 'sheets', false],
+    [`${shared}/kit/theme/glyphs/bed.ts`, 'glyphs', false],
+    [`${modules}/@material-design-icons/svg/round/bed.svg?raw`, 'glyphs', false],
+    [`${shared}/kit/photos/photo.tsx`, 'kit', false],
+    [`${shared}/repositories/monuments-repository.ts`, 'shared', false],
+    ['C:\\repo\\shared\\src\\models\\shop.ts', 'shared', false],
+  ])('%s is in %s', (id, group, feature) => {
+    expect(placeOf(id)).toEqual({ group, feature });
+  });
+
+  it.each([
+    `${modules}/leaflet/dist/leaflet-src.js`,
+    `${app}/open-sign-in.ts`,
+    `${shared}/platform/files/opfs.ts`,
+  ])('leaves %s to its users', (id) => {
+    expect(placeOf(id)).toBeNull();
+  });
+});
+
+/** A graph from each module's importers, and the length of the code of those given one. */
+const graphOf = (
+  importers: Record<string, string[]>,
+  sizes: Record<string, number>,
+): ModuleGraph => ({
+  getModuleInfo: (id) =>
+    id in importers
+      ? {
+          importers: importers[id]!,
+          importedIds: Object.keys(importers).filter((other) => importers[other]!.includes(id)),
+          code: 'x'.repeat(sizes[id] ?? 100),
+        }
+      : null,
+});
+
+describe('screenChunks', () => {
+  const index = `${app}/features/plans/index.ts`;
+  const routeHelper = `${app}/features/plans/trip-route.ts`;
+  const tripTexts = `${app}/features/plans/trip-texts.ts`;
+  const tripChip = `${app}/features/plans/trip-chip.tsx`;
+  const screen = `${app}/features/plans/my-trips-screen.tsx`;
+  const screenPart = `${app}/features/plans/trip-row.tsx`;
+  const account = `${app}/features/account/account-screen.tsx`;
+  const home = `${app}/features/home/home-sections.tsx`;
+  const tripButton = `${app}/features/plans/trip-button.tsx`;
+  const tripSheet = `${app}/features/plans/trip-sheet.tsx`;
+  const savedIndex = `${app}/features/favorites/index.ts`;
+  const kitView = `${shared}/kit/widgets/card.tsx`;
+  const zoomLibrary = `${modules}/react-zoom-pan-pinch/dist/index.esm.js`;
+  const authLibrary = `${modules}/@supabase/auth-js/dist/module/index.js`;
+  const lazyOnly = `${modules}/@capacitor/share/dist/esm/web.js`;
+  const looped = `${modules}/looped/a.js`;
+  const loopedToo = `${modules}/looped/b.js`;
+  const graph = graphOf(
+    {
+      [account]: [],
+      [home]: [],
+      [index]: [account, home],
+      [tripButton]: [account],
+      [tripSheet]: [account, home, savedIndex],
+      [savedIndex]: [account, home],
+      [routeHelper]: [index],
+      [tripTexts]: [account, home],
+      [tripChip]: [account, home],
+      // Reached only through the index's lazy import, and from its own feature.
+      [screen]: [],
+      [screenPart]: [screen],
+      [kitView]: [screen, account],
+      [zoomLibrary]: [`${shared}/kit/zoom/zoom-view.tsx`],
+      [`${shared}/kit/zoom/zoom-view.tsx`]: [kitView],
+      [authLibrary]: [`${shared}/core/auth/client.ts`, `${shared}/kit/sign-in/sheet.tsx`],
+      [`${shared}/core/auth/client.ts`]: [],
+      [`${shared}/kit/sign-in/sheet.tsx`]: [],
+      [lazyOnly]: [],
+      [looped]: [loopedToo, screen],
+      [loopedToo]: [looped],
+    },
+    { [tripSheet]: 5000 },
+  );
+
+  it.each([
+    ['a light index several groups import', index, 'routes'],
+    ['what that index imports of its feature', routeHelper, 'routes'],
+    ['a door too large to be light', tripSheet, 'plans-routes'],
+    ['a small door without a view', tripTexts, 'routes'],
+    ['a small door with a view', tripChip, 'plans-routes'],
+    ['a small door that opens a large one', savedIndex, 'favorites-routes'],
+    ['a door only one other group imports', tripButton, 'account'],
+    ['the screen behind the lazy import', screen, 'plans'],
+    ['what only the screen imports', screenPart, 'plans'],
+    ['a kit view, whoever imports it', kitView, 'kit'],
+    ['a library with users of one group', zoomLibrary, 'zoom'],
+    ['a library with users of several groups', authLibrary, 'supabase-auth-js'],
+    ['a module only a lazy import reaches', lazyOnly, null],
+    ['a library in a cycle of imports', looped, 'plans'],
+  ])('%s', (_, id, group) => {
+    expect(screenChunks()(id, graph)).toBe(group);
+  });
+});

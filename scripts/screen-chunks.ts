@@ -1,0 +1,133 @@
+// How the build groups the code that comes after the first screen: one chunk per feature (a
+// room of its own for each sub-part of a domain), one for the kit's shared views, one for the
+// icons and one for the shared layers under them, so that a screen opened cold asks for a few
+// files, not a hundred. The first screen's own code is a group of its own, ahead of these.
+
+/** The part of the bundler's module graph that the grouping reads. */
+export interface ModuleGraph {
+  getModuleInfo(id: string): {
+    readonly importers: readonly string[];
+    readonly importedIds: readonly string[];
+    readonly code: string | null;
+  } | null;
+}
+
+/** A door without a view (an index, route factories, texts, a holder) and this small. */
+const lightDoor = 4096;
+const viewless = /\.ts$/;
+
+interface Place {
+  readonly group: string;
+  /** A feature, whose doors go apart from its screens. */
+  readonly feature: boolean;
+}
+
+const places: ReadonlyArray<[RegExp, (match: RegExpMatchArray) => Place]> = [
+  // A domain's room: features/<domain>/<room>/…
+  [/\/app\/src\/features\/([\w-]+)\/([\w-]+)\//, (m) => feature(`${m[1]}-${m[2]}`)],
+  [/\/app\/src\/features\/([\w-]+)\//, (m) => feature(m[1]!)],
+  [/\/app\/src\/core\//, () => layer('core')],
+  // The maps, the photo zoom and the sheets each carry a library of their own that only some
+  // screens open; every other kit part is a view several screens share.
+  [/\/shared\/src\/kit\/maps\//, () => layer('maps')],
+  [/\/shared\/src\/kit\/zoom\//, () => layer('zoom')],
+  [/\/shared\/src\/toolkit\/sheet-drawer/, () => layer('sheets')],
+  // Each icon is a module of its own, re-exported by one set: a chunk cannot keep only the
+  // ones it draws, so the icons the first screen does not draw come together.
+  [/\/shared\/src\/kit\/theme\/glyphs\/|\.svg\?raw$/, () => layer('glyphs')],
+  [/\/shared\/src\/kit\//, () => layer('kit')],
+  [/\/shared\/src\/(?:base|core|l10n|models|repositories|state|toolkit)\//, () => layer('shared')],
+];
+
+function feature(group: string): Place {
+  return { group, feature: true };
+}
+
+function layer(group: string): Place {
+  return { group, feature: false };
+}
+
+/** Where a module of the app's own code (or an icon) sits, if it is one. */
+export function placeOf(id: string): Place | null {
+  const path = id.replaceAll('\\', '/');
+  for (const [pattern, place] of places) {
+    const match = path.match(pattern);
+    if (match) return place(match);
+  }
+  return null;
+}
+
+/** "leaflet", "supabase-auth-js" for "@supabase/auth-js". */
+const packageOf = (id: string) =>
+  id
+    .replaceAll('\\', '/')
+    .match(/\/node_modules\/((?:@[^/]+\/)?[^/?]+)/)?.[1]
+    ?.replace(/^@/, '')
+    .replace('/', '-');
+
+/**
+ * A name function for the bundler's chunk groups, run after the first screen's group has
+ * taken its own modules:
+ * - a feature's door (what other places import of it: its index, its route factories, and
+ *   what those import of the feature in turn) goes apart from the screens behind it, which
+ *   keep their lazy imports: with the modules that import it when they are all of one
+ *   group, else, for a small one without a view that imports only doors as light, to
+ *   "routes" with the others like it, or to "<feature>-routes";
+ * - so does a module outside the app's places (a library, a file at the app's root), else
+ *   into a chunk of its package; one that only a lazy import reaches keeps a chunk of its
+ *   own.
+ */
+export function screenChunks(): (id: string, graph: ModuleGraph) => string | null {
+  const groups = new Map<string, string | null>();
+  const doors = new Map<string, boolean>();
+  const importersOf = (id: string, graph: ModuleGraph) => graph.getModuleInfo(id)?.importers ?? [];
+
+  const isDoor = (id: string, group: string, graph: ModuleGraph): boolean => {
+    if (doors.has(id)) return doors.get(id)!;
+    // Guards a cycle of imports: a module on the path being walked does not decide.
+    doors.set(id, false);
+    const door = importersOf(id, graph).some((importer) =>
+      placeOf(importer)?.group === group ? isDoor(importer, group, graph) : true,
+    );
+    doors.set(id, door);
+    return door;
+  };
+
+  const light = new Map<string, boolean>();
+  const isLight = (id: string, graph: ModuleGraph): boolean => {
+    if (light.has(id)) return light.get(id)!;
+    light.set(id, true);
+    const info = graph.getModuleInfo(id);
+    const answer =
+      viewless.test(id) &&
+      (info?.code?.length ?? 0) <= lightDoor &&
+      (info?.importedIds ?? []).every((imported) => {
+        const place = placeOf(imported);
+        return !place?.feature || !isDoor(imported, place.group, graph) || isLight(imported, graph);
+      });
+    light.set(id, answer);
+    return answer;
+  };
+
+  const groupOf = (id: string, graph: ModuleGraph): string | null => {
+    if (groups.has(id)) return groups.get(id)!;
+    const place = placeOf(id);
+    if (place && !(place.feature && isDoor(id, place.group, graph))) {
+      groups.set(id, place.group);
+      return place.group;
+    }
+    // Guards a cycle of imports: a module on the path being walked does not decide.
+    groups.set(id, null);
+    const users = new Set(importersOf(id, graph).map((importer) => groupOf(importer, graph)));
+    users.delete(null);
+    const own = !place
+      ? (packageOf(id) ?? 'shared')
+      : isLight(id, graph)
+        ? 'routes'
+        : `${place.group}-routes`;
+    const group = users.size === 1 ? [...users][0]! : users.size === 0 ? null : own;
+    groups.set(id, group);
+    return group;
+  };
+  return groupOf;
+}
