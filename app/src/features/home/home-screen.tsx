@@ -35,8 +35,13 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
   const [started, setStarted] = useState(!launchPage);
   if (!started && !launchPage && !underPage) setStarted(true);
   const [loaded, setLoaded] = useState(false);
+  // The sections' code is asked for once the header has had its frame, so that it does not
+  // share the first screen's connection with the header and its photo.
+  const [headerDrawn, setHeaderDrawn] = useState(false);
   useEffect(() => {
     if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
+    const frame = requestAnimationFrame(() => setHeaderDrawn(true));
+    return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <PullToRefresh
@@ -50,7 +55,7 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
     >
       <HomeEntrance>
         <HomeHeroHeader place={place} open={open} />
-        {started && (
+        {started && headerDrawn && (
           <Activity mode={underPage && !loaded ? 'hidden' : 'visible'}>
             <Suspense fallback={null}>
               <HomeSections open={open} onPlace={setPlace} refresh={refresh} onLoaded={setLoaded} />
