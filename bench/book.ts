@@ -8,10 +8,9 @@
 // a phone's fling does, and the next comes before the last has stopped; BOOK_PASS=steady
 // sweeps the list instead at the one steady speed that takes 2.5 s each way (about 11,000
 // px/s, beyond any fling). BOOK_TRACE=<file> writes a Chromium trace of the first app pass.
-import { createServer } from 'node:net';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { withProductionApp } from './local-servers';
+import { freePort, withProductionApp } from './local-servers';
 
 const tiles = 200;
 const fixtureStays = 36;
@@ -22,17 +21,6 @@ const pass = process.env.BOOK_PASS === 'steady' ? 'steady' : 'fling';
 const traceFile = process.env.BOOK_TRACE;
 const viewport = { width: 412, height: 915 };
 const deviceScaleFactor = 2.625;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 type Listing = {
   slug: string;

@@ -3,25 +3,13 @@
 // a driver who stands still; then the JS heap, garbage collected, after 10, 100, 200 and 300
 // polling cycles, with what grew between heap snapshots, so that a trend shows apart from noise.
 import type { ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import type { CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { launchChromium, serve, stopAll, waitFor } from './local-servers';
+import { freePort, launchChromium, serve, stopAll, waitFor } from './local-servers';
 
 const anonKey = 'local-double-public-key';
 const slowdown = 4;
 const sampleMs = 4_000;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /** The heap is read after each of these numbers of polling cycles. */
 const heapAt = [10, 100, 200, 300] as const;

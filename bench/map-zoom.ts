@@ -4,13 +4,12 @@
 // for each step the time from the zoom's end (Leaflet's zoom animation over) to the pins
 // painted (the frame after the last change of the marker pane), and the frames from each
 // step's start to that paint.
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
 import { asReturningVisitor } from '../e2e/returning-visitor';
 import { quantile, table } from './bare-peer';
-import { root, withProductionApp } from './local-servers';
+import { freePort, root, withProductionApp } from './local-servers';
 
 const stays = 1_000;
 const fixtureStays = 36;
@@ -23,17 +22,6 @@ const steps = [-1, -1, -1, -1, -1, 1, 1, 1, 1, 1];
 const quietMs = 800;
 const viewport = { width: 412, height: 915 };
 const deviceScaleFactor = 2.625;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 interface Stay {
   readonly id: string;

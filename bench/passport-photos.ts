@@ -3,23 +3,11 @@
 // images of the same photos. Each side runs in a fresh page of its own; the photos are
 // 2560 × 1920 JPEGs made in the page, as the picker gives them.
 import type { ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import type { Page } from '@playwright/test';
-import { launchChromium, serve, stopAll, waitFor } from './local-servers';
+import { freePort, launchChromium, serve, stopAll, waitFor } from './local-servers';
 
 const photos = 100;
 const tileWidth = 480;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 type Side = 'tiles' | 'plain';
 interface Figures {

@@ -3,22 +3,10 @@
 // the upload host: down the list once (every photo downloaded) and back up (every photo from
 // the cache), with the writes to storage and the heap counted around each pass.
 import type { ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import type { Page } from '@playwright/test';
-import { launchChromium, serve, stopAll, waitFor } from './local-servers';
+import { freePort, launchChromium, serve, stopAll, waitFor } from './local-servers';
 
 const cards = 100;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 type Writes = { preferences: number; files: number };
 
