@@ -182,6 +182,8 @@ test('the notice is asked once, across reloads; dictation fills the composer and
   await openGeneralChat(page);
   await page.getByTestId('chat-dictate').click();
   await page.getByTestId('chat-confirm-cancel').click();
+  // Gone, fade and all, before it is asked again.
+  await expect(page.getByTestId('chat-confirm-dialog')).toHaveCount(0);
   await expect(panel(page)).toHaveCount(0);
   expect(await sessions()).toHaveLength(0);
 
