@@ -1,7 +1,7 @@
 import { useService } from '@shared/base/state/provider';
 import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
-import { decodeBlob } from '@shared/kit/photos/decode-image';
+import type { DecodedPhoto } from '@shared/kit/photos/decode-image';
 import { monumentPhotoPlan, webImageUrl } from '@shared/kit/photos/photo-plan';
 import { usePhoto } from '@shared/kit/photos/use-photo';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
@@ -9,7 +9,6 @@ import { Colour, white } from '@shared/kit/theme/colour';
 import { LinearGradient } from '@shared/kit/theme/gradient';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { useEffect, useState } from 'react';
 
 /** How much of a stamp not yet earned shows through. */
 export const unvisitedOpacity = 0.32;
@@ -20,19 +19,47 @@ export function greyOf(colour: Colour, opacity: number): Colour {
   return Colour.rgbo(grey, grey, grey, (colour.alpha / 255) * opacity);
 }
 
+// Photos that could only be kept in colour; their view greys them with a filter instead.
+const inColour = new WeakSet<DecodedPhoto>();
+
 /**
- * The photo at `src` drawn once, `side` pixels across: round, grey and faint, as a picture of
- * its own. Scrolling then moves a plain image, where a filter and an opacity layer per tile
- * were worked out every frame (and a canvas per tile was handed over on every commit).
+ * A cached file decoded once and drawn `side` pixels across, round, grey and faint, as a
+ * picture of its own. Scrolling then moves a plain image, where a filter and an opacity layer
+ * per tile were worked out every frame. A file that does not decode fails (and leaves the
+ * cache); one that decodes but cannot be redrawn here is kept in colour.
  */
-async function greyCopy(src: string, side: number): Promise<Blob | undefined> {
-  if (typeof OffscreenCanvas === 'undefined') return undefined;
+async function decodeGrey(file: Blob, side: number): Promise<DecodedPhoto> {
+  const src = URL.createObjectURL(file);
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = src;
+  try {
+    await image.decode();
+  } catch (error) {
+    URL.revokeObjectURL(src);
+    throw error;
+  }
+  try {
+    const grey = await greyCopy(image, side);
+    URL.revokeObjectURL(src);
+    const greySrc = URL.createObjectURL(grey);
+    return { src: greySrc, width: side, height: side, release: () => URL.revokeObjectURL(greySrc) };
+  } catch {
+    const colour = {
+      src,
+      width: image.naturalWidth || side,
+      height: image.naturalHeight || side,
+      release: () => URL.revokeObjectURL(src),
+    };
+    inColour.add(colour);
+    return colour;
+  }
+}
+
+async function greyCopy(image: HTMLImageElement, side: number): Promise<Blob> {
   const canvas = new OffscreenCanvas(side, side);
   const context = canvas.getContext('2d');
-  if (!context) return undefined;
-  const image = new Image();
-  image.src = src;
-  await image.decode();
+  if (!context) throw new Error('No 2D drawing here');
   // A drawing without a size of its own fills the square.
   const [fromWidth, fromHeight] = [image.naturalWidth || side, image.naturalHeight || side];
   const scale = Math.max(side / fromWidth, side / fromHeight);
@@ -65,56 +92,41 @@ export function GreyStampPhoto({
   const colors = useColors();
   const images = useService(DurableCaches).monumentImages;
   const uploadHost = useService(PhotoHosts).wikimediaUploadHost();
-  const [grey, setGrey] = useState<{ readonly of: string; readonly url: string }>();
   const ratio = window.devicePixelRatio || 1;
+  const side = Math.round(diameter * ratio);
   const address = webImageUrl(url);
   const plan = address && monumentPhotoPlan(address, diameter, ratio, false, uploadHost);
-  const key = plan ? `${plan.photoUrl} ${plan.decodeWidth}` : undefined;
-  const fromCache = (file: string, width: number) => () =>
-    images.cache.getDecoded(file, (blob) => decodeBlob(blob, width));
+  const fromCache = (file: string) => () =>
+    images.cache.getDecoded(file, (blob) => decodeGrey(blob, side));
   const photo = usePhoto(
-    key,
+    plan ? `${plan.photoUrl} ${side} grey` : undefined,
     plan
       ? [
-          fromCache(plan.photoUrl, plan.decodeWidth),
+          fromCache(plan.photoUrl),
           // A thumbnail that fails (a file the thumbnailer cannot resize): the file itself.
-          ...(plan.photoUrl !== address ? [fromCache(address!, plan.decodeWidth)] : []),
+          ...(plan.photoUrl !== address ? [fromCache(address!)] : []),
         ]
       : [],
   );
-  const src = photo.kind === 'shown' ? photo.photo.src : undefined;
-
-  const side = Math.round(diameter * ratio);
-  useEffect(() => {
-    if (!src) return;
-    let current = true;
-    let made: string | undefined;
-    greyCopy(src, side).then(
-      (blob) => {
-        if (!current || !blob) return;
-        made = URL.createObjectURL(blob);
-        setGrey({ of: src, url: made });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [src, side]);
+  const shown = photo.kind === 'shown' ? photo.photo : undefined;
 
   const visual = categoryVisual(colors, category);
   const greyed = new LinearGradient(
     visual.gradient.colours.map((c) => greyOf(c, unvisitedOpacity)),
     visual.gradient.direction,
   ).css;
-  const shown = src !== undefined && grey?.of === src ? grey.url : undefined;
   return (
     <div className="kal-stamp-photo" style={{ inset, background: shown ? undefined : greyed }}>
       {(!address || photo.kind === 'failed') && (
         <Icon icon={visual.icon} size={46} color={white.withOpacity(0.92 * unvisitedOpacity)} />
       )}
-      {shown && <img src={shown} alt="" />}
+      {shown && (
+        <img
+          src={shown.src}
+          alt=""
+          className={inColour.has(shown) ? 'kal-stamp-photo-filtered' : undefined}
+        />
+      )}
     </div>
   );
 }
