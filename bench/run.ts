@@ -115,6 +115,11 @@ const browserBenches: readonly { name: string; title: string; run: () => Promise
     run: async () => (await import('./screens')).screensBench(),
   },
   {
+    name: 'chat-page',
+    title: 'An answer streamed on the chat page in Chromium beside a bare page',
+    run: async () => (await import('./chat-page')).chatPageBench(),
+  },
+  {
     name: 'cold-open',
     title: 'Cold opens in Chromium beside a bare page',
     run: async () => (await import('./cold-open')).coldOpen(),

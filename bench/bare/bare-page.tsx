@@ -2,9 +2,11 @@
 // (`?view=header`, for the first paint), the monument list as plain photo cards in the
 // explore grid's shape, or (`?view=stamps`) as round stamps three to a row in the passport's
 // shape, or (`?view=timeline`) a 7-day plan's stops as plain cards on a rail, fetched from the
-// double at `?api=`.
+// double at `?api=`; or (`?view=chat`) a conversation of plain paragraphs, whose last one takes
+// a streamed answer's deltas into one text node.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { answerDeltas, earlierMessages, framesUntil, pacedDeltas } from '../chat-page/chat-answer';
 import './bare-page.css';
 
 interface Summary {
@@ -118,11 +120,39 @@ function Timeline() {
   );
 }
 
+function Chat() {
+  const [answers, setAnswers] = useState<readonly string[]>([]);
+  const [partial, setPartial] = useState<string>();
+  useEffect(() => {
+    const answer = async () => {
+      setPartial('');
+      for await (const delta of pacedDeltas()) setPartial((text) => text + delta);
+      setPartial(undefined);
+      setAnswers((done) => [...done, answerDeltas.join('')]);
+    };
+    Object.assign(window, { kalmiraChatBench: { next: () => framesUntil(answer()) } });
+  }, []);
+  return (
+    <div className="bare-scroller" data-key="bare-scroller">
+      {earlierMessages.map((m, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+        <p key={i}>{m.content}</p>
+      ))}
+      {answers.map((text, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a list that only grows
+        <p key={i}>{text}</p>
+      ))}
+      {partial !== undefined && <p data-key="bare-partial">{partial}</p>}
+    </div>
+  );
+}
+
 const views = {
   header: () => <h1>Kalmira</h1>,
   stamps: Stamps,
   cards: Cards,
   timeline: Timeline,
+  chat: Chat,
 };
 const View = views[(params.get('view') as keyof typeof views) ?? 'cards'] ?? Cards;
 

@@ -2,6 +2,7 @@ import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { useEffect, useRef, useState } from 'react';
+import { GreyStampPhoto } from './grey-stamp-photo';
 import './passport.css';
 
 const dashes = 28;
@@ -35,24 +36,6 @@ export function PassportStamp({
 }) {
   const colors = useColors();
   const drop = useDropIn(animate);
-  const photo = (inset: number) => (
-    <div
-      style={{
-        position: 'absolute',
-        inset,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        ...(visited ? {} : { filter: 'grayscale(1)', opacity: 0.32 }),
-      }}
-    >
-      <MonumentImage
-        url={monument.imageUrl ?? undefined}
-        category={monument.category}
-        iconSize={46}
-        width={Math.round(size - 2 * inset)}
-      />
-    </div>
-  );
   return (
     <div
       ref={drop.ref}
@@ -61,69 +44,83 @@ export function PassportStamp({
       data-visited={visited}
       style={{ width: size, height: size, flex: 'none' }}
     >
-      <div
-        style={{
-          position: 'relative',
-          width: size,
-          height: size,
-          transform: visited ? `rotate(${stampTilt(monument.slug)}rad)` : undefined,
-        }}
-      >
-        {visited ? (
+      {visited ? (
+        <div
+          style={{
+            position: 'relative',
+            width: size,
+            height: size,
+            padding: 3,
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            transform: `rotate(${stampTilt(monument.slug)}rad)`,
+            background: `linear-gradient(135deg, ${colors.primary.css}, ${colors.accent.css})`,
+            boxShadow: `0 5px 12px ${colors.accent.withOpacity(0.25).css}`,
+          }}
+        >
           <div
             style={{
-              position: 'absolute',
-              inset: 0,
+              width: '100%',
+              height: '100%',
+              padding: 2.5,
+              boxSizing: 'border-box',
               borderRadius: '50%',
-              background: `linear-gradient(135deg, ${colors.primary.css}, ${colors.accent.css})`,
-              boxShadow: `0 5px 12px ${colors.accent.withOpacity(0.25).css}`,
+              background: colors.background.css,
             }}
           >
-            <div
-              style={{
-                position: 'absolute',
-                inset: 3,
-                borderRadius: '50%',
-                background: colors.background.css,
-              }}
-            >
-              {photo(2.5)}
+            <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
+              <MonumentImage
+                url={monument.imageUrl ?? undefined}
+                category={monument.category}
+                iconSize={46}
+                width={Math.round(size - 11)}
+              />
             </div>
           </div>
-        ) : (
-          <>
-            {photo(6)}
-            <DashedRing colour={colors.inkMuted.withOpacity(0.55).css} size={size} />
-          </>
-        )}
-      </div>
+        </div>
+      ) : (
+        <div
+          className="kal-stamp-rim"
+          style={{
+            position: 'relative',
+            width: size,
+            height: size,
+            backgroundImage: dashedRim(colors.inkMuted.withOpacity(0.55).css, size),
+          }}
+        >
+          <GreyStampPhoto
+            url={monument.imageUrl ?? undefined}
+            category={monument.category}
+            diameter={size - 12}
+            inset={6}
+          />
+        </div>
+      )}
     </div>
   );
 }
 
-/** 28 dashes round the box, the first at 3 o'clock, each over 0.55 of its share. */
-function DashedRing({ colour, size }: { colour: string; size: number }) {
-  const radius = size / 2 - 1.5;
-  const share = (2 * Math.PI * radius) / dashes;
-  return (
-    <svg
-      width={size}
-      height={size}
-      style={{ position: 'absolute', inset: 0, overflow: 'visible' }}
-      aria-hidden
-    >
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        fill="none"
-        stroke={colour}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeDasharray={`${share * dashShare} ${share * (1 - dashShare)}`}
-      />
-    </svg>
-  );
+const rims = new Map<string, string>();
+
+/**
+ * 28 dashes round the box, the first at 3 o'clock, each over 0.55 of its share: one picture
+ * for every stamp of a size and colour, drawn once and shared.
+ */
+function dashedRim(colour: string, size: number): string {
+  const key = `${colour} ${size}`;
+  let rim = rims.get(key);
+  if (rim === undefined) {
+    const radius = size / 2 - 1.5;
+    const share = (2 * Math.PI * radius) / dashes;
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${radius}" fill="none" stroke="${colour}" ` +
+      `stroke-width="1.6" stroke-linecap="round" ` +
+      `stroke-dasharray="${share * dashShare} ${share * (1 - dashShare)}"/></svg>`;
+    rim = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    rims.set(key, rim);
+  }
+  return rim;
 }
 
 /** Holds an animated stamp hidden until it is first in view, then drops it in once. */

@@ -10,7 +10,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { ChatMessage } from '@shared/models/chat-message';
+import type { ChatMessage } from '@shared/models/chat-message';
 import { ChatAction } from '@shared/models/chat-parts';
 import { createClipboard } from '@shared/platform/clipboard/create';
 import { AiRepository } from '@shared/repositories/ai-repository';
@@ -21,7 +21,6 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { askToConfirm } from '../../../core/widgets/question-dialogs';
 import { AssistantMessage } from '../answers/assistant-message';
-import { TypingBubble } from '../answers/typing-bubble';
 import { type ChatAi, ChatCubit } from '../conversation/chat-cubit';
 import type { ChatState } from '../conversation/chat-state';
 import { ChatStore } from '../conversation/chat-store';
@@ -42,6 +41,7 @@ import {
 import { useChatVoice } from './chat-voice';
 import type { PageMessages } from './page-messages';
 import { askAboutPhoto } from './photo-question';
+import { StreamingReply, sameButReply } from './streaming-reply';
 import { showThreadHistory } from './thread-history-sheet';
 import { useFrameState } from './use-frame-state';
 
@@ -137,7 +137,8 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
   const registry = useRegistry();
   const connection = registry.find(ConnectionCubit) ?? alwaysOnline;
   const status = useCubitState(connection);
-  const state = useFrameState(cubit);
+  // The answer being streamed draws itself; the rest of the page waits for other changes.
+  const state = useFrameState(cubit, sameButReply);
   const isGeneral = props.monumentName === townName;
   const title = isGeneral ? pick(l, texts.generalTitle) : props.monumentName;
   const subtitle = pick(l, isGeneral ? texts.generalSubtitle : texts.monumentSubtitle);
@@ -202,13 +203,12 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
 
   // One glide to the foot, retargeted as the answer grows rather than stacked.
   const count = state.messages.length;
-  const partial = state.partialReply;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every change of the list's foot
-  useEffect(() => {
+  const follow = useRef(() => {
     const el = list.current;
-    if (!el) return;
-    el.scrollTo({ top: el.scrollHeight + 120, behavior: 'smooth' });
-  }, [count, partial, state.sending]);
+    if (el) el.scrollTo({ top: el.scrollHeight + 120, behavior: 'smooth' });
+  }).current;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on every change of the list's foot
+  useEffect(follow, [count, state.sending]);
 
   const send = async (given?: string) => {
     const text = given ?? input.current?.value ?? '';
@@ -349,23 +349,7 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
             handlers={stable}
           />
         ))}
-        {state.sending && (
-          <ListItem>
-            {state.partialReply === '' ? (
-              <TypingBubble />
-            ) : (
-              <AssistantMessage
-                message={new ChatMessage({ role: 'assistant', content: state.partialReply })}
-                onOpenMonument={stable.onOpenMonument}
-                onFollowUp={stable.onFollowUp}
-                onAction={(a) => stable.run(a)}
-                canExecuteAction={(a) => stable.canRun(a)}
-                onToggleShortlist={stable.onToggleShortlist}
-                isShortlisted={stable.isShortlisted}
-              />
-            )}
-          </ListItem>
-        )}
+        {state.sending && <StreamingReply cubit={cubit} onGrow={follow} handlers={stable} />}
       </div>
     );
   } else {
