@@ -1,9 +1,9 @@
 import type { ViewState } from '@shared/base/state/view-state';
 import { ApiException } from '@shared/core/network/api-exception';
 import { CollectionDetail, PlaceCollection } from '@shared/models/collection';
+import { oneDayFirst } from '@shared/models/one-day-first';
 import { describe, expect, it } from 'vitest';
 import { CollectionCubit, CollectionsCubit } from './collection-cubits';
-import { oneDayFirst } from './one-day-first';
 
 const collection = (slug: string) => PlaceCollection.fromJson({ slug });
 const slugs = (list: readonly PlaceCollection[] | undefined) => list?.map((c) => c.slug);

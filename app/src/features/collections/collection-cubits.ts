@@ -2,8 +2,8 @@ import { Cubit } from '@shared/base/state/cubit';
 import { ViewState } from '@shared/base/state/view-state';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { CollectionDetail, PlaceCollection } from '@shared/models/collection';
+import { oneDayFirst } from '@shared/models/one-day-first';
 import type { CollectionsRepository } from '@shared/repositories/collections-repository';
-import { oneDayFirst } from './one-day-first';
 
 type Ask<T> = (onRefreshed: (value: T) => void) => Promise<T>;
 

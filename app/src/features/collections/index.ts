@@ -1,3 +1,2 @@
 export { collectionRoute } from './collection-route';
 export { CollectionsRow } from './collections-row';
-export { oneDayFirst } from './one-day-first';

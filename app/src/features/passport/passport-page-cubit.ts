@@ -1,6 +1,7 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { CollectionDetail, PlaceCollection } from '@shared/models/collection';
 import type { MonumentSummary } from '@shared/models/monument';
+import { oneDayFirst } from '@shared/models/one-day-first';
 import type { CollectionsRepository } from '@shared/repositories/collections-repository';
 import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
 
@@ -10,14 +11,6 @@ export interface PassportPageState {
   readonly failed: boolean;
   readonly collections: readonly CollectionDetail[];
 }
-
-const oneDay = 'one-day';
-
-/** The one-day list first, as the collections' own row puts it. */
-const oneDayFirst = (lists: readonly PlaceCollection[]) => [
-  ...lists.filter((c) => c.slug === oneDay),
-  ...lists.filter((c) => c.slug !== oneDay),
-];
 
 /**
  * What the passport page lists: the monuments (a stored copy first, a fresher one after),
