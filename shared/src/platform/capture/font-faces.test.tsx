@@ -41,6 +41,23 @@ describe('fontFacesCss', () => {
     expect(css).not.toContain('/f/');
   });
 
+  it('leaves out a face the page left unloaded, its text drawn by a family before it', async () => {
+    const fonts = Object.assign(
+      [
+        { family: '"Body"', unicodeRange: 'U+0-FF', status: 'loaded' },
+        { family: 'Hindi', unicodeRange: 'U+900-97F', status: 'unloaded' },
+      ],
+      { ready: Promise.resolve() },
+    );
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    try {
+      await fontFacesCss(page('Temple मंदिर'));
+      expect(fetched).toEqual(['/f/body-latin.woff2']);
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
+
   it('reads each face once across captures', async () => {
     await fontFacesCss(page('Temple'));
     await fontFacesCss(page('Fort'));

@@ -1,4 +1,4 @@
-import { rangeCovers } from './unicode-range';
+import { rangeCovers, unicodeSpans } from './unicode-range';
 
 const unquote = (family: string) => family.trim().replace(/["']/g, '');
 
@@ -74,18 +74,43 @@ function embeddedOnce(rule: CSSFontFaceRule): Promise<string> {
   return face;
 }
 
+const faceKey = (family: string, range: string) =>
+  `${unquote(family)}|${JSON.stringify(unicodeSpans(range))}`;
+
+/**
+ * The faces the page's own drawing has left unloaded: its text never needed them, a family
+ * before them having drawn it. A face not found here is kept.
+ */
+async function unneededFaces(node: HTMLElement): Promise<Set<string>> {
+  const unneeded = new Set<string>();
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts) return unneeded;
+  // Laid out now, so that a face its text needs has begun loading.
+  void node.offsetHeight;
+  await fonts.ready;
+  for (const face of fonts) {
+    if (face.status === 'unloaded') unneeded.add(faceKey(face.family, face.unicodeRange));
+  }
+  return unneeded;
+}
+
 /**
  * The font faces the node can draw with, their files inlined: those of the families it names
- * whose `unicode-range` meets its text. Faces it cannot use are left out, so the drawing stays
- * small.
+ * whose `unicode-range` meets its text, less those the page has drawn the same text without.
+ * Faces it cannot use are left out, so the drawing stays small.
  */
 export async function fontFacesCss(node: HTMLElement): Promise<string> {
   const families = familiesOf(node);
   const points = codePointsOf(node);
-  const used = fontFaceRules().filter(
-    (rule) =>
-      families.has(unquote(rule.style.getPropertyValue('font-family'))) &&
-      rangeCovers(rule.style.getPropertyValue('unicode-range'), points),
-  );
+  const unneeded = await unneededFaces(node);
+  const used = fontFaceRules().filter((rule) => {
+    const family = rule.style.getPropertyValue('font-family');
+    const range = rule.style.getPropertyValue('unicode-range');
+    return (
+      families.has(unquote(family)) &&
+      rangeCovers(range, points) &&
+      !unneeded.has(faceKey(family, range))
+    );
+  });
   return (await Promise.all(used.map(embeddedOnce))).join('\n');
 }
