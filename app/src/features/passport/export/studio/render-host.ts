@@ -24,11 +24,13 @@ export function domRenderHost(
   return {
     nextFrame,
     async photosPainted() {
-      // At most 150 × 40 ms; a photo still not decoded then is captured as it is.
-      for (let look = 0; look < 150; look++) {
+      // At most 150 × 40 ms; a photo still not decoded then is captured as it is. Looked at
+      // often, so that a sheet whose photo is ready waits no longer.
+      const until = performance.now() + 150 * 40;
+      while (performance.now() < until) {
         const shown = node();
         if (!shown || !waiting(shown)) break;
-        await pause(40);
+        await pause(5);
       }
       await nextFrame();
     },
