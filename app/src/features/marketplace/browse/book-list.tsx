@@ -1,6 +1,7 @@
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import type { PublicListing } from '@shared/models/listing';
+import { RowWatcher } from '@shared/toolkit/row-watcher';
 import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { TileSkeleton } from './book-controls';
 import type { BookCubit, BookState } from './book-cubit';
@@ -147,38 +148,6 @@ function LazyRow({ watcher, children }: { watcher: RowWatcher | undefined; child
       {built && children}
     </div>
   );
-}
-
-type RowListener = (near: boolean) => void;
-
-/** One observer for a list's rows: a screen's height either way counts as near. */
-class RowWatcher {
-  readonly #rows = new Map<Element, RowListener>();
-  readonly #observer: IntersectionObserver;
-
-  constructor(root: Element) {
-    this.#observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          this.#rows.get(entry.target)?.(entry.isIntersecting);
-        }
-      },
-      { root, rootMargin: '100% 0px' },
-    );
-  }
-
-  watch(element: Element, listener: RowListener): () => void {
-    this.#rows.set(element, listener);
-    this.#observer.observe(element);
-    return () => {
-      this.#rows.delete(element);
-      this.#observer.unobserve(element);
-    };
-  }
-
-  close(): void {
-    this.#observer.disconnect();
-  }
 }
 
 function useRowWatcher(root: HTMLElement | undefined): RowWatcher | undefined {

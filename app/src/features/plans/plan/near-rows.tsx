@@ -1,34 +1,5 @@
+import { RowWatcher } from '@shared/toolkit/row-watcher';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
-
-type RowListener = (near: boolean) => void;
-
-/** One observer for a timeline's rows: a screen's height either way of the view counts as near. */
-class RowWatcher {
-  readonly #rows = new Map<Element, RowListener>();
-  readonly #observer: IntersectionObserver;
-
-  constructor(root: Element | null) {
-    this.#observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) this.#rows.get(entry.target)?.(entry.isIntersecting);
-      },
-      { root, rootMargin: '100% 0px' },
-    );
-  }
-
-  watch(element: Element, listener: RowListener): () => void {
-    this.#rows.set(element, listener);
-    this.#observer.observe(element);
-    return () => {
-      this.#rows.delete(element);
-      this.#observer.unobserve(element);
-    };
-  }
-
-  close(): void {
-    this.#observer.disconnect();
-  }
-}
 
 const Watcher = createContext<RowWatcher | undefined>(undefined);
 

@@ -1,0 +1,32 @@
+type RowListener = (near: boolean) => void;
+
+/**
+ * One observer for a list's rows, told when each comes near the view or goes: a screen's
+ * height either way counts as near. A null root is the page.
+ */
+export class RowWatcher {
+  readonly #rows = new Map<Element, RowListener>();
+  readonly #observer: IntersectionObserver;
+
+  constructor(root: Element | null) {
+    this.#observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) this.#rows.get(entry.target)?.(entry.isIntersecting);
+      },
+      { root, rootMargin: '100% 0px' },
+    );
+  }
+
+  watch(element: Element, listener: RowListener): () => void {
+    this.#rows.set(element, listener);
+    this.#observer.observe(element);
+    return () => {
+      this.#rows.delete(element);
+      this.#observer.unobserve(element);
+    };
+  }
+
+  close(): void {
+    this.#observer.disconnect();
+  }
+}
