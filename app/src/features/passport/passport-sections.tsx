@@ -1,10 +1,7 @@
-import { useService } from '@shared/base/state/provider';
 import type { WallClock } from '@shared/base/time';
-import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { scaledHeight } from '@shared/kit/widgets/scaled-height';
@@ -15,7 +12,7 @@ import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { CollectionDetail } from '@shared/models/collection';
 import type { MonumentSummary } from '@shared/models/monument';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import { useState } from 'react';
+import { GlassDropdown } from './glass-dropdown';
 import { collectionProgress } from './passport-order';
 import { PassportStamp } from './passport-stamp';
 import type { PassportState } from './passport-state';
@@ -34,108 +31,23 @@ export function CategoryDropdown({
 }) {
   const colors = useColors();
   const l = useL();
-  const haptics = useService(Haptics);
-  const [open, setOpen] = useState(false);
-  const entries: { value: string | undefined; icon: IconData; label: string }[] = [
-    { value: undefined, icon: Icons.gridView, label: pick(l, texts.allCategories) },
-    ...categories.map((code) => ({
-      value: code,
-      icon: categoryVisual(colors, code).icon,
-      label: MonumentLabels.category(l, code),
-    })),
-  ];
-  const current = entries.find((e) => e.value === selected) ?? entries[0]!;
-  const text = AppTypography.body(14, { weight: 600, color: colors.ink });
-  const row = (entry: (typeof entries)[number]) => (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, flex: 1 }}>
-      <Icon icon={entry.icon} size={18} color={colors.accent} />
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {entry.label}
-      </span>
-    </span>
-  );
+  const all = 'all';
   return (
-    <div style={{ position: 'relative' }}>
-      <button
-        type="button"
-        data-key="passport-category"
-        aria-haspopup="listbox"
-        aria-expanded={open}
-        aria-label={pick(l, texts.category)}
-        onClick={() => setOpen(!open)}
-        style={{
-          ...text,
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          minHeight: 48,
-          padding: '0 14px',
-          borderRadius: 16,
-          background: colors.glass.withOpacity(0.7).css,
-          border: `1px solid ${colors.ink.withOpacity(0.08).css}`,
-          cursor: 'pointer',
-          textAlign: 'left',
-        }}
-      >
-        {row(current)}
-        <Icon icon={Icons.expandMore} size={22} color={colors.inkMuted} />
-      </button>
-      {open && (
-        <>
-          <div
-            aria-hidden
-            onClick={() => setOpen(false)}
-            style={{ position: 'fixed', inset: 0, zIndex: 4 }}
-          />
-          <div
-            role="listbox"
-            data-key="passport-category-menu"
-            style={{
-              position: 'absolute',
-              top: '100%',
-              left: 0,
-              right: 0,
-              marginTop: 4,
-              zIndex: 5,
-              maxHeight: 320,
-              overflowY: 'auto',
-              borderRadius: 16,
-              background: colors.background.css,
-              boxShadow: `0 8px 24px ${colors.shadow.css}`,
-            }}
-          >
-            {entries.map((entry) => (
-              <button
-                key={entry.value ?? ''}
-                type="button"
-                role="option"
-                aria-selected={entry.value === selected}
-                data-key={`passport-category-${entry.value ?? 'all'}`}
-                onClick={() => {
-                  setOpen(false);
-                  void haptics.selection();
-                  onChanged(entry.value);
-                }}
-                style={{
-                  ...text,
-                  display: 'flex',
-                  width: '100%',
-                  minHeight: 48,
-                  padding: '0 14px',
-                  border: 'none',
-                  background: 'none',
-                  cursor: 'pointer',
-                  textAlign: 'left',
-                  alignItems: 'center',
-                }}
-              >
-                {row(entry)}
-              </button>
-            ))}
-          </div>
-        </>
-      )}
-    </div>
+    <GlassDropdown
+      dataKey="passport-category"
+      menuKey="passport-category-menu"
+      label={pick(l, texts.category)}
+      entries={[
+        { key: all, icon: Icons.gridView, label: pick(l, texts.allCategories) },
+        ...categories.map((code) => ({
+          key: code,
+          icon: categoryVisual(colors, code).icon,
+          label: MonumentLabels.category(l, code),
+        })),
+      ]}
+      selected={selected ?? all}
+      onChanged={(key) => onChanged(key === all ? undefined : key)}
+    />
   );
 }
 

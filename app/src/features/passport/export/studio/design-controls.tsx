@@ -1,13 +1,11 @@
-import { useService } from '@shared/base/state/provider';
-import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { Icon, type IconData } from '@shared/kit/theme/icons';
+import type { IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { ToggleSwitch } from '@shared/kit/widgets/toggle-switch';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { useState } from 'react';
+import { GlassDropdown } from '../../glass-dropdown';
 import { exportTexts as texts } from '../export-texts';
 import { ExportFormat, ExportTemplate, ExportTheme } from '../model/export-options';
 import type { ExportStudioCubit } from './export-studio-cubit';
@@ -137,98 +135,19 @@ function LayoutDropdown({
   template: ExportTemplate;
   onChanged: (template: ExportTemplate) => void;
 }) {
-  const colors = useColors();
   const l = useL();
-  const haptics = useService(Haptics);
-  const [open, setOpen] = useState(false);
-  const text = AppTypography.body(14, { weight: 600, color: colors.ink });
-  const row = (t: ExportTemplate) => (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, flex: 1 }}>
-      <Icon icon={templateEntries[t.name].icon} size={18} color={colors.accent} />
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {pick(l, templateEntries[t.name].label)}
-      </span>
-    </span>
-  );
   return (
-    <div style={{ position: 'relative' }}>
-      <button
-        type="button"
-        data-key="export-layout"
-        aria-haspopup="listbox"
-        aria-expanded={open}
-        aria-label={pick(l, texts.layout)}
-        onClick={() => setOpen(!open)}
-        style={{
-          ...text,
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          minHeight: 48,
-          padding: '0 14px',
-          borderRadius: 16,
-          background: colors.glass.withOpacity(0.7).css,
-          border: `1px solid ${colors.ink.withOpacity(0.08).css}`,
-          cursor: 'pointer',
-          textAlign: 'left',
-        }}
-      >
-        {row(template)}
-        <Icon icon={Icons.expandMore} size={22} color={colors.inkMuted} />
-      </button>
-      {open && (
-        <>
-          <div
-            aria-hidden
-            onClick={() => setOpen(false)}
-            style={{ position: 'fixed', inset: 0, zIndex: 4 }}
-          />
-          <div
-            role="listbox"
-            style={{
-              position: 'absolute',
-              top: '100%',
-              left: 0,
-              right: 0,
-              marginTop: 4,
-              zIndex: 5,
-              borderRadius: 16,
-              background: colors.background.css,
-              boxShadow: `0 8px 24px ${colors.shadow.css}`,
-            }}
-          >
-            {ExportTemplate.values.map((t) => (
-              <button
-                key={t.name}
-                type="button"
-                role="option"
-                aria-selected={t === template}
-                data-key={`export-layout-${t.name}`}
-                onClick={() => {
-                  setOpen(false);
-                  void haptics.selection();
-                  onChanged(t);
-                }}
-                style={{
-                  ...text,
-                  display: 'flex',
-                  width: '100%',
-                  minHeight: 48,
-                  padding: '0 14px',
-                  border: 'none',
-                  background: 'none',
-                  cursor: 'pointer',
-                  alignItems: 'center',
-                  textAlign: 'left',
-                }}
-              >
-                {row(t)}
-              </button>
-            ))}
-          </div>
-        </>
-      )}
-    </div>
+    <GlassDropdown
+      dataKey="export-layout"
+      label={pick(l, texts.layout)}
+      entries={ExportTemplate.values.map((t) => ({
+        key: t.name,
+        icon: templateEntries[t.name].icon,
+        label: pick(l, templateEntries[t.name].label),
+      }))}
+      selected={template.name}
+      onChanged={(name) => onChanged(ExportTemplate.values.find((t) => t.name === name)!)}
+    />
   );
 }
 
