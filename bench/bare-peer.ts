@@ -1,7 +1,7 @@
-// What the explore-scroll and cold-open benchmarks share: the bare peer page, built into the
+// What the browser benchmarks share: the bare peer page, built into the app's build folder
 // app's build folder (so `vite preview` serves it at /bare/ beside the app), and the figures.
 import { join } from 'node:path';
-import type { CDPSession } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { root } from './local-servers';
@@ -47,5 +47,41 @@ export function table(rows: readonly (readonly string[])[]): string {
       .trimEnd();
   return [line(rows[0]!), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)].join(
     '\n',
+  );
+}
+
+/** Scrolls to the end and back `passes` times at `pxPerMs`, keeping every frame's delta. */
+export function scrollToEndAndBack(
+  page: Page,
+  { passes, pxPerMs }: { passes: number; pxPerMs: number },
+  scroller: string,
+): Promise<number[]> {
+  return page.evaluate(
+    ({ scroller, passes, pxPerMs }) => {
+      const list = document.querySelector<HTMLElement>(scroller)!;
+      const frames: number[] = [];
+      return new Promise<number[]>((resolve) => {
+        let start: number | undefined;
+        let last: number | undefined;
+        const step = (now: number) => {
+          const distance = list.scrollHeight - list.clientHeight;
+          const legMs = distance / pxPerMs;
+          if (last !== undefined) frames.push(now - last);
+          last = now;
+          start ??= now;
+          const t = (now - start) / legMs;
+          if (t >= passes * 2) {
+            list.scrollTop = 0;
+            resolve(frames);
+            return;
+          }
+          const leg = t % 2;
+          list.scrollTop = distance * (leg < 1 ? leg : 2 - leg);
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+    },
+    { scroller, passes, pxPerMs },
   );
 }

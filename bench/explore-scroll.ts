@@ -4,7 +4,7 @@
 // and back five times by the frame's clock, beside a bare React page of the same cards.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { addBarePage, median, pageMetrics, quantile, table } from './bare-peer';
+import { addBarePage, median, pageMetrics, quantile, scrollToEndAndBack, table } from './bare-peer';
 import { withProductionApp } from './local-servers';
 
 // Ports of their own, so the figures can be taken beside a running app or test suite.
@@ -64,38 +64,6 @@ async function openList(page: Page, side: Side, doubleUrl: string, appUrl: strin
   };
 }
 
-/** Scrolls to the end and back `passes` times at `pxPerMs`, keeping every frame's delta. */
-function scrollList(page: Page, scroller: string): Promise<number[]> {
-  return page.evaluate(
-    ({ scroller, passes, pxPerMs }) => {
-      const list = document.querySelector<HTMLElement>(scroller)!;
-      const frames: number[] = [];
-      return new Promise<number[]>((resolve) => {
-        let start: number | undefined;
-        let last: number | undefined;
-        const step = (now: number) => {
-          const distance = list.scrollHeight - list.clientHeight;
-          const legMs = distance / pxPerMs;
-          if (last !== undefined) frames.push(now - last);
-          last = now;
-          start ??= now;
-          const t = (now - start) / legMs;
-          if (t >= passes * 2) {
-            list.scrollTop = 0;
-            resolve(frames);
-            return;
-          }
-          const leg = t % 2;
-          list.scrollTop = distance * (leg < 1 ? leg : 2 - leg);
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      });
-    },
-    { scroller, passes, pxPerMs },
-  );
-}
-
 async function oneRound(
   browser: Browser,
   side: Side,
@@ -108,7 +76,7 @@ async function oneRound(
     const cards = await page.locator(opened.cards).count();
     await cdp.send('Performance.enable');
     const before = await pageMetrics(cdp);
-    const frames = await scrollList(page, opened.scroller);
+    const frames = await scrollToEndAndBack(page, { passes, pxPerMs }, opened.scroller);
     const after = await pageMetrics(cdp);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;

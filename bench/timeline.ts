@@ -5,7 +5,7 @@
 // plain cards.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { addBarePage, median, pageMetrics, quantile, table } from './bare-peer';
+import { addBarePage, median, pageMetrics, quantile, scrollToEndAndBack, table } from './bare-peer';
 import { withProductionApp } from './local-servers';
 
 // Ports of their own, so the figures can be taken beside a running app or test suite.
@@ -92,37 +92,6 @@ async function openPlan(page: Page, side: Side, doubleUrl: string, appUrl: strin
   return { scroller: '[data-key="itinerary-result"]', cards, openMs, since: tapped };
 }
 
-function scrollList(page: Page, scroller: string): Promise<number[]> {
-  return page.evaluate(
-    ({ scroller, passes, pxPerMs }) => {
-      const list = document.querySelector<HTMLElement>(scroller)!;
-      const frames: number[] = [];
-      return new Promise<number[]>((resolve) => {
-        let start: number | undefined;
-        let last: number | undefined;
-        const step = (now: number) => {
-          const distance = list.scrollHeight - list.clientHeight;
-          const legMs = distance / pxPerMs;
-          if (last !== undefined) frames.push(now - last);
-          last = now;
-          start ??= now;
-          const t = (now - start) / legMs;
-          if (t >= passes * 2) {
-            list.scrollTop = 0;
-            resolve(frames);
-            return;
-          }
-          const leg = t % 2;
-          list.scrollTop = distance * (leg < 1 ? leg : 2 - leg);
-          requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      });
-    },
-    { scroller, passes, pxPerMs },
-  );
-}
-
 async function oneRound(
   browser: Browser,
   side: Side,
@@ -135,7 +104,7 @@ async function oneRound(
     const longestTaskMs = side === 'ours' ? await longestSince(page, opened.since) : 0;
     await cdp.send('Performance.enable');
     const before = await pageMetrics(cdp);
-    const frames = await scrollList(page, opened.scroller);
+    const frames = await scrollToEndAndBack(page, { passes, pxPerMs }, opened.scroller);
     const after = await pageMetrics(cdp);
     // Counted once every card has come near the view and been built.
     const { cards, elements } = await page.evaluate((selector) => {
