@@ -1,5 +1,6 @@
 // What the browser benchmarks share: the bare peer page, built into the app's build folder
-// app's build folder (so `vite preview` serves it at /bare/ beside the app), and the figures.
+// (so `vite preview` serves it at /bare/ beside the app), the scroll they measure, and the
+// figures.
 import { join } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
