@@ -82,6 +82,9 @@ describe('the app-wide listeners', () => {
   it('tells the passport photos of every change of user, and of nothing else', async () => {
     const { auth, root } = await setUp();
     const photos = root.passportPhotos;
+    // Told once as the listener starts, of the visitor signed in then.
+    expect(vi.mocked(photos.signedIn).mock.calls).toEqual([['u1']]);
+    vi.mocked(photos.signedIn).mockClear();
     auth.set(new AuthState({ status: 'authenticated', userId: 'u2' }));
     auth.set(new AuthState({ status: 'authenticated', userId: 'u2', email: 'a@b.c' }));
     auth.set(new AuthState({ status: 'unauthenticated' }));

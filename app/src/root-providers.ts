@@ -101,7 +101,7 @@ export function buildRoot(services: StartedServices): Root {
       void trainTimes.refresh();
     },
   };
-  // The photos' repository comes with the first load, after the first frame.
+  // The photos' repository comes with their first load, which the app-wide listener starts.
   const photosRepository = async () => {
     const { PassportPhotosRepository } = await import(
       '@shared/repositories/passport-photos-repository'
@@ -126,7 +126,6 @@ export function buildRoot(services: StartedServices): Root {
     },
     new PassportPhotoCache(services.fileCaches.files),
   );
-  tellPassportPhotos(passportPhotos, auth.state, true);
   const registry: Registry = new Registry()
     .provide(ApiClient, api)
     .provide(ResponseCache, services.cache)
@@ -184,10 +183,12 @@ async function boundPassportRoute(highlightSlug?: string) {
 /**
  * The two app-wide listeners: the connection coming back refreshes what follows the backend
  * and replays the outbox; a change of who is signed in sweeps and registers push again. The
- * train settings are asked for as they start, once the first frame is up.
+ * train settings are asked for, and the passport photos told who is signed in, as they start,
+ * once the first frame is up.
  */
 export function listenAppWide(services: StartedServices, root: Root): () => void {
   root.trains.refresh();
+  tellPassportPhotos(root.passportPhotos, root.auth.state, true);
   let status = services.connection.state;
   const stopConnection = services.connection.subscribe((next) => {
     const cameBack = status !== ConnectionStatus.online && next === ConnectionStatus.online;
