@@ -12,6 +12,7 @@ import type { LiveStop } from '@shared/models/live-train';
 import { TrainNotice } from '../kit/train-notice';
 import type { LiveStatusState } from './live-status-state';
 import { liveTexts } from './live-texts';
+import { watchProblemNote } from './watch-switch';
 
 /** The follow switch and, under it, why switching did not work. */
 export function FollowCard({
@@ -28,21 +29,7 @@ export function FollowCard({
   const haptics = useService(Haptics);
   const on = state.watch !== undefined;
   const disabled = state.watchBusy || state.cached;
-  const problem = state.notificationsOff
-    ? { text: pick(l, liveTexts.notificationsOff), icon: Icons.notificationsOff }
-    : state.watchProblem
-      ? {
-          text: pick(
-            l,
-            state.watchProblem === 'tooManyWatches'
-              ? liveTexts.tooManyWatches
-              : state.watchProblem === 'offline'
-                ? liveTexts.offline
-                : liveTexts.couldNotChange,
-          ),
-          icon: Icons.errorOutline,
-        }
-      : undefined;
+  const problem = watchProblemNote(l, state);
   const title = pick(l, liveTexts.follow);
   return (
     <GlassCard dataKey="live-follow-card">

@@ -10,6 +10,7 @@ import type { Preferences } from '@shared/platform/preferences/port';
 import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
 import type { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { LiveStatusState } from './live-status-state';
+import { switchWatch, type WatchSwitchHost } from './watch-switch';
 
 const pollMs = 30_000;
 
@@ -104,45 +105,16 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
 
   async setFollow(follow: boolean): Promise<void> {
     if (!this.inputs.follow || this.state.watchBusy || this.isClosed) return;
-    const { repository, deviceToken, askPermission, trainNumber } = this.inputs;
-    this.emit(
-      this.state.copyWith({ watchBusy: true, notificationsOff: false, watchProblem: undefined }),
-    );
-    try {
-      if (!follow) {
-        const watch = this.state.watch;
-        if (watch) await repository.unwatch(watch.id);
-        if (!this.isClosed) this.emit(this.state.copyWith({ watch: undefined, watchBusy: false }));
-        return;
-      }
-      if (deviceToken() === undefined) {
-        const allowed = (await askPermission?.()) ?? false;
-        if (!allowed || deviceToken() === undefined) {
-          if (!this.isClosed) {
-            this.emit(this.state.copyWith({ watchBusy: false, notificationsOff: true }));
-          }
-          return;
-        }
-      }
+    const { repository, trainNumber } = this.inputs;
+    await switchWatch(follow, this.#watchHost, () => {
       const station = this.#watchStation;
       if (station === undefined) throw new LiveTrainsException('stationNotOnRoute');
-      const watch = await repository.watch(
-        this.#watchDate ?? nowInVarel().date,
-        trainNumber,
-        station,
-      );
-      if (!this.isClosed) this.emit(this.state.copyWith({ watch, watchBusy: false }));
-    } catch (error) {
-      if (!(error instanceof LiveTrainsException)) throw error;
-      if (this.isClosed) return;
-      this.emit(
-        this.state.copyWith({
-          watchBusy: false,
-          notificationsOff: error.problem === 'deviceNotRegistered',
-          watchProblem: error.problem,
-        }),
-      );
-    }
+      return repository.watch(this.#watchDate ?? nowInVarel().date, trainNumber, station);
+    });
+  }
+
+  get #watchHost(): WatchSwitchHost<LiveStatusState> {
+    return { current: () => this.state, emit: (next) => this.emit(next), phone: this.inputs };
   }
 
   /** Every watch is made and looked up at this station. */

@@ -1,13 +1,12 @@
 import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
-import * as Icons from '@shared/kit/theme/icon-set';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { ToggleSwitch } from '@shared/kit/widgets/toggle-switch';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { TrainNotice } from '../kit/train-notice';
-import { liveTexts } from '../live/live-texts';
+import { watchProblemNote } from '../live/watch-switch';
 import type { PnrState } from './pnr-state';
 import { pnrTexts } from './pnr-texts';
 
@@ -23,21 +22,7 @@ export function NotifySwitch({
   const colors = useColors();
   const haptics = useService(Haptics);
   const title = pick(l, pnrTexts.notify);
-  const problem = state.notificationsOff
-    ? { text: pick(l, liveTexts.notificationsOff), icon: Icons.notificationsOff }
-    : state.watchProblem
-      ? {
-          text: pick(
-            l,
-            state.watchProblem === 'tooManyWatches'
-              ? liveTexts.tooManyWatches
-              : state.watchProblem === 'offline'
-                ? liveTexts.offline
-                : liveTexts.couldNotChange,
-          ),
-          icon: Icons.errorOutline,
-        }
-      : undefined;
+  const problem = watchProblemNote(l, state);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <fieldset

@@ -11,6 +11,7 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import type { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { switchWatch, type WatchSwitchHost } from '../live/watch-switch';
 import { PnrState, type SavedPnr } from './pnr-state';
 import { loadSavedPnrs, savedPnrLimit, storeSavedPnrs } from './saved-pnrs';
 
@@ -146,44 +147,19 @@ export class PnrCubit extends Cubit<PnrState> {
   }
 
   async setNotify(on: boolean): Promise<void> {
-    const { follow, repository, deviceToken, askPermission } = this.inputs;
+    const { follow, repository } = this.inputs;
     const { result, cached, watchBusy, pnr } = this.state;
     if (!follow || !result || cached || watchBusy || this.isClosed || pnr === undefined) return;
-    this.emit(
-      this.state.copyWith({ watchBusy: true, watchProblem: undefined, notificationsOff: false }),
-    );
-    try {
-      if (!on) {
-        const watch = this.state.watch;
-        if (watch) await repository.unwatch(watch.id);
-        if (!this.isClosed) this.emit(this.state.copyWith({ watch: undefined, watchBusy: false }));
-        return;
-      }
-      if (deviceToken() === undefined) {
-        const allowed = (await askPermission?.()) ?? false;
-        if (!allowed || deviceToken() === undefined) {
-          if (!this.isClosed) {
-            this.emit(this.state.copyWith({ watchBusy: false, notificationsOff: true }));
-          }
-          return;
-        }
-      }
+    await switchWatch(on, this.#watchHost, async () => {
       const date = await this.originDateFor(result);
       const station = result.watchStation;
       if (date === undefined || station === undefined) throw new LiveTrainsException('other');
-      const watch = await repository.watch(date, result.number, station, { pnr });
-      if (!this.isClosed) this.emit(this.state.copyWith({ watch, watchBusy: false }));
-    } catch (error) {
-      if (!(error instanceof LiveTrainsException)) throw error;
-      if (this.isClosed) return;
-      this.emit(
-        this.state.copyWith({
-          watchBusy: false,
-          notificationsOff: error.problem === 'deviceNotRegistered',
-          watchProblem: error.problem,
-        }),
-      );
-    }
+      return repository.watch(date, result.number, station, { pnr });
+    });
+  }
+
+  get #watchHost(): WatchSwitchHost<PnrState> {
+    return { current: () => this.state, emit: (next) => this.emit(next), phone: this.inputs };
   }
 
   #failed(pnr: string, problem: LiveTrainsProblem): void {
