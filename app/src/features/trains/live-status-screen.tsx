@@ -2,12 +2,10 @@ import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import type { CalendarDate } from '@shared/base/time';
-import { Haptics } from '@shared/core/haptics/haptics';
 import { registeredPushToken } from '@shared/core/notifications/push-token';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
@@ -34,6 +32,7 @@ import { LiveStatusCubit } from './live/live-status-cubit';
 import type { LiveStatusState } from './live/live-status-state';
 import { liveTexts } from './live/live-texts';
 import { KeptTimetable, Timeline } from './live/live-timeline';
+import { RefreshButton } from './live/refresh-button';
 import { liveTrainsOf } from './live-trains-of';
 
 /** Where one train is now, on one day, at the visitor's station when one is given. */
@@ -229,7 +228,6 @@ function Shown({ cubit, state }: { cubit: LiveStatusCubit; state: LiveStatusStat
 function Freshness({ state, onRefresh }: { state: LiveStatusState; onRefresh: () => void }) {
   const l = useL();
   const colors = useColors();
-  const haptics = useService(Haptics);
   const status = state.status;
   return (
     <GlassCard dataKey="live-freshness-card" padding={[10, 8, 10, 14]}>
@@ -251,33 +249,7 @@ function Freshness({ state, onRefresh }: { state: LiveStatusState; onRefresh: ()
             }
           />
         </span>
-        <button
-          type="button"
-          data-key="live-refresh"
-          disabled={state.refreshing}
-          onClick={() => {
-            void haptics.light();
-            onRefresh();
-          }}
-          style={{
-            ...AppTypography.body(13.5, { weight: 700, color: colors.accentStrong }),
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 6,
-            minHeight: 48,
-            padding: '0 10px',
-            background: 'none',
-            border: 'none',
-            cursor: 'pointer',
-          }}
-        >
-          {state.refreshing ? (
-            <Spinner size={16} stroke={2} />
-          ) : (
-            <Icon icon={Icons.refresh} size={18} color={colors.accentStrong} />
-          )}
-          {pick(l, liveTexts.refresh)}
-        </button>
+        <RefreshButton dataKey="live-refresh" busy={state.refreshing} onRefresh={onRefresh} />
       </div>
     </GlassCard>
   );

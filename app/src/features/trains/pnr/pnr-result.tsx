@@ -7,7 +7,6 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
-import { Spinner } from '@shared/kit/widgets/spinner';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -24,6 +23,7 @@ import { TrainNotice } from '../kit/train-notice';
 import { TrainNumberTag } from '../kit/train-number-tag';
 import { agoText } from '../kit/train-times';
 import { liveTexts } from '../live/live-texts';
+import { RefreshButton } from '../live/refresh-button';
 import { liveStatusRoute } from '../live-status-route';
 import { MyTrainCubit } from '../my-train/my-train-cubit';
 import { GrowingArea } from './growing-area';
@@ -92,10 +92,6 @@ function PnrResult({ cubit, state }: { cubit: PnrCubit; state: PnrState }) {
     .filter(Boolean)
     .join(' · ');
   const boarding = result.boarding;
-  const refresh = () => {
-    void haptics.light();
-    void cubit.refresh();
-  };
   const openLive = async () => {
     void haptics.selection();
     const date = await cubit.originDateFor(result);
@@ -190,30 +186,11 @@ function PnrResult({ cubit, state }: { cubit: PnrCubit; state: PnrState }) {
                 }
               />
             </span>
-            <button
-              type="button"
-              data-key="pnr-refresh"
-              disabled={state.loading}
-              onClick={refresh}
-              style={{
-                ...AppTypography.body(13.5, { weight: 700, color: colors.accentStrong }),
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 6,
-                minHeight: 48,
-                padding: '0 10px',
-                background: 'none',
-                border: 'none',
-                cursor: 'pointer',
-              }}
-            >
-              {state.loading ? (
-                <Spinner size={16} stroke={2} />
-              ) : (
-                <Icon icon={Icons.refresh} size={18} color={colors.accentStrong} />
-              )}
-              {pick(l, liveTexts.refresh)}
-            </button>
+            <RefreshButton
+              dataKey="pnr-refresh"
+              busy={state.loading}
+              onRefresh={() => void cubit.refresh()}
+            />
           </div>
           {state.cached ? null : (
             <>
