@@ -10,6 +10,7 @@
 // px/s, beyond any fling). BOOK_TRACE=<file> writes a Chromium trace of the first app pass.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
+import { quantile } from './bare-peer';
 import { freePort, withProductionApp } from './local-servers';
 
 const tiles = 200;
@@ -195,13 +196,6 @@ async function plainList(browser: Browser, doubleUrl: string) {
   }, listings);
   return { page, cdp, scroller: '#plain' };
 }
-
-const quantile = (sorted: readonly number[], q: number) => {
-  const at = (sorted.length - 1) * q;
-  const lo = sorted[Math.floor(at)]!;
-  const hi = sorted[Math.ceil(at)]!;
-  return lo + (hi - lo) * (at - Math.floor(at));
-};
 
 export async function bookBench(): Promise<string> {
   const ports = { api: await freePort(), app: await freePort() };

@@ -4,6 +4,7 @@
 // motion on and, as the peer, with reduced motion (the same page, the photo moving with it).
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
+import { quantile } from './bare-peer';
 import { withProductionApp } from './local-servers';
 
 // Ports of their own, so the figures can be taken beside a running app or test suite.
@@ -20,14 +21,6 @@ const passMs = 700;
 const viewport = { width: 360, height: 640 };
 const deviceScaleFactor = 3;
 const scroller = '[data-key="home"] .kal-refresh-scroller';
-
-/** The q-quantile of sorted values, interpolated. */
-function quantile(sorted: readonly number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const lo = sorted[Math.floor(at)]!;
-  const hi = sorted[Math.ceil(at)]!;
-  return lo + (hi - lo) * (at - Math.floor(at));
-}
 
 const sortedCopy = (values: readonly number[]) => [...values].sort((a, b) => a - b);
 

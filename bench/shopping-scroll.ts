@@ -3,10 +3,10 @@
 // the same 200 tiles built without the app's machinery: frame times down the list and back in
 // flings, and the JS heap after GC. The double's 80 products are repeated under new ids to
 // make 200, 20 to a page, and every photo is one the double draws, so no fetch fails.
-import { createServer } from 'node:net';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { withProductionApp } from './local-servers';
+import { quantile } from './bare-peer';
+import { freePort, withProductionApp } from './local-servers';
 
 const tiles = 200;
 const pageSize = 20;
@@ -14,17 +14,6 @@ const rounds = 4;
 const fling = { startSpeed: 5000, decayMs: 350, everyMs: 600 };
 const viewport = { width: 412, height: 915 };
 const deviceScaleFactor = 2.625;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 type Product = {
   id: string;
@@ -191,13 +180,6 @@ async function plainList(browser: Browser, products: readonly Product[]) {
   }, products);
   return { page, cdp, scroller: '#plain' };
 }
-
-const quantile = (sorted: readonly number[], q: number) => {
-  const at = (sorted.length - 1) * q;
-  const lo = sorted[Math.floor(at)]!;
-  const hi = sorted[Math.ceil(at)]!;
-  return lo + (hi - lo) * (at - Math.floor(at));
-};
 
 export async function shoppingScrollBench(): Promise<string> {
   const ports = { api: await freePort(), app: await freePort() };
