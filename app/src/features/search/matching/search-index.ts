@@ -228,35 +228,33 @@ function titleBonus(table: WordTable, e: number, compact: string, signature: num
 
 /**
  * Grades the first query word against the words of the table that can match it and marks the
- * entries and keyword lists a graded word is worth something in. Only a word holding every
- * unit of the query word can equal it, start with it or hold it (and one of fewer than 3 units
- * only at its start); a typo keeps the first unit, and each edit brings in one unit at most.
- * So the words looked at are those holding the query word's rarest unit class, and those
- * starting as it does when it may have typos; a word left out is graded, as none, if an entry
- * asks for it.
+ * entries and keyword lists a graded word is worth something in. Only a word holding the query
+ * word can equal it, start with it or hold it (and one of fewer than 3 units only at its
+ * start); a typo keeps the first unit. So the words looked at are those holding a run of three
+ * of its units, and those starting as it does when it may have typos, or with it when it is
+ * short; a word left out is graded, as none, if an entry asks for it.
  */
 function markMatches(table: WordTable, q: string, entries: number): void {
-  const { classWordOffsets, classWords, firstWordOffsets, firstWords } = table;
   entryMarks = cleared(entryMarks, entries);
   listMarks = cleared(listMarks, table.keywordLists.length);
   const signature = signatureOf(q, q.length);
-  const first = q.charCodeAt(0);
-  const short = q.length < 3;
   const allowance = typoAllowance(q.length);
-  const firstClass = first & 31;
-  if (!short) {
-    let rarest = firstClass;
-    for (let c = 0; c < 32; c++) {
-      if (((signature >>> c) & 1) === 0) continue;
-      const count = classWordOffsets[c + 1]! - classWordOffsets[c]!;
-      if (count < classWordOffsets[rarest + 1]! - classWordOffsets[rarest]!) rarest = c;
-    }
-    const from = classWordOffsets[rarest]!;
-    markWords(table, q, classWords, from, classWordOffsets[rarest + 1]!, signature, allowance);
+  if (q.length >= 3) {
+    const bucket = table.runBucketOf(q);
+    const { runWordOffsets, runWords } = table;
+    markWords(
+      table,
+      q,
+      runWords,
+      runWordOffsets[bucket]!,
+      runWordOffsets[bucket + 1]!,
+      signature,
+      allowance,
+    );
     if (allowance === 0) return;
   }
-  const from = firstWordOffsets[firstClass]!;
-  markWords(table, q, firstWords, from, firstWordOffsets[firstClass + 1]!, signature, allowance);
+  const [from, to] = table.prefixRange(q.length < 3 ? q : q.slice(0, 1));
+  markWords(table, q, table.sortedWords, from, to, signature, allowance);
 }
 
 /** `markMatches` over the words `ids[from]` to `ids[to - 1]`. */
