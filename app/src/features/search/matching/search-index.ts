@@ -46,8 +46,9 @@ let spanStarts = new Int32Array(0);
 let spanEnds = new Int32Array(0);
 let keywordValues = new Uint8Array(0);
 let distances = new Uint8Array(0);
-// - which entries and which keyword lists the first query word can match.
-let entryMarks = new Uint8Array(0);
+// - which entries (one bit each, in catalogue order) and which keyword lists the first query
+//   word can match.
+let entryMarks = new Int32Array(0);
 let listMarks = new Uint8Array(0);
 const foldedStarts: number[] = [];
 const foldedEnds: number[] = [];
@@ -56,6 +57,13 @@ function cleared(buffer: Uint8Array<ArrayBuffer>, size: number): Uint8Array<Arra
   if (buffer.length < size) return new Uint8Array(Math.max(size, buffer.length * 2));
   buffer.fill(0, 0, size);
   return buffer;
+}
+
+function clearedBits(bits: Int32Array<ArrayBuffer>, size: number): Int32Array<ArrayBuffer> {
+  const length = (size + 31) >>> 5;
+  if (bits.length < length) return new Int32Array(Math.max(length, bits.length * 2));
+  bits.fill(0, 0, length);
+  return bits;
 }
 
 /** Higher score first, then the shorter title; the sort is stable, so catalogue order after. */
@@ -133,15 +141,24 @@ export class SearchIndex {
     // The compact query inside a title holds the first word inside it too, which the first
     // word's grading finds from 3 units; a shorter first word of several finds not every one.
     const everyBonus = words.length > 1 && first.length < 3;
-    const { keywordListOf } = table;
-    const [entryMarked, listMarked] = [entryMarks, listMarks];
+    const count = this.entries.length;
+    // An entry the first word cannot match scores only through the compact query.
+    if (everyBonus) {
+      entryMarks.fill(-1, 0, count >>> 5);
+      if (count & 31) entryMarks[count >>> 5] = (1 << (count & 31)) - 1;
+    }
+    const marked = entryMarks;
     const hits: SearchHit[] = [];
-    for (let e = 0; e < this.entries.length; e++) {
-      // An entry the first word cannot match scores only through the compact query.
-      if (!everyBonus && entryMarked[e] === 0 && listMarked[keywordListOf[e]!] === 0) continue;
-      const bonus = titleBonus(table, e, compact, signature);
-      const hit = scoreOf(this.entries[e]!, e, table, words, bonus);
-      if (hit) hits.push(hit);
+    for (let at = 0; at << 5 < count; at++) {
+      // The marked entries in order, lowest bit first.
+      for (let bits = marked[at]!; bits !== 0; ) {
+        const low = bits & -bits;
+        bits ^= low;
+        const e = (at << 5) + 31 - Math.clz32(low);
+        const bonus = titleBonus(table, e, compact, signature);
+        const hit = scoreOf(this.entries[e]!, e, table, words, bonus);
+        if (hit) hits.push(hit);
+      }
     }
     return bestFirst(hits);
   }
@@ -235,7 +252,7 @@ function titleBonus(table: WordTable, e: number, compact: string, signature: num
  * short; a word left out is graded, as none, if an entry asks for it.
  */
 function markMatches(table: WordTable, q: string, entries: number): void {
-  entryMarks = cleared(entryMarks, entries);
+  entryMarks = clearedBits(entryMarks, entries);
   listMarks = cleared(listMarks, table.keywordLists.length);
   const signature = signatureOf(q, q.length);
   const allowance = typoAllowance(q.length);
@@ -269,6 +286,7 @@ function markWords(
 ): void {
   const { words, wordSignatures, wordFirsts, wordEntryOffsets, wordEntries } = table;
   const { wordListOffsets, wordLists, compactEntryOffsets, compactEntries } = table;
+  const { listEntryOffsets, listEntries } = table;
   // Read through locals in the loop, not as the module's bindings.
   const [gradeOf, entryMarked, listMarked] = [grades, entryMarks, listMarks];
   const first = q.charCodeAt(0);
@@ -284,17 +302,25 @@ function markWords(
     const grade = gradeAt(id, q, words[id]!);
     if (grade === noGrade) continue;
     for (let m = wordEntryOffsets[id]!; m < wordEntryOffsets[id + 1]!; m++) {
-      entryMarked[wordEntries[m]!] = 1;
+      const e = wordEntries[m]!;
+      entryMarked[e >>> 5]! |= 1 << (e & 31);
     }
     // A compact title or alias that holds the query word may give the entry its bonus.
     if (grade !== typoGrade) {
       for (let m = compactEntryOffsets[id]!; m < compactEntryOffsets[id + 1]!; m++) {
-        entryMarked[compactEntries[m]!] = 1;
+        const e = compactEntries[m]!;
+        entryMarked[e >>> 5]! |= 1 << (e & 31);
       }
     }
     if (keywordValue[grade] === 0) continue;
     for (let m = wordListOffsets[id]!; m < wordListOffsets[id + 1]!; m++) {
-      listMarked[wordLists[m]!] = 1;
+      const list = wordLists[m]!;
+      if (listMarked[list] === 1) continue;
+      listMarked[list] = 1;
+      for (let n = listEntryOffsets[list]!; n < listEntryOffsets[list + 1]!; n++) {
+        const e = listEntries[n]!;
+        entryMarked[e >>> 5]! |= 1 << (e & 31);
+      }
     }
   }
 }

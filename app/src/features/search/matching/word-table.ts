@@ -38,6 +38,9 @@ export class WordTable {
   readonly wordEntries: Int32Array;
   readonly wordListOffsets: Int32Array;
   readonly wordLists: Int32Array;
+  /** The entries of each keyword list, likewise. */
+  readonly listEntryOffsets: Int32Array;
+  readonly listEntries: Int32Array;
   /** Every word in code unit order, so that the words starting with a text lie together. */
   readonly sortedWords: Int32Array;
   /**
@@ -119,6 +122,9 @@ export class WordTable {
       for (let k = this.aliasOffsets[e]!; k < this.aliasOffsets[e + 1]!; k++)
         add(this.aliasIds[k]!);
     });
+    [this.listEntryOffsets, this.listEntries] = grouped(this.keywordLists.length, count, (e, add) =>
+      add(this.keywordListOf[e]!),
+    );
     const { words } = this;
     this.sortedWords = Int32Array.from(words.keys()).sort((a, b) =>
       words[a]! < words[b]! ? -1 : words[a]! > words[b]! ? 1 : 0,
