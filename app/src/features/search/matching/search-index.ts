@@ -69,40 +69,69 @@ function clearedBits(bits: Int32Array<ArrayBuffer>, size: number): Int32Array<Ar
 /** Higher score first, then the shorter title; the sort is stable, so catalogue order after. */
 const byBest = (a: SearchHit, b: SearchHit) =>
   b.score - a.score || a.entry.title.length - b.entry.title.length;
-const byTitleLength = (a: SearchHit, b: SearchHit) => a.entry.title.length - b.entry.title.length;
-const longestCounted = 255;
-const lengthCounts = new Int32Array(longestCounted + 2);
+
+// The sort's working memory, shared as the search's is and grown as it is needed.
+let hitScores = new Float64Array(0);
+let scoreSteps = new Float64Array(0);
+let hitKeys = new Int32Array(0);
+let byLength = new Int32Array(0);
+let counts = new Int32Array(0);
 
 /**
- * The hits in `byBest` order. A short query has thousands of hits on few distinct scores, so
- * the hits are grouped by score, the scores sorted, and each group ordered by title length with
- * a counting sort, which keeps catalogue order among equals as the comparison sort does.
+ * The hits in `byBest` order; `scores` holds their scores. A short query has thousands of hits
+ * on few distinct scores, so the hits are put in order of title length and then, keeping that
+ * order among equals, of score, each with a counting sort, which keeps catalogue order among
+ * equals as the comparison sort does.
  */
-function bestFirst(hits: SearchHit[]): SearchHit[] {
-  if (hits.length < 64) return hits.sort(byBest);
-  const groups = new Map<number, SearchHit[]>();
-  for (const hit of hits) {
-    const group = groups.get(hit.score);
-    if (group) group.push(hit);
-    else groups.set(hit.score, [hit]);
+function bestFirst(hits: SearchHit[], scores: Float64Array): SearchHit[] {
+  const count = hits.length;
+  if (count < 64) return hits.sort(byBest);
+  if (hitKeys.length < count) {
+    hitKeys = new Int32Array(count * 2);
+    byLength = new Int32Array(count * 2);
+    scoreSteps = new Float64Array(count * 2);
   }
-  const scores = [...groups.keys()].sort((a, b) => b - a);
-  const sorted: SearchHit[] = new Array(hits.length);
-  let at = 0;
-  for (const score of scores) {
-    const group = groups.get(score)!;
-    if (group.length < 16 || group.some((hit) => hit.entry.title.length > longestCounted)) {
-      group.sort(byTitleLength);
-      for (const hit of group) sorted[at++] = hit;
-      continue;
+  // Each hit's title length, then its score's place.
+  const keys = hitKeys;
+  let longest = 0;
+  for (let h = 0; h < count; h++) {
+    const length = hits[h]!.entry.title.length;
+    keys[h] = length;
+    if (length > longest) longest = length;
+  }
+  // The distinct scores, lowest first.
+  const steps = scoreSteps.subarray(0, count);
+  steps.set(scores.subarray(0, count));
+  steps.sort();
+  let distinct = 1;
+  for (let k = 1; k < count; k++)
+    if (steps[k] !== steps[distinct - 1]) steps[distinct++] = steps[k]!;
+  if (counts.length < Math.max(longest, distinct) + 2) {
+    counts = new Int32Array(Math.max(longest, distinct) * 2 + 2);
+  }
+  counts.fill(0, 0, longest + 2);
+  for (let h = 0; h < count; h++) counts[keys[h]! + 1]!++;
+  for (let length = 1; length <= longest + 1; length++) counts[length]! += counts[length - 1]!;
+  for (let h = 0; h < count; h++) byLength[counts[keys[h]!]!++] = h;
+  // Then by score, highest first: a score's place among the distinct ones, counted from the top.
+  const rankOf = (score: number) => {
+    let low = 0;
+    let high = distinct - 1;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (steps[middle]! < score) low = middle + 1;
+      else high = middle;
     }
-    lengthCounts.fill(0);
-    for (const hit of group) lengthCounts[hit.entry.title.length + 1]!++;
-    for (let length = 1; length < lengthCounts.length; length++) {
-      lengthCounts[length]! += lengthCounts[length - 1]!;
-    }
-    for (const hit of group) sorted[at + lengthCounts[hit.entry.title.length]!++] = hit;
-    at += group.length;
+    return distinct - 1 - low;
+  };
+  for (let k = 0; k < count; k++) keys[k] = rankOf(scores[k]!);
+  counts.fill(0, 0, distinct + 1);
+  for (let h = 0; h < count; h++) counts[keys[h]! + 1]!++;
+  for (let rank = 1; rank <= distinct; rank++) counts[rank]! += counts[rank - 1]!;
+  const sorted: SearchHit[] = new Array(count);
+  for (let k = 0; k < count; k++) {
+    const h = byLength[k]!;
+    sorted[counts[keys[h]!]!++] = hits[h]!;
   }
   return sorted;
 }
@@ -148,6 +177,8 @@ export class SearchIndex {
       if (count & 31) entryMarks[count >>> 5] = (1 << (count & 31)) - 1;
     }
     const marked = entryMarks;
+    if (hitScores.length < count) hitScores = new Float64Array(count);
+    const scores = hitScores;
     const hits: SearchHit[] = [];
     for (let at = 0; at << 5 < count; at++) {
       // The marked entries in order, lowest bit first.
@@ -157,10 +188,10 @@ export class SearchIndex {
         const e = (at << 5) + 31 - Math.clz32(low);
         const bonus = titleBonus(table, e, compact, signature);
         const hit = scoreOf(this.entries[e]!, e, table, words, bonus);
-        if (hit) hits.push(hit);
+        if (hit) scores[hits.push(hit) - 1] = hit.score;
       }
     }
-    return bestFirst(hits);
+    return bestFirst(hits, scores);
   }
 
   /** The one entry closest to a query that found nothing, as a suggestion. */
