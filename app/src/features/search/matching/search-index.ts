@@ -280,11 +280,12 @@ function titleBonus(table: WordTable, e: number, compact: string, signature: num
  * word can equal it, start with it or hold it (and one of fewer than 3 units only at its
  * start); a typo keeps the first unit. So the words looked at are those holding a run of three
  * of its units, and those starting as it does when it may have typos, or with it when it is
- * short; a word left out is graded, as none, if an entry asks for it.
+ * short; every word left out matches none.
  */
 function markMatches(table: WordTable, q: string, entries: number): void {
   entryMarks = clearedBits(entryMarks, entries);
   listMarks = cleared(listMarks, table.keywordLists.length);
+  grades.fill(noGrade + 1, 0, table.words.length);
   const signature = signatureOf(q, q.length);
   const allowance = typoAllowance(q.length);
   if (q.length >= 3) {
@@ -330,7 +331,12 @@ function markWords(
       gradeOf[id] = noGrade + 1;
       continue;
     }
-    const grade = gradeAt(id, q, words[id]!);
+    const grade = gradeWord(q, words[id]!);
+    gradeOf[id] = grade + 1;
+    if (grade !== noGrade) {
+      spanStarts[id] = gradedSpan.start;
+      spanEnds[id] = gradedSpan.end;
+    }
     if (grade === noGrade) continue;
     for (let m = wordEntryOffsets[id]!; m < wordEntryOffsets[id + 1]!; m++) {
       const e = wordEntries[m]!;
