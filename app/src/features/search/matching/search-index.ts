@@ -72,18 +72,19 @@ const byBest = (a: SearchHit, b: SearchHit) =>
 
 // The sort's working memory, shared as the search's is and grown as it is needed.
 let hitScores = new Float64Array(0);
+let hitLengths = new Int32Array(0);
 let scoreSteps = new Float64Array(0);
 let hitKeys = new Int32Array(0);
 let byLength = new Int32Array(0);
 let counts = new Int32Array(0);
 
 /**
- * The hits in `byBest` order; `scores` holds their scores. A short query has thousands of hits
+ * The hits in `byBest` order; `scores` and `lengths` hold their scores and title lengths. A short query has thousands of hits
  * on few distinct scores, so the hits are put in order of title length and then, keeping that
  * order among equals, of score, each with a counting sort, which keeps catalogue order among
  * equals as the comparison sort does.
  */
-function bestFirst(hits: SearchHit[], scores: Float64Array): SearchHit[] {
+function bestFirst(hits: SearchHit[], scores: Float64Array, lengths: Int32Array): SearchHit[] {
   const count = hits.length;
   if (count < 64) return hits.sort(byBest);
   if (hitKeys.length < count) {
@@ -91,14 +92,8 @@ function bestFirst(hits: SearchHit[], scores: Float64Array): SearchHit[] {
     byLength = new Int32Array(count * 2);
     scoreSteps = new Float64Array(count * 2);
   }
-  // Each hit's title length, then its score's place.
-  const keys = hitKeys;
   let longest = 0;
-  for (let h = 0; h < count; h++) {
-    const length = hits[h]!.entry.title.length;
-    keys[h] = length;
-    if (length > longest) longest = length;
-  }
+  for (let h = 0; h < count; h++) if (lengths[h]! > longest) longest = lengths[h]!;
   // The distinct scores, lowest first.
   const steps = scoreSteps.subarray(0, count);
   steps.set(scores.subarray(0, count));
@@ -110,9 +105,9 @@ function bestFirst(hits: SearchHit[], scores: Float64Array): SearchHit[] {
     counts = new Int32Array(Math.max(longest, distinct) * 2 + 2);
   }
   counts.fill(0, 0, longest + 2);
-  for (let h = 0; h < count; h++) counts[keys[h]! + 1]!++;
+  for (let h = 0; h < count; h++) counts[lengths[h]! + 1]!++;
   for (let length = 1; length <= longest + 1; length++) counts[length]! += counts[length - 1]!;
-  for (let h = 0; h < count; h++) byLength[counts[keys[h]!]!++] = h;
+  for (let h = 0; h < count; h++) byLength[counts[lengths[h]!]!++] = h;
   // Then by score, highest first: a score's place among the distinct ones, counted from the top.
   const rankOf = (score: number) => {
     let low = 0;
@@ -124,6 +119,7 @@ function bestFirst(hits: SearchHit[], scores: Float64Array): SearchHit[] {
     }
     return distinct - 1 - low;
   };
+  const keys = hitKeys;
   for (let k = 0; k < count; k++) keys[k] = rankOf(scores[k]!);
   counts.fill(0, 0, distinct + 1);
   for (let h = 0; h < count; h++) counts[keys[h]! + 1]!++;
@@ -177,8 +173,12 @@ export class SearchIndex {
       if (count & 31) entryMarks[count >>> 5] = (1 << (count & 31)) - 1;
     }
     const marked = entryMarks;
-    if (hitScores.length < count) hitScores = new Float64Array(count);
-    const scores = hitScores;
+    if (hitScores.length < count) {
+      hitScores = new Float64Array(count);
+      hitLengths = new Int32Array(count);
+    }
+    const [scores, lengths] = [hitScores, hitLengths];
+    const { titleLengths } = table;
     const hits: SearchHit[] = [];
     for (let at = 0; at << 5 < count; at++) {
       // The marked entries in order, lowest bit first.
@@ -188,10 +188,13 @@ export class SearchIndex {
         const e = (at << 5) + 31 - Math.clz32(low);
         const bonus = titleBonus(table, e, compact, signature);
         const hit = scoreOf(this.entries[e]!, e, table, words, bonus);
-        if (hit) scores[hits.push(hit) - 1] = hit.score;
+        if (hit === null) continue;
+        const h = hits.push(hit) - 1;
+        scores[h] = hit.score;
+        lengths[h] = titleLengths[e]!;
       }
     }
-    return bestFirst(hits, scores);
+    return bestFirst(hits, scores, lengths);
   }
 
   /** The one entry closest to a query that found nothing, as a suggestion. */

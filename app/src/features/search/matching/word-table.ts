@@ -20,6 +20,8 @@ export class WordTable {
   readonly keywordLists: Int32Array[] = [];
   /** Each entry's keyword list, as a position in `keywordLists`. */
   readonly keywordListOf: Int32Array;
+  /** The length of each title as written. */
+  readonly titleLengths: Int32Array;
   /** The compact title and the compact aliases, as positions in `words`. */
   readonly titleCompacts: Int32Array;
   readonly aliasCompacts: Int32Array;
@@ -78,6 +80,7 @@ export class WordTable {
     this.aliasIds = new Int32Array(aliasWords);
     this.aliasOffsets = new Int32Array(count + 1);
     this.keywordListOf = new Int32Array(count);
+    this.titleLengths = Int32Array.from(entries, (entry) => entry.title.length);
     this.titleCompacts = new Int32Array(count);
     this.aliasCompacts = new Int32Array(count);
     this.titleSignatures = new Int32Array(count);
