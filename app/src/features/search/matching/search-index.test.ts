@@ -188,6 +188,14 @@ describe('SearchIndex.closest', () => {
     expect(index.closest('melkandrx')?.title).toBe('Melkandro Gate');
   });
 
+  it('never suggests through a keyword', () => {
+    const index = new SearchIndex([
+      entry('Far Away', { keywords: ['Melkandra'] }),
+      entry('Melkandro Gate'),
+    ]);
+    expect(index.closest('melkandra')?.title).toBe('Melkandro Gate');
+  });
+
   it('cuts a long candidate to the length of the query', () => {
     const index = new SearchIndex([entry('Melkandra Temple Complex')]);
     expect(index.closest('melkandrq')?.title).toBe('Melkandra Temple Complex');

@@ -39,19 +39,20 @@ const bestOfKeyword = keywordValue[exactGrade]!;
 // - for each query word and each distinct word of the index, the grade plus one (0 until
 //   graded) and the matched span;
 // - for each query word and each distinct keyword list, the list's value plus one;
-// - for the suggestion, the distance to each distinct text plus two (1: too far);
 // - the folded ranges of the entry being scored.
 let grades = new Uint8Array(0);
 let spanStarts = new Int32Array(0);
 let spanEnds = new Int32Array(0);
 let keywordValues = new Uint8Array(0);
-let distances = new Uint8Array(0);
 // - which entries (one bit each, in catalogue order) and which keyword lists the first query
 //   word can match.
 let entryMarks = new Int32Array(0);
 let listMarks = new Uint8Array(0);
 const foldedStarts: number[] = [];
 const foldedEnds: number[] = [];
+// - for the suggestion, the texts found near the query and their distances.
+const nearWords: number[] = [];
+const nearDistances: number[] = [];
 
 function cleared(buffer: Uint8Array<ArrayBuffer>, size: number): Uint8Array<ArrayBuffer> {
   if (buffer.length < size) return new Uint8Array(Math.max(size, buffer.length * 2));
@@ -197,57 +198,55 @@ export class SearchIndex {
     return bestFirst(hits, scores, lengths);
   }
 
-  /** The one entry closest to a query that found nothing, as a suggestion. */
+  /**
+   * The one entry closest to a query that found nothing, as a suggestion: the first in
+   * catalogue order of those whose compact title, title words, compact aliases or alias words
+   * are nearest to the compact query, within a bound that grows with its length.
+   */
   closest(query: string): SearchEntry | null {
     const compact = queryWords(query).join('');
     const length = compact.length;
     if (length < 4) return null;
     const allowance = Math.min(4, Math.max(1, Math.floor(length / 3)));
     const table = this.#words;
-    distances = cleared(distances, table.words.length);
-    const { wordSignatures } = table;
-    let best = allowance + 1;
-    let chosen: SearchEntry | null = null;
+    const { words, wordLengths, wordSignatures, textWords } = table;
     const signature = signatureOf(compact, length);
-    // A text measured too far stays too far, since the bound only shrinks.
-    const nearer = (id: number): boolean => {
-      let known = distances[id]!;
-      if (known === 0) {
-        known = 1;
-        const candidate = table.words[id]!;
-        const cut = candidate.length > length + allowance ? length : candidate.length;
-        // Each edit changes the length by one and the set of units by two at most, so a text
-        // too long, too short or too different is too far.
-        const units = cut === candidate.length ? wordSignatures[id]! : signatureOf(candidate, cut);
-        if (
-          candidate !== '' &&
-          Math.abs(cut - length) <= best - 1 &&
-          bitCount(signature ^ units) <= 2 * (best - 1)
-        ) {
-          const distance = distanceWithin(compact, candidate, cut, best - 1);
-          if (distance !== null) known = distance + 2;
-        }
-        distances[id] = known;
+    // Each distinct text once, in any order, measured within the nearest distance so far, so
+    // that every text at the nearest distance of all is among those kept.
+    let best = allowance;
+    nearWords.length = 0;
+    nearDistances.length = 0;
+    for (let k = 0; k < textWords.length; k++) {
+      const id = textWords[k]!;
+      const whole = wordLengths[id]!;
+      const cut = whole > length + allowance ? length : whole;
+      // Each edit changes the length by one, brings in one unit and takes out one at most, so
+      // a text too long, too short or too different is too far; a unit of the query missing
+      // from the whole text is missing from its start too.
+      if (Math.abs(cut - length) > best) continue;
+      if (bitCount(signature & ~wordSignatures[id]!) > best) continue;
+      const candidate = words[id]!;
+      const units = cut === whole ? wordSignatures[id]! : signatureOf(candidate, cut);
+      if (bitCount(signature & ~units) > best || bitCount(units & ~signature) > best) continue;
+      const distance = distanceWithin(compact, candidate, cut, best);
+      if (distance === null) continue;
+      best = distance;
+      nearWords.push(id);
+      nearDistances.push(distance);
+    }
+    const { wordEntryOffsets, wordEntries, compactEntryOffsets, compactEntries } = table;
+    let first = this.entries.length;
+    for (let k = 0; k < nearWords.length; k++) {
+      if (nearDistances[k] !== best) continue;
+      const id = nearWords[k]!;
+      for (let m = wordEntryOffsets[id]!; m < wordEntryOffsets[id + 1]!; m++) {
+        first = Math.min(first, wordEntries[m]!);
       }
-      if (known === 1 || known - 2 >= best) return false;
-      best = known - 2;
-      return true;
-    };
-    const { titleIds, titleOffsets, aliasIds, aliasOffsets } = table;
-    for (let e = 0; e < this.entries.length; e++) {
-      let found = nearer(table.titleCompacts[e]!);
-      for (let k = titleOffsets[e]!; k < titleOffsets[e + 1]!; k++)
-        found = nearer(titleIds[k]!) || found;
-      found = nearer(table.aliasCompacts[e]!) || found;
-      for (let k = aliasOffsets[e]!; k < aliasOffsets[e + 1]!; k++)
-        found = nearer(aliasIds[k]!) || found;
-      if (found) {
-        chosen = this.entries[e]!;
-        // Nothing beats the exact form.
-        if (best === 0) break;
+      for (let m = compactEntryOffsets[id]!; m < compactEntryOffsets[id + 1]!; m++) {
+        first = Math.min(first, compactEntries[m]!);
       }
     }
-    return chosen;
+    return this.entries[first] ?? null;
   }
 }
 

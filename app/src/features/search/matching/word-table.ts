@@ -28,9 +28,12 @@ export class WordTable {
   /** The units of each compact title and compact alias, as `signatureOf` gives them. */
   readonly titleSignatures: Int32Array;
   readonly aliasSignatures: Int32Array;
-  /** The units of each word, and its first unit. */
+  /** The units of each word, its first unit and its length. */
   readonly wordSignatures: Int32Array;
   readonly wordFirsts: Uint16Array;
+  readonly wordLengths: Int32Array;
+  /** The words that are some entry's title or alias word, or its compact title or alias. */
+  readonly textWords: Int32Array;
   /**
    * Where each word is used: the entries whose title or aliases hold it (word w's from
    * `wordEntryOffsets[w]` to `wordEntryOffsets[w + 1]`), and the keyword lists that hold it.
@@ -115,9 +118,11 @@ export class WordTable {
     const size = this.words.length;
     this.wordSignatures = new Int32Array(size);
     this.wordFirsts = new Uint16Array(size);
+    this.wordLengths = new Int32Array(size);
     this.words.forEach((word, id) => {
       this.wordSignatures[id] = signatureOf(word, word.length);
       this.wordFirsts[id] = word.charCodeAt(0);
+      this.wordLengths[id] = word.length;
     });
     [this.wordEntryOffsets, this.wordEntries] = grouped(size, count, (e, add) => {
       for (let k = this.titleOffsets[e]!; k < this.titleOffsets[e + 1]!; k++)
@@ -140,6 +145,12 @@ export class WordTable {
       add(this.titleCompacts[e]!);
       add(this.aliasCompacts[e]!);
     });
+    this.textWords = Int32Array.from(words.keys()).filter(
+      (id) =>
+        words[id] !== '' &&
+        (this.wordEntryOffsets[id] !== this.wordEntryOffsets[id + 1] ||
+          this.compactEntryOffsets[id] !== this.compactEntryOffsets[id + 1]),
+    );
     [this.wordListOffsets, this.wordLists] = grouped(
       size,
       this.keywordLists.length,
