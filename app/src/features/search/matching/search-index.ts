@@ -80,10 +80,10 @@ let byLength = new Int32Array(0);
 let counts = new Int32Array(0);
 
 /**
- * The hits in `byBest` order; `scores` and `lengths` hold their scores and title lengths. A short query has thousands of hits
- * on few distinct scores, so the hits are put in order of title length and then, keeping that
- * order among equals, of score, each with a counting sort, which keeps catalogue order among
- * equals as the comparison sort does.
+ * The hits in `byBest` order; `scores` and `lengths` hold their scores and title lengths. A
+ * short query has thousands of hits on few distinct scores, so the hits are put in order of
+ * title length and then, keeping that order among equals, of score, each with a counting sort,
+ * which keeps catalogue order among equals as the comparison sort does.
  */
 function bestFirst(hits: SearchHit[], scores: Float64Array, lengths: Int32Array): SearchHit[] {
   const count = hits.length;
@@ -335,11 +335,9 @@ function markWords(
     }
     const grade = gradeWord(q, words[id]!);
     gradeOf[id] = grade + 1;
-    if (grade !== noGrade) {
-      spanStarts[id] = gradedSpan.start;
-      spanEnds[id] = gradedSpan.end;
-    }
     if (grade === noGrade) continue;
+    spanStarts[id] = gradedSpan.start;
+    spanEnds[id] = gradedSpan.end;
     for (let m = wordEntryOffsets[id]!; m < wordEntryOffsets[id + 1]!; m++) {
       const e = wordEntries[m]!;
       entryMarked[e >>> 5]! |= 1 << (e & 31);
