@@ -35,6 +35,7 @@ describe('SearchIndex.search', () => {
       ],
     ],
     ['melkndra', 61, [[0, 9]]],
+    ['kandra', 55 + 15 + 25 + 6, [[3, 9]]],
   ])('scores «%s» at %d', (query, score, ranges) => {
     const [hit, ...others] = index.search(query);
     expect(others).toEqual([]);
