@@ -116,7 +116,7 @@ const unused = async (): Promise<never> => {
 };
 
 /** The catalogue of one language over the given records, ready to build. */
-function catalogueOf(records: SearchRecords, strings: L): SearchCatalogue {
+export function catalogueOf(records: SearchRecords, strings: L): SearchCatalogue {
   const catalogue = new SearchCatalogue({
     monumentsRepository: { list: unused },
     collectionsRepository: { list: unused },

@@ -121,6 +121,7 @@ function table(runtime: string, figures: readonly EngineFigures[][]): string {
     'heap',
     'p50/key',
     'p95/key',
+    'p50 ours/peer',
     'p95 ours/peer',
   ];
   const rows = figures.flatMap((group) => {
@@ -133,6 +134,7 @@ function table(runtime: string, figures: readonly EngineFigures[][]): string {
       mib(f.heapBytes),
       ms(f.p50Ms),
       ms(f.p95Ms),
+      f === ours ? '' : `${(ours.p50Ms / f.p50Ms).toPrecision(3)}x`,
       f === ours ? '' : `${(ours.p95Ms / f.p95Ms).toPrecision(3)}x`,
     ]);
   });

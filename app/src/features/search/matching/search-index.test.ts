@@ -35,6 +35,7 @@ describe('SearchIndex.search', () => {
       ],
     ],
     ['melkndra', 61, [[0, 9]]],
+    ['kandra', 55 + 15 + 25 + 6, [[3, 9]]],
   ])('scores «%s» at %d', (query, score, ranges) => {
     const [hit, ...others] = index.search(query);
     expect(others).toEqual([]);
@@ -186,6 +187,14 @@ describe('SearchIndex.closest', () => {
     ]);
     expect(index.closest('melkandra')?.title).toBe('Sendhar');
     expect(index.closest('melkandrx')?.title).toBe('Melkandro Gate');
+  });
+
+  it('never suggests through a keyword', () => {
+    const index = new SearchIndex([
+      entry('Far Away', { keywords: ['Melkandra'] }),
+      entry('Melkandro Gate'),
+    ]);
+    expect(index.closest('melkandra')?.title).toBe('Melkandro Gate');
   });
 
   it('cuts a long candidate to the length of the query', () => {

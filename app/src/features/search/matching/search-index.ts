@@ -39,18 +39,20 @@ const bestOfKeyword = keywordValue[exactGrade]!;
 // - for each query word and each distinct word of the index, the grade plus one (0 until
 //   graded) and the matched span;
 // - for each query word and each distinct keyword list, the list's value plus one;
-// - for the suggestion, the distance to each distinct text plus two (1: too far);
 // - the folded ranges of the entry being scored.
 let grades = new Uint8Array(0);
 let spanStarts = new Int32Array(0);
 let spanEnds = new Int32Array(0);
 let keywordValues = new Uint8Array(0);
-let distances = new Uint8Array(0);
-// - which entries and which keyword lists the first query word can match.
-let entryMarks = new Uint8Array(0);
+// - which entries (one bit each, in catalogue order) and which keyword lists the first query
+//   word can match.
+let entryMarks = new Int32Array(0);
 let listMarks = new Uint8Array(0);
 const foldedStarts: number[] = [];
 const foldedEnds: number[] = [];
+// - for the suggestion, the texts found near the query and their distances.
+const nearWords: number[] = [];
+const nearDistances: number[] = [];
 
 function cleared(buffer: Uint8Array<ArrayBuffer>, size: number): Uint8Array<ArrayBuffer> {
   if (buffer.length < size) return new Uint8Array(Math.max(size, buffer.length * 2));
@@ -58,43 +60,75 @@ function cleared(buffer: Uint8Array<ArrayBuffer>, size: number): Uint8Array<Arra
   return buffer;
 }
 
+function clearedBits(bits: Int32Array<ArrayBuffer>, size: number): Int32Array<ArrayBuffer> {
+  const length = (size + 31) >>> 5;
+  if (bits.length < length) return new Int32Array(Math.max(length, bits.length * 2));
+  bits.fill(0, 0, length);
+  return bits;
+}
+
 /** Higher score first, then the shorter title; the sort is stable, so catalogue order after. */
 const byBest = (a: SearchHit, b: SearchHit) =>
   b.score - a.score || a.entry.title.length - b.entry.title.length;
-const byTitleLength = (a: SearchHit, b: SearchHit) => a.entry.title.length - b.entry.title.length;
-const longestCounted = 255;
-const lengthCounts = new Int32Array(longestCounted + 2);
+
+// The sort's working memory, shared as the search's is and grown as it is needed.
+let hitScores = new Float64Array(0);
+let hitLengths = new Int32Array(0);
+let scoreSteps = new Float64Array(0);
+let hitKeys = new Int32Array(0);
+let byLength = new Int32Array(0);
+let counts = new Int32Array(0);
 
 /**
- * The hits in `byBest` order. A short query has thousands of hits on few distinct scores, so
- * the hits are grouped by score, the scores sorted, and each group ordered by title length with
- * a counting sort, which keeps catalogue order among equals as the comparison sort does.
+ * The hits in `byBest` order; `scores` and `lengths` hold their scores and title lengths. A
+ * short query has thousands of hits on few distinct scores, so the hits are put in order of
+ * title length and then, keeping that order among equals, of score, each with a counting sort,
+ * which keeps catalogue order among equals as the comparison sort does.
  */
-function bestFirst(hits: SearchHit[]): SearchHit[] {
-  if (hits.length < 64) return hits.sort(byBest);
-  const groups = new Map<number, SearchHit[]>();
-  for (const hit of hits) {
-    const group = groups.get(hit.score);
-    if (group) group.push(hit);
-    else groups.set(hit.score, [hit]);
+function bestFirst(hits: SearchHit[], scores: Float64Array, lengths: Int32Array): SearchHit[] {
+  const count = hits.length;
+  if (count < 64) return hits.sort(byBest);
+  if (hitKeys.length < count) {
+    hitKeys = new Int32Array(count * 2);
+    byLength = new Int32Array(count * 2);
+    scoreSteps = new Float64Array(count * 2);
   }
-  const scores = [...groups.keys()].sort((a, b) => b - a);
-  const sorted: SearchHit[] = new Array(hits.length);
-  let at = 0;
-  for (const score of scores) {
-    const group = groups.get(score)!;
-    if (group.length < 16 || group.some((hit) => hit.entry.title.length > longestCounted)) {
-      group.sort(byTitleLength);
-      for (const hit of group) sorted[at++] = hit;
-      continue;
+  let longest = 0;
+  for (let h = 0; h < count; h++) if (lengths[h]! > longest) longest = lengths[h]!;
+  // The distinct scores, lowest first.
+  const steps = scoreSteps.subarray(0, count);
+  steps.set(scores.subarray(0, count));
+  steps.sort();
+  let distinct = 1;
+  for (let k = 1; k < count; k++)
+    if (steps[k] !== steps[distinct - 1]) steps[distinct++] = steps[k]!;
+  if (counts.length < Math.max(longest, distinct) + 2) {
+    counts = new Int32Array(Math.max(longest, distinct) * 2 + 2);
+  }
+  counts.fill(0, 0, longest + 2);
+  for (let h = 0; h < count; h++) counts[lengths[h]! + 1]!++;
+  for (let length = 1; length <= longest + 1; length++) counts[length]! += counts[length - 1]!;
+  for (let h = 0; h < count; h++) byLength[counts[lengths[h]!]!++] = h;
+  // Then by score, highest first: a score's place among the distinct ones, counted from the top.
+  const rankOf = (score: number) => {
+    let low = 0;
+    let high = distinct - 1;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (steps[middle]! < score) low = middle + 1;
+      else high = middle;
     }
-    lengthCounts.fill(0);
-    for (const hit of group) lengthCounts[hit.entry.title.length + 1]!++;
-    for (let length = 1; length < lengthCounts.length; length++) {
-      lengthCounts[length]! += lengthCounts[length - 1]!;
-    }
-    for (const hit of group) sorted[at + lengthCounts[hit.entry.title.length]!++] = hit;
-    at += group.length;
+    return distinct - 1 - low;
+  };
+  const keys = hitKeys;
+  for (let k = 0; k < count; k++) keys[k] = rankOf(scores[k]!);
+  counts.fill(0, 0, distinct + 1);
+  for (let h = 0; h < count; h++) counts[keys[h]! + 1]!++;
+  for (let rank = 1; rank <= distinct; rank++) counts[rank]! += counts[rank - 1]!;
+  const sorted: SearchHit[] = new Array(count);
+  for (let k = 0; k < count; k++) {
+    const h = byLength[k]!;
+    sorted[counts[keys[h]!]!++] = hits[h]!;
   }
   return sorted;
 }
@@ -133,70 +167,86 @@ export class SearchIndex {
     // The compact query inside a title holds the first word inside it too, which the first
     // word's grading finds from 3 units; a shorter first word of several finds not every one.
     const everyBonus = words.length > 1 && first.length < 3;
-    const { keywordListOf } = table;
-    const [entryMarked, listMarked] = [entryMarks, listMarks];
-    const hits: SearchHit[] = [];
-    for (let e = 0; e < this.entries.length; e++) {
-      // An entry the first word cannot match scores only through the compact query.
-      if (!everyBonus && entryMarked[e] === 0 && listMarked[keywordListOf[e]!] === 0) continue;
-      const bonus = titleBonus(table, e, compact, signature);
-      const hit = scoreOf(this.entries[e]!, e, table, words, bonus);
-      if (hit) hits.push(hit);
+    const count = this.entries.length;
+    // An entry the first word cannot match scores only through the compact query.
+    if (everyBonus) {
+      entryMarks.fill(-1, 0, count >>> 5);
+      if (count & 31) entryMarks[count >>> 5] = (1 << (count & 31)) - 1;
     }
-    return bestFirst(hits);
+    const marked = entryMarks;
+    if (hitScores.length < count) {
+      hitScores = new Float64Array(count);
+      hitLengths = new Int32Array(count);
+    }
+    const [scores, lengths] = [hitScores, hitLengths];
+    const { titleLengths } = table;
+    const hits: SearchHit[] = [];
+    for (let at = 0; at << 5 < count; at++) {
+      // The marked entries in order, lowest bit first.
+      for (let bits = marked[at]!; bits !== 0; ) {
+        const low = bits & -bits;
+        bits ^= low;
+        const e = (at << 5) + 31 - Math.clz32(low);
+        const bonus = titleBonus(table, e, compact, signature);
+        const hit = scoreOf(this.entries[e]!, e, table, words, bonus);
+        if (hit === null) continue;
+        const h = hits.push(hit) - 1;
+        scores[h] = hit.score;
+        lengths[h] = titleLengths[e]!;
+      }
+    }
+    return bestFirst(hits, scores, lengths);
   }
 
-  /** The one entry closest to a query that found nothing, as a suggestion. */
+  /**
+   * The one entry closest to a query that found nothing, as a suggestion: the first in
+   * catalogue order of those whose compact title, title words, compact aliases or alias words
+   * are nearest to the compact query, within a bound that grows with its length.
+   */
   closest(query: string): SearchEntry | null {
     const compact = queryWords(query).join('');
     const length = compact.length;
     if (length < 4) return null;
     const allowance = Math.min(4, Math.max(1, Math.floor(length / 3)));
     const table = this.#words;
-    distances = cleared(distances, table.words.length);
-    const { wordSignatures } = table;
-    let best = allowance + 1;
-    let chosen: SearchEntry | null = null;
+    const { words, wordLengths, wordSignatures, textWords } = table;
     const signature = signatureOf(compact, length);
-    // A text measured too far stays too far, since the bound only shrinks.
-    const nearer = (id: number): boolean => {
-      let known = distances[id]!;
-      if (known === 0) {
-        known = 1;
-        const candidate = table.words[id]!;
-        const cut = candidate.length > length + allowance ? length : candidate.length;
-        // Each edit changes the length by one and the set of units by two at most, so a text
-        // too long, too short or too different is too far.
-        const units = cut === candidate.length ? wordSignatures[id]! : signatureOf(candidate, cut);
-        if (
-          candidate !== '' &&
-          Math.abs(cut - length) <= best - 1 &&
-          bitCount(signature ^ units) <= 2 * (best - 1)
-        ) {
-          const distance = distanceWithin(compact, candidate, cut, best - 1);
-          if (distance !== null) known = distance + 2;
-        }
-        distances[id] = known;
+    // Each distinct text once, in any order, measured within the nearest distance so far, so
+    // that every text at the nearest distance of all is among those kept.
+    let best = allowance;
+    nearWords.length = 0;
+    nearDistances.length = 0;
+    for (let k = 0; k < textWords.length; k++) {
+      const id = textWords[k]!;
+      const whole = wordLengths[id]!;
+      const cut = whole > length + allowance ? length : whole;
+      // Each edit changes the length by one, brings in one unit and takes out one at most, so
+      // a text too long, too short or too different is too far; a unit of the query missing
+      // from the whole text is missing from its start too.
+      if (Math.abs(cut - length) > best) continue;
+      if (bitCount(signature & ~wordSignatures[id]!) > best) continue;
+      const candidate = words[id]!;
+      const units = cut === whole ? wordSignatures[id]! : signatureOf(candidate, cut);
+      if (bitCount(signature & ~units) > best || bitCount(units & ~signature) > best) continue;
+      const distance = distanceWithin(compact, candidate, cut, best);
+      if (distance === null) continue;
+      best = distance;
+      nearWords.push(id);
+      nearDistances.push(distance);
+    }
+    const { wordEntryOffsets, wordEntries, compactEntryOffsets, compactEntries } = table;
+    let first = this.entries.length;
+    for (let k = 0; k < nearWords.length; k++) {
+      if (nearDistances[k] !== best) continue;
+      const id = nearWords[k]!;
+      for (let m = wordEntryOffsets[id]!; m < wordEntryOffsets[id + 1]!; m++) {
+        first = Math.min(first, wordEntries[m]!);
       }
-      if (known === 1 || known - 2 >= best) return false;
-      best = known - 2;
-      return true;
-    };
-    const { titleIds, titleOffsets, aliasIds, aliasOffsets } = table;
-    for (let e = 0; e < this.entries.length; e++) {
-      let found = nearer(table.titleCompacts[e]!);
-      for (let k = titleOffsets[e]!; k < titleOffsets[e + 1]!; k++)
-        found = nearer(titleIds[k]!) || found;
-      found = nearer(table.aliasCompacts[e]!) || found;
-      for (let k = aliasOffsets[e]!; k < aliasOffsets[e + 1]!; k++)
-        found = nearer(aliasIds[k]!) || found;
-      if (found) {
-        chosen = this.entries[e]!;
-        // Nothing beats the exact form.
-        if (best === 0) break;
+      for (let m = compactEntryOffsets[id]!; m < compactEntryOffsets[id + 1]!; m++) {
+        first = Math.min(first, compactEntries[m]!);
       }
     }
-    return chosen;
+    return this.entries[first] ?? null;
   }
 }
 
@@ -228,35 +278,34 @@ function titleBonus(table: WordTable, e: number, compact: string, signature: num
 
 /**
  * Grades the first query word against the words of the table that can match it and marks the
- * entries and keyword lists a graded word is worth something in. Only a word holding every
- * unit of the query word can equal it, start with it or hold it (and one of fewer than 3 units
- * only at its start); a typo keeps the first unit, and each edit brings in one unit at most.
- * So the words looked at are those holding the query word's rarest unit class, and those
- * starting as it does when it may have typos; a word left out is graded, as none, if an entry
- * asks for it.
+ * entries and keyword lists a graded word is worth something in. Only a word holding the query
+ * word can equal it, start with it or hold it (and one of fewer than 3 units only at its
+ * start); a typo keeps the first unit. So the words looked at are those holding a run of three
+ * of its units, and those starting as it does when it may have typos, or with it when it is
+ * short; every word left out matches none.
  */
 function markMatches(table: WordTable, q: string, entries: number): void {
-  const { classWordOffsets, classWords, firstWordOffsets, firstWords } = table;
-  entryMarks = cleared(entryMarks, entries);
+  entryMarks = clearedBits(entryMarks, entries);
   listMarks = cleared(listMarks, table.keywordLists.length);
+  grades.fill(noGrade + 1, 0, table.words.length);
   const signature = signatureOf(q, q.length);
-  const first = q.charCodeAt(0);
-  const short = q.length < 3;
   const allowance = typoAllowance(q.length);
-  const firstClass = first & 31;
-  if (!short) {
-    let rarest = firstClass;
-    for (let c = 0; c < 32; c++) {
-      if (((signature >>> c) & 1) === 0) continue;
-      const count = classWordOffsets[c + 1]! - classWordOffsets[c]!;
-      if (count < classWordOffsets[rarest + 1]! - classWordOffsets[rarest]!) rarest = c;
-    }
-    const from = classWordOffsets[rarest]!;
-    markWords(table, q, classWords, from, classWordOffsets[rarest + 1]!, signature, allowance);
+  if (q.length >= 3) {
+    const bucket = table.runBucketOf(q);
+    const { runWordOffsets, runWords } = table;
+    markWords(
+      table,
+      q,
+      runWords,
+      runWordOffsets[bucket]!,
+      runWordOffsets[bucket + 1]!,
+      signature,
+      allowance,
+    );
     if (allowance === 0) return;
   }
-  const from = firstWordOffsets[firstClass]!;
-  markWords(table, q, firstWords, from, firstWordOffsets[firstClass + 1]!, signature, allowance);
+  const [from, to] = table.prefixRange(q.length < 3 ? q : q.slice(0, 1));
+  markWords(table, q, table.sortedWords, from, to, signature, allowance);
 }
 
 /** `markMatches` over the words `ids[from]` to `ids[to - 1]`. */
@@ -271,6 +320,7 @@ function markWords(
 ): void {
   const { words, wordSignatures, wordFirsts, wordEntryOffsets, wordEntries } = table;
   const { wordListOffsets, wordLists, compactEntryOffsets, compactEntries } = table;
+  const { listEntryOffsets, listEntries } = table;
   // Read through locals in the loop, not as the module's bindings.
   const [gradeOf, entryMarked, listMarked] = [grades, entryMarks, listMarks];
   const first = q.charCodeAt(0);
@@ -283,20 +333,31 @@ function markWords(
       gradeOf[id] = noGrade + 1;
       continue;
     }
-    const grade = gradeAt(id, q, words[id]!);
+    const grade = gradeWord(q, words[id]!);
+    gradeOf[id] = grade + 1;
     if (grade === noGrade) continue;
+    spanStarts[id] = gradedSpan.start;
+    spanEnds[id] = gradedSpan.end;
     for (let m = wordEntryOffsets[id]!; m < wordEntryOffsets[id + 1]!; m++) {
-      entryMarked[wordEntries[m]!] = 1;
+      const e = wordEntries[m]!;
+      entryMarked[e >>> 5]! |= 1 << (e & 31);
     }
     // A compact title or alias that holds the query word may give the entry its bonus.
     if (grade !== typoGrade) {
       for (let m = compactEntryOffsets[id]!; m < compactEntryOffsets[id + 1]!; m++) {
-        entryMarked[compactEntries[m]!] = 1;
+        const e = compactEntries[m]!;
+        entryMarked[e >>> 5]! |= 1 << (e & 31);
       }
     }
     if (keywordValue[grade] === 0) continue;
     for (let m = wordListOffsets[id]!; m < wordListOffsets[id + 1]!; m++) {
-      listMarked[wordLists[m]!] = 1;
+      const list = wordLists[m]!;
+      if (listMarked[list] === 1) continue;
+      listMarked[list] = 1;
+      for (let n = listEntryOffsets[list]!; n < listEntryOffsets[list + 1]!; n++) {
+        const e = listEntries[n]!;
+        entryMarked[e >>> 5]! |= 1 << (e & 31);
+      }
     }
   }
 }

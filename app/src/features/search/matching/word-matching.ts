@@ -61,11 +61,14 @@ export function gradeWord(q: string, w: string): Grade {
   // Each edit brings in one unit at most, so a query word with more units than it may edit
   // missing from the start of the word that any typo below reads is none of them.
   if (unitsMissing(q, w, Math.min(wl, ql + allowance)) > allowance) return noGrade;
-  if (distanceWithin(q, w, wl, allowance) !== null) return typo(wl);
+  // The distances to every prefix of the candidate are on the last row of the one to it.
+  const row = lastRow(q, w, wl, allowance);
+  if (row === null) return noGrade;
+  if (Math.abs(ql - wl) <= allowance && row[wl]! <= allowance) return typo(wl);
   // Then the prefixes of the candidate as long as the query word, one longer, one shorter.
-  if (prefixWithin(q, w, ql, allowance)) return typo(ql);
-  if (prefixWithin(q, w, ql + 1, allowance)) return typo(ql + 1);
-  if (prefixWithin(q, w, ql - 1, allowance)) return typo(ql - 1);
+  if (ql < wl && row[ql]! <= allowance) return typo(ql);
+  if (ql + 1 < wl && row[ql + 1]! <= allowance) return typo(ql + 1);
+  if (ql > 1 && ql - 1 < wl && row[ql - 1]! <= allowance) return typo(ql - 1);
   return noGrade;
 }
 
@@ -78,10 +81,6 @@ function unitsMissing(q: string, w: string, length: number): number {
   let count = 0;
   for (; missing !== 0; count++) missing &= missing - 1;
   return count;
-}
-
-function prefixWithin(q: string, w: string, length: number, allowance: number): boolean {
-  return length > 0 && length < w.length && distanceWithin(q, w, length, allowance) !== null;
 }
 
 function typo(end: number): Grade {
@@ -116,22 +115,41 @@ export function distanceWithin(a: string, b: string, bLength: number, max: numbe
   if (Math.abs(aLength - bLength) > max) return null;
   if (aLength === 0) return bLength;
   if (bLength === 0) return aLength;
+  const row = lastRow(a, b, bLength, max);
+  if (row === null) return null;
+  const distance = row[bLength]!;
+  return distance <= max ? distance : null;
+}
+
+/**
+ * The last row of the distance table of a (not empty) to the first `bLength` units of b, or
+ * null once a row holds nothing within `max`. A cell more than `max` off the diagonal is more
+ * than `max` itself, so only the band of cells within `max` of it is worked out, and a cell
+ * read from outside the band counts as `max + 1`: the row is exact where it is within `max`,
+ * and above `max` wherever the full table is. Read the row before the next call.
+ */
+function lastRow(a: string, b: string, bLength: number, max: number): Int32Array | null {
   if (thisRow.length <= bLength) {
     const size = Math.max(bLength + 1, thisRow.length * 2);
     twoRowsUp = new Int32Array(size);
     rowAbove = new Int32Array(size);
     thisRow = new Int32Array(size);
   }
+  const far = max + 1;
   let older = twoRowsUp;
   let above = rowAbove;
   let row = thisRow;
-  for (let j = 0; j <= bLength; j++) above[j] = j;
-  for (let i = 1; i <= aLength; i++) {
+  const top = Math.min(bLength, far);
+  for (let j = 0; j <= top; j++) above[j] = j;
+  for (let i = 1; i <= a.length; i++) {
     const ai = a.charCodeAt(i - 1);
     const aBefore = i > 1 ? a.charCodeAt(i - 2) : -1;
-    row[0] = i;
-    let smallest = i;
-    for (let j = 1; j <= bLength; j++) {
+    const from = i > max ? i - max : 1;
+    const to = Math.min(i + max, bLength);
+    const edge = from === 1 ? i : far;
+    row[from - 1] = edge;
+    let smallest = edge;
+    for (let j = from; j <= to; j++) {
       const bj = b.charCodeAt(j - 1);
       let cell = above[j]! + 1;
       const left = row[j - 1]! + 1;
@@ -145,12 +163,12 @@ export function distanceWithin(a: string, b: string, bLength: number, max: numbe
       row[j] = cell;
       if (cell < smallest) smallest = cell;
     }
+    if (to < bLength) row[to + 1] = far;
     if (smallest > max) return null;
     const spare = older;
     older = above;
     above = row;
     row = spare;
   }
-  const distance = above[bLength]!;
-  return distance <= max ? distance : null;
+  return above;
 }

@@ -20,15 +20,20 @@ export class WordTable {
   readonly keywordLists: Int32Array[] = [];
   /** Each entry's keyword list, as a position in `keywordLists`. */
   readonly keywordListOf: Int32Array;
+  /** The length of each title as written. */
+  readonly titleLengths: Int32Array;
   /** The compact title and the compact aliases, as positions in `words`. */
   readonly titleCompacts: Int32Array;
   readonly aliasCompacts: Int32Array;
   /** The units of each compact title and compact alias, as `signatureOf` gives them. */
   readonly titleSignatures: Int32Array;
   readonly aliasSignatures: Int32Array;
-  /** The units of each word, and its first unit. */
+  /** The units of each word, its first unit and its length. */
   readonly wordSignatures: Int32Array;
   readonly wordFirsts: Uint16Array;
+  readonly wordLengths: Int32Array;
+  /** The words that are some entry's title or alias word, or its compact title or alias. */
+  readonly textWords: Int32Array;
   /**
    * Where each word is used: the entries whose title or aliases hold it (word w's from
    * `wordEntryOffsets[w]` to `wordEntryOffsets[w + 1]`), and the keyword lists that hold it.
@@ -38,14 +43,18 @@ export class WordTable {
   readonly wordEntries: Int32Array;
   readonly wordListOffsets: Int32Array;
   readonly wordLists: Int32Array;
+  /** The entries of each keyword list, likewise. */
+  readonly listEntryOffsets: Int32Array;
+  readonly listEntries: Int32Array;
+  /** Every word in code unit order, so that the words starting with a text lie together. */
+  readonly sortedWords: Int32Array;
   /**
-   * The words holding each of the 32 unit classes of `signatureOf` (class c's from
-   * `classWordOffsets[c]`), and the words by the class of their first unit, likewise.
+   * The words holding each run of three units, by the run's bucket of `runBucket` (bucket b's
+   * from `runWordOffsets[b]`): a word holding a text of three units or more holds each of its
+   * runs, so the smallest of their buckets holds every such word, and a few others.
    */
-  readonly classWordOffsets: Int32Array;
-  readonly classWords: Int32Array;
-  readonly firstWordOffsets: Int32Array;
-  readonly firstWords: Int32Array;
+  readonly runWordOffsets: Int32Array;
+  readonly runWords: Int32Array;
   /** The entries whose compact title or compact aliases are each word, as above. */
   readonly compactEntryOffsets: Int32Array;
   readonly compactEntries: Int32Array;
@@ -74,6 +83,7 @@ export class WordTable {
     this.aliasIds = new Int32Array(aliasWords);
     this.aliasOffsets = new Int32Array(count + 1);
     this.keywordListOf = new Int32Array(count);
+    this.titleLengths = Int32Array.from(entries, (entry) => entry.title.length);
     this.titleCompacts = new Int32Array(count);
     this.aliasCompacts = new Int32Array(count);
     this.titleSignatures = new Int32Array(count);
@@ -108,9 +118,11 @@ export class WordTable {
     const size = this.words.length;
     this.wordSignatures = new Int32Array(size);
     this.wordFirsts = new Uint16Array(size);
+    this.wordLengths = new Int32Array(size);
     this.words.forEach((word, id) => {
       this.wordSignatures[id] = signatureOf(word, word.length);
       this.wordFirsts[id] = word.charCodeAt(0);
+      this.wordLengths[id] = word.length;
     });
     [this.wordEntryOffsets, this.wordEntries] = grouped(size, count, (e, add) => {
       for (let k = this.titleOffsets[e]!; k < this.titleOffsets[e + 1]!; k++)
@@ -118,17 +130,27 @@ export class WordTable {
       for (let k = this.aliasOffsets[e]!; k < this.aliasOffsets[e + 1]!; k++)
         add(this.aliasIds[k]!);
     });
-    [this.classWordOffsets, this.classWords] = grouped(32, size, (id, add) => {
-      const units = this.wordSignatures[id]!;
-      for (let c = 0; c < 32; c++) if ((units >>> c) & 1) add(c);
-    });
-    [this.firstWordOffsets, this.firstWords] = grouped(32, size, (id, add) => {
-      if (this.words[id] !== '') add(this.wordFirsts[id]! & 31);
+    [this.listEntryOffsets, this.listEntries] = grouped(this.keywordLists.length, count, (e, add) =>
+      add(this.keywordListOf[e]!),
+    );
+    const { words } = this;
+    this.sortedWords = Int32Array.from(words.keys()).sort((a, b) =>
+      words[a]! < words[b]! ? -1 : words[a]! > words[b]! ? 1 : 0,
+    );
+    [this.runWordOffsets, this.runWords] = grouped(runBuckets, size, (id, add) => {
+      const word = words[id]!;
+      for (let k = 0; k + 3 <= word.length; k++) add(runBucket(word, k));
     });
     [this.compactEntryOffsets, this.compactEntries] = grouped(size, count, (e, add) => {
       add(this.titleCompacts[e]!);
       add(this.aliasCompacts[e]!);
     });
+    this.textWords = Int32Array.from(words.keys()).filter(
+      (id) =>
+        words[id] !== '' &&
+        (this.wordEntryOffsets[id] !== this.wordEntryOffsets[id + 1] ||
+          this.compactEntryOffsets[id] !== this.compactEntryOffsets[id + 1]),
+    );
     [this.wordListOffsets, this.wordLists] = grouped(
       size,
       this.keywordLists.length,
@@ -137,6 +159,50 @@ export class WordTable {
       },
     );
   }
+
+  /** Where the words starting with `prefix` lie in `sortedWords`: from, to (exclusive). */
+  prefixRange(prefix: string): [number, number] {
+    const { words, sortedWords } = this;
+    // The words before the range sort below the prefix; those after neither do nor start so.
+    let low = 0;
+    let high = sortedWords.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (words[sortedWords[middle]!]! < prefix) low = middle + 1;
+      else high = middle;
+    }
+    const from = low;
+    high = sortedWords.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (words[sortedWords[middle]!]!.startsWith(prefix)) low = middle + 1;
+      else high = middle;
+    }
+    return [from, low];
+  }
+
+  /** The bucket in `runWords` that holds every word holding `text` (of 3 units or more). */
+  runBucketOf(text: string): number {
+    const offsets = this.runWordOffsets;
+    let best = runBucket(text, 0);
+    for (let k = 1; k + 3 <= text.length; k++) {
+      const bucket = runBucket(text, k);
+      if (offsets[bucket + 1]! - offsets[bucket]! < offsets[best + 1]! - offsets[best]!) {
+        best = bucket;
+      }
+    }
+    return best;
+  }
+}
+
+const runBuckets = 1 << 14;
+
+/** The bucket of the three units of `text` from `at`; runs that share one are told apart later. */
+function runBucket(text: string, at: number): number {
+  const hash =
+    Math.imul(text.charCodeAt(at) * 65599 + text.charCodeAt(at + 1), 0x9e3779b1) ^
+    Math.imul(text.charCodeAt(at + 2), 0x85ebca6b);
+  return (hash ^ (hash >>> 15)) & (runBuckets - 1);
 }
 
 /**
