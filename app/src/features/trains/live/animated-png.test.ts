@@ -1,10 +1,16 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { crc32, encodeAnimatedPng, encodePng, type RgbaImage } from './animated-png';
-import { deflateInNode, pngChunks } from './animated-png.testing';
+import { AnimatedPng, crc32, encodePng, type RgbaImage } from './animated-png';
+import { pngChunks } from './animated-png.testing';
 
-const deflate = deflateInNode;
 const chunks = pngChunks;
+
+/** An animation of 3 × 2 frames. */
+function animation(frames: readonly RgbaImage[], ms: number): Uint8Array {
+  const file = new AnimatedPng(3, 2, ms);
+  for (const frame of frames) file.add(frame);
+  return file.bytes();
+}
 
 /** A 3 × 2 image whose bytes all differ, so that a row out of place shows. */
 const image = (seed: number): RgbaImage => ({
@@ -24,8 +30,8 @@ describe('PNG files', () => {
     expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
   });
 
-  it('writes a still image as a header, its rows and an end', async () => {
-    const file = chunks(await encodePng(image(1), deflate));
+  it('writes a still image as a header, its rows and an end', () => {
+    const file = chunks(encodePng(image(1)));
     expect(file.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
     const head = file[0]!.data;
     expect([head.readUInt32BE(0), head.readUInt32BE(4), ...head.subarray(8)]).toEqual([
@@ -34,9 +40,9 @@ describe('PNG files', () => {
     expect([...inflateSync(file[1]!.data)]).toEqual(rows(image(1)));
   });
 
-  it('writes an animation that repeats for ever, its frames in one numbered sequence', async () => {
+  it('writes an animation that repeats for ever, its frames in one numbered sequence', () => {
     const frames = [image(1), image(2), image(3)];
-    const file = chunks(await encodeAnimatedPng(frames, 18, deflate));
+    const file = chunks(animation(frames, 18));
     expect(file.map((c) => c.type)).toEqual([
       'IHDR',
       'acTL',
@@ -71,22 +77,6 @@ describe('PNG files', () => {
     expect(pictures.map((p) => [...inflateSync(p)])).toEqual(frames.map(rows));
   });
 
-  it('makes each frame only once the one before is packed', async () => {
-    const made: number[] = [];
-    const packed: number[] = [];
-    function* frames() {
-      for (let i = 0; i < 3; i++) {
-        made.push(i);
-        yield image(i);
-      }
-    }
-    await encodeAnimatedPng(frames(), 20, async (bytes) => {
-      packed.push(made.length);
-      return deflate(bytes);
-    });
-    expect(packed).toEqual([1, 2, 3]);
-  });
-
   it.each([
     ['no frame', [], 18],
     [
@@ -101,7 +91,7 @@ describe('PNG files', () => {
     ],
     ['a delay browsers stretch to 100 ms', [image(1)], 10],
     ['a delay in parts of a millisecond', [image(1)], 16.7],
-  ] as const)('refuses %s', async (_, frames, ms) => {
-    await expect(encodeAnimatedPng(frames, ms, deflate)).rejects.toThrow(RangeError);
+  ] as const)('refuses %s', (_, frames, ms) => {
+    expect(() => animation(frames, ms)).toThrow(RangeError);
   });
 });

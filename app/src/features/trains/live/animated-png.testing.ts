@@ -1,7 +1,4 @@
-import { deflateSync } from 'node:zlib';
-import { crc32, type Deflate } from './animated-png';
-
-export const deflateInNode: Deflate = async (bytes) => new Uint8Array(deflateSync(bytes));
+import { crc32 } from './animated-png';
 
 export interface PngChunk {
   readonly type: string;

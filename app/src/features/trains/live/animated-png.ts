@@ -1,15 +1,7 @@
 // PNG and animated PNG files written from RGBA frames. A browser plays an animated image on its
 // compositor, so a repeating pulse drawn this way costs the page's main thread nothing per frame.
 
-/** Compresses bytes into a zlib stream, as a PNG's image data holds them. */
-export type Deflate = (bytes: Uint8Array) => Promise<Uint8Array>;
-
-export const deflateInBrowser: Deflate = async (bytes) => {
-  const stream = new Blob([bytes as BlobPart])
-    .stream()
-    .pipeThrough(new CompressionStream('deflate'));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
-};
+import { pixelDeflate } from './pixel-deflate';
 
 export interface RgbaImage {
   readonly width: number;
@@ -87,63 +79,72 @@ function join(parts: readonly Uint8Array[]): Uint8Array {
 }
 
 /** A still PNG of one image. */
-export async function encodePng(image: RgbaImage, deflate: Deflate): Promise<Uint8Array> {
+export function encodePng(image: RgbaImage): Uint8Array {
   return join([
     Uint8Array.from(signature),
     header(image.width, image.height),
-    chunk('IDAT', await deflate(scanlines(image))),
+    chunk('IDAT', pixelDeflate(scanlines(image))),
     chunk('IEND', new Uint8Array()),
   ]);
 }
 
 /**
  * An animated PNG that repeats its frames for ever, each for `frameMs` whole milliseconds (what
- * browsers keep of a frame's delay). The first frame is also the picture of a viewer that does
- * not animate. The frames may come one at a time, each made once the last one is packed.
+ * browsers keep of a frame's delay), packed as they are added, so that a caller may make them
+ * one at a time and pause between them. The first frame is also the picture of a viewer that
+ * does not animate.
  */
-export async function encodeAnimatedPng(
-  frames: Iterable<RgbaImage>,
-  frameMs: number,
-  deflate: Deflate,
-): Promise<Uint8Array> {
-  if (!Number.isInteger(frameMs) || frameMs <= 10 || frameMs > 0xffff) {
-    // Browsers stretch a delay of 10 ms or less to 100 ms.
-    throw new RangeError('a frame lasts a whole number of milliseconds above 10');
+export class AnimatedPng {
+  private readonly parts: Uint8Array[] = [];
+  private sequence = 0;
+  private count = 0;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    private readonly frameMs: number,
+  ) {
+    if (!Number.isInteger(frameMs) || frameMs <= 10 || frameMs > 0xffff) {
+      // Browsers stretch a delay of 10 ms or less to 100 ms.
+      throw new RangeError('a frame lasts a whole number of milliseconds above 10');
+    }
   }
-  const parts: Uint8Array[] = [];
-  let first: RgbaImage | undefined;
-  let count = 0;
-  let sequence = 0;
-  for (const frame of frames) {
-    first ??= frame;
-    if (frame.width !== first.width || frame.height !== first.height) {
-      throw new RangeError('every frame has the size of the first');
+
+  add(frame: RgbaImage): void {
+    if (frame.width !== this.width || frame.height !== this.height) {
+      throw new RangeError('every frame has the size of the animation');
     }
     // The whole area each time, replacing what was there (dispose none, blend source).
     const control = join([
       words(
-        [sequence++, 4],
-        [first.width, 4],
-        [first.height, 4],
+        [this.sequence++, 4],
+        [this.width, 4],
+        [this.height, 4],
         [0, 4],
         [0, 4],
-        [frameMs, 2],
+        [this.frameMs, 2],
         [1000, 2],
       ),
       Uint8Array.of(0, 0),
     ]);
-    parts.push(chunk('fcTL', control));
-    const data = await deflate(scanlines(frame));
-    parts.push(
-      count++ === 0 ? chunk('IDAT', data) : chunk('fdAT', join([words([sequence++, 4]), data])),
+    this.parts.push(chunk('fcTL', control));
+    const data = pixelDeflate(scanlines(frame));
+    this.parts.push(
+      this.count++ === 0
+        ? chunk('IDAT', data)
+        : chunk('fdAT', join([words([this.sequence++, 4]), data])),
     );
   }
-  if (!first) throw new RangeError('an animation needs a frame');
-  return join([
-    Uint8Array.from(signature),
-    header(first.width, first.height),
-    chunk('acTL', words([count, 4], [0, 4])),
-    ...parts,
-    chunk('IEND', new Uint8Array()),
-  ]);
+
+  /** The file of the frames added so far. */
+  bytes(): Uint8Array {
+    if (this.count === 0) throw new RangeError('an animation needs a frame');
+    return join([
+      Uint8Array.from(signature),
+      header(this.width, this.height),
+      chunk('acTL', words([this.count, 4], [0, 4])),
+      ...this.parts,
+      chunk('IEND', new Uint8Array()),
+    ]);
+  }
 }

@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { Colour } from '@shared/kit/theme/colour';
 import { describe, expect, it } from 'vitest';
-import { deflateInNode, pngChunks } from './animated-png.testing';
+import { pngChunks } from './animated-png.testing';
 import { type Pulse, pulseFrame, pulseImages, pulseSide } from './pulse-image';
 
 const teal = Colour.argb(0xff3e8a82);
@@ -54,7 +54,7 @@ describe('a pulse drawn as frames', () => {
     ['the rail halo', halo, 18],
     ['the live dot', ring, 16],
   ])('plays %s as 100 frames over its period, held still halfway', async (_, pulse, ms) => {
-    const { moving, still } = await pulseImages(pulse, 1, deflateInNode);
+    const { moving, still } = await pulseImages(pulse, 1);
     const frames = pngChunks(moving);
     expect(frames.find((c) => c.type === 'acTL')?.data.readUInt32BE(0)).toBe(100);
     const delays = frames.filter((c) => c.type === 'fcTL').map((c) => c.data.readUInt16BE(20));

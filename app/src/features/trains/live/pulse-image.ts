@@ -1,11 +1,5 @@
 import type { Colour } from '@shared/kit/theme/colour';
-import {
-  type Deflate,
-  deflateInBrowser,
-  encodeAnimatedPng,
-  encodePng,
-  type RgbaImage,
-} from './animated-png';
+import { AnimatedPng, encodePng, type RgbaImage } from './animated-png';
 
 /**
  * A repeating pulse: at the value v, running from 0 to 1 once a period, a disc growing from
@@ -67,19 +61,20 @@ export interface PulseImages {
   readonly still: Uint8Array;
 }
 
-export async function pulseImages(
-  pulse: Pulse,
-  scale: number,
-  deflate: Deflate,
-): Promise<PulseImages> {
-  const away = distances(pulseSide(pulse, scale));
-  function* frames() {
-    for (let i = 0; i < frameCount; i++) yield pulseFrame(pulse, i / frameCount, scale, away);
+/** Frames made between two pauses, so that no stretch of the work holds the page up for long. */
+const framesAtOnce = 4;
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export async function pulseImages(pulse: Pulse, scale: number): Promise<PulseImages> {
+  const side = pulseSide(pulse, scale);
+  const away = distances(side);
+  const moving = new AnimatedPng(side, side, Math.round(pulse.periodMs / frameCount));
+  for (let i = 0; i < frameCount; i++) {
+    if (i > 0 && i % framesAtOnce === 0) await pause();
+    moving.add(pulseFrame(pulse, i / frameCount, scale, away));
   }
-  return {
-    moving: await encodeAnimatedPng(frames(), Math.round(pulse.periodMs / frameCount), deflate),
-    still: await encodePng(pulseFrame(pulse, stillValue, scale, away), deflate),
-  };
+  return { moving: moving.bytes(), still: encodePng(pulseFrame(pulse, stillValue, scale, away)) };
 }
 
 export interface PulseUrls {
@@ -97,12 +92,10 @@ export function pulseUrls(pulse: Pulse, scale: number): Promise<PulseUrls> {
   if (!urls) {
     const address = (bytes: Uint8Array) =>
       URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-    urls = pulseImages(pulse, scale, deflateInBrowser).then(({ moving, still }) => ({
+    urls = pulseImages(pulse, scale).then(({ moving, still }) => ({
       moving: address(moving),
       still: address(still),
     }));
-    // A failure is not kept: the next pulse shown tries again.
-    urls.catch(() => made.delete(key));
     made.set(key, urls);
   }
   return urls;

@@ -21,11 +21,7 @@ export function PulsePicture({
   const [urls, setUrls] = useState<PulseUrls>();
   useEffect(() => {
     let shown = true;
-    pulseUrls(pulse, scale).then(
-      (made) => shown && setUrls(made),
-      // Without its images the pulse is left out; the marker under it stands as it is.
-      () => {},
-    );
+    pulseUrls(pulse, scale).then((made) => shown && setUrls(made));
     return () => {
       shown = false;
     };
