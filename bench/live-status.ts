@@ -1,6 +1,7 @@
 // A train of 50 stops on its rail in Chromium with the CPU slowed down 4x: frame times and
 // main-thread time per frame with the current stop pulsing, beside the same timeline still,
-// alternating in one run; and the JS heap after 200 loads of its holder against after 10.
+// alternating in one run, at the top of the page and with the current stop in view; and the
+// JS heap after 200 loads of its holder against after 10.
 import { launchChromium, serve, stopAll, waitFor } from './local-servers';
 
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4183);
@@ -34,13 +35,24 @@ export async function liveStatusBench(): Promise<string> {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
     };
-    /** Shows one mode, then counts frames for a spell: median frame time and task time per frame. */
-    const spell = async (mode: 'pulsing' | 'still') => {
+    /**
+     * Shows one mode, at the top of the page or scrolled to the current stop, then counts frames
+     * for a spell: median frame time and task time per frame.
+     */
+    const spell = async (mode: 'pulsing' | 'still', inView: boolean) => {
       await page.evaluate(
         (m) => (window as unknown as BenchWindow).kalmiraLiveStatus.show(m),
         mode,
       );
       await page.waitForSelector(`[data-key="live-rail"][data-pulse="${mode === 'pulsing'}"]`);
+      // The halo playing, once its image has come.
+      if (mode === 'pulsing') await page.locator('[data-key="live-rail-halo"] img').waitFor();
+      // Off screen, as the current stop opens, an animation may cost less than in view.
+      await page.evaluate((wanted) => {
+        const stop = document.querySelector('[data-key="live-rail"][data-status="current"]');
+        if (wanted) stop?.scrollIntoView({ block: 'center' });
+        else window.scrollTo(0, 0);
+      }, inView);
       const before = await taskSeconds();
       // As text: the bench runner's names for inner functions do not exist in the page.
       const frames = (await page.evaluate(`new Promise((resolve) => {
@@ -56,13 +68,19 @@ export async function liveStatusBench(): Promise<string> {
       const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
       return { frame: median(gaps), task: (task * 1000) / Math.max(1, gaps.length) };
     };
-    await spell('pulsing');
-    await spell('still');
-    const pulsing: { frame: number; task: number }[] = [];
-    const still: { frame: number; task: number }[] = [];
+    type Spell = { frame: number; task: number };
+    const places = [false, true].map((inView) => ({
+      inView,
+      pulsing: [] as Spell[],
+      still: [] as Spell[],
+    }));
+    await spell('pulsing', false);
+    await spell('still', false);
     for (let i = 0; i < rounds; i++) {
-      pulsing.push(await spell('pulsing'));
-      still.push(await spell('still'));
+      for (const place of places) {
+        place.pulsing.push(await spell('pulsing', place.inView));
+        place.still.push(await spell('still', place.inView));
+      }
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const heapAfter = async (count: number) => {
@@ -77,17 +95,22 @@ export async function liveStatusBench(): Promise<string> {
     await heapAfter(10);
     const ten = await heapAfter(10);
     const twoHundred = await heapAfter(200);
-    const pf = median(pulsing.map((s) => s.frame));
-    const sf = median(still.map((s) => s.frame));
-    const pt = median(pulsing.map((s) => s.task));
-    const st = median(still.map((s) => s.task));
+    const rows = places.flatMap(({ inView, pulsing, still }) => {
+      const pf = median(pulsing.map((s) => s.frame));
+      const sf = median(still.map((s) => s.frame));
+      const pt = median(pulsing.map((s) => s.task));
+      const st = median(still.map((s) => s.task));
+      const where = inView ? 'scrolled to the current stop' : 'top of the page';
+      return [
+        `| ${where}: current stop pulsing | ${pf.toFixed(1)} ms | ${pt.toFixed(2)} ms |`,
+        `| ${where}: the same, still | ${sf.toFixed(1)} ms | ${st.toFixed(2)} ms |`,
+        `| ${where}: ratio pulsing / still | ${(pf / sf).toFixed(2)}x | ${(pt / Math.max(st, 0.001)).toFixed(2)}x |`,
+      ];
+    });
     return [
       '| timeline (50 stops, 4x CPU) | median frame | main-thread time per frame |',
       '| --- | --- | --- |',
-      `| current stop pulsing | ${pf.toFixed(1)} ms | ${pt.toFixed(2)} ms |`,
-      `| the same, still | ${sf.toFixed(1)} ms | ${st.toFixed(2)} ms |`,
-      '',
-      `ratio pulsing / still: frame ${(pf / sf).toFixed(2)}x, main thread ${(pt / Math.max(st, 0.001)).toFixed(2)}x`,
+      ...rows,
       '',
       `JS heap after 10 loads: ${ten.toFixed(2)} MB; after 200 loads: ${twoHundred.toFixed(2)} MB`,
     ].join('\n');

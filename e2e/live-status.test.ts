@@ -112,6 +112,40 @@ test('offline after a load the page shows the kept copy with its notice', async 
   await expect(page.getByTestId('live-due')).toContainText('Due at');
 });
 
+test('the current stop’s halo plays as a looping image, held still when motion is to be reduced', async ({
+  page,
+  request,
+}) => {
+  await request.put(`${double}/__control/trains/12022/live`, {
+    data: { state: 'running', delay_minutes: 4, stops: ['passed', 'current', 'upcoming'] },
+  });
+  await start(page);
+  await openTrain(page, '12022');
+  const halo = page.locator('[data-key="live-rail-halo"] img');
+  await expect(halo).toHaveJSProperty('complete', true);
+  // What the browser reads of the image: a beat of 1.8 s in 100 frames, repeating for ever.
+  const played = await halo.evaluate(async (img: HTMLImageElement) => {
+    const data = await (await fetch(img.src)).arrayBuffer();
+    const decoder = new ImageDecoder({ data, type: 'image/png' });
+    await decoder.tracks.ready;
+    const track = decoder.tracks.selectedTrack!;
+    const { image } = await decoder.decode({ frameIndex: 50 });
+    const played = {
+      frames: track.frameCount,
+      repeats: track.repetitionCount,
+      frameMs: (image.duration ?? 0) / 1000,
+      shown: img.currentSrc === img.src,
+    };
+    image.close();
+    return played;
+  });
+  expect(played).toEqual({ frames: 100, repeats: Infinity, frameMs: 18, shown: true });
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const still = await page.locator('[data-key="live-rail-halo"] source').getAttribute('srcset');
+  await expect.poll(() => halo.evaluate((img: HTMLImageElement) => img.currentSrc)).toBe(still);
+});
+
 test('on a cold start without a network the page shows the schedule kept on the phone', async ({
   page,
 }) => {

@@ -1,8 +1,9 @@
 import * as Icons from '@shared/kit/theme/icon-set';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import type { StopStatus } from '@shared/models/live-train';
+import { useMemo } from 'react';
 import { toneColors } from '../kit/tone';
-import './live-rail.css';
+import { PulsePicture } from './pulse-picture';
 
 const width = 44;
 const centre = 22;
@@ -18,7 +19,7 @@ export interface RailFlags {
   readonly pulse: boolean;
 }
 
-/** The line beside a stop and its marker; the halo of the current stop is a CSS animation. */
+/** The line beside a stop and its marker; the current stop's halo plays as an animated image. */
 export function Rail({ first, last, reachedAbove, reachedBelow, status, mine, pulse }: RailFlags) {
   const colors = useColors();
   const line = colors.secondary.css;
@@ -26,6 +27,16 @@ export function Rail({ first, last, reachedAbove, reachedBelow, status, mine, pu
   const accent = colors.accent.css;
   const knockOut = colors.background.css;
   const cross = toneColors(colors, 'bad').base.css;
+  const halo = useMemo(
+    () => ({
+      colour: colors.secondary,
+      periodMs: 1800,
+      fromRadius: 11,
+      toRadius: 21,
+      opacity: 0.35,
+    }),
+    [colors.secondary],
+  );
   const half = (reached: boolean, y1: number | string, y2: number | string) =>
     reached ? (
       <line
@@ -56,15 +67,8 @@ export function Rail({ first, last, reachedAbove, reachedBelow, status, mine, pu
       data-pulse={pulse}
       style={{ position: 'relative', flex: 'none', width, minHeight: 44, alignSelf: 'stretch' }}
     >
-      {/* A box rather than an SVG circle: its scale and fade then run on the compositor,
-          not in a main-thread paint every frame. */}
       {status === 'current' && pulse ? (
-        <span
-          data-key="live-rail-halo"
-          className="kal-rail-halo"
-          aria-hidden="true"
-          style={{ left: centre - 11, top: centre - 11, background: line }}
-        />
+        <PulsePicture pulse={halo} x={centre} y={centre} dataKey="live-rail-halo" />
       ) : null}
       <svg
         width={width}
@@ -124,18 +128,27 @@ export function Rail({ first, last, reachedAbove, reachedBelow, status, mine, pu
 /** A small dot, pulsing while the answer is live. */
 export function LiveDot({ live }: { live: boolean }) {
   const colors = useColors();
-  const colour = live ? toneColors(colors, 'good').base.css : colors.inkMuted.css;
+  const colour = live ? toneColors(colors, 'good').base : colors.inkMuted;
+  const ring = useMemo(
+    () => ({ colour, periodMs: 1600, fromRadius: 4, toRadius: 8, opacity: 0.45 }),
+    [colour],
+  );
   return (
-    <svg
+    <span
       data-key="live-dot"
       data-live={live}
-      width={16}
-      height={16}
       aria-hidden="true"
-      style={{ flex: 'none' }}
+      style={{ position: 'relative', display: 'inline-block', flex: 'none', width: 16, height: 16 }}
     >
-      {live ? <circle className="kal-live-ring" cx={8} cy={8} r={4} fill={colour} /> : null}
-      <circle cx={8} cy={8} r={4} fill={colour} />
-    </svg>
+      {live ? <PulsePicture pulse={ring} x={8} y={8} dataKey="live-dot-ring" /> : null}
+      <svg
+        width={16}
+        height={16}
+        aria-hidden="true"
+        style={{ position: 'absolute', inset: 0, display: 'block' }}
+      >
+        <circle cx={8} cy={8} r={4} fill={colour.css} />
+      </svg>
+    </span>
   );
 }
