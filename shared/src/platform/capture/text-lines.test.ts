@@ -44,7 +44,8 @@ describe('fitting with an ellipsis', () => {
 
   it.each([
     ['keeps what fits beside the ellipsis', 'Place number', 60, 'Place…'],
-    ['drops the space before the ellipsis', 'with a long', 70, 'with a…'],
+    ['cuts right after a word', 'with a long', 70, 'with a…'],
+    ['keeps the space before the cut', 'with a long', 80, 'with a …'],
     ['keeps a Kannada letter whole', 'ದೇವಾಲಯ', 30, 'ದೇ…'],
     ['gives the ellipsis alone when nothing fits', 'Place', 5, '…'],
   ])('%s', (_, text, width, fitted) => {

@@ -53,7 +53,8 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /**
  * The longest start of `text` that, with an ellipsis after it, measures at most `width`; the
- * ellipsis alone when nothing fits beside it.
+ * ellipsis alone when nothing fits beside it. A space before the cut stays, as the browser
+ * leaves it.
  */
 export function fitWithEllipsis(
   text: string,
@@ -65,8 +66,8 @@ export function fitWithEllipsis(
   let high = parts.length;
   while (low < high) {
     const mid = Math.ceil((low + high) / 2);
-    if (measure(`${parts.slice(0, mid).join('').trimEnd()}…`) <= width) low = mid;
+    if (measure(`${parts.slice(0, mid).join('')}…`) <= width) low = mid;
     else high = mid - 1;
   }
-  return `${parts.slice(0, low).join('').trimEnd()}…`;
+  return `${parts.slice(0, low).join('')}…`;
 }
