@@ -29,6 +29,13 @@ interface TextRun {
   readonly ellipsisAt: number | undefined;
 }
 
+interface GradientPaint {
+  readonly kind: 'linear' | 'radial';
+  /** From and to for a line; the centre and the radius for a circle. */
+  readonly at: readonly number[];
+  readonly stops: readonly { readonly colour: string; readonly offset: number }[];
+}
+
 interface Box {
   readonly kind: 'box';
   readonly rect: Rect;
@@ -41,7 +48,7 @@ interface Box {
   readonly clips: boolean;
   readonly shadow: Shadow | undefined;
   readonly fill: string | undefined;
-  readonly gradients: readonly CssGradient[];
+  readonly gradients: readonly GradientPaint[];
   readonly content: readonly Piece[];
   readonly visible: boolean;
 }
@@ -109,6 +116,7 @@ function checkPlain(element: Element, style: CSSStyleDeclaration): void {
   if (style.writingMode !== 'horizontal-tb' || style.direction !== 'ltr') decline('a text flow');
   if (style.textShadow !== 'none') decline('a text shadow');
   if (style.textTransform !== 'none') decline('a case change');
+  if (style.fontVariantCaps !== 'normal') decline('small capitals');
   if (style.textDecorationLine !== 'none') decline('a text decoration');
   for (const pseudo of ['::before', '::after']) {
     const content = getComputedStyle(element, pseudo).content;
@@ -158,7 +166,9 @@ class Reader {
   box(element: HTMLElement, style: CSSStyleDeclaration): Box {
     checkPlain(element, style);
     const rect = this.rectOf(element.getBoundingClientRect());
-    const gradients = backgroundGradients(style.backgroundImage) ?? decline('a background image');
+    const gradients = (
+      backgroundGradients(style.backgroundImage) ?? decline('a background image')
+    ).map((g) => gradientPaint(rect, g));
     let transform: Box['transform'];
     const saved = this.turned.get(element);
     if (saved !== undefined) {
@@ -171,6 +181,11 @@ class Reader {
       };
     }
     const fill = style.backgroundColor;
+    const shadow = shadowOf(style.boxShadow);
+    const painted = fill !== 'rgba(0, 0, 0, 0)' || gradients.length > 0 || shadow;
+    if (painted && style.display === 'inline' && element.getClientRects().length > 1) {
+      decline('a painted box over several lines');
+    }
     const content = this.contentOf(element, style);
     return {
       kind: 'box',
@@ -179,7 +194,7 @@ class Reader {
       transform,
       radii: radiiOf(style),
       clips: style.overflowX !== 'visible' || style.overflowY !== 'visible',
-      shadow: shadowOf(style.boxShadow),
+      shadow,
       fill: fill === 'rgba(0, 0, 0, 0)' ? undefined : fill,
       gradients,
       content,
@@ -192,9 +207,9 @@ class Reader {
     const raised: Piece[] = [];
     const clamp = style.webkitLineClamp === 'none' ? 0 : Number(style.webkitLineClamp);
     const ellipsis = style.textOverflow === 'ellipsis';
-    const texts = [...element.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE);
-    if ((clamp > 0 || ellipsis) && texts.length > 0 && element.children.length > 0) {
-      decline('a cut text beside other content');
+    // The cut is drawn for a text of its own only.
+    if ((clamp > 0 || ellipsis) && element.children.length > 0 && element.textContent?.trim()) {
+      decline('a cut text in several pieces');
     }
     for (const child of element.childNodes) {
       if (child.nodeType === Node.TEXT_NODE) {
@@ -361,8 +376,14 @@ function withTransformsAside<T>(node: HTMLElement, read: (turned: Map<Element, s
   const inline: [HTMLElement | SVGElement, string][] = [];
   for (const element of node.querySelectorAll<HTMLElement | SVGElement>('*')) {
     if (element instanceof SVGElement && element.ownerSVGElement) continue;
-    const transform = getComputedStyle(element).transform;
+    const style = getComputedStyle(element);
+    const transform = style.transform;
     if (transform === 'none') continue;
+    // Laying a moving transform aside for a moment would set it moving on the screen.
+    if (style.animationName !== 'none' || /\b(transform|all)\b/.test(style.transitionProperty)) {
+      const durations = `${style.transitionDuration}, ${style.animationDuration}`;
+      if (durations.split(', ').some((d) => px(d) > 0)) decline('a moving transform');
+    }
     turned.set(element, transform);
     inline.push([element, element.style.transform]);
   }
@@ -381,26 +402,29 @@ function roundedPath(context: CanvasRenderingContext2D, rect: Rect, radii: reado
   } else context.rect(rect.left, rect.top, rect.width, rect.height);
 }
 
-function gradientFill(context: CanvasRenderingContext2D, rect: Rect, gradient: CssGradient) {
-  let fill: CanvasGradient;
+/** Where a gradient lies in the page and its stops, worked out while the page is read. */
+function gradientPaint(rect: Rect, gradient: CssGradient): GradientPaint {
+  let at: number[];
   let length: number;
   if (gradient.kind === 'linear') {
     const line = gradientLine(gradient.direction, rect.width, rect.height);
     length = Math.hypot(line.x1 - line.x0, line.y1 - line.y0);
-    fill = context.createLinearGradient(
-      rect.left + line.x0,
-      rect.top + line.y0,
-      rect.left + line.x1,
-      rect.top + line.y1,
-    );
+    at = [rect.left + line.x0, rect.top + line.y0, rect.left + line.x1, rect.top + line.y1];
   } else {
     length = gradient.radius;
-    const x = rect.left + gradient.x;
-    const y = rect.top + gradient.y;
-    fill = context.createRadialGradient(x, y, 0, x, y, gradient.radius);
+    at = [rect.left + gradient.x, rect.top + gradient.y, gradient.radius];
   }
   const stops = stopOffsets(gradient.stops, length) ?? decline('a stop outside its gradient');
-  for (const stop of stops) fill.addColorStop(stop.offset, stop.colour);
+  return { kind: gradient.kind, at, stops };
+}
+
+function gradientFill(context: CanvasRenderingContext2D, paint: GradientPaint): CanvasGradient {
+  const [a, b, c, d] = paint.at as [number, number, number, number];
+  const fill =
+    paint.kind === 'linear'
+      ? context.createLinearGradient(a, b, c, d)
+      : context.createRadialGradient(a, b, 0, a, b, c);
+  for (const stop of paint.stops) fill.addColorStop(stop.offset, stop.colour);
   return fill;
 }
 
@@ -497,7 +521,7 @@ async function draw(
     if (piece.shadow) drawShadow(context, piece, piece.shadow, pixelRatio);
     const fills = [
       ...(piece.fill ? [piece.fill] : []),
-      ...piece.gradients.map((g) => gradientFill(context, piece.rect, g)),
+      ...piece.gradients.map((g) => gradientFill(context, g)),
     ];
     for (const fill of fills) {
       context.fillStyle = fill;
