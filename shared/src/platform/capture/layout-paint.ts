@@ -163,8 +163,13 @@ class Reader {
     };
   }
 
+  /** Whether the nearest clipping box above is static with no placed box between. */
+  private staticClip = false;
+
   box(element: HTMLElement, style: CSSStyleDeclaration): Box {
     checkPlain(element, style);
+    // A placed box escapes the clip of a static box around it; drawn here, it would not.
+    if (style.position === 'absolute' && this.staticClip) decline('a box placed out of a clip');
     const rect = this.rectOf(element.getBoundingClientRect());
     const gradients = (
       backgroundGradients(style.backgroundImage) ?? decline('a background image')
@@ -186,14 +191,20 @@ class Reader {
     if (painted && style.display === 'inline' && element.getClientRects().length > 1) {
       decline('a painted box over several lines');
     }
+    const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+    const outer = this.staticClip;
+    const holdsPlaced = style.position !== 'static' || transform !== undefined;
+    if (clips) this.staticClip = !holdsPlaced;
+    else if (holdsPlaced) this.staticClip = false;
     const content = this.contentOf(element, style);
+    this.staticClip = outer;
     return {
       kind: 'box',
       rect,
       opacity: Number(style.opacity),
       transform,
       radii: radiiOf(style),
-      clips: style.overflowX !== 'visible' || style.overflowY !== 'visible',
+      clips,
       shadow,
       fill: fill === 'rgba(0, 0, 0, 0)' ? undefined : fill,
       gradients,
