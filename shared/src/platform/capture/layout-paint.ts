@@ -362,7 +362,11 @@ class Reader {
       image = loading
         .decode()
         .then(() => loading)
-        .catch(() => undefined);
+        .catch(() => {
+          // Tried again by the next capture.
+          this.svgImages.delete(markup);
+          return undefined;
+        });
       this.svgImages.set(markup, image);
       // The same few icons come back sheet after sheet; a handful is kept.
       if (this.svgImages.size > 32) this.svgImages.delete(this.svgImages.keys().next().value!);
