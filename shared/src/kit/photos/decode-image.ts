@@ -38,29 +38,13 @@ export async function decodeImage(src: string, width: number): Promise<DecodedPh
   return asDrawn(await decoded(src), src, width, () => {});
 }
 
-// A drawing this small is drawn from an address that holds its bytes: an object address
-// costs a wait on the browser's own process to make, and another to load from.
-const inlineDrawingBytes = 64 * 1024;
-
-const dataAddress = (blob: Blob) =>
-  new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(reader.result as string);
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
-
 /**
  * A cached file decoded at about `width` pixels, through an object address it holds until
- * released (a small drawing: through an address of its bytes, which holds nothing). A picture much wider (a full original where a thumbnail failed) is shrunk once into
+ * released. A picture much wider (a full original where a thumbnail failed) is shrunk once into
  * a file of its own, so that a long list of photos holds pixels for what it shows, not for the
  * files it got. A drawing (SVG) is drawn at the size it is shown, so it stays as it is.
  */
 export async function decodeBlob(blob: Blob, width: number): Promise<DecodedPhoto> {
-  if (blob.type === 'image/svg+xml' && blob.size <= inlineDrawingBytes) {
-    const src = await dataAddress(blob);
-    return asDrawn(await decoded(src), src, width, () => {});
-  }
   const src = URL.createObjectURL(blob);
   const release = () => URL.revokeObjectURL(src);
   let image: HTMLImageElement;
