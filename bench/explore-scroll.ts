@@ -24,6 +24,7 @@ type Round = {
   layouts: number;
   heapMiB: number;
   cards: number;
+  elementsPerCard: number;
   tapMs?: number;
 };
 
@@ -46,7 +47,11 @@ async function openList(page: Page, side: Side, doubleUrl: string, appUrl: strin
   if (side === 'bare') {
     await page.goto(`${appUrl}/bare/index.html?api=${encodeURIComponent(doubleUrl)}`);
     await page.locator('[data-key="bare-grid"] img').first().waitFor({ timeout: 60_000 });
-    return { scroller: '[data-key="bare-scroller"]', cards: '.bare-card' };
+    return {
+      scroller: '[data-key="bare-scroller"]',
+      cards: '.bare-card',
+      grid: '[data-key="bare-grid"]',
+    };
   }
   await page.goto(`${appUrl}/`);
   const tab = page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Explore' });
@@ -60,6 +65,7 @@ async function openList(page: Page, side: Side, doubleUrl: string, appUrl: strin
   return {
     scroller: '[data-key="explore-screen"] .kal-refresh-scroller',
     cards: '.kal-explore-cell',
+    grid: '[data-key="explore-grid"]',
     tapMs,
   };
 }
@@ -78,6 +84,11 @@ async function oneRound(
     const before = await pageMetrics(cdp);
     const frames = await scrollToEndAndBack(page, { passes, pxPerMs }, opened.scroller);
     const after = await pageMetrics(cdp);
+    // Once scrolled to the end every card is built: the elements under the grid, per cell.
+    const elementsPerCard = await page.evaluate((grid) => {
+      const root = document.querySelector(grid)!;
+      return root.querySelectorAll('*').length / root.children.length;
+    }, opened.grid);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     return {
@@ -86,6 +97,7 @@ async function oneRound(
       layouts: after.layouts - before.layouts,
       heapMiB: heap / 1024 / 1024,
       cards,
+      elementsPerCard,
       ...(opened.tapMs !== undefined && { tapMs: opened.tapMs }),
     };
   } finally {
@@ -109,6 +121,7 @@ async function atCount(monuments: number): Promise<string> {
         const sum = (pick: (r: Round) => number) => results[side].reduce((s, r) => s + pick(r), 0);
         return {
           cards: results[side][0]!.cards,
+          elementsPerCard: results[side][0]!.elementsPerCard,
           median: quantile(frames, 0.5),
           p95: quantile(frames, 0.95),
           busyMs: sum((r) => r.busyMs) / rounds,
@@ -121,6 +134,7 @@ async function atCount(monuments: number): Promise<string> {
       const row = (name: string, f: typeof ours) => [
         name,
         String(f.cards),
+        f.elementsPerCard.toFixed(1),
         `${f.median.toFixed(1)} ms`,
         `${f.p95.toFixed(1)} ms`,
         `${f.busyMs.toFixed(0)} ms`,
@@ -133,12 +147,22 @@ async function atCount(monuments: number): Promise<string> {
           `${deviceScaleFactor}x, 4x CPU slowdown:`,
         '',
         table([
-          ['', 'cards', 'median frame', 'p95 frame', 'main thread', 'layouts', 'JS heap after GC'],
+          [
+            '',
+            'cards',
+            'elements per card',
+            'median frame',
+            'p95 frame',
+            'main thread',
+            'layouts',
+            'JS heap after GC',
+          ],
           row('ours', ours),
           row('bare React page', bare),
         ]),
         '',
         `ours vs bare: median frame ${(ours.median / bare.median).toFixed(2)}x, ` +
+          `p95 frame ${(ours.p95 / bare.p95).toFixed(2)}x, ` +
           `main thread ${(ours.busyMs / bare.busyMs).toFixed(2)}x; ` +
           `tap on the Explore tab to the first card: ${ours.tapMs.toFixed(0)} ms`,
       ].join('\n');

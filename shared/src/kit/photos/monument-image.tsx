@@ -7,7 +7,7 @@ import { white } from '@shared/kit/theme/colour';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { useReducedMotion } from '@shared/toolkit/reduced-motion';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { decodeBlob } from './decode-image';
 import { onOfferedWidth } from './offered-width';
 import { monumentPhotoPlan, unboundedDisplayWidth, webImageUrl } from './photo-plan';
@@ -45,12 +45,13 @@ export function MonumentImage({
   const colors = useColors();
   const still = useReducedMotion();
   const images = useService(DurableCaches).monumentImages;
-  const uploadHost = useService(PhotoHosts).wikimediaUploadHost();
+  const hosts = useService(PhotoHosts);
+  const uploadHost = useMemo(() => hosts.wikimediaUploadHost(), [hosts]);
   const visual = categoryVisual(colors, category ?? '');
   const box = useRef<HTMLDivElement>(null);
   const [offered, setOffered] = useState<number>();
   const [faded, setFaded] = useState<string>();
-  const address = webImageUrl(url);
+  const address = useMemo(() => webImageUrl(url), [url]);
 
   useEffect(() => {
     if (width !== undefined || !box.current) return;
@@ -60,10 +61,15 @@ export function MonumentImage({
   }, [width]);
 
   const displayWidth = width ?? offered;
-  const plan =
-    address && displayWidth !== undefined
-      ? monumentPhotoPlan(address, displayWidth, window.devicePixelRatio || 1, blurUp, uploadHost)
-      : undefined;
+  // Worked out once per address and width, not on each of the renders a photo's arrival and
+  // fade take.
+  const plan = useMemo(
+    () =>
+      address && displayWidth !== undefined
+        ? monumentPhotoPlan(address, displayWidth, window.devicePixelRatio || 1, blurUp, uploadHost)
+        : undefined,
+    [address, displayWidth, blurUp, uploadHost],
+  );
   const key = plan && `${plan.photoUrl} ${plan.decodeWidth}`;
   const photo = usePhoto(
     key,
