@@ -20,8 +20,8 @@ import { rideEndFor } from '@shared/state/routing/drive-targets';
 import type { CSSProperties, ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { GetARideButton } from '../../marketplace';
-import { glyphImage } from './glyph-image';
 import { clockLabel, prettySlug, wireClock } from './plan-clock';
+import { dotClass, glyphClass } from './row-style-rules';
 import { timelineTexts as texts } from './timeline-texts';
 
 /** A row on the rail: the node in a 26-wide column, 14 below the row's top, then the content. */
@@ -56,12 +56,8 @@ export function RailBadge({
 }) {
   return (
     <span
-      className="plan-rail-badge"
-      style={{
-        backgroundColor: tint.withOpacity(0.16).css,
-        backgroundImage: glyphImage(icon, colour),
-        borderColor: tint.css,
-      }}
+      className={`plan-rail-badge ${glyphClass(icon, colour)}`}
+      style={{ backgroundColor: tint.withOpacity(0.16).css, borderColor: tint.css }}
     />
   );
 }
@@ -144,16 +140,14 @@ export function TimelineStop({
   return (
     <div className="plan-rail-row" data-key={`itinerary-stop-node-${stop.monumentSlug}`}>
       <div
-        className="plan-rail-column plan-stop-column"
-        style={{ '--plan-dot': colors.primaryGradient.css } as CSSProperties}
+        className={`plan-rail-column plan-stop-column ${dotClass(colors.primaryGradient.css)}`}
       />
       <div className="plan-card plan-stop-card" style={cardColours(colors)}>
         <div
-          className={monument ? 'plan-stop-top plan-stop-top-opens' : 'plan-stop-top'}
-          style={
+          className={
             monument
-              ? { backgroundImage: glyphImage(Icons.chevronRight, colors.inkMuted) }
-              : undefined
+              ? `plan-stop-top plan-stop-top-opens ${glyphClass(Icons.chevronRight, colors.inkMuted)}`
+              : 'plan-stop-top'
           }
         >
           <StopTimePill
@@ -164,11 +158,10 @@ export function TimelineStop({
           {monument && onSwap && (
             <button
               type="button"
-              className="plan-icon-button plan-stop-swap"
+              className={`plan-icon-button plan-stop-swap ${glyphClass(Icons.swapHoriz, colors.secondary)}`}
               data-key={`swap-itinerary-stop-${monument.slug}`}
               aria-label={pick(l, texts.swapStop)}
               title={pick(l, texts.swapStop)}
-              style={{ backgroundImage: glyphImage(Icons.swapHoriz, colors.secondary) }}
               onClick={() => onSwap(stop)}
             />
           )}
@@ -296,12 +289,11 @@ function InfoChip({
 }) {
   return (
     <span
-      className="plan-chip plan-glyph-chip"
+      className={`plan-chip plan-glyph-chip ${glyphClass(icon, colour)}`}
       title={tooltip}
       style={{
         ...AppTypography.body(12, { weight: 700 }),
         backgroundColor: colour.withOpacity(0.12).css,
-        backgroundImage: glyphImage(icon, colour),
         color: colour.css,
       }}
     >
@@ -424,15 +416,14 @@ export function TravelConnector({ day, planIndex, leg, from, to }: TravelConnect
       <div className="plan-connector-body">
         <span className="plan-connector-line" style={{ backgroundColor: colors.hairline.css }} />
         <span
-          className="plan-travel-chip"
+          className={`plan-travel-chip ${glyphClass(
+            walking ? Icons.directionsWalk : Icons.directionsCar,
+            colors.secondary,
+          )}`}
           title={leg.estimated ? pick(l, texts.estimatedRoute) : undefined}
           style={{
             ...AppTypography.body(12, { weight: 700 }),
             borderColor: colors.secondary.withOpacity(0.3).css,
-            backgroundImage: glyphImage(
-              walking ? Icons.directionsWalk : Icons.directionsCar,
-              colors.secondary,
-            ),
             color: colors.secondary.css,
           }}
         >

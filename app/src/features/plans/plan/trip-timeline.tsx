@@ -9,6 +9,7 @@ import type {
 } from '@shared/models/itinerary-parts';
 import type { ItineraryOrigin } from '@shared/models/itinerary-preferences';
 import type { MonumentSummary } from '@shared/models/monument';
+import { startTransition, useEffect, useState } from 'react';
 import { NearRow, NearRows, useRowWatcher } from './near-rows';
 import {
   type DayLayout,
@@ -50,13 +51,16 @@ export function TripTimeline(props: TripTimelineProps) {
   const { stops, breaks, days: summaries, origin } = props;
   const photos = useWideScreen();
   const { list, watcher } = useRowWatcher();
+  // The first day shows with the page; the other days are built just after, in a transition.
+  const [allDays, setAllDays] = useState(false);
+  useEffect(() => startTransition(() => setAllDays(true)), []);
   const days = timelineDays(stops, breaks, summaries, origin !== undefined);
   if (days.length === 0) return null;
   const headers = days.length > 1 || summaries.length > 0;
   return (
     <div className="plan-timeline" data-key={props.dataKey} ref={list}>
       <NearRows value={watcher}>
-        {days.map((day, i) => (
+        {(allDays ? days : days.slice(0, 1)).map((day, i) => (
           <DayTimeline
             key={day}
             day={day}
