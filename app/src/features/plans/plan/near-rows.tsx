@@ -85,8 +85,9 @@ function buildSoon(build: () => void): () => void {
 }
 
 /**
- * A row built at once when `eager`, else soon after it first comes near, and kept from then
- * on; until then `placeholder` holds its place. Where nothing can watch, every row is built.
+ * A row built at once when `eager` (or once it turns so), else soon after it first comes near,
+ * and kept from then on; until then `placeholder` holds its place. Where nothing can watch,
+ * every row is built.
  */
 export function NearRow({
   eager,
@@ -115,5 +116,7 @@ export function NearRow({
     },
     [watcher],
   );
-  return built ? children : placeholder(ref);
+  // A row that turns eager is kept built, as one that came near is.
+  if (eager && !built) setBuilt(true);
+  return built || eager ? children : placeholder(ref);
 }
