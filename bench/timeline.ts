@@ -2,7 +2,9 @@
 // bundle against the double: the tap on the Itinerary tab to the plan drawn (the planner opens
 // on the plan kept as its draft), the longest task meanwhile, then the result scrolled to its
 // end and back five times by the frame's clock, beside a bare React page of the same stops as
-// plain cards.
+// plain cards. Each round also opens the planner's form (no plan kept) and takes the longest
+// task from the tab's tap to the form drawn. TIMELINE_TRACE=<file> writes a Chromium trace of
+// the first scroll of ours.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
 import { addBarePage, median, pageMetrics, quantile, scrollToEndAndBack, table } from './bare-peer';
@@ -17,6 +19,7 @@ const rounds = 3;
 const passes = 5;
 const pxPerMs = 4;
 const wishes = { duration_days: 7, interests: ['History', 'Nature'] };
+const traceFile = process.env.TIMELINE_TRACE;
 
 type Side = 'ours' | 'bare';
 type Round = {
@@ -29,13 +32,14 @@ type Round = {
   longestTaskMs: number;
 };
 
+/** A page at 4x slowdown; with a draft, the planner opens on that plan. */
 async function slowedPage(
   browser: Browser,
-  draft: string,
+  draft: string | undefined,
 ): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
   await asReturningVisitor(context, {
-    more: { 'plan_draft:v1:generated': { type: 'string', value: draft } },
+    more: draft ? { 'plan_draft:v1:generated': { type: 'string', value: draft } } : {},
   });
   // tsx names the functions it compiles through a helper that the page does not have.
   await context.addInitScript('globalThis.__name = (f) => f;');
@@ -68,27 +72,47 @@ const longestSince = (page: Page, since: number) =>
     since,
   );
 
-/** Opens the plan; answers the scroller's and the cards' selectors and the opening's figures. */
-async function openPlan(page: Page, side: Side, doubleUrl: string, appUrl: string, stops: number) {
+/** Opens the Itinerary tab and waits for what `ready` finds; answers the tap's time. */
+async function tapItinerary(page: Page, appUrl: string, ready: (page: Page) => Promise<unknown>) {
   const now = () => page.evaluate(() => performance.now());
-  if (side === 'bare') {
-    await page.goto(`${appUrl}/bare/index.html?view=timeline&api=${encodeURIComponent(doubleUrl)}`);
-    await page.locator('.bare-stop').first().waitFor({ timeout: 60_000 });
-    return { scroller: '[data-key="bare-scroller"]', cards: '.bare-stop', openMs: 0, since: 0 };
-  }
   await page.goto(`${appUrl}/`);
   const tab = page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Itinerary' });
   await tab.waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => performance.getEntriesByName('kalmira:home-rendered').length);
   const tapped = await now();
   await tab.tap();
+  await ready(page);
+  return { tapped, openMs: (await now()) - tapped };
+}
+
+/** The planner's form opened with no plan kept: the longest task from the tap to it drawn. */
+async function formRound(browser: Browser, appUrl: string): Promise<number> {
+  const { page } = await slowedPage(browser, undefined);
+  try {
+    const { tapped } = await tapItinerary(page, appUrl, (p) =>
+      p.getByTestId('generate-itinerary-button').waitFor({ timeout: 60_000 }),
+    );
+    return await longestSince(page, tapped);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Opens the plan; answers the scroller's and the cards' selectors and the opening's figures. */
+async function openPlan(page: Page, side: Side, doubleUrl: string, appUrl: string, stops: number) {
+  if (side === 'bare') {
+    await page.goto(`${appUrl}/bare/index.html?view=timeline&api=${encodeURIComponent(doubleUrl)}`);
+    await page.locator('.bare-stop').first().waitFor({ timeout: 60_000 });
+    return { scroller: '[data-key="bare-scroller"]', cards: '.bare-stop', openMs: 0, since: 0 };
+  }
   const cards = '[data-key^="itinerary-stop-node-"]';
-  await page.waitForFunction(
-    ({ cards, stops }) => document.querySelectorAll(cards).length >= stops,
-    { cards, stops },
-    { timeout: 60_000 },
+  const { tapped, openMs } = await tapItinerary(page, appUrl, (p) =>
+    p.waitForFunction(
+      ({ cards, stops }) => document.querySelectorAll(cards).length >= stops,
+      { cards, stops },
+      { timeout: 60_000 },
+    ),
   );
-  const openMs = (await now()) - tapped;
   return { scroller: '[data-key="itinerary-result"]', cards, openMs, since: tapped };
 }
 
@@ -97,15 +121,18 @@ async function oneRound(
   side: Side,
   urls: { doubleUrl: string; appUrl: string },
   plan: { draft: string; stops: number },
+  trace: boolean,
 ): Promise<Round> {
   const { page, cdp } = await slowedPage(browser, plan.draft);
   try {
     const opened = await openPlan(page, side, urls.doubleUrl, urls.appUrl, plan.stops);
     const longestTaskMs = side === 'ours' ? await longestSince(page, opened.since) : 0;
     await cdp.send('Performance.enable');
+    if (trace) await page.context().browser()!.startTracing(page, { path: traceFile });
     const before = await pageMetrics(cdp);
     const frames = await scrollToEndAndBack(page, { passes, pxPerMs }, opened.scroller);
     const after = await pageMetrics(cdp);
+    if (trace) await page.context().browser()!.stopTracing();
     // Counted once every card has come near the view and been built.
     const { cards, elements } = await page.evaluate((selector) => {
       const all = [...document.querySelectorAll(selector)];
@@ -143,10 +170,14 @@ export async function timelineBench(): Promise<string> {
       const json = (await reply.json()) as { stops: unknown[] };
       const plan = { draft: JSON.stringify(json), stops: json.stops.length };
       const results: Record<Side, Round[]> = { ours: [], bare: [] };
+      const formTasks: number[] = [];
       for (let round = 0; round < rounds; round++) {
         const order: Side[] = round % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours'];
-        for (const side of order)
-          results[side].push(await oneRound(browser, side, { doubleUrl, appUrl }, plan));
+        for (const side of order) {
+          const trace = traceFile !== undefined && side === 'ours' && round === 0;
+          results[side].push(await oneRound(browser, side, { doubleUrl, appUrl }, plan, trace));
+        }
+        formTasks.push(await formRound(browser, appUrl));
       }
       const figures = (side: Side) => {
         const frames = results[side].flatMap((r) => r.frames).sort((a, b) => a - b);
@@ -156,6 +187,7 @@ export async function timelineBench(): Promise<string> {
           median: quantile(frames, 0.5),
           p95: quantile(frames, 0.95),
           busyMs: of((r) => r.busyMs),
+          busyPerFrame: of((r) => r.busyMs / Math.max(r.frames.length, 1)),
           heapMiB: of((r) => r.heapMiB),
           elements: of((r) => r.elementsPerCard),
           openMs: of((r) => r.openMs),
@@ -192,9 +224,13 @@ export async function timelineBench(): Promise<string> {
         ]),
         '',
         `ours vs bare: p95 frame ${(ours.p95 / bare.p95).toFixed(2)}x, ` +
-          `main thread ${(ours.busyMs / bare.busyMs).toFixed(2)}x; ` +
+          `main thread ${(ours.busyMs / bare.busyMs).toFixed(2)}x ` +
+          `(per frame ${ours.busyPerFrame.toFixed(1)} vs ${bare.busyPerFrame.toFixed(1)} ms, ` +
+          `${(ours.busyPerFrame / bare.busyPerFrame).toFixed(2)}x); ` +
           `tap on the Itinerary tab to the plan drawn: ${ours.openMs.toFixed(0)} ms, ` +
           `longest task meanwhile ${ours.longestTaskMs.toFixed(0)} ms`,
+        `the planner's form, tap to drawn: longest task ${Math.max(...formTasks).toFixed(0)} ms ` +
+          `(each round: ${formTasks.map((t) => t.toFixed(0)).join(', ')} ms)`,
       ].join('\n');
     },
     { addToBuild: addBarePage },

@@ -276,11 +276,14 @@ for (const scheme of ['light', 'dark'] as const) {
 
       await tab(page, 'Itinerary');
       await expect(page.getByTestId('itinerary-ai-form')).toBeVisible({ timeout: 15_000 });
+      // The form's later parts come just after its first screen: checked once all are there.
+      await expect(page.getByTestId('generate-itinerary-button')).toBeVisible();
       await check('planner');
       await page.getByTestId('itinerary-days-2').click();
       await page.getByTestId('generate-itinerary-button').click();
       await expect(page.getByTestId('itinerary-result')).toBeVisible();
       await expect(page.locator('[data-key^="itinerary-stop-node-"]').first()).toBeVisible();
+      await expect(page.getByTestId('itinerary-save-trip')).toBeAttached();
       await check('plan');
       await page.getByTestId('calendar-itinerary').click();
       await expect(page.getByTestId('planner-date-input')).toBeVisible();

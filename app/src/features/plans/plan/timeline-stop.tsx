@@ -6,7 +6,7 @@ import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import type { Colour } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { Icon, type IconData } from '@shared/kit/theme/icons';
+import type { IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { type L, pick } from '@shared/l10n/l';
@@ -21,6 +21,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { GetARideButton } from '../../marketplace';
 import { clockLabel, prettySlug, wireClock } from './plan-clock';
+import { dotClass, glyphClass } from './row-style-rules';
 import { timelineTexts as texts } from './timeline-texts';
 
 /** A row on the rail: the node in a 26-wide column, 14 below the row's top, then the content. */
@@ -55,11 +56,9 @@ export function RailBadge({
 }) {
   return (
     <span
-      className="plan-rail-badge"
+      className={`plan-rail-badge ${glyphClass(icon, colour)}`}
       style={{ backgroundColor: tint.withOpacity(0.16).css, borderColor: tint.css }}
-    >
-      <Icon icon={icon} size={12} color={colour} />
-    </span>
+    />
   );
 }
 
@@ -101,7 +100,9 @@ export interface TimelineStopProps {
 /**
  * A stop's card: when, how long, how busy, opening hours, closed days, ticket and audio. The
  * name is the card's one way in (its tap area spreads over the card), so the swap button sits
- * beside it rather than inside another button.
+ * beside it rather than inside another button. A long plan repeats it dozens of times, so it
+ * stays light: the rail's dot is the column's own, the card sits on the rail row itself, and
+ * the icons are backgrounds rather than elements.
  */
 export function TimelineStop({
   planIndex,
@@ -118,13 +119,37 @@ export function TimelineStop({
   const haptics = useService(Haptics);
   const photo = photos && monument?.imageUrl ? monument.imageUrl : undefined;
   const name = monument?.name ?? prettySlug(stop.monumentSlug);
-  return (
-    <TimelineNodeShell
-      dataKey={`itinerary-stop-node-${stop.monumentSlug}`}
-      node={<span className="plan-stop-dot" style={{ background: colors.primaryGradient.css }} />}
+  const nameText = AppTypography.display(17, { height: 1.25 });
+  const title = monument ? (
+    <button
+      type="button"
+      className="plan-stop-open"
+      style={nameText}
+      onClick={() => {
+        void haptics.selection();
+        onOpen(monument);
+      }}
     >
+      <span className="plan-stop-name">{name}</span>
+    </button>
+  ) : (
+    <div className="plan-stop-name" style={nameText}>
+      {name}
+    </div>
+  );
+  return (
+    <div className="plan-rail-row" data-key={`itinerary-stop-node-${stop.monumentSlug}`}>
+      <div
+        className={`plan-rail-column plan-stop-column ${dotClass(colors.primaryGradient.css)}`}
+      />
       <div className="plan-card plan-stop-card" style={cardColours(colors)}>
-        <div className="plan-stop-top">
+        <div
+          className={
+            monument
+              ? `plan-stop-top plan-stop-top-opens ${glyphClass(Icons.chevronRight, colors.inkMuted)}`
+              : 'plan-stop-top'
+          }
+        >
           <StopTimePill
             text={
               stop.time ? wireClock(dates, stop.time) : pick(l, texts.stopNumber)(planIndex + 1)
@@ -133,48 +158,24 @@ export function TimelineStop({
           {monument && onSwap && (
             <button
               type="button"
-              className="plan-icon-button plan-stop-swap"
+              className={`plan-icon-button plan-stop-swap ${glyphClass(Icons.swapHoriz, colors.secondary)}`}
               data-key={`swap-itinerary-stop-${monument.slug}`}
               aria-label={pick(l, texts.swapStop)}
               title={pick(l, texts.swapStop)}
               onClick={() => onSwap(stop)}
-            >
-              <Icon icon={Icons.swapHoriz} size={20} color={colors.secondary} />
-            </button>
-          )}
-          {monument && (
-            <Icon
-              icon={Icons.chevronRight}
-              size={20}
-              color={colors.inkMuted}
-              style={onSwap ? undefined : { marginInlineStart: 'auto' }}
             />
           )}
         </div>
-        <div className="plan-stop-title">
-          {photo && (
+        {photo ? (
+          <div className="plan-stop-title">
             <div className="plan-stop-photo">
               <MonumentImage url={photo} category={monument?.category} iconSize={18} width={48} />
             </div>
-          )}
-          {monument ? (
-            <button
-              type="button"
-              className="plan-stop-open"
-              style={AppTypography.display(17, { height: 1.25 })}
-              onClick={() => {
-                void haptics.selection();
-                onOpen(monument);
-              }}
-            >
-              <span className="plan-stop-name">{name}</span>
-            </button>
-          ) : (
-            <div className="plan-stop-name" style={AppTypography.display(17, { height: 1.25 })}>
-              {name}
-            </div>
-          )}
-        </div>
+            {title}
+          </div>
+        ) : (
+          title
+        )}
         {(stop.durationMinutes > 0 || monument) && (
           <StopChips stop={stop} monument={monument} covered={covered} />
         )}
@@ -184,7 +185,7 @@ export function TimelineStop({
           </p>
         )}
       </div>
-    </TimelineNodeShell>
+    </div>
   );
 }
 
@@ -274,6 +275,7 @@ function StopChips({
 const closedDays = (l: L, weekdays: readonly number[]) =>
   weekdays.map((day) => isoWeekdayName(l, day)).join(', ');
 
+/** A chip of one element: its icon is its background, its label its text. */
 function InfoChip({
   icon,
   label,
@@ -287,7 +289,7 @@ function InfoChip({
 }) {
   return (
     <span
-      className="plan-chip"
+      className={`plan-chip plan-glyph-chip ${glyphClass(icon, colour)}`}
       title={tooltip}
       style={{
         ...AppTypography.body(12, { weight: 700 }),
@@ -295,7 +297,6 @@ function InfoChip({
         color: colour.css,
       }}
     >
-      <Icon icon={icon} size={14} />
       {label}
     </span>
   );
@@ -314,30 +315,40 @@ function CrowdChip({ level }: { level: string }) {
   const colour = filled === 3 ? colors.danger : filled === 2 ? colors.primary : colors.success;
   return (
     <span
-      className="plan-chip"
+      className="plan-chip plan-crowd-chip"
       data-crowd-bars={filled}
-      style={{ backgroundColor: colour.withOpacity(0.12).css, color: colour.css }}
+      style={{
+        ...AppTypography.body(12, { weight: 700 }),
+        backgroundColor: colour.withOpacity(0.12).css,
+        ...crowdBarsBackground(colour, filled),
+        color: colour.css,
+      }}
     >
-      {/* Three bars of rising height, drawn as one box's backgrounds. */}
-      <span
-        className="plan-crowd-bars"
-        aria-hidden="true"
-        style={{ backgroundImage: crowdBarsImage(colour, filled) }}
-      />
-      <span className="plan-chip-label" style={AppTypography.body(12, { weight: 700 })}>
-        {MonumentLabels.crowdLevel(l, level)}
-      </span>
+      {MonumentLabels.crowdLevel(l, level)}
     </span>
   );
 }
 
-function crowdBarsImage(colour: Colour, filled: number): string {
-  return [1, 2, 3]
-    .map((bar) => {
-      const tone = (bar <= filled ? colour : colour.withOpacity(0.25)).css;
-      return `linear-gradient(${tone}, ${tone}) ${(bar - 1) * 5}px 100% / 3px ${4 + bar * 3}px no-repeat`;
-    })
-    .join(', ');
+/**
+ * Three bars of rising height at the chip's start, bottoms level in a 13-px box centred on
+ * the chip, drawn as the chip's backgrounds: one layer per bar.
+ */
+export function crowdBarsBackground(colour: Colour, filled: number): CSSProperties {
+  const bars = [1, 2, 3].map((bar) => {
+    const tone = (bar <= filled ? colour : colour.withOpacity(0.25)).css;
+    const height = 4 + bar * 3;
+    return {
+      image: `linear-gradient(${tone}, ${tone})`,
+      position: `${9 + (bar - 1) * 5}px calc(50% + ${(13 - height) / 2}px)`,
+      size: `3px ${height}px`,
+    };
+  });
+  return {
+    backgroundImage: bars.map((b) => b.image).join(', '),
+    backgroundPosition: bars.map((b) => b.position).join(', '),
+    backgroundSize: bars.map((b) => b.size).join(', '),
+    backgroundRepeat: 'no-repeat',
+  };
 }
 
 export function bestTimeIcon(code: string | null | undefined): IconData {
@@ -405,15 +416,18 @@ export function TravelConnector({ day, planIndex, leg, from, to }: TravelConnect
       <div className="plan-connector-body">
         <span className="plan-connector-line" style={{ backgroundColor: colors.hairline.css }} />
         <span
-          className="plan-travel-chip"
+          className={`plan-travel-chip ${glyphClass(
+            walking ? Icons.directionsWalk : Icons.directionsCar,
+            colors.secondary,
+          )}`}
           title={leg.estimated ? pick(l, texts.estimatedRoute) : undefined}
           style={{
+            ...AppTypography.body(12, { weight: 700 }),
             borderColor: colors.secondary.withOpacity(0.3).css,
             color: colors.secondary.css,
           }}
         >
-          <Icon icon={walking ? Icons.directionsWalk : Icons.directionsCar} size={14} />
-          <span style={AppTypography.body(12, { weight: 700 })}>{text}</span>
+          {text}
         </span>
         {ride && (
           <GetARideButton destination={end} from={start} compact label={pick(l, texts.ride)} />

@@ -6,8 +6,8 @@ import {
   ItineraryTravelLeg,
 } from '@shared/models/itinerary-parts';
 import { MonumentSummary } from '@shared/models/monument';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TripTimeline, type TripTimelineProps } from './trip-timeline';
 
 const monument = (slug: string, name: string, extra: Partial<MonumentSummary> = {}) =>
@@ -138,6 +138,18 @@ describe('TripTimeline', () => {
     );
   });
 
+  it("draws a stop's crowd as three bars, as many filled as the level says", () => {
+    show();
+    const chip = screen
+      .getByTestId('itinerary-stop-node-sendhar-temple')
+      .querySelector<HTMLElement>('[data-crowd-bars]');
+    // A monument that names no level is quiet: one bar of three filled.
+    expect(chip?.dataset.crowdBars).toBe('1');
+    // Each bar a layer of its own, so that the style is one the browser takes.
+    expect(chip?.style.backgroundImage.match(/linear-gradient/g)).toHaveLength(3);
+    expect(chip?.style.backgroundPosition.split(',')).toHaveLength(3);
+  });
+
   it('reads driven and walked legs', () => {
     show();
     const car = screen.getByTestId('itinerary-travel-leg-1-1');
@@ -193,5 +205,68 @@ describe('TripTimeline', () => {
       </LScope>,
     );
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('TripTimeline far down a long day', () => {
+  /** An observer that reports what the test says is near. */
+  class NearObserver {
+    static last: NearObserver | undefined;
+    readonly targets = new Set<Element>();
+    constructor(readonly report: IntersectionObserverCallback) {
+      NearObserver.last = this;
+    }
+    observe(target: Element) {
+      this.targets.add(target);
+    }
+    unobserve(target: Element) {
+      this.targets.delete(target);
+    }
+    disconnect() {
+      this.targets.clear();
+    }
+    near() {
+      const entries = [...this.targets].map((target) => ({ target, isIntersecting: true }));
+      this.report(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
+    }
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('builds the rows past the first few once they come near, a few to a frame', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('IntersectionObserver', NearObserver);
+    const slugs = Array.from({ length: 10 }, (_, i) => `place-${i}`);
+    render(
+      <LScope locale="en">
+        <TripTimeline
+          stops={slugs.map((slug) => stop(slug, '', ''))}
+          breaks={[]}
+          days={[]}
+          monuments={new Map()}
+          origin={undefined}
+          dayEnd={undefined}
+          stopLimit={12}
+          visitMinutes={80}
+          onOpenStop={vi.fn()}
+        />
+      </LScope>,
+    );
+    const built = () => document.querySelectorAll('[data-key="itinerary-stop-time-pill"]').length;
+    // Every stop holds its place from the start; the first six are built with the page.
+    expect(document.querySelectorAll('[data-key^="itinerary-stop-node-"]')).toHaveLength(10);
+    expect(built()).toBe(6);
+    act(() => vi.advanceTimersByTime(50));
+    expect(built()).toBe(6);
+    act(() => NearObserver.last?.near());
+    expect(built()).toBe(6);
+    act(() => vi.advanceTimersByTime(17));
+    expect(built()).toBe(9);
+    act(() => vi.advanceTimersByTime(17));
+    expect(built()).toBe(10);
+    expect(screen.getByTestId('itinerary-stop-node-place-9').textContent).toContain('Stop 10');
   });
 });

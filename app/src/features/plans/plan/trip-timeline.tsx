@@ -9,6 +9,7 @@ import type {
 } from '@shared/models/itinerary-parts';
 import type { ItineraryOrigin } from '@shared/models/itinerary-preferences';
 import type { MonumentSummary } from '@shared/models/monument';
+import { startTransition, useEffect, useState } from 'react';
 import { NearRow, NearRows, useRowWatcher } from './near-rows';
 import {
   type DayLayout,
@@ -45,18 +46,27 @@ export interface TripTimelineProps {
   readonly dataKey?: string;
 }
 
+// The plan's first stops are built with the page (a screenful in its first frame, a few more
+// just after); the rest as they come near the view.
+const firstFrameStops = 3;
+const eagerStops = 6;
+
 /** A plan drawn day by day on one rail: stops, travel, meals and open time. */
 export function TripTimeline(props: TripTimelineProps) {
   const { stops, breaks, days: summaries, origin } = props;
   const photos = useWideScreen();
   const { list, watcher } = useRowWatcher();
+  // The first day's first stops show with the page; the rest of the days and the stops kept
+  // built are built just after, in a transition.
+  const [allDays, setAllDays] = useState(false);
+  useEffect(() => startTransition(() => setAllDays(true)), []);
   const days = timelineDays(stops, breaks, summaries, origin !== undefined);
   if (days.length === 0) return null;
   const headers = days.length > 1 || summaries.length > 0;
   return (
     <div className="plan-timeline" data-key={props.dataKey} ref={list}>
       <NearRows value={watcher}>
-        {days.map((day, i) => (
+        {(allDays ? days : days.slice(0, 1)).map((day, i) => (
           <DayTimeline
             key={day}
             day={day}
@@ -65,6 +75,7 @@ export function TripTimeline(props: TripTimelineProps) {
             summary={summaries.find((s) => s.day === day)}
             headers={headers}
             gapAfter={i < days.length - 1}
+            eager={allDays ? eagerStops : firstFrameStops}
           />
         ))}
       </NearRows>
@@ -79,6 +90,7 @@ function DayTimeline({
   summary,
   headers,
   gapAfter,
+  eager,
 }: {
   day: number;
   props: TripTimelineProps;
@@ -86,6 +98,8 @@ function DayTimeline({
   summary: ItineraryDaySummary | undefined;
   headers: boolean;
   gapAfter: boolean;
+  /** Stops of the plan, from its first, built without waiting to come near. */
+  eager: number;
 }) {
   const colors = useColors();
   const l = useL();
@@ -107,7 +121,7 @@ function DayTimeline({
       {layout.empty ? (
         <p style={AppTypography.note(colors.inkMuted, { size: 13 })}>{pick(l, texts.noStopsYet)}</p>
       ) : (
-        <DayRows day={day} layout={layout} props={props} photos={photos} />
+        <DayRows day={day} layout={layout} props={props} photos={photos} eager={eager} />
       )}
       {layout.endWindow && (
         <OpenTimeCard
@@ -131,21 +145,20 @@ function DayRows({
   layout,
   props,
   photos,
+  eager,
 }: {
   day: number;
   layout: DayLayout;
   props: TripTimelineProps;
   photos: boolean;
+  eager: number;
 }) {
   return layout.items.map((item, i) => (
     // Rows carry their own data keys, which may repeat (a place visited twice); React's need not.
     // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole from the plan
-    <Row key={i} item={item} day={day} props={props} photos={photos} />
+    <Row key={i} item={item} day={day} props={props} photos={photos} eager={eager} />
   ));
 }
-
-// The plan's first stops are built with the page; the rest as they come near the view.
-const eagerStops = 6;
 
 /** Where a row not built yet stands: its key, the rail, and about its height. */
 const placeholder =
@@ -160,11 +173,13 @@ function Row({
   day,
   props,
   photos,
+  eager,
 }: {
   item: TimelineItem;
   day: number;
   props: TripTimelineProps;
   photos: boolean;
+  eager: number;
 }) {
   switch (item.type) {
     case 'origin':
@@ -191,7 +206,7 @@ function Row({
       );
     case 'connector':
       return (
-        <NearRow eager={item.planIndex < eagerStops} placeholder={placeholder(undefined, 40)}>
+        <NearRow eager={item.planIndex < eager} placeholder={placeholder(undefined, 40)}>
           <TravelConnector
             day={item.day}
             planIndex={item.planIndex}
@@ -204,7 +219,7 @@ function Row({
     case 'stop':
       return (
         <NearRow
-          eager={item.planIndex < eagerStops}
+          eager={item.planIndex < eager}
           placeholder={placeholder(`itinerary-stop-node-${item.stop.monumentSlug}`, 150)}
         >
           <TimelineStop

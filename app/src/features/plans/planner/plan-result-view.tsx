@@ -21,7 +21,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useEffect, useReducer, useRef } from 'react';
+import { startTransition, useEffect, useReducer, useRef, useState } from 'react';
 import { showItineraryAlternativesSheet } from '../plan/alternatives-sheet';
 import { alternativesTexts } from '../plan/alternatives-texts';
 import { ItineraryExportActions } from '../plan/itinerary-export-actions';
@@ -87,6 +87,10 @@ export function ResultView({
   const [, forceRender] = useReducer((n: number) => n + 1, 0);
   const savedTrip = holder.savedTrip;
   const shown = useRef(false);
+  // The plan shows first; what comes after it (sharing, saving, directions, warnings) is built
+  // after, so that opening a plan is not one long task.
+  const [below, setBelow] = useState(false);
+  useEffect(() => startTransition(() => setBelow(true)), []);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -241,41 +245,48 @@ export function ResultView({
         onAddNearby={canChange ? (day, at) => void addNearbyStop(day, at) : undefined}
         onFindMeal={rescheduling ? undefined : (meal, anchor) => void findMeal(meal, anchor)}
       />
-      <ItineraryExportActions itinerary={itinerary} monuments={bySlug} title={title} />
-      <PrimaryButton
-        dataKey="itinerary-save-trip"
-        label={pick(l, savedTrip === undefined ? texts.saveThisTrip : texts.openSavedTrip)}
-        icon={savedTrip === undefined ? Icons.bookmark : Icons.openInNew}
-        onPressed={() => void saveTrip()}
-      />
-      {routed.length > 0 ? (
-        <PlanOutlinedButton
-          dataKey="itinerary-directions"
-          icon={Icons.directions}
-          label={pick(l, itinerary.stops.length > 1 ? texts.directionsForAll : texts.getDirections)}
-          onTap={() => void directions()}
-          alone
-        />
-      ) : null}
-      <div className="kal-planner-result-again">
-        <TextButton
-          dataKey="itinerary-regenerate"
-          icon={Icons.refresh}
-          label={pick(l, texts.regenerateRoute)}
-          onTap={() => void holder.regenerate()}
-        />
-        <TextButton
-          dataKey="itinerary-restart"
-          icon={Icons.edit}
-          label={pick(l, texts.editPreferences)}
-          onTap={() => holder.reset()}
-        />
-      </div>
-      {itinerary.edited ? <PlanWarning message={pick(l, texts.youChangedThisRoute)} /> : null}
-      {itinerary.warnings.map((warning, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: two may read alike; the list is replaced whole
-        <PlanWarning key={i} message={warning} />
-      ))}
+      {below && (
+        <>
+          <ItineraryExportActions itinerary={itinerary} monuments={bySlug} title={title} />
+          <PrimaryButton
+            dataKey="itinerary-save-trip"
+            label={pick(l, savedTrip === undefined ? texts.saveThisTrip : texts.openSavedTrip)}
+            icon={savedTrip === undefined ? Icons.bookmark : Icons.openInNew}
+            onPressed={() => void saveTrip()}
+          />
+          {routed.length > 0 ? (
+            <PlanOutlinedButton
+              dataKey="itinerary-directions"
+              icon={Icons.directions}
+              label={pick(
+                l,
+                itinerary.stops.length > 1 ? texts.directionsForAll : texts.getDirections,
+              )}
+              onTap={() => void directions()}
+              alone
+            />
+          ) : null}
+          <div className="kal-planner-result-again">
+            <TextButton
+              dataKey="itinerary-regenerate"
+              icon={Icons.refresh}
+              label={pick(l, texts.regenerateRoute)}
+              onTap={() => void holder.regenerate()}
+            />
+            <TextButton
+              dataKey="itinerary-restart"
+              icon={Icons.edit}
+              label={pick(l, texts.editPreferences)}
+              onTap={() => holder.reset()}
+            />
+          </div>
+          {itinerary.edited ? <PlanWarning message={pick(l, texts.youChangedThisRoute)} /> : null}
+          {itinerary.warnings.map((warning, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: two may read alike; the list is replaced whole
+            <PlanWarning key={i} message={warning} />
+          ))}
+        </>
+      )}
     </div>
   );
 }

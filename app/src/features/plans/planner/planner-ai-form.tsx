@@ -15,6 +15,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
+import { startTransition, useEffect, useState } from 'react';
 import { DescribeTripCard } from './describe-trip-card';
 import type { ItineraryPreset } from './itinerary-presets';
 import { itineraryTexts as texts } from './itinerary-texts';
@@ -37,6 +38,9 @@ import {
   mobilityKeys,
 } from './planner-rules';
 import { ItineraryStartingPoint } from './starting-point';
+
+// The form's parts past its first screen, built one after another once that screen shows.
+const laterParts = 2;
 
 /** The "AI plan" form, top to bottom; every value and every handler is the page's. */
 export function PlannerAiForm(props: {
@@ -63,6 +67,12 @@ export function PlannerAiForm(props: {
   const colors = useColors();
   const dates = useAppDates();
   const describer = useDescriber();
+  // The first screen of the form shows at once; each later part is built after the last shows,
+  // so that opening the form is never one long task.
+  const [built, setBuilt] = useState(0);
+  useEffect(() => {
+    if (built < laterParts) startTransition(() => setBuilt(built + 1));
+  }, [built]);
   const set = (change: Partial<PlannerForm>) => setForm((f) => ({ ...f, ...change }));
   const chips = (
     keys: readonly string[],
@@ -141,75 +151,83 @@ export function PlannerAiForm(props: {
           ) : null}
         </div>
       </FormSection>
-      <FormSection title={pick(l, texts.dailyTime)}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <TimeWindowPicker
-            start={form.dayStart}
-            end={form.dayEnd}
-            onStart={() => props.onPickTime(true)}
-            onEnd={() => props.onPickTime(false)}
+      {built >= 1 && (
+        <>
+          <FormSection title={pick(l, texts.dailyTime)}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+              <TimeWindowPicker
+                start={form.dayStart}
+                end={form.dayEnd}
+                onStart={() => props.onPickTime(true)}
+                onEnd={() => props.onPickTime(false)}
+              />
+              <FeasibilityCard
+                capacity={capacityEstimate(form)}
+                days={form.days}
+                mustSeeCount={form.mustSee.length}
+                sunrise={earlyStart(form.dayStart, form.mobility)}
+              />
+            </div>
+          </FormSection>
+          <FormSection title={pick(l, texts.whereStart)} subtitle={pick(l, texts.whereStartLine)}>
+            <ItineraryStartingPoint
+              origin={form.origin}
+              locating={props.locating}
+              onUseCurrent={props.onUseCurrent}
+              onChooseLandmark={props.onChooseLandmark}
+              onClear={() => set({ origin: undefined })}
+            />
+          </FormSection>
+          <FormSection title={pick(l, texts.interests)}>
+            {chips(
+              interestKeys,
+              (key) => OptionLabels.interest(l, key),
+              (key) => form.interests.includes(key),
+              (key) => setForm((f) => toggleInterest(f, key)),
+              'interest',
+              false,
+            )}
+          </FormSection>
+          <FormSection title={pick(l, texts.walking)}>
+            {chips(
+              mobilityKeys,
+              (key) => OptionLabels.mobility(l, key),
+              (key) => key === form.mobility,
+              (key) => set({ mobility: key, presetId: undefined }),
+              'mobility',
+              true,
+            )}
+          </FormSection>
+          <FormSection title={pick(l, texts.crowd)} subtitle={pick(l, texts.crowdLine)}>
+            {chips(
+              crowdKeys,
+              (key) => OptionLabels.crowdPreference(l, key),
+              (key) => key === form.crowd,
+              (key) => set({ crowd: key, presetId: undefined }),
+              'crowd',
+              false,
+            )}
+          </FormSection>
+        </>
+      )}
+      {built >= 2 && (
+        <>
+          <FormSection title={pick(l, texts.mustSee)} subtitle={pick(l, texts.mustSeeLine)}>
+            <PlannerPlacePicker
+              monuments={props.monuments}
+              selected={form.mustSee}
+              crowdPreference={form.crowd}
+              onToggle={props.onToggleMustSee}
+            />
+          </FormSection>
+          <PrimaryButton
+            dataKey="generate-itinerary-button"
+            label={pick(l, texts.generate)}
+            icon={Icons.autoAwesome}
+            onPressed={props.onGenerate}
           />
-          <FeasibilityCard
-            capacity={capacityEstimate(form)}
-            days={form.days}
-            mustSeeCount={form.mustSee.length}
-            sunrise={earlyStart(form.dayStart, form.mobility)}
-          />
-        </div>
-      </FormSection>
-      <FormSection title={pick(l, texts.whereStart)} subtitle={pick(l, texts.whereStartLine)}>
-        <ItineraryStartingPoint
-          origin={form.origin}
-          locating={props.locating}
-          onUseCurrent={props.onUseCurrent}
-          onChooseLandmark={props.onChooseLandmark}
-          onClear={() => set({ origin: undefined })}
-        />
-      </FormSection>
-      <FormSection title={pick(l, texts.interests)}>
-        {chips(
-          interestKeys,
-          (key) => OptionLabels.interest(l, key),
-          (key) => form.interests.includes(key),
-          (key) => setForm((f) => toggleInterest(f, key)),
-          'interest',
-          false,
-        )}
-      </FormSection>
-      <FormSection title={pick(l, texts.walking)}>
-        {chips(
-          mobilityKeys,
-          (key) => OptionLabels.mobility(l, key),
-          (key) => key === form.mobility,
-          (key) => set({ mobility: key, presetId: undefined }),
-          'mobility',
-          true,
-        )}
-      </FormSection>
-      <FormSection title={pick(l, texts.crowd)} subtitle={pick(l, texts.crowdLine)}>
-        {chips(
-          crowdKeys,
-          (key) => OptionLabels.crowdPreference(l, key),
-          (key) => key === form.crowd,
-          (key) => set({ crowd: key, presetId: undefined }),
-          'crowd',
-          false,
-        )}
-      </FormSection>
-      <FormSection title={pick(l, texts.mustSee)} subtitle={pick(l, texts.mustSeeLine)}>
-        <PlannerPlacePicker
-          monuments={props.monuments}
-          selected={form.mustSee}
-          crowdPreference={form.crowd}
-          onToggle={props.onToggleMustSee}
-        />
-      </FormSection>
-      <PrimaryButton
-        dataKey="generate-itinerary-button"
-        label={pick(l, texts.generate)}
-        icon={Icons.autoAwesome}
-        onPressed={props.onGenerate}
-      />
+        </>
+      )}
     </div>
   );
 }
