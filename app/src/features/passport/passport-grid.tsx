@@ -46,6 +46,7 @@ export function NearRow({
   return (
     <div
       ref={place}
+      data-key="passport-row"
       className={contained ? 'kal-stamp-row kal-stamp-row-contained' : 'kal-stamp-row'}
       style={{ height }}
     >
