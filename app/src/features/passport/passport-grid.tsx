@@ -15,18 +15,15 @@ export function useScreenWidth(): number {
 
 /**
  * One row of three tiles, built once it comes within a screen of the view and kept, so that
- * the photos of a long passport load as the visitor scrolls to them. A row holding a stamp
- * that drops in is not `contained`: its paint would clip the drop.
+ * the photos of a long passport load as the visitor scrolls to them.
  */
 export function NearRow({
   watcher,
   height,
-  contained,
   children,
 }: {
   watcher: RowWatcher | undefined;
   height: number;
-  contained: boolean;
   children: ReactNode;
 }) {
   // Built at once where nothing can watch.
@@ -44,12 +41,7 @@ export function NearRow({
     [watcher, near],
   );
   return (
-    <div
-      ref={place}
-      data-key="passport-row"
-      className={contained ? 'kal-stamp-row kal-stamp-row-contained' : 'kal-stamp-row'}
-      style={{ height }}
-    >
+    <div ref={place} data-key="passport-row" className="kal-stamp-row" style={{ height }}>
       {near && children}
     </div>
   );

@@ -198,12 +198,7 @@ function PassportBody({
               </div>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '0 18px' }}>
                 {rows.map((row) => (
-                  <NearRow
-                    key={row[0]!.slug}
-                    watcher={watcher}
-                    height={rowHeight}
-                    contained={!row.some((m) => m.slug === highlightSlug)}
-                  >
+                  <NearRow key={row[0]!.slug} watcher={watcher} height={rowHeight}>
                     {row.map((m) => (
                       <StampTile
                         key={m.slug}
