@@ -20,12 +20,12 @@ export function greyOf(colour: Colour, opacity: number): Colour {
 }
 
 /**
- * A cached file decoded for a stamp `side` pixels across. A drawing (SVG) goes in as its own
- * text: an object address costs the page a round trip to the browser and a load of its own,
- * per photo. A photo is decoded as any other, shrunk once when much wider than the stamp.
+ * A cached file decoded for a stamp, about `width` pixels across. A drawing (SVG) goes in as
+ * its own text: an object address costs the page a round trip to the browser and a load of its
+ * own, per photo. A photo is decoded as any other, shrunk once when much wider than that.
  */
-async function decodeStampPhoto(file: Blob, side: number): Promise<DecodedPhoto> {
-  if (file.type !== 'image/svg+xml') return decodeBlob(file, side);
+async function decodeStampPhoto(file: Blob, width: number): Promise<DecodedPhoto> {
+  if (file.type !== 'image/svg+xml') return decodeBlob(file, width);
   const src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(await file.text())}`;
   const image = new Image();
   image.decoding = 'async';
@@ -33,8 +33,8 @@ async function decodeStampPhoto(file: Blob, side: number): Promise<DecodedPhoto>
   await image.decode();
   return {
     src,
-    width: image.naturalWidth || side,
-    height: image.naturalHeight || side,
+    width: image.naturalWidth || width,
+    height: image.naturalHeight || width,
     release: () => {},
   };
 }
@@ -57,18 +57,17 @@ export function GreyStampPhoto({
   const images = useService(DurableCaches).monumentImages;
   const uploadHost = useService(PhotoHosts).wikimediaUploadHost();
   const ratio = window.devicePixelRatio || 1;
-  const side = Math.round(diameter * ratio);
   const address = webImageUrl(url);
   const plan = address && monumentPhotoPlan(address, diameter, ratio, false, uploadHost);
-  const fromCache = (file: string) => () =>
-    images.cache.getDecoded(file, (blob) => decodeStampPhoto(blob, side));
+  const fromCache = (file: string, width: number) => () =>
+    images.cache.getDecoded(file, (blob) => decodeStampPhoto(blob, width));
   const photo = usePhoto(
-    plan ? `${plan.photoUrl} ${side} grey` : undefined,
+    plan ? `${plan.photoUrl} ${plan.decodeWidth} stamp` : undefined,
     plan
       ? [
-          fromCache(plan.photoUrl),
+          fromCache(plan.photoUrl, plan.decodeWidth),
           // A thumbnail that fails (a file the thumbnailer cannot resize): the file itself.
-          ...(plan.photoUrl !== address ? [fromCache(address!)] : []),
+          ...(plan.photoUrl !== address ? [fromCache(address!, plan.decodeWidth)] : []),
         ]
       : [],
   );
