@@ -16,6 +16,9 @@ const deviceScaleFactor = 3;
 const rounds = 2;
 const passes = 5;
 const pxPerMs = 4;
+// With PASSPORT_TRACE=<file.json>, the first round's scroll of each side is traced (the bare
+// page's beside it, as <file>.bare.json), to see where the main thread's time goes.
+const traceFile = process.env.PASSPORT_TRACE;
 // A visitor a few days in: some stamps, so the page shows both looks of a stamp.
 const visits = {
   'gopinatha-temple': '2026-03-01',
@@ -54,14 +57,22 @@ async function openPage(page: Page, side: Side, doubleUrl: string, appUrl: strin
   return { scroller: '[data-key="passport-scroll"]', tiles: 'button[data-key^="passport-tile-"]' };
 }
 
-async function oneRound(browser: Browser, side: Side, doubleUrl: string, appUrl: string) {
+async function oneRound(
+  browser: Browser,
+  side: Side,
+  doubleUrl: string,
+  appUrl: string,
+  trace: string | undefined,
+) {
   const { page, cdp } = await slowedPage(browser);
   try {
     const opened = await openPage(page, side, doubleUrl, appUrl);
+    if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
     await cdp.send('Performance.enable');
     const before = await pageMetrics(cdp);
     const frames = await scrollToEndAndBack(page, { passes, pxPerMs }, opened.scroller);
     const after = await pageMetrics(cdp);
+    if (trace) await browser.stopTracing();
     // Counted after the scroll: the page builds its rows as they come near.
     const tiles = await page.locator(opened.tiles).count();
     return { frames, busyMs: after.busyMs - before.busyMs, tiles } satisfies Round;
@@ -78,8 +89,15 @@ export async function passportPage(): Promise<string> {
       const results: Record<Side, Round[]> = { ours: [], bare: [] };
       for (let round = 0; round < rounds; round++) {
         const order: Side[] = round % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours'];
-        for (const side of order)
-          results[side].push(await oneRound(browser, side, doubleUrl, appUrl));
+        for (const side of order) {
+          const trace =
+            traceFile && round === 0
+              ? side === 'ours'
+                ? traceFile
+                : traceFile.replace(/(\.json)?$/, '.bare.json')
+              : undefined;
+          results[side].push(await oneRound(browser, side, doubleUrl, appUrl, trace));
+        }
       }
       const figures = (side: Side) => {
         const frames = results[side].flatMap((r) => r.frames).sort((a, b) => a - b);

@@ -172,3 +172,43 @@ test('monuments that cannot load show the error with Try again, and the stamps a
   await expect(page.getByTestId('passport-count')).toHaveText(`1 of ${total} monuments`);
   await expect(page.getByTestId('passport-empty')).toHaveCount(0);
 });
+
+test('rows of stamps are built as they come near, each stamp with its photo, grey until visited', async ({
+  page,
+}) => {
+  await start(page, { 'gopinatha-temple': '2025-01-14' });
+  await page.getByTestId('home-passport').click();
+  const rows = page.getByTestId('passport-row');
+  const tiles = (row: ReturnType<typeof rows.last>) => row.locator('[data-key^="passport-tile-"]');
+  await expect(tiles(rows.first())).not.toHaveCount(0);
+  // Far below the first screen, the last row is a place holder until the visitor gets there.
+  await expect(tiles(rows.last())).toHaveCount(0);
+  await page.getByTestId('passport-scroll').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await expect(tiles(rows.last())).not.toHaveCount(0);
+
+  const looks = async (stamp: string) => {
+    const photo = page.locator(`[data-key="${stamp}"] img`).last();
+    await expect(photo).toHaveJSProperty('complete', true);
+    return photo.evaluate((img: HTMLImageElement) => {
+      const style = getComputedStyle(img);
+      return { decoded: img.naturalWidth > 0, filter: style.filter, opacity: style.opacity };
+    });
+  };
+  const unvisited = await rows
+    .last()
+    .locator('[data-key^="passport-stamp-"]')
+    .last()
+    .getAttribute('data-key');
+  expect(await looks(unvisited!)).toEqual({
+    decoded: true,
+    filter: 'grayscale(1)',
+    opacity: '0.32',
+  });
+  expect(await looks('passport-stamp-gopinatha-temple')).toEqual({
+    decoded: true,
+    filter: 'none',
+    opacity: '1',
+  });
+});

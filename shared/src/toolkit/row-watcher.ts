@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 type RowListener = (near: boolean) => void;
 
 /**
@@ -29,4 +31,19 @@ export class RowWatcher {
   close(): void {
     this.#observer.disconnect();
   }
+}
+
+/** A watcher over `root` while it is there; none where nothing can watch. */
+export function useRowWatcher(root: Element | undefined): RowWatcher | undefined {
+  const [watcher, setWatcher] = useState<RowWatcher>();
+  useEffect(() => {
+    if (!root || typeof IntersectionObserver === 'undefined') return;
+    const made = new RowWatcher(root);
+    setWatcher(made);
+    return () => {
+      made.close();
+      setWatcher(undefined);
+    };
+  }, [root]);
+  return watcher;
 }

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { RowWatcher } from '@shared/toolkit/row-watcher';
+import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 
 /** The window's width, followed as it changes. */
 export function useScreenWidth(): number {
@@ -13,36 +14,34 @@ export function useScreenWidth(): number {
 }
 
 /**
- * One row of three tiles, built once it comes within a screen of the view, so that the
- * photos of a long passport load as the visitor scrolls to them.
+ * One row of three tiles, built once it comes within a screen of the view and kept, so that
+ * the photos of a long passport load as the visitor scrolls to them.
  */
-export function NearRow({ height, children }: { height: number; children: ReactNode }) {
-  const place = useRef<HTMLDivElement>(null);
+export function NearRow({
+  watcher,
+  height,
+  children,
+}: {
+  watcher: RowWatcher | undefined;
+  height: number;
+  children: ReactNode;
+}) {
+  // Built at once where nothing can watch.
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    if (near || !place.current) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        observer.disconnect();
+  const place = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element || !watcher || near) return;
+      const stop = watcher.watch(element, (isNear) => {
+        if (!isNear) return;
+        stop();
         setNear(true);
-      },
-      { rootMargin: '100% 0px' },
-    );
-    observer.observe(place.current);
-    return () => observer.disconnect();
-  }, [near]);
+      });
+      return stop;
+    },
+    [watcher, near],
+  );
   return (
-    <div
-      ref={place}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-        columnGap: 12,
-        height,
-        alignItems: 'start',
-      }}
-    >
+    <div ref={place} data-key="passport-row" className="kal-stamp-row" style={{ height }}>
       {near && children}
     </div>
   );

@@ -19,6 +19,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
+import { useRowWatcher } from '@shared/toolkit/row-watcher';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { type ReactNode, useState } from 'react';
 import type { CollectionPage, MonumentPage } from './page-openers';
@@ -101,6 +102,8 @@ function PassportBody({
   const nav = useNavigator();
   const haptics = useService(Haptics);
   const [chosen, setChosen] = useState<string>();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const watcher = useRowWatcher(scroller ?? undefined);
   const tile = stampTileSize(useScreenWidth());
   // The text under a stamp grows with the text size; the stamp does not.
   const rowHeight = tile + 60 * Math.min(1.7, Math.max(1, useTextScale()));
@@ -139,7 +142,7 @@ function PassportBody({
     });
   };
   return (
-    <div data-key="passport-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+    <div ref={setScroller} data-key="passport-scroll" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ minHeight: 'calc(100% + 1px)' }}>
         <div style={{ padding: '4px 18px 0' }}>
           <PassportHeader
@@ -195,7 +198,7 @@ function PassportBody({
               </div>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 14, padding: '0 18px' }}>
                 {rows.map((row) => (
-                  <NearRow key={row[0]!.slug} height={rowHeight}>
+                  <NearRow key={row[0]!.slug} watcher={watcher} height={rowHeight}>
                     {row.map((m) => (
                       <StampTile
                         key={m.slug}

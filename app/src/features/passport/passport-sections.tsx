@@ -92,7 +92,15 @@ export function StampTile({
       }}
     >
       <span aria-hidden style={{ display: 'contents' }}>
-        <span style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+        {/* Placed only under a badge: a positioned box per tile is painted on its own. */}
+        <span
+          style={{
+            position: visited ? 'relative' : undefined,
+            width: size,
+            height: size,
+            flex: 'none',
+          }}
+        >
           <PassportStamp monument={monument} visited={visited} size={size} animate={highlight} />
           {visited && <PhotoBadge slug={monument.slug} size={0.4 * size} />}
         </span>

@@ -6,6 +6,8 @@ import { GreyStampPhoto } from './grey-stamp-photo';
 import './passport.css';
 
 const dashes = 28;
+// The grey photo sits this far inside the dashed rim.
+const rimInset = 6;
 const dashShare = 0.55;
 
 /** Between −0.06 and 0.06 radians, the same for a slug on every run. */
@@ -82,17 +84,16 @@ export function PassportStamp({
         <div
           className="kal-stamp-rim"
           style={{
-            position: 'relative',
             width: size,
             height: size,
+            padding: rimInset,
             backgroundImage: dashedRim(colors.inkMuted.withOpacity(0.55).css, size),
           }}
         >
           <GreyStampPhoto
             url={monument.imageUrl ?? undefined}
             category={monument.category}
-            diameter={size - 12}
-            inset={6}
+            diameter={size - 2 * rimInset}
           />
         </div>
       )}
