@@ -1,8 +1,8 @@
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import type { PublicListing } from '@shared/models/listing';
-import { RowWatcher } from '@shared/toolkit/row-watcher';
-import { memo, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type RowWatcher, useRowWatcher } from '@shared/toolkit/row-watcher';
+import { memo, type ReactNode, useCallback, useState } from 'react';
 import { TileSkeleton } from './book-controls';
 import type { BookCubit, BookState } from './book-cubit';
 import { BookEmpty } from './book-empty';
@@ -148,18 +148,4 @@ function LazyRow({ watcher, children }: { watcher: RowWatcher | undefined; child
       {built && children}
     </div>
   );
-}
-
-function useRowWatcher(root: HTMLElement | undefined): RowWatcher | undefined {
-  const [watcher, setWatcher] = useState<RowWatcher>();
-  useEffect(() => {
-    if (!root || typeof IntersectionObserver === 'undefined') return;
-    const made = new RowWatcher(root);
-    setWatcher(made);
-    return () => {
-      made.close();
-      setWatcher(undefined);
-    };
-  }, [root]);
-  return watcher;
 }
