@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import { rootErrorCallbacks, runGuarded } from '@shared/core/error-handlers';
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { openRootTab, type RootTab } from './features/shell';
@@ -121,14 +121,18 @@ if (devPage) {
         kalmira: { ...services, log: AppLog, openRootTab: openTab, open },
       });
     }
-    root.render(
-      <StrictMode>
-        <KalmiraApp
-          services={services}
-          root={providers}
-          onFirstFrame={() => void afterFirstFrame(services)}
-        />
-      </StrictMode>,
+    // As a transition, the first build yields to the browser every few milliseconds instead
+    // of holding the page in one long task; the frame it commits is the same.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <KalmiraApp
+            services={services}
+            root={providers}
+            onFirstFrame={() => void afterFirstFrame(services)}
+          />
+        </StrictMode>,
+      ),
     );
   });
 }

@@ -12,12 +12,46 @@ let deviceClock: boolean | undefined;
  * start-up reads it in a task of its own after the first frame.
  */
 export function deviceUses24HourTime(): boolean {
-  if (deviceClock === undefined) {
-    const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions()
-      .hourCycle;
-    deviceClock = cycle === 'h23' || cycle === 'h24';
-  }
+  deviceClock ??= onADayClock(
+    new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle,
+  );
   return deviceClock;
+}
+
+const onADayClock = (cycle: string | undefined) => cycle === 'h23' || cycle === 'h24';
+
+/**
+ * Learns the device's clock in a worker, so that no task of the page loads the locale data
+ * for it; where no worker can, in a task of its own. A time written before the answer reads
+ * the clock itself.
+ */
+export function learnDeviceClock(): Promise<void> {
+  if (deviceClock !== undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const onThePage = () => {
+      setTimeout(() => {
+        deviceUses24HourTime();
+        resolve();
+      });
+    };
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./hour-cycle-worker.ts', import.meta.url), { type: 'module' });
+    } catch {
+      onThePage();
+      return;
+    }
+    worker.onmessage = ({ data }: MessageEvent<unknown>) => {
+      worker.terminate();
+      if (typeof data !== 'string') return onThePage();
+      deviceClock ??= onADayClock(data);
+      resolve();
+    };
+    worker.onerror = () => {
+      worker.terminate();
+      onThePage();
+    };
+  });
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
