@@ -103,6 +103,8 @@ if (devPage) {
   );
 } else {
   void runGuarded(async () => {
+    // The code's own evaluation is a task long enough: start-up begins in the next one.
+    await nextTask();
     const services = await startUp();
     const providers = buildRoot(services);
     await preloadWelcome(services.preferences, providers.auth, services.settings);
@@ -134,5 +136,17 @@ if (devPage) {
         </StrictMode>,
       ),
     );
+  });
+}
+
+/** Resolves in a task of its own, unthrottled even in a hidden page (unlike a timer). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
   });
 }

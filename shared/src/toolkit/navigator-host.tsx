@@ -1,17 +1,10 @@
+import { useCubitState } from '@shared/base/state/use-cubit-state';
 import type { BackButton } from '@shared/platform/back-button/port';
-import {
-  createContext,
-  type ReactNode,
-  startTransition,
-  useContext,
-  useEffect,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { connectBackButton } from './back-dispatcher';
 import { NavigatorCubit, type NavigatorKey, type RouteEntry } from './navigator-cubit';
 import { pageRoute } from './route';
 import { RouteLayer } from './route-layer';
-import { inFlight } from './shared-element';
 import './navigator.css';
 
 const NavigatorContext = createContext<NavigatorCubit | null>(null);
@@ -32,7 +25,7 @@ interface NavigatorHostProps {
 /** A navigator on screen: every route of the stack as a layer, the first page at the bottom. */
 export function NavigatorHost({ children, navigatorKey, backButton }: NavigatorHostProps) {
   const [nav] = useState(() => new NavigatorCubit(pageRoute(FirstPage)));
-  const entries = useEntries(nav);
+  const entries = useCubitState(nav);
 
   useEffect(() => {
     if (!navigatorKey) return;
@@ -56,24 +49,6 @@ export function NavigatorHost({ children, navigatorKey, backButton }: NavigatorH
       </FirstPageContext.Provider>
     </NavigatorContext.Provider>
   );
-}
-
-/**
- * The stack as drawn. A page opened or closed is built as a transition, in slices that leave
- * the browser its frames, rather than in one long task; a flight's change is drawn at once,
- * inside its view transition.
- */
-function useEntries(nav: NavigatorCubit): readonly RouteEntry[] {
-  const [entries, setEntries] = useState(nav.state);
-  useEffect(() => {
-    // A change made between the first render and this subscription.
-    setEntries(nav.state);
-    return nav.subscribe((next) => {
-      if (inFlight()) setEntries(next);
-      else startTransition(() => setEntries(next));
-    });
-  }, [nav]);
-  return entries;
 }
 
 /** The navigator of the nearest `NavigatorHost`. */

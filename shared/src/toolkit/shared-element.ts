@@ -32,21 +32,5 @@ export function withFlight(change: () => void): void {
     change();
     return;
   }
-  document.startViewTransition(() =>
-    flushSync(() => {
-      flying = true;
-      try {
-        change();
-      } finally {
-        flying = false;
-      }
-    }),
-  );
-}
-
-let flying = false;
-
-/** Whether a flight's change is being made now: it must reach the page before the flight's next frame. */
-export function inFlight(): boolean {
-  return flying;
+  document.startViewTransition(() => flushSync(change));
 }
