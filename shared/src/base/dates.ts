@@ -20,6 +20,28 @@ export function deviceUses24HourTime(): boolean {
 
 const onADayClock = (cycle: string | undefined) => cycle === 'h23' || cycle === 'h24';
 
+// Posts its reading once started; made from text, so that it costs the start no request.
+const hourCycleSource =
+  "postMessage(new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle);";
+
+/** The worker, and what lets its code go once it has answered. */
+function hourCycleWorker(): { worker: Worker; done: () => void } {
+  const url = URL.createObjectURL(new Blob([hourCycleSource], { type: 'text/javascript' }));
+  try {
+    const worker = new Worker(url);
+    return {
+      worker,
+      done: () => {
+        worker.terminate();
+        URL.revokeObjectURL(url);
+      },
+    };
+  } catch (error) {
+    URL.revokeObjectURL(url);
+    throw error;
+  }
+}
+
 /**
  * Learns the device's clock in a worker, so that no task of the page loads the locale data
  * for it; where no worker can, in a task of its own. A time written before the answer reads
@@ -34,21 +56,22 @@ export function learnDeviceClock(): Promise<void> {
         resolve();
       });
     };
-    let worker: Worker;
+    let started: ReturnType<typeof hourCycleWorker>;
     try {
-      worker = new Worker(new URL('./hour-cycle-worker.ts', import.meta.url), { type: 'module' });
+      started = hourCycleWorker();
     } catch {
       onThePage();
       return;
     }
+    const { worker, done } = started;
     worker.onmessage = ({ data }: MessageEvent<unknown>) => {
-      worker.terminate();
+      done();
       if (typeof data !== 'string') return onThePage();
       deviceClock ??= onADayClock(data);
       resolve();
     };
     worker.onerror = () => {
-      worker.terminate();
+      done();
       onThePage();
     };
   });
