@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { Provide, useCubit } from './provider';
@@ -44,6 +45,26 @@ describe('useCubitState', () => {
     expect(renders).toBe(before);
     act(() => cubit.rename('Ravi'));
     expect(renders).toBe(before + 1);
+    expect(screen.getByText('Ravi')).toBeTruthy();
+  });
+
+  it('shows a change made after its render, before it listens', () => {
+    const cubit = new ProfileCubit({ name: 'Asha', visits: 0 });
+    // A child's effect runs before its parent's, so the parent is not listening yet.
+    function Renamer() {
+      useEffect(() => cubit.rename('Ravi'), []);
+      return null;
+    }
+    function Parent() {
+      const name = useCubitState(cubit, (s) => s.name);
+      return (
+        <p>
+          {name}
+          <Renamer />
+        </p>
+      );
+    }
+    render(<Parent />);
     expect(screen.getByText('Ravi')).toBeTruthy();
   });
 
