@@ -50,21 +50,7 @@ describe('useCubitState', () => {
 
   it('shows a change made after its render, before it listens', () => {
     const cubit = new ProfileCubit({ name: 'Asha', visits: 0 });
-    // A child's effect runs before its parent's, so the parent is not listening yet.
-    function Renamer() {
-      useEffect(() => cubit.rename('Ravi'), []);
-      return null;
-    }
-    function Parent() {
-      const name = useCubitState(cubit, (s) => s.name);
-      return (
-        <p>
-          {name}
-          <Renamer />
-        </p>
-      );
-    }
-    render(<Parent />);
+    render(<NameWithRenamer cubit={cubit} />);
     expect(screen.getByText('Ravi')).toBeTruthy();
   });
 
@@ -72,3 +58,19 @@ describe('useCubitState', () => {
     expect(() => render(<Orphan />)).toThrow('Nothing provides ProfileCubit');
   });
 });
+
+// A child's effect runs before its parent's, so the parent is not listening yet when it renames.
+function Renamer({ cubit }: { cubit: ProfileCubit }) {
+  useEffect(() => cubit.rename('Ravi'), [cubit]);
+  return null;
+}
+
+function NameWithRenamer({ cubit }: { cubit: ProfileCubit }) {
+  const name = useCubitState(cubit, (s) => s.name);
+  return (
+    <p>
+      {name}
+      <Renamer cubit={cubit} />
+    </p>
+  );
+}
