@@ -81,6 +81,11 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
+// The page polls until it closes: a read still out when the test ends is let go quietly.
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 test.describe('the ride status page', () => {
   test('polls every 6 s while drivers are asked, with no live readings', async ({
     page,
@@ -92,7 +97,10 @@ test.describe('the ride status page', () => {
     const before = calls.booking;
     await page.clock.runFor(6_000);
     await expect.poll(() => calls.booking).toBe(before + 1);
-    await page.clock.runFor(12_000);
+    // One tick at a time: two ticks while a read is still out would be folded into one read.
+    await page.clock.runFor(6_000);
+    await expect.poll(() => calls.booking).toBe(before + 2);
+    await page.clock.runFor(6_000);
     await expect.poll(() => calls.booking).toBe(before + 3);
     expect(calls.live).toBe(0);
   });

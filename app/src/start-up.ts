@@ -317,9 +317,9 @@ function onFirstActOr(ms: number, work: () => void): void {
 }
 
 /**
- * After the first frame: the stored session is restored, audio and push start, the
- * notification that launched the app opens,
- * and, once the page it opens has settled, the code that must work without signal is fetched.
+ * After the first frame: the stored session is restored, audio and push start, the offline
+ * strip's code is fetched, the notification that launched the app opens, and, once the page it
+ * opens has settled, the sheets' code is fetched too, so that they work without signal.
  */
 export async function afterFirstFrame(services: StartedServices): Promise<void> {
   // The first Intl formatter of a run loads the locale data: away from the page's thread, not
@@ -337,11 +337,10 @@ export async function afterFirstFrame(services: StartedServices): Promise<void> 
     'push',
     { asWarning: true },
   );
-  const preloadOffline = () =>
-    whenIdle(() => {
-      preloadSheets();
-      preloadOfflineStrip();
-    }, 5_000);
+  // The strip is what shows the moment signal goes, so its code comes at once; the sheets can
+  // wait for a quiet moment.
+  preloadOfflineStrip();
+  const preloadOffline = () => whenIdle(preloadSheets, 5_000);
   const payload = await services.notifications.consumeLaunchPayload();
   if (payload === undefined) {
     preloadOffline();
