@@ -57,7 +57,6 @@ interface Arrival {
   readonly url: string;
   readonly name: string;
   readonly blob: Blob;
-  readonly data: Uint8Array<ArrayBuffer>;
   touched: number;
   /** Evicted before it was listed: it is not. */
   dropped: boolean;
@@ -224,14 +223,13 @@ export class FileCache {
     }
     // The bytes go to the one who asked as soon as they are all here; the file and its index
     // entry are written after, together with the others that arrived meanwhile.
-    const { name, data } = await this.#gated(async () => {
+    const { name, blob } = await this.#gated(async () => {
       const response = await this.#accepted(url, headers);
       const name = `${newUuidV4()}${extensionOf(response.headers.get('content-type'))}`;
-      return { name, data: await wholeBody(response, this.limits.maxFileBytes) };
+      return { name, blob: await wholeBody(response, this.limits.maxFileBytes, typeOf(name)) };
     });
-    const blob = new Blob([data], { type: typeOf(name) });
     this.#readFrom.set(blob, name);
-    this.#arrived.set(url, { url, name, blob, data, touched: this.now(), dropped: false });
+    this.#arrived.set(url, { url, name, blob, touched: this.now(), dropped: false });
     this.#waiting.push(this.#arrived.get(url)!);
     this.#storeSoon();
     return blob;
@@ -269,7 +267,7 @@ export class FileCache {
         if (arrival.dropped) continue;
         try {
           const path = await this.store.createFile(arrival.name);
-          await this.files.write(this.store.root, path, arrival.data);
+          await this.files.write(this.store.root, path, arrival.blob.stream());
           written.push(arrival);
         } catch (error) {
           // Nothing is listed for it, so the next ask downloads it again.
@@ -296,7 +294,7 @@ export class FileCache {
           url: arrival.url,
           file: arrival.name,
           touched: arrival.touched,
-          bytes: arrival.data.byteLength,
+          bytes: arrival.blob.size,
           // A pack's file fetched again stays the pack's.
           ...(previous?.kept ? { kept: true } : {}),
         }),
@@ -467,15 +465,26 @@ function countedBody(response: Response, max: number) {
   return { body, bytes: () => bytes };
 }
 
-/** The whole body, with the checks `countedBody` makes as it arrives. */
-async function wholeBody(response: Response, max: number): Promise<Uint8Array<ArrayBuffer>> {
+/**
+ * The whole body as a file of `type`, with the checks `countedBody` makes. A body of a declared
+ * length is taken whole, its bytes never copied through the page; another one is counted as
+ * it arrives, so that one that never ends is cut short.
+ */
+async function wholeBody(response: Response, max: number, type: string): Promise<Blob> {
   const declared = declaredLength(response);
+  if (declared !== undefined) {
+    const blob = await response.blob();
+    if (blob.size !== declared) {
+      throw new CacheFetchError(`Cut off: ${blob.size} of ${declared} bytes arrived`);
+    }
+    return blob.slice(0, blob.size, type);
+  }
   const reader = (response.body as ReadableStream<Uint8Array>).getReader();
   const chunks: Uint8Array[] = [];
   let bytes = 0;
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) break;
+    if (done) return new Blob(chunks as BlobPart[], { type });
     bytes += value.byteLength;
     if (bytes > max) {
       await reader.cancel().catch(() => {});
@@ -483,16 +492,6 @@ async function wholeBody(response: Response, max: number): Promise<Uint8Array<Ar
     }
     chunks.push(value);
   }
-  if (declared !== undefined && bytes !== declared) {
-    throw new CacheFetchError(`Cut off: ${bytes} of ${declared} bytes arrived`);
-  }
-  const whole = new Uint8Array(bytes);
-  let at = 0;
-  for (const chunk of chunks) {
-    whole.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return whole;
 }
 
 /** The extension for a content type, kept so that the file opens by its type. */
