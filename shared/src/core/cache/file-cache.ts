@@ -64,7 +64,8 @@ interface Arrival {
 
 /** Runs `work` when the page has a moment, and within a second in any case. */
 function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => work(), { timeout: 1000 });
   else setTimeout(work, 0);
 }
 
@@ -77,7 +78,10 @@ export class FileCache {
   /** Downloaded and handed out, their files not yet written and listed. */
   readonly #arrived = new Map<string, Arrival>();
   readonly #waiting: Arrival[] = [];
-  #storeScheduled = false;
+  /** While above 0, storing takes no pauses. */
+  #hurried = 0;
+  /** Ends the pause storing is taking. */
+  #wake: (() => void) | undefined;
   #storing: Promise<void> | undefined;
 
   constructor(
@@ -231,22 +235,28 @@ export class FileCache {
     this.#readFrom.set(blob, name);
     this.#arrived.set(url, { url, name, blob, touched: this.now(), dropped: false });
     this.#waiting.push(this.#arrived.get(url)!);
-    this.#storeSoon();
+    void this.#storeWaiting();
     return blob;
-  }
-
-  #storeSoon(): void {
-    if (this.#storeScheduled) return;
-    this.#storeScheduled = true;
-    whenIdle(() => {
-      this.#storeScheduled = false;
-      void this.#storeWaiting();
-    });
   }
 
   /** Settles once every file handed out so far is stored, or has failed to be. */
   async settled(): Promise<void> {
-    while (this.#waiting.length > 0 || this.#storing) await this.#storeWaiting();
+    this.#hurried++;
+    this.#wake?.();
+    try {
+      while (this.#waiting.length > 0 || this.#storing) await this.#storeWaiting();
+    } finally {
+      this.#hurried--;
+    }
+  }
+
+  /** A moment the page has free, so that storing does not hold up its frames. */
+  #idle(): Promise<void> {
+    if (this.#hurried > 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.#wake = resolve;
+      whenIdle(resolve);
+    });
   }
 
   #storeWaiting(): Promise<void> {
@@ -254,7 +264,7 @@ export class FileCache {
       .catch((error) => this.#warn(`Could not store downloaded files: ${error}`))
       .finally(() => {
         this.#storing = undefined;
-        if (this.#waiting.length > 0) this.#storeSoon();
+        if (this.#waiting.length > 0) void this.#storeWaiting();
       });
     return this.#storing;
   }
@@ -265,6 +275,7 @@ export class FileCache {
       const written: Arrival[] = [];
       for (const arrival of this.#waiting.splice(0)) {
         if (arrival.dropped) continue;
+        await this.#idle();
         try {
           const path = await this.store.createFile(arrival.name);
           await this.files.write(this.store.root, path, arrival.blob.stream());
@@ -275,6 +286,7 @@ export class FileCache {
           this.#warn(`Could not store a downloaded file: ${error}`);
         }
       }
+      await this.#idle();
       await this.#list(written);
     }
   }
