@@ -58,7 +58,7 @@ interface Arrival {
   readonly name: string;
   readonly blob: Blob;
   touched: number;
-  /** Evicted before it was listed: it is not. */
+  /** Evicted before it was listed, so it never is. */
   dropped: boolean;
 }
 
