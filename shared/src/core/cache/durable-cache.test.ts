@@ -243,6 +243,7 @@ describe('FileCache.getFile', () => {
     const url = 'https://tiles.test/../../evil/..%2F..%2Fx.exe?name=../../y.sh';
     const { cache, store } = setUp();
     await cache.getFile(url);
+    await cache.settled();
     const names = (await files.list('support', await store.directory())).map((e) => e.name);
     expect(names).toEqual([expect.stringMatching(/^[0-9a-f-]{36}\.png$/)]);
     expect((await files.list('support', '')).map((e) => e.name)).toEqual(['map-tiles']);
@@ -265,8 +266,10 @@ describe('FileCache.getFile', () => {
     const network = counting();
     const { cache, store, tick } = setUp({ fetcher: network.fetch });
     await cache.getFile(tile(1));
+    await cache.settled();
     tick(10_001);
     await cache.getFile(tile(1));
+    await cache.settled();
     await files.delete('support', await store.directory());
     await cache.getFile(tile(1));
     expect(network.asked).toEqual([tile(1), tile(1), tile(1)]);
@@ -274,13 +277,11 @@ describe('FileCache.getFile', () => {
 
   it('evicts the least recently used, not the least recently downloaded', async () => {
     const { cache, index, tick } = setUp({ maxObjects: 2 });
-    await cache.getFile(tile(1));
-    tick(1);
-    await cache.getFile(tile(2));
-    tick(1);
-    await cache.getFile(tile(1));
-    tick(1);
-    await cache.getFile(tile(3));
+    for (const n of [1, 2, 1, 3]) {
+      await cache.getFile(tile(n));
+      await cache.settled();
+      tick(1);
+    }
     expect(index.objects().map((o) => o.url)).toEqual([tile(1), tile(3)]);
   });
 
@@ -289,6 +290,7 @@ describe('FileCache.getFile', () => {
     const { cache, tick } = setUp();
     await cache.getFile(tile(1));
     await cache.getFile(tile(2));
+    await cache.settled();
     writes = [];
     for (let i = 0; i < 50; i++) {
       tick(1);
@@ -302,8 +304,9 @@ describe('FileCache.getFile', () => {
   });
 
   it('sends the downloads that finish while the index is being written out in one write', async () => {
-    const { cache, index } = setUp();
+    const { cache } = setUp();
     await cache.getFile(tile(1));
+    await cache.settled();
     const setString = prefs.setString;
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -313,13 +316,15 @@ describe('FileCache.getFile', () => {
       await held;
       return setString(key, value);
     };
-    const first = cache.getFile(tile(2));
+    await cache.getFile(tile(2));
+    const first = cache.settled();
     await vi.waitFor(() => expect(started).toBe(1));
-    const rest = [3, 4, 5, 6, 7].map((n) => cache.getFile(tile(n)));
-    // All five are in the index in memory, behind the held write.
-    await vi.waitFor(() => expect(index.objects()).toHaveLength(7));
+    await Promise.all([3, 4, 5, 6, 7].map((n) => cache.getFile(tile(n))));
+    const rest = cache.settled();
+    // All five were handed out behind the held write, which is still the only one.
+    expect(started).toBe(1);
     release();
-    await Promise.all([first, ...rest]);
+    await Promise.all([first, rest]);
     expect(started).toBe(2);
     expect(new CacheIndex(prefs, 'map-tiles').objects()).toHaveLength(7);
   });
@@ -327,6 +332,47 @@ describe('FileCache.getFile', () => {
   it('fails on an answer that is not a success', async () => {
     const { cache } = setUp();
     await expect(cache.getFile('https://tiles.test/missing.png')).rejects.toThrow('HTTP 404');
+  });
+
+  it('hands the bytes out before their file is written, and the same bytes again meanwhile', async () => {
+    const network = counting();
+    const { cache, index, store } = setUp({ fetcher: network.fetch });
+    const write = files.write.bind(files);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    files.write = async (...args) => {
+      await held;
+      return write(...args);
+    };
+    const first = await cache.getFile(tile(1));
+    expect(await cache.getFile(tile(1))).toBe(first);
+    expect([network.asked, index.get(tile(1))]).toEqual([[tile(1)], undefined]);
+    release();
+    await cache.settled();
+    const { file } = index.get(tile(1))!;
+    expect(await files.readText('support', `${await store.directory()}/${file}`)).toBe(
+      `body ${tile(1)}`,
+    );
+  });
+
+  it.each([
+    ['its write fails', 'write'],
+    ['it is evicted before it is stored', 'evict'],
+  ] as const)('lists nothing for a file when %s, and downloads it again', async (_, fault) => {
+    const network = counting();
+    const { cache, index, store } = setUp({ fetcher: network.fetch });
+    if (fault === 'write') {
+      files.write = async () => {
+        throw new Error('disk full');
+      };
+    }
+    const blob = await cache.getFile(tile(1));
+    if (fault === 'evict') await cache.evict(tile(1), blob);
+    await cache.settled();
+    expect(index.objects()).toEqual([]);
+    expect(await files.list('support', await store.directory())).toEqual([]);
+    await cache.getFile(tile(1));
+    expect(network.asked).toEqual([tile(1), tile(1)]);
   });
 
   it('keeps a temporary cache under the temporary folder', async () => {
@@ -346,6 +392,7 @@ describe('FileCache.getFile', () => {
       plainFetcher,
     );
     await cache.getFile('https://shops.test/a.jpg');
+    await cache.settled();
     expect(await files.list('temp', 'marketplace-images')).toHaveLength(1);
     expect(await files.exists('support', 'marketplace-images')).toBe(false);
   });

@@ -37,6 +37,7 @@ describe('the durable image caches', () => {
   it('fetch monument photos through the mirror of the configured backend', async () => {
     const photo = 'https://upload.wikimedia.org/wikipedia/commons/a/ab/Gate.jpg';
     await caches.monumentImages.cache.getFile(photo);
+    await caches.monumentImages.cache.settled();
     expect(asked).toEqual(['https://api.varel.test/photos/wikimedia/commons/a/ab/Gate.jpg']);
     expect(await files.list('support', 'monument-images')).toHaveLength(1);
   });
@@ -44,6 +45,7 @@ describe('the durable image caches', () => {
   it('fetch tiles and shop photos where they are, the shop photos kept in the temporary folder', async () => {
     await caches.mapTiles.cache.getFile('https://tiles.test/3/5/3.png');
     await caches.marketplaceImages.cache.getFile('https://shops.test/guide.jpg');
+    await Promise.all([caches.mapTiles.cache.settled(), caches.marketplaceImages.cache.settled()]);
     expect(asked).toEqual(['https://tiles.test/3/5/3.png', 'https://shops.test/guide.jpg']);
     expect(await files.list('support', 'map-tiles')).toHaveLength(1);
     expect(await files.list('temp', 'marketplace-images')).toHaveLength(1);

@@ -52,12 +52,37 @@ const typeByExtension: Readonly<Record<string, string>> = {
 // A stored name of any other shape is not followed, so no path can leave the folder.
 const fileNamePattern = /^[0-9a-f-]{36}(\.[a-z0-9]{1,5})?$/;
 
+/** A file handed out before it is stored. */
+interface Arrival {
+  readonly url: string;
+  readonly name: string;
+  readonly blob: Blob;
+  touched: number;
+  /** Evicted before it was listed, so it never is. */
+  dropped: boolean;
+}
+
+/** Runs `work` when the page has a moment, and within a second in any case. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => work(), { timeout: 1000 });
+  else setTimeout(work, 0);
+}
+
 /** A cache of downloaded files: an index in the preferences, the files in a folder of a store. */
 export class FileCache {
   readonly #fetches: FetchGate | undefined;
   readonly #loading = new Map<string, Promise<Blob>>();
   /** The stored file each handed-out blob was read from, so that only that one is evicted. */
   readonly #readFrom = new WeakMap<Blob, string>();
+  /** Downloaded and handed out, their files not yet written and listed. */
+  readonly #arrived = new Map<string, Arrival>();
+  readonly #waiting: Arrival[] = [];
+  /** While above 0, storing takes no pauses. */
+  #hurried = 0;
+  /** Ends the pause storing is taking. */
+  #wake: (() => void) | undefined;
+  #storing: Promise<void> | undefined;
 
   constructor(
     private readonly files: AppFiles,
@@ -83,28 +108,18 @@ export class FileCache {
     await this.#download(url, headers, keep);
   }
 
-  /** Downloads as `downloadFile` does, and answers the file's name; `held` gets its chunks. */
   async #download(
     url: string,
     headers: Readonly<Record<string, string>> | undefined,
     keep: boolean,
-    held?: Uint8Array[],
-  ): Promise<string> {
-    const fetchAndWrite = async () => {
-      const response = await this.fetcher(url, headers);
-      const refusal = this.#refusalOf(response);
-      if (refusal) {
-        await response.body?.cancel().catch(() => {});
-        throw new CacheFetchError(refusal);
-      }
+  ): Promise<void> {
+    const { name, bytes } = await this.#gated(async () => {
+      const response = await this.#accepted(url, headers);
       const name = `${newUuidV4()}${extensionOf(response.headers.get('content-type'))}`;
-      const counted = countedBody(response, this.limits.maxFileBytes, held);
+      const counted = countedBody(response, this.limits.maxFileBytes);
       await this.files.write(this.store.root, await this.store.createFile(name), counted.body);
       return { name, bytes: counted.bytes() };
-    };
-    const { name, bytes } = await (this.#fetches
-      ? this.#fetches.run(fetchAndWrite)
-      : fetchAndWrite());
+    });
     const previous = this.index.get(url);
     await this.index.put({
       url,
@@ -116,7 +131,21 @@ export class FileCache {
     });
     if (previous) await this.#deleteFiles([previous.file]);
     await this.#prune();
-    return name;
+  }
+
+  #gated<T>(work: () => Promise<T>): Promise<T> {
+    return this.#fetches ? this.#fetches.run(work) : work();
+  }
+
+  /** The answer for the address, when it may be stored; fails with why not otherwise. */
+  async #accepted(url: string, headers?: Readonly<Record<string, string>>): Promise<Response> {
+    const response = await this.fetcher(url, headers);
+    const refusal = this.#refusalOf(response);
+    if (refusal) {
+      await response.body?.cancel().catch(() => {});
+      throw new CacheFetchError(refusal);
+    }
+    return response;
   }
 
   /**
@@ -153,6 +182,15 @@ export class FileCache {
 
   /** Drops the stored file `file` was read from, unless a newer one is under `url` by now. */
   async evict(url: string, file: Blob): Promise<void> {
+    const arrival = this.#arrived.get(url);
+    if (arrival?.blob === file) {
+      AppLog.info(`Dropping a downloaded file that cannot be read: ${url}`, {
+        category: `cache/${this.store.key}`,
+      });
+      arrival.dropped = true;
+      this.#forget(arrival);
+      return;
+    }
     const name = this.#readFrom.get(file);
     const object = this.index.get(url);
     if (!name || object?.file !== name) return;
@@ -178,14 +216,118 @@ export class FileCache {
   }
 
   async #getFile(url: string, headers?: Readonly<Record<string, string>>): Promise<Blob> {
-    const cached = await this.#cached(url);
-    if (cached) return cached;
-    // The file just written is answered from the chunks that went into it, not read again.
-    const held: Uint8Array[] = [];
-    const name = await this.#download(url, headers, false, held);
-    const blob = new Blob(held as BlobPart[], { type: typeOf(name) });
+    const arrival = this.#arrived.get(url);
+    if (arrival) {
+      arrival.touched = this.now();
+      return arrival.blob;
+    }
+    if (this.index.get(url)) {
+      const cached = await this.#cached(url);
+      if (cached) return cached;
+    }
+    // The bytes go to the one who asked as soon as they are all here; the file and its index
+    // entry are written after, together with the others that arrived meanwhile.
+    const { name, blob } = await this.#gated(async () => {
+      const response = await this.#accepted(url, headers);
+      const name = `${newUuidV4()}${extensionOf(response.headers.get('content-type'))}`;
+      return { name, blob: await wholeBody(response, this.limits.maxFileBytes, typeOf(name)) };
+    });
     this.#readFrom.set(blob, name);
+    this.#arrived.set(url, { url, name, blob, touched: this.now(), dropped: false });
+    this.#waiting.push(this.#arrived.get(url)!);
+    void this.#storeWaiting();
     return blob;
+  }
+
+  /** Settles once every file handed out so far is stored, or has failed to be. */
+  async settled(): Promise<void> {
+    this.#hurried++;
+    this.#wake?.();
+    try {
+      while (this.#waiting.length > 0 || this.#storing) await this.#storeWaiting();
+    } finally {
+      this.#hurried--;
+    }
+  }
+
+  /** A moment the page has free, so that storing does not hold up its frames. */
+  #idle(): Promise<void> {
+    if (this.#hurried > 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.#wake = resolve;
+      whenIdle(resolve);
+    });
+  }
+
+  #storeWaiting(): Promise<void> {
+    this.#storing ??= this.#storeBatches()
+      .catch((error) => this.#warn(`Could not store downloaded files: ${error}`))
+      .finally(() => {
+        this.#storing = undefined;
+        if (this.#waiting.length > 0) void this.#storeWaiting();
+      });
+    return this.#storing;
+  }
+
+  /** Writes the files waiting, then lists them in the index at once: one write for a burst. */
+  async #storeBatches(): Promise<void> {
+    while (this.#waiting.length > 0) {
+      const written: Arrival[] = [];
+      for (const arrival of this.#waiting.splice(0)) {
+        if (arrival.dropped) continue;
+        await this.#idle();
+        try {
+          const path = await this.store.createFile(arrival.name);
+          await this.files.write(this.store.root, path, arrival.blob.stream());
+          written.push(arrival);
+        } catch (error) {
+          // Nothing is listed for it, so the next ask downloads it again.
+          this.#forget(arrival);
+          this.#warn(`Could not store a downloaded file: ${error}`);
+        }
+      }
+      await this.#idle();
+      await this.#list(written);
+    }
+  }
+
+  async #list(written: readonly Arrival[]): Promise<void> {
+    const gone: string[] = [];
+    const puts: Promise<void>[] = [];
+    for (const arrival of written) {
+      // Evicted while it was being written: its file goes too.
+      if (arrival.dropped) {
+        gone.push(arrival.name);
+        continue;
+      }
+      const previous = this.index.get(arrival.url);
+      puts.push(
+        this.index.put({
+          url: arrival.url,
+          file: arrival.name,
+          touched: arrival.touched,
+          bytes: arrival.blob.size,
+          // A pack's file fetched again stays the pack's.
+          ...(previous?.kept ? { kept: true } : {}),
+        }),
+      );
+      if (previous && previous.file !== arrival.name) gone.push(previous.file);
+    }
+    try {
+      await Promise.all(puts);
+    } finally {
+      for (const arrival of written) this.#forget(arrival);
+    }
+    await this.#deleteFiles(gone);
+    await this.#prune();
+  }
+
+  #forget(arrival: Arrival): void {
+    if (this.#arrived.get(arrival.url) === arrival) this.#arrived.delete(arrival.url);
+  }
+
+  #warn(message: string): void {
+    AppLog.warn(message, { category: `cache/${this.store.key}` });
   }
 
   /** The file of a usable object, noting the use; an object whose file is gone is dropped. */
@@ -233,6 +375,7 @@ export class FileCache {
 
   /** Removes every cached object and its file. */
   async emptyCache(): Promise<void> {
+    await this.settled();
     await this.index.clear();
     await this.files.delete(this.store.root, await this.store.directory());
   }
@@ -312,10 +455,9 @@ function declaredLength(response: Response): number | undefined {
 
 /**
  * The body as it streams, failing once it grows past `max` bytes or ends short of (or past)
- * its declared length, so that the file is not written; `bytes` gives what went through, and
- * `held`, when given, every chunk of it.
+ * its declared length, so that the file is not written; `bytes` gives what went through.
  */
-function countedBody(response: Response, max: number, held?: Uint8Array[]) {
+function countedBody(response: Response, max: number) {
   const declared = declaredLength(response);
   let bytes = 0;
   const body = (response.body as ReadableStream<Uint8Array>).pipeThrough(
@@ -323,7 +465,6 @@ function countedBody(response: Response, max: number, held?: Uint8Array[]) {
       transform(chunk, controller) {
         bytes += chunk.byteLength;
         if (bytes > max) throw new CacheFetchError(`Too large to keep (over ${max} bytes)`);
-        held?.push(chunk);
         controller.enqueue(chunk);
       },
       flush() {
@@ -334,6 +475,35 @@ function countedBody(response: Response, max: number, held?: Uint8Array[]) {
     }),
   );
   return { body, bytes: () => bytes };
+}
+
+/**
+ * The whole body as a file of `type`, with the checks `countedBody` makes. A body of a declared
+ * length is taken whole, its bytes never copied through the page; another one is counted as
+ * it arrives, so that one that never ends is cut short.
+ */
+async function wholeBody(response: Response, max: number, type: string): Promise<Blob> {
+  const declared = declaredLength(response);
+  if (declared !== undefined) {
+    const blob = await response.blob();
+    if (blob.size !== declared) {
+      throw new CacheFetchError(`Cut off: ${blob.size} of ${declared} bytes arrived`);
+    }
+    return blob.slice(0, blob.size, type);
+  }
+  const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+  const chunks: Uint8Array[] = [];
+  let bytes = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return new Blob(chunks as BlobPart[], { type });
+    bytes += value.byteLength;
+    if (bytes > max) {
+      await reader.cancel().catch(() => {});
+      throw new CacheFetchError(`Too large to keep (over ${max} bytes)`);
+    }
+    chunks.push(value);
+  }
 }
 
 /** The extension for a content type, kept so that the file opens by its type. */

@@ -121,6 +121,7 @@ export function MonumentImage({
         <img
           src={photo.photo.src}
           alt=""
+          decoding="async"
           className={atOnce ? 'kal-photo-shown' : 'kal-photo-shown kal-photo-in'}
         />
       )}
@@ -131,5 +132,5 @@ export function MonumentImage({
 /** The blurred small thumbnail; the plain gradient under it shows while it loads or fails. */
 function Preview({ state }: { state: PhotoState }) {
   if (state.kind !== 'shown') return null;
-  return <img src={state.photo.src} alt="" className="kal-photo-preview" />;
+  return <img src={state.photo.src} alt="" decoding="async" className="kal-photo-preview" />;
 }
