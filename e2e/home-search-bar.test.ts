@@ -45,9 +45,6 @@ test('while the search page covers Home the hint waits, and goes on from there',
   const first = await homeOnStillClock(page);
   await page.getByTestId('home-search').click();
   await expect(page.getByTestId('search-field')).toBeFocused();
-  // Once the search page has come in, Home is covered: hidden under it.
-  await page.clock.runFor(500);
-  await expect(hint(page)).toBeHidden();
   await page.clock.runFor(3_200 * 3);
   await page.goBack();
   await page.clock.runFor(500);

@@ -6,7 +6,7 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useUnderOpenPage } from '@shared/toolkit/route-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import { Activity, memo, Suspense, startTransition, useEffect, useRef, useState } from 'react';
+import { Activity, Suspense, useEffect, useRef, useState } from 'react';
 import { LaunchPage } from '../../core/launch-page';
 import type { RootTabOpener } from '../../core/root-tabs';
 import { HomeHeroHeader } from './home-hero-header';
@@ -19,8 +19,7 @@ const homeShownMark = 'kalmira:home-shown';
 const noLaunchPage = new LaunchPage(false);
 
 // Home's data and its records come with the sections, after the header has shown.
-// Kept from building again when only the header's place changes.
-const HomeSections = memo(lazyView(() => import('./home-sections').then((m) => m.HomeSections)));
+const HomeSections = lazyView(() => import('./home-sections').then((m) => m.HomeSections));
 
 /** The Home tab: the photo header, then the sections entering in turn. */
 export function HomeScreen({ open }: { open: RootTabOpener }) {
@@ -41,8 +40,7 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
   const [headerDrawn, setHeaderDrawn] = useState(false);
   useEffect(() => {
     if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
-    // The sections are built as a transition, in slices, so the header's page stays live.
-    const frame = requestAnimationFrame(() => startTransition(() => setHeaderDrawn(true)));
+    const frame = requestAnimationFrame(() => setHeaderDrawn(true));
     return () => cancelAnimationFrame(frame);
   }, []);
   return (

@@ -17,7 +17,7 @@ import {
   ScrollController,
   scrollToTop,
 } from '@shared/toolkit/scroll-controller';
-import { type ReactNode, Suspense, startTransition, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
 import { BookSegment } from '../../core/book-segment';
 import { RootTab, type RootTabOpener, RootTabRequests, rootTabs } from '../../core/root-tabs';
 import { ChatLanding } from '../assistant';
@@ -92,10 +92,8 @@ export function RootShell() {
         ScrollController
       >,
   );
-  // A tab's page is built as a transition: its first build yields to the browser every few
-  // milliseconds instead of holding the tap's frame.
   const open = useCallback<RootTabOpener>(
-    (tab, options) => startTransition(() => setState((s) => opened(s, tab, options))),
+    (tab, options) => setState((s) => opened(s, tab, options)),
     [],
   );
   const backToHome = useCallback(() => open(RootTab.home), [open]);

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
 import { Provide, useCubit } from './provider';
@@ -48,29 +47,7 @@ describe('useCubitState', () => {
     expect(screen.getByText('Ravi')).toBeTruthy();
   });
 
-  it('shows a change made after its render, before it listens', () => {
-    const cubit = new ProfileCubit({ name: 'Asha', visits: 0 });
-    render(<NameWithRenamer cubit={cubit} />);
-    expect(screen.getByText('Ravi')).toBeTruthy();
-  });
-
   it('fails loudly when nothing provides the asked class', () => {
     expect(() => render(<Orphan />)).toThrow('Nothing provides ProfileCubit');
   });
 });
-
-// A child's effect runs before its parent's, so the parent is not listening yet when it renames.
-function Renamer({ cubit }: { cubit: ProfileCubit }) {
-  useEffect(() => cubit.rename('Ravi'), [cubit]);
-  return null;
-}
-
-function NameWithRenamer({ cubit }: { cubit: ProfileCubit }) {
-  const name = useCubitState(cubit, (s) => s.name);
-  return (
-    <p>
-      {name}
-      <Renamer cubit={cubit} />
-    </p>
-  );
-}

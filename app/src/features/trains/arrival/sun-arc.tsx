@@ -1,6 +1,5 @@
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { arcDrawing, svgPath } from './arc-painter';
 import type { VarelSky } from './varel-sky';
 
@@ -11,12 +10,11 @@ export function SunArc({ sky, label }: { sky: VarelSky; label: string }) {
   const colors = useColors();
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  // The width is read once the frame's layout is done, never forced in the commit, and drawn
-  // at once, so the frame that first paints the card paints the arc.
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const observer = new ResizeObserver(() => flushSync(() => setWidth(element.clientWidth)));
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
