@@ -202,9 +202,14 @@ export function mountTrains(
     const train = booking && trains.get(booking.number);
     if (!booking || !train) return fail(c, 404, 'pnr_not_found', 'No booking with that PNR');
     const now = clock.now();
-    const origin = nextRunning(train, townDate(now));
     const from = stopOf(train, booking.from);
     const to = stopOf(train, booking.to);
+    // A booking is for the next run that has not yet reached its destination, so a kept PNR
+    // stays a journey still to come whatever the hour the double is asked.
+    let origin = nextRunning(train, townDate(now));
+    if (to?.arrives && townInstant(origin, to.day, to.arrives).getTime() < now.getTime()) {
+      origin = nextRunning(train, addDays(origin, 1));
+    }
     return c.json({
       pnr,
       train: { number: train.number, name: train.name },
