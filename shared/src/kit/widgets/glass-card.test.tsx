@@ -52,3 +52,31 @@ describe('GlassCard', () => {
     expect(fill?.style.backgroundColor).toBe('');
   });
 });
+
+describe('GlassCard with its frost split', () => {
+  it('leaves the blur to two pieces behind it, each clipped to its side of the split', () => {
+    const { wrapper } = recordedHaptics();
+    render(
+      <GlassCard dataKey="card" frostSplit={55}>
+        Stops
+      </GlassCard>,
+      { wrapper },
+    );
+    const card = screen.getByTestId('card');
+    expect(card.style.backdropFilter).toBe('');
+    const pieces = [
+      ...(card.parentElement?.querySelectorAll<HTMLElement>('.kal-glass-piece') ?? []),
+    ];
+    expect(pieces.map((p) => [p.style.left, p.style.width, p.style.right])).toEqual([
+      ['0px', '55px', ''],
+      ['55px', '', '0px'],
+    ]);
+    // Both blur as the whole card would, over more than each shows, and lie under it.
+    const frost = pieces.map((p) => p.firstElementChild as HTMLElement);
+    const blur = `blur(${AppPalette.light.glassBlur}px)`;
+    expect(frost.map((f) => f.style.backdropFilter)).toEqual([blur, blur]);
+    expect(Number.parseFloat(frost[0]!.style.width)).toBeGreaterThan(55);
+    expect(frost[1]!.style.left).toBe('-55px');
+    expect(card.previousElementSibling).toBe(pieces[1]);
+  });
+});

@@ -26,6 +26,12 @@ export interface GlassCardProps extends Keyed {
   /** What a screen reader announces for a tappable card, in place of its content. */
   label?: string;
   style?: CSSProperties;
+  /**
+   * Draws the blur behind the card in two pieces side by side, split this many px from its left
+   * edge. The software compositor blurs the backdrop of a whole piece again whenever anything on
+   * it changes, so a card with a small animation on one side keeps that work to its piece.
+   */
+  frostSplit?: number;
 }
 
 /** The frosted card: what lies behind it blurred, a translucent fill, a soft inner shadow. */
@@ -40,6 +46,7 @@ export function GlassCard({
   label,
   dataKey,
   style,
+  frostSplit,
 }: GlassCardProps) {
   const haptics = useService(Haptics);
   const colors = useColors();
@@ -66,7 +73,7 @@ export function GlassCard({
       }
     : undefined;
 
-  return (
+  const card = (
     // biome-ignore lint/a11y/noStaticElementInteractions: it takes the button role whenever it has handlers
     <div
       className="kal-glass"
@@ -76,7 +83,11 @@ export function GlassCard({
       onClick={tap}
       onKeyDown={onKeyDown}
       {...(tap ? ink.handlers : {})}
-      style={{ ...style, borderRadius: radius, backdropFilter: backdrop }}
+      style={{
+        ...style,
+        borderRadius: radius,
+        backdropFilter: frostSplit === undefined ? backdrop : undefined,
+      }}
     >
       <span
         className="kal-glass-shadow"
@@ -95,6 +106,31 @@ export function GlassCard({
       <div className="kal-glass-content" style={{ padding: insetsPlus(padding, edge.width) }}>
         {children}
       </div>
+    </div>
+  );
+  if (frostSplit === undefined) return card;
+  // Each piece blurs a backdrop wider than it shows, so that near the split it reads what lies
+  // behind, as one blur over the whole card would, and not its own mirrored edge. The left one
+  // goes first: the right one, over it, must not read its blur as backdrop.
+  const reach = Math.ceil(3 * colors.glassBlur);
+  return (
+    <div className="kal-glass-split">
+      <span className="kal-glass-piece" style={{ left: 0, width: frostSplit }}>
+        <span
+          style={{
+            left: 0,
+            width: frostSplit + reach,
+            borderRadius: `${radius}px 0 0 ${radius}px`,
+            backdropFilter: backdrop,
+          }}
+        />
+      </span>
+      <span className="kal-glass-piece" style={{ left: frostSplit, right: 0 }}>
+        <span
+          style={{ left: -frostSplit, right: 0, borderRadius: radius, backdropFilter: backdrop }}
+        />
+      </span>
+      {card}
     </div>
   );
 }

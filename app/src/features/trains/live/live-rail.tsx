@@ -5,7 +5,8 @@ import { useMemo } from 'react';
 import { toneColors } from '../kit/tone';
 import { PulsePicture } from './pulse-picture';
 
-const width = 44;
+/** The rail column's width. */
+export const railWidth = 44;
 const centre = 22;
 
 export interface RailFlags {
@@ -65,13 +66,19 @@ export function Rail({ first, last, reachedAbove, reachedBelow, status, mine, pu
       data-key="live-rail"
       data-status={status}
       data-pulse={pulse}
-      style={{ position: 'relative', flex: 'none', width, minHeight: 44, alignSelf: 'stretch' }}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: railWidth,
+        minHeight: 44,
+        alignSelf: 'stretch',
+      }}
     >
       {status === 'current' && pulse ? (
         <PulsePicture pulse={halo} x={centre} y={centre} dataKey="live-rail-halo" />
       ) : null}
       <svg
-        width={width}
+        width={railWidth}
         height="100%"
         aria-hidden="true"
         style={{ position: 'absolute', inset: 0, display: 'block', overflow: 'visible' }}

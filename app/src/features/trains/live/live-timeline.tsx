@@ -10,12 +10,22 @@ import type { LiveStop } from '@shared/models/live-train';
 import type { TrainTimetable } from '@shared/models/live-train-catalogue';
 import { toneColors } from '../kit/tone';
 import { clockText } from '../kit/train-times';
-import { Rail } from './live-rail';
+import { Rail, railWidth } from './live-rail';
 import { liveTexts } from './live-texts';
 import { delayTone, stopTimes } from './stop-times';
 
 const reached = (stop: LiveStop | undefined) =>
   stop?.status === 'passed' || stop?.status === 'current';
+
+const padding = [10, 12, 10, 6] as const;
+const rowGap = 6;
+const rowBorder = 1;
+/**
+ * The card's blur splits in the gap between the rail and the stops' texts (past the card's
+ * 1-px border, its padding and the row's border), so that the pulsing halo blurs again only
+ * the rail's piece.
+ */
+const frostSplit = 1 + padding[3] + rowBorder + railWidth + rowGap / 2;
 
 /** The stops of the status on their rail, in the order the railway gives them. */
 export function Timeline({
@@ -28,7 +38,7 @@ export function Timeline({
   cached: boolean;
 }) {
   return (
-    <GlassCard dataKey="live-timeline" padding={[10, 12, 10, 6]}>
+    <GlassCard dataKey="live-timeline" padding={padding} frostSplit={frostSplit}>
       {stops.map((stop, i) => (
         <StopRow
           key={`${stop.code}-${stop.scheduledArrival?.epochMillis ?? stop.scheduledDeparture?.epochMillis}`}
@@ -89,14 +99,14 @@ function StopRow({
       data-mine={mine}
       style={{
         display: 'flex',
-        gap: 6,
+        gap: rowGap,
         borderRadius: 16,
         ...(mine
           ? {
               background: colors.accent.withOpacity(0.1).css,
-              border: `1px solid ${colors.accent.withOpacity(0.35).css}`,
+              border: `${rowBorder}px solid ${colors.accent.withOpacity(0.35).css}`,
             }
-          : { border: '1px solid transparent' }),
+          : { border: `${rowBorder}px solid transparent` }),
       }}
     >
       <Rail
