@@ -140,6 +140,14 @@ test('the current stop’s halo plays as a looping image, held still when motion
     return played;
   });
   expect(played).toEqual({ frames: 100, repeats: Infinity, frameMs: 18, shown: true });
+  // It lies wholly on the narrow piece of the card's blur beside the rail, so its beat has the
+  // compositor blur that piece again and not the whole card.
+  const railPiece = page.locator(
+    '.kal-glass-split:has([data-key="live-timeline"]) .kal-glass-piece',
+  );
+  const [haloBox, pieceBox] = [await halo.boundingBox(), await railPiece.first().boundingBox()];
+  expect(haloBox!.x).toBeGreaterThanOrEqual(pieceBox!.x);
+  expect(haloBox!.x + haloBox!.width).toBeLessThanOrEqual(pieceBox!.x + pieceBox!.width);
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   const still = await page.locator('[data-key="live-rail-halo"] source').getAttribute('srcset');
