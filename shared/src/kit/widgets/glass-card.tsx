@@ -109,9 +109,11 @@ export function GlassCard({
     </div>
   );
   if (frostSplit === undefined) return card;
-  // Each piece blurs a backdrop wider than it shows, so that near the split it reads what lies
-  // behind, as one blur over the whole card would, and not its own mirrored edge. The left one
-  // goes first: the right one, over it, must not read its blur as backdrop.
+  // Each piece blurs a backdrop wider than it shows and is clipped to its side, so that near the
+  // split it reads what lies behind, as one blur over the whole card would, and not its own
+  // mirrored edge. The left one goes first and reads only the page; the right one, drawn after,
+  // reads the left one's blur near the split, a level of colour off at most. The pieces lie
+  // behind the card, not in it, so each is cut by its own rounded corners as the card's blur is.
   const reach = Math.ceil(3 * colors.glassBlur);
   return (
     <div className="kal-glass-split">
