@@ -51,22 +51,34 @@ export interface TripTimelineProps {
 const firstFrameStops = 3;
 const eagerStops = 6;
 
+/**
+ * How far the plan is built, a step a frame, each a transition of its own, so that a long
+ * plan is never laid out in one long task: the first day's first stops with the page, then
+ * the rest of its first stops, then one more day each step.
+ */
+function useBuildSteps(days: number): { days: number; eager: number } {
+  const [step, setStep] = useState(0);
+  useEffect(() => {
+    if (step >= days) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setStep((n) => n + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [step, days]);
+  return { days: Math.max(step, 1), eager: step > 0 ? eagerStops : firstFrameStops };
+}
+
 /** A plan drawn day by day on one rail: stops, travel, meals and open time. */
 export function TripTimeline(props: TripTimelineProps) {
   const { stops, breaks, days: summaries, origin } = props;
   const photos = useWideScreen();
   const { list, watcher } = useRowWatcher();
-  // The first day's first stops show with the page; the rest of the days and the stops kept
-  // built are built just after, in a transition.
-  const [allDays, setAllDays] = useState(false);
-  useEffect(() => startTransition(() => setAllDays(true)), []);
   const days = timelineDays(stops, breaks, summaries, origin !== undefined);
+  const built = useBuildSteps(days.length);
   if (days.length === 0) return null;
   const headers = days.length > 1 || summaries.length > 0;
   return (
     <div className="plan-timeline" data-key={props.dataKey} ref={list}>
       <NearRows value={watcher}>
-        {(allDays ? days : days.slice(0, 1)).map((day, i) => (
+        {days.slice(0, built.days).map((day, i) => (
           <DayTimeline
             key={day}
             day={day}
@@ -75,7 +87,7 @@ export function TripTimeline(props: TripTimelineProps) {
             summary={summaries.find((s) => s.day === day)}
             headers={headers}
             gapAfter={i < days.length - 1}
-            eager={allDays ? eagerStops : firstFrameStops}
+            eager={built.eager}
           />
         ))}
       </NearRows>
