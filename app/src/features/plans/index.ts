@@ -4,11 +4,13 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
+import { warmPlanFonts } from './plan-fonts';
 
 /** The planner, the Itinerary tab's page; its stops open monuments through `monumentPage`. */
-export const ItineraryScreen = lazyView(() =>
-  import('./planner/itinerary-screen').then((m) => m.ItineraryScreen),
-);
+export const ItineraryScreen = lazyView(() => {
+  warmPlanFonts();
+  return import('./planner/itinerary-screen').then((m) => m.ItineraryScreen);
+});
 
 const AddToTripView = lazyView(() =>
   import('./trips/add-to-trip-sheet').then((m) => m.AddToTripView),
