@@ -6,11 +6,17 @@ import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 import { warmPlanFonts } from './plan-fonts';
 
-/** The planner, the Itinerary tab's page; its stops open monuments through `monumentPage`. */
-export const ItineraryScreen = lazyView(() => {
-  warmPlanFonts();
-  return import('./planner/itinerary-screen').then((m) => m.ItineraryScreen);
-});
+/**
+ * The planner, the Itinerary tab's page; its stops open monuments through `monumentPage`. Its
+ * code is asked for a task after the tap that opens it: asking adds a tag for each of its
+ * files, which is better not added to the tap's own task.
+ */
+export const ItineraryScreen = lazyView(() =>
+  new Promise((resolve) => setTimeout(resolve)).then(() => {
+    warmPlanFonts();
+    return import('./planner/itinerary-screen').then((m) => m.ItineraryScreen);
+  }),
+);
 
 const AddToTripView = lazyView(() =>
   import('./trips/add-to-trip-sheet').then((m) => m.AddToTripView),

@@ -215,12 +215,12 @@ describe('TripTimeline', () => {
       const headers = () =>
         [...document.querySelectorAll('[data-key^="itinerary-day-header-"]')].length;
       const seen = [headers()];
-      for (let frame = 0; frame < 4; frame++) {
+      for (let frame = 0; frame < 5; frame++) {
         act(() => vi.advanceTimersByTime(17));
         seen.push(headers());
       }
-      // The frame after the page finishes the first day's first stops; then a day a frame.
-      expect(seen).toEqual([1, 1, 2, 3, 3]);
+      // The two frames after the page finish the first day's first stops; then a day a frame.
+      expect(seen).toEqual([1, 1, 1, 2, 3, 3]);
     } finally {
       vi.useRealTimers();
     }
@@ -294,12 +294,15 @@ describe('TripTimeline far down a long day', () => {
       </LScope>,
     );
     const built = () => document.querySelectorAll('[data-key="itinerary-stop-time-pill"]').length;
-    // Every stop holds its place from the start; the first three are built with the page and
-    // three more the frame after.
+    // Every stop holds its place from the start; the first two are built the frame after the
+    // page, and four more the frame after that.
     expect(document.querySelectorAll('[data-key^="itinerary-stop-node-"]')).toHaveLength(10);
-    expect(built()).toBe(3);
-    act(() => vi.advanceTimersByTime(17));
-    expect(built()).toBe(6);
+    const firstFrames = [built()];
+    for (let frame = 0; frame < 3; frame++) {
+      act(() => vi.advanceTimersByTime(17));
+      firstFrames.push(built());
+    }
+    expect(firstFrames).toEqual([0, 2, 6, 6]);
     act(() => vi.advanceTimersByTime(50));
     expect(built()).toBe(6);
     act(() => NearObserver.last?.near());
