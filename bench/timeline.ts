@@ -32,7 +32,7 @@ type Round = {
   cards: number;
   elementsPerCard: number;
   openMs: number;
-  longestTaskMs: number;
+  longTasks: number[];
 };
 
 /** A page at 4x slowdown; with a draft, the planner opens on that plan. */
@@ -61,19 +61,21 @@ async function slowedPage(
   return { page, cdp };
 }
 
-const longestSince = (page: Page, since: number) =>
+/** The long tasks since `since`, longest first. */
+const longTasksSince = (page: Page, since: number) =>
   page.evaluate(
     (from) =>
-      Math.max(
-        0,
-        ...(
-          window as unknown as { benchLongTasks: { start: number; duration: number }[] }
-        ).benchLongTasks
-          .filter((t) => t.start + t.duration >= from)
-          .map((t) => t.duration),
-      ),
+      (
+        window as unknown as { benchLongTasks: { start: number; duration: number }[] }
+      ).benchLongTasks
+        .filter((t) => t.start + t.duration >= from)
+        .map((t) => t.duration)
+        .sort((a, b) => b - a),
     since,
   );
+
+const longTaskList = (tasks: readonly number[]) =>
+  tasks.length === 0 ? 'none' : tasks.map((t) => t.toFixed(0)).join(' ');
 
 /**
  * Opens the Itinerary tab and waits for what `ready` finds; answers the tap's time. With
@@ -101,7 +103,7 @@ async function tapItinerary(
 }
 
 /** The planner's form opened with no plan kept: the longest task from the tap to it drawn. */
-async function formRound(browser: Browser, appUrl: string, trace?: string): Promise<number> {
+async function formRound(browser: Browser, appUrl: string, trace?: string): Promise<number[]> {
   const { page } = await slowedPage(browser, undefined);
   try {
     const { tapped } = await tapItinerary(
@@ -110,7 +112,7 @@ async function formRound(browser: Browser, appUrl: string, trace?: string): Prom
       (p) => p.getByTestId('generate-itinerary-button').waitFor({ timeout: 60_000 }),
       trace,
     );
-    return await longestSince(page, tapped);
+    return await longTasksSince(page, tapped);
   } finally {
     await page.context().close();
   }
@@ -156,7 +158,7 @@ async function oneRound(
   const trace = traces.scroll;
   try {
     const opened = await openPlan(page, side, urls, plan.stops, traces.open);
-    const longestTaskMs = side === 'ours' ? await longestSince(page, opened.since) : 0;
+    const longTasks = side === 'ours' ? await longTasksSince(page, opened.since) : [];
     await cdp.send('Performance.enable');
     if (trace) await page.context().browser()!.startTracing(page, { path: trace });
     const before = await pageMetrics(cdp);
@@ -180,7 +182,7 @@ async function oneRound(
       cards,
       elementsPerCard: elements / Math.max(cards, 1),
       openMs: opened.openMs,
-      longestTaskMs,
+      longTasks,
     };
   } finally {
     await page.context().close();
@@ -200,7 +202,7 @@ export async function timelineBench(): Promise<string> {
       const json = (await reply.json()) as { stops: unknown[] };
       const plan = { draft: JSON.stringify(json), stops: json.stops.length };
       const results: Record<Side, Round[]> = { ours: [], bare: [] };
-      const formTasks: number[] = [];
+      const formTasks: number[][] = [];
       for (let round = 0; round < rounds; round++) {
         const order: Side[] = round % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours'];
         for (const side of order) {
@@ -222,7 +224,7 @@ export async function timelineBench(): Promise<string> {
           heapMiB: of((r) => r.heapMiB),
           elements: of((r) => r.elementsPerCard),
           openMs: of((r) => r.openMs),
-          longestTaskMs: Math.max(...results[side].map((r) => r.longestTaskMs)),
+          longestTaskMs: Math.max(0, ...results[side].flatMap((r) => r.longTasks)),
         };
       };
       const [ours, bare] = [figures('ours'), figures('bare')];
@@ -259,9 +261,10 @@ export async function timelineBench(): Promise<string> {
           `(per frame ${ours.busyPerFrame.toFixed(1)} vs ${bare.busyPerFrame.toFixed(1)} ms, ` +
           `${(ours.busyPerFrame / bare.busyPerFrame).toFixed(2)}x); ` +
           `tap on the Itinerary tab to the plan drawn: ${ours.openMs.toFixed(0)} ms, ` +
-          `longest task meanwhile ${ours.longestTaskMs.toFixed(0)} ms`,
-        `the planner's form, tap to drawn: longest task ${Math.max(...formTasks).toFixed(0)} ms ` +
-          `(each round: ${formTasks.map((t) => t.toFixed(0)).join(', ')} ms)`,
+          `longest task meanwhile ${ours.longestTaskMs.toFixed(0)} ms ` +
+          `(each round's long tasks: ${results.ours.map((r) => longTaskList(r.longTasks)).join('; ')} ms)`,
+        `the planner's form, tap to drawn: longest task ${Math.max(0, ...formTasks.flat()).toFixed(0)} ms ` +
+          `(each round's long tasks: ${formTasks.map(longTaskList).join('; ')} ms)`,
       ].join('\n');
     },
     { addToBuild: addBarePage },
