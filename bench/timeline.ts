@@ -4,7 +4,8 @@
 // end and back five times by the frame's clock, beside a bare React page of the same stops as
 // plain cards. Each round also opens the planner's form (no plan kept) and takes the longest
 // task from the tab's tap to the form drawn. TIMELINE_TRACE=<file> writes a Chromium trace of
-// the first scroll of ours, TIMELINE_OPEN_TRACE=<file> one of the first plan's opening and
+// the first scroll of ours, TIMELINE_BARE_TRACE=<file> one of the bare page's first scroll,
+// TIMELINE_OPEN_TRACE=<file> one of the first plan's opening and
 // TIMELINE_FORM_TRACE=<file> one of the first form's.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
@@ -22,6 +23,7 @@ const pxPerMs = 4;
 const wishes = { duration_days: 7, interests: ['History', 'Nature'] };
 const traceFile = process.env.TIMELINE_TRACE;
 const openTraceFile = process.env.TIMELINE_OPEN_TRACE;
+const bareTraceFile = process.env.TIMELINE_BARE_TRACE;
 const formTraceFile = process.env.TIMELINE_FORM_TRACE;
 
 type Side = 'ours' | 'bare';
@@ -206,8 +208,12 @@ export async function timelineBench(): Promise<string> {
       for (let round = 0; round < rounds; round++) {
         const order: Side[] = round % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours'];
         for (const side of order) {
-          const first = side === 'ours' && round === 0;
-          const traces = first ? { scroll: traceFile, open: openTraceFile } : {};
+          const traces =
+            round > 0
+              ? {}
+              : side === 'ours'
+                ? { scroll: traceFile, open: openTraceFile }
+                : { scroll: bareTraceFile };
           results[side].push(await oneRound(browser, side, { doubleUrl, appUrl }, plan, traces));
         }
         formTasks.push(await formRound(browser, appUrl, round === 0 ? formTraceFile : undefined));
