@@ -4,7 +4,9 @@
 // end and back five times by the frame's clock, beside a bare React page of the same stops as
 // plain cards. Each round also opens the planner's form (no plan kept) and takes the longest
 // task from the tab's tap to the form drawn. TIMELINE_TRACE=<file> writes a Chromium trace of
-// the first scroll of ours.
+// the first scroll of ours, TIMELINE_BARE_TRACE=<file> one of the bare page's first scroll,
+// TIMELINE_OPEN_TRACE=<file> one of the first plan's opening and
+// TIMELINE_FORM_TRACE=<file> one of the first form's.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
 import { addBarePage, median, pageMetrics, quantile, scrollToEndAndBack, table } from './bare-peer';
@@ -20,6 +22,9 @@ const passes = 5;
 const pxPerMs = 4;
 const wishes = { duration_days: 7, interests: ['History', 'Nature'] };
 const traceFile = process.env.TIMELINE_TRACE;
+const openTraceFile = process.env.TIMELINE_OPEN_TRACE;
+const bareTraceFile = process.env.TIMELINE_BARE_TRACE;
+const formTraceFile = process.env.TIMELINE_FORM_TRACE;
 
 type Side = 'ours' | 'bare';
 type Round = {
@@ -29,7 +34,7 @@ type Round = {
   cards: number;
   elementsPerCard: number;
   openMs: number;
-  longestTaskMs: number;
+  longTasks: number[];
 };
 
 /** A page at 4x slowdown; with a draft, the planner opens on that plan. */
@@ -58,60 +63,88 @@ async function slowedPage(
   return { page, cdp };
 }
 
-const longestSince = (page: Page, since: number) =>
+/** The long tasks since `since`, longest first. */
+const longTasksSince = (page: Page, since: number) =>
   page.evaluate(
     (from) =>
-      Math.max(
-        0,
-        ...(
-          window as unknown as { benchLongTasks: { start: number; duration: number }[] }
-        ).benchLongTasks
-          .filter((t) => t.start + t.duration >= from)
-          .map((t) => t.duration),
-      ),
+      (
+        window as unknown as { benchLongTasks: { start: number; duration: number }[] }
+      ).benchLongTasks
+        .filter((t) => t.start + t.duration >= from)
+        .map((t) => t.duration)
+        .sort((a, b) => b - a),
     since,
   );
 
-/** Opens the Itinerary tab and waits for what `ready` finds; answers the tap's time. */
-async function tapItinerary(page: Page, appUrl: string, ready: (page: Page) => Promise<unknown>) {
+const longTaskList = (tasks: readonly number[]) =>
+  tasks.length === 0 ? 'none' : tasks.map((t) => t.toFixed(0)).join(' ');
+
+/**
+ * Opens the Itinerary tab and waits for what `ready` finds; answers the tap's time. With
+ * `trace`, a Chromium trace from just before the tap to the screen drawn is written there.
+ */
+async function tapItinerary(
+  page: Page,
+  appUrl: string,
+  ready: (page: Page) => Promise<unknown>,
+  trace?: string,
+) {
   const now = () => page.evaluate(() => performance.now());
   await page.goto(`${appUrl}/`);
   const tab = page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Itinerary' });
   await tab.waitFor({ timeout: 60_000 });
   await page.waitForFunction(() => performance.getEntriesByName('kalmira:home-rendered').length);
+  const browser = page.context().browser()!;
+  if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
   const tapped = await now();
   await tab.tap();
   await ready(page);
-  return { tapped, openMs: (await now()) - tapped };
+  const openMs = (await now()) - tapped;
+  if (trace) await browser.stopTracing();
+  return { tapped, openMs };
 }
 
 /** The planner's form opened with no plan kept: the longest task from the tap to it drawn. */
-async function formRound(browser: Browser, appUrl: string): Promise<number> {
+async function formRound(browser: Browser, appUrl: string, trace?: string): Promise<number[]> {
   const { page } = await slowedPage(browser, undefined);
   try {
-    const { tapped } = await tapItinerary(page, appUrl, (p) =>
-      p.getByTestId('generate-itinerary-button').waitFor({ timeout: 60_000 }),
+    const { tapped } = await tapItinerary(
+      page,
+      appUrl,
+      (p) => p.getByTestId('generate-itinerary-button').waitFor({ timeout: 60_000 }),
+      trace,
     );
-    return await longestSince(page, tapped);
+    return await longTasksSince(page, tapped);
   } finally {
     await page.context().close();
   }
 }
 
 /** Opens the plan; answers the scroller's and the cards' selectors and the opening's figures. */
-async function openPlan(page: Page, side: Side, doubleUrl: string, appUrl: string, stops: number) {
+async function openPlan(
+  page: Page,
+  side: Side,
+  urls: { doubleUrl: string; appUrl: string },
+  stops: number,
+  trace?: string,
+) {
+  const { doubleUrl, appUrl } = urls;
   if (side === 'bare') {
     await page.goto(`${appUrl}/bare/index.html?view=timeline&api=${encodeURIComponent(doubleUrl)}`);
     await page.locator('.bare-stop').first().waitFor({ timeout: 60_000 });
     return { scroller: '[data-key="bare-scroller"]', cards: '.bare-stop', openMs: 0, since: 0 };
   }
   const cards = '[data-key^="itinerary-stop-node-"]';
-  const { tapped, openMs } = await tapItinerary(page, appUrl, (p) =>
-    p.waitForFunction(
-      ({ cards, stops }) => document.querySelectorAll(cards).length >= stops,
-      { cards, stops },
-      { timeout: 60_000 },
-    ),
+  const { tapped, openMs } = await tapItinerary(
+    page,
+    appUrl,
+    (p) =>
+      p.waitForFunction(
+        ({ cards, stops }) => document.querySelectorAll(cards).length >= stops,
+        { cards, stops },
+        { timeout: 60_000 },
+      ),
+    trace,
   );
   return { scroller: '[data-key="itinerary-result"]', cards, openMs, since: tapped };
 }
@@ -121,14 +154,15 @@ async function oneRound(
   side: Side,
   urls: { doubleUrl: string; appUrl: string },
   plan: { draft: string; stops: number },
-  trace: boolean,
+  traces: { scroll?: string | undefined; open?: string | undefined },
 ): Promise<Round> {
   const { page, cdp } = await slowedPage(browser, plan.draft);
+  const trace = traces.scroll;
   try {
-    const opened = await openPlan(page, side, urls.doubleUrl, urls.appUrl, plan.stops);
-    const longestTaskMs = side === 'ours' ? await longestSince(page, opened.since) : 0;
+    const opened = await openPlan(page, side, urls, plan.stops, traces.open);
+    const longTasks = side === 'ours' ? await longTasksSince(page, opened.since) : [];
     await cdp.send('Performance.enable');
-    if (trace) await page.context().browser()!.startTracing(page, { path: traceFile });
+    if (trace) await page.context().browser()!.startTracing(page, { path: trace });
     const before = await pageMetrics(cdp);
     const frames = await scrollToEndAndBack(page, { passes, pxPerMs }, opened.scroller);
     const after = await pageMetrics(cdp);
@@ -150,7 +184,7 @@ async function oneRound(
       cards,
       elementsPerCard: elements / Math.max(cards, 1),
       openMs: opened.openMs,
-      longestTaskMs,
+      longTasks,
     };
   } finally {
     await page.context().close();
@@ -170,14 +204,19 @@ export async function timelineBench(): Promise<string> {
       const json = (await reply.json()) as { stops: unknown[] };
       const plan = { draft: JSON.stringify(json), stops: json.stops.length };
       const results: Record<Side, Round[]> = { ours: [], bare: [] };
-      const formTasks: number[] = [];
+      const formTasks: number[][] = [];
       for (let round = 0; round < rounds; round++) {
         const order: Side[] = round % 2 === 0 ? ['ours', 'bare'] : ['bare', 'ours'];
         for (const side of order) {
-          const trace = traceFile !== undefined && side === 'ours' && round === 0;
-          results[side].push(await oneRound(browser, side, { doubleUrl, appUrl }, plan, trace));
+          const traces =
+            round > 0
+              ? {}
+              : side === 'ours'
+                ? { scroll: traceFile, open: openTraceFile }
+                : { scroll: bareTraceFile };
+          results[side].push(await oneRound(browser, side, { doubleUrl, appUrl }, plan, traces));
         }
-        formTasks.push(await formRound(browser, appUrl));
+        formTasks.push(await formRound(browser, appUrl, round === 0 ? formTraceFile : undefined));
       }
       const figures = (side: Side) => {
         const frames = results[side].flatMap((r) => r.frames).sort((a, b) => a - b);
@@ -191,7 +230,7 @@ export async function timelineBench(): Promise<string> {
           heapMiB: of((r) => r.heapMiB),
           elements: of((r) => r.elementsPerCard),
           openMs: of((r) => r.openMs),
-          longestTaskMs: Math.max(...results[side].map((r) => r.longestTaskMs)),
+          longestTaskMs: Math.max(0, ...results[side].flatMap((r) => r.longTasks)),
         };
       };
       const [ours, bare] = [figures('ours'), figures('bare')];
@@ -228,9 +267,10 @@ export async function timelineBench(): Promise<string> {
           `(per frame ${ours.busyPerFrame.toFixed(1)} vs ${bare.busyPerFrame.toFixed(1)} ms, ` +
           `${(ours.busyPerFrame / bare.busyPerFrame).toFixed(2)}x); ` +
           `tap on the Itinerary tab to the plan drawn: ${ours.openMs.toFixed(0)} ms, ` +
-          `longest task meanwhile ${ours.longestTaskMs.toFixed(0)} ms`,
-        `the planner's form, tap to drawn: longest task ${Math.max(...formTasks).toFixed(0)} ms ` +
-          `(each round: ${formTasks.map((t) => t.toFixed(0)).join(', ')} ms)`,
+          `longest task meanwhile ${ours.longestTaskMs.toFixed(0)} ms ` +
+          `(each round's long tasks: ${results.ours.map((r) => longTaskList(r.longTasks)).join('; ')} ms)`,
+        `the planner's form, tap to drawn: longest task ${Math.max(0, ...formTasks.flat()).toFixed(0)} ms ` +
+          `(each round's long tasks: ${formTasks.map(longTaskList).join('; ')} ms)`,
       ].join('\n');
     },
     { addToBuild: addBarePage },

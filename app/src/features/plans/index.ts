@@ -4,10 +4,18 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
+import { warmPlanFonts } from './plan-fonts';
 
-/** The planner, the Itinerary tab's page; its stops open monuments through `monumentPage`. */
+/**
+ * The planner, the Itinerary tab's page; its stops open monuments through `monumentPage`. Its
+ * code is asked for a task after the tap that opens it: asking adds a tag for each of its
+ * files, which is better not added to the tap's own task.
+ */
 export const ItineraryScreen = lazyView(() =>
-  import('./planner/itinerary-screen').then((m) => m.ItineraryScreen),
+  new Promise((resolve) => setTimeout(resolve)).then(() => {
+    warmPlanFonts();
+    return import('./planner/itinerary-screen').then((m) => m.ItineraryScreen);
+  }),
 );
 
 const AddToTripView = lazyView(() =>

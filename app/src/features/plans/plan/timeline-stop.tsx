@@ -56,7 +56,7 @@ export function RailBadge({
 }) {
   return (
     <span
-      className={`plan-rail-badge ${glyphClass(icon, colour)}`}
+      className={`plan-rail-badge ${glyphClass(icon, colour, 12)}`}
       style={{ backgroundColor: tint.withOpacity(0.16).css, borderColor: tint.css }}
     />
   );
@@ -146,7 +146,7 @@ export function TimelineStop({
         <div
           className={
             monument
-              ? `plan-stop-top plan-stop-top-opens ${glyphClass(Icons.chevronRight, colors.inkMuted)}`
+              ? `plan-stop-top plan-stop-top-opens ${glyphClass(Icons.chevronRight, colors.inkMuted, 20)}`
               : 'plan-stop-top'
           }
         >
@@ -158,7 +158,7 @@ export function TimelineStop({
           {monument && onSwap && (
             <button
               type="button"
-              className={`plan-icon-button plan-stop-swap ${glyphClass(Icons.swapHoriz, colors.secondary)}`}
+              className={`plan-icon-button plan-stop-swap ${glyphClass(Icons.swapHoriz, colors.secondary, 20)}`}
               data-key={`swap-itinerary-stop-${monument.slug}`}
               aria-label={pick(l, texts.swapStop)}
               title={pick(l, texts.swapStop)}
@@ -289,7 +289,7 @@ function InfoChip({
 }) {
   return (
     <span
-      className={`plan-chip plan-glyph-chip ${glyphClass(icon, colour)}`}
+      className={`plan-chip plan-glyph-chip ${glyphClass(icon, colour, 14)}`}
       title={tooltip}
       style={{
         ...AppTypography.body(12, { weight: 700 }),
@@ -419,6 +419,7 @@ export function TravelConnector({ day, planIndex, leg, from, to }: TravelConnect
           className={`plan-travel-chip ${glyphClass(
             walking ? Icons.directionsWalk : Icons.directionsCar,
             colors.secondary,
+            14,
           )}`}
           title={leg.estimated ? pick(l, texts.estimatedRoute) : undefined}
           style={{

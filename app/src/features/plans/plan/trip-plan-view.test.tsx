@@ -13,28 +13,38 @@ const monument = (slug: string, located: boolean) =>
     ...(located && { latitude: 14.2, longitude: 76.4 }),
   });
 
-function show(stops: ItineraryStop[], monuments: MonumentSummary[]) {
-  render(
-    <LScope locale="en">
-      <TripPlanView
-        stops={stops}
-        breaks={[]}
-        days={[]}
-        bySlug={new Map(monuments.map((m) => [m.slug, m]))}
-        origin={undefined}
-        dayEnd={undefined}
-        mobility={undefined}
-        onOpen={vi.fn()}
-      />
-    </LScope>,
-  );
-}
+const view = (stops: ItineraryStop[], monuments: MonumentSummary[]) => (
+  <LScope locale="en">
+    <TripPlanView
+      stops={stops}
+      breaks={[]}
+      days={[]}
+      bySlug={new Map(monuments.map((m) => [m.slug, m]))}
+      origin={undefined}
+      dayEnd={undefined}
+      mobility={undefined}
+      onOpen={vi.fn()}
+    />
+  </LScope>
+);
+
+const show = (stops: ItineraryStop[], monuments: MonumentSummary[]) =>
+  render(view(stops, monuments));
 
 describe('TripPlanView', () => {
   it('offers no map when no stop has a position', () => {
     show([new ItineraryStop({ monumentSlug: 'a' })], [monument('a', false)]);
     expect(screen.getByTestId('trip-plan-timeline')).toBeTruthy();
     expect(screen.queryByTestId('trip-plan-view-toggle')).toBeNull();
+  });
+
+  it('keeps the timeline it drew when the places come and the map is offered', () => {
+    const stops = [new ItineraryStop({ monumentSlug: 'a' })];
+    const { rerender } = show(stops, []);
+    const drawn = screen.getByTestId('trip-plan-timeline');
+    rerender(view(stops, [monument('a', true)]));
+    expect(screen.getByTestId('trip-plan-view-toggle')).toBeTruthy();
+    expect(screen.getByTestId('trip-plan-timeline')).toBe(drawn);
   });
 
   it('opens the map on the first day, and says when a day has nothing to map', () => {

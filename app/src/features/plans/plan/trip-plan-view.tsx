@@ -70,25 +70,30 @@ export function TripPlanView(props: TripPlanViewProps) {
       onFindMeal={props.onFindMeal}
     />
   );
-  if (!props.stops.some((stop) => located(props.bySlug.get(stop.monumentSlug)))) return timeline;
+  // One tree whether or not the map is offered, so that the toggle coming in as the places
+  // arrive does not build the whole timeline again.
+  const mappable = props.stops.some((stop) => located(props.bySlug.get(stop.monumentSlug)));
+  const shown = mappable ? mode : 'timeline';
   return (
     <div className="plan-view">
-      <div className="plan-segments plan-view-toggle" data-key="trip-plan-view-toggle">
-        <ModeButton
-          icon={Icons.viewAgenda}
-          label={pick(l, texts.timeline)}
-          chosen={mode === 'timeline'}
-          onTap={() => setMode('timeline')}
-        />
-        <ModeButton
-          icon={Icons.map}
-          label={pick(l, texts.map)}
-          chosen={mode === 'map'}
-          onTap={() => setMode('map')}
-        />
-      </div>
-      <CrossFade durationMs={180} id={mode}>
-        {mode === 'timeline' ? (
+      {mappable && (
+        <div className="plan-segments plan-view-toggle" data-key="trip-plan-view-toggle">
+          <ModeButton
+            icon={Icons.viewAgenda}
+            label={pick(l, texts.timeline)}
+            chosen={mode === 'timeline'}
+            onTap={() => setMode('timeline')}
+          />
+          <ModeButton
+            icon={Icons.map}
+            label={pick(l, texts.map)}
+            chosen={mode === 'map'}
+            onTap={() => setMode('map')}
+          />
+        </div>
+      )}
+      <CrossFade durationMs={180} id={shown}>
+        {shown === 'timeline' ? (
           timeline
         ) : (
           <PlanDayMap

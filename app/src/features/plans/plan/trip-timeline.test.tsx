@@ -81,11 +81,17 @@ function show(extra: Partial<TripTimelineProps> = {}) {
     onFindMeal: vi.fn(),
     ...extra,
   };
+  vi.useFakeTimers();
   render(
     <LScope locale="en">
       <TripTimeline {...props} />
     </LScope>,
   );
+  // The days after the first come a frame at a time.
+  for (let frame = 0; frame < 20 && vi.getTimerCount() > 0; frame++) {
+    act(() => vi.runOnlyPendingTimers());
+  }
+  vi.useRealTimers();
   return props;
 }
 
@@ -188,6 +194,38 @@ describe('TripTimeline', () => {
     expect(screen.getByRole('button', { name: 'Royal Enclosure' })).toBeTruthy();
   });
 
+  it('builds the first day with the page and one more day a frame after', () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <LScope locale="en">
+          <TripTimeline
+            stops={[1, 2, 3].map((day) => stop(`place-${day}`, '', '', undefined, day))}
+            breaks={[]}
+            days={[]}
+            monuments={monuments}
+            origin={undefined}
+            dayEnd={undefined}
+            stopLimit={8}
+            visitMinutes={80}
+            onOpenStop={vi.fn()}
+          />
+        </LScope>,
+      );
+      const headers = () =>
+        [...document.querySelectorAll('[data-key^="itinerary-day-header-"]')].length;
+      const seen = [headers()];
+      for (let frame = 0; frame < 5; frame++) {
+        act(() => vi.advanceTimersByTime(17));
+        seen.push(headers());
+      }
+      // The two frames after the page finish the first day's first stops; then a day a frame.
+      expect(seen).toEqual([1, 1, 1, 2, 3, 3]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('draws nothing for an empty plan', () => {
     const { container } = render(
       <LScope locale="en">
@@ -256,9 +294,15 @@ describe('TripTimeline far down a long day', () => {
       </LScope>,
     );
     const built = () => document.querySelectorAll('[data-key="itinerary-stop-time-pill"]').length;
-    // Every stop holds its place from the start; the first six are built with the page.
+    // Every stop holds its place from the start; the first two are built the frame after the
+    // page, and four more the frame after that.
     expect(document.querySelectorAll('[data-key^="itinerary-stop-node-"]')).toHaveLength(10);
-    expect(built()).toBe(6);
+    const firstFrames = [built()];
+    for (let frame = 0; frame < 3; frame++) {
+      act(() => vi.advanceTimersByTime(17));
+      firstFrames.push(built());
+    }
+    expect(firstFrames).toEqual([0, 2, 6, 6]);
     act(() => vi.advanceTimersByTime(50));
     expect(built()).toBe(6);
     act(() => NearObserver.last?.near());

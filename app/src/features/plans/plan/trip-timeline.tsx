@@ -46,27 +46,44 @@ export interface TripTimelineProps {
   readonly dataKey?: string;
 }
 
-// The plan's first stops are built with the page (a screenful in its first frame, a few more
-// just after); the rest as they come near the view.
-const firstFrameStops = 3;
-const eagerStops = 6;
+// How many of the plan's first stops are built at each of the first steps, before the days
+// after the first come; the rest are built as they come near the view. The page's first frame
+// holds the first day's places, not its cards, whose faces cost the most to set up the first
+// time; its meals come with the second step.
+const eagerSteps = [0, 2, 6] as const;
+
+/**
+ * How far the plan is built, a step a frame, each a transition of its own, so that a long
+ * plan is never laid out in one long task: the first day's places with the page, then its
+ * first stops, then one more day each step.
+ */
+function useBuildSteps(days: number): { days: number; eager: number } {
+  const [step, setStep] = useState(0);
+  const last = eagerSteps.length - 1 + days - 1;
+  useEffect(() => {
+    if (step >= last) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setStep((n) => n + 1)));
+    return () => cancelAnimationFrame(frame);
+  }, [step, last]);
+  return {
+    days: Math.max(1, step - (eagerSteps.length - 2)),
+    eager: eagerSteps[Math.min(step, eagerSteps.length - 1)] ?? 0,
+  };
+}
 
 /** A plan drawn day by day on one rail: stops, travel, meals and open time. */
 export function TripTimeline(props: TripTimelineProps) {
   const { stops, breaks, days: summaries, origin } = props;
   const photos = useWideScreen();
   const { list, watcher } = useRowWatcher();
-  // The first day's first stops show with the page; the rest of the days and the stops kept
-  // built are built just after, in a transition.
-  const [allDays, setAllDays] = useState(false);
-  useEffect(() => startTransition(() => setAllDays(true)), []);
   const days = timelineDays(stops, breaks, summaries, origin !== undefined);
+  const built = useBuildSteps(days.length);
   if (days.length === 0) return null;
   const headers = days.length > 1 || summaries.length > 0;
   return (
     <div className="plan-timeline" data-key={props.dataKey} ref={list}>
       <NearRows value={watcher}>
-        {(allDays ? days : days.slice(0, 1)).map((day, i) => (
+        {days.slice(0, built.days).map((day, i) => (
           <DayTimeline
             key={day}
             day={day}
@@ -75,7 +92,7 @@ export function TripTimeline(props: TripTimelineProps) {
             summary={summaries.find((s) => s.day === day)}
             headers={headers}
             gapAfter={i < days.length - 1}
-            eager={allDays ? eagerStops : firstFrameStops}
+            eager={built.eager}
           />
         ))}
       </NearRows>
@@ -190,7 +207,10 @@ function Row({
       const { find } = item;
       const onFind = find && (() => props.onFindMeal?.(item.meal, find.anchor));
       return (
-        <NearRow eager={day === 1} placeholder={placeholder(undefined, 96)}>
+        <NearRow
+          eager={day === 1 && eager > eagerSteps[0]}
+          placeholder={placeholder(undefined, 96)}
+        >
           <LunchStop meal={item.meal} onFind={onFind} />
         </NearRow>
       );

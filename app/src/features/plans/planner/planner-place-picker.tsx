@@ -8,7 +8,8 @@ import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentSummary } from '@shared/models/monument';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
+import { NearRow, NearRows, useRowWatcher } from '../plan/near-rows';
 import { plannerInputTexts as texts } from './planner-input-texts';
 
 const shortList = 12;
@@ -79,8 +80,9 @@ export function PlannerPlacePicker({
     showAll,
   });
   const chosen = new Set(selected);
+  const { list, watcher } = useRowWatcher();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div ref={list} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <div className="kal-planner-search" style={{ borderColor: colors.hairline.css }}>
         <Icon icon={Icons.search} size={20} color={colors.inkMuted} />
         <input
@@ -126,15 +128,17 @@ export function PlannerPlacePicker({
         </span>
       </div>
       {visible.length > 0 ? (
-        visible.map((m) => (
-          <PlaceRow
-            key={m.slug}
-            dataKey={`planner-place-${m.slug}`}
-            monument={m}
-            selected={chosen.has(m.slug)}
-            onTap={() => onToggle(m.slug)}
-          />
-        ))
+        <NearRows value={watcher}>
+          {visible.map((m) => (
+            <PlaceRow
+              key={m.slug}
+              dataKey={`planner-place-${m.slug}`}
+              monument={m}
+              selected={chosen.has(m.slug)}
+              onTap={() => onToggle(m.slug)}
+            />
+          ))}
+        </NearRows>
       ) : (
         <div
           className="kal-planner-box"
@@ -162,6 +166,14 @@ export function PlannerPlacePicker({
     </div>
   );
 }
+
+const photoBox: CSSProperties = {
+  width: 44,
+  height: 44,
+  borderRadius: 10,
+  overflow: 'hidden',
+  flex: 'none',
+};
 
 /** One selectable monument of the must-see list. */
 function PlaceRow({
@@ -192,14 +204,17 @@ function PlaceRow({
         borderColor: selected ? colors.primary.withOpacity(0.7).css : colors.glassBorder.css,
       }}
     >
-      <div style={{ width: 44, height: 44, borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
-        <MonumentImage
-          url={monument.imageUrl ?? undefined}
-          category={monument.category}
-          iconSize={20}
-          width={44}
-        />
-      </div>
+      {/* Each photo sets off a fetch and a decode: a list's worth at once is a long task. */}
+      <NearRow eager={false} placeholder={(ref) => <div ref={ref} style={photoBox} />}>
+        <div style={photoBox}>
+          <MonumentImage
+            url={monument.imageUrl ?? undefined}
+            category={monument.category}
+            iconSize={20}
+            width={44}
+          />
+        </div>
+      </NearRow>
       <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
         <div
           className="kal-planner-one-line"
