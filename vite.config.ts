@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { screenChunks } from './scripts/screen-chunks.ts';
 import { welcomeFaces } from './scripts/welcome-faces.ts';
@@ -9,6 +10,29 @@ import { welcomeFaces } from './scripts/welcome-faces.ts';
 process.env.TZ = 'America/Los_Angeles';
 
 const shared = fileURLToPath(new URL('./shared/src', import.meta.url));
+
+const startPluginsChunk = 'start-plugins';
+const startPlugins =
+  /[\\/]node_modules[\\/]@(?:capacitor[\\/](?:app|haptics|local-notifications|network|preferences)|aparajita[\\/]capacitor-secure-storage)[\\/]dist[\\/]esm[\\/]web\.js$/;
+
+/** The page asks for the start-up plugins' chunk with the entry, not once start-up reaches them. */
+function preloadStartPlugins(): Plugin {
+  return {
+    name: 'preload-start-plugins',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_, { bundle }) =>
+        Object.values(bundle ?? {})
+          .filter((file) => file.type === 'chunk' && file.name === startPluginsChunk)
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file.fileName}` },
+            injectTo: 'head',
+          })),
+    },
+  };
+}
 
 /** The configuration keys are the only build-time values the app reads. */
 const configKeys = [
@@ -44,7 +68,7 @@ export default defineConfig({
   cacheDir,
   publicDir: false,
   envDir: false,
-  plugins: [react(), welcomeFaces()],
+  plugins: [react(), welcomeFaces(), preloadStartPlugins()],
   resolve: { alias: { '@shared': shared } },
   define: {
     __BUILD_DEFINES__: JSON.stringify(buildDefines),
@@ -66,6 +90,10 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             { name: 'start', tags: ['$initial'], priority: 2 },
+            // The web halves of the plugins start-up waits on, in one file that the page asks
+            // for beside the entry (see `preloadStartPlugins`): each would otherwise be one more
+            // round of fetches before the first frame.
+            { name: startPluginsChunk, test: startPlugins, priority: 2 },
             { name: screenChunks(), debugName: 'screens', priority: 1 },
           ],
         },

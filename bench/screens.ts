@@ -153,7 +153,10 @@ export function drive({ steps, ready }: { steps: readonly Step[]; ready: string 
     });
   };
   take(0);
-  when(ready, () => performance.mark('bench:ready'));
+  when(ready, () => {
+    performance.mark('bench:ready');
+    (window as unknown as { kalmiraReady?: () => void }).kalmiraReady?.();
+  });
 }
 
 /** What the double and the stored preferences need for the screen's start. */
@@ -288,15 +291,25 @@ async function openCold(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(drive, { steps: screen.steps, ready: screen.ready });
+  // The page says when it is ready: a polling wait of Playwright's would evaluate its injected
+  // script in the page, a long task of the harness's own among the app's.
+  let isReady = () => {};
+  const ready = new Promise<void>((resolve) => {
+    isReady = resolve;
+  });
+  await page.exposeBinding('kalmiraReady', () => isReady());
   await prepare(page, screen, doubleUrl);
   if (typeof screen.start !== 'object') await page.goto('/');
-  await page
-    .waitForFunction(() => performance.getEntriesByName('bench:ready').length > 0, null, {
-      timeout: 60_000,
-    })
-    .catch((error: Error) => {
-      throw new Error(`${screen.name} did not open: ${[error.message, ...errors].join('; ')}`);
-    });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    ready,
+    new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`${screen.name} did not open: ${['60 s', ...errors].join('; ')}`)),
+        60_000,
+      );
+    }),
+  ]).finally(() => clearTimeout(timer));
   await settled(page, requests);
   const figures = await page.evaluate(() => {
     const seen = (

@@ -58,6 +58,17 @@ test('without a position the card starts here, offers the location first, and it
   await expect(chips.first()).toHaveText('Use my location');
   await expect(card(page).getByTestId('arrival-chip-where-to-stay')).toHaveCount(0);
   await expect(card(page).getByTestId('right-now-month')).toBeVisible();
+  // The sun's track is stretched across the card between its insets, unmeasured.
+  // (Read together, once the card's entrance has settled.)
+  const arc = card(page).getByTestId('right-now-arc');
+  await expect
+    .poll(() =>
+      arc.evaluate((box) => {
+        const track = box.querySelector('[data-key="right-now-track"] path');
+        return box.getBoundingClientRect().width - (track?.getBoundingClientRect().width ?? 0);
+      }),
+    )
+    .toBeCloseTo(16, 0);
 
   const clock = card(page).getByTestId('right-now-clock');
   const countdown = card(page).getByTestId('right-now-countdown');

@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import { rootErrorCallbacks, runGuarded } from '@shared/core/error-handlers';
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import { openRootTab, type RootTab } from './features/shell';
@@ -103,6 +103,8 @@ if (devPage) {
   );
 } else {
   void runGuarded(async () => {
+    // The code's own evaluation is a task long enough: start-up begins in the next one.
+    await nextTask();
     const services = await startUp();
     const providers = buildRoot(services);
     await preloadWelcome(services.preferences, providers.auth, services.settings);
@@ -121,14 +123,30 @@ if (devPage) {
         kalmira: { ...services, log: AppLog, openRootTab: openTab, open },
       });
     }
-    root.render(
-      <StrictMode>
-        <KalmiraApp
-          services={services}
-          root={providers}
-          onFirstFrame={() => void afterFirstFrame(services)}
-        />
-      </StrictMode>,
+    // As a transition, the first build yields to the browser every few milliseconds instead
+    // of holding the page in one long task; the frame it commits is the same.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <KalmiraApp
+            services={services}
+            root={providers}
+            onFirstFrame={() => void afterFirstFrame(services)}
+          />
+        </StrictMode>,
+      ),
     );
+  });
+}
+
+/** Resolves in a task of its own, unthrottled even in a hidden page (unlike a timer). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
   });
 }

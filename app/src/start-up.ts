@@ -1,5 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
-import { deviceUses24HourTime } from '@shared/base/dates';
+import { learnDeviceClock } from '@shared/base/dates';
 import { RestoringAuthClient } from '@shared/core/auth/restoring-auth-client';
 import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
 import { SessionTokens } from '@shared/core/auth/session-tokens';
@@ -322,9 +322,9 @@ function onFirstActOr(ms: number, work: () => void): void {
  * opens has settled, the sheets' code is fetched too, so that they work without signal.
  */
 export async function afterFirstFrame(services: StartedServices): Promise<void> {
-  // The first Intl formatter of a run loads the locale data: in a task of its own, not in the
-  // first view of the page a tap opens.
-  setTimeout(deviceUses24HourTime);
+  // The first Intl formatter of a run loads the locale data: away from the page's thread, not
+  // in the first view of the page a tap opens.
+  void learnDeviceClock();
   void services.auth?.restore();
   void initBackgroundAudio();
   // Push registers for whoever the restored session belongs to.

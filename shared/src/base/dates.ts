@@ -9,15 +9,72 @@ let deviceClock: boolean | undefined;
 /**
  * Whether the device's own locale writes the time of day on a 24-hour clock. Read once a run:
  * the first Intl formatter of a run loads the locale data, slow enough to feel in a render, so
- * start-up reads it in a task of its own after the first frame.
+ * start-up learns it in a worker after the first frame (`learnDeviceClock`).
  */
 export function deviceUses24HourTime(): boolean {
-  if (deviceClock === undefined) {
-    const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions()
-      .hourCycle;
-    deviceClock = cycle === 'h23' || cycle === 'h24';
-  }
+  deviceClock ??= onADayClock(
+    new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle,
+  );
   return deviceClock;
+}
+
+const onADayClock = (cycle: string | undefined) => cycle === 'h23' || cycle === 'h24';
+
+// Posts its reading once started; made from text, so that it costs the start no request.
+const hourCycleSource =
+  "postMessage(new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle);";
+
+/** The worker, and what lets its code go once it has answered. */
+function hourCycleWorker(): { worker: Worker; done: () => void } {
+  const url = URL.createObjectURL(new Blob([hourCycleSource], { type: 'text/javascript' }));
+  try {
+    const worker = new Worker(url);
+    return {
+      worker,
+      done: () => {
+        worker.terminate();
+        URL.revokeObjectURL(url);
+      },
+    };
+  } catch (error) {
+    URL.revokeObjectURL(url);
+    throw error;
+  }
+}
+
+/**
+ * Learns the device's clock in a worker, so that no task of the page loads the locale data
+ * for it; where no worker can, in a task of its own. A time written before the answer reads
+ * the clock itself.
+ */
+export function learnDeviceClock(): Promise<void> {
+  if (deviceClock !== undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const onThePage = () => {
+      setTimeout(() => {
+        deviceUses24HourTime();
+        resolve();
+      });
+    };
+    let started: ReturnType<typeof hourCycleWorker>;
+    try {
+      started = hourCycleWorker();
+    } catch {
+      onThePage();
+      return;
+    }
+    const { worker, done } = started;
+    worker.onmessage = ({ data }: MessageEvent<unknown>) => {
+      done();
+      if (typeof data !== 'string') return onThePage();
+      deviceClock ??= onADayClock(data);
+      resolve();
+    };
+    worker.onerror = () => {
+      done();
+      onThePage();
+    };
+  });
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');

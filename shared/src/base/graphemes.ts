@@ -1,4 +1,13 @@
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+let segmenter: Intl.Segmenter | undefined;
+
+/**
+ * The one grapheme segmenter, made at its first use: the first segmenter of a run loads the
+ * break rules, a long task that no module's evaluation should carry.
+ */
+export function graphemeSegmenter(): Intl.Segmenter {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return segmenter;
+}
 
 /**
  * Letters as a reader sees them: a Kannada or Devanagari syllable with its vowel signs, or an
@@ -6,7 +15,7 @@ const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
  */
 export function graphemeCount(text: string): number {
   let count = 0;
-  for (const _ of segmenter.segment(text)) count++;
+  for (const _ of graphemeSegmenter().segment(text)) count++;
   return count;
 }
 
@@ -14,7 +23,7 @@ export function graphemeCount(text: string): number {
 export function firstGraphemes(text: string, max: number): string {
   let end = 0;
   let count = 0;
-  for (const { index, segment } of segmenter.segment(text)) {
+  for (const { index, segment } of graphemeSegmenter().segment(text)) {
     if (count === max) return text.slice(0, index);
     count++;
     end = index + segment.length;
@@ -26,7 +35,7 @@ export function firstGraphemes(text: string, max: number): string {
 export function withinUnits(text: string, max: number): string {
   if (text.length <= max) return text;
   let end = 0;
-  for (const { index, segment } of segmenter.segment(text)) {
+  for (const { index, segment } of graphemeSegmenter().segment(text)) {
     if (index + segment.length > max) break;
     end = index + segment.length;
   }

@@ -1,3 +1,4 @@
+import { graphemeSegmenter } from '@shared/base/graphemes';
 import { backgroundGradients, type CssGradient, gradientLine, stopOffsets } from './css-gradient';
 import { fitWithEllipsis, linesOf, type Placed, type TextLine } from './text-lines';
 
@@ -137,8 +138,6 @@ function checkPlain(element: Element, style: CSSStyleDeclaration): void {
 const fontOf = (style: CSSStyleDeclaration) =>
   `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /** Everything needed to draw a view, read from the page in one pass. */
 class Reader {
   private readonly range = document.createRange();
@@ -263,7 +262,7 @@ class Reader {
     // Text past a line clamp may be left without boxes at all.
     let unplaced = false;
     let at = 0;
-    for (const { segment } of graphemes.segment(value)) {
+    for (const { segment } of graphemeSegmenter().segment(value)) {
       this.range.setStart(node, at);
       this.range.setEnd(node, at + segment.length);
       at += segment.length;

@@ -1,3 +1,4 @@
+import { graphemeSegmenter } from '@shared/base/graphemes';
 /** A piece of laid-out text (a grapheme) and its box, in page pixels. */
 export interface Placed {
   readonly text: string;
@@ -49,8 +50,6 @@ export function linesOf(pieces: readonly Placed[], collapse: boolean): TextLine[
   return lines;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /**
  * The longest start of `text` that, with an ellipsis after it, measures at most `width`; the
  * ellipsis alone when nothing fits beside it. A space before the cut stays, as the browser
@@ -61,7 +60,7 @@ export function fitWithEllipsis(
   width: number,
   measure: (text: string) => number,
 ): string {
-  const parts = [...graphemes.segment(text)].map((s) => s.segment);
+  const parts = [...graphemeSegmenter().segment(text)].map((s) => s.segment);
   let low = 0;
   let high = parts.length;
   while (low < high) {

@@ -1,4 +1,7 @@
 // The sun's path as a quadratic curve over the horizon, whose top sits 10 below the upper edge.
+// Its control point sits midway across, so a point's x runs evenly with the share of the day:
+// across, points are given as that share (0 at the sunrise end, 1 at the sunset end), and the
+// drawing stretches to whatever width it is laid out at without being measured.
 
 export interface Point {
   readonly x: number;
@@ -16,28 +19,20 @@ export interface ArcDrawing {
 
 const segments = 48;
 
-export function arcDrawing(
-  width: number,
-  height: number,
-  progress: number,
-  isDay: boolean,
-): ArcDrawing {
-  const s = { x: 8, y: height - 2 };
-  const e = { x: width - 8, y: height - 2 };
-  const c = { x: width / 2, y: 22 - height };
-  const at = (t: number): Point => {
-    const a = (1 - t) * (1 - t);
-    const b = 2 * (1 - t) * t;
-    const d = t * t;
-    return { x: a * s.x + b * c.x + d * e.x, y: a * s.y + b * c.y + d * e.y };
-  };
+export function arcDrawing(height: number, progress: number, isDay: boolean): ArcDrawing {
+  const ends = height - 2;
+  const top = 22 - height;
+  const at = (t: number): Point => ({
+    x: t,
+    y: ((1 - t) * (1 - t) + t * t) * ends + 2 * (1 - t) * t * top,
+  });
   const line = (end: number, n: number) => [
-    s,
+    at(0),
     ...Array.from({ length: n }, (_, i) => at((end * (i + 1)) / n)),
   ];
   const n = Math.max(1, Math.round(progress * segments));
   return {
-    horizonY: height - 2,
+    horizonY: ends,
     track: line(1, segments),
     travelled: isDay ? line(progress, n) : undefined,
     sun: isDay ? at(progress) : undefined,
@@ -46,4 +41,4 @@ export function arcDrawing(
 
 /** An SVG path through the points. */
 export const svgPath = (points: readonly Point[]): string =>
-  points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x.toFixed(2)} ${p.y.toFixed(2)}`).join(' ');
+  points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x.toFixed(4)} ${p.y.toFixed(2)}`).join(' ');

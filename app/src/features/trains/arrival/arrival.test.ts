@@ -74,13 +74,19 @@ describe('VarelSky.at', () => {
 
 describe('arc drawing', () => {
   it('draws a short day as one segment ending at the sun, and the night without either', () => {
-    const day = arcDrawing(300, 46, 0.004, true);
+    const day = arcDrawing(46, 0.004, true);
     expect(day.travelled).toHaveLength(2);
     expect(day.travelled?.[1]).toEqual(day.sun);
-    expect(day.track[0]).toEqual({ x: 8, y: 44 });
-    // The curve's top sits 10 below the upper edge whatever the height.
-    expect(Math.min(...arcDrawing(300, 80, 0.5, true).track.map((p) => p.y))).toBeCloseTo(10);
-    const night = arcDrawing(300, 46, 1, false);
+    // Across, a point is its share of the track: the ends sit on the horizon.
+    expect([day.track[0], day.track.at(-1)]).toEqual([
+      { x: 0, y: 44 },
+      { x: 1, y: 44 },
+    ]);
+    // The curve's top sits 10 below the upper edge whatever the height, midway across.
+    const tall = arcDrawing(80, 0.5, true);
+    expect(Math.min(...tall.track.map((p) => p.y))).toBeCloseTo(10);
+    expect(tall.sun?.x).toBe(0.5);
+    const night = arcDrawing(46, 1, false);
     expect([night.travelled, night.sun]).toEqual([undefined, undefined]);
   });
 });
