@@ -17,6 +17,8 @@ class ScriptedService implements OfflinePackWork {
     new OfflineProgress(4, 4, 0),
   ];
   hold: Promise<void> | undefined;
+  /** Keeps the launch check open until released. */
+  checking: Promise<void> | undefined;
   cancels = 0;
   deleted: string[] = [];
 
@@ -43,6 +45,7 @@ class ScriptedService implements OfflinePackWork {
     return this.audioPack;
   }
   async reclaimOrphans() {
+    await this.checking;
     return 0;
   }
   async deletePhotos() {
@@ -212,4 +215,23 @@ describe('a download started before the launch check ends', () => {
     await running;
     expect(cubit.state.status).toBe('complete');
   });
+
+  it.each<[string, (OfflineProgress | Error)[], string, string | undefined, OfflinePack[]]>([
+    ['fails', [new Error('list refused')], 'failed', 'download', []],
+    ['completes', [new OfflineProgress(1, 1, 0)], 'complete', undefined, ['essentials']],
+  ])(
+    'keeps what it ended with when it %s before the check ends',
+    async (_, script, status, failure, done) => {
+      const service = new ScriptedService();
+      service.script = script;
+      let check = () => {};
+      service.checking = new Promise((resolve) => (check = resolve));
+      const cubit = new OfflinePackCubit(new MemoryPreferences(), service);
+      await cubit.download(packs('essentials'), plan);
+      check();
+      await cubit.restored;
+      expect(cubit.state).toMatchObject({ status, failure });
+      expect([...cubit.state.downloaded]).toEqual(done);
+    },
+  );
 });

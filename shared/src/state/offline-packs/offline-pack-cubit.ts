@@ -131,15 +131,23 @@ export class OfflinePackCubit extends Cubit<OfflineState> {
     }
     const sizes = await this.#sizes();
     if (this.isClosed) return;
-    // A download started before the check ended keeps its status; it records its packs itself.
-    const running = this.state.status === 'downloading';
+    // A download started before the check ended keeps its status, running or failed (and why),
+    // and the packs it has recorded by now.
+    const { status, failure, downloaded: recordedSince } = this.state;
+    const all = new Set([...downloaded, ...recordedSince]);
     this.#set(
       this.state.copyWith({
         hasBeenOffered: this.preferences.getBool(offerShownKey) ?? false,
-        downloaded,
-        missing,
+        downloaded: all,
+        missing: new Set([...missing].filter((pack) => !recordedSince.has(pack))),
         ...sizes,
-        status: running ? 'downloading' : downloaded.size > 0 ? 'complete' : 'idle',
+        failure,
+        status:
+          status === 'downloading' || status === 'failed'
+            ? status
+            : all.size > 0
+              ? 'complete'
+              : 'idle',
       }),
     );
   }
