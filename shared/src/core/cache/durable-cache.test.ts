@@ -26,8 +26,12 @@ beforeEach(async () => {
   };
   AppLog.clear();
 });
+/** The caches a test made: what they still store goes before their folder does. */
+const made: FileCache[] = [];
+
 afterEach(async () => {
   vi.useRealTimers();
+  await Promise.all(made.splice(0).map((cache) => cache.settled()));
   await files.dispose();
 });
 
@@ -67,6 +71,7 @@ function setUp(
     options.fetcher ?? plainFetcher,
     () => clock,
   );
+  made.push(cache);
   return { index, store, cache, tick: (ms: number) => (clock += ms) };
 }
 
