@@ -95,6 +95,26 @@ function show(extra: Partial<TripTimelineProps> = {}) {
   return props;
 }
 
+/** A timeline of the given stops and nothing else. */
+function showStops(stops: TripTimelineProps['stops'], extra: Partial<TripTimelineProps> = {}) {
+  return render(
+    <LScope locale="en">
+      <TripTimeline
+        stops={stops}
+        breaks={[]}
+        days={[]}
+        monuments={monuments}
+        origin={undefined}
+        dayEnd={undefined}
+        stopLimit={8}
+        visitMinutes={80}
+        onOpenStop={vi.fn()}
+        {...extra}
+      />
+    </LScope>,
+  );
+}
+
 const rowKeys = () =>
   [...document.querySelectorAll('[data-key^="itinerary-"], [data-key^="add-nearby"]')].map((e) =>
     e.getAttribute('data-key'),
@@ -197,21 +217,7 @@ describe('TripTimeline', () => {
   it('builds the first day with the page and one more day a frame after', () => {
     vi.useFakeTimers();
     try {
-      render(
-        <LScope locale="en">
-          <TripTimeline
-            stops={[1, 2, 3].map((day) => stop(`place-${day}`, '', '', undefined, day))}
-            breaks={[]}
-            days={[]}
-            monuments={monuments}
-            origin={undefined}
-            dayEnd={undefined}
-            stopLimit={8}
-            visitMinutes={80}
-            onOpenStop={vi.fn()}
-          />
-        </LScope>,
-      );
+      showStops([1, 2, 3].map((day) => stop(`place-${day}`, '', '', undefined, day)));
       const headers = () =>
         [...document.querySelectorAll('[data-key^="itinerary-day-header-"]')].length;
       const seen = [headers()];
@@ -227,21 +233,7 @@ describe('TripTimeline', () => {
   });
 
   it('draws nothing for an empty plan', () => {
-    const { container } = render(
-      <LScope locale="en">
-        <TripTimeline
-          stops={[]}
-          breaks={[]}
-          days={[]}
-          monuments={monuments}
-          origin={undefined}
-          dayEnd={undefined}
-          stopLimit={8}
-          visitMinutes={80}
-          onOpenStop={vi.fn()}
-        />
-      </LScope>,
-    );
+    const { container } = showStops([]);
     expect(container.innerHTML).toBe('');
   });
 });
@@ -278,20 +270,9 @@ describe('TripTimeline far down a long day', () => {
     vi.useFakeTimers();
     vi.stubGlobal('IntersectionObserver', NearObserver);
     const slugs = Array.from({ length: 10 }, (_, i) => `place-${i}`);
-    render(
-      <LScope locale="en">
-        <TripTimeline
-          stops={slugs.map((slug) => stop(slug, '', ''))}
-          breaks={[]}
-          days={[]}
-          monuments={new Map()}
-          origin={undefined}
-          dayEnd={undefined}
-          stopLimit={12}
-          visitMinutes={80}
-          onOpenStop={vi.fn()}
-        />
-      </LScope>,
+    showStops(
+      slugs.map((slug) => stop(slug, '', '')),
+      { monuments: new Map(), stopLimit: 12 },
     );
     const built = () => document.querySelectorAll('[data-key="itinerary-stop-time-pill"]').length;
     // Every stop holds its place from the start; the first two are built the frame after the
