@@ -1,3 +1,4 @@
+import { firstGraphemes } from '@shared/base/graphemes';
 import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
@@ -416,7 +417,7 @@ export function Thumb({
   const accent = accentFor(colors, entry);
   const initial =
     entry.kind === 'guide' && entry.title !== ''
-      ? ([...new Intl.Segmenter().segment(entry.title)][0]?.segment ?? '').toUpperCase()
+      ? firstGraphemes(entry.title, 1).toUpperCase()
       : null;
   return (
     <div
