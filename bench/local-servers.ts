@@ -37,9 +37,19 @@ export function serve(args: readonly string[], env: NodeJS.ProcessEnv): ChildPro
   return spawn('npx', [...args], { cwd: root, env, stdio: 'ignore', detached: true });
 }
 
-/** Stops each server with its process group: npx does not always pass the signal on. */
+/**
+ * Stops each server with its process group: npx does not always pass the signal on. A server
+ * that has already died is passed over, so its death does not hide the error it caused.
+ */
 export function stopAll(servers: readonly ChildProcess[]): void {
-  for (const server of servers) if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  for (const server of servers) {
+    if (!server.pid || server.exitCode !== null) continue;
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
+    }
+  }
 }
 
 export function launchChromium(): Promise<Browser> {

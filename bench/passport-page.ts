@@ -29,6 +29,8 @@ const visits = {
 type Side = 'ours' | 'bare';
 type Round = { frames: number[]; busyMs: number; tiles: number };
 
+const windowMs = (round: Round) => round.frames.reduce((sum, frame) => sum + frame, 0);
+
 async function slowedPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
   await asReturningVisitor(context, {
@@ -106,6 +108,10 @@ export async function passportPage(): Promise<string> {
           median: quantile(frames, 0.5),
           p95: quantile(frames, 0.95),
           busyMs: median(results[side].map((r) => r.busyMs)),
+          windowMs: median(results[side].map(windowMs)),
+          // Each page scrolls at the same speed for as long as its length takes, so the main
+          // thread is compared per second of scrolling; the totals are shown beside it.
+          busyPerS: median(results[side].map((r) => r.busyMs / (windowMs(r) / 1000))),
         };
       };
       const [ours, bare] = [figures('ours'), figures('bare')];
@@ -114,7 +120,9 @@ export async function passportPage(): Promise<string> {
         String(f.tiles),
         `${f.median.toFixed(1)} ms`,
         `${f.p95.toFixed(1)} ms`,
+        `${(f.windowMs / 1000).toFixed(1)} s`,
         `${f.busyMs.toFixed(0)} ms`,
+        `${f.busyPerS.toFixed(0)} ms`,
       ];
       return [
         `${monuments} monuments in the double; ${rounds} rounds alternating, ${passes} passes ` +
@@ -122,13 +130,14 @@ export async function passportPage(): Promise<string> {
           `${deviceScaleFactor}x, 4x CPU slowdown:`,
         '',
         table([
-          ['', 'tiles', 'median frame', 'p95 frame', 'main thread'],
+          ['', 'tiles', 'median frame', 'p95 frame', 'scrolled for', 'main thread', 'per s'],
           row('passport page', ours),
           row('bare React page', bare),
         ]),
         '',
         `ours vs bare: median frame ${(ours.median / bare.median).toFixed(2)}x (at most 1.2x), ` +
-          `main thread ${(ours.busyMs / bare.busyMs).toFixed(2)}x (at most 2x)`,
+          `main thread per second of scrolling ${(ours.busyPerS / bare.busyPerS).toFixed(2)}x ` +
+          `(at most 2x; in all ${(ours.busyMs / bare.busyMs).toFixed(2)}x)`,
       ].join('\n');
     },
     { doubleEnv: { DEVSERVER_MONUMENTS: String(monuments) }, addToBuild: addBarePage },

@@ -1,9 +1,9 @@
 // The benchmarks' peer: a bare React page with nothing of the app's, either one header
 // (`?view=header`, for the first paint), the monument list as plain photo cards in the
 // explore grid's shape, or (`?view=stamps`) as round stamps three to a row in the passport's
-// shape, or (`?view=timeline`) a 7-day plan's stops as plain cards on a rail, fetched from the
-// double at `?api=`; or (`?view=chat`) a conversation of plain paragraphs, whose last one takes
-// a streamed answer's deltas into one text node.
+// shape and sections, or (`?view=timeline`) a 7-day plan's stops as plain cards on a rail,
+// fetched from the double at `?api=`; or (`?view=chat`) a conversation of plain paragraphs,
+// whose last one takes a streamed answer's deltas into one text node.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { answerDeltas, earlierMessages, framesUntil, pacedDeltas } from '../chat-page/chat-answer';
@@ -50,17 +50,29 @@ function Cards() {
 
 function Stamps() {
   const monuments = useMonuments();
+  // One section a category, as the passport groups them, so both pages are as long.
+  const byCategory = new Map<string, Summary[]>();
+  for (const m of monuments ?? []) {
+    byCategory.set(m.category, [...(byCategory.get(m.category) ?? []), m]);
+  }
   return (
     <div className="bare-scroller" data-key="bare-scroller">
       <h1>Passport</h1>
       {monuments && (
-        <div className="bare-stamps" data-key="bare-grid">
-          {monuments.map((m) => (
-            <button type="button" key={m.slug} className="bare-stamp">
-              <img src={m.image_url} alt={m.name} decoding="async" />
-              <span className="bare-stamp-name">{m.name}</span>
-              <span className="bare-stamp-date">Not yet</span>
-            </button>
+        <div data-key="bare-grid">
+          {[...byCategory].map(([category, inCategory]) => (
+            <section key={category}>
+              <h3 className="bare-stamps-heading">{category}</h3>
+              <div className="bare-stamps">
+                {inCategory.map((m) => (
+                  <button type="button" key={m.slug} className="bare-stamp">
+                    <img src={m.image_url} alt={m.name} decoding="async" />
+                    <span className="bare-stamp-name">{m.name}</span>
+                    <span className="bare-stamp-date">Not yet</span>
+                  </button>
+                ))}
+              </div>
+            </section>
           ))}
         </div>
       )}

@@ -278,7 +278,7 @@ export class FileCache {
         await this.#idle();
         try {
           const path = await this.store.createFile(arrival.name);
-          await this.files.write(this.store.root, path, arrival.blob.stream());
+          await this.files.write(this.store.root, path, arrival.blob);
           written.push(arrival);
         } catch (error) {
           // Nothing is listed for it, so the next ask downloads it again.

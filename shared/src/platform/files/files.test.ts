@@ -56,6 +56,7 @@ describe('NodeFiles', () => {
     ['bytes', new Uint8Array([0, 1, 254, 255])],
     ['text', 'नमस्ते Varel'],
     ['a stream', streamOf(['first ', 'second'])],
+    ['a blob', new Blob(['first ', 'second'])],
   ])('writes %s into new folders and reads them back', async (_, data) => {
     await files.write('support', 'a/b/file.bin', data);
     const expected =

@@ -83,6 +83,9 @@ export class OpfsFiles implements AppFiles {
       writable = await handle.createWritable();
       if (data instanceof ReadableStream) {
         await data.pipeTo(writable);
+      } else if (data instanceof Blob) {
+        await writable.write(data);
+        await writable.close();
       } else {
         await writable.write(
           typeof data === 'string' || onArrayBuffer(data) ? data : new Uint8Array(data),

@@ -27,6 +27,7 @@ export const decodeUtf8 = (bytes: Uint8Array): string => utf8.decode(bytes);
 export async function bytesOf(data: FileData): Promise<Uint8Array> {
   if (typeof data === 'string') return new TextEncoder().encode(data);
   if (data instanceof Uint8Array) return data;
+  if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
   const chunks: Uint8Array[] = [];
   let length = 0;
   const reader = data.getReader();

@@ -6,8 +6,11 @@ import type { Instant } from '@shared/base/time';
  */
 export type FileRoot = 'support' | 'temp';
 
-/** What a file is written from; a stream is written as it arrives where the platform can. */
-export type FileData = Uint8Array | string | ReadableStream<Uint8Array>;
+/**
+ * What a file is written from; a stream is written as it arrives where the platform can, and
+ * a blob is handed over whole where the platform takes one, its bytes never read by the page.
+ */
+export type FileData = Uint8Array | string | ReadableStream<Uint8Array> | Blob;
 
 export interface FileEntry {
   readonly name: string;
