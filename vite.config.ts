@@ -89,6 +89,14 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
+            // React apart from the rest of the first screen: the page's thread finishes each
+            // file's compiling in one go, and React's (wrapped to run at once) is compiled
+            // whole; in one file with the entry it was a single task of 280 ms at 4x.
+            {
+              name: 'react',
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 3,
+            },
             { name: 'start', tags: ['$initial'], priority: 2 },
             // The web halves of the plugins start-up waits on, in one file that the page asks
             // for beside the entry (see `preloadStartPlugins`): each would otherwise be one more

@@ -125,6 +125,7 @@ async function atCount(monuments: number): Promise<string> {
           median: quantile(frames, 0.5),
           p95: quantile(frames, 0.95),
           busyMs: sum((r) => r.busyMs) / rounds,
+          windowMs: sum((r) => r.frames.reduce((a, b) => a + b, 0)) / rounds,
           layouts: sum((r) => r.layouts) / rounds,
           heapMiB: median(results[side].map((r) => r.heapMiB)),
           tapMs: median(results[side].map((r) => r.tapMs ?? Number.NaN)),
@@ -137,6 +138,7 @@ async function atCount(monuments: number): Promise<string> {
         f.elementsPerCard.toFixed(1),
         `${f.median.toFixed(1)} ms`,
         `${f.p95.toFixed(1)} ms`,
+        `${(f.windowMs / 1000).toFixed(1)} s`,
         `${f.busyMs.toFixed(0)} ms`,
         f.layouts.toFixed(0),
         `${f.heapMiB.toFixed(1)} MiB`,
@@ -153,6 +155,7 @@ async function atCount(monuments: number): Promise<string> {
             'elements per card',
             'median frame',
             'p95 frame',
+            'scrolled for',
             'main thread',
             'layouts',
             'JS heap after GC',
@@ -163,7 +166,9 @@ async function atCount(monuments: number): Promise<string> {
         '',
         `ours vs bare: median frame ${(ours.median / bare.median).toFixed(2)}x, ` +
           `p95 frame ${(ours.p95 / bare.p95).toFixed(2)}x, ` +
-          `main thread ${(ours.busyMs / bare.busyMs).toFixed(2)}x; ` +
+          `main thread ${(ours.busyMs / bare.busyMs).toFixed(2)}x ` +
+          // Each list scrolls at the same speed for as long as its length takes.
+          `(per second of scrolling ${(ours.busyMs / ours.windowMs / (bare.busyMs / bare.windowMs)).toFixed(2)}x); ` +
           `tap on the Explore tab to the first card: ${ours.tapMs.toFixed(0)} ms`,
       ].join('\n');
     },

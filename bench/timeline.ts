@@ -35,6 +35,8 @@ type Round = {
   elementsPerCard: number;
   openMs: number;
   longTasks: number[];
+  /** How far the list scrolls, in CSS pixels. */
+  lengthPx: number;
 };
 
 /** A page at 4x slowdown; with a draft, the planner opens on that plan. */
@@ -168,13 +170,18 @@ async function oneRound(
     const after = await pageMetrics(cdp);
     if (trace) await page.context().browser()!.stopTracing();
     // Counted once every card has come near the view and been built.
-    const { cards, elements } = await page.evaluate((selector) => {
-      const all = [...document.querySelectorAll(selector)];
-      return {
-        cards: all.length,
-        elements: all.reduce((sum, card) => sum + card.querySelectorAll('*').length + 1, 0),
-      };
-    }, opened.cards);
+    const { cards, elements, lengthPx } = await page.evaluate(
+      ({ selector, scroller }) => {
+        const all = [...document.querySelectorAll(selector)];
+        const list = document.querySelector(scroller)!;
+        return {
+          cards: all.length,
+          elements: all.reduce((sum, card) => sum + card.querySelectorAll('*').length + 1, 0),
+          lengthPx: list.scrollHeight - list.clientHeight,
+        };
+      },
+      { selector: opened.cards, scroller: opened.scroller },
+    );
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     return {
@@ -185,6 +192,7 @@ async function oneRound(
       elementsPerCard: elements / Math.max(cards, 1),
       openMs: opened.openMs,
       longTasks,
+      lengthPx,
     };
   } finally {
     await page.context().close();
@@ -226,6 +234,7 @@ export async function timelineBench(): Promise<string> {
           median: quantile(frames, 0.5),
           p95: quantile(frames, 0.95),
           busyMs: of((r) => r.busyMs),
+          lengthPx: of((r) => r.lengthPx),
           busyPerFrame: of((r) => r.busyMs / Math.max(r.frames.length, 1)),
           heapMiB: of((r) => r.heapMiB),
           elements: of((r) => r.elementsPerCard),
@@ -240,6 +249,7 @@ export async function timelineBench(): Promise<string> {
         f.elements.toFixed(1),
         `${f.median.toFixed(1)} ms`,
         `${f.p95.toFixed(1)} ms`,
+        `${f.lengthPx.toFixed(0)} px`,
         `${f.busyMs.toFixed(0)} ms`,
         `${f.heapMiB.toFixed(1)} MiB`,
       ];
@@ -255,6 +265,7 @@ export async function timelineBench(): Promise<string> {
             'elements per card',
             'median frame',
             'p95 frame',
+            'scrolled',
             'main thread',
             'JS heap after GC',
           ],
