@@ -140,6 +140,7 @@ test('with a recorded train the card counts down and times the ride to the picku
   // Read back where the clock stands: on a loaded machine the pause can land past `pausedAt`.
   const heldAt = await page.evaluate(() => Date.now());
   await page.clock.fastForward(minute);
-  const left = Math.ceil((arrival - heldAt - minute) / minute);
+  // Whole seconds left, then minutes rounded up, as the card counts.
+  const left = Math.ceil(Math.floor((arrival - heldAt - minute) / 1000) / 60);
   await expect(title(page)).toHaveText(`Reaches Dunavali in ${left} min`);
 });
