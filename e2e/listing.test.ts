@@ -178,6 +178,8 @@ test('the page shows its saved copy when the server fails, and the last one when
   await expect(page.getByTestId('listing-title')).toHaveText('Lotus Courtyard Stay');
   await expect(page.getByTestId('listing-saved-copy')).toHaveCount(0);
   await page.getByTestId('listing-back').click();
+  // Gone, not fading out: its title would otherwise be found beside the next page's.
+  await expect(page.getByTestId('listing-page')).toHaveCount(0);
   failing = () => new Promise(() => {});
   await openListing(page, stay, true);
   await expect(page.getByTestId('listing-title')).toHaveText('Lotus Courtyard Stay');

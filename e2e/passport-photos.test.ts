@@ -193,6 +193,8 @@ test('a failed upload offers Retry and Cancel, a failed Replace keeps the old ph
   await expect(dialog).toContainText('Delete this photo?');
   await expect(dialog).toContainText('It is removed from your passport for good.');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
+  // Gone, not fading out: the next dialog's button would otherwise be found twice.
+  await expect(dialog).toHaveCount(0);
   await expect(viewer).toBeVisible();
   await viewer.getByRole('button', { name: 'Delete photo' }).click();
   await dialog.getByRole('button', { name: 'Delete photo' }).click();
