@@ -143,7 +143,9 @@ describe('DiscoveryRepository over the double', () => {
       },
     ],
   ])('finds %s', async (_, options, check) => {
-    const { discovery } = await repository();
+    const { discovery, control } = await repository();
+    // Lunchtime on a Monday in town, when kitchens are open, whatever the hour of the run.
+    await control('PUT', '/__control/clock', { at: '2026-03-02T07:00:00Z' });
     const page = await discovery.listings(options);
     expect(page.items.length).toBeGreaterThan(0);
     check(page);
