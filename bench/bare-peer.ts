@@ -32,6 +32,9 @@ export const median = (values: readonly number[]) =>
     0.5,
   );
 
+/** How long a scroll's frames lasted in all, in ms. */
+export const scrolledMs = (frames: readonly number[]) => frames.reduce((sum, f) => sum + f, 0);
+
 /** The main thread's busy time and the layouts so far, as the browser counts them. */
 export async function pageMetrics(cdp: CDPSession): Promise<{ busyMs: number; layouts: number }> {
   const { metrics } = await cdp.send('Performance.getMetrics');

@@ -4,7 +4,15 @@
 // and back five times by the frame's clock, beside a bare React page of the same cards.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { addBarePage, median, pageMetrics, quantile, scrollToEndAndBack, table } from './bare-peer';
+import {
+  addBarePage,
+  median,
+  pageMetrics,
+  quantile,
+  scrolledMs,
+  scrollToEndAndBack,
+  table,
+} from './bare-peer';
 import { withProductionApp } from './local-servers';
 
 // Ports of their own, so the figures can be taken beside a running app or test suite.
@@ -125,7 +133,7 @@ async function atCount(monuments: number): Promise<string> {
           median: quantile(frames, 0.5),
           p95: quantile(frames, 0.95),
           busyMs: sum((r) => r.busyMs) / rounds,
-          windowMs: sum((r) => r.frames.reduce((a, b) => a + b, 0)) / rounds,
+          windowMs: sum((r) => scrolledMs(r.frames)) / rounds,
           layouts: sum((r) => r.layouts) / rounds,
           heapMiB: median(results[side].map((r) => r.heapMiB)),
           tapMs: median(results[side].map((r) => r.tapMs ?? Number.NaN)),

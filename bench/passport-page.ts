@@ -4,7 +4,15 @@
 // stamp tiles.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { addBarePage, median, pageMetrics, quantile, scrollToEndAndBack, table } from './bare-peer';
+import {
+  addBarePage,
+  median,
+  pageMetrics,
+  quantile,
+  scrolledMs,
+  scrollToEndAndBack,
+  table,
+} from './bare-peer';
 import { withProductionApp } from './local-servers';
 
 // Ports of their own, so the figures can be taken beside a running app or test suite.
@@ -28,8 +36,6 @@ const visits = {
 
 type Side = 'ours' | 'bare';
 type Round = { frames: number[]; busyMs: number; tiles: number };
-
-const windowMs = (round: Round) => round.frames.reduce((sum, frame) => sum + frame, 0);
 
 async function slowedPage(browser: Browser): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
@@ -108,10 +114,10 @@ export async function passportPage(): Promise<string> {
           median: quantile(frames, 0.5),
           p95: quantile(frames, 0.95),
           busyMs: median(results[side].map((r) => r.busyMs)),
-          windowMs: median(results[side].map(windowMs)),
+          windowMs: median(results[side].map((r) => scrolledMs(r.frames))),
           // Each page scrolls at the same speed for as long as its length takes, so the main
           // thread is compared per second of scrolling; the totals are shown beside it.
-          busyPerS: median(results[side].map((r) => r.busyMs / (windowMs(r) / 1000))),
+          busyPerS: median(results[side].map((r) => r.busyMs / (scrolledMs(r.frames) / 1000))),
         };
       };
       const [ours, bare] = [figures('ours'), figures('bare')];

@@ -53,7 +53,9 @@ function Stamps() {
   // One section a category, as the passport groups them, so both pages are as long.
   const byCategory = new Map<string, Summary[]>();
   for (const m of monuments ?? []) {
-    byCategory.set(m.category, [...(byCategory.get(m.category) ?? []), m]);
+    const inCategory = byCategory.get(m.category);
+    if (inCategory) inCategory.push(m);
+    else byCategory.set(m.category, [m]);
   }
   return (
     <div className="bare-scroller" data-key="bare-scroller">
