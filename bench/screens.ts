@@ -13,6 +13,7 @@ import { launchFrom } from '../e2e/launch-from-notification';
 import { asReturningVisitor, type StoredPreference } from '../e2e/returning-visitor';
 import { median, table } from './bare-peer';
 import { freePort, withProductionApp } from './local-servers';
+import { launchPlain, type PlainBrowser } from './plain-page';
 
 const opens = 3;
 const anonKey = 'local-double-public-key';
@@ -109,18 +110,37 @@ const screens = only
  * In the page, from its first script: watches the long tasks, takes the steps one by one as
  * each one's element shows, and marks the first tap and the moment the screen is ready.
  */
-export function drive({ steps, ready }: { steps: readonly Step[]; ready: string }) {
-  const seen: { tasks: { start: number; duration: number }[] } = { tasks: [] };
+export function drive({
+  steps,
+  ready,
+  links: withLinks,
+}: {
+  steps: readonly Step[];
+  ready: string;
+  /** Whether to record who adds each preload link, at the cost of a stack for each. */
+  links: boolean;
+}) {
+  const seen: {
+    tasks: { start: number; duration: number }[];
+    errors: string[];
+    ready: boolean;
+  } = { tasks: [], errors: [], ready: false };
   const links: Record<string, string[]> = {};
   Object.assign(window, { kalmiraBench: seen, kalmiraLinks: links });
-  // Who adds a preload link: the scripts on the stack at the time.
-  const append = Node.prototype.appendChild;
-  Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
-    if (child instanceof HTMLLinkElement && child.rel === 'modulepreload') {
-      links[child.href] = new Error().stack?.match(/https?:\/\/[^\s)]+?\.js/g) ?? [];
-    }
-    return append.call(this, child) as T;
-  };
+  // What Playwright calls page errors: an uncaught exception, not a notice such as the
+  // resize observer's.
+  addEventListener('error', (event) => event.error && seen.errors.push(event.message));
+  addEventListener('unhandledrejection', (event) => seen.errors.push(String(event.reason)));
+  if (withLinks) {
+    // Who adds a preload link: the scripts on the stack at the time.
+    const append = Node.prototype.appendChild;
+    Node.prototype.appendChild = function <T extends Node>(this: Node, child: T): T {
+      if (child instanceof HTMLLinkElement && child.rel === 'modulepreload') {
+        links[child.href] = new Error().stack?.match(/https?:\/\/[^\s)]+?\.js/g) ?? [];
+      }
+      return append.call(this, child) as T;
+    };
+  }
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       seen.tasks.push({ start: e.startTime, duration: e.duration });
@@ -155,6 +175,7 @@ export function drive({ steps, ready }: { steps: readonly Step[]; ready: string 
   take(0);
   when(ready, () => {
     performance.mark('bench:ready');
+    seen.ready = true;
     (window as unknown as { kalmiraReady?: () => void }).kalmiraReady?.();
   });
 }
@@ -205,10 +226,10 @@ async function signedUpWithATrip(doubleUrl: string): Promise<unknown> {
   return session;
 }
 
-type Opened = {
+/** What the opens timed in a plain page measure. */
+type Timed = {
   scripts: number;
   scriptsAfterTap: number;
-  chain: number;
   longest: number;
   longestAfterTap: number;
   /** Uncaught errors of the page: a chunk that runs before what it needs shows here. */
@@ -218,18 +239,13 @@ type Opened = {
 type Request = { url: string; causes: string[] };
 
 /** Each script request in order, with the scripts on the stack that asked for it. */
-async function watchScripts(
-  cdp: CDPSession,
-  stacks: boolean,
-): Promise<{ requests: Request[]; page: string[] }> {
+async function watchScripts(cdp: CDPSession): Promise<{ requests: Request[]; page: string[] }> {
   const requests: Request[] = [];
   const page: string[] = [];
   await cdp.send('Network.enable');
-  // Async stacks name what asked for a lazy import, at a cost to the main thread's times.
-  if (stacks) {
-    await cdp.send('Debugger.enable');
-    await cdp.send('Debugger.setAsyncCallStackDepth', { maxDepth: 32 });
-  }
+  // Async stacks name what asked for a lazy import.
+  await cdp.send('Debugger.enable');
+  await cdp.send('Debugger.setAsyncCallStackDepth', { maxDepth: 32 });
   cdp.on('Network.requestWillBeSent', (event) => {
     if (event.type === 'Document') page.push(event.request.url);
     if (event.type !== 'Script' && !event.request.url.endsWith('.js')) return;
@@ -263,22 +279,59 @@ function longestChain(
   return longest;
 }
 
-/** Until no script has been asked for in a second and a half, at most ten seconds. */
-async function settled(page: Page, requests: readonly Request[]): Promise<void> {
+/** Waits until the count has not grown in a second and a half, at most ten seconds. */
+async function settled(count: () => Promise<number> | number): Promise<void> {
   const until = Date.now() + 10_000;
-  let count = -1;
-  while (Date.now() < until && count !== requests.length) {
-    count = requests.length;
-    await page.waitForTimeout(1500);
+  let last = -1;
+  let now = await count();
+  while (Date.now() < until && now !== last) {
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    now = await count();
   }
 }
 
-async function openCold(
+/** Rejects once a minute has passed, naming the screen. */
+function inAMinute(screen: Screen, errors: () => readonly string[]): Promise<never> {
+  return new Promise((_, reject) => {
+    setTimeout(
+      () => reject(new Error(`${screen.name} did not open: ${['60 s', ...errors()].join('; ')}`)),
+      60_000,
+    ).unref();
+  });
+}
+
+/** The page's figures once it has settled; the tap is the first step's. */
+function figuresOfPage() {
+  const seen = (
+    window as unknown as {
+      kalmiraBench: { tasks: { start: number; duration: number }[]; errors: string[] };
+    }
+  ).kalmiraBench;
+  const tap = performance.getEntriesByName('bench:tap')[0]?.startTime ?? 0;
+  const longest = (tasks: typeof seen.tasks) => Math.max(0, ...tasks.map((t) => t.duration));
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js'));
+  return {
+    tapped: tap > 0,
+    scripts: scripts.length,
+    scriptsAfterTap: scripts.filter((e) => e.startTime >= tap).length,
+    longest: longest(seen.tasks),
+    longestAfterTap: longest(seen.tasks.filter((t) => t.start + t.duration >= tap)),
+    errors: seen.errors,
+  };
+}
+
+/**
+ * The open that finds the longest chain: in Playwright, with the requests' stacks and who
+ * added each preload link, which cost the page time, so its times are not used.
+ */
+async function chainOf(
   browser: Browser,
   { appUrl, doubleUrl }: { appUrl: string; doubleUrl: string },
   screen: Screen,
-  stacks: boolean,
-) {
+): Promise<{ chain: number; errors: string[] }> {
   const context = await browser.newContext({
     baseURL: appUrl,
     viewport: { width: 412, height: 915 },
@@ -287,57 +340,66 @@ async function openCold(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const { requests, page: documents } = await watchScripts(cdp, stacks);
+  const { requests, page: documents } = await watchScripts(cdp);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(drive, { steps: screen.steps, ready: screen.ready });
-  // The page says when it is ready: a polling wait of Playwright's would evaluate its injected
-  // script in the page, a long task of the harness's own among the app's.
-  let isReady = () => {};
-  const ready = new Promise<void>((resolve) => {
-    isReady = resolve;
-  });
-  await page.exposeBinding('kalmiraReady', () => isReady());
+  await page.addInitScript(drive, { steps: screen.steps, ready: screen.ready, links: true });
   await prepare(page, screen, doubleUrl);
   if (typeof screen.start !== 'object') await page.goto('/');
-  let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
-    ready,
-    new Promise((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`${screen.name} did not open: ${['60 s', ...errors].join('; ')}`)),
-        60_000,
-      );
-    }),
-  ]).finally(() => clearTimeout(timer));
-  await settled(page, requests);
-  const figures = await page.evaluate(() => {
-    const seen = (
-      window as unknown as { kalmiraBench: { tasks: { start: number; duration: number }[] } }
-    ).kalmiraBench;
-    const tap = performance.getEntriesByName('bench:tap')[0]?.startTime ?? 0;
-    const longest = (tasks: typeof seen.tasks) => Math.max(0, ...tasks.map((t) => t.duration));
-    const resources = performance
-      .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('.js'));
-    return {
-      longest: longest(seen.tasks),
-      longestAfterTap: longest(seen.tasks.filter((t) => t.start + t.duration >= tap)),
-      scriptsAfterTap: resources.filter((e) => e.startTime >= tap).length,
-      linkedBy: (window as unknown as { kalmiraLinks: Record<string, string[]> }).kalmiraLinks,
-      tapped: tap > 0,
-    };
-  });
+    page.waitForFunction(
+      () => (window as unknown as { kalmiraBench: { ready: boolean } }).kalmiraBench.ready,
+      undefined,
+      { timeout: 0, polling: 250 },
+    ),
+    inAMinute(screen, () => errors),
+  ]);
+  await settled(() => requests.length);
+  const linkedBy = await page.evaluate(
+    () => (window as unknown as { kalmiraLinks: Record<string, string[]> }).kalmiraLinks,
+  );
   await context.close();
-  const opened: Opened = {
-    scripts: new Set(requests.map((r) => r.url)).size,
-    scriptsAfterTap: figures.tapped ? figures.scriptsAfterTap : Number.NaN,
-    chain: longestChain(requests, documents, figures.linkedBy),
-    longest: figures.longest,
-    longestAfterTap: figures.tapped ? figures.longestAfterTap : Number.NaN,
-    errors,
-  };
-  return opened;
+  return { chain: longestChain(requests, documents, linkedBy), errors };
+}
+
+/** An open timed in a plain page (see plain-page.ts), polled for readiness four times a second. */
+async function timedOpen(
+  plain: PlainBrowser,
+  { appUrl, doubleUrl }: { appUrl: string; doubleUrl: string },
+  screen: Screen,
+): Promise<Timed> {
+  const page = await plain.newPage({ baseURL: appUrl, width: 412, height: 915, cpu: 4 });
+  try {
+    await page.addInitScript(nameHelper);
+    await page.addInitScript(drive, { steps: screen.steps, ready: screen.ready, links: false });
+    await prepare(page as unknown as Page, screen, doubleUrl);
+    if (typeof screen.start !== 'object') await page.goto('/');
+    const bench = 'window.kalmiraBench';
+    let errors: string[] = [];
+    const ready = (async () => {
+      for (;;) {
+        const state = await page.evaluate<{ ready: boolean; errors: string[] } | null>(
+          `${bench} && { ready: ${bench}.ready, errors: ${bench}.errors }`,
+        );
+        errors = state?.errors ?? errors;
+        if (state?.ready) return;
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+    })();
+    await Promise.race([ready, inAMinute(screen, () => errors)]);
+    await settled(() =>
+      page.evaluate<number>(
+        "performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length",
+      ),
+    );
+    const { tapped, ...figures } = await page.evaluate<Timed & { tapped: boolean }>(
+      `(${figuresOfPage.toString()})()`,
+    );
+    if (tapped) return figures;
+    return { ...figures, scriptsAfterTap: Number.NaN, longestAfterTap: Number.NaN };
+  } finally {
+    await page.close();
+  }
 }
 
 /** Lighthouse's default (mobile) run of the same open, in a browser of its own. */
@@ -350,7 +412,11 @@ async function lighthouseScore(appUrl: string, doubleUrl: string, screen: Screen
     const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
     await page.evaluateOnNewDocument(nameHelper);
-    await page.evaluateOnNewDocument(drive, { steps: screen.steps, ready: screen.ready });
+    await page.evaluateOnNewDocument(drive, {
+      steps: screen.steps,
+      ready: screen.ready,
+      links: false,
+    });
     // The e2e helpers speak Playwright; they need only its init scripts (and a goto, which
     // Lighthouse makes itself).
     await prepare(
@@ -387,43 +453,53 @@ export async function screensBench(): Promise<string> {
   return withProductionApp('screens', ports, async (app) => {
     const rows: string[][] = [];
     const notes: string[] = [];
-    for (const screen of screens) {
-      const runs: Opened[] = [];
-      try {
-        // One open for the chain, with the stacks; the times come from the others.
-        for (let i = 0; i <= opens; i++)
-          runs.push(await openCold(app.browser, app, screen, i === 0));
-      } catch (error) {
-        notes.push(error instanceof Error ? error.message : String(error));
-        rows.push([screen.name, 'did not open', '', '', '', '', '']);
-        continue;
-      }
-      const mid = (pick: (o: Opened) => number) => median(runs.slice(1).map(pick));
-      const errors = new Set(runs.flatMap((o) => o.errors));
-      if (errors.size > 0) notes.push(`Errors on ${screen.name}: ${[...errors].join('; ')}`);
-      let score = '–';
-      if (withLighthouse)
+    const plain = await launchPlain();
+    try {
+      await timeEach(plain);
+    } finally {
+      await plain.close();
+    }
+    async function timeEach(plain: PlainBrowser) {
+      for (const screen of screens) {
+        const runs: Timed[] = [];
+        let chain: { chain: number; errors: string[] };
         try {
-          score = (await lighthouseScore(app.appUrl, app.doubleUrl, screen)).toFixed(2);
+          // One open for the chain, with the stacks; the times come from the others.
+          chain = await chainOf(app.browser, app, screen);
+          for (let i = 0; i < opens; i++) runs.push(await timedOpen(plain, app, screen));
         } catch (error) {
-          notes.push(
-            `Lighthouse could not run on ${screen.name}: ${error instanceof Error ? error.message : error}`,
-          );
+          notes.push(error instanceof Error ? error.message : String(error));
+          rows.push([screen.name, 'did not open', '', '', '', '', '']);
+          continue;
         }
-      rows.push([
-        screen.name,
-        whole(mid((o) => o.scripts)),
-        whole(mid((o) => o.scriptsAfterTap)),
-        whole(runs[0]!.chain),
-        ms(mid((o) => o.longest)),
-        ms(mid((o) => o.longestAfterTap)),
-        score,
-      ]);
+        const mid = (pick: (o: Timed) => number) => median(runs.map(pick));
+        const errors = new Set([...chain.errors, ...runs.flatMap((o) => o.errors)]);
+        if (errors.size > 0) notes.push(`Errors on ${screen.name}: ${[...errors].join('; ')}`);
+        let score = '–';
+        if (withLighthouse)
+          try {
+            score = (await lighthouseScore(app.appUrl, app.doubleUrl, screen)).toFixed(2);
+          } catch (error) {
+            notes.push(
+              `Lighthouse could not run on ${screen.name}: ${error instanceof Error ? error.message : error}`,
+            );
+          }
+        rows.push([
+          screen.name,
+          whole(mid((o) => o.scripts)),
+          whole(mid((o) => o.scriptsAfterTap)),
+          whole(chain.chain),
+          ms(mid((o) => o.longest)),
+          ms(mid((o) => o.longestAfterTap)),
+          score,
+        ]);
+      }
     }
     return [
       `4x CPU slowdown, median of ${opens} cold opens each; Lighthouse mobile defaults, one run each.`,
       'chain: rounds of script fetches from the page (1 = asked for by the page itself), from',
-      'one more open that records what asked for each script.',
+      'one more open that records what asked for each script. Times come from pages with only the',
+      "DevTools domains the bench uses: Playwright's Runtime domain alone adds 100-200 ms to a start.",
       '',
       table([
         [
