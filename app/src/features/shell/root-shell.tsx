@@ -17,7 +17,14 @@ import {
   ScrollController,
   scrollToTop,
 } from '@shared/toolkit/scroll-controller';
-import { type ReactNode, Suspense, useCallback, useEffect, useState } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+} from 'react';
 import { BookSegment } from '../../core/book-segment';
 import { RootTab, type RootTabOpener, RootTabRequests, rootTabs } from '../../core/root-tabs';
 import { ChatLanding } from '../assistant';
@@ -85,6 +92,10 @@ export function RootShell() {
   const nav = useNavigator();
   const ai = useCubit(AiAvailabilityCubit);
   const [state, setState] = useState(initial);
+  // The bar answers a tap at once; the tab it opens is built behind it at a transition's
+  // priority, which gives the page back to the browser every few milliseconds instead of
+  // holding it for the whole of a first build.
+  const shown = useDeferredValue(state);
   const [controllers] = useState(
     () =>
       Object.fromEntries(rootTabs.map((tab) => [tab, new ScrollController()])) as Record<
@@ -152,11 +163,11 @@ export function RootShell() {
           <div className="kal-shell-tabs">
             <RebuiltOnSignOut>
               <LazyIndexedStack
-                index={rootTabs.indexOf(state.tab)}
+                index={rootTabs.indexOf(shown.tab)}
                 builders={rootTabs.map((tab) => () => (
                   <PrimaryScrollController controller={controllers[tab]}>
                     <BuildFailedBoundary>
-                      <Suspense fallback={null}>{pages[tab](state, open)}</Suspense>
+                      <Suspense fallback={null}>{pages[tab](shown, open)}</Suspense>
                     </BuildFailedBoundary>
                   </PrimaryScrollController>
                 ))}
