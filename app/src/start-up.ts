@@ -20,6 +20,7 @@ import { OutboxSync } from '@shared/core/offline/outbox-sync';
 import { forgetTheLastAccount } from '@shared/core/offline/signed-out-sweep';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { registerFontLicences } from '@shared/kit/theme/font-licences';
+import { fontFamilies, warmRupeeFace } from '@shared/kit/theme/fonts';
 import { preloadOfflineStrip } from '@shared/kit/widgets/offline-banner';
 import { languageTagFor, stringsFor } from '@shared/l10n/app-strings';
 import { onAppResume } from '@shared/platform/app-resume/create';
@@ -327,6 +328,8 @@ export async function afterFirstFrame(services: StartedServices): Promise<void> 
   void learnDeviceClock();
   void services.auth?.restore();
   void initBackgroundAudio();
+  // Home's ticket card and the Book tab's tiles show prices in the body face.
+  warmRupeeFace(fontFamilies.body);
   // Push registers for whoever the restored session belongs to.
   void guard(
     'Push notifications could not be started',

@@ -1,10 +1,10 @@
+import { fontFamilies, warmRupeeFace } from '@shared/kit/theme/fonts';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
-import { warmPlanFonts } from './plan-fonts';
 
 /**
  * The planner, the Itinerary tab's page; its stops open monuments through `monumentPage`. Its
@@ -13,7 +13,8 @@ import { warmPlanFonts } from './plan-fonts';
  */
 export const ItineraryScreen = lazyView(() =>
   new Promise((resolve) => setTimeout(resolve)).then(() => {
-    warmPlanFonts();
+    // The display face's rupee, for a plan's ticket total, comes with the planner's code.
+    warmRupeeFace(fontFamilies.display);
     return import('./planner/itinerary-screen').then((m) => m.ItineraryScreen);
   }),
 );

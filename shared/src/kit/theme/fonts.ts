@@ -14,3 +14,13 @@ export const fontFamilies = {
 
 /** Every style falls back to these, so Kannada and Hindi render in the same weights. */
 export const fallbackFamilies = ['Noto Sans Kannada Variable', 'Noto Sans Devanagari Variable'];
+
+/**
+ * Asks for the face's file that holds the rupee sign, with the rest of its wider Latin range.
+ * Fetched only once some text first needs it, it lands after that text has been laid out, and
+ * every line set in the face is laid out and painted again.
+ */
+export function warmRupeeFace(family: string): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  void document.fonts.load(`20px "${family}"`, '₹').catch(() => undefined);
+}
