@@ -1,4 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
+import { nextTask } from '@shared/base/next-task';
 import { rootErrorCallbacks, runGuarded } from '@shared/core/error-handlers';
 import { type ReactNode, StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -136,17 +137,5 @@ if (devPage) {
         </StrictMode>,
       ),
     );
-  });
-}
-
-/** Resolves in a task of its own, unthrottled even in a hidden page (unlike a timer). */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
   });
 }

@@ -1,3 +1,4 @@
+import { nextTask } from '@shared/base/next-task';
 import { foldPlain } from '@shared/base/search-folding';
 import { Cubit } from '@shared/base/state/cubit';
 import type { LocaleName } from '@shared/l10n/l';
@@ -50,6 +51,11 @@ export class SearchCubit extends Cubit<SearchState> {
 
   async start(): Promise<void> {
     const index = await this.catalogue.load((fresher) => this.#takeIndex(fresher));
+    // The entries, their word table and the first match with its list each take a task of
+    // their own: together they held the page for over 150 ms on a phone-like slow CPU.
+    await nextTask();
+    index.prepare();
+    await nextTask();
     this.#takeIndex(index);
   }
 

@@ -148,6 +148,11 @@ export class SearchIndex {
     return this.#table;
   }
 
+  /** Builds the word table now, not in the first search. */
+  prepare(): void {
+    void this.#words;
+  }
+
   /** The hits for a query, best first; none for a query without words. */
   search(query: string): SearchHit[] {
     const words = queryWords(query);
