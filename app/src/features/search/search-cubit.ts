@@ -50,9 +50,11 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   async start(): Promise<void> {
+    // The seven sources are asked for after the task that builds the page, and the entries,
+    // their word table and the first match with its list each take a task of their own:
+    // together they held the page for over 150 ms on a phone-like slow CPU.
+    await nextTask();
     const index = await this.catalogue.load((fresher) => this.#takeIndex(fresher));
-    // The entries, their word table and the first match with its list each take a task of
-    // their own: together they held the page for over 150 ms on a phone-like slow CPU.
     await nextTask();
     index.prepare();
     await nextTask();
