@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { basePixels, lineWidthsOn } from './line-widths';
+import { basePixels, codePointsOf, lineWidthsOn } from './line-widths';
 
 /** A canvas that draws every unit 0.5 em wide plus its letter spacing, counting its measures. */
 function fakeCanvas() {
@@ -51,6 +51,42 @@ describe('line widths', () => {
     expect([told, widths.version() > before]).toEqual([1, true]);
     widths.of(body, size, 'Open');
     expect(measured.length).toBeGreaterThan(once);
+  });
+
+  it('measures again only the lines a loaded face draws, and tells nobody when there are none', () => {
+    const { context, measured } = fakeCanvas();
+    const fonts = new Fonts();
+    const widths = lineWidthsOn(() => context, fonts as unknown as FontFaceSet);
+    let told = 0;
+    widths.subscribe(() => told++);
+    const loaded = (family: string, unicodeRange: string) =>
+      fonts.dispatchEvent(
+        Object.assign(new Event('loadingdone'), { fontfaces: [{ family, unicodeRange }] }),
+      );
+    widths.of(body, '10px', 'Open');
+    widths.of(body, '10px', '₹ 1,200');
+    const rupee = 'U+0100-024F, U+20A0-20AB, U+20AD-20C0';
+    loaded('"Other"', rupee);
+    loaded('"Body"', 'U+0900-097F');
+    expect([told, measured.length]).toEqual([0, 4]);
+    loaded('"Body"', rupee);
+    widths.of(body, '10px', 'Open');
+    widths.of(body, '10px', '₹ 1,200');
+    expect([told, measured.length]).toEqual([1, 6]);
+  });
+
+  it.each([
+    [
+      'U+0000-00FF, U+0131',
+      [
+        [0, 0xff],
+        [0x131, 0x131],
+      ],
+    ],
+    ['U+4??', [[0x400, 0x4ff]]],
+    ['', [[0, 0x10ffff]]],
+  ])('reads the range %j', (range, points) => {
+    expect(codePointsOf(range)).toEqual(points);
   });
 
   it('keeps the letter spacing apart, since it does not follow the font size', () => {

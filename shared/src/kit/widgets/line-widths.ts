@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 /**
  * How wide a line of text is, from the font's own advances on one shared canvas, so that lines
  * are fitted without reading anything back from the layout. The widths are kept per font and
- * text; they are measured again once a web font arrives.
+ * text; a line is measured again once a web font that draws part of it arrives.
  */
 export interface LineWidths {
   /** The line's width; undefined where nothing can measure text (a test's document). */
@@ -43,17 +43,61 @@ const spacingOf = (style: CSSProperties): string => {
   return typeof spacing === 'number' ? `${spacing}px` : (spacing ?? '0px');
 };
 
+type CodePoints = readonly (readonly [number, number])[];
+
+/** The code points of a face's `unicode-range`, such as "U+0000-00FF, U+0131, U+4??". */
+export function codePointsOf(unicodeRange: string): CodePoints {
+  const ranges = unicodeRange.split(',').flatMap((part) => {
+    const match = /^\s*U\+([0-9a-f?]+)(?:-([0-9a-f]+))?\s*$/i.exec(part);
+    if (!match) return [];
+    const low = Number.parseInt(match[1]!.replaceAll('?', '0'), 16);
+    const high = Number.parseInt((match[2] ?? match[1]!).replaceAll('?', 'f'), 16);
+    return [[low, high] as const];
+  });
+  // A range that cannot be read is taken to cover everything.
+  return ranges.length > 0 ? ranges : [[0, 0x10ffff]];
+}
+
+interface Measured {
+  readonly font: string;
+  readonly text: string;
+  readonly width: LineWidth;
+}
+
+/**
+ * Whether a face that has just loaded can draw part of a measured line: one of its family's,
+ * with a code point in the face's range. A line it cannot draw keeps its width.
+ */
+function redraws(face: FontFace, { font, text }: Measured): boolean {
+  if (!font.includes(face.family.replace(/^["']|["']$/g, ''))) return false;
+  const ranges = codePointsOf(face.unicodeRange);
+  for (const char of text) {
+    const point = char.codePointAt(0)!;
+    if (ranges.some(([low, high]) => point >= low && point <= high)) return true;
+  }
+  return false;
+}
+
 /** The widths measured with `context`, or none where there is no context. */
 export function lineWidthsOn(
   context: () => Measuring | null,
   fonts: FontFaceSet | undefined,
 ): LineWidths {
-  const widths = new Map<string, LineWidth>();
+  const widths = new Map<string, Measured>();
   const listeners = new Set<() => void>();
   let measuring: Measuring | null | undefined;
   let version = 0;
-  const changed = () => {
-    widths.clear();
+  // Only the lines a loaded face draws are measured again: every fitted line on the page is
+  // drawn anew when the version moves, which a face for other characters need not cost.
+  const changed = (event: Event) => {
+    const faces = (event as FontFaceSetLoadEvent).fontfaces;
+    let dropped = false;
+    for (const [key, measured] of widths) {
+      if (faces && !faces.some((face) => redraws(face, measured))) continue;
+      widths.delete(key);
+      dropped = true;
+    }
+    if (!dropped) return;
     version++;
     for (const listener of listeners) listener();
   };
@@ -69,16 +113,15 @@ export function lineWidthsOn(
       const font = canvasFont(style, pixels);
       const spacing = spacingOf(style);
       const key = `${font}\n${spacing}\n${text}`;
-      let width = widths.get(key);
-      if (width === undefined) {
-        measuring.font = font;
-        measuring.letterSpacing = '0px';
-        const glyphs = measuring.measureText(text).width;
-        measuring.letterSpacing = spacing;
-        const spaced = measuring.measureText(text).width;
-        width = { perPixel: glyphs / pixels, spacing: spaced - glyphs };
-        widths.set(key, width);
-      }
+      const known = widths.get(key);
+      if (known) return known.width;
+      measuring.font = font;
+      measuring.letterSpacing = '0px';
+      const glyphs = measuring.measureText(text).width;
+      measuring.letterSpacing = spacing;
+      const spaced = measuring.measureText(text).width;
+      const width = { perPixel: glyphs / pixels, spacing: spaced - glyphs };
+      widths.set(key, { font, text, width });
       return width;
     },
     subscribe(onChange) {
