@@ -200,7 +200,9 @@ test('following registers one watch through the device token and stays on at the
   expect(await watches()).toEqual([expect.objectContaining({ number: '12014', station: 'DKL' })]);
 
   await page.goBack();
+  // The closed page stays through its fade; the next one's switch is the only one after it.
+  await expect(follow).toHaveCount(0);
   await openTrain(page, '12014');
-  await expect(page.getByTestId('live-follow')).toHaveAttribute('aria-checked', 'true');
+  await expect(follow).toHaveAttribute('aria-checked', 'true');
   expect(await watches()).toHaveLength(1);
 });

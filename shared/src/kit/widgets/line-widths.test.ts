@@ -18,6 +18,16 @@ function fakeCanvas() {
 
 class Fonts extends EventTarget {}
 
+/** Widths on the fake canvas, with the font set that tells them of loads and a count of calls. */
+function watched() {
+  const { context, measured } = fakeCanvas();
+  const fonts = new Fonts();
+  const widths = lineWidthsOn(() => context, fonts as unknown as FontFaceSet);
+  let calls = 0;
+  widths.subscribe(() => calls++);
+  return { measured, fonts, widths, told: () => calls };
+}
+
 const body = { fontFamily: "'Body', sans-serif", fontWeight: 600, letterSpacing: 0 };
 
 describe('line widths', () => {
@@ -30,11 +40,7 @@ describe('line widths', () => {
   });
 
   it('measures a text once per font, and again once a web font has arrived', () => {
-    const { context, measured } = fakeCanvas();
-    const fonts = new Fonts();
-    const widths = lineWidthsOn(() => context, fonts as unknown as FontFaceSet);
-    let told = 0;
-    widths.subscribe(() => told++);
+    const { measured, fonts, widths, told } = watched();
     const size = 'calc(10px * var(--text-scale, 1))';
     expect(widths.of(body, size, 'Open')).toEqual({ perPixel: 2, spacing: 0 });
     expect(widths.of(body, size, 'Open')).toEqual({ perPixel: 2, spacing: 0 });
@@ -48,17 +54,13 @@ describe('line widths', () => {
     const once = measured.length;
     const before = widths.version();
     fonts.dispatchEvent(new Event('loadingdone'));
-    expect([told, widths.version() > before]).toEqual([1, true]);
+    expect([told(), widths.version() > before]).toEqual([1, true]);
     widths.of(body, size, 'Open');
     expect(measured.length).toBeGreaterThan(once);
   });
 
   it('measures again only the lines a loaded face draws, and tells nobody when there are none', () => {
-    const { context, measured } = fakeCanvas();
-    const fonts = new Fonts();
-    const widths = lineWidthsOn(() => context, fonts as unknown as FontFaceSet);
-    let told = 0;
-    widths.subscribe(() => told++);
+    const { measured, fonts, widths, told } = watched();
     const loaded = (family: string, unicodeRange: string) =>
       fonts.dispatchEvent(
         Object.assign(new Event('loadingdone'), { fontfaces: [{ family, unicodeRange }] }),
@@ -68,11 +70,11 @@ describe('line widths', () => {
     const rupee = 'U+0100-024F, U+20A0-20AB, U+20AD-20C0';
     loaded('"Other"', rupee);
     loaded('"Body"', 'U+0900-097F');
-    expect([told, measured.length]).toEqual([0, 4]);
+    expect([told(), measured.length]).toEqual([0, 4]);
     loaded('"Body"', rupee);
     widths.of(body, '10px', 'Open');
     widths.of(body, '10px', '₹ 1,200');
-    expect([told, measured.length]).toEqual([1, 6]);
+    expect([told(), measured.length]).toEqual([1, 6]);
   });
 
   it.each([
