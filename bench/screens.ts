@@ -176,7 +176,6 @@ export function drive({
   when(ready, () => {
     performance.mark('bench:ready');
     seen.ready = true;
-    (window as unknown as { kalmiraReady?: () => void }).kalmiraReady?.();
   });
 }
 
@@ -455,11 +454,6 @@ export async function screensBench(): Promise<string> {
     const notes: string[] = [];
     const plain = await launchPlain();
     try {
-      await timeEach(plain);
-    } finally {
-      await plain.close();
-    }
-    async function timeEach(plain: PlainBrowser) {
       for (const screen of screens) {
         const runs: Timed[] = [];
         let chain: { chain: number; errors: string[] };
@@ -494,6 +488,8 @@ export async function screensBench(): Promise<string> {
           score,
         ]);
       }
+    } finally {
+      await plain.close();
     }
     return [
       `4x CPU slowdown, median of ${opens} cold opens each; Lighthouse mobile defaults, one run each.`,

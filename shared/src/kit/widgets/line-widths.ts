@@ -64,16 +64,26 @@ interface Measured {
   readonly width: LineWidth;
 }
 
+/** A face that has just loaded: its family, unquoted, and the code points it draws. */
+interface LoadedFace {
+  readonly family: string;
+  readonly points: CodePoints;
+}
+
+const loadedFace = (face: FontFace): LoadedFace => ({
+  family: face.family.replace(/^["']|["']$/g, ''),
+  points: codePointsOf(face.unicodeRange),
+});
+
 /**
  * Whether a face that has just loaded can draw part of a measured line: one of its family's,
  * with a code point in the face's range. A line it cannot draw keeps its width.
  */
-function redraws(face: FontFace, { font, text }: Measured): boolean {
-  if (!font.includes(face.family.replace(/^["']|["']$/g, ''))) return false;
-  const ranges = codePointsOf(face.unicodeRange);
+function redraws({ family, points }: LoadedFace, { font, text }: Measured): boolean {
+  if (!font.includes(family)) return false;
   for (const char of text) {
     const point = char.codePointAt(0)!;
-    if (ranges.some(([low, high]) => point >= low && point <= high)) return true;
+    if (points.some(([low, high]) => point >= low && point <= high)) return true;
   }
   return false;
 }
@@ -90,7 +100,7 @@ export function lineWidthsOn(
   // Only the lines a loaded face draws are measured again: every fitted line on the page is
   // drawn anew when the version moves, which a face for other characters need not cost.
   const changed = (event: Event) => {
-    const faces = (event as FontFaceSetLoadEvent).fontfaces;
+    const faces = (event as FontFaceSetLoadEvent).fontfaces?.map(loadedFace);
     let dropped = false;
     for (const [key, measured] of widths) {
       if (faces && !faces.some((face) => redraws(face, measured))) continue;
