@@ -12,8 +12,10 @@ process.env.TZ = 'America/Los_Angeles';
 const shared = fileURLToPath(new URL('./shared/src', import.meta.url));
 
 const startPluginsChunk = 'start-plugins';
+// Secure storage's web half imports a base of its own: in a file apart, it would be one more
+// round of fetches before start-up.
 const startPlugins =
-  /[\\/]node_modules[\\/]@(?:capacitor[\\/](?:app|haptics|local-notifications|network|preferences)|aparajita[\\/]capacitor-secure-storage)[\\/]dist[\\/]esm[\\/]web\.js$/;
+  /[\\/]node_modules[\\/]@(?:capacitor[\\/](?:app|haptics|local-notifications|network|preferences)[\\/]dist[\\/]esm[\\/]web|aparajita[\\/]capacitor-secure-storage[\\/]dist[\\/]esm[\\/](?:web|base))\.js$/;
 
 /** The page asks for the start-up plugins' chunk with the entry, not once start-up reaches them. */
 function preloadStartPlugins(): Plugin {

@@ -63,6 +63,8 @@ describe('screenChunks', () => {
   const zoomLibrary = `${modules}/react-zoom-pan-pinch/dist/index.esm.js`;
   const authLibrary = `${modules}/@supabase/auth-js/dist/module/index.js`;
   const lazyOnly = `${modules}/@capacitor/share/dist/esm/web.js`;
+  const lazyRoot = `${app}/open-sign-in.ts`;
+  const sessionLibrary = `${modules}/session-library/index.js`;
   const looped = `${modules}/looped/a.js`;
   const loopedToo = `${modules}/looped/b.js`;
   const graph = graphOf(
@@ -86,6 +88,8 @@ describe('screenChunks', () => {
       [`${shared}/core/auth/client.ts`]: [],
       [`${shared}/kit/sign-in/sheet.tsx`]: [],
       [lazyOnly]: [],
+      [lazyRoot]: [],
+      [sessionLibrary]: [lazyRoot, kitView],
       [looped]: [loopedToo, screen],
       [loopedToo]: [looped],
     },
@@ -106,6 +110,11 @@ describe('screenChunks', () => {
     ['a library with users of one group', zoomLibrary, 'zoom'],
     ['a library with users of several groups', authLibrary, 'supabase-auth-js'],
     ['a module only a lazy import reaches', lazyOnly, null],
+    [
+      'a library of one group and of a module only a lazy import reaches',
+      sessionLibrary,
+      'session-library',
+    ],
     ['a library in a cycle of imports', looped, 'plans'],
   ])('%s', (_, id, group) => {
     expect(screenChunks()(id, graph)).toBe(group);

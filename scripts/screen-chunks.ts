@@ -32,6 +32,14 @@ const places: ReadonlyArray<[RegExp, (match: RegExpMatchArray) => Place]> = [
   [/\/shared\/src\/kit\/maps\//, () => layer('maps')],
   [/\/shared\/src\/kit\/zoom\//, () => layer('zoom')],
   [/\/shared\/src\/toolkit\/sheet-drawer/, () => layer('sheets')],
+  // So do the picture capture, the image picker and the sign-in sheets (with the messages and
+  // the one button that read the auth library's errors): no screen draws them on opening.
+  [/\/shared\/src\/platform\/capture\//, () => layer('capture')],
+  [/\/shared\/src\/platform\/image-picker\//, () => layer('image-picker')],
+  [
+    /\/shared\/src\/(?:kit\/sign-in\/(?:sheets\/|sign-out-everywhere-)|core\/auth\/auth-messages)/,
+    () => layer('sign-in'),
+  ],
   // Each icon is a module of its own, re-exported by one set: a chunk cannot keep only the
   // ones it draws, so the icons the first screen does not draw come together.
   [/\/shared\/src\/kit\/theme\/glyphs\/|\.svg\?raw$/, () => layer('glyphs')],
@@ -116,16 +124,21 @@ export function screenChunks(): (id: string, graph: ModuleGraph) => string | nul
       groups.set(id, place.group);
       return place.group;
     }
-    // Guards a cycle of imports: a module on the path being walked does not decide.
+    // Guards a cycle of imports: a module on the path being walked does not decide. One that
+    // only a lazy import reaches is a chunk of its own: a user apart from the groups.
     groups.set(id, null);
-    const users = new Set(importersOf(id, graph).map((importer) => groupOf(importer, graph)));
+    const importers = importersOf(id, graph);
+    const users = new Set(importers.map((importer) => groupOf(importer, graph)));
     users.delete(null);
+    const lazyUser = importers.some(
+      (importer) => groupOf(importer, graph) === null && !importersOf(importer, graph).length,
+    );
     const own = !place
       ? (packageOf(id) ?? 'shared')
       : isLight(id, graph)
         ? 'routes'
         : `${place.group}-routes`;
-    const group = users.size === 1 ? [...users][0]! : users.size === 0 ? null : own;
+    const group = users.size === 0 ? null : users.size === 1 && !lazyUser ? [...users][0]! : own;
     groups.set(id, group);
     return group;
   };

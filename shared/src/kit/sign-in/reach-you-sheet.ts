@@ -1,6 +1,6 @@
 import { pick } from '@shared/l10n/l';
 import { ensureSignedIn } from './ensure-signed-in';
-import { reachYouTexts } from './sheets/reach-you-texts';
+import { reachYouTexts } from './reach-you-texts';
 import type { SignInContext } from './sign-in-context';
 
 /** The gate before a request goes to a provider: they must be able to call the visitor. */

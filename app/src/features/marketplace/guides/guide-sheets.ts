@@ -1,6 +1,6 @@
 import type { CalendarDate } from '@shared/base/time';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
-import { reachYouTexts } from '@shared/kit/sign-in/sheets/reach-you-texts';
+import { reachYouTexts } from '@shared/kit/sign-in/reach-you-texts';
 import type { SignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { pick } from '@shared/l10n/l';
 import type { Guide } from '@shared/models/guide';

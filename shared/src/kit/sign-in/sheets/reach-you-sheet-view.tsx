@@ -13,7 +13,7 @@ import type { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useEffect, useRef, useState } from 'react';
-import { reachYouTexts as texts } from './reach-you-texts';
+import { reachYouTexts as texts } from '../reach-you-texts';
 import { check } from './sheet-icons';
 
 /** Asks for the name and number a provider will call; true once both are on the profile. */
