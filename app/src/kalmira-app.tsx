@@ -1,3 +1,4 @@
+import { afterThePaint } from '@shared/base/after-the-paint';
 import { Provide } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { ReleaseApp } from '@shared/core/release/release-gate';
@@ -122,10 +123,4 @@ export function KalmiraApp({
       <AppShell services={services} />
     </Provide>
   );
-}
-
-/** Runs `work` once the frame being drawn has been painted (at once in a hidden page). */
-function afterThePaint(work: () => void) {
-  if (document.hidden) setTimeout(work);
-  else requestAnimationFrame(() => setTimeout(work));
 }

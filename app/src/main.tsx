@@ -1,6 +1,7 @@
 import { AppLog } from '@shared/base/app-log';
 import { nextTask } from '@shared/base/next-task';
 import { rootErrorCallbacks, runGuarded } from '@shared/core/error-handlers';
+import { holdLazyCodeUntilPainted } from '@shared/toolkit/lazy-view';
 import { type ReactNode, StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
@@ -124,6 +125,7 @@ if (devPage) {
         kalmira: { ...services, log: AppLog, openRootTab: openTab, open },
       });
     }
+    const releaseLazyCode = holdLazyCodeUntilPainted();
     // As a transition, the first build yields to the browser every few milliseconds instead
     // of holding the page in one long task; the frame it commits is the same.
     startTransition(() =>
@@ -132,7 +134,10 @@ if (devPage) {
           <KalmiraApp
             services={services}
             root={providers}
-            onFirstFrame={() => void afterFirstFrame(services)}
+            onFirstFrame={() => {
+              releaseLazyCode();
+              void afterFirstFrame(services);
+            }}
           />
         </StrictMode>,
       ),

@@ -271,8 +271,9 @@ describe('sharing a monument', () => {
         },
       ]),
     );
+    // The copy's note comes after the share's answer, a turn later on a loaded machine.
     await act(async () => {});
-    expect(setup.snackBar()).toBe(said);
+    await waitFor(() => expect(setup.snackBar()).toBe(said));
   });
 
   it('says so when sharing fails', async () => {

@@ -1,3 +1,4 @@
+import { afterThePaint } from '@shared/base/after-the-paint';
 import { AppLog } from '@shared/base/app-log';
 import { useCubit, useRegistry } from '@shared/base/state/provider';
 import type { Registry } from '@shared/base/state/registry';
@@ -131,8 +132,9 @@ export function RootShell() {
 
   useEffect(() => {
     let mounted = true;
-    // After the first frame is drawn: the offer's code and the pack holder are not needed for it.
-    const timer = setTimeout(() => {
+    // After the first frame is painted: the offer's code and the pack holder are not needed for
+    // it, and their fetch would share the line with what it needs.
+    const cancel = afterThePaint(() => {
       offerOfflineOnce(registry, nav, () => mounted).catch((error: unknown) =>
         AppLog.error('The offline packs could not be offered', error, undefined, {
           category: 'offline',
@@ -141,7 +143,7 @@ export function RootShell() {
     });
     return () => {
       mounted = false;
-      clearTimeout(timer);
+      cancel();
     };
   }, [registry, nav]);
 
