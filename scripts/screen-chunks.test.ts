@@ -32,17 +32,18 @@ describe('placeOf', () => {
   });
 });
 
-/** A graph from each module's importers, and the length of the code of those given one. */
+/** A graph from each module's importers, and the length (or the text) of the code of those given one. */
 const graphOf = (
   importers: Record<string, string[]>,
   sizes: Record<string, number>,
+  codes: Record<string, string> = {},
 ): ModuleGraph => ({
   getModuleInfo: (id) =>
     id in importers
       ? {
           importers: importers[id]!,
           importedIds: Object.keys(importers).filter((other) => importers[other]!.includes(id)),
-          code: 'x'.repeat(sizes[id] ?? 100),
+          code: codes[id] ?? 'x'.repeat(sizes[id] ?? 100),
         }
       : null,
 });
@@ -116,6 +117,81 @@ describe('screenChunks', () => {
       'session-library',
     ],
     ['a library in a cycle of imports', looped, 'plans'],
+  ])('%s', (_, id, group) => {
+    expect(screenChunks()(id, graph)).toBe(group);
+  });
+});
+
+describe('screenChunks for the icons', () => {
+  const set = `${shared}/kit/theme/icon-set.ts`;
+  const iconAt = (name: string) => `${shared}/kit/theme/glyphs/${name}.ts`;
+  const drawing = (name: string) => `${modules}/@material-design-icons/svg/round/${name}.svg?raw`;
+  const trips = `${app}/features/plans/my-trips-screen.tsx`;
+  const shops = `${app}/features/marketplace/shops/shop-page.tsx`;
+  const trainGlyphs = `${app}/features/trains/kit/train-glyphs.ts`;
+  const graph = graphOf(
+    {
+      [set]: [trips, shops],
+      [trips]: [],
+      [shops]: [],
+      [trainGlyphs]: [],
+      [iconAt('bed')]: [set],
+      [iconAt('store')]: [set],
+      [iconAt('place')]: [set],
+      [iconAt('castle')]: [set],
+      [drawing('bed')]: [iconAt('bed')],
+      [drawing('place')]: [iconAt('place'), trainGlyphs],
+    },
+    {},
+    {
+      [trips]: 'Icons.bed; Icons.place;',
+      [shops]: 'Icons.store; Icons.place; bedside()',
+      [trainGlyphs]: 'icon("place", svg)',
+      [iconAt('bed')]: 'export const bed = icon("bed", svg);',
+      [iconAt('store')]: 'export const store = icon("store", svg);',
+      [iconAt('place')]: 'export const place = icon("place", svg);',
+      [iconAt('castle')]: 'export const castle = icon("castle", svg);',
+    },
+  );
+
+  it.each([
+    ['an icon one group names', iconAt('store'), 'marketplace-shops'],
+    ['an icon several groups name', iconAt('place'), 'glyphs'],
+    ['an icon no module names', iconAt('castle'), 'glyphs'],
+    ['an icon named once, whatever words hold its name', iconAt('bed'), 'plans'],
+    ['the drawing of an icon, with it', drawing('bed'), 'plans'],
+    ['a drawing two groups make icons of', drawing('place'), 'glyphs'],
+  ])('%s', (_, id, group) => {
+    expect(screenChunks()(id, graph)).toBe(group);
+  });
+});
+
+describe('screenChunks for the shared layers', () => {
+  const kitView = `${shared}/kit/widgets/card.tsx`;
+  const homeSection = `${app}/features/home/home-sections.tsx`;
+  const bookScreen = `${app}/features/marketplace/browse/book-screen.tsx`;
+  const tripsScreen = `${app}/features/plans/my-trips-screen.tsx`;
+  const at = (path: string) => `${shared}/${path}`;
+  const graph = graphOf(
+    {
+      [kitView]: [],
+      [homeSection]: [],
+      [bookScreen]: [],
+      [tripsScreen]: [],
+      [at('base/dates.ts')]: [kitView, bookScreen],
+      [at('models/booking.ts')]: [at('repositories/bookings-repository.ts')],
+      [at('repositories/bookings-repository.ts')]: [homeSection, bookScreen],
+      [at('models/listing.ts')]: [bookScreen, tripsScreen],
+      [at('repositories/ai-repository.ts')]: [],
+    },
+    {},
+  );
+
+  it.each([
+    ['what the kit uses', at('base/dates.ts'), 'shared'],
+    ['what a first screen uses through another', at('models/booking.ts'), 'shared'],
+    ['what only the screens behind them use', at('models/listing.ts'), 'shared-screens'],
+    ['what only a lazy import reaches', at('repositories/ai-repository.ts'), 'shared'],
   ])('%s', (_, id, group) => {
     expect(screenChunks()(id, graph)).toBe(group);
   });

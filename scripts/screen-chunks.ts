@@ -12,6 +12,14 @@ export interface ModuleGraph {
   } | null;
 }
 
+const iconSet = /\/shared\/src\/kit\/theme\/icon-set\.ts$/;
+
+/**
+ * What every screen loads (the kit, the icons, the light doors) and the screens a start opens
+ * on: the shared code they use comes in "shared", the rest in "shared-screens".
+ */
+const firstGroups = new Set(['kit', 'glyphs', 'routes', 'home', 'welcome']);
+
 /** A door without a view (an index, route factories, texts, a holder) and this small. */
 const lightDoor = 4096;
 const viewless = /\.ts$/;
@@ -40,8 +48,9 @@ const places: ReadonlyArray<[RegExp, (match: RegExpMatchArray) => Place]> = [
     /\/shared\/src\/(?:kit\/sign-in\/(?:sheets\/|sign-out-everywhere-)|core\/auth\/auth-messages)/,
     () => layer('sign-in'),
   ],
-  // Each icon is a module of its own, re-exported by one set: a chunk cannot keep only the
-  // ones it draws, so the icons the first screen does not draw come together.
+  // Each icon is a module of its own (with its drawing), re-exported by one set: those the
+  // first screen does not draw come together, but for each one group alone draws (see
+  // `screenChunks`).
   [/\/shared\/src\/kit\/theme\/glyphs\/|\.svg\?raw$/, () => layer('glyphs')],
   [/\/shared\/src\/kit\//, () => layer('kit')],
   [/\/shared\/src\/(?:base|core|l10n|models|repositories|state|toolkit)\//, () => layer('shared')],
@@ -83,7 +92,10 @@ const packageOf = (id: string) =>
  *   "routes" with the others like it, or to "<feature>-routes";
  * - so does a module outside the app's places (a library, a file at the app's root), else
  *   into a chunk of its package; one that only a lazy import reaches keeps a chunk of its
- *   own.
+ *   own, and counts as a group apart among the users of what it imports;
+ * - an icon goes with the one group whose modules name it, else with the other icons;
+ * - the shared layers' code goes to "shared" where the first screens use it (see
+ *   `firstGroups`), else to "shared-screens".
  */
 export function screenChunks(): (id: string, graph: ModuleGraph) => string | null {
   const groups = new Map<string, string | null>();
@@ -117,9 +129,59 @@ export function screenChunks(): (id: string, graph: ModuleGraph) => string | nul
     return answer;
   };
 
+  const iconGroup = (id: string, graph: ModuleGraph): string => {
+    const info = graph.getModuleInfo(id);
+    // A drawing's users are the icons made of it; an icon's, the modules that name it.
+    const name = /\.svg\?raw$/.test(id) ? undefined : info?.code?.match(/export const (\w+)/)?.[1];
+    const named = name ? new RegExp(`\\b${name}\\b`) : undefined;
+    const users = new Set<string | null>();
+    for (const importer of info?.importers ?? []) {
+      const readers =
+        named && iconSet.test(importer)
+          ? importersOf(importer, graph).filter((user) =>
+              named.test(graph.getModuleInfo(user)?.code ?? ''),
+            )
+          : [importer];
+      for (const user of readers) users.add(groupOf(user, graph));
+    }
+    // A user that is a chunk of its own (null) is a group apart.
+    const [only] = users;
+    return users.size === 1 && only ? only : 'glyphs';
+  };
+
+  const forFirstScreens = new Map<string, boolean>();
+  // Whether a module of the shared layers is used, through others of them, by what a start
+  // opens on, by "shared" itself (a platform adapter there) or by a chunk of its own; a module
+  // no other imports is one such chunk.
+  const usedFirst = (id: string, graph: ModuleGraph): boolean => {
+    if (forFirstScreens.has(id)) return forFirstScreens.get(id)!;
+    // Guards a cycle of imports: a module on the path being walked does not decide.
+    forFirstScreens.set(id, false);
+    const importers = importersOf(id, graph);
+    const answer =
+      !importers.length ||
+      importers.some((importer) => {
+        if (placeOf(importer)?.group === 'shared') return usedFirst(importer, graph);
+        const group = groupOf(importer, graph);
+        return group === null || group === 'shared' || firstGroups.has(group);
+      });
+    forFirstScreens.set(id, answer);
+    return answer;
+  };
+
   const groupOf = (id: string, graph: ModuleGraph): string | null => {
     if (groups.has(id)) return groups.get(id)!;
     const place = placeOf(id);
+    if (place?.group === 'glyphs' || place?.group === 'shared') {
+      const group =
+        place.group === 'glyphs'
+          ? iconGroup(id, graph)
+          : usedFirst(id, graph)
+            ? 'shared'
+            : 'shared-screens';
+      groups.set(id, group);
+      return group;
+    }
     if (place && !(place.feature && isDoor(id, place.group, graph))) {
       groups.set(id, place.group);
       return place.group;
