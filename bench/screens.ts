@@ -145,11 +145,13 @@ export function drive({
     for (const e of list.getEntries())
       seen.tasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // A visitor taps what is on screen: an element found is used once the frame that shows it
+  // has been presented, by the start of the frame after it.
   const when = (selector: string, then: (element: HTMLElement) => void) => {
     const look = () => {
       const element = document.querySelector<HTMLElement>(selector);
       if (!element) return false;
-      then(element);
+      requestAnimationFrame(() => requestAnimationFrame(() => then(element)));
       return true;
     };
     const timer = setInterval(() => look() && clearInterval(timer), 50);

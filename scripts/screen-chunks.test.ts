@@ -32,16 +32,21 @@ describe('placeOf', () => {
   });
 });
 
-/** A graph from each module's importers, and the length (or the text) of the code of those given one. */
+/**
+ * A graph from each module's importers (and lazy importers), and the length (or the text) of
+ * the code of those given one.
+ */
 const graphOf = (
   importers: Record<string, string[]>,
   sizes: Record<string, number>,
   codes: Record<string, string> = {},
+  lazyImporters: Record<string, string[]> = {},
 ): ModuleGraph => ({
   getModuleInfo: (id) =>
     id in importers
       ? {
           importers: importers[id]!,
+          dynamicImporters: lazyImporters[id] ?? [],
           importedIds: Object.keys(importers).filter((other) => importers[other]!.includes(id)),
           code: codes[id] ?? 'x'.repeat(sizes[id] ?? 100),
         }
@@ -183,15 +188,23 @@ describe('screenChunks for the shared layers', () => {
       [at('repositories/bookings-repository.ts')]: [homeSection, bookScreen],
       [at('models/listing.ts')]: [bookScreen, tripsScreen],
       [at('repositories/ai-repository.ts')]: [],
+      [at('repositories/live-trains-repository.ts')]: [bookScreen],
     },
     {},
+    {},
+    { [at('repositories/live-trains-repository.ts')]: [homeSection] },
   );
 
   it.each([
     ['what the kit uses', at('base/dates.ts'), 'shared'],
     ['what a first screen uses through another', at('models/booking.ts'), 'shared'],
     ['what only the screens behind them use', at('models/listing.ts'), 'shared-screens'],
-    ['what only a lazy import reaches', at('repositories/ai-repository.ts'), 'shared'],
+    ['what only a lazy import reaches', at('repositories/ai-repository.ts'), 'shared-start'],
+    [
+      'what a first screen imports lazily',
+      at('repositories/live-trains-repository.ts'),
+      'shared-start',
+    ],
   ])('%s', (_, id, group) => {
     expect(screenChunks()(id, graph)).toBe(group);
   });

@@ -7,6 +7,7 @@
 export interface ModuleGraph {
   getModuleInfo(id: string): {
     readonly importers: readonly string[];
+    readonly dynamicImporters: readonly string[];
     readonly importedIds: readonly string[];
     readonly code: string | null;
   } | null;
@@ -16,9 +17,22 @@ const iconSet = /\/shared\/src\/kit\/theme\/icon-set\.ts$/;
 
 /**
  * What every screen loads (the kit, the icons, the light doors) and the screens a start opens
- * on: the shared code they use comes in "shared", the rest in "shared-screens".
+ * on: the shared code they use comes in "shared", what they (or start-up) fetch lazily in
+ * "shared-start", the rest in "shared-screens".
  */
 const firstGroups = new Set(['kit', 'glyphs', 'routes', 'home', 'welcome']);
+
+enum Level {
+  screens = 0,
+  start = 1,
+  first = 2,
+}
+
+const sharedGroups: Record<Level, string> = {
+  [Level.screens]: 'shared-screens',
+  [Level.start]: 'shared-start',
+  [Level.first]: 'shared',
+};
 
 /** A door without a view (an index, route factories, texts, a holder) and this small. */
 const lightDoor = 4096;
@@ -94,8 +108,8 @@ const packageOf = (id: string) =>
  *   into a chunk of its package; one that only a lazy import reaches keeps a chunk of its
  *   own, and counts as a group apart among the users of what it imports;
  * - an icon goes with the one group whose modules name it, else with the other icons;
- * - the shared layers' code goes to "shared" where the first screens use it (see
- *   `firstGroups`), else to "shared-screens".
+ * - the shared layers' code goes to "shared", "shared-start" or "shared-screens", by how soon
+ *   the first screens need it (see `firstGroups`).
  */
 export function screenChunks(): (id: string, graph: ModuleGraph) => string | null {
   const groups = new Map<string, string | null>();
@@ -149,24 +163,27 @@ export function screenChunks(): (id: string, graph: ModuleGraph) => string | nul
     return users.size === 1 && only ? only : 'glyphs';
   };
 
-  const forFirstScreens = new Map<string, boolean>();
-  // Whether a module of the shared layers is used, through others of them, by what a start
-  // opens on, by "shared" itself (a platform adapter there) or by a chunk of its own; a module
-  // no other imports is one such chunk.
-  const usedFirst = (id: string, graph: ModuleGraph): boolean => {
-    if (forFirstScreens.has(id)) return forFirstScreens.get(id)!;
+  const levels = new Map<string, Level>();
+  // How soon the first screens need a module of the shared layers, through others of them:
+  // used by what a start opens on, by "shared" itself (a platform adapter there) or by a chunk
+  // of its own (the entry's lazy imports), or fetched lazily by one of these.
+  const levelOf = (id: string, graph: ModuleGraph): Level => {
+    if (levels.has(id)) return levels.get(id)!;
     // Guards a cycle of imports: a module on the path being walked does not decide.
-    forFirstScreens.set(id, false);
-    const importers = importersOf(id, graph);
-    const answer =
-      !importers.length ||
-      importers.some((importer) => {
-        if (placeOf(importer)?.group === 'shared') return usedFirst(importer, graph);
-        const group = groupOf(importer, graph);
-        return group === null || group === 'shared' || firstGroups.has(group);
-      });
-    forFirstScreens.set(id, answer);
-    return answer;
+    levels.set(id, Level.screens);
+    const info = graph.getModuleInfo(id);
+    const reach = (importer: string, most: Level): Level => {
+      if (placeOf(importer)?.group === 'shared') return Math.min(levelOf(importer, graph), most);
+      const group = groupOf(importer, graph);
+      return group === null || group === 'shared' || firstGroups.has(group) ? most : Level.screens;
+    };
+    const level = Math.max(
+      info?.importers.length || info?.dynamicImporters.length ? Level.screens : Level.start,
+      ...(info?.importers ?? []).map((importer) => reach(importer, Level.first)),
+      ...(info?.dynamicImporters ?? []).map((importer) => reach(importer, Level.start)),
+    );
+    levels.set(id, level);
+    return level;
   };
 
   const groupOf = (id: string, graph: ModuleGraph): string | null => {
@@ -174,11 +191,7 @@ export function screenChunks(): (id: string, graph: ModuleGraph) => string | nul
     const place = placeOf(id);
     if (place?.group === 'glyphs' || place?.group === 'shared') {
       const group =
-        place.group === 'glyphs'
-          ? iconGroup(id, graph)
-          : usedFirst(id, graph)
-            ? 'shared'
-            : 'shared-screens';
+        place.group === 'glyphs' ? iconGroup(id, graph) : sharedGroups[levelOf(id, graph)];
       groups.set(id, group);
       return group;
     }

@@ -105,7 +105,18 @@ export function KalmiraApp({
   /** Once, after the first commit: the navigator exists by then, so a launch tap can open. */
   onFirstFrame: () => void;
 }) {
-  useEffect(() => listenAppWide(services, root), [services, root]);
+  useEffect(() => {
+    let stop = () => {};
+    // The listeners start the train settings and the passport photos, whose code the first
+    // frame's paint must not wait behind; nothing they follow can change before it.
+    const cancel = afterThePaint(() => {
+      stop = listenAppWide(services, root);
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [services, root]);
   const firstFrameSeen = useRef(false);
   useEffect(() => {
     if (firstFrameSeen.current) return;
