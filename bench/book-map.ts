@@ -5,7 +5,7 @@ import Supercluster from 'supercluster';
 import {
   groupByProximity,
   type PlacedListing,
-} from '../app/src/features/marketplace/browse/group-by-proximity';
+} from '../app/src/features/marketplace/book-map/group-by-proximity';
 
 const sizes = [100, 1_000, 10_000];
 // A visitor pinching in and out over the town: each step is one regroup.

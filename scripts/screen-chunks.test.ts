@@ -209,3 +209,30 @@ describe('screenChunks for the shared layers', () => {
     expect(screenChunks()(id, graph)).toBe(group);
   });
 });
+
+describe('screenChunks for the maps', () => {
+  const at = (file: string) => `${shared}/kit/maps/${file}`;
+  const leaflet = `${modules}/leaflet/dist/leaflet-src.js`;
+  const page = `${app}/features/monuments/directions.tsx`;
+  const graph = graphOf(
+    {
+      [page]: [],
+      // The door imports the views lazily, so they are not among what it imports.
+      [at('index.tsx')]: [page],
+      [at('map-tiles.ts')]: [at('index.tsx'), at('map-surface.tsx')],
+      [at('place-map.tsx')]: [],
+      [at('map-surface.tsx')]: [at('place-map.tsx')],
+      [leaflet]: [at('map-surface.tsx')],
+    },
+    {},
+  );
+
+  it.each([
+    ['the lazy views’ door', at('index.tsx'), 'kit'],
+    ['what the door imports that draws nothing', at('map-tiles.ts'), 'kit'],
+    ['a view on the map library', at('place-map.tsx'), 'maps'],
+    ['what imports the library itself', at('map-surface.tsx'), 'maps'],
+  ])('%s', (_, id, group) => {
+    expect(screenChunks()(id, graph)).toBe(group);
+  });
+});

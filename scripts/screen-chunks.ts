@@ -14,6 +14,7 @@ export interface ModuleGraph {
 }
 
 const iconSet = /\/shared\/src\/kit\/theme\/icon-set\.ts$/;
+const mapLibrary = /\/node_modules\/(?:leaflet|react-leaflet|@react-leaflet\/[^/]+)\//;
 
 /**
  * What every screen loads (the kit, the icons, the light doors) and the screens a start opens
@@ -107,6 +108,7 @@ const packageOf = (id: string) =>
  * - so does a module outside the app's places (a library, a file at the app's root), else
  *   into a chunk of its package; one that only a lazy import reaches keeps a chunk of its
  *   own, and counts as a group apart among the users of what it imports;
+ * - a module of the maps that reaches no map library goes with the kit;
  * - an icon goes with the one group whose modules name it, else with the other icons;
  * - the shared layers' code goes to "shared", "shared-start" or "shared-screens", by how soon
  *   the first screens need it (see `firstGroups`).
@@ -186,9 +188,26 @@ export function screenChunks(): (id: string, graph: ModuleGraph) => string | nul
     return level;
   };
 
+  const drawing = new Map<string, boolean>();
+  // Whether a module of the maps reaches the map library: one that does not (the lazy views'
+  // door, the points, the tiles' addresses) goes with the kit, so importing it fetches no map.
+  const drawsAMap = (id: string, graph: ModuleGraph): boolean => {
+    if (drawing.has(id)) return drawing.get(id)!;
+    drawing.set(id, false);
+    const answer = (graph.getModuleInfo(id)?.importedIds ?? []).some((imported) =>
+      placeOf(imported)?.group === 'maps' ? drawsAMap(imported, graph) : mapLibrary.test(imported),
+    );
+    drawing.set(id, answer);
+    return answer;
+  };
+
   const groupOf = (id: string, graph: ModuleGraph): string | null => {
     if (groups.has(id)) return groups.get(id)!;
     const place = placeOf(id);
+    if (place?.group === 'maps' && !drawsAMap(id, graph)) {
+      groups.set(id, 'kit');
+      return 'kit';
+    }
     if (place?.group === 'glyphs' || place?.group === 'shared') {
       const group =
         place.group === 'glyphs' ? iconGroup(id, graph) : sharedGroups[levelOf(id, graph)];

@@ -37,7 +37,7 @@ type Monuments = readonly MonumentSummary[];
 type ListState = ViewState<Monuments>;
 
 // The map's code comes with its first showing.
-const ExploreMap = lazyView(() => import('./explore-map').then((m) => m.ExploreMap));
+const ExploreMap = lazyView(() => import('./map/explore-map').then((m) => m.ExploreMap));
 
 const searchPauseMs = 320;
 const skeletonBlocks = 6;

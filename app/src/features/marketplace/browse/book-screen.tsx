@@ -34,7 +34,7 @@ import './book.css';
 import { RideSearchCard } from '../rides/ride-search-card';
 
 // Leaflet and the map's code come with the first map shown.
-const BookMap = lazyView(() => import('./book-map').then((m) => m.BookMap));
+const BookMap = lazyView(() => import('../book-map/book-map').then((m) => m.BookMap));
 const GuidesScreen = lazyView(() => import('../guides/guides-screen').then((m) => m.GuidesScreen));
 
 export interface BookScreenProps {

@@ -13,7 +13,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';
 import type { KitchenFacts } from '../listing-facts';
 import { MarketplacePhoto } from '../marketplace-photo';
-import { PhotoViewer } from '../photo-viewer';
+import { PhotoViewer } from '../photo-viewer-view';
 import { listingTexts as texts } from './listing-texts';
 import { todaysHours } from './todays-hours';
 

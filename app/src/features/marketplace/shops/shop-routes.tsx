@@ -5,7 +5,7 @@ import type { PublicProduct } from '@shared/models/shop';
 import { pageRoute } from '@shared/toolkit/route';
 import { useState } from 'react';
 import { lastKnownPoint } from '../last-known-point';
-import { PhotoViewer } from '../photo-viewer';
+import { PhotoViewer } from '../photo-viewer-view';
 import { type Locate, locateVisitor } from './locate-visitor';
 import { ProductScreen } from './product-screen';
 import type { ShopPages } from './shop-pages';

@@ -27,8 +27,8 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { CRS, DomEvent, type Map as LeafletMap, latLng, latLngBounds } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMap, useMapEvents } from 'react-leaflet';
-import { monumentRoute } from '../monuments';
-import { exploreTexts as texts } from './explore-texts';
+import { monumentRoute } from '../../monuments';
+import { exploreTexts as texts } from '../explore-texts';
 import './explore-map.css';
 
 const lastFixWithinMs = 30 * 60_000;
