@@ -97,6 +97,23 @@ const packageOf = (id: string) =>
     ?.replace(/^@/, '')
     .replace('/', '-');
 
+type Walk<T> = (id: string, graph: ModuleGraph) => T;
+
+/**
+ * An answer about a module that follows its imports or its importers, worked out once; a
+ * module on the path being walked (a cycle of imports) reads `meanwhile`.
+ */
+function walked<T>(meanwhile: T, answer: Walk<T>): Walk<T> {
+  const known = new Map<string, T>();
+  return (id, graph) => {
+    if (known.has(id)) return known.get(id)!;
+    known.set(id, meanwhile);
+    const value = answer(id, graph);
+    known.set(id, value);
+    return value;
+  };
+}
+
 /**
  * A name function for the bundler's chunk groups, run after the first screen's group has
  * taken its own modules:
@@ -115,35 +132,26 @@ const packageOf = (id: string) =>
  */
 export function screenChunks(): (id: string, graph: ModuleGraph) => string | null {
   const groups = new Map<string, string | null>();
-  const doors = new Map<string, boolean>();
   const importersOf = (id: string, graph: ModuleGraph) => graph.getModuleInfo(id)?.importers ?? [];
 
-  const isDoor = (id: string, group: string, graph: ModuleGraph): boolean => {
-    if (doors.has(id)) return doors.get(id)!;
-    // Guards a cycle of imports: a module on the path being walked does not decide.
-    doors.set(id, false);
-    const door = importersOf(id, graph).some((importer) =>
-      placeOf(importer)?.group === group ? isDoor(importer, group, graph) : true,
+  const isDoor: Walk<boolean> = walked(false, (id, graph) => {
+    const group = placeOf(id)?.group;
+    return importersOf(id, graph).some((importer) =>
+      placeOf(importer)?.group === group ? isDoor(importer, graph) : true,
     );
-    doors.set(id, door);
-    return door;
-  };
+  });
 
-  const light = new Map<string, boolean>();
-  const isLight = (id: string, graph: ModuleGraph): boolean => {
-    if (light.has(id)) return light.get(id)!;
-    light.set(id, true);
+  const isLight: Walk<boolean> = walked(true, (id, graph) => {
     const info = graph.getModuleInfo(id);
-    const answer =
+    return (
       viewless.test(id) &&
       (info?.code?.length ?? 0) <= lightDoor &&
       (info?.importedIds ?? []).every((imported) => {
         const place = placeOf(imported);
-        return !place?.feature || !isDoor(imported, place.group, graph) || isLight(imported, graph);
-      });
-    light.set(id, answer);
-    return answer;
-  };
+        return !place?.feature || !isDoor(imported, graph) || isLight(imported, graph);
+      })
+    );
+  });
 
   const iconGroup = (id: string, graph: ModuleGraph): string => {
     const info = graph.getModuleInfo(id);
@@ -165,41 +173,30 @@ export function screenChunks(): (id: string, graph: ModuleGraph) => string | nul
     return users.size === 1 && only ? only : 'glyphs';
   };
 
-  const levels = new Map<string, Level>();
   // How soon the first screens need a module of the shared layers, through others of them:
   // used by what a start opens on, by "shared" itself (a platform adapter there) or by a chunk
   // of its own (the entry's lazy imports), or fetched lazily by one of these.
-  const levelOf = (id: string, graph: ModuleGraph): Level => {
-    if (levels.has(id)) return levels.get(id)!;
-    // Guards a cycle of imports: a module on the path being walked does not decide.
-    levels.set(id, Level.screens);
+  const levelOf: Walk<Level> = walked(Level.screens, (id, graph) => {
     const info = graph.getModuleInfo(id);
     const reach = (importer: string, most: Level): Level => {
       if (placeOf(importer)?.group === 'shared') return Math.min(levelOf(importer, graph), most);
       const group = groupOf(importer, graph);
       return group === null || group === 'shared' || firstGroups.has(group) ? most : Level.screens;
     };
-    const level = Math.max(
+    return Math.max(
       info?.importers.length || info?.dynamicImporters.length ? Level.screens : Level.start,
       ...(info?.importers ?? []).map((importer) => reach(importer, Level.first)),
       ...(info?.dynamicImporters ?? []).map((importer) => reach(importer, Level.start)),
     );
-    levels.set(id, level);
-    return level;
-  };
+  });
 
-  const drawing = new Map<string, boolean>();
   // Whether a module of the maps reaches the map library: one that does not (the lazy views'
   // door, the points, the tiles' addresses) goes with the kit, so importing it fetches no map.
-  const drawsAMap = (id: string, graph: ModuleGraph): boolean => {
-    if (drawing.has(id)) return drawing.get(id)!;
-    drawing.set(id, false);
-    const answer = (graph.getModuleInfo(id)?.importedIds ?? []).some((imported) =>
+  const drawsAMap: Walk<boolean> = walked(false, (id, graph) =>
+    (graph.getModuleInfo(id)?.importedIds ?? []).some((imported) =>
       placeOf(imported)?.group === 'maps' ? drawsAMap(imported, graph) : mapLibrary.test(imported),
-    );
-    drawing.set(id, answer);
-    return answer;
-  };
+    ),
+  );
 
   const groupOf = (id: string, graph: ModuleGraph): string | null => {
     if (groups.has(id)) return groups.get(id)!;
@@ -214,7 +211,7 @@ export function screenChunks(): (id: string, graph: ModuleGraph) => string | nul
       groups.set(id, group);
       return group;
     }
-    if (place && !(place.feature && isDoor(id, place.group, graph))) {
+    if (place && !(place.feature && isDoor(id, graph))) {
       groups.set(id, place.group);
       return place.group;
     }
