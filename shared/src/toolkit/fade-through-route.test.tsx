@@ -54,6 +54,8 @@ describe('fadeThroughRoute', () => {
   it('fades and rises in over 320 ms, leaving the page below as it was', async () => {
     fireEvent.click(screen.getByText('tapped 0'));
     fireEvent.click(screen.getByText('open'));
+    // The switch to shown comes in the frame after the enter-from one.
+    await advance(16);
     const style = layerOf('choose').style;
     expect([style.opacity, style.transform]).toEqual(['1', 'translateY(0)']);
     expect(style.transition).toContain('320ms cubic-bezier(0.215, 0.61, 0.355, 1)');

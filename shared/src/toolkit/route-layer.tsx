@@ -1,5 +1,5 @@
 import { HolderScopeBoundary } from '@shared/base/state/holder-scope';
-import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FailedPartBoundary } from './failed-part';
 import type { NavigatorCubit, RouteEntry } from './navigator-cubit';
 import { useReducedMotion } from './reduced-motion';
@@ -19,15 +19,15 @@ interface RouteLayerProps {
 /** One route on screen: its page inside a full-size layer that carries the transition. */
 export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }: RouteLayerProps) {
   const { id, route, phase } = entry;
-  const layer = useRef<HTMLElement>(null);
   const [started, setStarted] = useState(phase !== 'entering');
   const reduceMotion = useReducedMotion();
 
   useLayoutEffect(() => {
     if (started) return;
-    // Lay out the enter-from style first, so that the switch to `shown` animates.
-    layer.current?.getBoundingClientRect();
-    setStarted(true);
+    // The enter-from style is drawn in the coming frame and the switch to `shown` comes after
+    // it, so that it animates: no layout of the whole page forced inside the commit.
+    const frame = requestAnimationFrame(() => setStarted(true));
+    return () => cancelAnimationFrame(frame);
   }, [started]);
 
   const visual: TransitionPhase = phase === 'exiting' ? 'exiting' : started ? 'shown' : 'entering';
@@ -64,7 +64,6 @@ export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }
   return (
     <RouteScopeContext.Provider value={scope}>
       <section
-        ref={layer}
         className={route.opaque === false ? 'kal-route' : 'kal-route kal-route-page'}
         {...keyAttr(route.key)}
         inert={inert}
