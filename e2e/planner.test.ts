@@ -7,7 +7,11 @@ const assistantOn = { ai_features_enabled: { type: 'bool', value: true } } as co
 async function openPlanner(page: Page, { assistant = false } = {}) {
   await asReturningVisitor(page, { more: assistant ? assistantOn : {} });
   await page.goto('/');
-  await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Itinerary' }).click();
+  // Without a stored answer the bar gains its Ask AI entry once the backend says so: a tap
+  // aimed before that lands on the entry that moves into its place.
+  const bar = page.getByTestId('root-nav-bar');
+  await expect(bar.getByRole('tab', { name: 'Ask AI' })).toBeVisible();
+  await bar.getByRole('tab', { name: 'Itinerary' }).click();
   await expect(page.getByTestId('itinerary-ai-form')).toBeVisible();
 }
 
