@@ -1,7 +1,7 @@
 // How the build groups the code that comes after the first screen: one chunk per feature (a
 // room of its own for each sub-part of a domain), one for the kit's shared views, one for the
-// icons and one for the shared layers under them, so that a screen opened cold asks for a few
-// files, not a hundred. The first screen's own code is a group of its own, ahead of these.
+// icons and three for the shared layers under them, so that a screen opened cold asks for a
+// few files, not a hundred. The first screen's own code is a group of its own, ahead of these.
 
 /** The part of the bundler's module graph that the grouping reads. */
 export interface ModuleGraph {
@@ -198,32 +198,34 @@ export function screenChunks(): (id: string, graph: ModuleGraph) => string | nul
     ),
   );
 
+  // The group a module's place gives it, if that alone decides.
+  const placedGroup = (id: string, graph: ModuleGraph): string | undefined => {
+    const place = placeOf(id);
+    if (!place) return undefined;
+    if (place.group === 'maps' && !drawsAMap(id, graph)) return 'kit';
+    if (place.group === 'glyphs') return iconGroup(id, graph);
+    if (place.group === 'shared') return sharedGroups[levelOf(id, graph)];
+    return place.feature && isDoor(id, graph) ? undefined : place.group;
+  };
+
   const groupOf = (id: string, graph: ModuleGraph): string | null => {
     if (groups.has(id)) return groups.get(id)!;
-    const place = placeOf(id);
-    if (place?.group === 'maps' && !drawsAMap(id, graph)) {
-      groups.set(id, 'kit');
-      return 'kit';
-    }
-    if (place?.group === 'glyphs' || place?.group === 'shared') {
-      const group =
-        place.group === 'glyphs' ? iconGroup(id, graph) : sharedGroups[levelOf(id, graph)];
-      groups.set(id, group);
-      return group;
-    }
-    if (place && !(place.feature && isDoor(id, graph))) {
-      groups.set(id, place.group);
-      return place.group;
+    const placed = placedGroup(id, graph);
+    if (placed !== undefined) {
+      groups.set(id, placed);
+      return placed;
     }
     // Guards a cycle of imports: a module on the path being walked does not decide. One that
     // only a lazy import reaches is a chunk of its own: a user apart from the groups.
     groups.set(id, null);
     const importers = importersOf(id, graph);
-    const users = new Set(importers.map((importer) => groupOf(importer, graph)));
+    const importerGroups = importers.map((importer) => groupOf(importer, graph));
+    const users = new Set(importerGroups);
     users.delete(null);
     const lazyUser = importers.some(
-      (importer) => groupOf(importer, graph) === null && !importersOf(importer, graph).length,
+      (importer, i) => importerGroups[i] === null && !importersOf(importer, graph).length,
     );
+    const place = placeOf(id);
     const own = !place
       ? (packageOf(id) ?? 'shared')
       : isLight(id, graph)
