@@ -43,6 +43,28 @@ test('Home shows the categories and, behind the header, the one-day collection',
   await expect(page.getByTestId('home-failed')).toHaveCount(0);
 });
 
+test('opening Home raises no error in the page, the bar fitting its labels included', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { seenErrors: seen });
+    window.addEventListener('error', (event) => seen.push(event.message), true);
+  });
+  await asReturningVisitor(page);
+  await openHome(page);
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Ask AI' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  // Two frames, so the labels' last fitting has been delivered.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  expect(
+    await page.evaluate(() => (window as unknown as { seenErrors: string[] }).seenErrors),
+  ).toEqual([]);
+});
+
 test('after one visit Home shows the same offline, from the cache', async ({ page }) => {
   await asReturningVisitor(page);
   await asReturningVisitor(page);
@@ -224,6 +246,13 @@ for (const [language, doorLabel] of [
         }),
       );
     await expect.poll(cut).toEqual([]);
+    // A label with room for its full size keeps it, rather than one a rounding under it.
+    const sizes = await page
+      .locator('[data-key="home-trip-tiles"] [data-key$="-label"] > span')
+      .evaluateAll((lines) =>
+        lines.map((line) => Number.parseFloat(getComputedStyle(line).fontSize)),
+      );
+    expect(sizes.filter((size) => size < 12.5 && size > 12.4)).toEqual([]);
   });
 }
 

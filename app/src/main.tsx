@@ -13,7 +13,8 @@ import { afterFirstFrame, startUp } from './start-up';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
-const root = createRoot(container, rootErrorCallbacks());
+// Made in start-up's task rather than the code's evaluation, which is long enough.
+const newRoot = () => createRoot(container, rootErrorCallbacks());
 
 type DevPage = { load: () => Promise<() => ReactNode>; strict: boolean };
 
@@ -93,7 +94,7 @@ const devPages: Record<string, DevPage> = import.meta.env.DEV
 const devPage = Object.entries(devPages).find(([hash]) => location.hash.startsWith(hash))?.[1];
 if (devPage) {
   void devPage.load().then((Page) =>
-    root.render(
+    newRoot().render(
       devPage.strict ? (
         <StrictMode>
           <Page />
@@ -107,6 +108,7 @@ if (devPage) {
   void runGuarded(async () => {
     // The code's own evaluation is a task long enough: start-up begins in the next one.
     await nextTask();
+    const root = newRoot();
     const services = await startUp();
     const providers = buildRoot(services);
     await preloadWelcome(services.preferences, providers.auth, services.settings);

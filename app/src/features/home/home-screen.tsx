@@ -6,7 +6,7 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useUnderOpenPage } from '@shared/toolkit/route-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import { Activity, Suspense, useEffect, useRef, useState } from 'react';
+import { Activity, Suspense, startTransition, useEffect, useRef, useState } from 'react';
 import { LaunchPage } from '../../core/launch-page';
 import type { RootTabOpener } from '../../core/root-tabs';
 import { HomeHeroHeader } from './home-hero-header';
@@ -40,7 +40,7 @@ export function HomeScreen({ open }: { open: RootTabOpener }) {
   const [headerDrawn, setHeaderDrawn] = useState(false);
   useEffect(() => {
     if (performance.getEntriesByName(homeShownMark).length === 0) performance.mark(homeShownMark);
-    const frame = requestAnimationFrame(() => setHeaderDrawn(true));
+    const frame = requestAnimationFrame(() => startTransition(() => setHeaderDrawn(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
   return (

@@ -20,7 +20,7 @@ import { CollectionsRepository } from '@shared/repositories/collections-reposito
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import { type RefObject, useEffect } from 'react';
+import { memo, type RefObject, useDeferredValue, useEffect } from 'react';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import { ArrivalCard } from '../trains';
 import { AsiTicketCard } from './asi-ticket-card';
@@ -35,7 +35,7 @@ import { YourBookingsCubit } from './your-bookings-cubit';
 
 const homeRenderedMark = 'kalmira:home-rendered';
 
-export function HomeSections({
+export const HomeSections = memo(function HomeSections({
   open,
   onPlace,
   refresh,
@@ -71,7 +71,7 @@ export function HomeSections({
         () => auth.state.isAuthenticated,
       ),
   );
-  const state = useCubitState(home, undefined, (a, b) => a.equals(b));
+  const state = useDeferredValue(useCubitState(home, undefined, (a, b) => a.equals(b)));
   const l = useL();
   const place = heroPlace(state.data?.featured);
   useEffect(() => onPlace(place), [onPlace, place]);
@@ -126,7 +126,7 @@ export function HomeSections({
       </EnterInOrder>
     </>
   );
-}
+});
 
 function Categories({
   categories,

@@ -137,10 +137,12 @@ export class AppPalette implements PaletteValues {
   }
 
   static get light(): AppPalette {
+    lightPalette ??= build('light');
     return lightPalette;
   }
 
   static get dark(): AppPalette {
+    darkPalette ??= build('dark');
     return darkPalette;
   }
 
@@ -159,8 +161,9 @@ export class AppPalette implements PaletteValues {
   }
 }
 
-const lightPalette = build('light');
-const darkPalette = build('dark');
+// Built when first asked for, out of the code's evaluation at start: most runs show one.
+let lightPalette: AppPalette | undefined;
+let darkPalette: AppPalette | undefined;
 
 function build(brightness: Brightness): AppPalette {
   if (brightness === 'light') {

@@ -125,40 +125,71 @@ function NavItem({
 
 const labelInset = 2;
 
+/** Reads a label's sizes, and gives back what fits it: the reads of every label come first. */
+type Measure = () => () => void;
+
+// One observer for the bar's labels, so that they are all read before any is fitted: fitting
+// them one by one laid the page out again for each. It watches each label's text, and a
+// zero-high span as wide as its box: the box itself changes height when fitted, and watching
+// it would queue a notice the same turn cannot deliver.
+const measures = new Map<Element, Measure>();
+let observer: ResizeObserver | undefined;
+
+function fitAll(targets: readonly Element[]) {
+  const fits = [...new Set(targets.flatMap((target) => measures.get(target) ?? []))].map(
+    (measure) => measure(),
+  );
+  for (const apply of fits) apply();
+}
+
 /** One line that shrinks, never grows, to the width it is given and to `maxHeight`. */
 function FitWidth({ maxHeight, children }: { maxHeight: number; children: ReactNode }) {
   const box = useRef<HTMLSpanElement>(null);
+  const room = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
     const outer = box.current;
+    const ruler = room.current;
     const inner = line.current;
-    if (!outer || !inner) return;
-    const fitLine = () => {
+    if (!outer || !ruler || !inner) return;
+    const measure: Measure = () => {
       const natural = { width: inner.scrollWidth, height: inner.scrollHeight };
-      const room = outer.clientWidth - labelInset * 2;
+      const width = outer.clientWidth - labelInset * 2;
       const scale = Math.min(
         1,
-        natural.width > 0 ? room / natural.width : 1,
+        natural.width > 0 ? width / natural.width : 1,
         natural.height > 0 ? maxHeight / natural.height : 1,
       );
-      inner.style.transform = scale < 1 ? `scale(${scale})` : '';
-      outer.style.height = `${Math.min(natural.height * scale, maxHeight)}px`;
+      const transform = scale < 1 ? `scale(${scale})` : '';
+      const height = `${Math.min(natural.height * scale, maxHeight)}px`;
+      return () => {
+        if (inner.style.transform !== transform) inner.style.transform = transform;
+        if (outer.style.height !== height) outer.style.height = height;
+      };
     };
     // Fitted as the layout hands the sizes over (the observer's first call comes before the
     // first paint), so that building the bar reads nothing from the layout.
     if (typeof ResizeObserver === 'undefined') {
-      fitLine();
+      measure()();
       return;
     }
-    const observer = new ResizeObserver(fitLine);
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
+    observer ??= new ResizeObserver((entries) => fitAll(entries.map((entry) => entry.target)));
+    for (const watched of [ruler, inner]) {
+      measures.set(watched, measure);
+      observer.observe(watched);
+    }
+    return () => {
+      for (const watched of [ruler, inner]) {
+        measures.delete(watched);
+        observer?.unobserve(watched);
+      }
+    };
   }, [maxHeight]);
 
   return (
     <span ref={box} className="kal-nav-label">
+      <span ref={room} className="kal-nav-label-room" />
       <span ref={line} className="kal-nav-label-line">
         {children}
       </span>

@@ -71,9 +71,14 @@ function fittedBox(
   };
 }
 
+// The layout rounds a box's width to its own unit, so a line with room for its full size would
+// come out a hair under it: a font size of its own, looked up and shaped apart from its
+// neighbours'. This much over the exact fit keeps it at its size; the slack covers the rest.
+const rounding = '0.05px';
+
 /** The full size, or the size at which the line's width is the box's. */
 function fittedSize(size: string, { perPixel, spacing }: LineWidth): string {
-  return `min(${size}, calc((100cqi / ${slack} - ${spacing.toFixed(2)}px) / ${perPixel.toFixed(4)}))`;
+  return `min(${size}, calc((100cqi / ${slack} - ${spacing.toFixed(2)}px) / ${perPixel.toFixed(4)} + ${rounding}))`;
 }
 
 // Where nothing measures text, the line keeps its size and is cut at the box's edge.
