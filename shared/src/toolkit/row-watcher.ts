@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 type RowListener = (near: boolean) => void;
 
@@ -12,9 +12,12 @@ export class RowWatcher {
 
   constructor(root: Element | null) {
     this.#observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) this.#rows.get(entry.target)?.(entry.isIntersecting);
-      },
+      // The rows that come near are built at a transition's priority: a screenful arriving at
+      // once is built a little at a time rather than in one task.
+      (entries) =>
+        startTransition(() => {
+          for (const entry of entries) this.#rows.get(entry.target)?.(entry.isIntersecting);
+        }),
       { root, rootMargin: '100% 0px' },
     );
   }

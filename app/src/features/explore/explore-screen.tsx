@@ -22,7 +22,15 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { MonumentCard } from '../../core/monument-card';
 import { CollectionsRow, collectionRoute } from '../collections';
 import { monumentRoute } from '../monuments';
@@ -411,11 +419,13 @@ class NearView {
 
   private constructor(root: Element | null) {
     this.#observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          this.#seen.get(entry.target)?.(entry.isIntersecting, entry.boundingClientRect.width);
-        }
-      },
+      // Built at a transition's priority, as the other lists' rows are.
+      (entries) =>
+        startTransition(() => {
+          for (const entry of entries) {
+            this.#seen.get(entry.target)?.(entry.isIntersecting, entry.boundingClientRect.width);
+          }
+        }),
       // A screen's height of cards either way is built before it scrolls in.
       { root, rootMargin: '100% 0px' },
     );

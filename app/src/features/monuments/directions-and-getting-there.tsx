@@ -18,7 +18,6 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { GetARideButton } from '../marketplace';
 import { directionsTexts as texts } from './directions-texts';
 import type { MonumentDetailData } from './monument-detail-cubit';
-import { WhenNear } from './when-near';
 import './directions-and-getting-there.css';
 
 /** The map, the arrival note and the ways there, under the page's "Location" heading. */
@@ -29,9 +28,7 @@ export function DirectionsAndGettingThere({ data }: { data: MonumentDetailData }
   const note = detail.arrivalNote ?? '';
   return (
     <div className="md-directions">
-      <WhenNear height={180}>
-        <PlaceMap latitude={latitude} longitude={longitude} label={detail.name} height={180} />
-      </WhenNear>
+      <PlaceMap latitude={latitude} longitude={longitude} label={detail.name} height={180} />
       {note !== '' && <GettingThereNote note={note} />}
       <DirectionsActions detail={detail} latitude={latitude} longitude={longitude} />
     </div>

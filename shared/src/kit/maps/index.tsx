@@ -1,5 +1,6 @@
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { lazyView } from '@shared/toolkit/lazy-view';
+import { WhenNear } from '@shared/toolkit/when-near';
 import { Suspense } from 'react';
 import { mapBackgroundFor } from './map-tiles';
 import type { PlaceMapProps } from './place-map';
@@ -8,6 +9,7 @@ import type { TripMapProps } from './trip-map';
 
 // The map views, for pages to place. Leaflet and the views' code load with the first map a
 // page shows, never with the first screen; until then the map's place is its grey background.
+// A place's map sits low on its page: it is built only once that part comes near the view.
 
 export { MapCameraController } from './map-camera-controller';
 export type { LabelledPoint, MapMarker, MapPoint } from './map-points';
@@ -18,10 +20,13 @@ const LazyRoutePaint = lazyView(() => import('./route-paint').then((m) => m.Rout
 const LazyTripMap = lazyView(() => import('./trip-map').then((m) => m.TripMap));
 
 export function PlaceMap(props: PlaceMapProps) {
+  const unloaded = <Unloaded height={props.height} radius={22} />;
   return (
-    <Suspense fallback={<Unloaded height={props.height} radius={22} />}>
-      <LazyPlaceMap {...props} />
-    </Suspense>
+    <WhenNear placeholder={unloaded}>
+      <Suspense fallback={unloaded}>
+        <LazyPlaceMap {...props} />
+      </Suspense>
+    </WhenNear>
   );
 }
 

@@ -17,7 +17,15 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { BookSegment } from '../../../core/book-segment';
 import { VehicleHelpCard } from '../../roadside';
 import { lastKnownPoint } from '../last-known-point';
@@ -89,6 +97,9 @@ function BookBody({
   const nav = useNavigator();
   const preferences = useService(PreferencesKey);
   const state = useCubitState(cubit);
+  // The tiles follow at a transition's priority: a page of them arriving is built a little at
+  // a time, not in one task, while the head above answers at once.
+  const tiles = useDeferredValue(state);
   const [showMap, setShowMap] = useState(false);
   const mapFilledFor = useRef<BookFilters>(undefined);
   const lastTick = useRef(tick);
@@ -163,7 +174,7 @@ function BookBody({
               <RideTiles state={state} cubit={cubit} onOpen={open} />
             </div>
           ) : (
-            <TileList state={state} cubit={cubit} scroller={scroller} onOpen={open} />
+            <TileList state={tiles} cubit={cubit} scroller={scroller} onOpen={open} />
           )
         }
       </ListScroller>

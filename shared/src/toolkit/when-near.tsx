@@ -2,9 +2,16 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 /**
  * Builds `children` once its place comes within a screen of the scrolled view, and keeps them:
- * a part far down the page (a map and its library) loads only if the visitor goes there.
+ * a part far down the page (a map and its library) loads only if the visitor goes there. Until
+ * then the place holds `placeholder`.
  */
-export function WhenNear({ height, children }: { height: number; children: ReactNode }) {
+export function WhenNear({
+  placeholder,
+  children,
+}: {
+  placeholder: ReactNode;
+  children: ReactNode;
+}) {
   const place = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
   useEffect(() => {
@@ -20,5 +27,5 @@ export function WhenNear({ height, children }: { height: number; children: React
     observer.observe(place.current);
     return () => observer.disconnect();
   }, [near]);
-  return near ? children : <div ref={place} style={{ height }} />;
+  return near ? children : <div ref={place}>{placeholder}</div>;
 }
