@@ -65,6 +65,20 @@ test('opening Home raises no error in the page, the bar fitting its labels inclu
   ).toEqual([]);
 });
 
+test('the bar follows the system bar inset that the platform sets on the page', async ({
+  page,
+}) => {
+  await asReturningVisitor(page);
+  await openHome(page);
+  const bar = page.getByTestId('root-nav-bar').locator('nav');
+  await expect(bar).toHaveCSS('padding-bottom', '12px');
+  // As the native shell does on a phone with a gesture bar.
+  await page.evaluate(() =>
+    document.documentElement.style.setProperty('--safe-area-inset-bottom', '40px'),
+  );
+  await expect(bar).toHaveCSS('padding-bottom', '28px');
+});
+
 test('after one visit Home shows the same offline, from the cache', async ({ page }) => {
   await asReturningVisitor(page);
   await asReturningVisitor(page);

@@ -11,6 +11,9 @@ export interface SafeAreaInsets {
 const none: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 let probe: HTMLElement | undefined;
 let last = none;
+// Measured again only once told of a change: reading the probe's style lays out the page's
+// styles, and a render would otherwise pay for that in every component that asks.
+let stale = true;
 
 // CSS knows the insets, script does not: an invisible probe padded by them is measured.
 function measure(): SafeAreaInsets {
@@ -36,14 +39,26 @@ function measure(): SafeAreaInsets {
   return last;
 }
 
+function insets(): SafeAreaInsets {
+  if (stale) {
+    last = measure();
+    stale = false;
+  }
+  return last;
+}
+
 // Rotation resizes the window; Capacitor sets its inset variables on the root element.
 function subscribe(onChange: () => void): () => void {
-  const observer = new MutationObserver(onChange);
+  const changed = () => {
+    stale = true;
+    onChange();
+  };
+  const observer = new MutationObserver(changed);
   observer.observe(document.documentElement, { attributes: true, attributeFilter: ['style'] });
-  window.addEventListener('resize', onChange);
+  window.addEventListener('resize', changed);
   return () => {
     observer.disconnect();
-    window.removeEventListener('resize', onChange);
+    window.removeEventListener('resize', changed);
   };
 }
 
@@ -52,5 +67,5 @@ function subscribe(onChange: () => void): () => void {
  * `--safe-top`, `--safe-right`, `--safe-bottom` and `--safe-left` instead.
  */
 export function useSafeAreaInsets(): SafeAreaInsets {
-  return useSyncExternalStore(subscribe, measure, () => none);
+  return useSyncExternalStore(subscribe, insets, () => none);
 }

@@ -18,7 +18,7 @@ import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { StayQuote } from '@shared/models/stay-nights';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
-import { type UIEvent, useRef } from 'react';
+import { startTransition, type UIEvent, useEffect, useRef, useState } from 'react';
 import { RecentlyViewedCubit, RecentView } from '../../recently-viewed';
 import type { DateRange } from '../date-range';
 import type { ListingFacts } from '../listing-facts';
@@ -190,6 +190,10 @@ function Body({
   const addressAlone = detail.address !== null && !whereItIsShows(facts);
   const headerHeight = hasPhotos ? 240 : 56;
   const photo = useRef<HTMLDivElement>(null);
+  // The first view (the photos, the name, what the place is) is built in the open's flight;
+  // the sections below it after, in slices that leave the page free to answer.
+  const [below, setBelow] = useState(false);
+  useEffect(() => startTransition(() => setBelow(true)), []);
   // The photos fade into the bar's ink as it collapses; set directly, without a render.
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const collapsed = photoHeaderCollapsed(headerHeight, event.currentTarget.scrollTop);
@@ -248,22 +252,26 @@ function Body({
             </p>
           </section>
         )}
-        {facts.kitchen !== null && <RestaurantSection kitchen={facts.kitchen} />}
-        {detail.roomTypes.length > 0 && (
-          <RoomsSection rooms={detail.roomTypes} quote={quote} onAsk={onAsk} />
+        {below && (
+          <>
+            {facts.kitchen !== null && <RestaurantSection kitchen={facts.kitchen} />}
+            {detail.roomTypes.length > 0 && (
+              <RoomsSection rooms={detail.roomTypes} quote={quote} onAsk={onAsk} />
+            )}
+            {facts.stay !== null && <PropertySection stay={facts.stay} />}
+            {facts.vehicle !== null && <VehicleSection vehicle={facts.vehicle} />}
+            {addressAlone && (
+              <span
+                data-key="listing-address"
+                style={AppTypography.body(13.5, { color: colors.inkMuted })}
+              >
+                {detail.address}
+              </span>
+            )}
+            <WhereItIs facts={facts} />
+            <ListingReviews slug={listing.slug} />
+          </>
         )}
-        {facts.stay !== null && <PropertySection stay={facts.stay} />}
-        {facts.vehicle !== null && <VehicleSection vehicle={facts.vehicle} />}
-        {addressAlone && (
-          <span
-            data-key="listing-address"
-            style={AppTypography.body(13.5, { color: colors.inkMuted })}
-          >
-            {detail.address}
-          </span>
-        )}
-        <WhereItIs facts={facts} />
-        <ListingReviews slug={listing.slug} />
       </div>
     </div>
   );
