@@ -112,6 +112,8 @@ test('offline, a kept PNR shows its last answer with the offline notice', async 
   await check(page, pnr);
   await expect(page.getByTestId('pnr-result')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
+  // Gone, exit and all, before the tile opens a new one.
+  await expect(page.getByTestId('trains-screen')).toHaveCount(0);
 
   await page.route(`${double}/**`, (route) => route.abort('internetdisconnected'));
   await openTrainsPage(page);

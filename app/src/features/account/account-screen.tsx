@@ -28,7 +28,15 @@ import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import type { AuthState } from '@shared/state/auth/auth-state';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
-import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import {
+  Fragment,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { askToConfirm } from '../../core/widgets/question-dialogs';
 import { collectionRoute } from '../collections';
 import { savedPlacesRoute } from '../favorites';
@@ -82,9 +90,18 @@ function initialOf(state: AuthState): string {
   return first ? first.toUpperCase() : '?';
 }
 
-/** Rows with the page's spacing: `gap` above each, as given. */
+// About a phone's screenful of rows: the page opens with these, and the rest are built after.
+const firstView = 8;
+
+/**
+ * Rows with the page's spacing: `gap` above each, as given. Those past the first view are
+ * built once the page has opened, at a transition's priority, so the open's frame holds only
+ * what it shows.
+ */
 function Rows({ rows }: { rows: readonly [number, ReactNode][] }) {
-  return rows.map(([gap, row], index) => (
+  const [below, setBelow] = useState(false);
+  useEffect(() => startTransition(() => setBelow(true)), []);
+  return (below ? rows : rows.slice(0, firstView)).map(([gap, row], index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a variant never change order
     <Fragment key={index}>
       {gap > 0 && <div style={{ height: gap }} />}
