@@ -1,6 +1,16 @@
 import { startTransition, useEffect, useState } from 'react';
 
-type RowListener = (near: boolean) => void;
+/** Told whether the row is near, and how wide the observer saw it. */
+type RowListener = (near: boolean, width: number) => void;
+
+/** The element that scrolls `element`; none is the page. */
+export function scrollerOf(element: Element): Element | null {
+  for (let at = element.parentElement; at; at = at.parentElement) {
+    const { overflowY } = getComputedStyle(at);
+    if (overflowY === 'auto' || overflowY === 'scroll') return at;
+  }
+  return null;
+}
 
 /**
  * One observer for a list's rows, told when each comes near the view or goes: a screen's
@@ -16,7 +26,9 @@ export class RowWatcher {
       // once is built a little at a time rather than in one task.
       (entries) =>
         startTransition(() => {
-          for (const entry of entries) this.#rows.get(entry.target)?.(entry.isIntersecting);
+          for (const entry of entries) {
+            this.#rows.get(entry.target)?.(entry.isIntersecting, entry.boundingClientRect.width);
+          }
         }),
       { root, rootMargin: '100% 0px' },
     );

@@ -26,17 +26,10 @@ import { OptionLabels } from '@shared/l10n/option-labels/option-labels';
 import { SupportRepository } from '@shared/repositories/support-repository';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import type { AuthState } from '@shared/state/auth/auth-state';
+import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
-import {
-  Fragment,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { Fragment, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { askToConfirm } from '../../core/widgets/question-dialogs';
 import { collectionRoute } from '../collections';
 import { savedPlacesRoute } from '../favorites';
@@ -99,8 +92,7 @@ const firstView = 8;
  * what it shows.
  */
 function Rows({ rows }: { rows: readonly [number, ReactNode][] }) {
-  const [below, setBelow] = useState(false);
-  useEffect(() => startTransition(() => setBelow(true)), []);
+  const below = useAfterFirstBuild();
   return (below ? rows : rows.slice(0, firstView)).map(([gap, row], index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a variant never change order
     <Fragment key={index}>

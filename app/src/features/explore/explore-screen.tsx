@@ -20,17 +20,10 @@ import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
+import { RowWatcher, scrollerOf } from '@shared/toolkit/row-watcher';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import {
-  type ReactNode,
-  Suspense,
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { MonumentCard } from '../../core/monument-card';
 import { CollectionsRow, collectionRoute } from '../collections';
 import { monumentRoute } from '../monuments';
@@ -359,12 +352,14 @@ function MonumentGrid({
   monuments: Monuments;
   onOpen: (m: MonumentSummary) => void;
 }) {
-  const [near, setNear] = useState<NearView>();
+  const [near, setNear] = useState<RowWatcher>();
   const grid = useCallback((element: HTMLDivElement | null) => {
-    if (!element) return;
-    const watcher = NearView.around(element);
+    // Where the platform cannot observe, every cell is built.
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    // A screen's height of cards either way is built before it scrolls in.
+    const watcher = new RowWatcher(scrollerOf(element));
     setNear(watcher);
-    return () => watcher?.close();
+    return () => watcher.close();
   }, []);
   return (
     <div ref={grid} className="kal-explore-grid" data-key="explore-grid">
@@ -388,7 +383,7 @@ function LazyCell({
   near,
   children,
 }: {
-  near: NearView | undefined;
+  near: RowWatcher | undefined;
   children: (width: number | undefined) => ReactNode;
 }) {
   const [shown, setShown] = useState<{ width: number | undefined }>();
@@ -410,51 +405,4 @@ function LazyCell({
       {(shown || unwatched) && children(shown?.width)}
     </div>
   );
-}
-
-/** One observer for the cells of a grid, against the scroller the grid sits in. */
-class NearView {
-  readonly #seen = new Map<Element, (near: boolean, width: number) => void>();
-  readonly #observer: IntersectionObserver;
-
-  private constructor(root: Element | null) {
-    this.#observer = new IntersectionObserver(
-      // Built at a transition's priority, as the other lists' rows are.
-      (entries) =>
-        startTransition(() => {
-          for (const entry of entries) {
-            this.#seen.get(entry.target)?.(entry.isIntersecting, entry.boundingClientRect.width);
-          }
-        }),
-      // A screen's height of cards either way is built before it scrolls in.
-      { root, rootMargin: '100% 0px' },
-    );
-  }
-
-  /** None where the platform cannot observe: every cell is then built. */
-  static around(element: Element): NearView | undefined {
-    if (typeof IntersectionObserver === 'undefined') return undefined;
-    return new NearView(scrollingAncestor(element));
-  }
-
-  watch(element: Element, onChange: (near: boolean, width: number) => void): () => void {
-    this.#seen.set(element, onChange);
-    this.#observer.observe(element);
-    return () => {
-      this.#seen.delete(element);
-      this.#observer.unobserve(element);
-    };
-  }
-
-  close(): void {
-    this.#observer.disconnect();
-  }
-}
-
-function scrollingAncestor(element: Element): Element | null {
-  for (let at = element.parentElement; at; at = at.parentElement) {
-    const overflow = getComputedStyle(at).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return at;
-  }
-  return null;
 }

@@ -26,13 +26,13 @@ import { isoWeekdayName } from '@shared/models/booking-status-texts';
 import type { MonumentDetail } from '@shared/models/monument';
 import { createShare } from '@shared/platform/share/create';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
+import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import {
   type CSSProperties,
   type ReactNode,
-  startTransition,
   type UIEvent,
   useDeferredValue,
   useEffect,
@@ -138,8 +138,7 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
   const visual = categoryVisual(colors, detail.category);
   // The first view (the header, the facts and the actions) shows first; the sections below
   // it are built after, in slices that leave the page free to answer.
-  const [below, setBelow] = useState(false);
-  useEffect(() => startTransition(() => setBelow(true)), []);
+  const below = useAfterFirstBuild();
 
   const say = (message: string) => {
     if (signIn.isMounted()) signIn.snackBars?.show({ message });

@@ -16,9 +16,10 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { StayQuote } from '@shared/models/stay-nights';
+import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
-import { startTransition, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type UIEvent, useRef } from 'react';
 import { RecentlyViewedCubit, RecentView } from '../../recently-viewed';
 import type { DateRange } from '../date-range';
 import type { ListingFacts } from '../listing-facts';
@@ -192,8 +193,7 @@ function Body({
   const photo = useRef<HTMLDivElement>(null);
   // The first view (the photos, the name, what the place is) is built in the open's flight;
   // the sections below it after, in slices that leave the page free to answer.
-  const [below, setBelow] = useState(false);
-  useEffect(() => startTransition(() => setBelow(true)), []);
+  const below = useAfterFirstBuild();
   // The photos fade into the bar's ink as it collapses; set directly, without a render.
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const collapsed = photoHeaderCollapsed(headerHeight, event.currentTarget.scrollTop);

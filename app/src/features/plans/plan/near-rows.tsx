@@ -1,4 +1,4 @@
-import { RowWatcher } from '@shared/toolkit/row-watcher';
+import { RowWatcher, scrollerOf } from '@shared/toolkit/row-watcher';
 import {
   createContext,
   type ReactNode,
@@ -10,15 +10,6 @@ import {
 } from 'react';
 
 const Watcher = createContext<RowWatcher | undefined>(undefined);
-
-/** The element that scrolls `element`, found once for the whole list; none is the page. */
-function scrollerOf(element: Element): Element | null {
-  for (let at = element.parentElement; at; at = at.parentElement) {
-    const { overflowY } = getComputedStyle(at);
-    if (overflowY === 'auto' || overflowY === 'scroll') return at;
-  }
-  return null;
-}
 
 /**
  * The rows' watcher over whatever scrolls the list, and the ref that hands it the list. The

@@ -256,7 +256,11 @@ describe('TripTimeline far down a long day', () => {
       this.targets.clear();
     }
     near() {
-      const entries = [...this.targets].map((target) => ({ target, isIntersecting: true }));
+      const entries = [...this.targets].map((target) => ({
+        target,
+        isIntersecting: true,
+        boundingClientRect: target.getBoundingClientRect(),
+      }));
       this.report(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
     }
   }

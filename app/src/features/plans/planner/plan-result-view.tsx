@@ -17,11 +17,12 @@ import type { ItineraryBreak, ItineraryStop } from '@shared/models/itinerary-par
 import type { MonumentSummary } from '@shared/models/monument';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
+import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { startTransition, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { showItineraryAlternativesSheet } from '../plan/alternatives-sheet';
 import { alternativesTexts } from '../plan/alternatives-texts';
 import { ItineraryExportActions } from '../plan/itinerary-export-actions';
@@ -89,8 +90,7 @@ export function ResultView({
   const shown = useRef(false);
   // The plan shows first; what comes after it (sharing, saving, directions, warnings) is built
   // after, so that opening a plan is not one long task.
-  const [below, setBelow] = useState(false);
-  useEffect(() => startTransition(() => setBelow(true)), []);
+  const below = useAfterFirstBuild();
   useEffect(() => {
     shown.current = true;
     return () => {
