@@ -3,8 +3,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { welcomeDone } from './app/src/features/welcome/welcome-flags.ts';
 import { screenChunks } from './scripts/screen-chunks.ts';
 import { welcomeFaces } from './scripts/welcome-faces.ts';
+import { welcomePreload } from './scripts/welcome-preload.ts';
+import {
+  preferencesDatabase,
+  preferencesStore,
+} from './shared/src/platform/preferences/database-names.ts';
 
 // Tests must never lean on the machine's zone: run them far from India.
 process.env.TZ = 'America/Los_Angeles';
@@ -70,7 +76,25 @@ export default defineConfig({
   cacheDir,
   publicDir: false,
   envDir: false,
-  plugins: [react(), welcomeFaces(), preloadStartPlugins()],
+  plugins: [
+    react(),
+    welcomeFaces(),
+    preloadStartPlugins(),
+    welcomePreload(
+      {
+        flowModule: fileURLToPath(
+          new URL('./app/src/features/welcome/welcome-flow.tsx', import.meta.url),
+        ),
+        // The language step's heading and its buttons.
+        fonts: ['fraunces-latin-wght-normal.woff2', 'plus-jakarta-sans-latin-wght-normal.woff2'],
+      },
+      {
+        database: preferencesDatabase,
+        store: preferencesStore,
+        doneKey: welcomeDone,
+      },
+    ),
+  ],
   resolve: { alias: { '@shared': shared } },
   define: {
     __BUILD_DEFINES__: JSON.stringify(buildDefines),

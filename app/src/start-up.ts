@@ -245,7 +245,6 @@ export async function startUp(): Promise<StartedServices> {
 
   const outboxSync = new OutboxSync(outbox, (entry) => api.sendQueued(entry));
   wireOutboxNotices(outboxSync, snackBarKey, () => stringsFor(locale()));
-  void api.warm();
   void (restored ?? Promise.resolve()).then(() => outboxSync.flush());
 
   notifications.onMonumentTap = (slug) => void openTappedMonument(slug, navigatorKey);
@@ -326,6 +325,9 @@ export async function afterFirstFrame(services: StartedServices): Promise<void> 
   // The first Intl formatter of a run loads the locale data: away from the page's thread, not
   // in the first view of the page a tap opens.
   void learnDeviceClock();
+  // The first call to the server opens its connection and corrects the clock; the first
+  // frame does not wait for it.
+  void services.api.warm();
   void services.auth?.restore();
   void initBackgroundAudio();
   // Home's ticket card and the Book tab's tiles show prices in the body face.

@@ -4,7 +4,7 @@ import { ApiClient } from '@shared/core/network/api-client';
 import { ReleaseApp } from '@shared/core/release/release-gate';
 import { scriptedClient } from '@shared/core/release/scripted-client.testing';
 import { LScope } from '@shared/l10n/l-scope';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ReleaseGuard } from './release-guard';
 
@@ -55,11 +55,7 @@ describe('ReleaseGuard', () => {
 
   it('checks again on resume only once the interval has passed', async () => {
     const { server, clock, resume, releaseRequests } = await guarded({ minimum_version: '1.0.0' });
-    await act(async () => {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    });
-    await act(async () => {});
-    expect(releaseRequests()).toBe(1);
+    await waitFor(() => expect(releaseRequests()).toBe(1));
     clock.now = 59 * 60 * 1000;
     await act(async () => resume.fire());
     expect(releaseRequests()).toBe(1);

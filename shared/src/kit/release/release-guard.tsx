@@ -1,3 +1,4 @@
+import { afterThePaint } from '@shared/base/after-the-paint';
 import { useService } from '@shared/base/state/provider';
 import { ApiClient } from '@shared/core/network/api-client';
 import { type ReleaseApp, ReleaseGate } from '@shared/core/release/release-gate';
@@ -59,7 +60,8 @@ export function ReleaseGuard({
       blocked.current = true;
       setBlockedOn(installed);
     };
-    const frame = requestAnimationFrame(() => void check());
+    // Once the first frame is on screen: the check is not what the frame waits for.
+    const cancelCheck = afterThePaint(() => void check());
     const unsubscribe = deps.current.onResume(() => {
       if (blocked.current) return;
       const last = lastCheck.current;
@@ -68,7 +70,7 @@ export function ReleaseGuard({
     });
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
+      cancelCheck();
       unsubscribe();
     };
   }, [api, app, minInterval]);

@@ -4,8 +4,9 @@ import {
   type PreferenceEntry,
   type PreferencesBackend,
 } from './backed-preferences';
+import { preferencesDatabase, preferencesStore } from './database-names';
 
-const store = 'entries';
+const store = preferencesStore;
 
 interface Schema extends DBSchema {
   [store]: { key: string; value: unknown };
@@ -58,6 +59,6 @@ class IndexedDbBackend implements PreferencesBackend {
  */
 export class IndexedDbPreferences extends BackedPreferences {
   constructor(options: { databaseName?: string } = {}) {
-    super(new IndexedDbBackend(options.databaseName ?? 'kalmira-preferences'));
+    super(new IndexedDbBackend(options.databaseName ?? preferencesDatabase));
   }
 }
