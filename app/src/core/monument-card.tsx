@@ -11,7 +11,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentSummary } from '@shared/models/monument';
-import { useSharedElementName } from '@shared/toolkit/shared-element';
+import { SharedElement } from '@shared/toolkit/shared-element';
 import '../features/explore/explore.css';
 
 export interface MonumentCardProps {
@@ -37,7 +37,6 @@ export function MonumentCard({ monument, onTap, photoWidth }: MonumentCardProps)
   const colors = useColors();
   const l = useL();
   const visual = categoryVisual(colors, monument.category);
-  const hero = useSharedElementName(heroTag(monument.slug));
   return (
     <button
       type="button"
@@ -46,7 +45,7 @@ export function MonumentCard({ monument, onTap, photoWidth }: MonumentCardProps)
       onClick={onTap}
       style={{ boxShadow: boxShadow(colors.shadow.withOpacity(0.18), 0, 8, 20) }}
     >
-      <div className="kal-monument-card-photo" style={{ viewTransitionName: hero }}>
+      <SharedElement tag={heroTag(monument.slug)} className="kal-monument-card-photo">
         <MonumentImage
           url={monument.imageUrl ?? undefined}
           category={monument.category}
@@ -54,7 +53,7 @@ export function MonumentCard({ monument, onTap, photoWidth }: MonumentCardProps)
           semanticLabel={monument.name}
           width={photoWidth}
         />
-      </div>
+      </SharedElement>
       <div className="kal-monument-card-shade" />
       <div className="kal-monument-card-top">
         <Tag icon={visual.icon} label={MonumentLabels.category(l, monument.category)} />

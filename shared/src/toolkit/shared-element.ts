@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { type CSSProperties, createElement, type ReactNode, useContext } from 'react';
 import { flushSync } from 'react-dom';
 import { prefersReducedMotion } from './reduced-motion';
 import { RouteScopeContext } from './route-scope';
@@ -19,6 +19,30 @@ export function sharedElementName(tag: string): string {
 export function useSharedElementName(tag: string): string | undefined {
   const scope = useContext(RouteScopeContext);
   return scope?.inert ? undefined : sharedElementName(tag);
+}
+
+/**
+ * A box that carries the tag's name (`useSharedElementName`) around what it holds. When a page
+ * is pushed over it or closed, only the box renders again, not what it holds: a list's many
+ * cards keep their renders for their own changes.
+ */
+export function SharedElement({
+  tag,
+  className,
+  style,
+  children,
+}: {
+  tag: string;
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  const name = useSharedElementName(tag);
+  return createElement(
+    'div',
+    { className, style: name ? { ...style, viewTransitionName: name } : style },
+    children,
+  );
 }
 
 /**

@@ -13,7 +13,7 @@ import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import { rupeeDigits } from '@shared/l10n/rupees';
 import { plural } from '@shared/l10n/text-forms';
 import type { PublicListing } from '@shared/models/listing';
-import { useSharedElementName } from '@shared/toolkit/shared-element';
+import { SharedElement } from '@shared/toolkit/shared-element';
 import type { CSSProperties, ReactNode } from 'react';
 import { TileCard } from '../tile-card';
 import { listingTileTexts as texts } from './listing-tile-texts';
@@ -30,7 +30,6 @@ const oneLine: CSSProperties = {
 export function ListingTile({ listing, onTap }: { listing: PublicListing; onTap: () => void }) {
   const colors = useColors();
   const l = useL();
-  const hero = useSharedElementName(ListingCard.heroTagFor(listing.slug));
   const rated = listing.ratingAvg !== null && listing.ratingCount > 0;
   const muted = AppTypography.body(11.5, { color: colors.inkMuted });
   return (
@@ -44,7 +43,7 @@ export function ListingTile({ listing, onTap }: { listing: PublicListing; onTap:
         border: colors.glassBorder.css,
       }}
     >
-      <div style={{ position: 'relative', viewTransitionName: hero }}>
+      <SharedElement tag={ListingCard.heroTagFor(listing.slug)} style={{ position: 'relative' }}>
         <TilePhoto
           url={listing.coverThumbUrl ?? listing.coverUrl}
           label={listing.name}
@@ -56,7 +55,7 @@ export function ListingTile({ listing, onTap }: { listing: PublicListing; onTap:
             <RatingBadge rating={listing.ratingAvg!} />
           </div>
         )}
-      </div>
+      </SharedElement>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 2, padding: '9px 11px 12px' }}>
         <NameWithTick
           name={listing.name}

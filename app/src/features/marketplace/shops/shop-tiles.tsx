@@ -9,7 +9,7 @@ import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { PublicListing } from '@shared/models/listing';
 import type { PublicProduct } from '@shared/models/shop';
-import { useSharedElementName } from '@shared/toolkit/shared-element';
+import { SharedElement } from '@shared/toolkit/shared-element';
 import { OpenDot } from '../browse/listing-tiles';
 import { TilePhoto } from '../browse/tile-photo';
 import { countIn } from '../counted-texts';
@@ -31,7 +31,6 @@ export function ShopTile({
 }) {
   const l = useL();
   const colors = useColors();
-  const hero = useSharedElementName(ListingCard.heroTagFor(listing.slug));
   const address = listing.address?.trim() ?? '';
   const place =
     address !== '' ? address : listing.area ? ShortTimeLabels.area(l, listing.area) : '';
@@ -48,7 +47,7 @@ export function ShopTile({
         border: colors.ink.withOpacity(0.07).css,
       }}
     >
-      <div className="sh-photo" style={hero ? { viewTransitionName: hero } : undefined}>
+      <SharedElement tag={ListingCard.heroTagFor(listing.slug)} className="sh-photo">
         <TilePhoto
           url={listing.coverThumbUrl ?? listing.coverUrl}
           label={listing.name}
@@ -74,7 +73,7 @@ export function ShopTile({
             />
           </span>
         )}
-      </div>
+      </SharedElement>
       <div className="sh-tile-body">
         <NameWithTick
           name={listing.name}
@@ -139,7 +138,6 @@ export function ProductTile({
 }) {
   const l = useL();
   const colors = useColors();
-  const hero = useSharedElementName(productHeroTag(product.id));
   const priced = product.priceInr !== null;
   const shopName =
     product.shop === null
@@ -158,7 +156,7 @@ export function ProductTile({
         border: colors.ink.withOpacity(0.07).css,
       }}
     >
-      <div className="sh-photo" style={hero ? { viewTransitionName: hero } : undefined}>
+      <SharedElement tag={productHeroTag(product.id)} className="sh-photo">
         <div style={product.inStock ? undefined : { opacity: 0.55 }} data-key="product-photo">
           <TilePhoto
             url={product.thumbUrl ?? product.coverUrl}
@@ -186,7 +184,7 @@ export function ProductTile({
             />
           </span>
         )}
-      </div>
+      </SharedElement>
       <div className="sh-tile-body">
         <span className="sh-two-lines" style={AppTypography.body(13, { weight: 700 })}>
           {product.name}
