@@ -191,7 +191,7 @@ describe('NavigatorHost', () => {
     const layer = counter.closest('section')!;
 
     push(pageRoute(() => <p>Cover</p>));
-    expect(layer.inert).toBe(true);
+    await waitFor(() => expect(layer.inert).toBe(true));
     await waitFor(() => expect(layer.style.visibility).toBe('hidden'));
 
     press();

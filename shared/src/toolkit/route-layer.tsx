@@ -1,5 +1,5 @@
 import { HolderScopeBoundary } from '@shared/base/state/holder-scope';
-import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FailedPartBoundary } from './failed-part';
 import type { NavigatorCubit, RouteEntry } from './navigator-cubit';
 import { useReducedMotion } from './reduced-motion';
@@ -29,6 +29,18 @@ export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }
     const frame = requestAnimationFrame(() => setStarted(true));
     return () => cancelAnimationFrame(frame);
   }, [started]);
+
+  // A page turns inert in the frame after the one that covers it, not in the tap's task: inert
+  // restyles the whole page, and after a tap the browser lays the page out again in that task.
+  const [inertApplied, setInertApplied] = useState(inert);
+  useEffect(() => {
+    if (!inert) {
+      setInertApplied(false);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setInertApplied(true));
+    return () => cancelAnimationFrame(frame);
+  }, [inert]);
 
   const visual: TransitionPhase = phase === 'exiting' ? 'exiting' : started ? 'shown' : 'entering';
   // Its own identity, so a hold taken in an effect is not let go when the phase changes.
@@ -66,7 +78,7 @@ export const RouteLayer = memo(function RouteLayer({ entry, nav, hidden, inert }
       <section
         className={route.opaque === false ? 'kal-route' : 'kal-route kal-route-page'}
         {...keyAttr(route.key)}
-        inert={inert}
+        inert={inert && inertApplied}
         style={{
           ...route.transition.style(visual),
           ...(reduceMotion && { transition: 'none' }),

@@ -19,7 +19,7 @@ import type { StayQuote } from '@shared/models/stay-nights';
 import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
-import { type UIEvent, useRef } from 'react';
+import { type UIEvent, useDeferredValue, useRef } from 'react';
 import { RecentlyViewedCubit, RecentView } from '../../recently-viewed';
 import type { DateRange } from '../date-range';
 import type { ListingFacts } from '../listing-facts';
@@ -57,7 +57,8 @@ export function ListingDetailScreen({
       ),
     (started) => void started.load(),
   );
-  const state = useCubitState(cubit);
+  // The listing's facts land at a transition's priority: building its first view yields.
+  const state = useDeferredValue(useCubitState(cubit));
   const colors = useColors();
   return (
     <div className="lp-page" data-key="listing-page" style={{ background: colors.background.css }}>
