@@ -47,11 +47,12 @@ export function welcomeFiles(bundle: OutputBundle, { flowModule, fonts }: Welcom
     all.filter((chunk) => chunk.isEntry).flatMap((entry) => closure(entry, byName)),
   );
   const fetched = closure(flow, byName).filter((chunk) => !loaded.has(chunk));
+  const stylesOf = (some: Iterable<OutputChunk>) =>
+    new Set([...some].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+  const loadedStyles = stylesOf(loaded);
   return {
     scripts: fetched.map((chunk) => `/${chunk.fileName}`),
-    styles: [...new Set(fetched.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))]
-      .filter((css) => !all.some((c) => c.isEntry && c.viteMetadata?.importedCss.has(css)))
-      .map((css) => `/${css}`),
+    styles: [...stylesOf(fetched)].filter((css) => !loadedStyles.has(css)).map((css) => `/${css}`),
     fonts: fonts.map((font) => {
       const asset = Object.values(bundle).find(
         (file): file is OutputAsset => file.type === 'asset' && file.names.includes(font),
