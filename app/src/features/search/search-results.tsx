@@ -17,7 +17,14 @@ import { textReadableOn } from '@shared/kit/widgets/label-colour';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useReducedMotion } from '@shared/toolkit/reduced-motion';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { SearchCubit } from './search-cubit';
 import type { SearchEntry, SearchHit, SearchIcon, TitleRange } from './search-entry';
 import { searchScreenTexts as texts } from './search-screen-texts';
@@ -246,7 +253,9 @@ function LazyItem({ children }: { children: ReactNode }) {
     if (near || !element) return;
     const watcher = new IntersectionObserver(
       (seen) => {
-        if (seen.some((entry) => entry.isIntersecting)) setNear(true);
+        // At a transition's priority: the screenful of rows that comes near with the results
+        // is built a little at a time rather than in one task.
+        if (seen.some((entry) => entry.isIntersecting)) startTransition(() => setNear(true));
       },
       { rootMargin: '400px 0px' },
     );
