@@ -57,7 +57,10 @@ test('a thumbnail the host cannot make falls back to the full file, and no file 
 }) => {
   const paths = recordRequests(page);
   await open(page);
-  await expect(photoOf(page, 'card-unresizable')).toBeVisible();
+  const unresizable = photoOf(page, 'card-unresizable');
+  await expect(unresizable).toBeVisible();
+  // The full file is 1,280 px: it is drawn shrunk to the card's 480.
+  expect(await unresizable.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(480);
   const east = 'Unresizable_east_gate.jpg';
   expect(paths.filter((path) => path.includes(east) && !path.includes('/120px-'))).toEqual([
     // The mirror has no thumbnail (and says so), nor has the upload host; the mirror has the file.

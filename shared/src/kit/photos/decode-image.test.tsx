@@ -1,8 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeBlob } from './decode-image';
+import { shrinkOffThread } from './shrink-off-thread';
 
-// An image element that "decodes" any address it is given, 400 pixels wide, except one whose
-// address holds the word "broken".
+// The worker, as it answers: the file drawn at the width asked for.
+vi.mock('./shrink-off-thread', () => ({
+  shrinkOffThread: vi.fn(async (_: Blob, width: number) => new Blob([new Uint8Array(width)])),
+}));
+
+const made: Blob[] = [];
+const revoked: string[] = [];
+
+// An image element that "decodes" any object address it is given, as wide in pixels as its
+// file is long in bytes, except one whose address holds the word "broken".
 class FakeImage {
   decoding = '';
   src = '';
@@ -10,29 +19,27 @@ class FakeImage {
   naturalHeight = 0;
   async decode(): Promise<void> {
     if (this.src.includes('broken')) throw new Error('cannot decode');
-    this.naturalWidth = 400;
+    this.naturalWidth = made[Number(this.src.slice('blob:'.length))]!.size;
     this.naturalHeight = 300;
   }
 }
 
-const made: string[] = [];
-const revoked: string[] = [];
-
 beforeEach(() => {
   made.length = 0;
   revoked.length = 0;
+  vi.mocked(shrinkOffThread).mockClear();
   vi.stubGlobal('Image', FakeImage);
-  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
-    const src = `blob:${made.length}`;
-    made.push(src);
-    return src;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((file) => {
+    made.push(file as Blob);
+    return `blob:${made.length - 1}`;
   });
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation((src) => void revoked.push(src));
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+  vi.mocked(URL.createObjectURL).mockRestore();
+  vi.mocked(URL.revokeObjectURL).mockRestore();
 });
 
 const drawing = (body: string) =>
@@ -40,14 +47,32 @@ const drawing = (body: string) =>
 
 describe('decodeBlob', () => {
   it.each([
-    ['a photo', new Blob([new Uint8Array(2048)], { type: 'image/png' })],
+    ['a photo', new Blob([new Uint8Array(480)], { type: 'image/png' })],
     ['a drawing', drawing('<text>Gate · ಗೋಪುರ</text>')],
   ])('draws %s through an object address, given back on release', async (_, file) => {
     const photo = await decodeBlob(file, 400);
     expect(photo.src).toBe('blob:0');
+    expect(shrinkOffThread).not.toHaveBeenCalled();
     expect(revoked).toEqual([]);
     photo.release();
     expect(revoked).toEqual(['blob:0']);
+  });
+
+  it('draws a photo much wider than asked for from the file the worker shrank', async () => {
+    const wide = new Blob([new Uint8Array(960)], { type: 'image/png' });
+    const photo = await decodeBlob(wide, 640);
+    expect(shrinkOffThread).toHaveBeenCalledExactlyOnceWith(wide, 640);
+    expect(photo).toMatchObject({ src: 'blob:1', width: 640 });
+    expect(revoked).toEqual(['blob:0']);
+    photo.release();
+    expect(revoked).toEqual(['blob:0', 'blob:1']);
+  });
+
+  it('draws a wide photo as it is when the worker cannot shrink it', async () => {
+    vi.mocked(shrinkOffThread).mockResolvedValueOnce(undefined);
+    const photo = await decodeBlob(new Blob([new Uint8Array(960)], { type: 'image/png' }), 640);
+    expect(photo).toMatchObject({ src: 'blob:0', width: 960 });
+    expect(revoked).toEqual([]);
   });
 
   it('gives back the object address of a file that does not decode, and fails', async () => {

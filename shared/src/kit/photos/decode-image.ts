@@ -1,3 +1,5 @@
+import { shrinkOffThread } from './shrink-off-thread';
+
 /** A photo ready to draw: an address whose image the browser has already decoded. */
 export interface DecodedPhoto {
   readonly src: string;
@@ -8,7 +10,7 @@ export interface DecodedPhoto {
 }
 
 // A file up to this much wider than asked for is drawn as it is: shrinking it costs more
-// than the pixels it saves. Thumbnails of a standard width land well inside this.
+// than the pixels it saves.
 const slack = 1.25;
 
 // Goes through an image element, so that every format the browser draws (SVG among them)
@@ -40,9 +42,10 @@ export async function decodeImage(src: string, width: number): Promise<DecodedPh
 
 /**
  * A cached file decoded at about `width` pixels, through an object address it holds until
- * released. A picture much wider (a full original where a thumbnail failed) is shrunk once into
- * a file of its own, so that a long list of photos holds pixels for what it shows, not for the
- * files it got. A drawing (SVG) is drawn at the size it is shown, so it stays as it is.
+ * released. A picture much wider (a full original where a thumbnail failed, or a standard
+ * thumbnail well over the width) is shrunk once into a file of its own, away from the page's
+ * thread, so that a long list of photos holds pixels for what it shows, not for the files it
+ * got. A drawing (SVG) is drawn at the size it is shown, so it stays as it is.
  */
 export async function decodeBlob(blob: Blob, width: number): Promise<DecodedPhoto> {
   const src = URL.createObjectURL(blob);
@@ -56,14 +59,8 @@ export async function decodeBlob(blob: Blob, width: number): Promise<DecodedPhot
   }
   const asItIs = asDrawn(image, src, width, release);
   if (asItIs.width <= width * slack || blob.type === 'image/svg+xml') return asItIs;
-  try {
-    const bitmap = await createImageBitmap(image, { resizeWidth: width, resizeQuality: 'high' });
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    canvas.getContext('bitmaprenderer')!.transferFromImageBitmap(bitmap);
-    const small = await canvas.convertToBlob({ type: 'image/webp', quality: 0.9 });
-    release();
-    return await decodeBlob(small, width);
-  } catch {
-    return asItIs;
-  }
+  const small = await shrinkOffThread(blob, width);
+  if (!small) return asItIs;
+  release();
+  return decodeBlob(small, width);
 }

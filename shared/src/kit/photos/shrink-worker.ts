@@ -1,6 +1,6 @@
-// Shrinks a tile's photo away from the page's thread: decodes the file, draws it at the width
-// asked for and stores that again as a small file. A picture no wider than that, or one a
-// worker cannot decode (SVG), comes back as nothing, and the page shows the file itself.
+// Shrinks a photo away from the page's thread: decodes the file, draws it at the width asked
+// for and stores that again as a small file. A picture no wider than that, or one a worker
+// cannot decode (SVG), comes back as nothing, and the page shows the file itself.
 
 export interface ShrinkAsk {
   readonly id: number;
