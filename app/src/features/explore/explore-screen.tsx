@@ -23,7 +23,15 @@ import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { RowWatcher, scrollerOf } from '@shared/toolkit/row-watcher';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { MonumentCard } from '../../core/monument-card';
 import { CollectionsRow, collectionRoute } from '../collections';
 import { monumentRoute } from '../monuments';
@@ -69,7 +77,9 @@ function ExploreView({
   const repository = useService(MonumentsRepository);
   const nav = useNavigator();
   const l = useL();
-  const state = useCubitState(list);
+  // The list's arrival builds the grid at a transition's priority, in slices, not in the one
+  // task a holder's change is rendered in.
+  const state = useDeferredValue(useCubitState(list));
   const [search, setSearch] = useState('');
   const debounce = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [categories, setCategories] = useState<readonly CategoryCount[]>([]);

@@ -1,4 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
+import { nextTask } from '@shared/base/next-task';
 import { newUuidV4 } from '@shared/base/uuid';
 import type { AppFiles } from '@shared/platform/files/port';
 import type { CacheFileStore } from './cache-file-store';
@@ -139,6 +140,9 @@ export class FileCache {
 
   /** The answer for the address, when it may be stored; fails with why not otherwise. */
   async #accepted(url: string, headers?: Readonly<Record<string, string>>): Promise<Response> {
+    // Each request starts in a task of its own: the screenful of photos a list asks for at
+    // once would otherwise start every download in the one task that asked.
+    await nextTask();
     const response = await this.fetcher(url, headers);
     const refusal = this.#refusalOf(response);
     if (refusal) {
