@@ -20,7 +20,7 @@ import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { pickDate, pickTime } from '../plan/plan-pickers';
 import { locateCurrentOrigin } from './current-origin';
 import { ItineraryCubit, planDraftFor } from './itinerary-cubit';
@@ -88,10 +88,14 @@ function ItineraryView({
   const colors = useColors();
   const nav = useNavigator();
   const snacks = useSnackBars();
-  const state = useCubitState(
-    holder,
-    (s) => s,
-    (a, b) => a.equals(b),
+  // A plan that arrives is built at a transition's priority, in slices, not in the one task a
+  // holder's change is rendered in.
+  const state = useDeferredValue(
+    useCubitState(
+      holder,
+      (s) => s,
+      (a, b) => a.equals(b),
+    ),
   );
   const { form, places, locating, fromChat, manual, route } = useCubitState(formHolder);
 
