@@ -20,7 +20,7 @@ import { CollectionsRepository } from '@shared/repositories/collections-reposito
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import { memo, type RefObject, useDeferredValue, useEffect } from 'react';
+import { memo, type RefObject, useDeferredValue, useEffect, useMemo } from 'react';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import { ArrivalCard } from '../trains';
 import { AsiTicketCard } from './asi-ticket-card';
@@ -90,24 +90,35 @@ export const HomeSections = memo(function HomeSections({
     }
     onLoaded(true);
   }, [loaded, onLoaded]);
+  // The sections that read no state of Home's own are kept as built: Home's loading, which
+  // starts in the effect after they mount, renders at once and in one piece, and would
+  // otherwise render every section again with it.
+  const fixed = useMemo(
+    () => (
+      <>
+        <EnterInOrder order={0}>
+          <YourBookings cubit={bookings} />
+        </EnterInOrder>
+        <EnterInOrder order={1}>
+          <TripTiles open={open} />
+        </EnterInOrder>
+        <EnterInOrder order={2}>
+          <RecentlyViewedRail />
+        </EnterInOrder>
+        <EnterInOrder order={2}>
+          <SunsetCard />
+        </EnterInOrder>
+        <EnterInOrder order={4}>
+          <ArrivalCard />
+          <AsiTicketCard />
+        </EnterInOrder>
+      </>
+    ),
+    [bookings, open],
+  );
   return (
     <>
-      <EnterInOrder order={0}>
-        <YourBookings cubit={bookings} />
-      </EnterInOrder>
-      <EnterInOrder order={1}>
-        <TripTiles open={open} />
-      </EnterInOrder>
-      <EnterInOrder order={2}>
-        <RecentlyViewedRail />
-      </EnterInOrder>
-      <EnterInOrder order={2}>
-        <SunsetCard />
-      </EnterInOrder>
-      <EnterInOrder order={4}>
-        <ArrivalCard />
-        <AsiTicketCard />
-      </EnterInOrder>
+      {fixed}
       <EnterInOrder order={5}>
         {state.status === ViewStatus.failure && state.data === undefined ? (
           <div data-key="home-failed" style={{ paddingTop: 24 }}>
