@@ -11,15 +11,16 @@ const made: Blob[] = [];
 const revoked: string[] = [];
 
 // An image element that "decodes" any object address it is given, as wide in pixels as its
-// file is long in bytes, except one whose address holds the word "broken".
+// file is long in bytes, except an empty one.
 class FakeImage {
   decoding = '';
   src = '';
   naturalWidth = 0;
   naturalHeight = 0;
   async decode(): Promise<void> {
-    if (this.src.includes('broken')) throw new Error('cannot decode');
-    this.naturalWidth = made[Number(this.src.slice('blob:'.length))]!.size;
+    const file = made[Number(this.src.slice('blob:'.length))];
+    if (!file?.size) throw new Error('cannot decode');
+    this.naturalWidth = file.size;
     this.naturalHeight = 300;
   }
 }
@@ -68,16 +69,20 @@ describe('decodeBlob', () => {
     expect(revoked).toEqual(['blob:0', 'blob:1']);
   });
 
-  it('draws a wide photo as it is when the worker cannot shrink it', async () => {
-    vi.mocked(shrinkOffThread).mockResolvedValueOnce(undefined);
+  it.each([
+    ['cannot shrink it', undefined, []],
+    ['gives back a file that does not decode', new Blob([]), ['blob:1']],
+  ])('draws a wide photo as it is when the worker %s', async (_, small, given) => {
+    vi.mocked(shrinkOffThread).mockResolvedValueOnce(small);
     const photo = await decodeBlob(new Blob([new Uint8Array(960)], { type: 'image/png' }), 640);
     expect(photo).toMatchObject({ src: 'blob:0', width: 960 });
-    expect(revoked).toEqual([]);
+    expect(revoked).toEqual(given);
   });
 
   it('gives back the object address of a file that does not decode, and fails', async () => {
-    vi.mocked(URL.createObjectURL).mockImplementation(() => 'blob:broken');
-    await expect(decodeBlob(drawing(''), 400)).rejects.toThrow('cannot decode');
-    expect(revoked).toEqual(['blob:broken']);
+    await expect(decodeBlob(new Blob([], { type: 'image/png' }), 400)).rejects.toThrow(
+      'cannot decode',
+    );
+    expect(revoked).toEqual(['blob:0']);
   });
 });

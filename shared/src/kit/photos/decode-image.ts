@@ -61,6 +61,11 @@ export async function decodeBlob(blob: Blob, width: number): Promise<DecodedPhot
   if (asItIs.width <= width * slack || blob.type === 'image/svg+xml') return asItIs;
   const small = await shrinkOffThread(blob, width);
   if (!small) return asItIs;
-  release();
-  return decodeBlob(small, width);
+  try {
+    const shrunk = await decodeBlob(small, width);
+    release();
+    return shrunk;
+  } catch {
+    return asItIs;
+  }
 }
