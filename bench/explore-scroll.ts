@@ -1,7 +1,9 @@
 // The Explore list in Chromium with the CPU slowed down 4x, over the production bundle against
 // the double with 65 and with 300 monuments (of which the list shows its first 100, as the app
 // asks for no more): the tap on the tab to the first cards, then the list scrolled to its end
-// and back five times by the frame's clock, beside a bare React page of the same cards.
+// and back five times by the frame's clock, beside a bare React page of the same cards. The
+// main thread's time before the scroll is counted apart: from the tap for ours, from the start
+// for the bare page, whose wait for its first card takes in every photo it asks for at once.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
 import {
@@ -29,6 +31,8 @@ type Side = 'ours' | 'bare';
 type Round = {
   frames: number[];
   busyMs: number;
+  /** The main thread's time from the tap (ours) or the page's start (bare) to the scroll. */
+  busyBeforeMs: number;
   layouts: number;
   heapMiB: number;
   cards: number;
@@ -47,15 +51,23 @@ async function slowedPage(browser: Browser): Promise<{ page: Page; cdp: CDPSessi
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
   return { page, cdp };
 }
 
 /** Opens the list and answers its scroller's selector, with the time from the tab's tap. */
-async function openList(page: Page, side: Side, doubleUrl: string, appUrl: string) {
+async function openList(
+  { page, cdp }: { page: Page; cdp: CDPSession },
+  side: Side,
+  doubleUrl: string,
+  appUrl: string,
+) {
   if (side === 'bare') {
+    const start = await pageMetrics(cdp);
     await page.goto(`${appUrl}/bare/index.html?api=${encodeURIComponent(doubleUrl)}`);
     await page.locator('[data-key="bare-grid"] img').first().waitFor({ timeout: 60_000 });
     return {
+      start,
       scroller: '[data-key="bare-scroller"]',
       cards: '.bare-card',
       grid: '[data-key="bare-grid"]',
@@ -66,11 +78,13 @@ async function openList(page: Page, side: Side, doubleUrl: string, appUrl: strin
   await tab.waitFor({ timeout: 60_000 });
   // Home settles first, as a visitor would see it before tapping.
   await page.waitForFunction(() => performance.getEntriesByName('kalmira:home-rendered').length);
+  const start = await pageMetrics(cdp);
   const tapped = await page.evaluate(() => performance.now());
   await tab.tap();
   await page.locator('[data-key^="monument-card-"]').first().waitFor({ timeout: 60_000 });
   const tapMs = (await page.evaluate(() => performance.now())) - tapped;
   return {
+    start,
     scroller: '[data-key="explore-screen"] .kal-refresh-scroller',
     cards: '.kal-explore-cell',
     grid: '[data-key="explore-grid"]',
@@ -86,9 +100,8 @@ async function oneRound(
 ): Promise<Round> {
   const { page, cdp } = await slowedPage(browser);
   try {
-    const opened = await openList(page, side, doubleUrl, appUrl);
+    const opened = await openList({ page, cdp }, side, doubleUrl, appUrl);
     const cards = await page.locator(opened.cards).count();
-    await cdp.send('Performance.enable');
     const before = await pageMetrics(cdp);
     const frames = await scrollToEndAndBack(page, { passes, pxPerMs }, opened.scroller);
     const after = await pageMetrics(cdp);
@@ -102,6 +115,7 @@ async function oneRound(
     return {
       frames,
       busyMs: after.busyMs - before.busyMs,
+      busyBeforeMs: before.busyMs - opened.start.busyMs,
       layouts: after.layouts - before.layouts,
       heapMiB: heap / 1024 / 1024,
       cards,
@@ -133,6 +147,7 @@ async function atCount(monuments: number): Promise<string> {
           median: quantile(frames, 0.5),
           p95: quantile(frames, 0.95),
           busyMs: sum((r) => r.busyMs) / rounds,
+          busyBeforeMs: sum((r) => r.busyBeforeMs) / rounds,
           windowMs: sum((r) => scrolledMs(r.frames)) / rounds,
           layouts: sum((r) => r.layouts) / rounds,
           heapMiB: median(results[side].map((r) => r.heapMiB)),
@@ -149,6 +164,7 @@ async function atCount(monuments: number): Promise<string> {
         `${(f.windowMs / 1000).toFixed(1)} s`,
         `${f.busyMs.toFixed(0)} ms`,
         f.layouts.toFixed(0),
+        `${f.busyBeforeMs.toFixed(0)} ms`,
         `${f.heapMiB.toFixed(1)} MiB`,
       ];
       return [
@@ -166,6 +182,7 @@ async function atCount(monuments: number): Promise<string> {
             'scrolled for',
             'main thread',
             'layouts',
+            'main thread before the scroll',
             'JS heap after GC',
           ],
           row('ours', ours),
