@@ -19,7 +19,7 @@ export interface SourceFile {
 }
 
 /** The shared floors and the app's, lowest first: a file imports only its own floor and those before it. */
-export const floors = [
+export const floors: readonly string[] = [
   'shared/src/l10n',
   'shared/src/base',
   'shared/src/platform',
@@ -32,7 +32,7 @@ export const floors = [
   'app/src/core',
   'app/src/features',
   'app/src',
-] as const;
+];
 
 const codeFile = /\.(ts|tsx)$/;
 const testFile = /\.(test|testing)\.tsx?$|(^|\/)test-setup\.ts$|\.d\.ts$/;
