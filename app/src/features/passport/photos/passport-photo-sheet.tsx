@@ -15,7 +15,7 @@ import { useL } from '@shared/l10n/l-scope';
 import type { ImageSource } from '@shared/platform/image-picker/port';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import { SheetHandle } from '../sheet-handle';
+import { SheetHandle } from '../base/sheet-handle';
 import { PassportPhotoSlots } from './passport-photo-slots';
 import { hasPassportPhotos, PassportPhotosCubit } from './passport-photos-cubit';
 import { photoGlyphs } from './photo-glyphs';

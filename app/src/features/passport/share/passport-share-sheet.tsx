@@ -12,8 +12,8 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { passportTexts } from '../passport-texts';
-import { SheetHandle } from '../sheet-handle';
+import { passportTexts } from '../base/passport-texts';
+import { SheetHandle } from '../base/sheet-handle';
 import { cardHeight, cardWidth, PassportShareCard } from './passport-share-card';
 import { shareTexts as texts } from './share-texts';
 

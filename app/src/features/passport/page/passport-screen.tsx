@@ -22,18 +22,18 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRowWatcher } from '@shared/toolkit/row-watcher';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { type ReactNode, useState } from 'react';
+import { PassportCubit } from '../base/passport-cubit';
+import type { PassportState } from '../base/passport-state';
+import { passportTexts as texts } from '../base/passport-texts';
+import { PassportPhotoSheet } from '../photos/passport-photo-sheet';
+import { hasPassportPhotos, PassportPhotosCubit } from '../photos/passport-photos-cubit';
+import { PassportShareSheet } from '../share/passport-share-sheet';
 import type { CollectionPage, MonumentPage } from './page-openers';
-import { PassportCubit } from './passport-cubit';
 import { NearRow, useScreenWidth } from './passport-grid';
 import { PassportHeader } from './passport-header';
 import { inStampOrder, passportCategories, stampTileSize } from './passport-order';
 import { PassportPageCubit } from './passport-page-cubit';
 import { CategoryDropdown, CollectionsProgress, StampTile } from './passport-sections';
-import type { PassportState } from './passport-state';
-import { passportTexts as texts } from './passport-texts';
-import { PassportPhotoSheet } from './photos/passport-photo-sheet';
-import { hasPassportPhotos, PassportPhotosCubit } from './photos/passport-photos-cubit';
-import { PassportShareSheet } from './share/passport-share-sheet';
 
 export interface PassportScreenProps {
   readonly monumentPage: MonumentPage;

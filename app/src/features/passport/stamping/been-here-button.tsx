@@ -11,12 +11,12 @@ import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
-import { hasPassport, PassportCubit } from './passport-cubit';
+import { hasPassport, PassportCubit } from '../base/passport-cubit';
+import { passportTexts as texts } from '../base/passport-texts';
+import { PassportPhotoSheet } from '../photos/passport-photo-sheet';
 import { PassportDoor } from './passport-door';
-import { passportTexts as texts } from './passport-texts';
-import { PassportPhotoSheet } from './photos/passport-photo-sheet';
 import { type StampBarPlace, showStampAdded } from './stamp-added';
-import './passport.css';
+import '../base/passport.css';
 
 /** The monument page's "I've been here" toggle; nothing where there is no passport. */
 export function BeenHereButton({ slug, name }: { slug: string; name: string }) {

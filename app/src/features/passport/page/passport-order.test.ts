@@ -2,10 +2,10 @@ import { WallClock } from '@shared/base/time';
 import { CollectionDetail } from '@shared/models/collection';
 import { MonumentSummary } from '@shared/models/monument';
 import { describe, expect, it } from 'vitest';
+import { PassportState } from '../base/passport-state';
 import { collectionProgress, inStampOrder, passportCategories } from './passport-order';
 import { ringProgress } from './passport-ring';
 import { stampTilt } from './passport-stamp';
-import { PassportState } from './passport-state';
 
 const monument = (slug: string, category = 'temple', name = slug) =>
   MonumentSummary.fromJson({ id: slug, name, slug, category });
