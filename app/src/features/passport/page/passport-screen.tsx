@@ -16,8 +16,6 @@ import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { CollectionDetail } from '@shared/models/collection';
 import type { MonumentSummary } from '@shared/models/monument';
-import { CollectionsRepository } from '@shared/repositories/collections-repository';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRowWatcher } from '@shared/toolkit/row-watcher';
 import { useTextScale } from '@shared/toolkit/text-scale';
@@ -45,10 +43,8 @@ export interface PassportScreenProps {
 /** The visitor's passport: the progress, the curated lists and every monument as a stamp. */
 export function PassportScreen(props: PassportScreenProps) {
   const registry = useRegistry();
-  const monuments = useService(MonumentsRepository);
-  const collections = useService(CollectionsRepository);
   const page = useScreenCubit(
-    () => new PassportPageCubit(monuments, collections),
+    () => PassportPageCubit.of(registry),
     (made) => void made.load(),
   );
   const l = useL();
