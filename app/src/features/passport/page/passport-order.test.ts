@@ -10,9 +10,11 @@ import { stampTilt } from './passport-stamp';
 const monument = (slug: string, category = 'temple', name = slug) =>
   MonumentSummary.fromJson({ id: slug, name, slug, category });
 const passportOf = (visits: Record<string, [number, number]>) =>
-  new PassportState(
-    new Map(Object.entries(visits).map(([slug, [m, d]]) => [slug, WallClock.of(2025, m, d)])),
-  );
+  new PassportState({
+    visits: new Map(
+      Object.entries(visits).map(([slug, [m, d]]) => [slug, WallClock.of(2025, m, d)]),
+    ),
+  });
 
 describe('the order of the passport page', () => {
   it('puts categories with more stamps first, then larger ones, then by code, not label', () => {

@@ -35,7 +35,7 @@ function studio({
   const haptics = new RecordingHaptics();
   const cubit = new ExportStudioCubit(
     [...slugs.map(monument), monument('never-visited')],
-    new PassportState(visits),
+    new PassportState({ visits }),
     photos ? source : undefined,
     new Haptics(() => haptics),
   );

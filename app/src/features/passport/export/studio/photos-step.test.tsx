@@ -35,7 +35,9 @@ function draw(withPhotos: number) {
   };
   const cubit = new ExportStudioCubit(
     slugs.map((slug) => new MonumentSummary({ id: slug, slug, name: `The ${slug}` })),
-    new PassportState(new Map(slugs.map((slug, k) => [slug, WallClock.of(2025, 3, 1 + k)]))),
+    new PassportState({
+      visits: new Map(slugs.map((slug, k) => [slug, WallClock.of(2025, 3, 1 + k)])),
+    }),
     photos,
     haptics,
   );
