@@ -36,7 +36,7 @@ function flowOf({ shown = () => true, photoStep = async () => {} }: Partial<Stam
     shown,
   };
   const bar = () => snackBars.state[0]?.snackBar;
-  return { flow, passport, preferences, played: played.played, photoStep: steps, bar, navigator };
+  return { flow, passport, preferences, played: played.played, photoStep: steps, bar };
 }
 
 describe('the stamp flow', () => {
