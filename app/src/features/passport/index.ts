@@ -1,18 +1,21 @@
+// The passport: the stamps kept on this phone, the page that shows them, the photos a
+// signed-in visitor adds, the shared card and the export studio.
+// Rooms, top down: stamping, page, photos, share, export.
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { createElement, Suspense } from 'react';
-import type { PassportCardProps } from './passport-card';
+import type { PassportCardProps } from './page/passport-card';
 
-export type { CollectionPage, MonumentPage } from './page-openers';
-export { hasPassport, PassportCubit } from './passport-cubit';
-export { PassportDoor } from './passport-door';
-export { passportRoute } from './passport-route';
-export { StampSource } from './passport-state';
-export { PassportStore } from './passport-store';
+export { hasPassport, PassportCubit } from './base/passport-cubit';
+export { StampSource } from './base/passport-state';
+export { PassportStore } from './base/passport-store';
+export type { CollectionPage, MonumentPage } from './page/page-openers';
+export { passportRoute } from './page/passport-route';
 export { PassportPhotoCache } from './photos/passport-photo-cache';
 export { hasPassportPhotos, PassportPhotosCubit } from './photos/passport-photos-cubit';
-export { StampNotices } from './stamp-notices';
+export { PassportDoor } from './stamping/passport-door';
+export { StampNotices } from './stamping/stamp-notices';
 
-const LazyPassportCard = lazyView(() => import('./passport-card').then((m) => m.PassportCard));
+const LazyPassportCard = lazyView(() => import('./page/passport-card').then((m) => m.PassportCard));
 
 /** The passport's progress over the monuments a page lists; it opens the passport. */
 export function PassportCard(props: PassportCardProps) {
@@ -20,7 +23,7 @@ export function PassportCard(props: PassportCardProps) {
 }
 
 const LazyBeenHereButton = lazyView(() =>
-  import('./been-here-button').then((m) => m.BeenHereButton),
+  import('./stamping/been-here-button').then((m) => m.BeenHereButton),
 );
 
 /** The monument page's stamp toggle; its code comes with it. */

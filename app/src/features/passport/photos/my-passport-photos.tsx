@@ -6,7 +6,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { hasPassport, PassportCubit } from '../passport-cubit';
+import { hasPassport, PassportCubit } from '../base/passport-cubit';
 import { PassportPhotoSheet } from './passport-photo-sheet';
 import { PassportPhotoTile } from './passport-photo-tile';
 import { hasPassportPhotos, PassportPhotosCubit } from './passport-photos-cubit';

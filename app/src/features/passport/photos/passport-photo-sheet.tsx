@@ -15,11 +15,11 @@ import { useL } from '@shared/l10n/l-scope';
 import type { ImageSource } from '@shared/platform/image-picker/port';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import { SheetHandle } from '../sheet-handle';
+import { SheetHandle } from '../base/sheet-handle';
+import { PassportPhotoPicker } from './passport-photo-picker';
 import { PassportPhotoSlots } from './passport-photo-slots';
 import { hasPassportPhotos, PassportPhotosCubit } from './passport-photos-cubit';
 import { photoGlyphs } from './photo-glyphs';
-import { addPassportPhoto } from './photo-picking';
 import { photoTexts as texts } from './photo-texts';
 import { PrivateNote } from './private-note';
 
@@ -59,13 +59,14 @@ function SheetContent({
   const l = useL();
   const cubit = useService(PassportPhotosCubit);
   const haptics = useService(Haptics);
+  const picker = useService(PassportPhotoPicker);
   const signIn = useSignInContext();
   const state = useCubitState(cubit);
   const signedIn = state.isSignedIn;
   const subtitle =
     options.subtitle ??
     (signedIn ? pick(l, texts.keepBestShots)(name) : pick(l, texts.signedOutNote));
-  const add = (source: ImageSource) => void addPassportPhoto({ cubit, haptics }, slug, source);
+  const add = (source: ImageSource) => void picker.add({ cubit, haptics }, slug, source);
   const { onOpenPlace } = options;
   return (
     <div

@@ -12,11 +12,12 @@ import type { PassportPhoto } from '@shared/models/passport-photo';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { BytesImage, PassportPhotoImage } from './passport-photo-image';
+import { PassportPhotoPicker } from './passport-photo-picker';
 import { PassportPhotoViewer } from './passport-photo-viewer';
 import { PassportPhotosCubit } from './passport-photos-cubit';
 import type { PendingPassportPhoto } from './passport-photos-state';
 import { photoGlyphs } from './photo-glyphs';
-import { addPassportPhoto, choosePassportPhotoSource } from './photo-picking';
+import { choosePassportPhotoSource } from './photo-picking';
 import { photoTexts as texts } from './photo-texts';
 
 const tileDecodeWidth = 480;
@@ -247,6 +248,7 @@ function AddTile({
   const nav = useNavigator();
   const haptics = useService(Haptics);
   const cubit = useService(PassportPhotosCubit);
+  const picker = useService(PassportPhotoPicker);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -258,7 +260,7 @@ function AddTile({
     if (onAdd) return onAdd();
     const source = await choosePassportPhotoSource(nav);
     if (!source || !shown.current) return;
-    await addPassportPhoto({ cubit, haptics }, slug, source);
+    await picker.add({ cubit, haptics }, slug, source);
   };
   return (
     <button

@@ -17,8 +17,9 @@ import { useRoute } from '@shared/toolkit/route-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
 import { PassportPhotoImage } from './passport-photo-image';
+import { PassportPhotoPicker } from './passport-photo-picker';
 import { PassportPhotosCubit } from './passport-photos-cubit';
-import { choosePassportPhotoSource, pickPassportPhoto } from './photo-picking';
+import { choosePassportPhotoSource } from './photo-picking';
 import { photoTexts as texts } from './photo-texts';
 
 const back = { en: 'Back', hi: 'वापस', kn: 'ಹಿಂದೆ' };
@@ -42,6 +43,7 @@ function ViewerPage({ photo, name }: { photo: PassportPhoto; name: string }) {
   const snackBars = useSnackBars();
   const haptics = useService(Haptics);
   const cubit = useService(PassportPhotosCubit);
+  const picker = useService(PassportPhotoPicker);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -73,7 +75,7 @@ function ViewerPage({ photo, name }: { photo: PassportPhoto; name: string }) {
     if (!source || !shown.current) return;
     let bytes: Uint8Array | null;
     try {
-      bytes = await pickPassportPhoto(source);
+      bytes = await picker.pick(source);
     } catch {
       return;
     }

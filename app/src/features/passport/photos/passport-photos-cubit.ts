@@ -80,7 +80,11 @@ export class PassportPhotosCubit extends Cubit<PassportPhotosState> {
       return Promise.resolve(false);
     }
     this.#pendingCounter += 1;
-    const entry = new PendingPassportPhoto(`pending-${this.#pendingCounter}`, slug, bytes, 0);
+    const entry = new PendingPassportPhoto({
+      id: `pending-${this.#pendingCounter}`,
+      monumentSlug: slug,
+      bytes,
+    });
     this.emit(this.state.copyWith({ pending: [...this.state.pending, entry] }));
     return this.#send(entry, session);
   }
@@ -89,7 +93,7 @@ export class PassportPhotosCubit extends Cubit<PassportPhotosState> {
     const session = this.#session;
     const entry = this.state.pending.find((p) => p.id === pendingId);
     if (!entry || !session) return Promise.resolve(false);
-    const fresh = entry.copyWith({ progress: 0 });
+    const fresh = entry.copyWith({ progress: 0, error: undefined });
     this.#replacePending(fresh);
     return this.#send(fresh, session);
   }

@@ -1,41 +1,41 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import type { PassportPhoto } from '@shared/models/passport-photo';
 
-/** One picked photo whose upload is running or has failed. */
-export class PendingPassportPhoto {
-  constructor(
-    readonly id: string,
-    readonly monumentSlug: string,
-    readonly bytes: Uint8Array,
-    /** Share of the upload sent, 0 to 1. */
-    readonly progress: number,
-    /** The failure text after a failed upload; undefined while it runs. */
-    readonly error?: string,
-  ) {}
-
-  /** A copy with `progress` when given; the error is always the one given, so none by default. */
-  copyWith({ progress, error }: { progress?: number; error?: string } = {}): PendingPassportPhoto {
-    return new PendingPassportPhoto(
-      this.id,
-      this.monumentSlug,
-      this.bytes,
-      progress ?? this.progress,
-      error,
-    );
-  }
+interface PendingFields {
+  readonly id: string;
+  readonly monumentSlug: string;
+  readonly bytes: Uint8Array;
+  /** Share of the upload sent, 0 to 1. */
+  readonly progress: number;
+  /** The failure text after a failed upload; undefined while it runs. */
+  readonly error: string | undefined;
 }
+
+const noUpload: PendingFields = {
+  id: '',
+  monumentSlug: '',
+  bytes: new Uint8Array(),
+  progress: 0,
+  error: undefined,
+};
+
+/** One picked photo whose upload is running or has failed. */
+export class PendingPassportPhoto extends stateFields<PendingFields>(noUpload) {}
 
 const noPhotos: readonly PassportPhoto[] = [];
 
-/** The visitor's photos on the server by monument, and the uploads running or failed. */
-export class PassportPhotosState {
-  static readonly signedOut = new PassportPhotosState(false, new Map(), []);
-  static readonly signedInEmpty = new PassportPhotosState(true, new Map(), []);
+interface Fields {
+  readonly isSignedIn: boolean;
+  readonly bySlug: ReadonlyMap<string, readonly PassportPhoto[]>;
+  readonly pending: readonly PendingPassportPhoto[];
+}
 
-  constructor(
-    readonly isSignedIn: boolean,
-    readonly bySlug: ReadonlyMap<string, readonly PassportPhoto[]>,
-    readonly pending: readonly PendingPassportPhoto[],
-  ) {}
+const nothing: Fields = { isSignedIn: false, bySlug: new Map(), pending: [] };
+
+/** The visitor's photos on the server by monument, and the uploads running or failed. */
+export class PassportPhotosState extends stateFields<Fields>(nothing) {
+  static readonly signedOut = new PassportPhotosState();
+  static readonly signedInEmpty = new PassportPhotosState({ isSignedIn: true });
 
   of(slug: string): readonly PassportPhoto[] {
     return this.bySlug.get(slug) ?? noPhotos;
@@ -63,15 +63,5 @@ export class PassportPhotosState {
       }
     }
     return newest;
-  }
-
-  copyWith({
-    bySlug,
-    pending,
-  }: {
-    bySlug?: ReadonlyMap<string, readonly PassportPhoto[]>;
-    pending?: readonly PendingPassportPhoto[];
-  }): PassportPhotosState {
-    return new PassportPhotosState(this.isSignedIn, bySlug ?? this.bySlug, pending ?? this.pending);
   }
 }

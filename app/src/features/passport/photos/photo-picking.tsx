@@ -1,54 +1,18 @@
-import { AppLog } from '@shared/base/app-log';
-import type { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import type { IconData } from '@shared/kit/theme/icons';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { createImagePicker } from '@shared/platform/image-picker/create';
-import type { ImagePickerPort, ImageSource } from '@shared/platform/image-picker/port';
+import type { ImageSource } from '@shared/platform/image-picker/port';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import type { PassportPhotosCubit } from './passport-photos-cubit';
-import { asPassportJpeg } from './photo-decoding';
 import { photoGlyphs } from './photo-glyphs';
 import { photoTexts as texts } from './photo-texts';
 
 /** Camera or gallery; undefined when the sheet is dismissed. */
 export function choosePassportPhotoSource(nav: NavigatorCubit): Promise<ImageSource | undefined> {
   return showSheet<ImageSource>(nav, (close) => <SourceSheet onChosen={close} />);
-}
-
-let picker: ImagePickerPort | undefined;
-
-/**
- * One photo from the platform's picker as a JPEG of at most 2560 px a side; null when the
- * visitor cancels. Fails when the picker does, or when what came is no image.
- */
-export async function pickPassportPhoto(source: ImageSource): Promise<Uint8Array | null> {
-  picker ??= createImagePicker();
-  const bytes = await picker.pick(source, { maxSide: 2560, quality: 92 });
-  if (!bytes || bytes.length === 0) return null;
-  return asPassportJpeg(bytes);
-}
-
-/** Picks a photo and adds it to the monument; a failed pick is logged, a cancel is silent. */
-export async function addPassportPhoto(
-  context: { cubit: PassportPhotosCubit; haptics: Haptics },
-  slug: string,
-  source: ImageSource,
-): Promise<void> {
-  let bytes: Uint8Array | null;
-  try {
-    bytes = await pickPassportPhoto(source);
-  } catch (error) {
-    AppLog.warn(`Passport photo not picked: ${error}`, { category: 'passport' });
-    return;
-  }
-  if (!bytes || bytes.length === 0) return;
-  void context.haptics.light();
-  if (await context.cubit.add(slug, bytes)) void context.haptics.success();
 }
 
 function SourceSheet({ onChosen }: { onChosen: (source: ImageSource) => void }) {

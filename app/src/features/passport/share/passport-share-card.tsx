@@ -8,7 +8,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
 import { type Ref, useEffect, useState } from 'react';
-import { passportTexts } from '../passport-texts';
+import { passportTexts } from '../base/passport-texts';
 import { shareTexts as texts } from './share-texts';
 
 export const cardWidth = 340;

@@ -1,33 +1,20 @@
-import { AppLog } from '@shared/base/app-log';
 import { useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { createCapture } from '@shared/platform/capture/create';
-import { createShare } from '@shared/platform/share/create';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { passportTexts } from '../passport-texts';
-import { SheetHandle } from '../sheet-handle';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { passportTexts } from '../base/passport-texts';
+import { SheetHandle } from '../base/sheet-handle';
 import { cardHeight, cardWidth, PassportShareCard } from './passport-share-card';
-import { shareTexts as texts } from './share-texts';
-
-export interface ShareSheetInput {
-  readonly visited: number;
-  readonly total: number;
-  /** The stamped monuments' names, the latest visit first. */
-  readonly names: readonly string[];
-  /** The newest passport photo's bytes when they come; undefined when there are none. */
-  readonly photo: Promise<Blob | undefined>;
-}
-
-// The card's 340 × 440 become 1020 × 1320 pixels on every phone.
-const pixelRatio = 3;
+import { PassportShareCubit, type ShareSheetInput } from './passport-share-cubit';
 
 /** The passport card in a sheet, with the button that shares it as an image. */
 export const PassportShareSheet = {
@@ -42,44 +29,12 @@ function SheetContent({ input }: { input: ShareSheetInput }) {
   const haptics = useService(Haptics);
   const snackBars = useSnackBars();
   const card = useRef<HTMLDivElement>(null);
-  const [photo, setPhoto] = useState<Blob>();
-  const [busy, setBusy] = useState(false);
-  const shown = useShown();
+  const cubit = useScreenCubit(
+    () => new PassportShareCubit(input, haptics),
+    (made) => made.start(),
+  );
+  const { photo, busy } = useCubitState(cubit);
   const [scale, frame] = useFitScale();
-
-  useEffect(() => {
-    input.photo.then(
-      (bytes) => {
-        if (bytes && shown.current) setPhoto(bytes);
-      },
-      () => {},
-    );
-  }, [input.photo, shown]);
-
-  const share = async () => {
-    const node = card.current;
-    if (!node) return;
-    setBusy(true);
-    void haptics.light();
-    try {
-      const png = await createCapture().capturePng(node, {
-        width: cardWidth,
-        height: cardHeight,
-        pixelRatio,
-      });
-      if (png.size === 0) throw new Error('no PNG');
-      await createShare().share({
-        text: pick(l, texts.message)(input.visited),
-        subject: pick(l, passportTexts.title),
-        files: [{ name: 'kalmira-passport.png', type: 'image/png', bytes: png }],
-      });
-    } catch (error) {
-      AppLog.warn(`Passport share failed: ${error}`, { category: 'passport' });
-      snackBars?.show({ message: pick(l, texts.couldNotShare) });
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
 
   return (
     <div
@@ -110,7 +65,7 @@ function SheetContent({ input }: { input: ShareSheetInput }) {
         icon={Icons.share}
         busy={busy}
         expand
-        onPressed={busy ? undefined : () => void share()}
+        onPressed={busy ? undefined : () => void cubit.share(card.current, { l, snackBars })}
       />
     </div>
   );
@@ -130,15 +85,4 @@ function useFitScale() {
     return () => observer.disconnect();
   }, []);
   return [scale, frame] as const;
-}
-
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }

@@ -8,7 +8,7 @@ import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
 import { type ReactNode, type Ref, useRef } from 'react';
-import { passportTexts } from '../../passport-texts';
+import { passportTexts } from '../../base/passport-texts';
 import type { ExportItem, ExportPageSpec } from '../model/export-item';
 import { type ExportFormat, ExportTemplate, ExportTheme } from '../model/export-options';
 import { mosaic } from '../model/mosaic';

@@ -5,7 +5,7 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { CSSProperties, ReactNode } from 'react';
-import { passportTexts } from '../../passport-texts';
+import { passportTexts } from '../../base/passport-texts';
 import type { ExportPageSpec } from '../model/export-item';
 import { ExportTheme } from '../model/export-options';
 import { visitSpan } from '../model/photo-facts';

@@ -5,7 +5,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { ToggleSwitch } from '@shared/kit/widgets/toggle-switch';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { GlassDropdown } from '../../glass-dropdown';
+import { GlassDropdown } from '../../base/glass-dropdown';
 import { exportTexts as texts } from '../export-texts';
 import { ExportFormat, ExportTemplate, ExportTheme } from '../model/export-options';
 import type { ExportStudioCubit } from './export-studio-cubit';

@@ -4,7 +4,7 @@ import { MonumentSummary } from '@shared/models/monument';
 import { PassportPhoto } from '@shared/models/passport-photo';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { describe, expect, it } from 'vitest';
-import { PassportState } from '../../passport-state';
+import { PassportState } from '../../base/passport-state';
 import type { ExportPhotos } from '../export-photos';
 import { ExportFormat, ExportTemplate, ExportTheme } from '../model/export-options';
 import { ExportStudioCubit, type RenderHost } from './export-studio-cubit';
@@ -35,7 +35,7 @@ function studio({
   const haptics = new RecordingHaptics();
   const cubit = new ExportStudioCubit(
     [...slugs.map(monument), monument('never-visited')],
-    new PassportState(visits),
+    new PassportState({ visits }),
     photos ? source : undefined,
     new Haptics(() => haptics),
   );

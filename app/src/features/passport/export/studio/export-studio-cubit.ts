@@ -3,7 +3,7 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Haptics } from '@shared/core/haptics/haptics';
 import type { MonumentSummary } from '@shared/models/monument';
 import type { PassportPhoto } from '@shared/models/passport-photo';
-import type { PassportState } from '../../passport-state';
+import type { PassportState } from '../../base/passport-state';
 import { messageOf } from '../export-delivery';
 import { type ExportFile, pngFile } from '../export-file';
 import type { ExportPhotos } from '../export-photos';

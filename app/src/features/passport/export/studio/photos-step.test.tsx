@@ -9,7 +9,7 @@ import { RecordingGallery } from '@shared/platform/gallery/gallery.testing';
 import { RecordingShare } from '@shared/platform/share/share.testing';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PassportState } from '../../passport-state';
+import { PassportState } from '../../base/passport-state';
 import { ExportDelivery } from '../export-delivery';
 import { ExportScope } from '../export-scope';
 import { ExportStudioCubit } from './export-studio-cubit';
@@ -35,7 +35,9 @@ function draw(withPhotos: number) {
   };
   const cubit = new ExportStudioCubit(
     slugs.map((slug) => new MonumentSummary({ id: slug, slug, name: `The ${slug}` })),
-    new PassportState(new Map(slugs.map((slug, k) => [slug, WallClock.of(2025, 3, 1 + k)]))),
+    new PassportState({
+      visits: new Map(slugs.map((slug, k) => [slug, WallClock.of(2025, 3, 1 + k)])),
+    }),
     photos,
     haptics,
   );

@@ -19,7 +19,7 @@ export class PassportCubit extends Cubit<PassportState> {
     private readonly store: PassportStore,
     private readonly clock: () => WallClock = nowInVarel,
   ) {
-    super(new PassportState(store.read()));
+    super(new PassportState({ visits: store.read() }));
   }
 
   isVisited(slug: string): boolean {
@@ -35,7 +35,9 @@ export class PassportCubit extends Cubit<PassportState> {
     if (this.state.isVisited(slug)) return false;
     const visits = new Map(this.state.visits).set(slug, midnightOf(this.clock()));
     this.#stamps++;
-    this.emit(new PassportState(visits, { slug, name, source, serial: this.#stamps }));
+    this.emit(
+      this.state.copyWith({ visits, lastStamp: { slug, name, source, serial: this.#stamps } }),
+    );
     await this.store.write(visits);
     return true;
   }
@@ -65,7 +67,7 @@ export class PassportCubit extends Cubit<PassportState> {
   }
 
   #publish(visits: Map<string, WallClock>): Promise<void> {
-    this.emit(new PassportState(visits, this.state.lastStamp));
+    this.emit(this.state.copyWith({ visits }));
     return this.store.write(visits);
   }
 }

@@ -3,7 +3,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { useEffect, useRef, useState } from 'react';
 import { GreyStampPhoto } from './grey-stamp-photo';
-import './passport.css';
+import '../base/passport.css';
 
 const dashes = 28;
 // The grey photo sits this far inside the dashed rim.

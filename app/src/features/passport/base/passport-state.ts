@@ -1,3 +1,4 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import type { WallClock } from '@shared/base/time';
 
 /** How a stamp was made. */
@@ -17,16 +18,18 @@ export interface StampEvent {
   readonly serial: number;
 }
 
+interface Fields {
+  readonly visits: ReadonlyMap<string, WallClock>;
+  readonly lastStamp: StampEvent | undefined;
+}
+
+const nothing: Fields = { visits: new Map(), lastStamp: undefined };
+
 /**
  * The visited monuments, slug to the day of the visit, and this run's latest stamp. Each
  * change is a new object, so every published state reaches the listeners.
  */
-export class PassportState {
-  constructor(
-    readonly visits: ReadonlyMap<string, WallClock>,
-    readonly lastStamp: StampEvent | undefined = undefined,
-  ) {}
-
+export class PassportState extends stateFields<Fields>(nothing) {
   visitedOn(slug: string): WallClock | undefined {
     return this.visits.get(slug);
   }

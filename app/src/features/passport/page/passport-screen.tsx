@@ -16,24 +16,22 @@ import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { CollectionDetail } from '@shared/models/collection';
 import type { MonumentSummary } from '@shared/models/monument';
-import { CollectionsRepository } from '@shared/repositories/collections-repository';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRowWatcher } from '@shared/toolkit/row-watcher';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { type ReactNode, useState } from 'react';
+import { PassportCubit } from '../base/passport-cubit';
+import type { PassportState } from '../base/passport-state';
+import { passportTexts as texts } from '../base/passport-texts';
+import { PassportPhotoSheet } from '../photos/passport-photo-sheet';
+import { hasPassportPhotos, PassportPhotosCubit } from '../photos/passport-photos-cubit';
+import { PassportShareSheet } from '../share/passport-share-sheet';
 import type { CollectionPage, MonumentPage } from './page-openers';
-import { PassportCubit } from './passport-cubit';
 import { NearRow, useScreenWidth } from './passport-grid';
 import { PassportHeader } from './passport-header';
 import { inStampOrder, passportCategories, stampTileSize } from './passport-order';
 import { PassportPageCubit } from './passport-page-cubit';
 import { CategoryDropdown, CollectionsProgress, StampTile } from './passport-sections';
-import type { PassportState } from './passport-state';
-import { passportTexts as texts } from './passport-texts';
-import { PassportPhotoSheet } from './photos/passport-photo-sheet';
-import { hasPassportPhotos, PassportPhotosCubit } from './photos/passport-photos-cubit';
-import { PassportShareSheet } from './share/passport-share-sheet';
 
 export interface PassportScreenProps {
   readonly monumentPage: MonumentPage;
@@ -45,10 +43,8 @@ export interface PassportScreenProps {
 /** The visitor's passport: the progress, the curated lists and every monument as a stamp. */
 export function PassportScreen(props: PassportScreenProps) {
   const registry = useRegistry();
-  const monuments = useService(MonumentsRepository);
-  const collections = useService(CollectionsRepository);
   const page = useScreenCubit(
-    () => new PassportPageCubit(monuments, collections),
+    () => PassportPageCubit.of(registry),
     (made) => void made.load(),
   );
   const l = useL();

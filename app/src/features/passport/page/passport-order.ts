@@ -1,6 +1,6 @@
 import type { CollectionDetail } from '@shared/models/collection';
 import type { MonumentSummary } from '@shared/models/monument';
-import type { PassportState } from './passport-state';
+import type { PassportState } from '../base/passport-state';
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 

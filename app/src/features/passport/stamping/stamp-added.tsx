@@ -4,8 +4,8 @@ import { Icon } from '@shared/kit/theme/icons';
 import { type L, pick } from '@shared/l10n/l';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
+import { passportTexts as texts } from '../base/passport-texts';
 import type { PassportDoor } from './passport-door';
-import { passportTexts as texts } from './passport-texts';
 
 /** What a stamp's bar keeps from where it was shown, so it works after that page has gone. */
 export interface StampBarPlace {

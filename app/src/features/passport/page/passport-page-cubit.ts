@@ -1,9 +1,10 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { CollectionDetail, PlaceCollection } from '@shared/models/collection';
 import type { MonumentSummary } from '@shared/models/monument';
 import { oneDayFirst } from '@shared/models/one-day-first';
-import type { CollectionsRepository } from '@shared/repositories/collections-repository';
-import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { CollectionsRepository } from '@shared/repositories/collections-repository';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 
 export interface PassportPageState {
   /** Undefined until the first answer. */
@@ -22,6 +23,13 @@ export class PassportPageCubit extends Cubit<PassportPageState> {
     private readonly collections: Pick<CollectionsRepository, 'list' | 'detail'>,
   ) {
     super({ monuments: undefined, failed: false, collections: [] });
+  }
+
+  static of(registry: Registry): PassportPageCubit {
+    return new PassportPageCubit(
+      registry.get(MonumentsRepository),
+      registry.get(CollectionsRepository),
+    );
   }
 
   async load(): Promise<void> {

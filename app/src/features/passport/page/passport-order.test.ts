@@ -2,17 +2,19 @@ import { WallClock } from '@shared/base/time';
 import { CollectionDetail } from '@shared/models/collection';
 import { MonumentSummary } from '@shared/models/monument';
 import { describe, expect, it } from 'vitest';
+import { PassportState } from '../base/passport-state';
 import { collectionProgress, inStampOrder, passportCategories } from './passport-order';
 import { ringProgress } from './passport-ring';
 import { stampTilt } from './passport-stamp';
-import { PassportState } from './passport-state';
 
 const monument = (slug: string, category = 'temple', name = slug) =>
   MonumentSummary.fromJson({ id: slug, name, slug, category });
 const passportOf = (visits: Record<string, [number, number]>) =>
-  new PassportState(
-    new Map(Object.entries(visits).map(([slug, [m, d]]) => [slug, WallClock.of(2025, m, d)])),
-  );
+  new PassportState({
+    visits: new Map(
+      Object.entries(visits).map(([slug, [m, d]]) => [slug, WallClock.of(2025, m, d)]),
+    ),
+  });
 
 describe('the order of the passport page', () => {
   it('puts categories with more stamps first, then larger ones, then by code, not label', () => {

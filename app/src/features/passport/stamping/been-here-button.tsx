@@ -1,6 +1,5 @@
 import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -11,12 +10,12 @@ import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
-import { hasPassport, PassportCubit } from './passport-cubit';
+import { hasPassport, PassportCubit } from '../base/passport-cubit';
+import { passportTexts as texts } from '../base/passport-texts';
 import { PassportDoor } from './passport-door';
-import { passportTexts as texts } from './passport-texts';
-import { PassportPhotoSheet } from './photos/passport-photo-sheet';
-import { type StampBarPlace, showStampAdded } from './stamp-added';
-import './passport.css';
+import type { StampBarPlace } from './stamp-added';
+import { stampFlowIn, toggleStamp } from './stamp-flow';
+import '../base/passport.css';
 
 /** The monument page's "I've been here" toggle; nothing where there is no passport. */
 export function BeenHereButton({ slug, name }: { slug: string; name: string }) {
@@ -30,7 +29,6 @@ function Toggle({ cubit, slug, name }: { cubit: PassportCubit; slug: string; nam
   const colors = useColors();
   const l = useL();
   const dates = useAppDates();
-  const haptics = useService(Haptics);
   const place: StampBarPlace = {
     l,
     navigator: useNavigator(),
@@ -39,31 +37,8 @@ function Toggle({ cubit, slug, name }: { cubit: PassportCubit; slug: string; nam
   };
   const visitedOn = useCubitState(cubit, (state) => state.visitedOn(slug));
   const shown = useShown();
+  const flow = stampFlowIn(registry, place, () => shown.current);
   const stamped = visitedOn !== undefined;
-
-  const toggle = async () => {
-    if (cubit.isVisited(slug)) {
-      const removed = await cubit.unstamp(slug);
-      void haptics.light();
-      if (!shown.current || removed === undefined) return;
-      place.snackBars?.hideCurrent();
-      place.snackBars?.show({
-        message: pick(l, texts.stampRemoved)(name),
-        duration: Number.POSITIVE_INFINITY,
-        action: {
-          label: pick(l, texts.undo),
-          onPressed: () => void cubit.restore(slug, removed),
-        },
-      });
-      return;
-    }
-    await cubit.stamp(slug, name);
-    void haptics.success();
-    if (!shown.current) return;
-    await PassportPhotoSheet.show({ nav: place.navigator, registry }, name, slug);
-    if (!shown.current) return;
-    showStampAdded(place, slug, name, () => void cubit.unstamp(slug));
-  };
 
   return (
     <button
@@ -71,7 +46,7 @@ function Toggle({ cubit, slug, name }: { cubit: PassportCubit; slug: string; nam
       className="kal-been-here"
       data-key="been-here"
       aria-pressed={stamped}
-      onClick={() => void toggle()}
+      onClick={() => void toggleStamp(flow, slug, name)}
       style={{
         display: 'flex',
         alignItems: 'center',

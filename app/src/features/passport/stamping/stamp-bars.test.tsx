@@ -13,12 +13,12 @@ import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement, createRef, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { PassportCubit } from '../base/passport-cubit';
+import { StampSource } from '../base/passport-state';
+import { PassportStore } from '../base/passport-store';
+import { PassportCard } from '../page/passport-card';
 import { BeenHereButton } from './been-here-button';
-import { PassportCard } from './passport-card';
-import { PassportCubit } from './passport-cubit';
 import { PassportDoor } from './passport-door';
-import { StampSource } from './passport-state';
-import { PassportStore } from './passport-store';
 import { StampNotices } from './stamp-notices';
 
 /** A page that only names itself, for the routes the views are given. */

@@ -4,9 +4,9 @@ import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { hasPassport, PassportCubit } from './passport-cubit';
+import { hasPassport, PassportCubit } from '../base/passport-cubit';
+import { StampSource } from '../base/passport-state';
 import { PassportDoor } from './passport-door';
-import { StampSource } from './passport-state';
 import type { StampBarPlace } from './stamp-added';
 
 /**

@@ -12,12 +12,12 @@ import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { CollectionDetail } from '@shared/models/collection';
 import type { MonumentSummary } from '@shared/models/monument';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import { GlassDropdown } from './glass-dropdown';
+import { GlassDropdown } from '../base/glass-dropdown';
+import type { PassportState } from '../base/passport-state';
+import { passportTexts as texts } from '../base/passport-texts';
+import { PhotoBadge } from '../photos/photo-badge';
 import { collectionProgress } from './passport-order';
 import { PassportStamp } from './passport-stamp';
-import type { PassportState } from './passport-state';
-import { passportTexts as texts } from './passport-texts';
-import { PhotoBadge } from './photos/photo-badge';
 
 /** The category filter: "All categories" (none), then each category in the page's order. */
 export function CategoryDropdown({

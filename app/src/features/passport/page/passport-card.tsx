@@ -9,11 +9,11 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { useNavigator } from '@shared/toolkit/navigator-host';
+import { hasPassport, PassportCubit } from '../base/passport-cubit';
+import { passportTexts as texts } from '../base/passport-texts';
 import type { CollectionPage, MonumentPage } from './page-openers';
-import { hasPassport, PassportCubit } from './passport-cubit';
 import { PassportRing } from './passport-ring';
 import { passportRoute } from './passport-route';
-import { passportTexts as texts } from './passport-texts';
 
 export interface PassportCardProps {
   readonly monuments: readonly MonumentSummary[];

@@ -11,10 +11,10 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { exportStudioRoute } from './export/export-studio-route';
+import { passportTexts as texts } from '../base/passport-texts';
+import { exportStudioRoute } from '../export/export-studio-route';
+import { exportPhotosOf } from '../photos/export-photos-of';
 import { PassportRing } from './passport-ring';
-import { passportTexts as texts } from './passport-texts';
-import { exportPhotosOf } from './photos/export-photos-of';
 
 /** The progress over the listed monuments, and once there is a stamp, sharing and exporting. */
 export function PassportHeader({

@@ -1,0 +1,63 @@
+import { Haptics } from '@shared/core/haptics/haptics';
+import { LEn } from '@shared/l10n/l';
+import { RecordingCapture } from '@shared/platform/capture/capture.testing';
+import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
+import { RecordingShare } from '@shared/platform/share/share.testing';
+import { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
+import { describe, expect, it } from 'vitest';
+import { PassportShareCubit } from './passport-share-cubit';
+
+function made(photo: Promise<Blob | undefined> = Promise.resolve(undefined)) {
+  const capture = new RecordingCapture();
+  const share = new RecordingShare();
+  const cubit = new PassportShareCubit(
+    { visited: 3, total: 68, names: ['Lion Gate'], photo },
+    new Haptics(() => new RecordingHaptics()),
+    { capture: () => capture, share: () => share },
+  );
+  const snackBars = new SnackBarQueue();
+  snackBars.attach();
+  const place = { l: new LEn(), snackBars };
+  const bars = () => snackBars.state.map((q) => q.snackBar.message);
+  return { cubit, capture, share, place, bars };
+}
+
+// The capture double reads only the node's text.
+const card = () => ({ textContent: 'card' }) as HTMLElement;
+
+describe('the passport share holder', () => {
+  it('takes the photo when it comes, but not once the sheet has gone', async () => {
+    const photo = new Blob(['jpeg']);
+    const shown = made(Promise.resolve(photo));
+    shown.cubit.start();
+    await Promise.resolve();
+    expect(shown.cubit.state.photo).toBe(photo);
+
+    const gone = made(Promise.resolve(photo));
+    gone.cubit.start();
+    gone.cubit.close();
+    await Promise.resolve();
+    expect(gone.cubit.state.photo).toBeUndefined();
+  });
+
+  it('is busy while it shares, and hands the card over with the message', async () => {
+    const { cubit, share, place, bars } = made();
+    const sharing = cubit.share(card(), place);
+    expect(cubit.state.busy).toBe(true);
+    await sharing;
+    expect(cubit.state.busy).toBe(false);
+    expect(share.shared.map((s) => s.text)).toEqual([
+      '3 monuments visited in Varel, stamped in Kalmira.',
+    ]);
+    expect(bars()).toEqual([]);
+  });
+
+  it('counts an empty picture as a failure: nothing is shared and a bar says so', async () => {
+    const { cubit, capture, share, place, bars } = made();
+    capture.bytes = new Uint8Array();
+    await cubit.share(card(), place);
+    expect(share.shared).toEqual([]);
+    expect(bars()).toEqual(['Could not share just now.']);
+    expect(cubit.state.busy).toBe(false);
+  });
+});
