@@ -12,9 +12,9 @@ import { LiveTrainsException } from '@shared/repositories/live-trains-exception'
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useEffect, useRef, useState } from 'react';
+import { placeOutlined } from '../base/train-glyphs';
+import { TrainsTopBar } from '../base/train-titles';
 import { TrainCatalogue } from '../catalogue/train-catalogue';
-import { placeOutlined } from '../kit/train-glyphs';
-import { TrainsTopBar } from '../kit/train-titles';
 import { PickerField } from './picker-field';
 import { searchTexts } from './search-texts';
 

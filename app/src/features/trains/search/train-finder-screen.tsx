@@ -15,13 +15,13 @@ import {
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useEffect, useRef, useState } from 'react';
+import { FoundTrainRow } from '../base/found-train-row';
+import { problemText } from '../base/problem-text';
+import { TrainChip } from '../base/train-chip';
+import { TrainNotice } from '../base/train-notice';
+import { TrainsTopBar } from '../base/train-titles';
 import { TrainCatalogue } from '../catalogue/train-catalogue';
-import { FoundTrainRow } from '../kit/found-train-row';
-import { problemText } from '../kit/problem-text';
-import { TrainChip } from '../kit/train-chip';
-import { TrainNotice } from '../kit/train-notice';
-import { TrainsTopBar } from '../kit/train-titles';
-import { openTrain } from '../live-status-route';
+import { openTrain } from '../live/live-status-route';
 import { PickerField } from './picker-field';
 import { searchTexts } from './search-texts';
 

@@ -6,8 +6,8 @@ import { useL } from '@shared/l10n/l-scope';
 import { createClipboard } from '@shared/platform/clipboard/create';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useLiveTrainsOf } from '../live-trains-of';
 import { kitTexts } from './kit-texts';
+import { useLiveTrainsOf } from './live-trains-of';
 import { RailButton } from './rail-button';
 import { openRailLink } from './rail-link';
 

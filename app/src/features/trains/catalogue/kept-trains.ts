@@ -1,5 +1,5 @@
 import type { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
-import type { TrainCatalogue } from './catalogue/train-catalogue';
+import type { TrainCatalogue } from './train-catalogue';
 
 /**
  * The shared catalogue of the repository, for a page outside the feature (search): the
@@ -11,7 +11,7 @@ export function keptTrainsOf(repository: LiveTrainsRepository): {
   readonly pending: TrainCatalogue['pending'];
 } {
   let catalogue: TrainCatalogue | undefined;
-  const ready = import('./catalogue/train-catalogue').then((m) => {
+  const ready = import('./train-catalogue').then((m) => {
     catalogue = m.TrainCatalogue.shared(repository);
     return catalogue.ready;
   });

@@ -13,8 +13,8 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useLiveTrainsOf } from '../live-trains-of';
 import { kitTexts } from './kit-texts';
+import { useLiveTrainsOf } from './live-trains-of';
 import { RailButton } from './rail-button';
 import { openRailLink } from './rail-link';
 

@@ -17,23 +17,23 @@ import { LiveTrainsRepository } from '@shared/repositories/live-trains-repositor
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useEffect, useReducer } from 'react';
-import { TrainCatalogue } from './catalogue/train-catalogue';
-import { problemText } from './kit/problem-text';
-import { RailOutLinks } from './kit/rail-out-links';
-import { Ticking } from './kit/ticking';
-import { TrainNotice } from './kit/train-notice';
-import { TrainNumberTag } from './kit/train-number-tag';
-import { agoText } from './kit/train-times';
-import { TrainSectionTitle, TrainsTopBar } from './kit/train-titles';
-import { FollowCard } from './live/live-follow-card';
-import { Hero } from './live/live-hero';
-import { LiveDot } from './live/live-rail';
-import { LiveStatusCubit } from './live/live-status-cubit';
-import type { LiveStatusState } from './live/live-status-state';
-import { liveTexts } from './live/live-texts';
-import { KeptTimetable, Timeline } from './live/live-timeline';
-import { RefreshButton } from './live/refresh-button';
-import { liveTrainsOf } from './live-trains-of';
+import { liveTrainsOf } from '../base/live-trains-of';
+import { problemText } from '../base/problem-text';
+import { RailOutLinks } from '../base/rail-out-links';
+import { Ticking } from '../base/ticking';
+import { TrainNotice } from '../base/train-notice';
+import { TrainNumberTag } from '../base/train-number-tag';
+import { agoText } from '../base/train-times';
+import { TrainSectionTitle, TrainsTopBar } from '../base/train-titles';
+import { TrainCatalogue } from '../catalogue/train-catalogue';
+import { FollowCard } from './live-follow-card';
+import { Hero } from './live-hero';
+import { LiveDot } from './live-rail';
+import { LiveStatusCubit } from './live-status-cubit';
+import type { LiveStatusState } from './live-status-state';
+import { liveTexts } from './live-texts';
+import { KeptTimetable, Timeline } from './live-timeline';
+import { RefreshButton } from './refresh-button';
 
 /** Where one train is now, on one day, at the visitor's station when one is given. */
 export function LiveStatusScreen({
