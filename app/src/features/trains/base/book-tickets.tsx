@@ -1,4 +1,5 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
+import type { Registry } from '@shared/base/state/registry';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -8,7 +9,6 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { TrainBookLink } from '@shared/models/live-train';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
@@ -16,7 +16,7 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { kitTexts } from './kit-texts';
 import { useLiveTrainsOf } from './live-trains-of';
 import { RailButton } from './rail-button';
-import { openRailLink } from './rail-link';
+import { openRailPath, type RailPage as Page } from './rail-link';
 
 /** "Book tickets", when the settings name booking sites. */
 export function BookTicketsButton() {
@@ -36,14 +36,14 @@ export function BookTicketsButton() {
   );
 }
 
-type RailPage = Parameters<typeof openRailLink>[1] & { readonly repository: LiveTrainsRepository };
+type RailPage = Page & { readonly registry: Registry };
 
 function useRailPage(): RailPage {
   return {
     l: useL(),
     haptics: useService(Haptics),
     snackBars: useSnackBars(),
-    repository: useService(LiveTrainsRepository),
+    registry: useRegistry(),
   };
 }
 
@@ -56,7 +56,7 @@ async function showBookTickets(
   const chosen = await showSheet<TrainBookLink>(nav, (close) => (
     <BookTicketsSheet links={links} onChoose={close} />
   ));
-  if (chosen) await openRailLink(page.repository.link(chosen.path), page);
+  if (chosen) await openRailPath(chosen.path, page);
 }
 
 export function BookTicketsSheet({

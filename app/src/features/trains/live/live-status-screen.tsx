@@ -2,7 +2,6 @@ import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import type { CalendarDate } from '@shared/base/time';
-import { registeredPushToken } from '@shared/core/notifications/push-token';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -12,12 +11,8 @@ import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { PreferencesKey } from '@shared/platform/preferences/create';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
-import { PushMessaging } from '@shared/state/push/push-messaging';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useEffect, useReducer } from 'react';
-import { liveTrainsOf } from '../base/live-trains-of';
 import { problemText } from '../base/problem-text';
 import { RailOutLinks } from '../base/rail-out-links';
 import { Ticking } from '../base/ticking';
@@ -47,23 +42,8 @@ export function LiveStatusScreen({
   hub?: string | undefined;
 }) {
   const registry = useRegistry();
-  const repository = useService(LiveTrainsRepository);
-  const preferences = useService(PreferencesKey);
   const cubit = useScreenCubit(
-    () => {
-      const push = PushMessaging.of(registry);
-      return new LiveStatusCubit({
-        repository,
-        preferences,
-        deviceToken: () => registeredPushToken(preferences),
-        trainNumber,
-        date,
-        hub,
-        follow: liveTrainsOf(registry)?.follow ?? false,
-        askPermission: push ? () => push.ensurePermission() : undefined,
-        pushes: push ? (listener) => push.arrivals(listener) : undefined,
-      });
-    },
+    () => LiveStatusCubit.of(registry, { trainNumber, date, hub }),
     (made) => void made.start(),
   );
   return <LiveStatusView cubit={cubit} trainNumber={trainNumber} />;
@@ -116,8 +96,7 @@ function NothingShown({
 }) {
   const l = useL();
   const colors = useColors();
-  const repository = useService(LiveTrainsRepository);
-  const catalogue = TrainCatalogue.shared(repository);
+  const catalogue = useService(TrainCatalogue);
   // The kept catalogue may still be reading: a cold start from a push must still show it.
   const [, readAgain] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {

@@ -1,14 +1,10 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { registeredPushToken } from '@shared/core/notifications/push-token';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { PreferencesKey } from '@shared/platform/preferences/create';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
-import { PushMessaging } from '@shared/state/push/push-messaging';
 import { BookTicketsButton } from '../base/book-tickets';
 import { kitTexts } from '../base/kit-texts';
 import { liveTrainsOf } from '../base/live-trains-of';
@@ -29,26 +25,14 @@ export function TrainsScreen({ pnrLastFour }: { pnrLastFour?: string | undefined
   const l = useL();
   const colors = useColors();
   const registry = useRegistry();
-  const repository = useService(LiveTrainsRepository);
-  const preferences = useService(PreferencesKey);
   const pnr = useScreenCubit(
-    () => {
-      const push = PushMessaging.of(registry);
-      return new PnrCubit({
-        repository,
-        preferences,
-        deviceToken: () => registeredPushToken(preferences),
-        follow: liveTrainsOf(registry)?.follow ?? false,
-        askPermission: push ? () => push.ensurePermission() : undefined,
-        pushes: push ? (listener) => push.arrivals(listener) : undefined,
-      });
-    },
+    () => PnrCubit.of(registry),
     (made) => void made.start(pnrLastFour),
   );
   const search = useScreenCubit(
-    () => new TrainSearchCubit(repository, preferences, TrainCatalogue.shared(repository)),
+    () => TrainSearchCubit.of(registry),
     // Each opening brings the kept catalogue up to the version the settings name.
-    () => void TrainCatalogue.shared(repository).sync(liveTrainsOf(registry)?.catalogueVersion),
+    () => void registry.get(TrainCatalogue).sync(liveTrainsOf(registry)?.catalogueVersion),
   );
   return (
     <div
