@@ -13,6 +13,7 @@ import type { Preferences } from '@shared/platform/preferences/port';
 import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { PushMessaging } from '@shared/state/push/push-messaging';
+import { readKept } from '../base/kept-copy';
 import { liveTrainsOf } from '../base/live-trains-of';
 import { LiveStatusState } from './live-status-state';
 import { switchWatch, type WatchSwitchHost } from './watch-switch';
@@ -178,10 +179,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
 
   #kept(): { status: LiveStatus; receivedAt: Instant | undefined } | undefined {
     const { preferences, trainNumber, date } = this.inputs;
-    try {
-      const text = preferences.getString(keptStatusKey(trainNumber, date));
-      if (text === undefined) return undefined;
-      const json: unknown = JSON.parse(text);
+    return readKept(preferences, keptStatusKey(trainNumber, date), (json) => {
       if (!isJsonObject(json) || !isJsonObject(json.status)) return undefined;
       const at = json.received_at;
       let receivedAt: Instant | undefined;
@@ -191,9 +189,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
         receivedAt = undefined;
       }
       return { status: LiveStatus.fromJson(json.status), receivedAt };
-    } catch {
-      return undefined;
-    }
+    });
   }
 
   #onPush(message: PushMessage): void {

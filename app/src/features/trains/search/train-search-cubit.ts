@@ -7,6 +7,7 @@ import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { readKept } from '../base/kept-copy';
 import { TrainCatalogue } from '../catalogue/train-catalogue';
 import { RecentSearch, TrainSearchState } from './train-search-state';
 
@@ -92,11 +93,10 @@ export class TrainSearchCubit extends Cubit<TrainSearchState> {
 }
 
 function loadRecents(preferences: Preferences): RecentSearch[] {
-  try {
-    const stored: unknown = JSON.parse(preferences.getString(recentSearchesKey) ?? '[]');
-    if (!Array.isArray(stored)) return [];
-    return stored.flatMap((entry) => RecentSearch.fromJson(entry) ?? []).slice(0, recentLimit);
-  } catch {
-    return [];
-  }
+  const stored = readKept(preferences, recentSearchesKey, (json) =>
+    Array.isArray(json)
+      ? json.flatMap((entry) => RecentSearch.fromJson(entry) ?? []).slice(0, recentLimit)
+      : [],
+  );
+  return stored ?? [];
 }
