@@ -13,10 +13,10 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { kitTexts } from './kit-texts';
 import { useLiveTrainsOf } from './live-trains-of';
 import { RailButton } from './rail-button';
 import { openRailPath, type RailPage as Page } from './rail-link';
+import { trainsTexts } from './trains-texts';
 
 /** "Book tickets", when the settings name booking sites. */
 export function BookTicketsButton() {
@@ -28,7 +28,7 @@ export function BookTicketsButton() {
   return (
     <RailButton
       dataKey="book-tickets"
-      label={pick(l, kitTexts.bookTickets)}
+      label={pick(l, trainsTexts.bookTickets)}
       icon={Icons.confirmationNumber}
       haptic
       onTap={() => void showBookTickets(nav, links, page)}
@@ -78,16 +78,16 @@ export function BookTicketsSheet({
       dataKey="book-tickets-sheet"
     >
       <h2 style={{ ...AppTypography.display(20), margin: '16px 0 8px' }}>
-        {pick(l, kitTexts.bookTickets)}
+        {pick(l, trainsTexts.bookTickets)}
       </h2>
       <BookGroup
-        title={pick(l, kitTexts.trains)}
+        title={pick(l, trainsTexts.trains)}
         icon={Icons.train}
         links={trains}
         onChoose={onChoose}
       />
       <BookGroup
-        title={pick(l, kitTexts.buses)}
+        title={pick(l, trainsTexts.buses)}
         icon={Icons.directionsBus}
         links={buses}
         onChoose={onChoose}

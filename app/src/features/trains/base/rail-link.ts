@@ -6,7 +6,7 @@ import { type L, pick } from '@shared/l10n/l';
 import { createClipboard } from '@shared/platform/clipboard/create';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
-import { kitTexts } from './kit-texts';
+import { trainsTexts } from './trains-texts';
 
 export interface RailPage {
   readonly haptics: Haptics;
@@ -43,5 +43,5 @@ export async function openRailLink(link: URL | undefined, page: RailPage): Promi
       AppLog.warn(`Could not open ${link.href}: ${String(error)}`);
     }
   }
-  if (!opened) page.snackBars?.show({ message: pick(page.l, kitTexts.pageDidNotOpen) });
+  if (!opened) page.snackBars?.show({ message: pick(page.l, trainsTexts.pageDidNotOpen) });
 }

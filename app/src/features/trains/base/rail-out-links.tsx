@@ -4,10 +4,10 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { kitTexts } from './kit-texts';
 import { useLiveTrainsOf } from './live-trains-of';
 import { RailButton } from './rail-button';
 import { copyToClipboard, openRailPath } from './rail-link';
+import { trainsTexts } from './trains-texts';
 
 /** The ways to follow a train outside the app that the settings offer; nothing without one. */
 export function RailOutLinks({ number, bottomGap = 0 }: { number: string; bottomGap?: number }) {
@@ -24,7 +24,7 @@ export function RailOutLinks({ number, bottomGap = 0 }: { number: string; bottom
     // Written in the tap itself: a browser refuses the clipboard once the tap is over.
     copyToClipboard(number);
     snackBars?.hideCurrent();
-    snackBars?.show({ message: pick(l, kitTexts.numberCopied)(number) });
+    snackBars?.show({ message: pick(l, trainsTexts.numberCopied)(number) });
     void openRailPath(link, page);
   };
   return (
@@ -35,7 +35,7 @@ export function RailOutLinks({ number, bottomGap = 0 }: { number: string; bottom
       {track !== undefined ? (
         <RailButton
           dataKey="rail-track"
-          label={pick(l, kitTexts.trackLive)}
+          label={pick(l, trainsTexts.trackLive)}
           icon={Icons.myLocation}
           filled
           onTap={() => void openRailPath(track, page)}
@@ -44,7 +44,7 @@ export function RailOutLinks({ number, bottomGap = 0 }: { number: string; bottom
       {wimt !== undefined ? (
         <RailButton
           dataKey="rail-wimt"
-          label={pick(l, kitTexts.openWimt)}
+          label={pick(l, trainsTexts.openWimt)}
           icon={Icons.openInNew}
           onTap={() => openWimt(wimt)}
         />

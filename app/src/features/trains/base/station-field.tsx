@@ -8,8 +8,8 @@ import { useL } from '@shared/l10n/l-scope';
 import type { TrainStation } from '@shared/models/live-train';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
-import { kitTexts } from './kit-texts';
 import { TrainNumberTag } from './train-number-tag';
+import { trainsTexts } from './trains-texts';
 
 /**
  * A field-like button: tapping it opens the station picker, whose choice goes to `onPicked`.
@@ -79,7 +79,7 @@ export function StationField({
             textOverflow: 'ellipsis',
           }}
         >
-          {station ? station.name : pick(l, kitTexts.stationHint)}
+          {station ? station.name : pick(l, trainsTexts.stationHint)}
         </span>
       </span>
       {station ? <TrainNumberTag number={station.code} /> : null}

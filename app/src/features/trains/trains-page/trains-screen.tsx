@@ -6,9 +6,9 @@ import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { BookTicketsButton } from '../base/book-tickets';
-import { kitTexts } from '../base/kit-texts';
 import { liveTrainsOf } from '../base/live-trains-of';
 import { TrainSectionTitle, TrainsTopBar } from '../base/train-titles';
+import { trainsTexts } from '../base/trains-texts';
 import { TrainCatalogue } from '../catalogue/train-catalogue';
 import { PnrCard } from '../pnr/pnr-card';
 import { PnrCubit } from '../pnr/pnr-cubit';
@@ -46,7 +46,7 @@ export function TrainsScreen({ pnrLastFour }: { pnrLastFour?: string | undefined
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
         <div style={{ padding: '0 16px' }}>
-          <TrainsTopBar title={pick(l, kitTexts.trains)} />
+          <TrainsTopBar title={pick(l, trainsTexts.trains)} />
         </div>
         <div
           onTouchMove={blurFocus}
