@@ -133,7 +133,7 @@ describe('screenChunks for the icons', () => {
   const drawing = (name: string) => `${modules}/@material-design-icons/svg/round/${name}.svg?raw`;
   const trips = `${app}/features/plans/my-trips-screen.tsx`;
   const shops = `${app}/features/marketplace/shops/shop-page.tsx`;
-  const trainGlyphs = `${app}/features/trains/kit/train-glyphs.ts`;
+  const trainGlyphs = `${app}/features/trains/base/train-glyphs.ts`;
   const graph = graphOf(
     {
       [set]: [trips, shops],

@@ -20,7 +20,6 @@ import { AiRepository } from '@shared/repositories/ai-repository';
 import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { GuidesRepository } from '@shared/repositories/guides-repository';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { PlacesRepository } from '@shared/repositories/places-repository';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
@@ -115,7 +114,7 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
           strings: l,
           aiOn,
           trainsOn,
-          trainCatalogue: trainsOn ? keptTrainsOf(registry.get(LiveTrainsRepository)) : null,
+          trainCatalogue: trainsOn ? keptTrainsOf(registry) : null,
           zoo: zooSearchFacts,
           roadside: roadsideSearchFacts,
         }),

@@ -1,15 +1,17 @@
+// The trains feature's doors.
+// Rooms, top down: arrival, getting-here, trains-page, pnr, search, live, my-train, catalogue.
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { createElement, Suspense } from 'react';
 
-export { keptTrainsOf } from './kept-trains';
-export { liveStatusRoute } from './live-status-route';
-export { LiveTrainsCubit } from './live-trains-cubit';
-export { liveTrainsOf, useLiveTrainsOf } from './live-trains-of';
-export { gettingHereRoute, openTrainJourney } from './routes';
-export { stationPickerRoute } from './station-picker-route';
-export { openTrainFinder } from './train-finder-route';
-export { TrainTimesCubit } from './train-times-cubit';
-export { openTrains, trainsRoute } from './trains-route';
+export { LiveTrainsCubit } from './base/live-trains-cubit';
+export { liveTrainsOf, useLiveTrainsOf } from './base/live-trains-of';
+export { TrainTimesCubit } from './base/train-times-cubit';
+export { keptTrainsOf } from './catalogue/kept-trains';
+export { gettingHereRoute, openTrainJourney } from './getting-here/getting-here-routes';
+export { liveStatusRoute } from './live/live-status-route';
+export { stationPickerRoute } from './search/station-picker-route';
+export { openTrainFinder } from './search/train-finder-route';
+export { openTrains, trainsRoute } from './trains-page/trains-route';
 
 const LazyArrivalCard = lazyView(() => import('./arrival/arrival-card').then((m) => m.ArrivalCard));
 

@@ -10,24 +10,22 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { useL } from '@shared/l10n/l-scope';
-import { onAppResume } from '@shared/platform/app-resume/create';
 import { ArrivalCubit } from '@shared/state/arrival/arrival-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useEffect, useReducer } from 'react';
 import { whereToStayRoute } from '../../services';
-import { useLiveTrainsOf } from '../live-trains-of';
+import { useLiveTrainsOf } from '../base/live-trains-of';
+import { gettingHereRoute, openTrainJourney } from '../getting-here/getting-here-routes';
 import { bookRideFromStation } from '../my-train/journey-ways-out';
 import { MyTrainCubit } from '../my-train/my-train-cubit';
 import { useTrainLinksOf } from '../my-train/my-train-of';
-import { gettingHereRoute, openTrainJourney } from '../routes';
-import { openTrains } from '../trains-route';
+import { openTrains } from '../trains-page/trains-route';
 import { ActionChip } from './action-chip';
 import { arrivalContent } from './arrival-content';
+import { resolveOnResume } from './arrival-resume';
 import { VarelRightNow } from './varel-right-now';
 
 const everyMinute = 60_000;
-/** On coming back to the front, a fix younger than this is kept. */
-const resumeMaxAgeMs = 1_200_000;
 
 /** Home's card for the way to the town: the visitor's train, or advice for where they are. */
 export function ArrivalCard() {
@@ -47,9 +45,7 @@ export function ArrivalCard() {
     const timer = setInterval(() => {
       if (trains.state) redraw();
     }, everyMinute);
-    const stopListening = onAppResume(() => {
-      void arrival.resolveIfStale({ maxAgeMs: resumeMaxAgeMs });
-    });
+    const stopListening = resolveOnResume(arrival);
     return () => {
       clearInterval(timer);
       stopListening();

@@ -1,4 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
+import type { Registry } from '@shared/base/state/registry';
 import type { CalendarDate } from '@shared/base/time';
 import { isJsonObject } from '@shared/models/json-reader';
 import { TrainStation } from '@shared/models/live-train';
@@ -14,15 +15,13 @@ import {
 } from '@shared/models/live-train-catalogue';
 import { hubCodes, originDate } from '@shared/models/live-train-reading';
 import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
-import type { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { type CatalogueFileSource, supportFile } from './catalogue-file';
 import { hubStations, stationAliases } from './station-tables';
 
 const weekDays = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 const stationLimit = 8;
 const textLimit = 20;
-
-const shared = new WeakMap<LiveTrainsRepository, TrainCatalogue>();
 
 /**
  * The phone's copy of the catalogue of trains through the two junctions, so that stations,
@@ -46,14 +45,9 @@ export class TrainCatalogue {
     private readonly file: CatalogueFileSource = supportFile(),
   ) {}
 
-  /** The one catalogue of a repository, for as long as the repository lives. */
-  static shared(repository: LiveTrainsRepository): TrainCatalogue {
-    let catalogue = shared.get(repository);
-    if (!catalogue) {
-      catalogue = new TrainCatalogue(repository);
-      shared.set(repository, catalogue);
-    }
-    return catalogue;
+  /** The app's one catalogue, made by the root registry on its first read. */
+  static provideIn(registry: Registry): TrainCatalogue {
+    return new TrainCatalogue(registry.get(LiveTrainsRepository));
   }
 
   /** Settles once the kept file has been read; read once, never fails. */

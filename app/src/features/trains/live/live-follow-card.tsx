@@ -9,7 +9,7 @@ import { ToggleSwitch } from '@shared/kit/widgets/toggle-switch';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { LiveStop } from '@shared/models/live-train';
-import { TrainNotice } from '../kit/train-notice';
+import { TrainNotice } from '../base/train-notice';
 import type { LiveStatusState } from './live-status-state';
 import { liveTexts } from './live-texts';
 import { watchProblemNote } from './watch-switch';

@@ -10,9 +10,9 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { LiveState, LiveStatus, LiveStop } from '@shared/models/live-train';
-import { DelayPill } from '../kit/tone-pill';
-import { campaign, signpost } from '../kit/train-glyphs';
-import { TrainNumberTag } from '../kit/train-number-tag';
+import { DelayPill } from '../base/tone-pill';
+import { campaign, signpost } from '../base/train-glyphs';
+import { TrainNumberTag } from '../base/train-number-tag';
 import { liveTexts } from './live-texts';
 import { delayTone, stopTimes } from './stop-times';
 

@@ -2,7 +2,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import type { StopStatus } from '@shared/models/live-train';
 import { useMemo } from 'react';
-import { toneColors } from '../kit/tone';
+import { toneColors } from '../base/tone';
 import { PulsePicture } from './pulse-picture';
 
 /** The rail column's width. */

@@ -1,14 +1,20 @@
 import { serverNow } from '@shared/base/server-clock';
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { type CalendarDate, Instant } from '@shared/base/time';
 import { nowInVarel, wireDate } from '@shared/base/varel-clock';
 import type { PushMessage } from '@shared/core/notifications/push-message';
+import { registeredPushToken } from '@shared/core/notifications/push-token';
 import { isJsonObject } from '@shared/models/json-reader';
 import { LiveStatus, type LiveStop } from '@shared/models/live-train';
 import { parseTrainDate } from '@shared/models/live-train-reading';
+import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
-import type { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { PushMessaging } from '@shared/state/push/push-messaging';
+import { readKept } from '../base/kept-copy';
+import { liveTrainsOf } from '../base/live-trains-of';
 import { LiveStatusState } from './live-status-state';
 import { switchWatch, type WatchSwitchHost } from './watch-switch';
 
@@ -43,6 +49,23 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
 
   constructor(private readonly inputs: LiveStatusInputs) {
     super(new LiveStatusState());
+  }
+
+  static of(
+    registry: Registry,
+    train: Pick<LiveStatusInputs, 'trainNumber' | 'date' | 'hub'>,
+  ): LiveStatusCubit {
+    const preferences = registry.get(PreferencesKey);
+    const push = PushMessaging.of(registry);
+    return new LiveStatusCubit({
+      repository: registry.get(LiveTrainsRepository),
+      preferences,
+      deviceToken: () => registeredPushToken(preferences),
+      ...train,
+      follow: liveTrainsOf(registry)?.follow ?? false,
+      askPermission: push ? () => push.ensurePermission() : undefined,
+      pushes: push ? (listener) => push.arrivals(listener) : undefined,
+    });
   }
 
   async start(): Promise<void> {
@@ -156,10 +179,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
 
   #kept(): { status: LiveStatus; receivedAt: Instant | undefined } | undefined {
     const { preferences, trainNumber, date } = this.inputs;
-    try {
-      const text = preferences.getString(keptStatusKey(trainNumber, date));
-      if (text === undefined) return undefined;
-      const json: unknown = JSON.parse(text);
+    return readKept(preferences, keptStatusKey(trainNumber, date), (json) => {
       if (!isJsonObject(json) || !isJsonObject(json.status)) return undefined;
       const at = json.received_at;
       let receivedAt: Instant | undefined;
@@ -169,9 +189,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
         receivedAt = undefined;
       }
       return { status: LiveStatus.fromJson(json.status), receivedAt };
-    } catch {
-      return undefined;
-    }
+    });
   }
 
   #onPush(message: PushMessage): void {

@@ -1,3 +1,4 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import type { Instant } from '@shared/base/time';
 import type { LiveStatus, TrainWatch } from '@shared/models/live-train';
 import type { LiveTrainsProblem } from '@shared/repositories/live-trains-exception';
@@ -34,34 +35,4 @@ const nothing: Fields = {
   watchProblem: undefined,
 };
 
-export class LiveStatusState implements Fields {
-  readonly status: LiveStatus | undefined;
-  readonly cached: boolean;
-  readonly receivedAt: Instant | undefined;
-  readonly loading: boolean;
-  readonly refreshing: boolean;
-  readonly problem: LiveTrainsProblem | undefined;
-  readonly watch: TrainWatch | undefined;
-  readonly watchBusy: boolean;
-  readonly notificationsOff: boolean;
-  readonly watchProblem: LiveTrainsProblem | undefined;
-
-  constructor(fields: Partial<Fields> = {}) {
-    const all = { ...nothing, ...fields };
-    this.status = all.status;
-    this.cached = all.cached;
-    this.receivedAt = all.receivedAt;
-    this.loading = all.loading;
-    this.refreshing = all.refreshing;
-    this.problem = all.problem;
-    this.watch = all.watch;
-    this.watchBusy = all.watchBusy;
-    this.notificationsOff = all.notificationsOff;
-    this.watchProblem = all.watchProblem;
-  }
-
-  /** Fields given as undefined are cleared; fields left out are kept. */
-  copyWith(changes: Partial<Fields>): LiveStatusState {
-    return new LiveStatusState({ ...this, ...changes });
-  }
-}
+export class LiveStatusState extends stateFields<Fields>(nothing) {}

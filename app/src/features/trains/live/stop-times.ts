@@ -1,6 +1,6 @@
 import type { Instant } from '@shared/base/time';
 import type { LiveState, LiveStop } from '@shared/models/live-train';
-import type { Tone } from '../kit/tone';
+import type { Tone } from '../base/tone';
 
 /** A stop's expected and scheduled time: arrival first, else departure. */
 export function stopTimes(stop: LiveStop): {

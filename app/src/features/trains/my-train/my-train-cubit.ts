@@ -2,7 +2,7 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
-import { readKept } from '../kept-copy';
+import { readKept } from '../base/kept-copy';
 import { MyTrain } from './my-train';
 
 export const myTrainKey = 'my_train_v1';

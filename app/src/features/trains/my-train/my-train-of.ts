@@ -2,7 +2,7 @@ import { useRegistry } from '@shared/base/state/provider';
 import type { Registry } from '@shared/base/state/registry';
 import type { TrainLinks } from '@shared/models/train-links';
 import { useCallback, useSyncExternalStore } from 'react';
-import { TrainTimesCubit } from '../train-times-cubit';
+import { TrainTimesCubit } from '../base/train-times-cubit';
 import type { MyTrain } from './my-train';
 import { MyTrainCubit } from './my-train-cubit';
 

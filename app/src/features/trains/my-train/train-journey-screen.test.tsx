@@ -10,8 +10,8 @@ import { pageRoute } from '@shared/toolkit/route';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LiveTrainsCubit, liveTrainsKey } from '../live-trains-cubit';
-import { TrainTimesCubit, trainTimesKey } from '../train-times-cubit';
+import { LiveTrainsCubit, liveTrainsKey } from '../base/live-trains-cubit';
+import { TrainTimesCubit, trainTimesKey } from '../base/train-times-cubit';
 import { MyTrain } from './my-train';
 import { myTrainKey } from './my-train-cubit';
 import { TrainJourneyScreen } from './train-journey-screen';
@@ -36,7 +36,10 @@ function show(kept: { links?: object[]; live?: boolean; train?: MyTrain } = {}) 
       <Provide registry={registry}>
         <SnackBarHost>
           <NavigatorHost>
-            <TrainJourneyScreen gettingHere={() => pageRoute(() => null)} />
+            <TrainJourneyScreen
+              gettingHere={() => pageRoute(() => null)}
+              openTrains={() => Promise.resolve()}
+            />
           </NavigatorHost>
         </SnackBarHost>
       </Provide>

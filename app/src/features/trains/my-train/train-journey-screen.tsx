@@ -12,10 +12,9 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { openRailLink } from '../kit/rail-link';
-import { Ticking } from '../kit/ticking';
-import { useLiveTrainsOf } from '../live-trains-of';
-import { openTrains } from '../trains-route';
+import { useLiveTrainsOf } from '../base/live-trains-of';
+import { openRailLink } from '../base/rail-link';
+import { Ticking } from '../base/ticking';
 import { boardSiteName, directionsUrl } from './dunavali-junction';
 import { RideCard, RouteCard, SectionTitle, Tile } from './journey-cards';
 import { trainGlyphs } from './journey-glyphs';
@@ -28,13 +27,20 @@ import { useTrainLinksOf } from './my-train-of';
 import { myTrainTexts as texts } from './my-train-texts';
 import '@shared/toolkit/safe-area.css';
 import './my-train.css';
+import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 
 const everyMinute = 60_000;
 
 /** "Your train": the visitor's own train, the ride and road from the junction, live links. */
-/** `gettingHere` is handed in: the getting-here page opens this one too. */
-export function TrainJourneyScreen({ gettingHere }: { gettingHere: () => Route }) {
+/** The ways to pages of rooms above this one, handed in. */
+interface Ways {
+  /** The getting-here page opens this one too. */
+  readonly gettingHere: () => Route;
+  readonly openTrains: (nav: NavigatorCubit) => Promise<unknown>;
+}
+
+export function TrainJourneyScreen({ gettingHere, openTrains }: Ways) {
   const l = useL();
   const colors = useColors();
   return (
@@ -49,13 +55,16 @@ export function TrainJourneyScreen({ gettingHere }: { gettingHere: () => Route }
           <BackButton />
           <h1 style={AppTypography.display(22)}>{pick(l, texts.title)}</h1>
         </div>
-        <Ticking every={everyMinute} builder={() => <JourneyList gettingHere={gettingHere} />} />
+        <Ticking
+          every={everyMinute}
+          builder={() => <JourneyList gettingHere={gettingHere} openTrains={openTrains} />}
+        />
       </div>
     </div>
   );
 }
 
-function JourneyList({ gettingHere }: { gettingHere: () => Route }) {
+function JourneyList({ gettingHere, openTrains }: Ways) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();

@@ -5,7 +5,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { ToggleSwitch } from '@shared/kit/widgets/toggle-switch';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { TrainNotice } from '../kit/train-notice';
+import { TrainNotice } from '../base/train-notice';
 import { watchProblemNote } from '../live/watch-switch';
 import type { PnrState } from './pnr-state';
 import { pnrTexts } from './pnr-texts';

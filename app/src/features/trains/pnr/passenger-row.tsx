@@ -5,7 +5,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PnrPassenger } from '@shared/models/live-train';
 import { type SeatState, seatStateOf } from '@shared/models/live-train-reading';
-import { seatTone, toneColors } from '../kit/tone';
+import { seatTone, toneColors } from '../base/tone';
 import { pnrTexts } from './pnr-texts';
 
 const seatLabels: Readonly<Record<SeatState, Tri<string> | undefined>> = {

@@ -1,6 +1,6 @@
 import { CalendarDate } from '@shared/base/time';
 import { PushMessage } from '@shared/core/notifications/push-message';
-import { PnrStatus, TrainWatch } from '@shared/models/live-train';
+import { LiveStatus, PnrStatus, TrainWatch } from '@shared/models/live-train';
 import { TrainTimetable } from '@shared/models/live-train-catalogue';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import {
@@ -8,6 +8,7 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import { describe, expect, it, vi } from 'vitest';
+import { MyTrainCubit } from '../my-train/my-train-cubit';
 import { PnrCubit, type PnrInputs } from './pnr-cubit';
 import { savedPnrsKey } from './saved-pnrs';
 
@@ -45,7 +46,11 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
     timetable: vi.fn(async () =>
       TrainTimetable.fromJson({ name: 'x', stops: [{ code: 'SNK' }, { code: 'KPM', day: 2 }] }),
     ),
+    live: vi.fn(async (): Promise<LiveStatus> => {
+      throw failing('offline');
+    }),
   };
+  const myTrain = new MyTrainCubit(new MemoryPreferences());
   const preferences = new MemoryPreferences(
     stored === undefined
       ? {}
@@ -62,6 +67,7 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
       pushed.add(listener);
       return () => pushed.delete(listener);
     },
+    myTrain: () => myTrain,
     ...overrides,
   });
   const push = (fields: Partial<ConstructorParameters<typeof PushMessage>[0]>) => {
@@ -72,7 +78,7 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
   const noToken = () => {
     token = undefined;
   };
-  return { cubit, repository, preferences, push, pushed, storedList, noToken };
+  return { cubit, repository, preferences, push, pushed, storedList, noToken, myTrain };
 }
 
 const kept = (pnr: string, at = '2026-12-20T04:00:00Z') => ({
@@ -335,5 +341,72 @@ describe('PnrCubit notify', () => {
     expect(
       await cubit.originDateFor(PnrStatus.fromJson(answerJson(A, { journey_date: null }))),
     ).toBeUndefined();
+  });
+});
+
+describe('PnrCubit keeping the answer as my train', () => {
+  const arriving = {
+    to: { code: 'DNV', name: 'Dunavali', hub: true },
+    arrives_at: '2027-03-10T09:20:00+05:30',
+  };
+  const liveAtHub = (expected: string) =>
+    LiveStatus.fromJson({
+      number: '17301',
+      name: 'Sonnakere Varel Express',
+      date: '2027-03-10',
+      state: 'running',
+      stops: [
+        {
+          code: 'DNV',
+          hub: true,
+          scheduled_arrival: '2027-03-10T09:20:00+05:30',
+          expected_arrival: expected,
+        },
+      ],
+    });
+  const kept = (t: ReturnType<typeof make>) => {
+    const at = t.myTrain.state?.arrival;
+    return at && [at.hour, at.minute];
+  };
+
+  it.each([
+    ['the live status at the junction', liveAtHub('2027-03-10T09:45:00+05:30'), [9, 45]],
+    ['the answer, when the live status cannot be had', failing('offline'), [9, 20]],
+  ])('records the train, arriving when %s says', async (_, live, arrival) => {
+    const t = make();
+    t.repository.pnr.mockResolvedValue(PnrStatus.fromJson(answerJson(A, arriving)));
+    if (live instanceof LiveTrainsException) t.repository.live.mockRejectedValue(live);
+    else t.repository.live.mockResolvedValue(live);
+    await t.cubit.check(A);
+    await expect(t.cubit.keepAsMyTrain()).resolves.toBe(true);
+    expect(kept(t)).toEqual(arrival);
+    expect(t.myTrain.state?.name).toBe('17301 Sonnakere Varel Express');
+  });
+
+  it('reports that nothing was kept without an arrival, an answer or a holder of the train', async () => {
+    const noArrival = make();
+    noArrival.repository.pnr.mockResolvedValue(
+      PnrStatus.fromJson(answerJson(A, { arrives_at: null })),
+    );
+    await noArrival.cubit.check(A);
+    await expect(noArrival.cubit.keepAsMyTrain()).resolves.toBe(false);
+    expect(noArrival.myTrain.state).toBeUndefined();
+
+    await expect(make().cubit.keepAsMyTrain()).resolves.toBe(false);
+
+    const unheld = make({ myTrain: () => undefined });
+    unheld.repository.pnr.mockResolvedValue(PnrStatus.fromJson(answerJson(A, arriving)));
+    await unheld.cubit.check(A);
+    await expect(unheld.cubit.keepAsMyTrain()).resolves.toBe(false);
+    expect(unheld.repository.live).not.toHaveBeenCalled();
+  });
+
+  it('lets an unexpected failure of the live status through, keeping nothing', async () => {
+    const t = make();
+    t.repository.pnr.mockResolvedValue(PnrStatus.fromJson(answerJson(A, arriving)));
+    t.repository.live.mockRejectedValue(new TypeError('broken'));
+    await t.cubit.check(A);
+    await expect(t.cubit.keepAsMyTrain()).rejects.toThrow('broken');
+    expect(t.myTrain.state).toBeUndefined();
   });
 });

@@ -1,24 +1,31 @@
 import { serverNow } from '@shared/base/server-clock';
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { CalendarDate } from '@shared/base/time';
 import type { PushMessage } from '@shared/core/notifications/push-message';
+import { registeredPushToken } from '@shared/core/notifications/push-token';
 import type { PnrStatus } from '@shared/models/live-train';
 import type { TrainTimetable } from '@shared/models/live-train-catalogue';
 import { cleanPnr, originDate } from '@shared/models/live-train-reading';
+import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import {
   LiveTrainsException,
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
-import type { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { PushMessaging } from '@shared/state/push/push-messaging';
+import { liveTrainsOf } from '../base/live-trains-of';
 import { switchWatch, type WatchSwitchHost } from '../live/watch-switch';
+import { MyTrainCubit } from '../my-train/my-train-cubit';
+import { myTrainFromPnr } from './pnr-my-train';
 import { PnrState, type SavedPnr } from './pnr-state';
 import { loadSavedPnrs, savedPnrLimit, storeSavedPnrs } from './saved-pnrs';
 
 export interface PnrInputs {
   readonly repository: Pick<
     LiveTrainsRepository,
-    'pnr' | 'watches' | 'watch' | 'unwatch' | 'timetable'
+    'pnr' | 'watches' | 'watch' | 'unwatch' | 'timetable' | 'live'
   >;
   readonly preferences: Preferences;
   /** The push token the phone registered, if any. */
@@ -28,6 +35,8 @@ export interface PnrInputs {
   readonly askPermission: (() => Promise<boolean>) | undefined;
   /** Subscribes to the foreground push messages; gives the unsubscribe. */
   readonly pushes: ((listener: (message: PushMessage) => void) => () => void) | undefined;
+  /** The holder of the visitor's own train, when one is made. */
+  readonly myTrain: () => MyTrainCubit | undefined;
 }
 
 const lastDigits = /^\d{1,4}$/;
@@ -42,6 +51,20 @@ export class PnrCubit extends Cubit<PnrState> {
 
   constructor(private readonly inputs: PnrInputs) {
     super(new PnrState({ recents: loadSavedPnrs(inputs.preferences) }));
+  }
+
+  static of(registry: Registry): PnrCubit {
+    const preferences = registry.get(PreferencesKey);
+    const push = PushMessaging.of(registry);
+    return new PnrCubit({
+      repository: registry.get(LiveTrainsRepository),
+      preferences,
+      deviceToken: () => registeredPushToken(preferences),
+      follow: liveTrainsOf(registry)?.follow ?? false,
+      askPermission: push ? () => push.ensurePermission() : undefined,
+      pushes: push ? (listener) => push.arrivals(listener) : undefined,
+      myTrain: () => registry.find(MyTrainCubit),
+    });
   }
 
   /** Starts hearing pushes, then checks the kept PNR ending in `last4` when one is given. */
@@ -156,6 +179,25 @@ export class PnrCubit extends Cubit<PnrState> {
       if (date === undefined || station === undefined) throw new LiveTrainsException('other');
       return repository.watch(date, result.number, station, { pnr });
     });
+  }
+
+  /**
+   * Keeps the answer shown as the visitor's own train. False when nothing was kept: no
+   * arrival in the answer, or nothing holds the visitor's train.
+   */
+  async keepAsMyTrain(): Promise<boolean> {
+    const result = this.state.result;
+    const myTrain = this.inputs.myTrain();
+    const arrival = result?.arrivesAt;
+    if (!result || !myTrain || !arrival) return false;
+    const train = await myTrainFromPnr(
+      result,
+      arrival,
+      () => this.originDateFor(result),
+      this.inputs.repository,
+    );
+    myTrain.save(train);
+    return true;
   }
 
   get #watchHost(): WatchSwitchHost<PnrState> {

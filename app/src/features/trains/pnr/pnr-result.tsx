@@ -1,4 +1,4 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { WallClock } from '@shared/base/time';
 import { Haptics } from '@shared/core/haptics/haptics';
@@ -10,28 +10,25 @@ import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { problemText } from '../kit/problem-text';
-import { RailButton } from '../kit/rail-button';
-import { RailOutLinks } from '../kit/rail-out-links';
-import { Ticking } from '../kit/ticking';
-import { TonePill } from '../kit/tone-pill';
-import * as TrainGlyphs from '../kit/train-glyphs';
-import { TrainNotice } from '../kit/train-notice';
-import { TrainNumberTag } from '../kit/train-number-tag';
-import { agoText } from '../kit/train-times';
+import { problemText } from '../base/problem-text';
+import { RailButton } from '../base/rail-button';
+import { RailOutLinks } from '../base/rail-out-links';
+import { Ticking } from '../base/ticking';
+import { TonePill } from '../base/tone-pill';
+import * as TrainGlyphs from '../base/train-glyphs';
+import { TrainNotice } from '../base/train-notice';
+import { TrainNumberTag } from '../base/train-number-tag';
+import { agoText } from '../base/train-times';
+import { liveStatusRoute } from '../live/live-status-route';
 import { liveTexts } from '../live/live-texts';
 import { RefreshButton } from '../live/refresh-button';
-import { liveStatusRoute } from '../live-status-route';
-import { MyTrainCubit } from '../my-train/my-train-cubit';
 import { GrowingArea } from './growing-area';
 import { NotifySwitch } from './notify-switch';
 import { PassengerRow } from './passenger-row';
 import type { PnrCubit } from './pnr-cubit';
 import { Journey } from './pnr-journey';
-import { myTrainFromPnr } from './pnr-my-train';
 import type { PnrState } from './pnr-state';
 import { pnrTexts } from './pnr-texts';
 
@@ -76,9 +73,7 @@ function PnrResult({ cubit, state }: { cubit: PnrCubit; state: PnrState }) {
   const colors = useColors();
   const dates = useAppDates();
   const nav = useNavigator();
-  const registry = useRegistry();
   const haptics = useService(Haptics);
-  const repository = useService(LiveTrainsRepository);
   const snackBars = useSnackBars();
   const result = state.result;
   if (!result) return null;
@@ -99,15 +94,7 @@ function PnrResult({ cubit, state }: { cubit: PnrCubit; state: PnrState }) {
   };
   const arrival = result.arrivesAt;
   const keepAsMyTrain = async () => {
-    const myTrain = registry.find(MyTrainCubit);
-    if (!myTrain || !arrival) return;
-    const train = await myTrainFromPnr(
-      result,
-      arrival,
-      () => cubit.originDateFor(result),
-      repository,
-    );
-    myTrain.save(train);
+    if (!(await cubit.keepAsMyTrain())) return;
     void haptics.success();
     snackBars?.show({ message: pick(l, pnrTexts.savedAsMyTrain) });
   };

@@ -1,3 +1,4 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import type { Instant } from '@shared/base/time';
 import type { PnrStatus, TrainWatch } from '@shared/models/live-train';
 import type { LiveTrainsProblem } from '@shared/repositories/live-trains-exception';
@@ -45,38 +46,4 @@ const nothing: Fields = {
   watchProblem: undefined,
 };
 
-export class PnrState implements Fields {
-  readonly recents: readonly SavedPnr[];
-  readonly pnr: string | undefined;
-  readonly result: PnrStatus | undefined;
-  readonly cached: boolean;
-  readonly savedAt: Instant | undefined;
-  readonly loading: boolean;
-  readonly problem: LiveTrainsProblem | undefined;
-  readonly invalid: boolean;
-  readonly watch: TrainWatch | undefined;
-  readonly watchBusy: boolean;
-  readonly notificationsOff: boolean;
-  readonly watchProblem: LiveTrainsProblem | undefined;
-
-  constructor(fields: Partial<Fields> = {}) {
-    const all = { ...nothing, ...fields };
-    this.recents = all.recents;
-    this.pnr = all.pnr;
-    this.result = all.result;
-    this.cached = all.cached;
-    this.savedAt = all.savedAt;
-    this.loading = all.loading;
-    this.problem = all.problem;
-    this.invalid = all.invalid;
-    this.watch = all.watch;
-    this.watchBusy = all.watchBusy;
-    this.notificationsOff = all.notificationsOff;
-    this.watchProblem = all.watchProblem;
-  }
-
-  /** Fields given as undefined are cleared; fields left out are kept. */
-  copyWith(changes: Partial<Fields>): PnrState {
-    return new PnrState({ ...this, ...changes });
-  }
-}
+export class PnrState extends stateFields<Fields>(nothing) {}

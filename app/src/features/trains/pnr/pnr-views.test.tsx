@@ -44,6 +44,7 @@ function page(kept: string[] = [], fields: Record<string, unknown> = {}, textSca
     preferences,
     deviceToken: () => undefined,
     follow: false,
+    myTrain: () => undefined,
     askPermission: undefined,
     pushes: undefined,
   });

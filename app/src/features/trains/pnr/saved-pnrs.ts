@@ -3,6 +3,7 @@ import { isJsonObject, jsonText } from '@shared/models/json-reader';
 import { PnrStatus } from '@shared/models/live-train';
 import { cleanPnr } from '@shared/models/live-train-reading';
 import type { Preferences } from '@shared/platform/preferences/port';
+import { readKept } from '../base/kept-copy';
 import type { SavedPnr } from './pnr-state';
 
 export const savedPnrsKey = 'live_trains_pnrs_v1';
@@ -10,15 +11,12 @@ export const savedPnrLimit = 3;
 
 /** The PNRs kept on this phone; anything unreadable gives none, and stays stored as it is. */
 export function loadSavedPnrs(preferences: Preferences): SavedPnr[] {
-  const text = preferences.getString(savedPnrsKey);
-  if (text === undefined) return [];
-  try {
-    const json: unknown = JSON.parse(text);
-    if (!Array.isArray(json) || !json.every(isJsonObject)) return [];
-    return json.flatMap((entry) => savedFrom(entry) ?? []).slice(0, savedPnrLimit);
-  } catch {
-    return [];
-  }
+  const saved = readKept(preferences, savedPnrsKey, (json) =>
+    Array.isArray(json) && json.every(isJsonObject)
+      ? json.flatMap((entry) => savedFrom(entry) ?? []).slice(0, savedPnrLimit)
+      : [],
+  );
+  return saved ?? [];
 }
 
 function savedFrom(entry: Record<string, unknown>): SavedPnr | undefined {

@@ -1,4 +1,6 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -8,17 +10,12 @@ import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { TrainStation } from '@shared/models/live-train';
-import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { useRoute } from '@shared/toolkit/route-scope';
-import { useEffect, useRef, useState } from 'react';
-import { TrainCatalogue } from '../catalogue/train-catalogue';
-import { placeOutlined } from '../kit/train-glyphs';
-import { TrainsTopBar } from '../kit/train-titles';
+import { placeOutlined } from '../base/train-glyphs';
+import { TrainsTopBar } from '../base/train-titles';
 import { PickerField } from './picker-field';
 import { searchTexts } from './search-texts';
-
-const pauseMs = 250;
+import { StationPickerCubit } from './station-picker-cubit';
 
 /** The full-page chooser behind a station field; closes with the station chosen. */
 export function StationPicker({
@@ -32,44 +29,12 @@ export function StationPicker({
   const colors = useColors();
   const route = useRoute();
   const haptics = useService(Haptics);
-  const repository = useService(LiveTrainsRepository);
-  const [answer, setAnswer] = useState<{ stations: TrainStation[]; query: string; typed: boolean }>(
-    { stations: [], query: '', typed: false },
+  const registry = useRegistry();
+  const picker = useScreenCubit(
+    () => StationPickerCubit.of(registry),
+    (made) => void made.ask(''),
   );
-  const asked = useRef(0);
-  const open = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const ask = async (text: string) => {
-    const n = ++asked.current;
-    const catalogue = TrainCatalogue.shared(repository);
-    await catalogue.ready;
-    let stations: TrainStation[];
-    if (catalogue.isEmpty) {
-      try {
-        stations = [...(await repository.stations(text))];
-      } catch (error) {
-        if (!(error instanceof LiveTrainsException)) throw error;
-        stations = [];
-      }
-    } else {
-      stations = catalogue.stations(text);
-    }
-    if (!open.current || n !== asked.current) return;
-    const query = text.trim();
-    setAnswer({ stations, query: query.toLowerCase(), typed: query !== '' });
-  };
-  const askRef = useRef(ask);
-  askRef.current = ask;
-
-  useEffect(() => {
-    open.current = true;
-    void askRef.current('');
-    return () => {
-      open.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const answer = useCubitState(picker);
 
   const choose = (station: TrainStation) => {
     void haptics.selection();
@@ -95,10 +60,7 @@ export function StationPicker({
           hint={pick(l, searchTexts.stationHint)}
           capitalize="words"
           dataKey="station-picker-input"
-          onChange={(text) => {
-            clearTimeout(timer.current);
-            timer.current = setTimeout(() => void ask(text), pauseMs);
-          }}
+          onChange={(text) => picker.typed(text)}
           onSearch={() => {
             const first = answer.stations[0];
             if (first) choose(first);

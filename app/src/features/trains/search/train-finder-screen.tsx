@@ -1,4 +1,6 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -8,85 +10,36 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { TrainSummary } from '@shared/models/live-train-catalogue';
-import {
-  LiveTrainsException,
-  type LiveTrainsProblem,
-} from '@shared/repositories/live-trains-exception';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { useEffect, useRef, useState } from 'react';
-import { TrainCatalogue } from '../catalogue/train-catalogue';
-import { FoundTrainRow } from '../kit/found-train-row';
-import { problemText } from '../kit/problem-text';
-import { TrainChip } from '../kit/train-chip';
-import { TrainNotice } from '../kit/train-notice';
-import { TrainsTopBar } from '../kit/train-titles';
-import { openTrain } from '../live-status-route';
+import { useState } from 'react';
+import { FoundTrainRow } from '../base/found-train-row';
+import { problemText } from '../base/problem-text';
+import { TrainChip } from '../base/train-chip';
+import { TrainNotice } from '../base/train-notice';
+import { TrainsTopBar } from '../base/train-titles';
+import { openTrain } from '../live/live-status-route';
 import { PickerField } from './picker-field';
 import { searchTexts } from './search-texts';
+import { TrainFinderCubit } from './train-finder-cubit';
 
-const pauseMs = 300;
 const trainNumber = /^\d{5}$/;
 
-interface FinderView {
-  readonly results: readonly TrainSummary[];
-  readonly asking: boolean;
-  readonly searched: boolean;
-  readonly problem: LiveTrainsProblem | undefined;
-}
-
-const cleared: FinderView = { results: [], asking: false, searched: false, problem: undefined };
-
-/** Finds a train by number or name as the visitor types: the kept catalogue first. */
+/** Finds a train by number or name as the visitor types. */
 export function TrainFinderScreen() {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
   const haptics = useService(Haptics);
-  const repository = useService(LiveTrainsRepository);
-  const catalogue = TrainCatalogue.shared(repository);
+  const registry = useRegistry();
+  const finder = useScreenCubit(
+    () => TrainFinderCubit.of(registry),
+    (made) => made.start(),
+  );
+  const view = useCubitState(finder);
   const [text, setText] = useState('');
-  const [view, setView] = useState<FinderView>(cleared);
-  const asked = useRef(0);
-  const open = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => {
-    open.current = true;
-    void catalogue.ready;
-    return () => {
-      open.current = false;
-      clearTimeout(timer.current);
-    };
-  }, [catalogue]);
-
-  const askServer = async (q: string, n: number) => {
-    const current = () => open.current && n === asked.current;
-    try {
-      const answer = await repository.searchByName(q);
-      if (current()) setView({ ...cleared, results: answer.trains, searched: true });
-    } catch (error) {
-      if (!(error instanceof LiveTrainsException)) throw error;
-      if (current()) setView({ ...cleared, searched: true, problem: error.problem });
-    }
-  };
-
   const changed = (raw: string) => {
-    clearTimeout(timer.current);
     setText(raw);
-    const q = raw.trim();
-    const n = ++asked.current;
-    if (q.length >= 2 || /^\d$/.test(q)) {
-      const kept = catalogue.byText(q);
-      if (kept.length > 0) {
-        setView({ ...cleared, results: kept, searched: true });
-      } else {
-        setView((shown) => ({ ...shown, asking: true }));
-        timer.current = setTimeout(() => void askServer(q, n), pauseMs);
-      }
-    } else {
-      setView(cleared);
-    }
+    finder.typed(raw);
   };
 
   const openFound = (train: TrainSummary) => {

@@ -1,11 +1,14 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { CalendarDate } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
 import type { TrainStation } from '@shared/models/live-train';
+import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
-import type { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
-import type { TrainCatalogue } from '../catalogue/train-catalogue';
+import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { readKept } from '../base/kept-copy';
+import { TrainCatalogue } from '../catalogue/train-catalogue';
 import { RecentSearch, TrainSearchState } from './train-search-state';
 
 export const recentSearchesKey = 'live_trains_searches_v1';
@@ -19,6 +22,14 @@ export class TrainSearchCubit extends Cubit<TrainSearchState> {
     private readonly catalogue: Pick<TrainCatalogue, 'ready' | 'isEmpty' | 'between'>,
   ) {
     super(new TrainSearchState({ day: nowInVarel().date, recents: loadRecents(preferences) }));
+  }
+
+  static of(registry: Registry): TrainSearchCubit {
+    return new TrainSearchCubit(
+      registry.get(LiveTrainsRepository),
+      registry.get(PreferencesKey),
+      registry.get(TrainCatalogue),
+    );
   }
 
   setFrom(station: TrainStation): void {
@@ -82,11 +93,10 @@ export class TrainSearchCubit extends Cubit<TrainSearchState> {
 }
 
 function loadRecents(preferences: Preferences): RecentSearch[] {
-  try {
-    const stored: unknown = JSON.parse(preferences.getString(recentSearchesKey) ?? '[]');
-    if (!Array.isArray(stored)) return [];
-    return stored.flatMap((entry) => RecentSearch.fromJson(entry) ?? []).slice(0, recentLimit);
-  } catch {
-    return [];
-  }
+  const stored = readKept(preferences, recentSearchesKey, (json) =>
+    Array.isArray(json)
+      ? json.flatMap((entry) => RecentSearch.fromJson(entry) ?? []).slice(0, recentLimit)
+      : [],
+  );
+  return stored ?? [];
 }

@@ -1,4 +1,5 @@
-import type { CalendarDate } from '@shared/base/time';
+import { stateFields } from '@shared/base/state/state-fields';
+import { CalendarDate } from '@shared/base/time';
 import { TrainStation } from '@shared/models/live-train';
 import type { TrainSearchResult } from '@shared/models/live-train-catalogue';
 import type { LiveTrainsProblem } from '@shared/repositories/live-trains-exception';
@@ -30,7 +31,7 @@ export class RecentSearch {
   }
 }
 
-export class TrainSearchState {
+interface Fields {
   readonly from: TrainStation | undefined;
   readonly to: TrainStation | undefined;
   /** The travel day at the `from` station. */
@@ -41,42 +42,22 @@ export class TrainSearchState {
   readonly refusal: SearchRefusal | undefined;
   /** Newest first, at most 4. */
   readonly recents: readonly RecentSearch[];
+}
 
-  constructor(fields: {
-    from?: TrainStation | undefined;
-    to?: TrainStation | undefined;
-    day: CalendarDate;
-    result?: TrainSearchResult | undefined;
-    loading?: boolean;
-    problem?: LiveTrainsProblem | undefined;
-    refusal?: SearchRefusal | undefined;
-    recents?: readonly RecentSearch[];
-  }) {
-    this.from = fields.from;
-    this.to = fields.to;
-    this.day = fields.day;
-    this.result = fields.result;
-    this.loading = fields.loading ?? false;
-    this.problem = fields.problem;
-    this.refusal = fields.refusal;
-    this.recents = fields.recents ?? [];
-  }
+const nothing: Fields = {
+  from: undefined,
+  to: undefined,
+  // Never shown: a state is always made with its day.
+  day: CalendarDate.of(1970, 1, 1),
+  result: undefined,
+  loading: false,
+  problem: undefined,
+  refusal: undefined,
+  recents: [],
+};
 
-  /** Fields given as undefined are cleared; fields left out are kept. */
-  copyWith(changes: Partial<ConstructorParameters<typeof TrainSearchState>[0]>): TrainSearchState {
-    return new TrainSearchState({ ...this.#fields(), ...changes });
-  }
-
-  #fields(): ConstructorParameters<typeof TrainSearchState>[0] {
-    return {
-      from: this.from,
-      to: this.to,
-      day: this.day,
-      result: this.result,
-      loading: this.loading,
-      problem: this.problem,
-      refusal: this.refusal,
-      recents: this.recents,
-    };
+export class TrainSearchState extends stateFields<Fields>(nothing) {
+  constructor(fields: Partial<Fields> & Pick<Fields, 'day'>) {
+    super(fields);
   }
 }

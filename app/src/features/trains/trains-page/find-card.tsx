@@ -14,13 +14,14 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { askForADay } from '../../../core/widgets/date-time-dialogs';
-import { StationField } from '../kit/station-field';
-import { toneColors } from '../kit/tone';
-import { TrainChip } from '../kit/train-chip';
-import * as TrainGlyphs from '../kit/train-glyphs';
+import { StationField } from '../base/station-field';
+import { toneColors } from '../base/tone';
+import { TrainChip } from '../base/train-chip';
+import * as TrainGlyphs from '../base/train-glyphs';
 import { searchTexts } from '../search/search-texts';
+import { stationPickerRoute } from '../search/station-picker-route';
+import { openTrainFinder } from '../search/train-finder-route';
 import type { TrainSearchCubit } from '../search/train-search-cubit';
-import { openTrainFinder } from '../train-finder-route';
 import { findDayBounds } from './find-days';
 import { pageTexts } from './page-texts';
 
@@ -68,6 +69,7 @@ export function FindCard({ cubit }: { cubit: TrainSearchCubit }) {
                 icon={Icons.tripOrigin}
                 recentStations={recentStations}
                 onPicked={(s) => cubit.setFrom(s)}
+                stationPickerRoute={stationPickerRoute}
               />
             </div>
             <div style={{ paddingRight: 58 }}>
@@ -78,6 +80,7 @@ export function FindCard({ cubit }: { cubit: TrainSearchCubit }) {
                 icon={Icons.place}
                 recentStations={recentStations}
                 onPicked={(s) => cubit.setTo(s)}
+                stationPickerRoute={stationPickerRoute}
               />
             </div>
             <button

@@ -10,12 +10,12 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { ReactNode } from 'react';
-import { problemText } from '../kit/problem-text';
-import * as TrainGlyphs from '../kit/train-glyphs';
-import { TrainNotice } from '../kit/train-notice';
+import { problemText } from '../base/problem-text';
+import * as TrainGlyphs from '../base/train-glyphs';
+import { TrainNotice } from '../base/train-notice';
 import { searchTexts } from '../search/search-texts';
+import { openTrainFinder } from '../search/train-finder-route';
 import type { TrainSearchCubit } from '../search/train-search-cubit';
-import { openTrainFinder } from '../train-finder-route';
 import { pageTexts } from './page-texts';
 import { TrainCard } from './train-card';
 

@@ -4,16 +4,16 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { dateNames } from '@shared/l10n/date-names';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { kitTexts, weekdayLetters } from './kit-texts';
+import { trainsTexts, weekdayLetters } from './trains-texts';
 
 const dayCodes = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 
 /** What the row reads out: "Daily", or the days it runs on, Monday first. */
 export function runDaysLabel(l: L, days: ReadonlySet<string>): string {
-  if (dayCodes.every((d) => days.has(d))) return pick(l, kitTexts.daily);
+  if (dayCodes.every((d) => days.has(d))) return pick(l, trainsTexts.daily);
   const names = dateNames[l.localeName].weekdaysShort;
   const list = dayCodes.flatMap((d, i) => (days.has(d) ? [names[i]!] : [])).join(', ');
-  return pick(l, kitTexts.runsOn)(list);
+  return pick(l, trainsTexts.runsOn)(list);
 }
 
 /** Seven day circles, Monday first, filled on the days the train runs. */

@@ -7,9 +7,9 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { TrainSummary } from '@shared/models/live-train-catalogue';
-import { kitTexts } from './kit-texts';
 import { TrainNumberTag } from './train-number-tag';
 import { clockText } from './train-times';
+import { trainsTexts } from './trains-texts';
 
 /** One found train: number, name, and its two ends with their times when it has a timetable. */
 export function FoundTrainRow({ train, onTap }: { train: TrainSummary; onTap: () => void }) {
@@ -54,7 +54,7 @@ export function FoundTrainRow({ train, onTap }: { train: TrainSummary; onTap: ()
             </div>
           ) : (
             <div style={AppTypography.body(12.5, { color: colors.inkMuted })}>
-              {pick(l, kitTexts.timetableLater)}
+              {pick(l, trainsTexts.timetableLater)}
             </div>
           )}
         </div>

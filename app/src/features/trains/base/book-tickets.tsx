@@ -1,4 +1,5 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
+import type { Registry } from '@shared/base/state/registry';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -8,15 +9,14 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { TrainBookLink } from '@shared/models/live-train';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useLiveTrainsOf } from '../live-trains-of';
-import { kitTexts } from './kit-texts';
+import { useLiveTrainsOf } from './live-trains-of';
 import { RailButton } from './rail-button';
-import { openRailLink } from './rail-link';
+import { openRailPath, type RailPage as Page } from './rail-link';
+import { trainsTexts } from './trains-texts';
 
 /** "Book tickets", when the settings name booking sites. */
 export function BookTicketsButton() {
@@ -28,7 +28,7 @@ export function BookTicketsButton() {
   return (
     <RailButton
       dataKey="book-tickets"
-      label={pick(l, kitTexts.bookTickets)}
+      label={pick(l, trainsTexts.bookTickets)}
       icon={Icons.confirmationNumber}
       haptic
       onTap={() => void showBookTickets(nav, links, page)}
@@ -36,14 +36,14 @@ export function BookTicketsButton() {
   );
 }
 
-type RailPage = Parameters<typeof openRailLink>[1] & { readonly repository: LiveTrainsRepository };
+type RailPage = Page & { readonly registry: Registry };
 
 function useRailPage(): RailPage {
   return {
     l: useL(),
     haptics: useService(Haptics),
     snackBars: useSnackBars(),
-    repository: useService(LiveTrainsRepository),
+    registry: useRegistry(),
   };
 }
 
@@ -56,7 +56,7 @@ async function showBookTickets(
   const chosen = await showSheet<TrainBookLink>(nav, (close) => (
     <BookTicketsSheet links={links} onChoose={close} />
   ));
-  if (chosen) await openRailLink(page.repository.link(chosen.path), page);
+  if (chosen) await openRailPath(chosen.path, page);
 }
 
 export function BookTicketsSheet({
@@ -78,16 +78,16 @@ export function BookTicketsSheet({
       dataKey="book-tickets-sheet"
     >
       <h2 style={{ ...AppTypography.display(20), margin: '16px 0 8px' }}>
-        {pick(l, kitTexts.bookTickets)}
+        {pick(l, trainsTexts.bookTickets)}
       </h2>
       <BookGroup
-        title={pick(l, kitTexts.trains)}
+        title={pick(l, trainsTexts.trains)}
         icon={Icons.train}
         links={trains}
         onChoose={onChoose}
       />
       <BookGroup
-        title={pick(l, kitTexts.buses)}
+        title={pick(l, trainsTexts.buses)}
         icon={Icons.directionsBus}
         links={buses}
         onChoose={onChoose}

@@ -4,7 +4,7 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { createElement } from 'react';
 
 const TrainFinderScreen = lazyView(() =>
-  import('./search/train-finder-screen').then((m) => m.TrainFinderScreen),
+  import('./train-finder-screen').then((m) => m.TrainFinderScreen),
 );
 
 /** The page that finds a train by number or name. */

@@ -1,6 +1,6 @@
 import type { Catalogue } from '@shared/l10n/catalogue/entry';
 
-export const kitTexts = {
+export const trainsTexts = {
   back: { en: 'Back', hi: 'वापस', kn: 'ಹಿಂದೆ' },
   tryAgain: { en: 'Try again', hi: 'फिर कोशिश करें', kn: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ' },
   cancelled: { en: 'Cancelled', hi: 'रद्द', kn: 'ರದ್ದಾಗಿದೆ' },

@@ -5,9 +5,9 @@ import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { kitTexts } from './kit-texts';
 import { solidToneColour, type Tone, toneColors } from './tone';
 import { block } from './train-glyphs';
+import { trainsTexts } from './trains-texts';
 
 /** A rounded pill in a tone; `solid` is white, for a coloured ground. */
 export function TonePill({
@@ -79,9 +79,9 @@ export function DelayPill({
   const look = delayLook(delayMinutes, cancelled);
   if (!look) return null;
   const label = cancelled
-    ? pick(l, kitTexts.cancelled)
+    ? pick(l, trainsTexts.cancelled)
     : look.minutesLate !== undefined
-      ? pick(l, kitTexts.minLate)(look.minutesLate)
-      : pick(l, kitTexts.onTime);
+      ? pick(l, trainsTexts.minLate)(look.minutesLate)
+      : pick(l, trainsTexts.onTime);
   return <TonePill label={label} tone={look.tone} icon={look.icon} solid />;
 }

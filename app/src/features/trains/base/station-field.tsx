@@ -7,11 +7,14 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { TrainStation } from '@shared/models/live-train';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { stationPickerRoute } from '../station-picker-route';
-import { kitTexts } from './kit-texts';
+import type { Route } from '@shared/toolkit/route';
 import { TrainNumberTag } from './train-number-tag';
+import { trainsTexts } from './trains-texts';
 
-/** A field-like button: tapping it opens the station picker, whose choice goes to `onPicked`. */
+/**
+ * A field-like button: tapping it opens the station picker, whose choice goes to `onPicked`.
+ * The picker's route is handed in, since it lives in a room and base/ imports none.
+ */
 export function StationField({
   label,
   station,
@@ -19,6 +22,7 @@ export function StationField({
   icon,
   recentStations,
   dataKey,
+  stationPickerRoute,
 }: {
   label: string;
   station: TrainStation | undefined;
@@ -26,6 +30,10 @@ export function StationField({
   icon: IconData;
   recentStations: readonly TrainStation[];
   dataKey?: string;
+  stationPickerRoute: (props: {
+    label: string;
+    recentStations: readonly TrainStation[];
+  }) => Route<TrainStation>;
 }) {
   const l = useL();
   const colors = useColors();
@@ -71,7 +79,7 @@ export function StationField({
             textOverflow: 'ellipsis',
           }}
         >
-          {station ? station.name : pick(l, kitTexts.stationHint)}
+          {station ? station.name : pick(l, trainsTexts.stationHint)}
         </span>
       </span>
       {station ? <TrainNumberTag number={station.code} /> : null}

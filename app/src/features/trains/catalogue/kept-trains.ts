@@ -1,18 +1,18 @@
-import type { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
-import type { TrainCatalogue } from './catalogue/train-catalogue';
+import type { Registry } from '@shared/base/state/registry';
+import type { TrainCatalogue } from './train-catalogue';
 
 /**
- * The shared catalogue of the repository, for a page outside the feature (search): the
+ * The app's catalogue, for a page outside the feature (search): the
  * catalogue's code comes with the first read, not with the page that imports this.
  */
-export function keptTrainsOf(repository: LiveTrainsRepository): {
+export function keptTrainsOf(registry: Registry): {
   readonly ready: Promise<void>;
   readonly trains: TrainCatalogue['trains'];
   readonly pending: TrainCatalogue['pending'];
 } {
   let catalogue: TrainCatalogue | undefined;
-  const ready = import('./catalogue/train-catalogue').then((m) => {
-    catalogue = m.TrainCatalogue.shared(repository);
+  const ready = import('./train-catalogue').then((m) => {
+    catalogue = registry.get(m.TrainCatalogue);
     return catalogue.ready;
   });
   return {

@@ -4,9 +4,7 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-const StationPicker = lazyView(() =>
-  import('./search/station-picker').then((m) => m.StationPicker),
-);
+const StationPicker = lazyView(() => import('./station-picker').then((m) => m.StationPicker));
 
 /** The page that closes with the station the visitor chose. */
 export function stationPickerRoute(props: {

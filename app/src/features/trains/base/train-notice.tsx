@@ -3,8 +3,8 @@ import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { kitTexts } from './kit-texts';
 import { type Tone, toneColors } from './tone';
+import { trainsTexts } from './trains-texts';
 
 /** A tinted panel with a message, and "Try again" when there is something to retry. */
 export function TrainNotice({
@@ -54,7 +54,7 @@ export function TrainNotice({
             cursor: 'pointer',
           }}
         >
-          {pick(l, kitTexts.tryAgain)}
+          {pick(l, trainsTexts.tryAgain)}
         </button>
       ) : null}
     </div>

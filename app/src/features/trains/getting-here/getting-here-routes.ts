@@ -3,16 +3,18 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
+import { openTrains } from '../trains-page/trains-route';
 
 // The getting-here page and the journey page open each other: each is handed the other's way
-// in here, so that neither imports the other.
+// in here, so that neither imports the other; the journey page is handed the trains page too,
+// whose room sits above its own.
 
 const GettingHereScreen = lazyView(() =>
-  import('./getting-here/getting-here-screen').then((m) => m.GettingHereScreen),
+  import('./getting-here-screen').then((m) => m.GettingHereScreen),
 );
 
 const TrainJourneyScreen = lazyView(() =>
-  import('./my-train/train-journey-screen').then((m) => m.TrainJourneyScreen),
+  import('../my-train/train-journey-screen').then((m) => m.TrainJourneyScreen),
 );
 
 /** From the station to the town. */
@@ -23,6 +25,8 @@ export function gettingHereRoute(): Route {
 /** The page of the visitor's own train. */
 export function openTrainJourney(nav: NavigatorCubit): Promise<unknown> {
   return nav.push(
-    fadeThroughRoute(createElement(TrainJourneyScreen, { gettingHere: gettingHereRoute })),
+    fadeThroughRoute(
+      createElement(TrainJourneyScreen, { gettingHere: gettingHereRoute, openTrains }),
+    ),
   );
 }

@@ -12,9 +12,9 @@ import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Hero } from './live/live-hero';
+import { LiveTrainsCubit, liveTrainsKey } from '../base/live-trains-cubit';
+import { Hero } from './live-hero';
 import { LiveStatusScreen } from './live-status-screen';
-import { LiveTrainsCubit, liveTrainsKey } from './live-trains-cubit';
 
 const at = (clock: string) => `2026-12-24T${clock}:00+05:30`;
 

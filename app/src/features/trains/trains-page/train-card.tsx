@@ -11,14 +11,14 @@ import { useL } from '@shared/l10n/l-scope';
 import type { TrainSummary } from '@shared/models/live-train-catalogue';
 import { originDate } from '@shared/models/live-train-reading';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { kitTexts } from '../kit/kit-texts';
-import { RunDays } from '../kit/run-days';
-import { toneColors } from '../kit/tone';
-import { TonePill } from '../kit/tone-pill';
-import { TrainNumberTag } from '../kit/train-number-tag';
-import { clockText } from '../kit/train-times';
+import { RunDays } from '../base/run-days';
+import { toneColors } from '../base/tone';
+import { TonePill } from '../base/tone-pill';
+import { TrainNumberTag } from '../base/train-number-tag';
+import { clockText } from '../base/train-times';
+import { trainsTexts } from '../base/trains-texts';
+import { liveStatusRoute } from '../live/live-status-route';
 import { liveTexts } from '../live/live-texts';
-import { liveStatusRoute } from '../live-status-route';
 import { pageTexts } from './page-texts';
 
 const hubNames = { DKL: pageTexts.dorvakal, DNV: pageTexts.dunavali } as const;
@@ -105,7 +105,7 @@ export function TrainCard({ train, day }: { train: TrainSummary; day: CalendarDa
             </div>
           ) : (
             <div style={AppTypography.body(12.5, { color: colors.inkMuted })}>
-              {pick(l, kitTexts.timetableLater)}
+              {pick(l, trainsTexts.timetableLater)}
             </div>
           )}
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -2,16 +2,16 @@ import type { AppDates } from '@shared/base/dates';
 import { serverNow } from '@shared/base/server-clock';
 import type { Instant } from '@shared/base/time';
 import { type L, pick } from '@shared/l10n/l';
-import { kitTexts } from './kit-texts';
+import { trainsTexts } from './trains-texts';
 
 /** How long ago, on the server-corrected clock, in whole units rounded down. */
 export function agoText(l: L, at: Instant, now: Instant = serverNow()): string {
   const seconds = Math.floor((now.epochMillis - at.epochMillis) / 1000);
-  if (seconds < 10) return pick(l, kitTexts.justNow);
-  if (seconds < 60) return pick(l, kitTexts.secondsAgo)(seconds);
-  if (seconds < 3600) return pick(l, kitTexts.minutesAgo)(Math.floor(seconds / 60));
-  if (seconds < 86_400) return pick(l, kitTexts.hoursAgo)(Math.floor(seconds / 3600));
-  return pick(l, kitTexts.daysAgo)(Math.floor(seconds / 86_400));
+  if (seconds < 10) return pick(l, trainsTexts.justNow);
+  if (seconds < 60) return pick(l, trainsTexts.secondsAgo)(seconds);
+  if (seconds < 3600) return pick(l, trainsTexts.minutesAgo)(Math.floor(seconds / 60));
+  if (seconds < 86_400) return pick(l, trainsTexts.hoursAgo)(Math.floor(seconds / 3600));
+  return pick(l, trainsTexts.daysAgo)(Math.floor(seconds / 86_400));
 }
 
 const wholeNumber = /^[+-]?\d+$/;

@@ -1,26 +1,22 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { registeredPushToken } from '@shared/core/notifications/push-token';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { PreferencesKey } from '@shared/platform/preferences/create';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
-import { PushMessaging } from '@shared/state/push/push-messaging';
-import { TrainCatalogue } from './catalogue/train-catalogue';
-import { BookTicketsButton } from './kit/book-tickets';
-import { kitTexts } from './kit/kit-texts';
-import { TrainSectionTitle, TrainsTopBar } from './kit/train-titles';
-import { liveTrainsOf } from './live-trains-of';
-import { FindCard } from './page/find-card';
-import { pageTexts } from './page/page-texts';
-import { TrainResults } from './page/train-results';
-import { PnrCard } from './pnr/pnr-card';
-import { PnrCubit } from './pnr/pnr-cubit';
-import { PnrResultArea } from './pnr/pnr-result';
-import { TrainSearchCubit } from './search/train-search-cubit';
+import { BookTicketsButton } from '../base/book-tickets';
+import { liveTrainsOf } from '../base/live-trains-of';
+import { TrainSectionTitle, TrainsTopBar } from '../base/train-titles';
+import { trainsTexts } from '../base/trains-texts';
+import { TrainCatalogue } from '../catalogue/train-catalogue';
+import { PnrCard } from '../pnr/pnr-card';
+import { PnrCubit } from '../pnr/pnr-cubit';
+import { PnrResultArea } from '../pnr/pnr-result';
+import { TrainSearchCubit } from '../search/train-search-cubit';
+import { FindCard } from './find-card';
+import { pageTexts } from './page-texts';
+import { TrainResults } from './train-results';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 
@@ -29,26 +25,14 @@ export function TrainsScreen({ pnrLastFour }: { pnrLastFour?: string | undefined
   const l = useL();
   const colors = useColors();
   const registry = useRegistry();
-  const repository = useService(LiveTrainsRepository);
-  const preferences = useService(PreferencesKey);
   const pnr = useScreenCubit(
-    () => {
-      const push = PushMessaging.of(registry);
-      return new PnrCubit({
-        repository,
-        preferences,
-        deviceToken: () => registeredPushToken(preferences),
-        follow: liveTrainsOf(registry)?.follow ?? false,
-        askPermission: push ? () => push.ensurePermission() : undefined,
-        pushes: push ? (listener) => push.arrivals(listener) : undefined,
-      });
-    },
+    () => PnrCubit.of(registry),
     (made) => void made.start(pnrLastFour),
   );
   const search = useScreenCubit(
-    () => new TrainSearchCubit(repository, preferences, TrainCatalogue.shared(repository)),
+    () => TrainSearchCubit.of(registry),
     // Each opening brings the kept catalogue up to the version the settings name.
-    () => void TrainCatalogue.shared(repository).sync(liveTrainsOf(registry)?.catalogueVersion),
+    () => void registry.get(TrainCatalogue).sync(liveTrainsOf(registry)?.catalogueVersion),
   );
   return (
     <div
@@ -62,7 +46,7 @@ export function TrainsScreen({ pnrLastFour }: { pnrLastFour?: string | undefined
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
         <div style={{ padding: '0 16px' }}>
-          <TrainsTopBar title={pick(l, kitTexts.trains)} />
+          <TrainsTopBar title={pick(l, trainsTexts.trains)} />
         </div>
         <div
           onTouchMove={blurFocus}

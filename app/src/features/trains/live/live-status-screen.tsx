@@ -2,7 +2,6 @@ import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import type { CalendarDate } from '@shared/base/time';
-import { registeredPushToken } from '@shared/core/notifications/push-token';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -12,28 +11,24 @@ import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { PreferencesKey } from '@shared/platform/preferences/create';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
-import { PushMessaging } from '@shared/state/push/push-messaging';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useEffect, useReducer } from 'react';
-import { TrainCatalogue } from './catalogue/train-catalogue';
-import { problemText } from './kit/problem-text';
-import { RailOutLinks } from './kit/rail-out-links';
-import { Ticking } from './kit/ticking';
-import { TrainNotice } from './kit/train-notice';
-import { TrainNumberTag } from './kit/train-number-tag';
-import { agoText } from './kit/train-times';
-import { TrainSectionTitle, TrainsTopBar } from './kit/train-titles';
-import { FollowCard } from './live/live-follow-card';
-import { Hero } from './live/live-hero';
-import { LiveDot } from './live/live-rail';
-import { LiveStatusCubit } from './live/live-status-cubit';
-import type { LiveStatusState } from './live/live-status-state';
-import { liveTexts } from './live/live-texts';
-import { KeptTimetable, Timeline } from './live/live-timeline';
-import { RefreshButton } from './live/refresh-button';
-import { liveTrainsOf } from './live-trains-of';
+import { problemText } from '../base/problem-text';
+import { RailOutLinks } from '../base/rail-out-links';
+import { Ticking } from '../base/ticking';
+import { TrainNotice } from '../base/train-notice';
+import { TrainNumberTag } from '../base/train-number-tag';
+import { agoText } from '../base/train-times';
+import { TrainSectionTitle, TrainsTopBar } from '../base/train-titles';
+import { TrainCatalogue } from '../catalogue/train-catalogue';
+import { FollowCard } from './live-follow-card';
+import { Hero } from './live-hero';
+import { LiveDot } from './live-rail';
+import { LiveStatusCubit } from './live-status-cubit';
+import type { LiveStatusState } from './live-status-state';
+import { liveTexts } from './live-texts';
+import { KeptTimetable, Timeline } from './live-timeline';
+import { RefreshButton } from './refresh-button';
 
 /** Where one train is now, on one day, at the visitor's station when one is given. */
 export function LiveStatusScreen({
@@ -47,23 +42,8 @@ export function LiveStatusScreen({
   hub?: string | undefined;
 }) {
   const registry = useRegistry();
-  const repository = useService(LiveTrainsRepository);
-  const preferences = useService(PreferencesKey);
   const cubit = useScreenCubit(
-    () => {
-      const push = PushMessaging.of(registry);
-      return new LiveStatusCubit({
-        repository,
-        preferences,
-        deviceToken: () => registeredPushToken(preferences),
-        trainNumber,
-        date,
-        hub,
-        follow: liveTrainsOf(registry)?.follow ?? false,
-        askPermission: push ? () => push.ensurePermission() : undefined,
-        pushes: push ? (listener) => push.arrivals(listener) : undefined,
-      });
-    },
+    () => LiveStatusCubit.of(registry, { trainNumber, date, hub }),
     (made) => void made.start(),
   );
   return <LiveStatusView cubit={cubit} trainNumber={trainNumber} />;
@@ -116,8 +96,7 @@ function NothingShown({
 }) {
   const l = useL();
   const colors = useColors();
-  const repository = useService(LiveTrainsRepository);
-  const catalogue = TrainCatalogue.shared(repository);
+  const catalogue = useService(TrainCatalogue);
   // The kept catalogue may still be reading: a cold start from a push must still show it.
   const [, readAgain] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {

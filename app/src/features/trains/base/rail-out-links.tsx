@@ -1,35 +1,31 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { createClipboard } from '@shared/platform/clipboard/create';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useLiveTrainsOf } from '../live-trains-of';
-import { kitTexts } from './kit-texts';
+import { useLiveTrainsOf } from './live-trains-of';
 import { RailButton } from './rail-button';
-import { openRailLink } from './rail-link';
+import { copyToClipboard, openRailPath } from './rail-link';
+import { trainsTexts } from './trains-texts';
 
 /** The ways to follow a train outside the app that the settings offer; nothing without one. */
 export function RailOutLinks({ number, bottomGap = 0 }: { number: string; bottomGap?: number }) {
   const l = useL();
   const settings = useLiveTrainsOf({ listen: true });
-  const repository = useService(LiveTrainsRepository);
+  const registry = useRegistry();
   const haptics = useService(Haptics);
   const snackBars = useSnackBars();
   const track = settings?.trackPathFor(number);
   const wimt = settings?.wimtUrl;
   if (track === undefined && wimt === undefined) return null;
-  const page = { haptics, snackBars, l };
+  const page = { haptics, snackBars, l, registry };
   const openWimt = (link: string) => {
     // Written in the tap itself: a browser refuses the clipboard once the tap is over.
-    void createClipboard()
-      .write(number)
-      .catch(() => undefined);
+    copyToClipboard(number);
     snackBars?.hideCurrent();
-    snackBars?.show({ message: pick(l, kitTexts.numberCopied)(number) });
-    void openRailLink(repository.link(link), page);
+    snackBars?.show({ message: pick(l, trainsTexts.numberCopied)(number) });
+    void openRailPath(link, page);
   };
   return (
     <div
@@ -39,16 +35,16 @@ export function RailOutLinks({ number, bottomGap = 0 }: { number: string; bottom
       {track !== undefined ? (
         <RailButton
           dataKey="rail-track"
-          label={pick(l, kitTexts.trackLive)}
+          label={pick(l, trainsTexts.trackLive)}
           icon={Icons.myLocation}
           filled
-          onTap={() => void openRailLink(repository.link(track), page)}
+          onTap={() => void openRailPath(track, page)}
         />
       ) : null}
       {wimt !== undefined ? (
         <RailButton
           dataKey="rail-wimt"
-          label={pick(l, kitTexts.openWimt)}
+          label={pick(l, trainsTexts.openWimt)}
           icon={Icons.openInNew}
           onTap={() => openWimt(wimt)}
         />
