@@ -27,23 +27,22 @@ import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { useEffect, useRef, useState } from 'react';
-import type { RootTabOpener } from '../../core/root-tabs';
-import { roadsideSearchFacts } from '../roadside';
-import { keptTrainsOf, useLiveTrainsOf } from '../trains';
-import { zooSearchFacts } from '../zoo';
-import { AiSearchCubit } from './ai/ai-search-cubit';
-import { AiSearchPanel } from './ai/ai-search-panel';
-
+import type { RootTabOpener } from '../../../core/root-tabs';
+import { roadsideSearchFacts } from '../../roadside';
+import { keptTrainsOf, useLiveTrainsOf } from '../../trains';
+import { zooSearchFacts } from '../../zoo';
+import { AiSearchCubit } from '../ai/ai-search-cubit';
+import { AiSearchPanel } from '../ai/ai-search-panel';
+import type { SearchEntry } from '../base/search-entry';
+import { searchFieldTag, searchPillDecoration } from '../base/search-pill';
+import { type SearchKind, type SearchTarget, searchKinds } from '../base/search-target';
+import { SearchCatalogue } from '../catalogue/search-catalogue';
 import { RecentSearches } from './recent-searches';
-import { SearchCatalogue } from './search-catalogue';
 import { SearchCubit } from './search-cubit';
 import { askAiAbout, openSearchTarget } from './search-destinations';
-import type { SearchEntry } from './search-entry';
-import { searchFieldTag, searchPillDecoration } from './search-pill';
 import { accentFor, iconOf, kindLabel, SearchResults } from './search-results';
 import { searchScreenTexts as texts } from './search-screen-texts';
 import { filterKindOf, type SearchState } from './search-state';
-import { type SearchKind, type SearchTarget, searchKinds } from './search-target';
 import './search.css';
 
 const popularSlugs = [

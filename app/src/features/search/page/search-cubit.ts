@@ -2,12 +2,12 @@ import { nextTask } from '@shared/base/next-task';
 import { foldPlain } from '@shared/base/search-folding';
 import { Cubit } from '@shared/base/state/cubit';
 import type { LocaleName } from '@shared/l10n/l';
-import { SearchIndex } from './matching/search-index';
+import type { SearchEntry, SearchHit } from '../base/search-entry';
+import type { SearchKind } from '../base/search-target';
+import type { SearchCatalogue } from '../catalogue/search-catalogue';
+import { SearchIndex } from '../matching/search-index';
 import type { RecentSearches } from './recent-searches';
-import type { SearchCatalogue } from './search-catalogue';
-import type { SearchEntry, SearchHit } from './search-entry';
 import { filterKindOf, SearchState } from './search-state';
-import type { SearchKind } from './search-target';
 
 /** The entries the server added for a query, kept so that a refreshed index keeps them too. */
 interface ServerEntries {

@@ -1,7 +1,7 @@
 import { foldPlain } from '@shared/base/search-folding';
-import type { SearchIndex } from './matching/search-index';
-import type { SearchEntry, SearchHit } from './search-entry';
-import type { SearchKind } from './search-target';
+import type { SearchEntry, SearchHit } from '../base/search-entry';
+import type { SearchKind } from '../base/search-target';
+import type { SearchIndex } from '../matching/search-index';
 
 interface SearchStateFields {
   readonly index: SearchIndex;
