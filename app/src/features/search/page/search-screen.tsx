@@ -1,5 +1,4 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
-import type { Registry } from '@shared/base/state/registry';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
@@ -12,32 +11,20 @@ import { BackButton } from '@shared/kit/widgets/page-scaffold';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { PreferencesKey } from '@shared/platform/preferences/create';
-import { AiRepository } from '@shared/repositories/ai-repository';
-import { CollectionsRepository } from '@shared/repositories/collections-repository';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
-import { GuidesRepository } from '@shared/repositories/guides-repository';
-import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import { PlacesRepository } from '@shared/repositories/places-repository';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { useEffect, useRef, useState } from 'react';
 import type { RootTabOpener } from '../../../core/root-tabs';
-import { roadsideSearchFacts } from '../../roadside';
-import { keptTrainsOf, useLiveTrainsOf } from '../../trains';
-import { zooSearchFacts } from '../../zoo';
+import { useLiveTrainsOf } from '../../trains';
 import { AiSearchCubit } from '../ai/ai-search-cubit';
 import { AiSearchPanel } from '../ai/ai-search-panel';
 import type { SearchEntry } from '../base/search-entry';
 import { searchFieldTag, searchPillDecoration } from '../base/search-pill';
 import type { SearchTarget } from '../base/search-target';
-import { SearchCatalogue } from '../catalogue/search-catalogue';
 import { FilterRow } from './filter-row';
 import { NothingFound } from './nothing-found';
-import { RecentSearches } from './recent-searches';
-import { SearchCubit } from './search-cubit';
+import { searchCubitIn } from './search-cubit-in';
 import { askAiAbout, openSearchTarget } from './search-destinations';
 import { SearchResults } from './search-results';
 import { searchScreenTexts as texts } from './search-screen-texts';
@@ -49,30 +36,22 @@ export function SearchScreen({ openTab }: { openTab: RootTabOpener }) {
   const aiOn = useAiFeaturesOn();
   const registry = useRegistry();
   // Decided once, so the page keeps one shape while it is open.
-  const [aiRepository] = useState(() => (aiOn ? aiRepositoryIn(registry) : undefined));
-  return aiRepository ? (
-    <WithAiSearch openTab={openTab} repository={aiRepository} />
+  const [makeAi] = useState(() => (aiOn ? AiSearchCubit.makerIn(registry) : undefined));
+  return makeAi ? (
+    <WithAiSearch openTab={openTab} makeAi={makeAi} />
   ) : (
     <SearchView openTab={openTab} ai={null} />
   );
 }
 
-function aiRepositoryIn(registry: Registry): AiRepository | undefined {
-  try {
-    return registry.find(AiRepository);
-  } catch {
-    return undefined;
-  }
-}
-
 function WithAiSearch({
   openTab,
-  repository,
+  makeAi,
 }: {
   openTab: RootTabOpener;
-  repository: AiRepository;
+  makeAi: () => AiSearchCubit;
 }) {
-  const ai = useScreenCubit(() => new AiSearchCubit(repository));
+  const ai = useScreenCubit(makeAi);
   return <SearchView openTab={openTab} ai={ai} />;
 }
 
@@ -84,30 +63,9 @@ function SearchView({ openTab, ai }: { openTab: RootTabOpener; ai: AiSearchCubit
   const signIn = useSignInContext();
   const aiOn = useAiFeaturesOn();
   const aiListening = useAiFeaturesOn({ listen: true });
-  const monuments = useService(MonumentsRepository);
-  const collections = useService(CollectionsRepository);
-  const discovery = useService(DiscoveryRepository);
-  const guides = useService(GuidesRepository);
-  const preferences = useService(PreferencesKey);
   const trainsOn = useLiveTrainsOf() !== undefined;
   const cubit = useScreenCubit(
-    () =>
-      new SearchCubit(
-        new SearchCatalogue({
-          monumentsRepository: monuments,
-          collectionsRepository: collections,
-          discoveryRepository: discovery,
-          guidesRepository: guides,
-          placesRepository: new PlacesRepository('assets/data/places.json'),
-          strings: l,
-          aiOn,
-          trainsOn,
-          trainCatalogue: trainsOn ? keptTrainsOf(registry.get(LiveTrainsRepository)) : null,
-          zoo: zooSearchFacts,
-          roadside: roadsideSearchFacts,
-        }),
-        new RecentSearches(preferences),
-      ),
+    () => searchCubitIn(registry, { strings: l, aiOn, trainsOn }),
     (search) => void search.start(),
   );
   const state = useCubitState(cubit);
