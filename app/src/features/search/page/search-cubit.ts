@@ -39,12 +39,7 @@ export class SearchCubit extends Cubit<SearchState> {
       new SearchState({
         index: kept ?? SearchIndex.empty,
         loading: kept === undefined,
-        query: '',
-        hits: [],
-        filter: null,
-        lookingFurther: false,
         recent: recentSearches.read(),
-        suggestion: null,
       }),
     );
   }
@@ -76,7 +71,7 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   setFilter(kind: SearchKind | null): void {
-    this.emit(this.state.copyWith({ filter: () => kind }));
+    this.emit(this.state.copyWith({ filter: kind }));
   }
 
   async remember(text: string): Promise<void> {
@@ -128,8 +123,8 @@ export class SearchCubit extends Cubit<SearchState> {
       this.state.copyWith({
         query,
         hits,
-        filter: () => (keepsFilter ? filter : null),
-        suggestion: () => (hits.length === 0 && folded !== '' ? index.closest(query) : null),
+        filter: keepsFilter ? filter : null,
+        suggestion: hits.length === 0 && folded !== '' ? index.closest(query) : null,
         ...(fresh ? { lookingFurther: false } : {}),
       }),
     );
@@ -184,7 +179,7 @@ export class SearchCubit extends Cubit<SearchState> {
       this.state.copyWith({
         hits: withServerEntries(this.state.hits, entries, query),
         lookingFurther: false,
-        suggestion: () => null,
+        suggestion: null,
       }),
     );
   }
