@@ -28,7 +28,7 @@ import { CRS, DomEvent, type Map as LeafletMap, latLng, latLngBounds } from 'lea
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMap, useMapEvents } from 'react-leaflet';
 import { monumentRoute } from '../../monuments';
-import { exploreTexts as texts } from '../explore-texts';
+import { exploreTexts as texts } from '../base/explore-texts';
 import './explore-map.css';
 
 const lastFixWithinMs = 30 * 60_000;

@@ -32,12 +32,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { MonumentCard } from '../../core/monument-card';
-import { CollectionsRow, collectionRoute } from '../collections';
-import { monumentRoute } from '../monuments';
-import { PassportCard } from '../passport';
-import { ZooCard } from '../zoo';
-import { exploreTexts as texts } from './explore-texts';
+import { MonumentCard } from '../../../core/monument-card';
+import { CollectionsRow, collectionRoute } from '../../collections';
+import { monumentRoute } from '../../monuments';
+import { PassportCard } from '../../passport';
+import { ZooCard } from '../../zoo';
+import { exploreTexts as texts } from '../base/explore-texts';
 import { MonumentsListCubit } from './monuments-list-cubit';
 import { ViewToggle } from './view-toggle';
 import './explore.css';
@@ -46,7 +46,7 @@ type Monuments = readonly MonumentSummary[];
 type ListState = ViewState<Monuments>;
 
 // The map's code comes with its first showing.
-const ExploreMap = lazyView(() => import('./map/explore-map').then((m) => m.ExploreMap));
+const ExploreMap = lazyView(() => import('../map/explore-map').then((m) => m.ExploreMap));
 
 const searchPauseMs = 320;
 const skeletonBlocks = 6;
