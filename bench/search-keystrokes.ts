@@ -14,10 +14,13 @@ import { PublicProduct } from '@shared/models/shop';
 import { Document } from 'flexsearch';
 import Fuse from 'fuse.js';
 import MiniSearch from 'minisearch';
+import type { SearchEntry } from '../app/src/features/search/base/search-entry';
+import { testRoadside } from '../app/src/features/search/catalogue/search.testing';
+import {
+  type NamedTrain,
+  SearchCatalogue,
+} from '../app/src/features/search/catalogue/search-catalogue';
 import type { ZooFacts } from '../app/src/features/search/entries/town-entries';
-import { testRoadside } from '../app/src/features/search/search.testing';
-import { type NamedTrain, SearchCatalogue } from '../app/src/features/search/search-catalogue';
-import type { SearchEntry } from '../app/src/features/search/search-entry';
 
 export type BenchLanguage = 'en' | 'hi' | 'kn';
 

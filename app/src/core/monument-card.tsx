@@ -12,7 +12,7 @@ import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentSummary } from '@shared/models/monument';
 import { SharedElement } from '@shared/toolkit/shared-element';
-import '../features/explore/explore.css';
+import './monument-card.css';
 
 export interface MonumentCardProps {
   readonly monument: MonumentSummary;

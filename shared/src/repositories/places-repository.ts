@@ -3,6 +3,9 @@ import { type Place, type PlaceCategory, PlacesData, placeCategories } from '@sh
 
 const earthRadiusMetres = 6_378_137;
 
+/** The places file installed with the app. */
+const placesAsset = 'assets/data/places.json';
+
 /** The essentials places installed with the app; nothing is fetched. */
 export class PlacesRepository {
   #data: PlacesData | undefined;
@@ -13,6 +16,11 @@ export class PlacesRepository {
     private readonly readAsset: (path: string) => Promise<string> = (path) =>
       import('@shared/core/installed-assets').then((m) => m.readInstalledAsset(path)),
   ) {}
+
+  /** The app's one copy, over the installed file, so that it is read once. */
+  static provideIn(): PlacesRepository {
+    return new PlacesRepository(placesAsset);
+  }
 
   /** Never fails: an unreadable asset is logged and gives no places, and is tried again next time. */
   async load(): Promise<PlacesData> {

@@ -1,3 +1,5 @@
+// Explore: the tab's monuments as a list of photo cards or as pins on a map.
+// Rooms, top down: list, map.
 import { lazyView } from '@shared/toolkit/lazy-view';
 
 /**
@@ -5,7 +7,7 @@ import { lazyView } from '@shared/toolkit/lazy-view';
  * from the last one it saw, so that a repeated request for the same category still counts.
  */
 export const ExploreScreen = lazyView(() =>
-  import('./explore-screen').then((m) => m.ExploreScreen),
+  import('./list/explore-screen').then((m) => m.ExploreScreen),
 );
 
 // The card and the toggle come with the first screen that shows one, not with the shell.
@@ -15,5 +17,5 @@ export const MonumentCard = /* @__PURE__ */ lazyView(() =>
 );
 /** List or map. */
 export const ViewToggle = /* @__PURE__ */ lazyView(() =>
-  import('./view-toggle').then((m) => m.ViewToggle),
+  import('./list/view-toggle').then((m) => m.ViewToggle),
 );

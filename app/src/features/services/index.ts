@@ -1,3 +1,5 @@
+// The visitor's services: safety, where to stay, the essentials, tickets and when to come.
+// Rooms, top down: safety, where-to-stay, essentials, tickets, when-to-come.
 import type { PlaceCategory } from '@shared/models/place';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';

@@ -1,10 +1,10 @@
 import { metresBetween } from '@shared/base/geo-distance';
 import { useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { distanceLabel } from '@shared/core/location/distance-label';
-import { LastFix } from '@shared/core/location/last-fix';
 import { townSite } from '@shared/core/location/town-area';
-import { type LatLng, WhereIAm } from '@shared/core/location/where-i-am';
 import type { MapPoint } from '@shared/kit/maps';
 import { MapSurface } from '@shared/kit/maps/map-surface';
 import { pinReaches } from '@shared/kit/maps/pin-reach';
@@ -22,16 +22,15 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentSummary } from '@shared/models/monument';
-import { createLocation } from '@shared/platform/location/create';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { CRS, DomEvent, type Map as LeafletMap, latLng, latLngBounds } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMap, useMapEvents } from 'react-leaflet';
 import { monumentRoute } from '../../monuments';
-import { exploreTexts as texts } from '../explore-texts';
+import { exploreTexts as texts } from '../base/explore-texts';
+import { MapLocator } from './map-locator';
 import './explore-map.css';
 
-const lastFixWithinMs = 30 * 60_000;
 const meBlue = Colour.argb(0xff2f80ed);
 
 type Placed = MonumentSummary & { readonly latitude: number; readonly longitude: number };
@@ -80,30 +79,16 @@ export function ExploreMap({
   const haptics = useService(Haptics);
   const l = useL();
   const colors = useColors();
-  const [location] = useState(createLocation);
   const map = useRef<LeafletMap>(undefined);
-  const shown = useRef(true);
+  const locator = useScreenCubit(
+    () => new MapLocator(),
+    (cubit) => void cubit.start(),
+  );
+  // It goes with the map, not with the tab that keeps the page's holders: a position that
+  // comes once the list is back is not shown.
+  useEffect(() => () => locator.close(), [locator]);
+  const { canLocate, locating, me } = useCubitState(locator);
   const [chosenSlug, setChosenSlug] = useState<string>();
-  const [canLocate, setCanLocate] = useState(false);
-  const [locating, setLocating] = useState(false);
-  const [me, setMe] = useState<LatLng | undefined>(() => {
-    const fix = LastFix.within(lastFixWithinMs);
-    return fix && { lat: fix.latitude, lng: fix.longitude };
-  });
-
-  useEffect(() => {
-    shown.current = true;
-    location
-      .checkPermission()
-      .then((permission) => permission === 'always' || permission === 'whileInUse')
-      .catch(() => false)
-      .then((granted) => {
-        if (shown.current) setCanLocate(granted);
-      });
-    return () => {
-      shown.current = false;
-    };
-  }, [location]);
 
   const placed = useMemo(() => monuments.filter(isPlaced), [monuments]);
   const [zoom, setZoom] = useState<number>();
@@ -121,14 +106,8 @@ export function ExploreMap({
   }
 
   const locate = async () => {
-    if (locating) return;
-    setLocating(true);
-    const answer = await WhereIAm.ask(location);
-    if (!shown.current) return;
-    setLocating(false);
-    if (!answer.position) return;
-    setMe(answer.position);
-    map.current?.setView([answer.position.lat, answer.position.lng], 15, { animate: false });
+    const position = await locator.locate();
+    if (position) map.current?.setView([position.lat, position.lng], 15, { animate: false });
   };
 
   return (

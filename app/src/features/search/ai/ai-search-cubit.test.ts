@@ -1,5 +1,7 @@
+import { Registry } from '@shared/base/state/registry';
 import { ApiException } from '@shared/core/network/api-exception';
 import { SmartSearchHit, SmartSearchResult } from '@shared/models/ai-answers';
+import { AiRepository } from '@shared/repositories/ai-repository';
 import { describe, expect, it } from 'vitest';
 import { AiSearchCubit, cappedQuery } from './ai-search-cubit';
 
@@ -112,5 +114,27 @@ describe('cappedQuery', () => {
     ['before a pair that would be split', `${'x'.repeat(199)}\u{1F304}`, 'x'.repeat(199)],
   ])('keeps %s', (_, query, sent) => {
     expect(cappedQuery(query)).toBe(sent);
+  });
+});
+
+describe('AiSearchCubit.makerIn', () => {
+  it('offers nothing where no AiRepository can be made', () => {
+    expect(AiSearchCubit.makerIn(new Registry())).toBeUndefined();
+  });
+
+  it("makes a fresh holder over the registry's AiRepository each time", async () => {
+    const asked: string[] = [];
+    const repository = {
+      smartSearch: async (_: string, query: string) => {
+        asked.push(query);
+        return picks('sunset-rock');
+      },
+    } as unknown as AiRepository;
+    const make = AiSearchCubit.makerIn(new Registry().provide(AiRepository, repository));
+    const first = make!();
+    expect(make!()).not.toBe(first);
+    await first.find('quiet sunset', 'en');
+    expect(asked).toEqual(['quiet sunset']);
+    expect(first.state.status).toBe('done');
   });
 });

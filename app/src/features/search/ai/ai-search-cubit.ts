@@ -1,6 +1,7 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { SmartSearchResult } from '@shared/models/ai-answers';
-import type { AiRepository } from '@shared/repositories/ai-repository';
+import { AiRepository } from '@shared/repositories/ai-repository';
 
 export type AiSearchStatus = 'idle' | 'loading' | 'done' | 'failed';
 
@@ -26,6 +27,17 @@ export function cappedQuery(query: string): string {
 export class AiSearchCubit extends Cubit<AiSearchState> {
   constructor(private readonly ai: Pick<AiRepository, 'smartSearch'>) {
     super({ status: 'idle', query: '', result: SmartSearchResult.empty });
+  }
+
+  /** How the page makes its AI picks' holder, where an `AiRepository` can be had; else none. */
+  static makerIn(registry: Registry): (() => AiSearchCubit) | undefined {
+    try {
+      const ai = registry.find(AiRepository);
+      return ai && (() => new AiSearchCubit(ai));
+    } catch {
+      // Nothing to make it from (no API client): the page goes without the picks.
+      return undefined;
+    }
   }
 
   async find(query: string, languageCode: string): Promise<void> {

@@ -3,7 +3,7 @@ import { LScope } from '@shared/l10n/l-scope';
 import { SmartSearchHit, SmartSearchResult } from '@shared/models/ai-answers';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { SearchTarget } from '../search-target';
+import type { SearchTarget } from '../base/search-target';
 import { AiSearchCubit } from './ai-search-cubit';
 import { AiSearchPanel } from './ai-search-panel';
 

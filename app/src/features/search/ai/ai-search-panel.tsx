@@ -6,7 +6,7 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { SmartSearchHit } from '@shared/models/ai-answers';
-import { ListingTarget, MonumentTarget, type SearchTarget } from '../search-target';
+import { ListingTarget, MonumentTarget, type SearchTarget } from '../base/search-target';
 import type { AiSearchCubit } from './ai-search-cubit';
 import { aiSearchTexts as texts } from './ai-search-texts';
 import './ai-search-panel.css';

@@ -1,7 +1,7 @@
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
-import { SearchEntry, type SearchIcon } from '../search-entry';
-import { type AppDestination, AppTarget } from '../search-target';
+import { SearchEntry, type SearchIcon } from '../base/search-entry';
+import { type AppDestination, AppTarget } from '../base/search-target';
 import { appEntryTexts as texts } from './app-entry-texts';
 import { catalogueTexts } from './catalogue-texts';
 import { anyVehicleWords, stayWords } from './marketplace-entries';

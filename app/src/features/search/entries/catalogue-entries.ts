@@ -3,8 +3,8 @@ import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { PlaceCollection } from '@shared/models/collection';
 import type { MonumentSummary } from '@shared/models/monument';
 import { OpeningHours } from '@shared/models/opening-hours';
-import { SearchEntry } from '../search-entry';
-import { CollectionTarget, MonumentTarget, TrainTarget } from '../search-target';
+import { SearchEntry } from '../base/search-entry';
+import { CollectionTarget, MonumentTarget, TrainTarget } from '../base/search-target';
 import { catalogueTexts } from './catalogue-texts';
 
 /** A slug read as words: "sendhar-gate" is found by "sendhar gate". */

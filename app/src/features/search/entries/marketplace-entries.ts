@@ -6,14 +6,14 @@ import { rupees } from '@shared/l10n/rupees';
 import type { Guide } from '@shared/models/guide';
 import type { ListingKind, PublicListing } from '@shared/models/listing';
 import type { PublicProduct } from '@shared/models/shop';
-import { SearchEntry, type SearchIcon } from '../search-entry';
+import { SearchEntry, type SearchIcon } from '../base/search-entry';
 import {
   GuideTarget,
   ListingTarget,
   ProductTarget,
   type SearchKind,
   ShopTarget,
-} from '../search-target';
+} from '../base/search-target';
 import { slugWords } from './catalogue-entries';
 import { catalogueTexts } from './catalogue-texts';
 

@@ -1,8 +1,8 @@
 import { type L, pick } from '@shared/l10n/l';
 import { type Place, PlaceCategory } from '@shared/models/place';
-import type { SearchIcon } from '../search-entry';
-import { SearchEntry } from '../search-entry';
-import { EssentialTarget, VehicleRepairTarget, ZooTarget } from '../search-target';
+import type { SearchIcon } from '../base/search-entry';
+import { SearchEntry } from '../base/search-entry';
+import { EssentialTarget, VehicleRepairTarget, ZooTarget } from '../base/search-target';
 import { townEntryTexts } from './town-entry-texts';
 
 /** A text of another feature in the language of an L. */

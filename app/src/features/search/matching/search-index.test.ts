@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SearchEntry, type SearchEntryFields } from '../search-entry';
-import { MonumentTarget, type SearchKind } from '../search-target';
+import { SearchEntry, type SearchEntryFields } from '../base/search-entry';
+import { MonumentTarget, type SearchKind } from '../base/search-target';
 import { SearchIndex } from './search-index';
 
 const entry = (

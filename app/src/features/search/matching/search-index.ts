@@ -1,6 +1,6 @@
 import { queryWords } from '@shared/base/search-folding';
-import type { SearchEntry, SearchHit, TitleRange } from '../search-entry';
-import type { SearchKind } from '../search-target';
+import type { SearchEntry, SearchHit, TitleRange } from '../base/search-entry';
+import type { SearchKind } from '../base/search-target';
 import {
   distanceWithin,
   exactGrade,

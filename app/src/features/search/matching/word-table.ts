@@ -1,4 +1,4 @@
-import type { SearchEntry } from '../search-entry';
+import type { SearchEntry } from '../base/search-entry';
 
 /**
  * Every distinct word of an index once, and each entry's words as positions in that list.

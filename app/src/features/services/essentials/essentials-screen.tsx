@@ -1,7 +1,8 @@
 import { AppLog } from '@shared/base/app-log';
 import { AppDates } from '@shared/base/dates';
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Instant } from '@shared/base/time';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { launchOutside } from '@shared/core/links/launch-outside';
@@ -17,13 +18,12 @@ import { BackButton } from '@shared/kit/widgets/page-scaffold';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type Place, PlaceCategory, type PlacesData } from '@shared/models/place';
-import { onAppResume } from '@shared/platform/app-resume/create';
-import { PlacesRepository } from '@shared/repositories/places-repository';
 import { ArrivalCubit } from '@shared/state/arrival/arrival-cubit';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useEffect, useMemo, useState } from 'react';
 import { VehicleHelpCard } from '../../roadside';
 import { categoryIcons } from './category-icons';
+import { EssentialsCubit } from './essentials-cubit';
 import {
   advisoryFor,
   detailsLine,
@@ -38,35 +38,25 @@ import '@shared/toolkit/safe-area.css';
 import './essentials.css';
 import { TintedIcon } from '@shared/kit/widgets/tinted-icon';
 
-const placesAsset = 'assets/data/places.json';
 const osmSite = 'www.openstreetmap.org';
 
 /** Toilets, water, cash and the like from the installed map data, nearest first when it can. */
 export function EssentialsScreen({ category = null }: { category?: PlaceCategory | null }) {
   const arrival = useService(ArrivalCubit);
   const state = useCubitState(arrival);
+  const registry = useRegistry();
+  const essentials = useScreenCubit(
+    () => EssentialsCubit.of(registry),
+    (cubit) => void cubit.start(),
+  );
+  const data = useCubitState(essentials);
   const l = useL();
   const colors = useColors();
-  const [data, setData] = useState<PlacesData>();
   const [chosen, setChosen] = useState<PlaceCategory | null>(category);
 
   useEffect(() => {
-    let shown = true;
-    void new PlacesRepository(placesAsset).load().then((loaded) => {
-      if (shown) setData(loaded);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  useEffect(() => {
     const frame = requestAnimationFrame(() => void arrival.resolveIfStale());
-    const stop = onAppResume(() => void arrival.resolveIfStale());
-    return () => {
-      cancelAnimationFrame(frame);
-      stop();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [arrival]);
 
   const now = Instant.fromDate(new Date());

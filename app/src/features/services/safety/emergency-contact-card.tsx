@@ -10,7 +10,6 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ContactConfidence, type EmergencyContact } from '@shared/models/emergency-contact';
-import { createClipboard } from '@shared/platform/clipboard/create';
 import type { ClipboardPort } from '@shared/platform/clipboard/port';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import { useNavigator } from '@shared/toolkit/navigator-host';
@@ -18,6 +17,7 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { useEffect, useRef } from 'react';
 import { checkAge } from './contact-age';
+import { callNumber, copyNumber } from './contact-call';
 import { contactTexts as texts } from './contact-texts';
 import { useLongPress } from './use-long-press';
 
@@ -76,26 +76,18 @@ export function EmergencyContactCard({
       shown.current = false;
     };
   }, []);
-  const board = () => clipboard ?? createClipboard();
-
-  // The clipboard is handed a promise in the tap itself: a browser refuses a later write.
   const call = () => {
     void haptics.light();
-    const failed = dial(contact.number).then(
-      (opened) => !opened && shown.current,
-      () => shown.current,
-    );
-    void board()
-      .write(failed.then((copy) => (copy ? contact.number : undefined)))
-      .catch(() => undefined);
-    void failed.then((copy) => {
-      if (copy) copiedNotice(snackBars, l, contact, true);
+    void callNumber(contact.number, {
+      dial,
+      clipboard,
+      stillShown: () => shown.current,
+    }).then((copied) => {
+      if (copied) copiedNotice(snackBars, l, contact, true);
     });
   };
   const copy = () => {
-    void board()
-      .write(contact.number)
-      .catch(() => undefined);
+    copyNumber(contact.number, clipboard);
     copiedNotice(snackBars, l, contact, false);
   };
   const openSheet = () => {

@@ -1,10 +1,11 @@
 import { useRegistry, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Instant } from '@shared/base/time';
 import { Units } from '@shared/base/units';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { openMapsRoute } from '@shared/core/links/maps-route';
 import { LastFix } from '@shared/core/location/last-fix';
-import { ApiClient } from '@shared/core/network/api-client';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -20,25 +21,18 @@ import {
   type EssentialsData,
   lastResortContacts,
 } from '@shared/models/emergency-contact';
-import type { Place, PlacesData } from '@shared/models/place';
-import { EssentialsRepository } from '@shared/repositories/essentials-repository';
-import { PlacesRepository } from '@shared/repositories/places-repository';
-import { SosRepository } from '@shared/repositories/sos-repository';
-import { ProximityCubit } from '@shared/state/proximity/proximity-cubit';
+import type { Place } from '@shared/models/place';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { ProximityKey } from '../../../core/proximity';
+import type { ReactNode } from 'react';
 import { VehicleHelpCard } from '../../roadside';
 import { SosSheet } from '../../sos';
 import { EmergencyContactCard } from './emergency-contact-card';
+import { SafetyCubit } from './safety-cubit';
 import { safetyTips, safetyTexts as texts } from './safety-texts';
 import { whereToGo } from './where-to-go';
 import '@shared/toolkit/safe-area.css';
 import './safety.css';
-
-const numbersAsset = 'assets/data/emergency_contacts.json';
-const placesAsset = 'assets/data/places.json';
 
 const tipIcons: Readonly<Record<keyof typeof safetyTips, IconData>> = {
   river: Icons.waterDrop,
@@ -52,41 +46,21 @@ const tipIcons: Readonly<Record<keyof typeof safetyTips, IconData>> = {
 
 /** What a visitor needs when something goes wrong: SOS, the numbers, where to go, the tips. */
 export function SafetyScreen() {
-  const api = useService(ApiClient);
   const registry = useRegistry();
   const nav = useNavigator();
   const haptics = useService(Haptics);
   const snackBars = useSnackBars();
   const l = useL();
   const colors = useColors();
-  const repository = useMemo(() => new EssentialsRepository(numbersAsset, api), [api]);
-  const [shipped, setShipped] = useState<EssentialsData>();
-  const [synced, setSynced] = useState<EssentialsData>();
-  const [places, setPlaces] = useState<PlacesData>();
+  const safety = useScreenCubit(
+    () => SafetyCubit.of(registry),
+    (cubit) => cubit.start(),
+  );
+  const { numbers, places } = useCubitState(safety);
 
-  useEffect(() => {
-    let shown = true;
-    void repository.load().then((data) => shown && setShipped(data));
-    void repository.refresh().then((data) => shown && data && setSynced(data));
-    void new PlacesRepository(placesAsset).load().then((data) => shown && setPlaces(data));
-    return () => {
-      shown = false;
-    };
-  }, [repository]);
-
-  const openSos = () => {
-    const proximity = registry.find(ProximityKey)?.made;
-    void SosSheet.show(
-      nav,
-      {
-        repository: new SosRepository(api),
-        places: proximity instanceof ProximityCubit ? proximity.places : [],
-      },
-      haptics,
-    );
-  };
+  const openSos = () => void SosSheet.show(nav, safety.sosOptions(), haptics);
   const report = (contact: EmergencyContact) => {
-    void repository.reportDidNotWork(contact.id);
+    safety.report(contact);
     snackBars?.hideCurrent();
     snackBars?.show({
       message: pick(l, texts.reported),
@@ -94,7 +68,6 @@ export function SafetyScreen() {
       duration: Number.POSITIVE_INFINITY,
     });
   };
-  const numbers = synced ?? shipped;
 
   return (
     <div

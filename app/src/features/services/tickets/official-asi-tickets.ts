@@ -1,18 +1,16 @@
 import { launchOutside, openInPlace } from '@shared/core/links/launch-outside';
 import { asiInformationHost, asiTicketPortalHost } from '@shared/core/settings/town-services';
 
-let ticketUri: string | undefined;
-let varelUri: string | undefined;
+const ticketUri = `https://${asiTicketPortalHost}/#/`;
+const varelUri = `https://${asiInformationHost}/pages/WorldHeritageVarel`;
 
 /** The ASI's ticket portal, at its start page. */
 export function officialAsiTicketUri(): string {
-  ticketUri ??= `https://${asiTicketPortalHost}/#/`;
   return ticketUri;
 }
 
 /** The ASI's page about the town. */
 export function officialAsiVarelUri(): string {
-  varelUri ??= `https://${asiInformationHost}/pages/WorldHeritageVarel`;
   return varelUri;
 }
 

@@ -12,18 +12,18 @@ import type { DiscoveryRepository } from '@shared/repositories/discovery-reposit
 import type { GuidesRepository } from '@shared/repositories/guides-repository';
 import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import type { PlacesRepository } from '@shared/repositories/places-repository';
-import { appEntries } from './entries/app-entries';
-import { collectionEntry, monumentEntry, trainEntry } from './entries/catalogue-entries';
-import { guideEntry, listingEntry, productEntry } from './entries/marketplace-entries';
+import type { SearchEntry } from '../base/search-entry';
+import { appEntries } from '../entries/app-entries';
+import { collectionEntry, monumentEntry, trainEntry } from '../entries/catalogue-entries';
+import { guideEntry, listingEntry, productEntry } from '../entries/marketplace-entries';
 import {
   essentialEntries,
   type RoadsideFacts,
   vehicleRepairEntry,
   type ZooFacts,
   zooEntry,
-} from './entries/town-entries';
-import { SearchIndex } from './matching/search-index';
-import type { SearchEntry } from './search-entry';
+} from '../entries/town-entries';
+import { SearchIndex } from '../matching/search-index';
 
 /** A train known by number and name. */
 export interface NamedTrain {

@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import type { ViewState } from '@shared/base/state/view-state';
@@ -16,7 +16,6 @@ import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { CategoryCount, MonumentSummary } from '@shared/models/monument';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
@@ -32,12 +31,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { MonumentCard } from '../../core/monument-card';
-import { CollectionsRow, collectionRoute } from '../collections';
-import { monumentRoute } from '../monuments';
-import { PassportCard } from '../passport';
-import { ZooCard } from '../zoo';
-import { exploreTexts as texts } from './explore-texts';
+import { MonumentCard } from '../../../core/monument-card';
+import { CollectionsRow, collectionRoute } from '../../collections';
+import { monumentRoute } from '../../monuments';
+import { PassportCard } from '../../passport';
+import { ZooCard } from '../../zoo';
+import { exploreTexts as texts } from '../base/explore-texts';
 import { MonumentsListCubit } from './monuments-list-cubit';
 import { ViewToggle } from './view-toggle';
 import './explore.css';
@@ -46,7 +45,7 @@ type Monuments = readonly MonumentSummary[];
 type ListState = ViewState<Monuments>;
 
 // The map's code comes with its first showing.
-const ExploreMap = lazyView(() => import('./map/explore-map').then((m) => m.ExploreMap));
+const ExploreMap = lazyView(() => import('../map/explore-map').then((m) => m.ExploreMap));
 
 const searchPauseMs = 320;
 const skeletonBlocks = 6;
@@ -61,9 +60,9 @@ export interface ExploreScreenProps {
 
 /** The Explore tab: every monument as photo cards or pins, by category and search text. */
 export function ExploreScreen({ category, tick }: ExploreScreenProps) {
-  const repository = useService(MonumentsRepository);
+  const registry = useRegistry();
   const list = useScreenCubit(
-    () => new MonumentsListCubit(repository, category),
+    () => MonumentsListCubit.of(registry, category),
     (cubit) => void cubit.load(),
   );
   return <ExploreView list={list} category={category} tick={tick} />;
@@ -74,7 +73,6 @@ function ExploreView({
   category,
   tick,
 }: ExploreScreenProps & { readonly list: MonumentsListCubit }) {
-  const repository = useService(MonumentsRepository);
   const nav = useNavigator();
   const l = useL();
   // The list's arrival builds the grid at a transition's priority, in slices, not in the one
@@ -92,8 +90,8 @@ function ExploreView({
     // Once per screen: a hidden tab runs its effects again when it shows.
     if (categoriesAsked.current) return;
     categoriesAsked.current = true;
-    repository.categories().then(setCategories, () => {});
-  }, [repository]);
+    list.categories().then(setCategories, () => {});
+  }, [list]);
 
   const selectCategory = useCallback(
     (code: string | undefined) => {

@@ -7,7 +7,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useReducedMotion } from '@shared/toolkit/reduced-motion';
-import { exploreTexts as texts } from './explore-texts';
+import { exploreTexts as texts } from '../base/explore-texts';
 
 export interface ViewToggleProps {
   readonly showMap: boolean;

@@ -2,26 +2,26 @@ import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
 import type { SignInContext } from '@shared/kit/sign-in/sign-in-context';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
-import { BookSegment } from '../../core/book-segment';
-import { RootTab, type RootTabOpener } from '../../core/root-tabs';
-import { chatRoute, townBrief, townName } from '../assistant';
-import { collectionRoute } from '../collections';
-import { savedPlacesRoute } from '../favorites';
-import { hire, listingRoute, myBookingsRoute, productRoute, shopRoute } from '../marketplace';
-import { monumentRoute } from '../monuments';
-import { nearbyRoute } from '../nearby';
-import { myTripsRoute } from '../plans';
-import { vehicleRepairRoute } from '../roadside';
+import { BookSegment } from '../../../core/book-segment';
+import { RootTab, type RootTabOpener } from '../../../core/root-tabs';
+import { chatRoute, townBrief, townName } from '../../assistant';
+import { collectionRoute } from '../../collections';
+import { savedPlacesRoute } from '../../favorites';
+import { hire, listingRoute, myBookingsRoute, productRoute, shopRoute } from '../../marketplace';
+import { monumentRoute } from '../../monuments';
+import { nearbyRoute } from '../../nearby';
+import { myTripsRoute } from '../../plans';
+import { vehicleRepairRoute } from '../../roadside';
 import {
   asiTicketRoute,
   essentialsRoute,
   safetyRoute,
   whenToComeRoute,
   whereToStayRoute,
-} from '../services';
-import { gettingHereRoute, liveStatusRoute, trainsRoute } from '../trains';
-import { zooRoute } from '../zoo';
-import type { AppDestination, SearchTarget } from './search-target';
+} from '../../services';
+import { gettingHereRoute, liveStatusRoute, trainsRoute } from '../../trains';
+import { zooRoute } from '../../zoo';
+import type { AppDestination, SearchTarget } from '../base/search-target';
 
 /** What opening a target needs of the screen that opens it. */
 export interface SearchOpening {

@@ -25,11 +25,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { SearchEntry, SearchHit, SearchIcon, TitleRange } from '../base/search-entry';
+import { type SearchKind, searchKinds } from '../base/search-target';
 import type { SearchCubit } from './search-cubit';
-import type { SearchEntry, SearchHit, SearchIcon, TitleRange } from './search-entry';
 import { searchScreenTexts as texts } from './search-screen-texts';
 import { filterKindOf, type SearchState } from './search-state';
-import { type SearchKind, searchKinds } from './search-target';
 
 /** The label of a kind's chip and group heading; collections go with places. */
 export function kindLabel(l: L, kind: SearchKind): string {

@@ -16,7 +16,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ExploreScreen } from './explore-screen';
 
 // The map is tested in the browser; here it only shows what it was handed.
-vi.mock('./map/explore-map', () => ({
+vi.mock('../map/explore-map', () => ({
   ExploreMap: ({ monuments }: { monuments: readonly unknown[] }) => (
     <div data-key="explore-map">{monuments.length}</div>
   ),

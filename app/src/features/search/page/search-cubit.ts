@@ -2,12 +2,12 @@ import { nextTask } from '@shared/base/next-task';
 import { foldPlain } from '@shared/base/search-folding';
 import { Cubit } from '@shared/base/state/cubit';
 import type { LocaleName } from '@shared/l10n/l';
-import { SearchIndex } from './matching/search-index';
+import type { SearchEntry, SearchHit } from '../base/search-entry';
+import type { SearchKind } from '../base/search-target';
+import type { SearchCatalogue } from '../catalogue/search-catalogue';
+import { SearchIndex } from '../matching/search-index';
 import type { RecentSearches } from './recent-searches';
-import type { SearchCatalogue } from './search-catalogue';
-import type { SearchEntry, SearchHit } from './search-entry';
 import { filterKindOf, SearchState } from './search-state';
-import type { SearchKind } from './search-target';
 
 /** The entries the server added for a query, kept so that a refreshed index keeps them too. */
 interface ServerEntries {
@@ -39,12 +39,7 @@ export class SearchCubit extends Cubit<SearchState> {
       new SearchState({
         index: kept ?? SearchIndex.empty,
         loading: kept === undefined,
-        query: '',
-        hits: [],
-        filter: null,
-        lookingFurther: false,
         recent: recentSearches.read(),
-        suggestion: null,
       }),
     );
   }
@@ -76,7 +71,7 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   setFilter(kind: SearchKind | null): void {
-    this.emit(this.state.copyWith({ filter: () => kind }));
+    this.emit(this.state.copyWith({ filter: kind }));
   }
 
   async remember(text: string): Promise<void> {
@@ -128,8 +123,8 @@ export class SearchCubit extends Cubit<SearchState> {
       this.state.copyWith({
         query,
         hits,
-        filter: () => (keepsFilter ? filter : null),
-        suggestion: () => (hits.length === 0 && folded !== '' ? index.closest(query) : null),
+        filter: keepsFilter ? filter : null,
+        suggestion: hits.length === 0 && folded !== '' ? index.closest(query) : null,
         ...(fresh ? { lookingFurther: false } : {}),
       }),
     );
@@ -184,7 +179,7 @@ export class SearchCubit extends Cubit<SearchState> {
       this.state.copyWith({
         hits: withServerEntries(this.state.hits, entries, query),
         lookingFurther: false,
-        suggestion: () => null,
+        suggestion: null,
       }),
     );
   }

@@ -14,7 +14,7 @@ import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { overTheDouble } from '@shared/repositories/over-the-double.testing';
 import { PlacesRepository } from '@shared/repositories/places-repository';
 import { describe, expect, it } from 'vitest';
-import { essentialEntries } from './entries/town-entries';
+import { essentialEntries } from '../entries/town-entries';
 import { testRoadside, testZoo } from './search.testing';
 import { SearchCatalogue, type SearchCatalogueOptions } from './search-catalogue';
 

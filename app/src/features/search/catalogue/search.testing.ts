@@ -2,7 +2,7 @@
 // the roadside-help page hand over.
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
-import type { RoadsideFacts, TextIn, ZooFacts } from './entries/town-entries';
+import type { RoadsideFacts, TextIn, ZooFacts } from '../entries/town-entries';
 
 const tri =
   (en: string, hi: string, kn: string): TextIn =>

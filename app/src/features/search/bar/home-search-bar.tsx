@@ -10,10 +10,10 @@ import { useReducedMotion } from '@shared/toolkit/reduced-motion';
 import { useCovered } from '@shared/toolkit/route-scope';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { useEffect, useRef, useState } from 'react';
-import type { RootTabOpener } from '../../core/root-tabs';
+import type { RootTabOpener } from '../../../core/root-tabs';
+import { searchFieldTag, searchPillDecoration } from '../base/search-pill';
 import { homeSearchHints, homeSearchBarTexts as texts } from './home-search-bar-texts';
 import { openSearch } from './open-search';
-import { searchFieldTag, searchPillDecoration } from './search-pill';
 import './home-search-bar.css';
 
 const hintMs = 3200;

@@ -1,8 +1,9 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ViewState } from '@shared/base/state/view-state';
 import { ApiException } from '@shared/core/network/api-exception';
-import type { MonumentSummary } from '@shared/models/monument';
-import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import type { CategoryCount, MonumentSummary } from '@shared/models/monument';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 
 type Monuments = readonly MonumentSummary[];
 
@@ -27,6 +28,15 @@ export class MonumentsListCubit extends Cubit<ViewState<Monuments>> {
     super(new ViewState());
     this.#repository = repository;
     this.#category = category;
+  }
+
+  static of(registry: Registry, category: string | undefined): MonumentsListCubit {
+    return new MonumentsListCubit(registry.get(MonumentsRepository), category);
+  }
+
+  /** The categories with their counts, for the chips; the screen asks once. */
+  categories(): Promise<readonly CategoryCount[]> {
+    return this.#repository.categories();
   }
 
   /** Resolves once this load has shown its outcome, or found itself overtaken. */

@@ -7,9 +7,9 @@ import { PlacesData } from '@shared/models/place';
 import { ProductPage, PublicProduct } from '@shared/models/shop';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testRoadside, testZoo } from '../catalogue/search.testing';
+import { SearchCatalogue } from '../catalogue/search-catalogue';
 import { RecentSearches, recentSearchesKey } from './recent-searches';
-import { testRoadside, testZoo } from './search.testing';
-import { SearchCatalogue } from './search-catalogue';
 import { SearchCubit } from './search-cubit';
 
 /** A promise settled from outside, to hold a server answer back. */
