@@ -1,3 +1,6 @@
+// The planner, the visitor's trips and the plan views they share. A room imports base/ and
+// the rooms after it.
+// Rooms, top down: planner, trips, timeline, meals, edit, export.
 import { fontFamilies, warmRupeeFace } from '@shared/kit/theme/fonts';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';

@@ -6,7 +6,7 @@ import type { GeneratedItinerary } from '@shared/models/itinerary';
 import type { ItineraryPreferences } from '@shared/models/itinerary-preferences';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { AiRepository } from '@shared/repositories/ai-repository';
-import type { PlanHost } from '../plan/plan-editor';
+import type { PlanHost } from '../edit/plan-editor';
 import { PlanDraft } from './plan-draft';
 
 /** What clears the phone before a sign-out (`AuthCubit.forgetOnSignOut`). */

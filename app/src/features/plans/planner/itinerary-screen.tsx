@@ -21,7 +21,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useDeferredValue, useEffect } from 'react';
-import { pickDate, pickTime } from '../plan/plan-pickers';
+import { pickDate, pickTime } from '../base/plan-pickers';
 import { locateCurrentOrigin } from './current-origin';
 import { ItineraryCubit, planDraftFor } from './itinerary-cubit';
 import { type ItineraryPreset, ItineraryPreset as Presets } from './itinerary-presets';

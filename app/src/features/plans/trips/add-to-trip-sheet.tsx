@@ -17,7 +17,7 @@ import { ItinerariesRepository } from '@shared/repositories/itineraries-reposito
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { ListSheet } from '../../../core/widgets/list-sheet';
-import { askForTripTitle } from '../plan/trip-dialogs';
+import { askForTripTitle } from '../edit/trip-dialogs';
 import { type AddOutcome, AddToTripCubit } from './add-to-trip-cubit';
 import { tripsTexts as texts } from './trips-texts';
 import './trips.css';

@@ -5,7 +5,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import type { AiRepository } from '@shared/repositories/ai-repository';
 import type { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import { type EditOutcome, PlanEditor, type PlanHost } from '../plan/plan-editor';
+import { type EditOutcome, PlanEditor, type PlanHost } from '../edit/plan-editor';
 
 export interface TripDetailState {
   readonly loading: boolean;

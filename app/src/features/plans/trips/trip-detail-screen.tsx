@@ -31,16 +31,16 @@ import { useRoute } from '@shared/toolkit/route-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
-import type { AlternativesOptions } from '../plan/alternatives-sheet';
-import { alternativesTexts } from '../plan/alternatives-texts';
-import { LeftOutNotice } from '../plan/left-out-notice';
-import { leftOutTexts } from '../plan/left-out-texts';
-import { prettySlug } from '../plan/plan-clock';
-import { type EditOutcome, nearbyAnchor, type PlanEditorState } from '../plan/plan-editor';
-import { openPlanDirections, routeStops } from '../plan/plan-route';
-import { StopEditRow } from '../plan/stop-edit-row';
-import type { MealAnchor } from '../plan/timeline-events';
-import { askForTripTitle } from '../plan/trip-dialogs';
+import { prettySlug } from '../base/plan-clock';
+import type { MealAnchor } from '../base/timeline-events';
+import type { AlternativesOptions } from '../edit/alternatives-sheet';
+import { alternativesTexts } from '../edit/alternatives-texts';
+import { LeftOutNotice } from '../edit/left-out-notice';
+import { leftOutTexts } from '../edit/left-out-texts';
+import { type EditOutcome, nearbyAnchor, type PlanEditorState } from '../edit/plan-editor';
+import { openPlanDirections, routeStops } from '../edit/plan-route';
+import { StopEditRow } from '../edit/stop-edit-row';
+import { askForTripTitle } from '../edit/trip-dialogs';
 import { confirmTripDelete } from './trip-delete-dialog';
 import { TripDetailCubit, type TripDetailState } from './trip-detail-cubit';
 import { OutlineButton, showAddPlaceSheet } from './trip-edit-rows';
@@ -49,12 +49,14 @@ import './trips.css';
 
 // The plan views, their sheets and the meal page come with the first one shown, not with the
 // list of trips that opens this page.
-const TripPlanView = lazyView(() => import('../plan/trip-plan-view').then((m) => m.TripPlanView));
+const TripPlanView = lazyView(() =>
+  import('../timeline/trip-plan-view').then((m) => m.TripPlanView),
+);
 const ItineraryExportActions = lazyView(() =>
-  import('../plan/itinerary-export-actions').then((m) => m.ItineraryExportActions),
+  import('../export/itinerary-export-actions').then((m) => m.ItineraryExportActions),
 );
 const TripSummaryCard = lazyView(() =>
-  import('../plan/trip-summary-card').then((m) => m.TripSummaryCard),
+  import('../timeline/trip-summary-card').then((m) => m.TripSummaryCard),
 );
 
 async function showItineraryAlternativesSheet(
@@ -63,7 +65,7 @@ async function showItineraryAlternativesSheet(
   bySlug: ReadonlyMap<string, MonumentSummary>,
   options?: AlternativesOptions,
 ): Promise<string | undefined> {
-  const sheet = await import('../plan/alternatives-sheet');
+  const sheet = await import('../edit/alternatives-sheet');
   return sheet.showItineraryAlternativesSheet(nav, pending, bySlug, options);
 }
 
@@ -214,7 +216,7 @@ function useTripActions(cubit: TripDetailCubit, monumentPage: MonumentPage) {
 
     findMeal: async (meal: ItineraryBreak, anchor: MealAnchor | undefined) => {
       const outcome = await editor.bookTable(meal, async (plan) => {
-        const places = await import('../plan/meal-places-screen');
+        const places = await import('../meals/meal-places-screen');
         const found = await places.bookFor(nav, plan, meal, anchor);
         return cubit.isClosed ? undefined : found?.meal;
       });

@@ -7,7 +7,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { ListSheet } from '../../../core/widgets/list-sheet';
-import { PlaceToAddRow } from '../plan/place-to-add-row';
+import { PlaceToAddRow } from '../edit/place-to-add-row';
 import { tripsTexts as texts } from './trips-texts';
 import './trips.css';
 

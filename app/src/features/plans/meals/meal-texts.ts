@@ -83,4 +83,10 @@ export const mealTexts = {
     hi: 'टेबल अनुरोध लेते हैं',
     kn: 'ಟೇಬಲ್ ಕೋರಿಕೆ ಸ್ವೀಕರಿಸುತ್ತಾರೆ',
   },
+  lunchBreak: { en: 'Lunch break', hi: 'दोपहर के भोजन का विराम', kn: 'ಮಧ್ಯಾಹ್ನದ ಊಟದ ವಿರಾಮ' },
+  findPlaceToEat: {
+    en: 'Find a place to eat nearby',
+    hi: 'पास में खाने की जगह खोजें',
+    kn: 'ಹತ್ತಿರದಲ್ಲಿ ಊಟದ ಸ್ಥಳ ಹುಡುಕಿ',
+  },
 } satisfies Catalogue;

@@ -20,7 +20,7 @@ import { rideEndFor } from '@shared/state/routing/drive-targets';
 import type { CSSProperties, ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import { GetARideButton } from '../../marketplace';
-import { clockLabel, prettySlug, wireClock } from './plan-clock';
+import { clockLabel, prettySlug, wireClock } from '../base/plan-clock';
 import { dotClass, glyphClass } from './row-style-rules';
 import { timelineTexts as texts } from './timeline-texts';
 

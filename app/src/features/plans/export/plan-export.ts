@@ -3,8 +3,8 @@ import { type L, pick } from '@shared/l10n/l';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import type { ItineraryDaySummary } from '@shared/models/itinerary-parts';
 import type { MonumentSummary } from '@shared/models/monument';
+import { parseClock, prettySlugDroppingEmpty } from '../base/plan-clock';
 import { exportTexts as texts } from './export-texts';
-import { parseClock, prettySlugDroppingEmpty } from './plan-clock';
 
 type Monuments = ReadonlyMap<string, MonumentSummary>;
 /** A minute of the day as the visitor's clock writes it. */

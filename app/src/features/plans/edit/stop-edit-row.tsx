@@ -7,7 +7,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { DragHandleProps } from '@shared/toolkit/reorderable-list';
 import { editSheetTexts as texts } from './edit-sheet-texts';
-import './plan-views.css';
+import '../base/plan-views.css';
 
 /**
  * One stop of a list being reordered: photo (with the stop's number, if given), name, a

@@ -13,9 +13,9 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useEffect, useState } from 'react';
 import { ListSheet } from '../../../core/widgets/list-sheet';
+import { prettySlugDroppingEmpty } from '../base/plan-clock';
 import { alternativesTexts as texts } from './alternatives-texts';
-import { prettySlugDroppingEmpty } from './plan-clock';
-import './plan-views.css';
+import '../base/plan-views.css';
 
 export interface AlternativesOptions {
   readonly title?: string;

@@ -21,13 +21,13 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { listingRoute } from '../../marketplace';
+import { parseClock, wireClock } from '../base/plan-clock';
+import type { MealAnchor } from '../base/timeline-events';
 import { MealPlaceRow } from './meal-place-row';
 import { MealPlacesCubit } from './meal-places-cubit';
 import { mealTableDay } from './meal-table-day';
 import { mealTexts as texts } from './meal-texts';
-import { parseClock, wireClock } from './plan-clock';
-import type { MealAnchor } from './timeline-events';
-import './plan-views.css';
+import '../base/plan-views.css';
 
 type Found = { readonly booking: Booking; readonly listing: PublicListing };
 

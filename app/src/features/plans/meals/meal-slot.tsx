@@ -20,7 +20,6 @@ import type { ReactNode } from 'react';
 import { myBookingsRoute } from '../../marketplace';
 import { MealSlotCubit } from './meal-slot-cubit';
 import { mealTexts as texts } from './meal-texts';
-import { timelineTexts } from './timeline-texts';
 import { useBackInView } from './use-back-in-view';
 
 type Tone = 'plain' | 'action' | 'alert' | 'wait';
@@ -63,13 +62,12 @@ function FreeMealCard({
   const colors = useColors();
   const lines: Line[] = [{ text: timeLine, tone: 'plain' }];
   if (fellThrough) lines.push({ text: fellThrough, tone: 'alert' });
-  if (onFind)
-    lines.push({ text: pick(l, timelineTexts.findPlaceToEat), tone: 'action', chevron: true });
+  if (onFind) lines.push({ text: pick(l, texts.findPlaceToEat), tone: 'action', chevron: true });
   return (
     <Card
       colour={colors.primary}
       icon={<Icon icon={Icons.restaurant} size={20} color={colors.accent} />}
-      title={meal.label || pick(l, timelineTexts.lunchBreak)}
+      title={meal.label || pick(l, texts.lunchBreak)}
       lines={lines}
       onTap={onFind}
       dataKey={`itinerary-meal-${meal.day}-${meal.kind}`}

@@ -13,7 +13,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { useState } from 'react';
 import { summaryTexts as texts } from './summary-texts';
 import { estimateTripTickets, type TripTicketEstimate } from './ticket-estimate';
-import './plan-views.css';
+import '../base/plan-views.css';
 
 export interface TripSummaryCardProps {
   readonly stops: readonly ItineraryStop[];

@@ -1,7 +1,7 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { PublicListing } from '@shared/models/listing';
 import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
-import type { MealAnchor } from './timeline-events';
+import type { MealAnchor } from '../base/timeline-events';
 
 export type MealPlaces =
   | { readonly state: 'waiting' }

@@ -9,10 +9,10 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { moved, ReorderableList } from '@shared/toolkit/reorderable-list';
 import { useState } from 'react';
 import { ListSheet } from '../../../core/widgets/list-sheet';
+import { prettySlugDroppingEmpty } from '../base/plan-clock';
 import { editSheetTexts as texts } from './edit-sheet-texts';
-import { prettySlugDroppingEmpty } from './plan-clock';
 import { StopEditRow } from './stop-edit-row';
-import './plan-views.css';
+import '../base/plan-views.css';
 
 /**
  * Reorders and removes a plan's stops on a copy; answers the list when the visitor taps

@@ -16,8 +16,10 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
 import { askToConfirm } from '../../../core/widgets/question-dialogs';
+import { clockLabel } from '../base/plan-clock';
+import { PlanOutlinedButton } from '../base/plan-outlined-button';
+import { pickDate } from '../base/plan-pickers';
 import { exportTexts as texts } from './export-texts';
-import { clockLabel } from './plan-clock';
 import {
   calendarDays,
   calendarEventTitle,
@@ -28,9 +30,7 @@ import {
   itineraryShareText,
   oneDayPlan,
 } from './plan-export';
-import { PlanOutlinedButton } from './plan-outlined-button';
-import { pickDate } from './plan-pickers';
-import './plan-views.css';
+import '../base/plan-views.css';
 
 /** "Share" and "Calendar" under a plan: the plan as text, or one day as a calendar event. */
 export function ItineraryExportActions({

@@ -15,13 +15,13 @@ import type { ItineraryOrigin } from '@shared/models/itinerary-preferences';
 import type { MonumentSummary } from '@shared/models/monument';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { Suspense, useState } from 'react';
+import { minutesPerPlace, placesPerDayAtMost } from '../base/day-room';
+import type { MealAnchor } from '../base/timeline-events';
 import { dayColor } from './day-color';
-import { minutesPerPlace, placesPerDayAtMost } from './day-room';
 import type { MappedStop } from './plan-map-canvas';
 import { planMapTexts as texts } from './plan-map-texts';
-import type { MealAnchor } from './timeline-events';
 import { TripTimeline } from './trip-timeline';
-import './plan-views.css';
+import '../base/plan-views.css';
 
 // Leaflet and the canvas load with the first map the visitor asks for.
 const PlanMapCanvas = lazyView(() => import('./plan-map-canvas').then((m) => m.PlanMapCanvas));

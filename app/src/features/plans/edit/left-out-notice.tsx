@@ -5,8 +5,8 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { MonumentSummary } from '@shared/models/monument';
+import { prettySlug } from '../base/plan-clock';
 import { leftOutTexts as texts } from './left-out-texts';
-import { prettySlug } from './plan-clock';
 
 /** Names the stops an edit's answer left out, with the one step back to the plan before it. */
 export function LeftOutNotice({

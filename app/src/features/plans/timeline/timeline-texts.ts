@@ -104,10 +104,4 @@ export const timelineTexts = {
     hi: ' · इसे खुला रखें',
     kn: ' · ಇದನ್ನು ಮುಕ್ತವಾಗಿಡಿ',
   },
-  lunchBreak: { en: 'Lunch break', hi: 'दोपहर के भोजन का विराम', kn: 'ಮಧ್ಯಾಹ್ನದ ಊಟದ ವಿರಾಮ' },
-  findPlaceToEat: {
-    en: 'Find a place to eat nearby',
-    hi: 'पास में खाने की जगह खोजें',
-    kn: 'ಹತ್ತಿರದಲ್ಲಿ ಊಟದ ಸ್ಥಳ ಹುಡುಕಿ',
-  },
 } satisfies Catalogue;

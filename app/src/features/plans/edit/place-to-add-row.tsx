@@ -5,7 +5,7 @@ import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import type { MonumentSummary } from '@shared/models/monument';
-import './plan-views.css';
+import '../base/plan-views.css';
 
 /** A monument that a tap adds to a route: photo, name and the add icon. */
 export function PlaceToAddRow({

@@ -10,7 +10,6 @@ import type {
 import type { ItineraryOrigin } from '@shared/models/itinerary-preferences';
 import type { MonumentSummary } from '@shared/models/monument';
 import { startTransition, useEffect, useState } from 'react';
-import { NearRow, NearRows, useRowWatcher } from './near-rows';
 import {
   type DayLayout,
   layOutDay,
@@ -18,11 +17,12 @@ import {
   type Monuments,
   type TimelineItem,
   timelineDays,
-} from './timeline-events';
+} from '../base/timeline-events';
+import { NearRow, NearRows, useRowWatcher } from './near-rows';
 import { AddNearbyButton, DayHeader, LunchStop, OpenTimeCard, OriginNode } from './timeline-rows';
 import { TimelineStop, TravelConnector, useWideScreen } from './timeline-stop';
 import { timelineTexts as texts } from './timeline-texts';
-import './plan-views.css';
+import '../base/plan-views.css';
 
 export interface TripTimelineProps {
   readonly stops: readonly ItineraryStop[];

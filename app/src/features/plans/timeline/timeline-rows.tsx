@@ -9,8 +9,8 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { ItineraryBreak, ItineraryDaySummary } from '@shared/models/itinerary-parts';
 import type { ItineraryOrigin } from '@shared/models/itinerary-preferences';
-import { MealSlot } from './meal-slot';
-import { clockLabel, wireClock } from './plan-clock';
+import { clockLabel, wireClock } from '../base/plan-clock';
+import { MealSlot } from '../meals/meal-slot';
 import { cardColours, RailBadge, TimelineNodeShell } from './timeline-stop';
 import { timelineTexts as texts } from './timeline-texts';
 
