@@ -16,6 +16,7 @@ import { ListSheet } from '../../../core/widgets/list-sheet';
 import { prettySlugDroppingEmpty } from '../base/plan-clock';
 import { alternativesTexts as texts } from './alternatives-texts';
 import '../base/plan-views.css';
+import './edit.css';
 
 export interface AlternativesOptions {
   readonly title?: string;

@@ -7,6 +7,8 @@ import { useL } from '@shared/l10n/l-scope';
 import type { MonumentSummary } from '@shared/models/monument';
 import { prettySlug } from '../base/plan-clock';
 import { leftOutTexts as texts } from './left-out-texts';
+import '../base/plan-views.css';
+import './edit.css';
 
 /** Names the stops an edit's answer left out, with the one step back to the plan before it. */
 export function LeftOutNotice({

@@ -6,6 +6,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import type { MonumentSummary } from '@shared/models/monument';
 import '../base/plan-views.css';
+import './edit.css';
 
 /** A monument that a tap adds to a route: photo, name and the add icon. */
 export function PlaceToAddRow({

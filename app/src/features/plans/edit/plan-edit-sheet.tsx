@@ -13,6 +13,7 @@ import { prettySlugDroppingEmpty } from '../base/plan-clock';
 import { editSheetTexts as texts } from './edit-sheet-texts';
 import { StopEditRow } from './stop-edit-row';
 import '../base/plan-views.css';
+import './edit.css';
 
 /**
  * Reorders and removes a plan's stops on a copy; answers the list when the visitor taps

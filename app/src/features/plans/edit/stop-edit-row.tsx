@@ -8,6 +8,7 @@ import { useL } from '@shared/l10n/l-scope';
 import type { DragHandleProps } from '@shared/toolkit/reorderable-list';
 import { editSheetTexts as texts } from './edit-sheet-texts';
 import '../base/plan-views.css';
+import './edit.css';
 
 /**
  * One stop of a list being reordered: photo (with the stop's number, if given), name, a

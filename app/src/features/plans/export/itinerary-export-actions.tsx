@@ -31,6 +31,7 @@ import {
   oneDayPlan,
 } from './plan-export';
 import '../base/plan-views.css';
+import './export.css';
 
 /** "Share" and "Calendar" under a plan: the plan as text, or one day as a calendar event. */
 export function ItineraryExportActions({

@@ -8,6 +8,7 @@ import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PublicListing } from '@shared/models/listing';
 import { mealTexts as texts } from './meal-texts';
+import './meals.css';
 
 /** "420 m away · ★ 4.5 (12)": how far, and how rated. */
 export function mealPlaceMeta(l: L, listing: PublicListing, metres: number | undefined): string {

@@ -27,7 +27,7 @@ import { MealPlaceRow } from './meal-place-row';
 import { MealPlacesCubit } from './meal-places-cubit';
 import { mealTableDay } from './meal-table-day';
 import { mealTexts as texts } from './meal-texts';
-import '../base/plan-views.css';
+import './meals.css';
 
 type Found = { readonly booking: Booking; readonly listing: PublicListing };
 

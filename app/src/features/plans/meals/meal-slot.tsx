@@ -21,6 +21,7 @@ import { myBookingsRoute } from '../../marketplace';
 import { MealSlotCubit } from './meal-slot-cubit';
 import { mealTexts as texts } from './meal-texts';
 import { useBackInView } from './use-back-in-view';
+import './meals.css';
 
 type Tone = 'plain' | 'action' | 'alert' | 'wait';
 

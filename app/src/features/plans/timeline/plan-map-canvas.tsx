@@ -15,6 +15,7 @@ import { useEffect } from 'react';
 import { Polyline, useMap } from 'react-leaflet';
 import { dayColor } from './day-color';
 import { planMapTexts as texts } from './plan-map-texts';
+import './timeline.css';
 
 /** A stop drawn on the map: its monument at the monument's own point. */
 export interface MappedStop {

@@ -13,6 +13,8 @@ import { clockLabel, wireClock } from '../base/plan-clock';
 import { MealSlot } from '../meals/meal-slot';
 import { cardColours, RailBadge, TimelineNodeShell } from './timeline-stop';
 import { timelineTexts as texts } from './timeline-texts';
+import '../base/plan-views.css';
+import './timeline.css';
 
 /** The head of a day: its number, its title, how many stops and how far. */
 export function DayHeader({

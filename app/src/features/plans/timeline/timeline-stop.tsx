@@ -23,6 +23,8 @@ import { GetARideButton } from '../../marketplace';
 import { clockLabel, prettySlug, wireClock } from '../base/plan-clock';
 import { dotClass, glyphClass } from './row-style-rules';
 import { timelineTexts as texts } from './timeline-texts';
+import '../base/plan-views.css';
+import './timeline.css';
 
 /** A row on the rail: the node in a 26-wide column, 14 below the row's top, then the content. */
 export function TimelineNodeShell({

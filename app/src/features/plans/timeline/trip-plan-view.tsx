@@ -21,7 +21,7 @@ import { dayColor } from './day-color';
 import type { MappedStop } from './plan-map-canvas';
 import { planMapTexts as texts } from './plan-map-texts';
 import { TripTimeline } from './trip-timeline';
-import '../base/plan-views.css';
+import './timeline.css';
 
 // Leaflet and the canvas load with the first map the visitor asks for.
 const PlanMapCanvas = lazyView(() => import('./plan-map-canvas').then((m) => m.PlanMapCanvas));

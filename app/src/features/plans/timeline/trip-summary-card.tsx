@@ -14,6 +14,7 @@ import { useState } from 'react';
 import { summaryTexts as texts } from './summary-texts';
 import { estimateTripTickets, type TripTicketEstimate } from './ticket-estimate';
 import '../base/plan-views.css';
+import './timeline.css';
 
 export interface TripSummaryCardProps {
   readonly stops: readonly ItineraryStop[];

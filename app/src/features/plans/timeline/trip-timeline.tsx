@@ -23,6 +23,7 @@ import { AddNearbyButton, DayHeader, LunchStop, OpenTimeCard, OriginNode } from 
 import { TimelineStop, TravelConnector, useWideScreen } from './timeline-stop';
 import { timelineTexts as texts } from './timeline-texts';
 import '../base/plan-views.css';
+import './timeline.css';
 
 export interface TripTimelineProps {
   readonly stops: readonly ItineraryStop[];
