@@ -1,4 +1,5 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { GeneratedItinerary } from '@shared/models/itinerary';
 import {
@@ -7,8 +8,8 @@ import {
   ItineraryStop,
   type MealBooking,
 } from '@shared/models/itinerary-parts';
-import type { AiRepository } from '@shared/repositories/ai-repository';
-import type { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
+import { AiRepository } from '@shared/repositories/ai-repository';
+import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { sameOrder } from './plan-route';
 
 /**
@@ -85,6 +86,18 @@ export class PlanEditor extends Cubit<PlanEditorState> {
     super(idle);
     this.#repositories = repositories;
     this.#host = host;
+  }
+
+  /** An editor that can also save the plan as a trip. */
+  static of(registry: Registry, host: PlanHost): PlanEditor {
+    return new PlanEditor(
+      {
+        ai: registry.get(AiRepository),
+        // Looked up on saving only: the planner opens where no trips store is provided.
+        trips: { create: (...args) => registry.get(ItinerariesRepository).create(...args) },
+      },
+      host,
+    );
   }
 
   /** The places offered in place of `slug`, or near it; the plan's own stops are left out. */

@@ -9,7 +9,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { GeneratedItinerary } from '@shared/models/itinerary';
 import type { MonumentSummary } from '@shared/models/monument';
-import { createShare } from '@shared/platform/share/create';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
@@ -30,6 +29,7 @@ import {
   itineraryShareText,
   oneDayPlan,
 } from './plan-export';
+import { sharePlan } from './plan-share';
 import '../base/plan-views.css';
 import './export.css';
 
@@ -60,14 +60,10 @@ export function ItineraryExportActions({
   };
 
   async function share() {
-    try {
-      const text = itineraryShareText(l, itinerary, monuments, clock, title);
-      // Without a share sheet the text goes to the clipboard, which the visitor is told.
-      if ((await createShare().share({ text, subject: title })) === 'copied')
-        say(pick(l, texts.copied));
-    } catch {
-      say(pick(l, texts.couldNotShare));
-    }
+    const outcome = await sharePlan(l, itinerary, monuments, clock, title);
+    // Without a share sheet the text goes to the clipboard, which the visitor is told.
+    if (outcome === 'copied') say(pick(l, texts.copied));
+    if (outcome === 'failed') say(pick(l, texts.couldNotShare));
   }
 
   async function calendar() {

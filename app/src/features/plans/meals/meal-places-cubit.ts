@@ -1,6 +1,7 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { PublicListing } from '@shared/models/listing';
-import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import type { MealAnchor } from '../base/timeline-events';
 
 export type MealPlaces =
@@ -19,6 +20,10 @@ export class MealPlacesCubit extends Cubit<MealPlaces> {
     super({ state: 'waiting' });
     this.#discovery = discovery;
     this.#anchor = anchor;
+  }
+
+  static of(registry: Registry, anchor: MealAnchor | undefined): MealPlacesCubit {
+    return new MealPlacesCubit(registry.get(DiscoveryRepository), anchor);
   }
 
   async load(): Promise<void> {

@@ -1,5 +1,5 @@
 import { metresBetween } from '@shared/base/geo-distance';
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import type { CalendarDate } from '@shared/base/time';
@@ -15,7 +15,6 @@ import type { Booking } from '@shared/models/booking';
 import type { GeneratedItinerary } from '@shared/models/itinerary';
 import { type ItineraryBreak, MealBooking } from '@shared/models/itinerary-parts';
 import type { PublicListing } from '@shared/models/listing';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';
@@ -71,9 +70,9 @@ function MealPlacesScreen({
   const dates = useAppDates();
   const nav = useNavigator();
   const route = useRoute();
-  const discovery = useService(DiscoveryRepository);
+  const registry = useRegistry();
   const holder = useScreenCubit(
-    () => new MealPlacesCubit(discovery, anchor),
+    () => MealPlacesCubit.of(registry, anchor),
     (started) => void started.load(),
   );
   const load = useCubitState(holder);

@@ -1,7 +1,9 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { PushMessage } from '@shared/core/notifications/push-message';
 import type { Booking } from '@shared/models/booking';
-import type { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { PushMessaging } from '@shared/state/push/push-messaging';
 
 export type MealCheck = 'loading' | 'signedOut' | 'failed' | 'done';
 
@@ -29,6 +31,19 @@ export class MealSlotCubit extends Cubit<MealSlotState> {
     super({ check: 'loading', booking: undefined });
     this.#sources = sources;
     this.#bookingId = bookingId;
+  }
+
+  /** Over the app's bookings and pushes; `signedIn` is asked at each read. */
+  static of(registry: Registry, signedIn: () => boolean, bookingId: string): MealSlotCubit {
+    const push = PushMessaging.of(registry);
+    return new MealSlotCubit(
+      {
+        bookings: registry.get(BookingsRepository),
+        signedIn,
+        arrivals: push && ((listener) => push.arrivals(listener)),
+      },
+      bookingId,
+    );
   }
 
   /** Reads the booking, and again whenever a push names it. */

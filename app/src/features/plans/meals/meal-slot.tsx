@@ -1,4 +1,4 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
@@ -13,8 +13,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type Booking, BookingStatus } from '@shared/models/booking';
 import type { ItineraryBreak } from '@shared/models/itinerary-parts';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
-import { PushMessaging } from '@shared/state/push/push-messaging';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { ReactNode } from 'react';
 import { myBookingsRoute } from '../../marketplace';
@@ -83,19 +81,13 @@ function BookedMealSlot({ meal, timeLine, onFind }: MealSlotProps) {
   const nav = useNavigator();
   const signIn = useSignInContext();
   const registry = useRegistry();
-  const bookings = useService(BookingsRepository);
   const holder = useScreenCubit(
-    () => {
-      const push = PushMessaging.of(registry);
-      return new MealSlotCubit(
-        {
-          bookings,
-          signedIn: () => signIn.auth.state.status === 'authenticated',
-          arrivals: push && ((listener) => push.arrivals(listener)),
-        },
+    () =>
+      MealSlotCubit.of(
+        registry,
+        () => signIn.auth.state.status === 'authenticated',
         meal.booking?.bookingId ?? '',
-      );
-    },
+      ),
     (started) => started.start(),
   );
   const { check, booking } = useCubitState(holder);

@@ -1,4 +1,5 @@
-import { ApiException } from '@shared/core/network/api-exception';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -7,8 +8,8 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { TripBrief } from '@shared/models/ai-answers';
-import type { AiRepository } from '@shared/repositories/ai-repository';
 import { useEffect, useRef, useState } from 'react';
+import { DescribeTripCubit, type TripBriefReader } from './describe-trip-cubit';
 import { plannerInputTexts as texts } from './planner-input-texts';
 
 const longest = 400;
@@ -19,17 +20,16 @@ export function DescribeTripCard({
   ai,
   onBrief,
 }: {
-  ai: Pick<AiRepository, 'tripBrief'>;
+  ai: TripBriefReader;
   onBrief: (brief: TripBrief) => void;
 }) {
   const l = useL();
   const colors = useColors();
   const [text, setText] = useState('');
-  const [reading, setReading] = useState(false);
-  const [error, setError] = useState<string>();
+  const reader = useScreenCubit(() => new DescribeTripCubit(ai));
+  const { reading, error } = useCubitState(reader);
   const field = useRef<HTMLTextAreaElement>(null);
   const open = useRef(true);
-  const busy = useRef(false);
   useEffect(() => {
     open.current = true;
     return () => {
@@ -40,24 +40,11 @@ export function DescribeTripCard({
   const ready = !reading && trimmed.length >= shortest;
 
   async function read() {
-    if (trimmed.length < shortest || busy.current) return;
-    busy.current = true;
+    if (trimmed.length < shortest || reader.state.reading) return;
     field.current?.blur();
-    setReading(true);
-    setError(undefined);
-    const unreadable = pick(l, texts.unreadable);
-    try {
-      const brief = await ai.tripBrief(l.localeName, trimmed);
-      if (!open.current) return;
-      setReading(false);
-      onBrief(brief);
-    } catch (e) {
-      if (!open.current) return;
-      setReading(false);
-      setError(e instanceof ApiException && e.message !== '' ? e.message : unreadable);
-    } finally {
-      busy.current = false;
-    }
+    const brief = await reader.read(l.localeName, trimmed, pick(l, texts.unreadable));
+    // The form is not told of a brief that comes after the card has gone.
+    if (brief && open.current) onBrief(brief);
   }
 
   return (

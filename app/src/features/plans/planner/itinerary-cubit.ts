@@ -5,7 +5,8 @@ import { ApiException } from '@shared/core/network/api-exception';
 import type { GeneratedItinerary } from '@shared/models/itinerary';
 import type { ItineraryPreferences } from '@shared/models/itinerary-preferences';
 import { PreferencesKey } from '@shared/platform/preferences/create';
-import type { AiRepository } from '@shared/repositories/ai-repository';
+import { AiRepository } from '@shared/repositories/ai-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import type { PlanHost } from '../edit/plan-editor';
 import { PlanDraft } from './plan-draft';
 
@@ -38,6 +39,15 @@ export class ItineraryCubit extends Cubit<ViewState<GeneratedItinerary>> impleme
     this.#ai = ai;
     this.#draft = draft;
     this.#stopFollowing = signOuts?.forgetOnSignOut(() => this.#forgetForSignOut());
+  }
+
+  /** The planner's holder over the app's assistant, draft store and sign-outs. */
+  static of(registry: Registry): ItineraryCubit {
+    return new ItineraryCubit(
+      registry.get(AiRepository),
+      planDraftFor(registry),
+      registry.find(AuthCubit),
+    );
   }
 
   /** The preferences a regeneration would send. */

@@ -11,19 +11,12 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { TripBrief } from '@shared/models/ai-answers';
 import type { ItineraryPrefill } from '@shared/models/itinerary-preferences';
-import { openAppSettings, openLocationSettings } from '@shared/platform/app-settings/create';
-import { createLocation } from '@shared/platform/location/create';
-import { AiRepository } from '@shared/repositories/ai-repository';
-import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useDeferredValue, useEffect } from 'react';
 import { pickDate, pickTime } from '../base/plan-pickers';
-import { locateCurrentOrigin } from './current-origin';
-import { ItineraryCubit, planDraftFor } from './itinerary-cubit';
+import { ItineraryCubit } from './itinerary-cubit';
 import { type ItineraryPreset, ItineraryPreset as Presets } from './itinerary-presets';
 import { itineraryTexts as texts } from './itinerary-texts';
 import { ManualPlanBuilder } from './manual-plan-builder';
@@ -51,25 +44,12 @@ export function ItineraryScreen({
 }) {
   const registry = useRegistry();
   const holder = useScreenCubit(() => {
-    const cubit = new ItineraryCubit(
-      registry.get(AiRepository),
-      planDraftFor(registry),
-      registry.find(AuthCubit),
-    );
+    const cubit = ItineraryCubit.of(registry);
     cubit.restore();
     return cubit;
   });
   const form = useScreenCubit(
-    () =>
-      new PlannerFormCubit(
-        {
-          monuments: registry.get(MonumentsRepository),
-          // Looked up on saving only: the planner opens where no trips store is provided.
-          trips: { create: (...args) => registry.get(ItinerariesRepository).create(...args) },
-        },
-        holder,
-        prefill,
-      ),
+    () => PlannerFormCubit.of(registry, holder, prefill),
     (started) => void started.loadPlaces(),
   );
   return <ItineraryView holder={holder} form={form} monumentPage={monumentPage} />;
@@ -158,17 +138,14 @@ function ItineraryView({
   }
 
   async function askCurrentOrigin() {
-    const found = await formHolder.locate(
-      () => locateCurrentOrigin(createLocation()),
-      pick(l, inputTexts.myCurrentLocation),
-    );
+    const found = await formHolder.locateHere(pick(l, inputTexts.myCurrentLocation));
     const settings = pick(l, inputTexts.settings);
     // Long enough to reach for Settings, yet not left over the nav bar and the pages after.
     const withSettings = 8000;
     // A browser, or a build without the settings plugin, cannot open them: say so.
-    const openOr = (open: () => Promise<boolean>) => () =>
-      void open()
-        .catch(() => false)
+    const openOr = (which: 'location' | 'app') => () =>
+      void formHolder
+        .openSettings(which)
         .then((opened) => opened || say(pick(l, inputTexts.settingsDidNotOpen)));
     switch (found?.kind) {
       case undefined:
@@ -177,12 +154,12 @@ function ItineraryView({
       case 'serviceOff':
         return say(pick(l, inputTexts.serviceOff), {
           duration: withSettings,
-          action: { label: settings, onPressed: openOr(openLocationSettings) },
+          action: { label: settings, onPressed: openOr('location') },
         });
       case 'deniedForever':
         return say(pick(l, inputTexts.deniedForever), {
           duration: withSettings,
-          action: { label: settings, onPressed: openOr(openAppSettings) },
+          action: { label: settings, onPressed: openOr('app') },
         });
       case 'notGranted':
         return say(pick(l, inputTexts.notGranted));

@@ -15,8 +15,6 @@ import { useL } from '@shared/l10n/l-scope';
 import type { GeneratedItinerary } from '@shared/models/itinerary';
 import type { ItineraryBreak, ItineraryStop } from '@shared/models/itinerary-parts';
 import type { MonumentSummary } from '@shared/models/monument';
-import { AiRepository } from '@shared/repositories/ai-repository';
-import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
@@ -73,16 +71,7 @@ export function ResultView({
   const nav = useNavigator();
   const snacks = useSnackBars();
   const signIn = useSignInContext();
-  const editor = useScreenCubit(
-    () =>
-      new PlanEditor(
-        {
-          ai: registry.get(AiRepository),
-          trips: { create: (...args) => registry.get(ItinerariesRepository).create(...args) },
-        },
-        holder,
-      ),
-  );
+  const editor = useScreenCubit(() => PlanEditor.of(registry, holder));
   const rescheduling = useCubitState(editor, (s) => s.busy);
   const leftOut = useCubitState(editor, (s) => s.leftOut);
   const [, forceRender] = useReducer((n: number) => n + 1, 0);

@@ -1,10 +1,11 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ApiException } from '@shared/core/network/api-exception';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import { ItineraryStop } from '@shared/models/itinerary-parts';
 import type { SavedItinerarySummary } from '@shared/models/saved-itinerary';
-import type { AiRepository } from '@shared/repositories/ai-repository';
-import type { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
+import { AiRepository } from '@shared/repositories/ai-repository';
+import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 
 export interface AddToTripState {
   readonly loading: boolean;
@@ -33,6 +34,13 @@ export class AddToTripCubit extends Cubit<AddToTripState> {
     readonly slug: string,
   ) {
     super({ loading: true, failed: false, busy: false, trips: [] });
+  }
+
+  static of(registry: Registry, slug: string): AddToTripCubit {
+    return new AddToTripCubit(
+      { trips: registry.get(ItinerariesRepository), ai: registry.get(AiRepository) },
+      slug,
+    );
   }
 
   async load(): Promise<void> {

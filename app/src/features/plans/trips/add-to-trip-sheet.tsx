@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -12,8 +12,6 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { SavedItinerarySummary } from '@shared/models/saved-itinerary';
-import { AiRepository } from '@shared/repositories/ai-repository';
-import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { ListSheet } from '../../../core/widgets/list-sheet';
@@ -33,10 +31,9 @@ export function AddToTripView({
   name: string;
   onDone: (said: string) => void;
 }) {
-  const trips = useService(ItinerariesRepository);
-  const ai = useService(AiRepository);
+  const registry = useRegistry();
   const cubit = useScreenCubit(
-    () => new AddToTripCubit({ trips, ai }, slug),
+    () => AddToTripCubit.of(registry, slug),
     (started) => void started.load(),
   );
   const state = useCubitState(cubit);

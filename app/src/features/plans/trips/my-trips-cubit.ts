@@ -1,6 +1,7 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { SavedItinerarySummary } from '@shared/models/saved-itinerary';
-import type { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
+import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 
 export interface MyTripsState {
   /** Undefined until a first load succeeds. */
@@ -14,6 +15,10 @@ export interface MyTripsState {
 export class MyTripsCubit extends Cubit<MyTripsState> {
   constructor(private readonly repository: Pick<ItinerariesRepository, 'list' | 'delete'>) {
     super({ trips: undefined, loading: true, failed: false });
+  }
+
+  static of(registry: Registry): MyTripsCubit {
+    return new MyTripsCubit(registry.get(ItinerariesRepository));
   }
 
   /** False when a refresh of a list already shown failed; the page says so. */

@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -14,7 +14,6 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { SavedItinerarySummary } from '@shared/models/saved-itinerary';
-import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
@@ -32,9 +31,9 @@ import { tripFacts } from './trip-facts';
 
 /** The visitor's saved trips: open one, delete one, or go and plan the first. */
 export function MyTripsScreen({ monumentPage }: { monumentPage: MonumentPage }) {
-  const repository = useService(ItinerariesRepository);
+  const registry = useRegistry();
   const cubit = useScreenCubit(
-    () => new MyTripsCubit(repository),
+    () => MyTripsCubit.of(registry),
     (started) => void started.load(),
   );
   const state = useCubitState(cubit);

@@ -1,10 +1,11 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { Instant } from '@shared/base/time';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import type { MonumentSummary } from '@shared/models/monument';
-import type { AiRepository } from '@shared/repositories/ai-repository';
-import type { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
-import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { AiRepository } from '@shared/repositories/ai-repository';
+import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { type EditOutcome, PlanEditor, type PlanHost } from '../edit/plan-editor';
 
 export interface TripDetailState {
@@ -52,6 +53,15 @@ export class TripDetailCubit extends Cubit<TripDetailState> implements PlanHost 
       bySlug: new Map(),
     });
     this.editor = new PlanEditor({ ai: repositories.ai }, this);
+  }
+
+  static of(registry: Registry, id: string): TripDetailCubit {
+    const repositories = {
+      trips: registry.get(ItinerariesRepository),
+      monuments: registry.get(MonumentsRepository),
+      ai: registry.get(AiRepository),
+    };
+    return new TripDetailCubit(repositories, id);
   }
 
   override close(): void {

@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ErrorView } from '@shared/kit/widgets/error-view';
@@ -6,9 +6,6 @@ import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { AiRepository } from '@shared/repositories/ai-repository';
-import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { TripBarActions } from './trip-bar-actions';
 import { TripDetailCubit } from './trip-detail-cubit';
@@ -25,11 +22,9 @@ import './trips.css';
 
 /** A saved trip, changed in place: every edit is shown at once and saved at once. */
 export function TripDetailScreen({ id, monumentPage }: { id: string; monumentPage: MonumentPage }) {
-  const trips = useService(ItinerariesRepository);
-  const monuments = useService(MonumentsRepository);
-  const ai = useService(AiRepository);
+  const registry = useRegistry();
   const cubit = useScreenCubit(
-    () => new TripDetailCubit({ trips, monuments, ai }, id),
+    () => TripDetailCubit.of(registry, id),
     (started) => void started.load(),
   );
   const state = shownOf(useCubitState(cubit), useCubitState(cubit.editor));
