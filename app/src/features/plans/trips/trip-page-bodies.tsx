@@ -10,7 +10,7 @@ import { useL } from '@shared/l10n/l-scope';
 import type { ItineraryStop } from '@shared/models/itinerary-parts';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { ReorderableList } from '@shared/toolkit/reorderable-list';
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, useState } from 'react';
 import { prettySlug } from '../base/plan-clock';
 import { LeftOutNotice } from '../edit/left-out-notice';
 import { routeStops } from '../edit/plan-route';
@@ -135,6 +135,7 @@ export function EditBody({ state, actions }: { state: Shown; actions: Actions })
   const colors = useColors();
   const l = useL();
   const { stops, bySlug, saving } = state;
+  const stopKey = useStopKeys();
   return (
     <div className="trip-body">
       <div className="trip-card-row" style={AppTypography.note(colors.inkMuted)}>
@@ -174,13 +175,18 @@ export function EditBody({ state, actions }: { state: Shown; actions: Actions })
 
 // Rows are keyed by the stop object itself, so a stop keeps its row through a move even when
 // a monument stands twice in the trip.
-const stopIds = new WeakMap<ItineraryStop, string>();
-let nextStopId = 0;
-function stopKey(stop: ItineraryStop): string {
-  let id = stopIds.get(stop);
-  if (id === undefined) {
-    id = String(nextStopId++);
-    stopIds.set(stop, id);
-  }
-  return id;
+function useStopKeys(): (stop: ItineraryStop) => string {
+  const [keyOf] = useState(() => {
+    const ids = new WeakMap<ItineraryStop, string>();
+    let next = 0;
+    return (stop: ItineraryStop) => {
+      let id = ids.get(stop);
+      if (id === undefined) {
+        id = String(next++);
+        ids.set(stop, id);
+      }
+      return id;
+    };
+  });
+  return keyOf;
 }
