@@ -17,13 +17,13 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
 import { prettySlug } from '../base/plan-clock';
 import { PlaceToAddRow } from '../edit/place-to-add-row';
-import { saveTripTexts } from '../edit/save-trip-texts';
+import { promptTripTitle } from '../edit/plan-title-dialogs';
+import { saveTripTexts } from '../edit/save-plan-texts';
 import { StopEditRow } from '../edit/stop-edit-row';
-import { promptTripTitle } from '../edit/trip-dialogs';
-import { itineraryTexts } from './itinerary-texts';
 import { manualPlanTexts as texts } from './manual-plan-texts';
 import type { ManualSaveOutcome } from './planner-form-cubit';
 import { FormSection, ModeToggle } from './planner-form-pieces';
+import { itineraryTexts } from './planner-texts';
 
 /**
  * "Build your own": the visitor's own route of monuments over the days, saved as a trip with

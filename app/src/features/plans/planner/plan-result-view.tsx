@@ -30,18 +30,18 @@ import { leftOutTexts } from '../edit/left-out-texts';
 import { showItineraryEditSheet } from '../edit/plan-edit-sheet';
 import { type EditOutcome, nearbyAnchor, PlanEditor } from '../edit/plan-editor';
 import { openPlanDirections, routeStops } from '../edit/plan-route';
-import { saveTripTexts } from '../edit/save-trip-texts';
-import { promptTripTitle } from '../edit/trip-dialogs';
-import { ItineraryExportActions } from '../export/itinerary-export-actions';
+import { promptTripTitle } from '../edit/plan-title-dialogs';
+import { saveTripTexts } from '../edit/save-plan-texts';
+import { ItineraryExportActions } from '../export/plan-export-actions';
 import { bookFor } from '../meals/meal-places-screen';
 import { mealTexts } from '../meals/meal-texts';
-import { TripPlanView } from '../timeline/trip-plan-view';
-import { TripSummaryCard } from '../timeline/trip-summary-card';
-import { tripPageRoute } from '../trips/trip-page-route';
-import type { ItineraryCubit } from './itinerary-cubit';
-import { itineraryTexts } from './itinerary-texts';
+import { tripPageRoute } from '../saved/saved-plan-route';
+import { TripSummaryCard } from '../timeline/plan-summary-card';
+import { TripPlanView } from '../timeline/plan-view';
+import type { ItineraryCubit } from './plan-cubit';
 import { planResultTexts as texts } from './plan-result-texts';
 import { PlanWarning } from './planner-form-pieces';
+import { itineraryTexts } from './planner-texts';
 
 /** "Varel · 2 days": the plan's title for the export and the trip's name. */
 export const planTitle = (l: L, days: number) =>

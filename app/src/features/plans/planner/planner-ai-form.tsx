@@ -14,10 +14,9 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { startTransition, useEffect, useState } from 'react';
-import { DescribeTripCard } from './describe-trip-card';
-import { DescribeTripCubit, type TripBriefReader } from './describe-trip-cubit';
-import type { ItineraryPreset } from './itinerary-presets';
-import { itineraryTexts as texts } from './itinerary-texts';
+import { DescribeTripCard } from './describe-plan-card';
+import { DescribeTripCubit, type TripBriefReader } from './describe-plan-cubit';
+import type { ItineraryPreset } from './plan-presets';
 import { type PlannerForm, toggleInterest } from './planner-form';
 import {
   ChatHandoffNotice,
@@ -36,6 +35,7 @@ import {
   interestKeys,
   mobilityKeys,
 } from './planner-rules';
+import { itineraryTexts as texts } from './planner-texts';
 import { ItineraryStartingPoint } from './starting-point';
 
 // The form's parts past its first screen, built one after another once that screen shows.

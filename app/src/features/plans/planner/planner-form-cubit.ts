@@ -11,8 +11,8 @@ import { createLocation } from '@shared/platform/location/create';
 import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { type CurrentOrigin, locateCurrentOrigin } from './current-origin';
-import type { ItineraryCubit } from './itinerary-cubit';
-import type { ItineraryPreset } from './itinerary-presets';
+import type { ItineraryCubit } from './plan-cubit';
+import type { ItineraryPreset } from './plan-presets';
 import {
   applyBrief,
   applyPreset,

@@ -9,7 +9,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { TripBrief } from '@shared/models/ai-answers';
 import { useEffect, useRef, useState } from 'react';
-import { DescribeTripCubit, type TripBriefReader } from './describe-trip-cubit';
+import { DescribeTripCubit, type TripBriefReader } from './describe-plan-cubit';
 import { plannerInputTexts as texts } from './planner-input-texts';
 
 const longest = 400;

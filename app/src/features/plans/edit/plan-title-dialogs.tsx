@@ -1,8 +1,8 @@
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { askForALine } from '../../../core/widgets/question-dialogs';
-import { saveTripTexts as texts } from './save-trip-texts';
-import { tidyTripTitle, tripTitleMaxLength, tripTitleRefusal } from './trip-title';
+import { tidyTripTitle, tripTitleMaxLength, tripTitleRefusal } from './plan-title';
+import { saveTripTexts as texts } from './save-plan-texts';
 
 /**
  * Asks for a trip's title, pre-filled with `initial`: the tidied text on `action`, undefined

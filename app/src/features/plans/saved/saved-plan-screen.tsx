@@ -7,18 +7,18 @@ import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import { TripBarActions } from './trip-bar-actions';
-import { TripDetailCubit } from './trip-detail-cubit';
 import {
   type Actions,
   type MonumentPage,
   type Shown,
   shownOf,
   useTripActions,
-} from './trip-page-actions';
-import { EditBody, ViewBody } from './trip-page-bodies';
-import { tripsTexts as texts } from './trips-texts';
-import './trips.css';
+} from './saved-plan-actions';
+import { TripBarActions } from './saved-plan-bar';
+import { EditBody, ViewBody } from './saved-plan-bodies';
+import { TripDetailCubit } from './saved-plan-cubit';
+import { tripsTexts as texts } from './saved-texts';
+import './saved.css';
 
 /** A saved trip, changed in place: every edit is shown at once and saved at once. */
 export function TripDetailScreen({ id, monumentPage }: { id: string; monumentPage: MonumentPage }) {

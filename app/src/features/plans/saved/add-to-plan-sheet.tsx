@@ -15,11 +15,11 @@ import type { SavedItinerarySummary } from '@shared/models/saved-itinerary';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { ListSheet } from '../../../core/widgets/list-sheet';
-import { askForTripTitle } from '../edit/trip-dialogs';
-import { type AddOutcome, AddToTripCubit } from './add-to-trip-cubit';
-import { tripsTexts as texts } from './trips-texts';
-import './trips.css';
-import { tripFacts } from './trip-facts';
+import { askForTripTitle } from '../edit/plan-title-dialogs';
+import { type AddOutcome, AddToTripCubit } from './add-to-plan-cubit';
+import { tripsTexts as texts } from './saved-texts';
+import './saved.css';
+import { tripFacts } from './saved-plan-facts';
 
 /** The sheet's content: the visitor's trips to add the monument to, or a new one. */
 export function AddToTripView({

@@ -8,7 +8,7 @@ import {
 import { MonumentSummary } from '@shared/models/monument';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TripTimeline, type TripTimelineProps } from './trip-timeline';
+import { TripTimeline, type TripTimelineProps } from './plan-timeline';
 
 const monument = (slug: string, name: string, extra: Partial<MonumentSummary> = {}) =>
   new MonumentSummary({ id: slug, slug, name, latitude: 14.2, longitude: 76.4, ...extra });

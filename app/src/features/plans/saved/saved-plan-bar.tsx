@@ -6,10 +6,10 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useEffect, useState } from 'react';
-import type { TripDetailCubit } from './trip-detail-cubit';
-import type { Actions, Shown } from './trip-page-actions';
-import { tripsTexts as texts } from './trips-texts';
-import './trips.css';
+import type { Actions, Shown } from './saved-plan-actions';
+import type { TripDetailCubit } from './saved-plan-cubit';
+import { tripsTexts as texts } from './saved-texts';
+import './saved.css';
 
 /** The trip page's bar: the edit toggle and the menu to rename or delete the trip. */
 export function TripBarActions({

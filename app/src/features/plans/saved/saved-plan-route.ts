@@ -4,7 +4,7 @@ import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
 const TripDetailScreen = lazyView(() =>
-  import('./trip-detail-screen').then((m) => m.TripDetailScreen),
+  import('./saved-plan-screen').then((m) => m.TripDetailScreen),
 );
 
 /** A saved trip's page, for a page outside the trips list (the planner's saved plan). */

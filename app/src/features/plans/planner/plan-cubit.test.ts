@@ -5,7 +5,7 @@ import { ItineraryStop } from '@shared/models/itinerary-parts';
 import { ItineraryPreferences } from '@shared/models/itinerary-preferences';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
-import { ItineraryCubit, type SignOutSweeps } from './itinerary-cubit';
+import { ItineraryCubit, type SignOutSweeps } from './plan-cubit';
 import { PlanDraft } from './plan-draft';
 
 const generatedKey = 'plan_draft:v1:generated';

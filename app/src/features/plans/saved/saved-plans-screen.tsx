@@ -21,13 +21,13 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { createElement, type ReactNode } from 'react';
 import { openRootTab, RootTab } from '../../../core/root-tabs';
 import { EmptyWithAction } from '../../../core/widgets/empty-with-action';
-import { MyTripsCubit } from './my-trips-cubit';
-import { confirmTripDelete } from './trip-delete-dialog';
-import { TripDetailScreen } from './trip-detail-screen';
-import type { MonumentPage } from './trip-page-actions';
-import { tripsTexts as texts } from './trips-texts';
-import './trips.css';
-import { tripFacts } from './trip-facts';
+import { confirmTripDelete } from './plan-delete-dialog';
+import type { MonumentPage } from './saved-plan-actions';
+import { TripDetailScreen } from './saved-plan-screen';
+import { MyTripsCubit } from './saved-plans-cubit';
+import { tripsTexts as texts } from './saved-texts';
+import './saved.css';
+import { tripFacts } from './saved-plan-facts';
 
 /** The visitor's saved trips: open one, delete one, or go and plan the first. */
 export function MyTripsScreen({ monumentPage }: { monumentPage: MonumentPage }) {

@@ -3,7 +3,7 @@ import { ItineraryStop } from '@shared/models/itinerary-parts';
 import { MonumentSummary } from '@shared/models/monument';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TripPlanView } from './trip-plan-view';
+import { TripPlanView } from './plan-view';
 
 const monument = (slug: string, located: boolean) =>
   new MonumentSummary({

@@ -7,7 +7,7 @@ import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ItineraryExportActions } from './itinerary-export-actions';
+import { ItineraryExportActions } from './plan-export-actions';
 
 const plan = new GeneratedItinerary({
   stops: [new ItineraryStop({ monumentSlug: 'kings-lake', time: '09:00', endTime: '10:00' })],

@@ -7,8 +7,8 @@ import type { JsonObject } from '@shared/models/json-reader';
 import { MonumentSummary } from '@shared/models/monument';
 import { SavedItinerary } from '@shared/models/saved-itinerary';
 import { describe, expect, it, vi } from 'vitest';
-import { AddToTripCubit } from './add-to-trip-cubit';
-import { TripDetailCubit } from './trip-detail-cubit';
+import { AddToTripCubit } from './add-to-plan-cubit';
+import { TripDetailCubit } from './saved-plan-cubit';
 
 const stop = (slug: string, day = 1, time = '09:00') =>
   new ItineraryStop({ day, monumentSlug: slug, time, endTime: '10:00', durationMinutes: 60 });

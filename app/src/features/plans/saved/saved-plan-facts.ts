@@ -1,7 +1,7 @@
 import type { AppDates } from '@shared/base/dates';
 import { type L, pick } from '@shared/l10n/l';
 import type { SavedItinerarySummary } from '@shared/models/saved-itinerary';
-import { tripsTexts as texts } from './trips-texts';
+import { tripsTexts as texts } from './saved-texts';
 
 /** "2 days · 21 Dec 2026": how long a saved trip is, when known, and when it was made. */
 export function tripFacts(l: L, dates: AppDates, trip: SavedItinerarySummary): string {

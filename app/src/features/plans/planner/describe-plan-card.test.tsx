@@ -3,7 +3,7 @@ import { LScope } from '@shared/l10n/l-scope';
 import { TripBrief } from '@shared/models/ai-answers';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DescribeTripCard } from './describe-trip-card';
+import { DescribeTripCard } from './describe-plan-card';
 
 const unreadable = 'Your description could not be read. Fill in the form below instead.';
 

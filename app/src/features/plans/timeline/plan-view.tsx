@@ -20,7 +20,7 @@ import type { MealAnchor } from '../base/timeline-events';
 import { dayColor } from './day-color';
 import type { MappedStop } from './plan-map-canvas';
 import { planMapTexts as texts } from './plan-map-texts';
-import { TripTimeline } from './trip-timeline';
+import { TripTimeline } from './plan-timeline';
 import './timeline.css';
 
 // Leaflet and the canvas load with the first map the visitor asks for.

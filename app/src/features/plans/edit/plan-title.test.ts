@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { saveTripTexts } from './save-trip-texts';
-import { tidyTripTitle, tripTitleRefusal } from './trip-title';
+import { tidyTripTitle, tripTitleRefusal } from './plan-title';
+import { saveTripTexts } from './save-plan-texts';
 
 describe('a trip title', () => {
   it.each([

@@ -8,8 +8,8 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { ListSheet } from '../../../core/widgets/list-sheet';
 import { PlaceToAddRow } from '../edit/place-to-add-row';
-import { tripsTexts as texts } from './trips-texts';
-import './trips.css';
+import { tripsTexts as texts } from './saved-texts';
+import './saved.css';
 
 /** A full-width outlined button; without an action it is off and drawn faded. */
 export function OutlineButton({

@@ -15,21 +15,19 @@ import { prettySlug } from '../base/plan-clock';
 import { LeftOutNotice } from '../edit/left-out-notice';
 import { routeStops } from '../edit/plan-route';
 import { StopEditRow } from '../edit/stop-edit-row';
-import { OutlineButton } from './trip-edit-rows';
-import type { Actions, Shown } from './trip-page-actions';
-import { tripsTexts as texts } from './trips-texts';
-import './trips.css';
+import type { Actions, Shown } from './saved-plan-actions';
+import { OutlineButton } from './saved-plan-edit-rows';
+import { tripsTexts as texts } from './saved-texts';
+import './saved.css';
 
 // The plan views come with the first one shown, not with the list of trips that opens this
 // page.
-const TripPlanView = lazyView(() =>
-  import('../timeline/trip-plan-view').then((m) => m.TripPlanView),
-);
+const TripPlanView = lazyView(() => import('../timeline/plan-view').then((m) => m.TripPlanView));
 const ItineraryExportActions = lazyView(() =>
-  import('../export/itinerary-export-actions').then((m) => m.ItineraryExportActions),
+  import('../export/plan-export-actions').then((m) => m.ItineraryExportActions),
 );
 const TripSummaryCard = lazyView(() =>
-  import('../timeline/trip-summary-card').then((m) => m.TripSummaryCard),
+  import('../timeline/plan-summary-card').then((m) => m.TripSummaryCard),
 );
 
 function EmptyTrip() {

@@ -1,5 +1,5 @@
 import type { Tri } from '@shared/l10n/catalogue/entry';
-import { saveTripTexts as texts } from './save-trip-texts';
+import { saveTripTexts as texts } from './save-plan-texts';
 
 /** The most UTF-16 units a trip's title holds, as the server takes it. */
 export const tripTitleMaxLength = 200;

@@ -16,10 +16,9 @@ import type { Route } from '@shared/toolkit/route';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useDeferredValue, useEffect } from 'react';
 import { pickDate, pickTime } from '../base/plan-pickers';
-import { ItineraryCubit } from './itinerary-cubit';
-import { type ItineraryPreset, ItineraryPreset as Presets } from './itinerary-presets';
-import { itineraryTexts as texts } from './itinerary-texts';
 import { ManualPlanBuilder } from './manual-plan-builder';
+import { ItineraryCubit } from './plan-cubit';
+import { type ItineraryPreset, ItineraryPreset as Presets } from './plan-presets';
 import { ResultView } from './plan-result-view';
 import { PlannerAiForm } from './planner-ai-form';
 import { briefMessage } from './planner-form';
@@ -27,8 +26,9 @@ import { PlannerFormCubit } from './planner-form-cubit';
 import { Generating } from './planner-form-pieces';
 import { plannerInputTexts as inputTexts } from './planner-input-texts';
 import { datePickerDays, pickerInitialDate } from './planner-rules';
+import { itineraryTexts as texts } from './planner-texts';
 import { showStartingLandmarkPicker } from './starting-point';
-import './itinerary.css';
+import './planner.css';
 
 /**
  * The planner: the form, the plan being made, or the plan made. Its stops open monuments

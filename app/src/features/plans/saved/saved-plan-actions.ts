@@ -19,11 +19,11 @@ import { alternativesTexts } from '../edit/alternatives-texts';
 import { leftOutTexts } from '../edit/left-out-texts';
 import { type EditOutcome, nearbyAnchor, type PlanEditorState } from '../edit/plan-editor';
 import { openPlanDirections, routeStops } from '../edit/plan-route';
-import { askForTripTitle } from '../edit/trip-dialogs';
-import { confirmTripDelete } from './trip-delete-dialog';
-import type { TripDetailCubit, TripDetailState } from './trip-detail-cubit';
-import { showAddPlaceSheet } from './trip-edit-rows';
-import { tripsTexts as texts } from './trips-texts';
+import { askForTripTitle } from '../edit/plan-title-dialogs';
+import { confirmTripDelete } from './plan-delete-dialog';
+import type { TripDetailCubit, TripDetailState } from './saved-plan-cubit';
+import { showAddPlaceSheet } from './saved-plan-edit-rows';
+import { tripsTexts as texts } from './saved-texts';
 
 // The sheets and the meal page come with their first use, not with the trip page.
 async function showItineraryAlternativesSheet(

@@ -7,7 +7,7 @@ import {
 import { MonumentSummary } from '@shared/models/monument';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TripSummaryCard } from './trip-summary-card';
+import { TripSummaryCard } from './plan-summary-card';
 
 const bySlug = new Map(
   [
