@@ -12,7 +12,7 @@ import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
 import { type ReactNode, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { TripTimeline } from '../features/plans/plan/trip-timeline';
+import { TripTimeline } from '../features/plans/timeline/plan-timeline';
 
 // A dev-only page for the timeline benchmark: a 7-day plan of 70 stops drawn as the plan's
 // timeline or, as the peer, the same stops as a plain list of cards.

@@ -1,3 +1,6 @@
+// The planner, the visitor's trips and the plan views they share. A room imports base/ and
+// the rooms after it.
+// Rooms, top down: planner, saved, timeline, meals, edit, export.
 import { fontFamilies, warmRupeeFace } from '@shared/kit/theme/fonts';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
@@ -15,15 +18,15 @@ export const ItineraryScreen = lazyView(() =>
   new Promise((resolve) => setTimeout(resolve)).then(() => {
     // The display face's rupee, for a plan's ticket total, comes with the planner's code.
     warmRupeeFace(fontFamilies.display);
-    return import('./planner/itinerary-screen').then((m) => m.ItineraryScreen);
+    return import('./planner/planner-screen').then((m) => m.ItineraryScreen);
   }),
 );
 
 const AddToTripView = lazyView(() =>
-  import('./trips/add-to-trip-sheet').then((m) => m.AddToTripView),
+  import('./saved/add-to-plan-sheet').then((m) => m.AddToTripView),
 );
 const MyTripsScreen = lazyView(() =>
-  import('./trips/my-trips-screen').then((m) => m.MyTripsScreen),
+  import('./saved/saved-plans-screen').then((m) => m.MyTripsScreen),
 );
 
 export const AddToTripSheet = {

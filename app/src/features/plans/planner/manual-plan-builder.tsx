@@ -15,15 +15,15 @@ import { moved, ReorderableList } from '@shared/toolkit/reorderable-list';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
-import { PlaceToAddRow } from '../plan/place-to-add-row';
-import { prettySlug } from '../plan/plan-clock';
-import { saveTripTexts } from '../plan/save-trip-texts';
-import { StopEditRow } from '../plan/stop-edit-row';
-import { promptTripTitle } from '../plan/trip-dialogs';
-import { itineraryTexts } from './itinerary-texts';
+import { prettySlug } from '../base/plan-clock';
+import { PlaceToAddRow } from '../edit/place-to-add-row';
+import { promptTripTitle } from '../edit/plan-title-dialogs';
+import { saveTripTexts } from '../edit/save-plan-texts';
+import { StopEditRow } from '../edit/stop-edit-row';
 import { manualPlanTexts as texts } from './manual-plan-texts';
 import type { ManualSaveOutcome } from './planner-form-cubit';
 import { FormSection, ModeToggle } from './planner-form-pieces';
+import { itineraryTexts } from './planner-texts';
 
 /**
  * "Build your own": the visitor's own route of monuments over the days, saved as a trip with

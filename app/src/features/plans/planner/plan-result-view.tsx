@@ -15,35 +15,33 @@ import { useL } from '@shared/l10n/l-scope';
 import type { GeneratedItinerary } from '@shared/models/itinerary';
 import type { ItineraryBreak, ItineraryStop } from '@shared/models/itinerary-parts';
 import type { MonumentSummary } from '@shared/models/monument';
-import { AiRepository } from '@shared/repositories/ai-repository';
-import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
 import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useReducer, useRef } from 'react';
-import { showItineraryAlternativesSheet } from '../plan/alternatives-sheet';
-import { alternativesTexts } from '../plan/alternatives-texts';
-import { ItineraryExportActions } from '../plan/itinerary-export-actions';
-import { LeftOutNotice } from '../plan/left-out-notice';
-import { leftOutTexts } from '../plan/left-out-texts';
-import { bookFor } from '../plan/meal-places-screen';
-import { mealTexts } from '../plan/meal-texts';
-import { showItineraryEditSheet } from '../plan/plan-edit-sheet';
-import { type EditOutcome, nearbyAnchor, PlanEditor } from '../plan/plan-editor';
-import { PlanOutlinedButton } from '../plan/plan-outlined-button';
-import { openPlanDirections, routeStops } from '../plan/plan-route';
-import { saveTripTexts } from '../plan/save-trip-texts';
-import type { MealAnchor } from '../plan/timeline-events';
-import { promptTripTitle } from '../plan/trip-dialogs';
-import { TripPlanView } from '../plan/trip-plan-view';
-import { TripSummaryCard } from '../plan/trip-summary-card';
-import { tripPageRoute } from '../trips/trip-page-route';
-import type { ItineraryCubit } from './itinerary-cubit';
-import { itineraryTexts } from './itinerary-texts';
+import { PlanOutlinedButton } from '../base/plan-outlined-button';
+import type { MealAnchor } from '../base/timeline-events';
+import { showItineraryAlternativesSheet } from '../edit/alternatives-sheet';
+import { alternativesTexts } from '../edit/alternatives-texts';
+import { LeftOutNotice } from '../edit/left-out-notice';
+import { leftOutTexts } from '../edit/left-out-texts';
+import { showItineraryEditSheet } from '../edit/plan-edit-sheet';
+import { type EditOutcome, nearbyAnchor, PlanEditor } from '../edit/plan-editor';
+import { openPlanDirections, routeStops } from '../edit/plan-route';
+import { promptTripTitle } from '../edit/plan-title-dialogs';
+import { saveTripTexts } from '../edit/save-plan-texts';
+import { ItineraryExportActions } from '../export/plan-export-actions';
+import { bookFor } from '../meals/meal-places-screen';
+import { mealTexts } from '../meals/meal-texts';
+import { tripPageRoute } from '../saved/saved-plan-route';
+import { TripSummaryCard } from '../timeline/plan-summary-card';
+import { TripPlanView } from '../timeline/plan-view';
+import type { ItineraryCubit } from './plan-cubit';
 import { planResultTexts as texts } from './plan-result-texts';
 import { PlanWarning } from './planner-form-pieces';
+import { itineraryTexts } from './planner-texts';
 
 /** "Varel · 2 days": the plan's title for the export and the trip's name. */
 export const planTitle = (l: L, days: number) =>
@@ -73,16 +71,7 @@ export function ResultView({
   const nav = useNavigator();
   const snacks = useSnackBars();
   const signIn = useSignInContext();
-  const editor = useScreenCubit(
-    () =>
-      new PlanEditor(
-        {
-          ai: registry.get(AiRepository),
-          trips: { create: (...args) => registry.get(ItinerariesRepository).create(...args) },
-        },
-        holder,
-      ),
-  );
+  const editor = useScreenCubit(() => PlanEditor.of(registry, holder));
   const rescheduling = useCubitState(editor, (s) => s.busy);
   const leftOut = useCubitState(editor, (s) => s.leftOut);
   const [, forceRender] = useReducer((n: number) => n + 1, 0);

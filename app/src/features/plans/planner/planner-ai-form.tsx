@@ -1,5 +1,4 @@
 import { useRegistry } from '@shared/base/state/provider';
-import type { Registry } from '@shared/base/state/registry';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -12,13 +11,12 @@ import { useL } from '@shared/l10n/l-scope';
 import { OptionLabels } from '@shared/l10n/option-labels/option-labels';
 import type { TripBrief } from '@shared/models/ai-answers';
 import type { MonumentSummary } from '@shared/models/monument';
-import { AiRepository } from '@shared/repositories/ai-repository';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { startTransition, useEffect, useState } from 'react';
-import { DescribeTripCard } from './describe-trip-card';
-import type { ItineraryPreset } from './itinerary-presets';
-import { itineraryTexts as texts } from './itinerary-texts';
+import { DescribeTripCard } from './describe-plan-card';
+import { DescribeTripCubit, type TripBriefReader } from './describe-plan-cubit';
+import type { ItineraryPreset } from './plan-presets';
 import { type PlannerForm, toggleInterest } from './planner-form';
 import {
   ChatHandoffNotice,
@@ -37,6 +35,7 @@ import {
   interestKeys,
   mobilityKeys,
 } from './planner-rules';
+import { itineraryTexts as texts } from './planner-texts';
 import { ItineraryStartingPoint } from './starting-point';
 
 // The form's parts past its first screen, built one after another once that screen shows.
@@ -232,17 +231,9 @@ export function PlannerAiForm(props: {
   );
 }
 
-/** The AI repository when the assistant's features are on and one is provided. */
-function useDescriber(): AiRepository | undefined {
+/** The assistant when its features are on and one is provided. */
+function useDescriber(): TripBriefReader | undefined {
   const on = useAiFeaturesOn({ listen: true });
   const registry = useRegistry();
-  return on ? aiRepositoryIn(registry) : undefined;
-}
-
-function aiRepositoryIn(registry: Registry): AiRepository | undefined {
-  try {
-    return registry.find(AiRepository);
-  } catch {
-    return undefined;
-  }
+  return on ? DescribeTripCubit.readerIn(registry) : undefined;
 }

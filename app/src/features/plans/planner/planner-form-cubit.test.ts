@@ -4,7 +4,7 @@ import type { ItineraryPrefill } from '@shared/models/itinerary-preferences';
 import { MonumentSummary } from '@shared/models/monument';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it, vi } from 'vitest';
-import { ItineraryCubit } from './itinerary-cubit';
+import { ItineraryCubit } from './plan-cubit';
 import { PlanDraft } from './plan-draft';
 import { PlannerFormCubit } from './planner-form-cubit';
 

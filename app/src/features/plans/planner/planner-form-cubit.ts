@@ -1,15 +1,18 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { CalendarDate } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { TripBrief } from '@shared/models/ai-answers';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import { ItineraryOrigin, type ItineraryPrefill } from '@shared/models/itinerary-preferences';
 import type { MonumentSummary } from '@shared/models/monument';
-import type { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
-import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import type { CurrentOrigin } from './current-origin';
-import type { ItineraryCubit } from './itinerary-cubit';
-import type { ItineraryPreset } from './itinerary-presets';
+import { openAppSettings, openLocationSettings } from '@shared/platform/app-settings/create';
+import { createLocation } from '@shared/platform/location/create';
+import { ItinerariesRepository } from '@shared/repositories/itineraries-repository';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { type CurrentOrigin, locateCurrentOrigin } from './current-origin';
+import type { ItineraryCubit } from './plan-cubit';
+import type { ItineraryPreset } from './plan-presets';
 import {
   applyBrief,
   applyPreset,
@@ -81,6 +84,19 @@ export class PlannerFormCubit extends Cubit<PlannerFormState> {
     });
     this.#repositories = repositories;
     this.#plan = plan;
+  }
+
+  static of(
+    registry: Registry,
+    plan: ItineraryCubit,
+    prefill?: ItineraryPrefill,
+  ): PlannerFormCubit {
+    const repositories = {
+      monuments: registry.get(MonumentsRepository),
+      // Looked up on saving only: the planner opens where no trips store is provided.
+      trips: { create: (...args) => registry.get(ItinerariesRepository).create(...args) },
+    } satisfies Repositories;
+    return new PlannerFormCubit(repositories, plan, prefill);
   }
 
   get form(): PlannerForm {
@@ -177,6 +193,20 @@ export class PlannerFormCubit extends Cubit<PlannerFormState> {
       }));
     }
     return found;
+  }
+
+  /** `locate` with the phone's own position. */
+  locateHere(name: string): Promise<CurrentOrigin | undefined> {
+    return this.locate(() => locateCurrentOrigin(createLocation()), name);
+  }
+
+  /**
+   * Opens the phone's location settings, or the app's own; false where they cannot be opened
+   * (a browser, or a build without the settings plugin).
+   */
+  openSettings(which: 'location' | 'app'): Promise<boolean> {
+    const open = which === 'location' ? openLocationSettings : openAppSettings;
+    return open().catch(() => false);
   }
 
   /** A monument as Day 1's start; one without a position is passed over. */

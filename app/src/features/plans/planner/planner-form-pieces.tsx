@@ -10,9 +10,9 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import type { ReactNode } from 'react';
-import { ItineraryPreset, itineraryPresets } from './itinerary-presets';
-import { itineraryTexts as texts } from './itinerary-texts';
+import { ItineraryPreset, itineraryPresets } from './plan-presets';
 import type { PlannerCapacity, TimeOfDay } from './planner-rules';
+import { itineraryTexts as texts } from './planner-texts';
 
 /** The five trip styles in a row; the one applied last is marked. */
 export function PresetPicker({

@@ -3,7 +3,7 @@ import { TripBrief } from '@shared/models/ai-answers';
 import { ItineraryOrigin } from '@shared/models/itinerary-preferences';
 import { MonumentSummary } from '@shared/models/monument';
 import { describe, expect, it } from 'vitest';
-import { itineraryPresets } from './itinerary-presets';
+import { itineraryPresets } from './plan-presets';
 import {
   applyBrief,
   applyPreset,

@@ -7,7 +7,7 @@ import {
   type ItineraryPrefill,
 } from '@shared/models/itinerary-preferences';
 import type { MonumentSummary } from '@shared/models/monument';
-import type { ItineraryPreset } from './itinerary-presets';
+import type { ItineraryPreset } from './plan-presets';
 import {
   crowdKeys,
   interestKeys,

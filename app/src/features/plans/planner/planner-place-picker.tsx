@@ -9,7 +9,7 @@ import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { MonumentSummary } from '@shared/models/monument';
 import { type CSSProperties, useState } from 'react';
-import { NearRow, NearRows, useRowWatcher } from '../plan/near-rows';
+import { NearRow, NearRows, useRowWatcher } from '../timeline/near-rows';
 import { plannerInputTexts as texts } from './planner-input-texts';
 
 const shortList = 12;

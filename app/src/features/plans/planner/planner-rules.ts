@@ -1,6 +1,6 @@
 import { CalendarDate } from '@shared/base/time';
 import { ItineraryStop } from '@shared/models/itinerary-parts';
-import { minutesPerPlace, placesPerDayAtMost } from '../plan/day-room';
+import { minutesPerPlace, placesPerDayAtMost } from '../base/day-room';
 
 /** A time of day on the town's clock. */
 export interface TimeOfDay {
