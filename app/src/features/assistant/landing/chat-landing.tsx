@@ -13,18 +13,18 @@ import { AiRepository } from '@shared/repositories/ai-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute, type Route } from '@shared/toolkit/route';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import { chatRoute } from './chat-route';
-import { ChatStore } from './conversation/chat-store';
-import { ActionGrid, type ActionTileData } from './landing/action-grid';
-import { ChatLandingCubit } from './landing/chat-landing-cubit';
-import { type LandingOpening, landingChatStart } from './landing/landing-chat-start';
-import { landingGlyphs } from './landing/landing-glyphs';
-import { LandingHero } from './landing/landing-hero';
-import { showLandingHistory } from './landing/landing-history-sheet';
-import { landingTexts as texts } from './landing/landing-texts';
-import { RecentChatsSection } from './landing/recent-chats';
-import './landing/chat-landing.css';
-import { StandaloneItineraryScreen } from './page/standalone-itinerary-screen';
+import { chatRoute } from '../chat/chat-route';
+import { ChatStore } from '../conversation/chat-store';
+import { ActionGrid, type ActionTileData } from './action-grid';
+import { ChatLandingCubit } from './chat-landing-cubit';
+import { type LandingOpening, landingChatStart } from './landing-chat-start';
+import { landingGlyphs } from './landing-glyphs';
+import { LandingHero } from './landing-hero';
+import { showLandingHistory } from './landing-history-sheet';
+import { landingTexts as texts } from './landing-texts';
+import { RecentChatsSection } from './recent-chats';
+import './chat-landing.css';
+import { StandaloneItineraryScreen } from '../chat/standalone-itinerary-screen';
 
 const prompts = [
   { icon: landingGlyphs.historyEdu, question: texts.promptHistory },

@@ -1,5 +1,5 @@
 import type { Route } from '@shared/toolkit/route';
-import { ChatPage } from './page/chat-page';
+import { ChatPage } from './chat-page';
 
 /** How a chat starts: about a monument, with a first question, in a thread, or by voice, photo or translation. */
 export interface ChatStart {
