@@ -21,6 +21,7 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { askToConfirm } from '../../../core/widgets/question-dialogs';
 import { AssistantMessage } from '../answers/assistant-message';
+import { townName } from '../base/town-brief';
 import { type ChatAi, ChatCubit } from '../conversation/chat-cubit';
 import type { ChatState } from '../conversation/chat-state';
 import { ChatStore } from '../conversation/chat-store';
@@ -44,8 +45,6 @@ import { askAboutPhoto } from './photo-question';
 import { StreamingReply, sameButReply } from './streaming-reply';
 import { showThreadHistory } from './thread-history-sheet';
 import { useFrameState } from './use-frame-state';
-
-export const townName = 'Varel';
 
 const floatingMs = 5000;
 
@@ -72,8 +71,8 @@ export function ChatPage(props: ChatPageProps) {
   const strings = useRef(l);
   strings.current = l;
   const cubit = useScreenCubit(
-    () => {
-      const made = new ChatCubit(
+    () =>
+      new ChatCubit(
         lazyAi(registry),
         registry.get(ChatStore),
         l.localeName,
@@ -83,14 +82,9 @@ export function ChatPage(props: ChatPageProps) {
           monumentSlug: props.monumentSlug,
         },
         () => strings.current,
-      );
-      hydrated.set(made, deferred());
-      return made;
-    },
+      ),
     (made) => {
-      requestAnimationFrame(() => {
-        void start(made, props).finally(() => hydrated.get(made)?.resolve());
-      });
+      requestAnimationFrame(() => void made.open(props.threadId, props.startFresh));
     },
   );
   return <ChatView {...props} cubit={cubit} />;
@@ -106,25 +100,6 @@ function lazyAi(registry: Registry): ChatAi {
     askAboutPhoto: (...args) => ai().askAboutPhoto(...args),
     submitChatFeedback: (...args) => ai().submitChatFeedback(...args),
   };
-}
-
-/** Fires once the thread is restored, and with `startFresh`, replaced by a new one. */
-const hydrated = new WeakMap<
-  ChatCubit,
-  { readonly promise: Promise<void>; readonly resolve: () => void }
->();
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-async function start(cubit: ChatCubit, props: ChatPageProps): Promise<void> {
-  await cubit.hydrate(props.threadId);
-  if (props.startFresh && !cubit.isClosed) await cubit.newThread();
 }
 
 function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
@@ -241,7 +216,7 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
     const question = props.initialQuestion?.trim() ?? '';
     if (asked.current === cubit || question === '') return;
     asked.current = cubit;
-    void hydrated.get(cubit)?.promise.then(() => {
+    void cubit.opened.then(() => {
       if (mounted.current) void send(question);
     });
   }, [cubit]);

@@ -1,4 +1,5 @@
 import type { Route } from '@shared/toolkit/route';
+import { townName } from '../base/town-brief';
 import { ChatPage } from './chat-page';
 
 /** How a chat starts: about a monument, with a first question, in a thread, or by voice, photo or translation. */
@@ -19,7 +20,7 @@ export interface ChatStart {
 export function ChatScreen(start: ChatStart) {
   return (
     <ChatPage
-      monumentName={start.monumentName ?? 'Varel'}
+      monumentName={start.monumentName ?? townName}
       monumentBrief={start.monumentBrief ?? ''}
       monumentSlug={start.monumentSlug}
       initialQuestion={start.initialQuestion}

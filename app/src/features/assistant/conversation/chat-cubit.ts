@@ -58,6 +58,11 @@ export class ChatCubit extends Cubit<ChatState> {
   #lastPhoto: PhotoRequest | undefined;
   /** A spoken question waits for its answer; a stop or a new request ends the wait. */
   #voiceTurn = false;
+  #markOpened!: () => void;
+  /** Settles once `open` has restored the thread, and replaced it when asked to start afresh. */
+  readonly opened = new Promise<void>((done) => {
+    this.#markOpened = done;
+  });
 
   constructor(
     ai: ChatAi,
@@ -109,6 +114,16 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   // ---- Restoring ----
+
+  /** The page's start: the thread named (else its context's newest) and, with `fresh`, a new one. */
+  async open(threadId: string | undefined, fresh: boolean): Promise<void> {
+    try {
+      await this.hydrate(threadId);
+      if (fresh && !this.isClosed) await this.newThread();
+    } finally {
+      this.#markOpened();
+    }
+  }
 
   async hydrate(threadId?: string): Promise<void> {
     const capabilities = this.#fetchCapabilities();
