@@ -1,6 +1,5 @@
 import { Observed } from '@shared/base/state/observed';
 import { useRegistry } from '@shared/base/state/provider';
-import type { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
@@ -12,8 +11,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { ChatMessage } from '@shared/models/chat-message';
 import { ChatAction } from '@shared/models/chat-parts';
-import { createClipboard } from '@shared/platform/clipboard/create';
-import { AiRepository } from '@shared/repositories/ai-repository';
 import { asksNearMe } from '@shared/state/ai/near-me';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
@@ -22,12 +19,10 @@ import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { askToConfirm } from '../../../core/widgets/question-dialogs';
 import { AssistantMessage } from '../answers/assistant-message';
 import { townName } from '../base/town-brief';
-import { type ChatAi, ChatCubit } from '../conversation/chat-cubit';
+import { ChatCubit } from '../conversation/chat-cubit';
 import type { ChatState } from '../conversation/chat-state';
-import { ChatStore } from '../conversation/chat-store';
 import { VoiceConversationPanel } from '../voice/voice-conversation-panel';
-import { type ActionRunner, runChatAction } from './chat-action-runner';
-import { canExecuteAction } from './chat-actions';
+import { ChatActionRunner } from './chat-action-runner';
 import { offerLocationForNearMe, toggleLocation } from './chat-location';
 import { chatPageTexts as texts } from './chat-page-texts';
 import {
@@ -72,9 +67,8 @@ export function ChatPage(props: ChatPageProps) {
   strings.current = l;
   const cubit = useScreenCubit(
     () =>
-      new ChatCubit(
-        lazyAi(registry),
-        registry.get(ChatStore),
+      ChatCubit.of(
+        registry,
         l.localeName,
         {
           monumentName: props.monumentName,
@@ -88,18 +82,6 @@ export function ChatPage(props: ChatPageProps) {
     },
   );
   return <ChatView {...props} cubit={cubit} />;
-}
-
-/** The repository, found at the first request rather than with the page. */
-function lazyAi(registry: Registry): ChatAi {
-  const ai = () => registry.get(AiRepository);
-  return {
-    chatStream: (...args) => ai().chatStream(...args),
-    chat: (...args) => ai().chat(...args),
-    chatCapabilities: (...args) => ai().chatCapabilities(...args),
-    askAboutPhoto: (...args) => ai().askAboutPhoto(...args),
-    submitChatFeedback: (...args) => ai().submitChatFeedback(...args),
-  };
 }
 
 function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
@@ -254,19 +236,20 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
     });
   });
 
-  const runner: ActionRunner = {
-    nav,
-    signIn,
-    registry,
-    messages,
-    monumentPage: props.monumentPage,
-    endVoice: leave,
-    strings: () => live.current.l,
-    state: () => cubit.state,
-    ai: {
-      submitChatActionEvent: (...args) => registry.get(AiRepository).submitChatActionEvent(...args),
-    },
-  };
+  // Made once per holder; what it reads of the page is read when an action runs.
+  const voice = talk.voice;
+  const runner = useMemo(
+    () =>
+      ChatActionRunner.of(registry, signIn, {
+        nav,
+        messages,
+        monumentPage: props.monumentPage,
+        endVoice: () => voice.end(),
+        strings: () => live.current.l,
+        state: () => cubit.state,
+      }),
+    [registry, signIn, nav, messages, props.monumentPage, cubit, voice],
+  );
   const handlers = useRef({ runner, send, cubit, talk });
   handlers.current = { runner, send, cubit, talk };
   const stable = useMemo(
@@ -286,16 +269,11 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
         if (!cubit.toggleShortlist(slug)) messages.show(pick(live.current.l, texts.shortlistFull));
       },
       isShortlisted: (slug: string) => cubit.state.shortlistedSlugs.includes(slug),
-      onCopy: (message: ChatMessage) => {
-        void createClipboard()
-          .write(message.content)
-          .then(() => messages.show(pick(live.current.l, texts.answerCopied)))
-          .catch(() => undefined);
-      },
+      onCopy: (message: ChatMessage) => handlers.current.runner.copy(message),
       run: (action: ChatAction, origin?: ChatMessage) =>
-        runChatAction(handlers.current.runner, action, origin),
+        handlers.current.runner.run(action, origin),
       canRun: (action: ChatAction, origin?: ChatMessage) =>
-        canExecuteAction(cubit.state.messages, cubit.state.capabilities, action, origin),
+        handlers.current.runner.canRun(action, origin),
     }),
     [cubit, nav, messages, props.monumentPage],
   );

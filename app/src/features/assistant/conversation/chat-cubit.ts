@@ -1,12 +1,14 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ApiException } from '@shared/core/network/api-exception';
 import { assistantTexts as texts } from '@shared/l10n/assistant-texts';
 import { type L, pick } from '@shared/l10n/l';
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
 import { ChatMessage } from '@shared/models/chat-message';
-import type { AiRepository, ChatInputs } from '@shared/repositories/ai-repository';
+import { AiRepository, type ChatInputs } from '@shared/repositories/ai-repository';
 import { type ChatLocationContext, ChatState } from './chat-state';
+import { ChatStore } from './chat-store';
 import { ChatThread, generalContext, nowMicros } from './chat-thread';
 import { groundedSlugs, shortlistForRequest } from './grounded-slugs';
 import type { KeptThreads } from './kept-threads';
@@ -76,6 +78,24 @@ export class ChatCubit extends Cubit<ChatState> {
     this.#store = store;
     this.subject = subject;
     this.#strings = strings;
+  }
+
+  /** A chat page's holder; the repository is found at the first request rather than with the page. */
+  static of(
+    registry: Registry,
+    language: string,
+    subject: ChatSubject,
+    strings: () => L,
+  ): ChatCubit {
+    const ai = () => registry.get(AiRepository);
+    const lazyAi: ChatAi = {
+      chatStream: (...args) => ai().chatStream(...args),
+      chat: (...args) => ai().chat(...args),
+      chatCapabilities: (...args) => ai().chatCapabilities(...args),
+      askAboutPhoto: (...args) => ai().askAboutPhoto(...args),
+      submitChatFeedback: (...args) => ai().submitChatFeedback(...args),
+    };
+    return new ChatCubit(lazyAi, registry.get(ChatStore), language, subject, strings);
   }
 
   get monumentName(): string {

@@ -1,4 +1,4 @@
-import { useCubit, useService } from '@shared/base/state/provider';
+import { useCubit, useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
@@ -9,7 +9,6 @@ import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { AiRepository } from '@shared/repositories/ai-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute, type Route } from '@shared/toolkit/route';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
@@ -43,10 +42,10 @@ export function ChatLanding({ monumentPage }: { monumentPage: (slug: string) => 
   const colors = useColors();
   const nav = useNavigator();
   const store = useService(ChatStore);
-  const server = useService(AiRepository);
+  const registry = useRegistry();
   const appLanguage = l.localeName;
   const cubit = useScreenCubit(
-    () => new ChatLandingCubit(store, server),
+    () => ChatLandingCubit.of(registry),
     (c) => {
       void c.loadThreads(appLanguage);
       void c.loadCapabilities();
