@@ -1,5 +1,5 @@
 // The assistant: the Ask AI tab's landing and the chat page it opens.
-// Rooms, top down: landing, chat, voice, answers, conversation.
+// Rooms, top down: landing, chat, photo, voice, answers, conversation.
 import { lazyView } from '@shared/toolkit/lazy-view';
 
 export { townBrief, townName } from './base/town-brief';

@@ -19,6 +19,7 @@ import { FavoritesCubit } from '../../../core/favorites-cubit';
 import { GuidesScreen } from '../../marketplace';
 import { AddToTripSheet } from '../../plans';
 import { openOfficialAsiTickets, safetyRoute } from '../../services';
+import type { PageMessages } from '../base/page-messages';
 import type { ChatState } from '../conversation/chat-state';
 import {
   canExecuteAction,
@@ -29,7 +30,6 @@ import {
   shareTextFor,
 } from './chat-actions';
 import { chatPageTexts as texts } from './chat-page-texts';
-import type { PageMessages } from './page-messages';
 import { StandaloneItineraryScreen } from './standalone-itinerary-screen';
 
 /** What running an action needs of the open page. */

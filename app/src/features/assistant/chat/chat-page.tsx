@@ -18,9 +18,11 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { askToConfirm } from '../../../core/widgets/question-dialogs';
 import { AssistantMessage } from '../answers/assistant-message';
+import type { PageMessages } from '../base/page-messages';
 import { townName } from '../base/town-brief';
 import { ChatCubit } from '../conversation/chat-cubit';
 import type { ChatState } from '../conversation/chat-state';
+import { askAboutPhoto } from '../photo/photo-question';
 import { VoiceConversationPanel } from '../voice/voice-conversation-panel';
 import { ChatActionRunner } from './chat-action-runner';
 import { offerLocationForNearMe, toggleLocation } from './chat-location';
@@ -35,8 +37,6 @@ import {
   UserMessageBubble,
 } from './chat-views';
 import { useChatVoice } from './chat-voice';
-import type { PageMessages } from './page-messages';
-import { askAboutPhoto } from './photo-question';
 import { StreamingReply, sameButReply } from './streaming-reply';
 import { showThreadHistory } from './thread-history-sheet';
 import { useFrameState } from './use-frame-state';

@@ -12,6 +12,7 @@ import { useL } from '@shared/l10n/l-scope';
 import type { ChatMessage } from '@shared/models/chat-message';
 import { type ReactNode, type RefObject, useEffect, useMemo, useState } from 'react';
 import type { ChatCubit } from '../conversation/chat-cubit';
+import { photoGlyphs } from '../photo/photo-glyphs';
 import { voiceGlyphs } from '../voice/voice-glyphs';
 import { voicePageTexts } from '../voice/voice-page-texts';
 import { chatSuggestions, chatPageTexts as texts } from './chat-page-texts';
@@ -398,7 +399,7 @@ export function Composer({
             onClick={onPhoto}
             style={{ background: colors.secondary.withOpacity(0.14).css }}
           >
-            <Icon icon={pageGlyphs.photoCamera} size={20} color={colors.secondary} />
+            <Icon icon={photoGlyphs.photoCamera} size={20} color={colors.secondary} />
           </button>
         )}
         {onDictate && (
@@ -478,7 +479,7 @@ export function UserMessageBubble({
       >
         {photo && <BubblePhoto bytes={photo} />}
         <span aria-hidden="true" style={AppTypography.body(15, { color: white })}>
-          {marked && <Icon icon={pageGlyphs.photoCamera} size={14} color={white} />}
+          {marked && <Icon icon={photoGlyphs.photoCamera} size={14} color={white} />}
           {marked ? message.content.slice(photoMark.length) : message.content}
         </span>
       </section>

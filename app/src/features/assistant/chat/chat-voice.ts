@@ -16,12 +16,12 @@ import { PreferencesKey } from '@shared/platform/preferences/create';
 import { createVoiceTransport } from '@shared/platform/voice-transport/create';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { type RefObject, useEffect, useRef } from 'react';
+import type { PageMessages } from '../base/page-messages';
 import type { ChatCubit } from '../conversation/chat-cubit';
 import { DeviceVoiceAudioIo } from '../voice/voice-audio-io';
 import { VoiceCubit } from '../voice/voice-cubit';
 import { voicePageTexts as texts } from '../voice/voice-page-texts';
 import { VoiceMode, VoiceStatus } from '../voice/voice-state';
-import type { PageMessages } from './page-messages';
 
 /** Set once the visitor has accepted the voice notice on any chat page; never cleared. */
 export const voiceNoticeKey = 'ask_ai_voice_notice_v1';

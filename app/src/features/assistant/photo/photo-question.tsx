@@ -8,10 +8,10 @@ import type { ImageSource } from '@shared/platform/image-picker/port';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useState } from 'react';
+import type { PageMessages } from '../base/page-messages';
 import type { ChatCubit } from '../conversation/chat-cubit';
 import { takeChatPhoto } from './chat-photo';
-import { pageGlyphs } from './page-glyphs';
-import type { PageMessages } from './page-messages';
+import { photoGlyphs } from './photo-glyphs';
 import { photoTexts as texts } from './photo-texts';
 import './photo-question.css';
 
@@ -110,8 +110,8 @@ function PhotoSheet({
       {translate && (
         <p style={AppTypography.body(13, { color: colors.ink })}>{pick(l, texts.pointAt)}</p>
       )}
-      {row('camera', pageGlyphs.photoCamera, pick(l, texts.takePhoto), 'chat-photo-camera')}
-      {row('gallery', pageGlyphs.photoLibrary, pick(l, texts.choosePhoto), 'chat-photo-gallery')}
+      {row('camera', photoGlyphs.photoCamera, pick(l, texts.takePhoto), 'chat-photo-camera')}
+      {row('gallery', photoGlyphs.photoLibrary, pick(l, texts.choosePhoto), 'chat-photo-gallery')}
       <p style={AppTypography.body(11, { color: colors.inkMuted })}>{pick(l, texts.privacy)}</p>
     </div>
   );
