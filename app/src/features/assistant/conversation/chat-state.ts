@@ -36,6 +36,9 @@ type Fields = {
   readonly capabilities: ChatCapabilities;
 };
 
+/** A change of the state, as `copyWith` takes it. */
+export type ChatChanges = Parameters<ChatState['copyWith']>[0];
+
 /** What one chat page shows. */
 export class ChatState implements Fields {
   readonly messages: readonly ChatMessage[] = [];
