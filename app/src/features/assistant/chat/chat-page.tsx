@@ -14,34 +14,22 @@ import { ChatAction } from '@shared/models/chat-parts';
 import { asksNearMe } from '@shared/state/ai/near-me';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
-import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { askToConfirm } from '../../../core/widgets/question-dialogs';
-import { AssistantMessage } from '../answers/assistant-message';
-import type { PageMessages } from '../base/page-messages';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { townName } from '../base/town-brief';
 import { ChatCubit } from '../conversation/chat-cubit';
-import type { ChatState } from '../conversation/chat-state';
 import { askAboutPhoto } from '../photo/photo-question';
 import { VoiceConversationPanel } from '../voice/voice-conversation-panel';
 import { ChatActionRunner } from './chat-action-runner';
+import { ChatAppBar } from './chat-app-bar';
 import { offerLocationForNearMe, toggleLocation } from './chat-location';
 import { chatPageTexts as texts } from './chat-page-texts';
-import {
-  ChatAppBar,
-  ChatContextBar,
-  Composer,
-  EmptyChat,
-  ListItem,
-  ShortlistBar,
-  UserMessageBubble,
-} from './chat-views';
+import { ChatContextBar, Composer, EmptyChat, ShortlistBar } from './chat-views';
 import { useChatVoice } from './chat-voice';
+import { MessageItem } from './message-item';
 import { StreamingReply, sameButReply } from './streaming-reply';
 import { showThreadHistory } from './thread-history-sheet';
 import { useFrameState } from './use-frame-state';
-
-const floatingMs = 5000;
+import { usePageMessages } from './use-page-messages';
 
 // Without a connection holder the page counts as online.
 const alwaysOnline = new Observed<ConnectionStatus>(ConnectionStatus.online);
@@ -89,7 +77,6 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
   const colors = useColors();
   const l = useL();
   const nav = useNavigator();
-  const snackBars = useSnackBars();
   const signIn = useSignInContext();
   const registry = useRegistry();
   const connection = registry.find(ConnectionCubit) ?? alwaysOnline;
@@ -102,51 +89,9 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
   const input = useRef<HTMLTextAreaElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
 
-  // Every wait of a handler is followed by this check; the page stops silently once gone.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { messages, mounted } = usePageMessages(nav);
   const live = useRef({ l, status, state });
   live.current = { l, status, state: cubit.state };
-
-  const messages: PageMessages = useMemo(
-    () => ({
-      show(text, action) {
-        if (!mounted.current) return;
-        snackBars?.show({
-          message: text,
-          ...(action && { action, duration: Number.POSITIVE_INFINITY }),
-        });
-      },
-      showFloating(text, action) {
-        if (!mounted.current) return;
-        snackBars?.hideCurrent();
-        snackBars?.show({
-          message: text,
-          duration: action ? Number.POSITIVE_INFINITY : floatingMs,
-          ...(action && { action }),
-        });
-      },
-      confirm: async (heading, body) => {
-        // The texts come in the language shown; the dialog takes them as they are.
-        const yes = await askToConfirm(nav, {
-          dataKey: 'chat-confirm-dialog',
-          heading: { en: heading, hi: heading, kn: heading },
-          body: () => body,
-          action: { label: texts.continue, dataKey: 'chat-confirm-continue' },
-          quiet: { label: texts.cancel, dataKey: 'chat-confirm-cancel' },
-        });
-        return yes && mounted.current;
-      },
-      isOpen: () => mounted.current,
-    }),
-    [nav, snackBars],
-  );
 
   // The composer follows the thread's draft (a new or another thread brings its own).
   const draft = state.draft;
@@ -275,7 +220,7 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
       canRun: (action: ChatAction, origin?: ChatMessage) =>
         handlers.current.runner.canRun(action, origin),
     }),
-    [cubit, nav, messages, props.monumentPage],
+    [cubit, nav, messages, mounted, props.monumentPage],
   );
 
   let area: ReactNode;
@@ -374,82 +319,3 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
     </div>
   );
 }
-
-interface ItemHandlers {
-  readonly onOpenMonument: (monument: { slug: string }) => void;
-  readonly onOpenListing: (card: { slug: string }) => void;
-  readonly onFollowUp: (text: string) => void;
-  readonly onToggleShortlist: (slug: string) => void;
-  readonly isShortlisted: (slug: string) => boolean;
-  readonly onCopy: (message: ChatMessage) => void;
-  readonly onReadAloud: (message: ChatMessage) => void;
-  readonly run: (action: ChatAction, origin?: ChatMessage) => Promise<void>;
-  readonly canRun: (action: ChatAction, origin?: ChatMessage) => boolean;
-}
-
-// A finished answer is drawn again only when what it shows changes.
-const MessageItem = memo(
-  function MessageItem({
-    message,
-    last,
-    voiceOn,
-    reading,
-    state,
-    cubit,
-    handlers,
-  }: {
-    message: ChatMessage;
-    last: boolean;
-    voiceOn: boolean;
-    reading: boolean;
-    state: ChatState;
-    cubit: ChatCubit;
-    handlers: ItemHandlers;
-  }) {
-    if (message.role === 'user') {
-      const photo = cubit.lastPhotoRequest;
-      return (
-        <ListItem>
-          <UserMessageBubble
-            message={message}
-            photo={photo?.message === message ? photo.bytes : undefined}
-          />
-        </ListItem>
-      );
-    }
-    const id = message.messageId;
-    const feedbackOn = id !== undefined && state.capabilities.feedback;
-    return (
-      <ListItem>
-        <AssistantMessage
-          message={message}
-          onOpenMonument={handlers.onOpenMonument}
-          onOpenListing={handlers.onOpenListing}
-          onFollowUp={handlers.onFollowUp}
-          onAction={(action) => handlers.run(action, message)}
-          canExecuteAction={(action) => handlers.canRun(action, message)}
-          onToggleShortlist={handlers.onToggleShortlist}
-          isShortlisted={(slug) => state.shortlistedSlugs.includes(slug)}
-          onFeedback={feedbackOn ? (helpful) => cubit.submitFeedback(id, helpful) : undefined}
-          feedback={id === undefined ? undefined : state.feedback.get(id)}
-          onCopy={() => handlers.onCopy(message)}
-          onReadAloud={voiceOn ? () => handlers.onReadAloud(message) : undefined}
-          isReading={reading}
-          onRetry={
-            last ? () => void (message.isError ? cubit.retryLast() : cubit.regenerate()) : undefined
-          }
-        />
-      </ListItem>
-    );
-  },
-  (a, b) =>
-    a.message === b.message &&
-    a.last === b.last &&
-    a.voiceOn === b.voiceOn &&
-    a.reading === b.reading &&
-    a.handlers === b.handlers &&
-    a.state.shortlistedSlugs === b.state.shortlistedSlugs &&
-    a.state.feedback === b.state.feedback &&
-    a.state.capabilities === b.state.capabilities &&
-    a.state.messages === b.state.messages,
-);
