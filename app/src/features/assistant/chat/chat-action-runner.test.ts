@@ -58,7 +58,8 @@ interface Setup {
 function runner(setup: Setup = {}) {
   const done: string[] = [];
   const events: string[] = [];
-  const state = new ChatState('en', {
+  const state = new ChatState({
+    language: 'en',
     messages: [new ChatMessage({ role: 'user', content: 'Where to?' }), answer],
     capabilities: ChatCapabilities.fromJson({ supported_actions: setup.listed ?? allActions }),
   });

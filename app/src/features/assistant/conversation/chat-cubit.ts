@@ -47,7 +47,7 @@ export class ChatCubit extends Cubit<ChatState> {
     subject: ChatSubject,
     strings: () => L,
   ) {
-    super(new ChatState(language));
+    super(new ChatState({ language }));
     this.#ai = ai;
     this.#store = store;
     this.subject = subject;
@@ -317,7 +317,7 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   shareLocation(location: ChatLocationContext | null): void {
-    this.#update(location === null ? { clearLocation: true } : { location });
+    this.#update({ location });
   }
 
   setDraft(text: string): void {

@@ -133,12 +133,10 @@ export class VoiceCubit extends Cubit<VoiceState> {
     const chat = this.#chat.state;
     if (!chat.capabilities.supportsVoiceLanguage(chat.language)) {
       this.emit(
-        new VoiceState(
-          VoiceStatus.error,
-          undefined,
-          '',
-          pick(this.#strings(), assistantTexts.vpLanguageUnavailable),
-        ),
+        new VoiceState({
+          status: VoiceStatus.error,
+          error: pick(this.#strings(), assistantTexts.vpLanguageUnavailable),
+        }),
       );
       return;
     }
@@ -151,12 +149,11 @@ export class VoiceCubit extends Cubit<VoiceState> {
       if (session !== this.#session || this.isClosed) return;
       if (!granted) {
         this.emit(
-          new VoiceState(
-            VoiceStatus.error,
+          new VoiceState({
+            status: VoiceStatus.error,
             mode,
-            '',
-            pick(this.#strings(), assistantTexts.vpMicDenied),
-          ),
+            error: pick(this.#strings(), assistantTexts.vpMicDenied),
+          }),
         );
         return;
       }
@@ -165,13 +162,11 @@ export class VoiceCubit extends Cubit<VoiceState> {
     this.#ended = false;
     this.#reconnectAttempts = 0;
     this.emit(
-      new VoiceState(
-        VoiceStatus.connecting,
+      new VoiceState({
+        status: VoiceStatus.connecting,
         mode,
-        '',
-        undefined,
-        mode === VoiceMode.readAloud ? messageId : undefined,
-      ),
+        speakingMessageId: mode === VoiceMode.readAloud ? messageId : undefined,
+      }),
     );
     await this.#connect(this.#session);
   }
@@ -258,9 +253,10 @@ export class VoiceCubit extends Cubit<VoiceState> {
         await this.#micDown();
         const dictation = mode === VoiceMode.dictation;
         this.emit(
-          this.state.copyWith(dictation ? VoiceStatus.disconnected : VoiceStatus.thinking, {
+          this.state.copyWith({
+            status: dictation ? VoiceStatus.disconnected : VoiceStatus.thinking,
             transcript: text,
-            clearError: true,
+            error: undefined,
           }),
         );
         if (dictation) {
@@ -323,7 +319,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
   }
 
   #show(status: VoiceStatus): void {
-    this.emit(this.state.copyWith(status, { clearError: true }));
+    this.emit(this.state.copyWith({ status, error: undefined }));
   }
 
   // ---- Microphone and speaker ----
@@ -408,7 +404,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
     }
     const attempt = ++this.#reconnectAttempts;
     const session = this.#session;
-    this.emit(this.state.copyWith(VoiceStatus.reconnecting));
+    this.emit(this.state.copyWith({ status: VoiceStatus.reconnecting }));
     await this.#shutDown();
     await new Promise((resolve) => setTimeout(resolve, attempt * reconnectStepMs));
     if (session !== this.#session || this.#ended || this.isClosed) return;
@@ -419,10 +415,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
     this.#ended = true;
     this.#session++;
     await this.#shutDown();
-    const s = this.state;
-    this.emit(
-      new VoiceState(VoiceStatus.error, s.mode, s.transcript, message, s.speakingMessageId),
-    );
+    this.emit(this.state.copyWith({ status: VoiceStatus.error, error: message }));
   }
 
   async #shutDown(): Promise<void> {
