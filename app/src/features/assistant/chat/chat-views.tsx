@@ -10,15 +10,13 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { ChatMessage } from '@shared/models/chat-message';
 import { type ReactNode, type RefObject, useEffect, useMemo, useState } from 'react';
-import type { ChatCubit } from '../conversation/chat-cubit';
+import { type ChatCubit, photoMark } from '../conversation/chat-cubit';
 import { photoGlyphs } from '../photo/photo-glyphs';
 import { voiceGlyphs } from '../voice/voice-glyphs';
 import { voicePageTexts } from '../voice/voice-page-texts';
 import { chatSuggestions, chatPageTexts as texts } from './chat-page-texts';
 import { pageGlyphs } from './page-glyphs';
 import './chat-views.css';
-
-const photoMark = '📷 ';
 
 export function ChatContextBar({
   title,

@@ -16,7 +16,8 @@ import type { KeptThreads } from './kept-threads';
 
 const draftQuietMs = 350;
 const shortlistRoom = 12;
-const photoMark = '📷 ';
+/** What a photo question's message starts with, in the thread and on the page. */
+export const photoMark = '📷 ';
 
 /**
  * One chat page's conversation: asks the assistant, shows its streamed answer as it grows
