@@ -1,11 +1,16 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { assistantTexts } from '@shared/l10n/assistant-texts';
 import { type L, pick } from '@shared/l10n/l';
 import { ChatMessage } from '@shared/models/chat-message';
+import { createMicrophoneCapture } from '@shared/platform/microphone/create';
+import { createPcmPlayback } from '@shared/platform/pcm-playback/create';
+import { createVoiceTransport } from '@shared/platform/voice-transport/create';
 import type { VoiceIncoming, VoiceTransport } from '@shared/platform/voice-transport/port';
+import { AiRepository } from '@shared/repositories/ai-repository';
 import type { ChatCubit } from '../conversation/chat-cubit';
-import type { VoiceAudioIo } from './voice-audio-io';
+import { DeviceVoiceAudioIo, type VoiceAudioIo } from './voice-audio-io';
 import { voiceErrorText } from './voice-error-text';
 import { VoiceSessionConfig } from './voice-session-config';
 import { VoiceMode, VoiceState, VoiceStatus, voiceModeWire } from './voice-state';
@@ -76,6 +81,24 @@ export class VoiceCubit extends Cubit<VoiceState> {
     this.#stopOtherAudio = parts.stopOtherAudio;
     this.#strings = parts.strings;
     this.#transportFactory = parts.transportFactory;
+  }
+
+  /** A chat page's voice holder over the device's microphone and speaker and the backend's session. */
+  static of(registry: Registry, chat: VoiceChat, strings: () => L): VoiceCubit {
+    return new VoiceCubit({
+      audio: new DeviceVoiceAudioIo(createMicrophoneCapture(), createPcmPlayback),
+      chat,
+      stopOtherAudio: async () => {
+        const guide = await import('../../audio').then((m) => m.madeAudioGuide(registry));
+        await guide?.stop();
+      },
+      strings,
+      transportFactory: () =>
+        createVoiceTransport(() => {
+          const api = registry.get(AiRepository).api;
+          return { baseUrl: api.baseUrl, accessToken: api.accessToken };
+        }),
+    });
   }
 
   /** Makes or resumes the audio machinery; the page calls it inside the visitor's tap. */
