@@ -19,7 +19,7 @@ import { pageRoute } from '@shared/toolkit/route';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ChatScreen } from '../../app/src/features/assistant/chat-screen';
+import { ChatScreen } from '../../app/src/features/assistant/chat/chat-screen';
 import { ChatStore } from '../../app/src/features/assistant/conversation/chat-store';
 import { ChatThread } from '../../app/src/features/assistant/conversation/chat-thread';
 import '../../app/src/app.css';

@@ -1,8 +1,12 @@
+// The assistant: the Ask AI tab's landing and the chat page it opens.
+// Rooms, top down: landing, chat, photo, voice, answers, conversation.
 import { lazyView } from '@shared/toolkit/lazy-view';
 
-export { chatRoute } from './chat-route';
-export type { ChatStart } from './chat-screen';
-export { townBrief, townName } from './town-brief';
+export { townBrief, townName } from './base/town-brief';
+export { chatRoute } from './chat/chat-route';
+export type { ChatStart } from './chat/chat-screen';
 
 /** The assistant's landing page, the Ask AI tab's page; its planner opens monuments through `monumentPage`. */
-export const ChatLanding = lazyView(() => import('./chat-landing').then((m) => m.ChatLanding));
+export const ChatLanding = lazyView(() =>
+  import('./landing/chat-landing').then((m) => m.ChatLanding),
+);

@@ -6,7 +6,8 @@ import { ChatMessage } from '@shared/models/chat-message';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { ChatStreamEvent } from '@shared/repositories/chat-stream';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type ChatAi, ChatCubit } from './chat-cubit';
+import type { ChatAi } from './chat-ai';
+import { ChatCubit } from './chat-cubit';
 import type { ChatState } from './chat-state';
 import { ChatStore } from './chat-store';
 import { ChatThread } from './chat-thread';
@@ -127,6 +128,49 @@ const saved = (id: string, contextKey: string, updatedAt: number, content: strin
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+describe('ChatCubit opening a page', () => {
+  const opening = async (threadId: string | undefined, fresh: boolean, closeFirst = false) => {
+    const store = new ChatStore(new MemoryPreferences());
+    await store.save(saved('old', 'general', 1, 'An old question'));
+    await store.save(saved('older', 'general', 0, 'An older question'));
+    const cubit = new ChatCubit(
+      scriptedAi().ai,
+      store,
+      'en',
+      { monumentName: 'Varel', monumentBrief: '', monumentSlug: undefined },
+      () => new LEn(),
+    );
+    // What the page shows at the moment it is told the thread is ready.
+    let opened: readonly string[] | undefined;
+    void cubit.opened.then(() => {
+      opened = contents(cubit.state);
+    });
+    const done = cubit.open(threadId, fresh);
+    if (closeFirst) cubit.close();
+    await done;
+    await flush();
+    return { cubit, opened };
+  };
+
+  it.each([
+    ['the thread named', 'older', false, ['An older question']],
+    ['the newest thread when none is named', undefined, false, ['An old question']],
+    ['a fresh thread after the saved one when asked to start afresh', 'older', true, []],
+  ])('shows %s before it says it is open', async (_, threadId, fresh, shownAfter) => {
+    const { cubit, opened } = await opening(threadId, fresh);
+    expect(opened).toEqual(shownAfter);
+    // Starting afresh keeps the saved threads.
+    expect(cubit.state.threads.map((t) => t.id).sort()).toEqual(['old', 'older']);
+    if (fresh) expect(cubit.state.currentThreadId).not.toMatch(/^old/);
+  });
+
+  it('says it is open, starting nothing, when closed while restoring', async () => {
+    const { cubit, opened } = await opening(undefined, true, true);
+    expect(opened).toEqual([]);
+    expect(cubit.state.hydrating).toBe(true);
+  });
 });
 
 describe('ChatCubit threads', () => {

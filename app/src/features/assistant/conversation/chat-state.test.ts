@@ -4,11 +4,14 @@ import { ChatLocationContext, ChatState } from './chat-state';
 
 describe('ChatState', () => {
   const here = new ChatLocationContext(15.33, 76.46);
-  const base = new ChatState('en').copyWith({ location: here, messages: [new ChatMessage()] });
+  const base = new ChatState({ language: 'en' }).copyWith({
+    location: here,
+    messages: [new ChatMessage()],
+  });
 
   it.each([
-    ['a null location, which keeps the old one', { location: null }, here],
-    ['clearLocation', { clearLocation: true }, null],
+    ['a null location, which clears it', { location: null }, null],
+    ['no location, which keeps the old one', {}, here],
     [
       'another location',
       { location: new ChatLocationContext(1, 2) },

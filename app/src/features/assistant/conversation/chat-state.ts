@@ -1,3 +1,4 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
 import type { ChatMessage } from '@shared/models/chat-message';
 import type { ChatThread } from './chat-thread';
@@ -36,65 +37,37 @@ type Fields = {
   readonly capabilities: ChatCapabilities;
 };
 
+const nothing: Fields = {
+  messages: [],
+  sending: false,
+  language: 'en',
+  shortlistedSlugs: [],
+  hydrating: true,
+  currentThreadId: '',
+  threads: [],
+  draft: '',
+  partialReply: '',
+  feedback: new Map(),
+  location: null,
+  retryAfterSeconds: 0,
+  capabilities: ChatCapabilities.starting,
+};
+
+/** A change of the state, as `copyWith` takes it. */
+export type ChatChanges = Partial<Fields>;
+
 /** What one chat page shows. */
-export class ChatState implements Fields {
-  readonly messages: readonly ChatMessage[] = [];
-  readonly sending: boolean = false;
-  readonly language: string;
-  readonly shortlistedSlugs: readonly string[] = [];
-  readonly hydrating: boolean = true;
-  readonly currentThreadId: string = '';
-  readonly threads: readonly ChatThread[] = [];
-  readonly draft: string = '';
-  readonly partialReply: string = '';
-  readonly feedback: ReadonlyMap<string, boolean> = new Map();
-  readonly location: ChatLocationContext | null = null;
-  readonly retryAfterSeconds: number = 0;
-  readonly capabilities: ChatCapabilities = ChatCapabilities.starting;
-
-  constructor(language: string, fields: Partial<Fields> = {}) {
-    this.language = language;
-    Object.assign(this, fields);
-  }
-
-  /** A null `location` keeps the old one; `clearLocation` removes it. */
-  copyWith(changes: Partial<Fields> & { clearLocation?: boolean }): ChatState {
-    const { clearLocation = false, location, ...rest } = changes;
-    return new ChatState(this.language, {
-      ...this.#fields(),
-      ...rest,
-      location: clearLocation ? null : (location ?? this.location),
-    });
-  }
-
+export class ChatState extends stateFields<Fields>(nothing) {
   equals(other: ChatState): boolean {
-    const a = this.#fields();
-    const b = other.#fields();
-    return (Object.keys(a) as (keyof Fields)[]).every((key) => {
-      if (key === 'location') return a.location === b.location || !!a.location?.equals(b.location);
-      if (key === 'feedback') return sameMap(a.feedback, b.feedback);
-      const x = a[key];
-      const y = b[key];
+    return (Object.keys(nothing) as (keyof Fields)[]).every((key) => {
+      if (key === 'location') {
+        return this.location === other.location || !!this.location?.equals(other.location);
+      }
+      if (key === 'feedback') return sameMap(this.feedback, other.feedback);
+      const x = this[key];
+      const y = other[key];
       return Array.isArray(x) && Array.isArray(y) ? sameList(x, y) : x === y;
     });
-  }
-
-  #fields(): Fields {
-    return {
-      messages: this.messages,
-      sending: this.sending,
-      language: this.language,
-      shortlistedSlugs: this.shortlistedSlugs,
-      hydrating: this.hydrating,
-      currentThreadId: this.currentThreadId,
-      threads: this.threads,
-      draft: this.draft,
-      partialReply: this.partialReply,
-      feedback: this.feedback,
-      location: this.location,
-      retryAfterSeconds: this.retryAfterSeconds,
-      capabilities: this.capabilities,
-    };
   }
 }
 

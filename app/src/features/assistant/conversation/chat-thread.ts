@@ -1,12 +1,13 @@
 import { ChatMessage } from '@shared/models/chat-message';
 import { stringList } from '@shared/models/chat-parts';
 import { type JsonRecord, jsonObject, read } from '@shared/models/json-reader';
+import { townName } from '../base/town-brief';
 
 export const generalContext = 'general';
 
 /** The context title a key gives when none was stored: "old-stepwell" is "Old Stepwell". */
 export function contextTitleOf(contextKey: string): string {
-  if (contextKey === generalContext) return 'Varel';
+  if (contextKey === generalContext) return townName;
   return contextKey
     .split('-')
     .filter((piece) => piece !== '')

@@ -1,7 +1,9 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
-import type { ChatStore } from '../conversation/chat-store';
+import { AiRepository } from '@shared/repositories/ai-repository';
+import { ChatStore } from '../conversation/chat-store';
 import type { ChatThread } from '../conversation/chat-thread';
 
 export interface ChatLandingState {
@@ -30,6 +32,10 @@ export class ChatLandingCubit extends Cubit<ChatLandingState> {
       language: 'en',
       capabilities: ChatCapabilities.starting,
     });
+  }
+
+  static of(registry: Registry): ChatLandingCubit {
+    return new ChatLandingCubit(registry.get(ChatStore), registry.get(AiRepository));
   }
 
   /** Reads the threads and the preferred language again; only the first read shows progress. */

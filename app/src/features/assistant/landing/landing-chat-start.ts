@@ -1,7 +1,7 @@
 import type { Route } from '@shared/toolkit/route';
-import type { ChatStart } from '../chat-screen';
+import { townBrief, townName } from '../base/town-brief';
+import type { ChatStart } from '../chat/chat-screen';
 import { type ChatThread, generalContext } from '../conversation/chat-thread';
-import { townBrief, townName } from '../town-brief';
 
 /** How the landing opens a chat: with a ready question, a saved thread, or a way of asking. */
 export interface LandingOpening {

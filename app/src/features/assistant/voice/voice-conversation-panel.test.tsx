@@ -17,7 +17,7 @@ class ShownVoice extends VoiceCubit {
   readonly calls: string[] = [];
   constructor() {
     const chat = {
-      state: new ChatState('en', { capabilities: new ChatCapabilities() }),
+      state: new ChatState({ language: 'en', capabilities: new ChatCapabilities() }),
     } as unknown as VoiceChat;
     super({
       audio: new DeviceVoiceAudioIo(new ScriptedMicrophone(), () => new RecordingPcmPlayback()),
@@ -48,7 +48,7 @@ function mount() {
 }
 
 const state = (status: VoiceStatus, transcript = '', error?: string) =>
-  new VoiceState(status, 'conversation', transcript, error);
+  new VoiceState({ status, mode: 'conversation', transcript, error });
 
 describe('VoiceConversationPanel', () => {
   it('takes no space while disconnected', () => {

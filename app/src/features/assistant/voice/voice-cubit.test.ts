@@ -24,7 +24,7 @@ class FakeChat implements VoiceChat {
   latestGroundedSlugs: readonly string[] = [];
 
   constructor(capabilities = voiceOn) {
-    this.state = new ChatState('en', { hydrating: false, capabilities });
+    this.state = new ChatState({ language: 'en', hydrating: false, capabilities });
   }
   async beginVoiceTurn(text: string) {
     this.calls.push(`begin ${text}`);

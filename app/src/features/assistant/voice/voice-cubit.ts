@@ -1,11 +1,16 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { assistantTexts } from '@shared/l10n/assistant-texts';
 import { type L, pick } from '@shared/l10n/l';
 import { ChatMessage } from '@shared/models/chat-message';
+import { createMicrophoneCapture } from '@shared/platform/microphone/create';
+import { createPcmPlayback } from '@shared/platform/pcm-playback/create';
+import { createVoiceTransport } from '@shared/platform/voice-transport/create';
 import type { VoiceIncoming, VoiceTransport } from '@shared/platform/voice-transport/port';
+import { AiRepository } from '@shared/repositories/ai-repository';
 import type { ChatCubit } from '../conversation/chat-cubit';
-import type { VoiceAudioIo } from './voice-audio-io';
+import { DeviceVoiceAudioIo, type VoiceAudioIo } from './voice-audio-io';
 import { voiceErrorText } from './voice-error-text';
 import { VoiceSessionConfig } from './voice-session-config';
 import { VoiceMode, VoiceState, VoiceStatus, voiceModeWire } from './voice-state';
@@ -78,6 +83,24 @@ export class VoiceCubit extends Cubit<VoiceState> {
     this.#transportFactory = parts.transportFactory;
   }
 
+  /** A chat page's voice holder over the device's microphone and speaker and the backend's session. */
+  static of(registry: Registry, chat: VoiceChat, strings: () => L): VoiceCubit {
+    return new VoiceCubit({
+      audio: new DeviceVoiceAudioIo(createMicrophoneCapture(), createPcmPlayback),
+      chat,
+      stopOtherAudio: async () => {
+        const guide = await import('../../audio').then((m) => m.madeAudioGuide(registry));
+        await guide?.stop();
+      },
+      strings,
+      transportFactory: () =>
+        createVoiceTransport(() => {
+          const api = registry.get(AiRepository).api;
+          return { baseUrl: api.baseUrl, accessToken: api.accessToken };
+        }),
+    });
+  }
+
   /** Makes or resumes the audio machinery; the page calls it inside the visitor's tap. */
   prime(): void {
     this.#audio.prime();
@@ -133,12 +156,10 @@ export class VoiceCubit extends Cubit<VoiceState> {
     const chat = this.#chat.state;
     if (!chat.capabilities.supportsVoiceLanguage(chat.language)) {
       this.emit(
-        new VoiceState(
-          VoiceStatus.error,
-          undefined,
-          '',
-          pick(this.#strings(), assistantTexts.vpLanguageUnavailable),
-        ),
+        new VoiceState({
+          status: VoiceStatus.error,
+          error: pick(this.#strings(), assistantTexts.vpLanguageUnavailable),
+        }),
       );
       return;
     }
@@ -151,12 +172,11 @@ export class VoiceCubit extends Cubit<VoiceState> {
       if (session !== this.#session || this.isClosed) return;
       if (!granted) {
         this.emit(
-          new VoiceState(
-            VoiceStatus.error,
+          new VoiceState({
+            status: VoiceStatus.error,
             mode,
-            '',
-            pick(this.#strings(), assistantTexts.vpMicDenied),
-          ),
+            error: pick(this.#strings(), assistantTexts.vpMicDenied),
+          }),
         );
         return;
       }
@@ -165,13 +185,11 @@ export class VoiceCubit extends Cubit<VoiceState> {
     this.#ended = false;
     this.#reconnectAttempts = 0;
     this.emit(
-      new VoiceState(
-        VoiceStatus.connecting,
+      new VoiceState({
+        status: VoiceStatus.connecting,
         mode,
-        '',
-        undefined,
-        mode === VoiceMode.readAloud ? messageId : undefined,
-      ),
+        speakingMessageId: mode === VoiceMode.readAloud ? messageId : undefined,
+      }),
     );
     await this.#connect(this.#session);
   }
@@ -258,9 +276,10 @@ export class VoiceCubit extends Cubit<VoiceState> {
         await this.#micDown();
         const dictation = mode === VoiceMode.dictation;
         this.emit(
-          this.state.copyWith(dictation ? VoiceStatus.disconnected : VoiceStatus.thinking, {
+          this.state.copyWith({
+            status: dictation ? VoiceStatus.disconnected : VoiceStatus.thinking,
             transcript: text,
-            clearError: true,
+            error: undefined,
           }),
         );
         if (dictation) {
@@ -323,7 +342,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
   }
 
   #show(status: VoiceStatus): void {
-    this.emit(this.state.copyWith(status, { clearError: true }));
+    this.emit(this.state.copyWith({ status, error: undefined }));
   }
 
   // ---- Microphone and speaker ----
@@ -408,7 +427,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
     }
     const attempt = ++this.#reconnectAttempts;
     const session = this.#session;
-    this.emit(this.state.copyWith(VoiceStatus.reconnecting));
+    this.emit(this.state.copyWith({ status: VoiceStatus.reconnecting }));
     await this.#shutDown();
     await new Promise((resolve) => setTimeout(resolve, attempt * reconnectStepMs));
     if (session !== this.#session || this.#ended || this.isClosed) return;
@@ -419,10 +438,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
     this.#ended = true;
     this.#session++;
     await this.#shutDown();
-    const s = this.state;
-    this.emit(
-      new VoiceState(VoiceStatus.error, s.mode, s.transcript, message, s.speakingMessageId),
-    );
+    this.emit(this.state.copyWith({ status: VoiceStatus.error, error: message }));
   }
 
   async #shutDown(): Promise<void> {

@@ -1,3 +1,4 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import type { VoiceModeWire } from './voice-session-config';
 
 export const VoiceStatus = {
@@ -27,34 +28,29 @@ export const voiceModeWire: Readonly<Record<VoiceMode, VoiceModeWire>> = {
   [VoiceMode.readAloud]: 'read_aloud',
 };
 
-/** Where a voice session stands, as the panel and the page read it. */
-export class VoiceState {
-  static readonly initial = new VoiceState(VoiceStatus.disconnected, undefined, '', undefined);
+interface Fields {
+  readonly status: VoiceStatus;
+  readonly mode: VoiceMode | undefined;
+  readonly transcript: string;
+  readonly error: string | undefined;
+  /** In read-aloud mode, the id of the answer being read. */
+  readonly speakingMessageId: string | undefined;
+}
 
-  constructor(
-    readonly status: VoiceStatus,
-    readonly mode: VoiceMode | undefined,
-    readonly transcript: string,
-    readonly error: string | undefined,
-    /** In read-aloud mode, the id of the answer being read. */
-    readonly speakingMessageId?: string | undefined,
-  ) {}
+const nothing: Fields = {
+  status: VoiceStatus.disconnected,
+  mode: undefined,
+  transcript: '',
+  error: undefined,
+  speakingMessageId: undefined,
+};
+
+/** Where a voice session stands, as the panel and the page read it. */
+export class VoiceState extends stateFields<Fields>(nothing) {
+  static readonly initial = new VoiceState();
 
   /** Neither ended nor failed. */
   get active(): boolean {
     return this.status !== VoiceStatus.disconnected && this.status !== VoiceStatus.error;
-  }
-
-  copyWith(
-    status: VoiceStatus,
-    { transcript, clearError = false }: { transcript?: string; clearError?: boolean } = {},
-  ): VoiceState {
-    return new VoiceState(
-      status,
-      this.mode,
-      transcript ?? this.transcript,
-      clearError ? undefined : this.error,
-      this.speakingMessageId,
-    );
   }
 }

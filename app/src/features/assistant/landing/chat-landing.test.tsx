@@ -16,18 +16,18 @@ import { pageRoute } from '@shared/toolkit/route';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { townBrief } from '../base/town-brief';
+import type { ChatStart } from '../chat/chat-screen';
+import { ChatStore } from '../conversation/chat-store';
+import { ChatThread } from '../conversation/chat-thread';
 import { ChatLanding } from './chat-landing';
-import type { ChatStart } from './chat-screen';
-import { ChatStore } from './conversation/chat-store';
-import { ChatThread } from './conversation/chat-thread';
-import { townBrief } from './town-brief';
 
 /** What the chat page was opened with, and what it does before it closes. */
 const chats: ChatStart[] = [];
 let inTheChat: (store: ChatStore) => Promise<void> = async () => {};
 let registryOfTest: Registry;
 
-vi.mock('./chat-route', () => ({
+vi.mock('../chat/chat-route', () => ({
   chatRoute: (start: ChatStart) => {
     chats.push(start);
     return pageRoute(() => <p data-key="fake-chat">chat</p>);

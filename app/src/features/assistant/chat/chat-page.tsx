@@ -1,6 +1,5 @@
 import { Observed } from '@shared/base/state/observed';
 import { useRegistry } from '@shared/base/state/provider';
-import type { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
@@ -12,42 +11,25 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { ChatMessage } from '@shared/models/chat-message';
 import { ChatAction } from '@shared/models/chat-parts';
-import { createClipboard } from '@shared/platform/clipboard/create';
-import { AiRepository } from '@shared/repositories/ai-repository';
 import { asksNearMe } from '@shared/state/ai/near-me';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
-import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { askToConfirm } from '../../../core/widgets/question-dialogs';
-import { AssistantMessage } from '../answers/assistant-message';
-import { type ChatAi, ChatCubit } from '../conversation/chat-cubit';
-import type { ChatState } from '../conversation/chat-state';
-import { ChatStore } from '../conversation/chat-store';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { townName } from '../base/town-brief';
+import { ChatCubit } from '../conversation/chat-cubit';
+import { askAboutPhoto } from '../photo/photo-question';
 import { VoiceConversationPanel } from '../voice/voice-conversation-panel';
-import { type ActionRunner, runChatAction } from './chat-action-runner';
-import { canExecuteAction } from './chat-actions';
+import { ChatActionRunner } from './chat-action-runner';
+import { ChatAppBar } from './chat-app-bar';
 import { offerLocationForNearMe, toggleLocation } from './chat-location';
 import { chatPageTexts as texts } from './chat-page-texts';
-import {
-  ChatAppBar,
-  ChatContextBar,
-  Composer,
-  EmptyChat,
-  ListItem,
-  ShortlistBar,
-  UserMessageBubble,
-} from './chat-views';
+import { ChatContextBar, Composer, EmptyChat, ShortlistBar } from './chat-views';
 import { useChatVoice } from './chat-voice';
-import type { PageMessages } from './page-messages';
-import { askAboutPhoto } from './photo-question';
+import { MessageItem } from './message-item';
 import { StreamingReply, sameButReply } from './streaming-reply';
 import { showThreadHistory } from './thread-history-sheet';
 import { useFrameState } from './use-frame-state';
-
-export const townName = 'Varel';
-
-const floatingMs = 5000;
+import { usePageMessages } from './use-page-messages';
 
 // Without a connection holder the page counts as online.
 const alwaysOnline = new Observed<ConnectionStatus>(ConnectionStatus.online);
@@ -72,10 +54,9 @@ export function ChatPage(props: ChatPageProps) {
   const strings = useRef(l);
   strings.current = l;
   const cubit = useScreenCubit(
-    () => {
-      const made = new ChatCubit(
-        lazyAi(registry),
-        registry.get(ChatStore),
+    () =>
+      ChatCubit.of(
+        registry,
         l.localeName,
         {
           monumentName: props.monumentName,
@@ -83,48 +64,12 @@ export function ChatPage(props: ChatPageProps) {
           monumentSlug: props.monumentSlug,
         },
         () => strings.current,
-      );
-      hydrated.set(made, deferred());
-      return made;
-    },
+      ),
     (made) => {
-      requestAnimationFrame(() => {
-        void start(made, props).finally(() => hydrated.get(made)?.resolve());
-      });
+      requestAnimationFrame(() => void made.open(props.threadId, props.startFresh));
     },
   );
   return <ChatView {...props} cubit={cubit} />;
-}
-
-/** The repository, found at the first request rather than with the page. */
-function lazyAi(registry: Registry): ChatAi {
-  const ai = () => registry.get(AiRepository);
-  return {
-    chatStream: (...args) => ai().chatStream(...args),
-    chat: (...args) => ai().chat(...args),
-    chatCapabilities: (...args) => ai().chatCapabilities(...args),
-    askAboutPhoto: (...args) => ai().askAboutPhoto(...args),
-    submitChatFeedback: (...args) => ai().submitChatFeedback(...args),
-  };
-}
-
-/** Fires once the thread is restored, and with `startFresh`, replaced by a new one. */
-const hydrated = new WeakMap<
-  ChatCubit,
-  { readonly promise: Promise<void>; readonly resolve: () => void }
->();
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-async function start(cubit: ChatCubit, props: ChatPageProps): Promise<void> {
-  await cubit.hydrate(props.threadId);
-  if (props.startFresh && !cubit.isClosed) await cubit.newThread();
 }
 
 function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
@@ -132,7 +77,6 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
   const colors = useColors();
   const l = useL();
   const nav = useNavigator();
-  const snackBars = useSnackBars();
   const signIn = useSignInContext();
   const registry = useRegistry();
   const connection = registry.find(ConnectionCubit) ?? alwaysOnline;
@@ -145,51 +89,9 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
   const input = useRef<HTMLTextAreaElement | null>(null);
   const list = useRef<HTMLDivElement | null>(null);
 
-  // Every wait of a handler is followed by this check; the page stops silently once gone.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { messages, mounted } = usePageMessages(nav);
   const live = useRef({ l, status, state });
   live.current = { l, status, state: cubit.state };
-
-  const messages: PageMessages = useMemo(
-    () => ({
-      show(text, action) {
-        if (!mounted.current) return;
-        snackBars?.show({
-          message: text,
-          ...(action && { action, duration: Number.POSITIVE_INFINITY }),
-        });
-      },
-      showFloating(text, action) {
-        if (!mounted.current) return;
-        snackBars?.hideCurrent();
-        snackBars?.show({
-          message: text,
-          duration: action ? Number.POSITIVE_INFINITY : floatingMs,
-          ...(action && { action }),
-        });
-      },
-      confirm: async (heading, body) => {
-        // The texts come in the language shown; the dialog takes them as they are.
-        const yes = await askToConfirm(nav, {
-          dataKey: 'chat-confirm-dialog',
-          heading: { en: heading, hi: heading, kn: heading },
-          body: () => body,
-          action: { label: texts.continue, dataKey: 'chat-confirm-continue' },
-          quiet: { label: texts.cancel, dataKey: 'chat-confirm-cancel' },
-        });
-        return yes && mounted.current;
-      },
-      isOpen: () => mounted.current,
-    }),
-    [nav, snackBars],
-  );
 
   // The composer follows the thread's draft (a new or another thread brings its own).
   const draft = state.draft;
@@ -241,7 +143,7 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
     const question = props.initialQuestion?.trim() ?? '';
     if (asked.current === cubit || question === '') return;
     asked.current = cubit;
-    void hydrated.get(cubit)?.promise.then(() => {
+    void cubit.opened.then(() => {
       if (mounted.current) void send(question);
     });
   }, [cubit]);
@@ -279,19 +181,20 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
     });
   });
 
-  const runner: ActionRunner = {
-    nav,
-    signIn,
-    registry,
-    messages,
-    monumentPage: props.monumentPage,
-    endVoice: leave,
-    strings: () => live.current.l,
-    state: () => cubit.state,
-    ai: {
-      submitChatActionEvent: (...args) => registry.get(AiRepository).submitChatActionEvent(...args),
-    },
-  };
+  // Made once per holder; what it reads of the page is read when an action runs.
+  const voice = talk.voice;
+  const runner = useMemo(
+    () =>
+      ChatActionRunner.of(registry, signIn, {
+        nav,
+        messages,
+        monumentPage: props.monumentPage,
+        endVoice: () => voice.end(),
+        strings: () => live.current.l,
+        state: () => cubit.state,
+      }),
+    [registry, signIn, nav, messages, props.monumentPage, cubit, voice],
+  );
   const handlers = useRef({ runner, send, cubit, talk });
   handlers.current = { runner, send, cubit, talk };
   const stable = useMemo(
@@ -311,18 +214,13 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
         if (!cubit.toggleShortlist(slug)) messages.show(pick(live.current.l, texts.shortlistFull));
       },
       isShortlisted: (slug: string) => cubit.state.shortlistedSlugs.includes(slug),
-      onCopy: (message: ChatMessage) => {
-        void createClipboard()
-          .write(message.content)
-          .then(() => messages.show(pick(live.current.l, texts.answerCopied)))
-          .catch(() => undefined);
-      },
+      onCopy: (message: ChatMessage) => handlers.current.runner.copy(message),
       run: (action: ChatAction, origin?: ChatMessage) =>
-        runChatAction(handlers.current.runner, action, origin),
+        handlers.current.runner.run(action, origin),
       canRun: (action: ChatAction, origin?: ChatMessage) =>
-        canExecuteAction(cubit.state.messages, cubit.state.capabilities, action, origin),
+        handlers.current.runner.canRun(action, origin),
     }),
-    [cubit, nav, messages, props.monumentPage],
+    [cubit, nav, messages, mounted, props.monumentPage],
   );
 
   let area: ReactNode;
@@ -421,82 +319,3 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
     </div>
   );
 }
-
-interface ItemHandlers {
-  readonly onOpenMonument: (monument: { slug: string }) => void;
-  readonly onOpenListing: (card: { slug: string }) => void;
-  readonly onFollowUp: (text: string) => void;
-  readonly onToggleShortlist: (slug: string) => void;
-  readonly isShortlisted: (slug: string) => boolean;
-  readonly onCopy: (message: ChatMessage) => void;
-  readonly onReadAloud: (message: ChatMessage) => void;
-  readonly run: (action: ChatAction, origin?: ChatMessage) => Promise<void>;
-  readonly canRun: (action: ChatAction, origin?: ChatMessage) => boolean;
-}
-
-// A finished answer is drawn again only when what it shows changes.
-const MessageItem = memo(
-  function MessageItem({
-    message,
-    last,
-    voiceOn,
-    reading,
-    state,
-    cubit,
-    handlers,
-  }: {
-    message: ChatMessage;
-    last: boolean;
-    voiceOn: boolean;
-    reading: boolean;
-    state: ChatState;
-    cubit: ChatCubit;
-    handlers: ItemHandlers;
-  }) {
-    if (message.role === 'user') {
-      const photo = cubit.lastPhotoRequest;
-      return (
-        <ListItem>
-          <UserMessageBubble
-            message={message}
-            photo={photo?.message === message ? photo.bytes : undefined}
-          />
-        </ListItem>
-      );
-    }
-    const id = message.messageId;
-    const feedbackOn = id !== undefined && state.capabilities.feedback;
-    return (
-      <ListItem>
-        <AssistantMessage
-          message={message}
-          onOpenMonument={handlers.onOpenMonument}
-          onOpenListing={handlers.onOpenListing}
-          onFollowUp={handlers.onFollowUp}
-          onAction={(action) => handlers.run(action, message)}
-          canExecuteAction={(action) => handlers.canRun(action, message)}
-          onToggleShortlist={handlers.onToggleShortlist}
-          isShortlisted={(slug) => state.shortlistedSlugs.includes(slug)}
-          onFeedback={feedbackOn ? (helpful) => cubit.submitFeedback(id, helpful) : undefined}
-          feedback={id === undefined ? undefined : state.feedback.get(id)}
-          onCopy={() => handlers.onCopy(message)}
-          onReadAloud={voiceOn ? () => handlers.onReadAloud(message) : undefined}
-          isReading={reading}
-          onRetry={
-            last ? () => void (message.isError ? cubit.retryLast() : cubit.regenerate()) : undefined
-          }
-        />
-      </ListItem>
-    );
-  },
-  (a, b) =>
-    a.message === b.message &&
-    a.last === b.last &&
-    a.voiceOn === b.voiceOn &&
-    a.reading === b.reading &&
-    a.handlers === b.handlers &&
-    a.state.shortlistedSlugs === b.state.shortlistedSlugs &&
-    a.state.feedback === b.state.feedback &&
-    a.state.capabilities === b.state.capabilities &&
-    a.state.messages === b.state.messages,
-);

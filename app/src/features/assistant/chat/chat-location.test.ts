@@ -3,11 +3,11 @@ import { ScriptedLocation } from '@shared/platform/location/location.testing';
 import type { LocationPermission } from '@shared/platform/location/port';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it, vi } from 'vitest';
+import type { PageMessages } from '../base/page-messages';
 import { ChatCubit } from '../conversation/chat-cubit';
 import { ChatLocationContext } from '../conversation/chat-state';
 import { ChatStore } from '../conversation/chat-store';
 import { toggleLocation } from './chat-location';
-import type { PageMessages } from './page-messages';
 
 vi.mock('@shared/platform/app-settings/create', () => ({
   openAppSettings: vi.fn(async () => false),

@@ -19,9 +19,9 @@ import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ChatScreen, type ChatStart } from '../chat-screen';
 import { ChatStore } from '../conversation/chat-store';
 import { ChatThread } from '../conversation/chat-thread';
+import { ChatScreen, type ChatStart } from './chat-screen';
 
 /** The chat page over the double, under the status given; `saved` is already on the phone. */
 async function mount(

@@ -4,7 +4,7 @@ import { ChatState } from '../conversation/chat-state';
 import { sameButReply } from './streaming-reply';
 
 describe('what the page draws again while an answer streams', () => {
-  const shown = new ChatState('en').copyWith({ sending: true, partialReply: 'The' });
+  const shown = new ChatState({ language: 'en' }).copyWith({ sending: true, partialReply: 'The' });
   it.each<[string, ChatState, boolean]>([
     ['a longer answer only', shown.copyWith({ partialReply: 'The Palace' }), true],
     ['the same state again', shown, true],

@@ -1,4 +1,4 @@
-import { useCubit, useService } from '@shared/base/state/provider';
+import { useCubit, useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
@@ -9,22 +9,21 @@ import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { AiRepository } from '@shared/repositories/ai-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute, type Route } from '@shared/toolkit/route';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
-import { chatRoute } from './chat-route';
-import { ChatStore } from './conversation/chat-store';
-import { ActionGrid, type ActionTileData } from './landing/action-grid';
-import { ChatLandingCubit } from './landing/chat-landing-cubit';
-import { type LandingOpening, landingChatStart } from './landing/landing-chat-start';
-import { landingGlyphs } from './landing/landing-glyphs';
-import { LandingHero } from './landing/landing-hero';
-import { showLandingHistory } from './landing/landing-history-sheet';
-import { landingTexts as texts } from './landing/landing-texts';
-import { RecentChatsSection } from './landing/recent-chats';
-import './landing/chat-landing.css';
-import { StandaloneItineraryScreen } from './page/standalone-itinerary-screen';
+import { chatRoute } from '../chat/chat-route';
+import { ChatStore } from '../conversation/chat-store';
+import { ActionGrid, type ActionTileData } from './action-grid';
+import { ChatLandingCubit } from './chat-landing-cubit';
+import { type LandingOpening, landingChatStart } from './landing-chat-start';
+import { landingGlyphs } from './landing-glyphs';
+import { LandingHero } from './landing-hero';
+import { showLandingHistory } from './landing-history-sheet';
+import { landingTexts as texts } from './landing-texts';
+import { RecentChatsSection } from './recent-chats';
+import './chat-landing.css';
+import { StandaloneItineraryScreen } from '../chat/standalone-itinerary-screen';
 
 const prompts = [
   { icon: landingGlyphs.historyEdu, question: texts.promptHistory },
@@ -43,10 +42,10 @@ export function ChatLanding({ monumentPage }: { monumentPage: (slug: string) => 
   const colors = useColors();
   const nav = useNavigator();
   const store = useService(ChatStore);
-  const server = useService(AiRepository);
+  const registry = useRegistry();
   const appLanguage = l.localeName;
   const cubit = useScreenCubit(
-    () => new ChatLandingCubit(store, server),
+    () => ChatLandingCubit.of(registry),
     (c) => {
       void c.loadThreads(appLanguage);
       void c.loadCapabilities();

@@ -1,5 +1,6 @@
 import type { Route } from '@shared/toolkit/route';
-import { ChatPage } from './page/chat-page';
+import { townName } from '../base/town-brief';
+import { ChatPage } from './chat-page';
 
 /** How a chat starts: about a monument, with a first question, in a thread, or by voice, photo or translation. */
 export interface ChatStart {
@@ -19,7 +20,7 @@ export interface ChatStart {
 export function ChatScreen(start: ChatStart) {
   return (
     <ChatPage
-      monumentName={start.monumentName ?? 'Varel'}
+      monumentName={start.monumentName ?? townName}
       monumentBrief={start.monumentBrief ?? ''}
       monumentSlug={start.monumentSlug}
       initialQuestion={start.initialQuestion}

@@ -14,7 +14,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRef, useState } from 'react';
 import { askToConfirm } from '../../../core/widgets/question-dialogs';
 import type { ChatCubit } from '../conversation/chat-cubit';
-import type { ChatThread } from '../conversation/chat-thread';
+import { type ChatThread, generalContext } from '../conversation/chat-thread';
 import { chatPageTexts as pageTexts } from './chat-page-texts';
 import { pageGlyphs } from './page-glyphs';
 import { askForThreadTitle } from './rename-thread-dialog';
@@ -33,7 +33,7 @@ function ThreadHistorySheet({ cubit, close }: { cubit: ChatCubit; close: () => v
   const l = useL();
   const threads = useCubitState(cubit, (s) => s.threads);
   const current = useCubitState(cubit, (s) => s.currentThreadId);
-  const contextKey = cubit.monumentSlug ?? 'general';
+  const contextKey = cubit.monumentSlug ?? generalContext;
   const shown = threads.filter((t) => t.contextKey === contextKey);
   // Closing twice would pop whatever lies under the sheet.
   const open = useRef(true);

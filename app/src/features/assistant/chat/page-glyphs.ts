@@ -6,8 +6,6 @@ import bookmarks from '@material-design-icons/svg/round/bookmarks.svg?raw';
 import chatBubble from '@material-design-icons/svg/round/chat_bubble.svg?raw';
 import chatBubbleOutline from '@material-design-icons/svg/round/chat_bubble_outline.svg?raw';
 import history from '@material-design-icons/svg/round/history.svg?raw';
-import photoCamera from '@material-design-icons/svg/round/photo_camera.svg?raw';
-import photoLibrary from '@material-design-icons/svg/round/photo_library.svg?raw';
 import stop from '@material-design-icons/svg/round/stop.svg?raw';
 import { icon } from '@shared/kit/theme/glyph';
 
@@ -18,7 +16,5 @@ export const pageGlyphs = {
   chatBubble: icon('chat_bubble', chatBubble),
   chatBubbleOutline: icon('chat_bubble_outline', chatBubbleOutline),
   history: icon('history', history),
-  photoCamera: icon('photo_camera', photoCamera),
-  photoLibrary: icon('photo_library', photoLibrary),
   stop: icon('stop', stop),
 };

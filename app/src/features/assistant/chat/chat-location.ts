@@ -5,11 +5,11 @@ import { createLocation } from '@shared/platform/location/create';
 import type { LocationPort } from '@shared/platform/location/port';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { askToConfirm } from '../../../core/widgets/question-dialogs';
+import type { PageMessages } from '../base/page-messages';
 import type { ChatCubit } from '../conversation/chat-cubit';
 import { ChatLocationContext } from '../conversation/chat-state';
 import { chatPageTexts as pageTexts } from './chat-page-texts';
 import { locationTexts as texts } from './location-texts';
-import type { PageMessages } from './page-messages';
 
 const positionLimitMs = 15_000;
 

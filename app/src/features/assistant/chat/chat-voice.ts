@@ -10,18 +10,14 @@ import { type L, pick } from '@shared/l10n/l';
 import type { ChatMessage } from '@shared/models/chat-message';
 import { onAppPause } from '@shared/platform/app-resume/create';
 import { openAppSettings } from '@shared/platform/app-settings/create';
-import { createMicrophoneCapture } from '@shared/platform/microphone/create';
-import { createPcmPlayback } from '@shared/platform/pcm-playback/create';
 import { PreferencesKey } from '@shared/platform/preferences/create';
-import { createVoiceTransport } from '@shared/platform/voice-transport/create';
 import { AiRepository } from '@shared/repositories/ai-repository';
 import { type RefObject, useEffect, useRef } from 'react';
+import type { PageMessages } from '../base/page-messages';
 import type { ChatCubit } from '../conversation/chat-cubit';
-import { DeviceVoiceAudioIo } from '../voice/voice-audio-io';
 import { VoiceCubit } from '../voice/voice-cubit';
 import { voicePageTexts as texts } from '../voice/voice-page-texts';
 import { VoiceMode, VoiceStatus } from '../voice/voice-state';
-import type { PageMessages } from './page-messages';
 
 /** Set once the visitor has accepted the voice notice on any chat page; never cleared. */
 export const voiceNoticeKey = 'ask_ai_voice_notice_v1';
@@ -40,23 +36,7 @@ export interface ChatVoiceParts {
 /** The page's voice holder, its gates, and the listeners that end or tell a session. */
 export function useChatVoice(parts: ChatVoiceParts) {
   const { cubit, registry, messages, strings } = parts;
-  const voice = useScreenCubit(
-    () =>
-      new VoiceCubit({
-        audio: new DeviceVoiceAudioIo(createMicrophoneCapture(), createPcmPlayback),
-        chat: cubit,
-        stopOtherAudio: async () => {
-          const guide = await import('../../audio').then((m) => m.madeAudioGuide(registry));
-          await guide?.stop();
-        },
-        strings,
-        transportFactory: () =>
-          createVoiceTransport(() => {
-            const api = registry.get(AiRepository).api;
-            return { baseUrl: api.baseUrl, accessToken: api.accessToken };
-          }),
-      }),
-  );
+  const voice = useScreenCubit(() => VoiceCubit.of(registry, cubit, strings));
   const state = useCubitState(voice);
   const offered = useCubitState(
     cubit,

@@ -4,50 +4,16 @@ import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { createImagePicker } from '@shared/platform/image-picker/create';
 import type { ImageSource } from '@shared/platform/image-picker/port';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useState } from 'react';
+import type { PageMessages } from '../base/page-messages';
 import type { ChatCubit } from '../conversation/chat-cubit';
-import { pageGlyphs } from './page-glyphs';
-import type { PageMessages } from './page-messages';
+import { takeChatPhoto } from './chat-photo';
+import { photoGlyphs } from './photo-glyphs';
 import { photoTexts as texts } from './photo-texts';
 import './photo-question.css';
-
-const maxSide = 1600;
-const jpegQuality = 0.8;
-
-/** Takes or picks one photo; its bytes, or null when the visitor cancels. */
-export const pickChatPhoto = (source: ImageSource): Promise<Uint8Array | null> =>
-  createImagePicker().pick(source, { maxSide, quality: Math.round(jpegQuality * 100) });
-
-/**
- * Draws the photo afresh as a JPEG of at most 1600 px a side. Only the pixels survive, so
- * whatever the file carried besides them (its location above all) never reaches the AI,
- * whatever the picker kept.
- */
-export async function reencodePhoto(bytes: Uint8Array): Promise<Uint8Array> {
-  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
-  try {
-    const scale = Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height));
-    const width = Math.max(1, Math.round(bitmap.width * scale));
-    const height = Math.max(1, Math.round(bitmap.height * scale));
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to draw the photo on');
-    context.drawImage(bitmap, 0, 0, width, height);
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', jpegQuality),
-    );
-    if (!blob) throw new Error('The photo could not be encoded');
-    return new Uint8Array(await blob.arrayBuffer());
-  } finally {
-    bitmap.close();
-  }
-}
 
 interface PhotoChoice {
   readonly source: ImageSource;
@@ -75,8 +41,7 @@ export async function askAboutPhoto(context: {
   if (!choice || !messages.isOpen()) return;
   let bytes: Uint8Array | null;
   try {
-    const picked = await pickChatPhoto(choice.source);
-    bytes = picked && picked.length > 0 ? await reencodePhoto(picked) : null;
+    bytes = await takeChatPhoto(choice.source);
   } catch {
     messages.show(pick(context.strings(), texts.couldNotOpen));
     return;
@@ -145,8 +110,8 @@ function PhotoSheet({
       {translate && (
         <p style={AppTypography.body(13, { color: colors.ink })}>{pick(l, texts.pointAt)}</p>
       )}
-      {row('camera', pageGlyphs.photoCamera, pick(l, texts.takePhoto), 'chat-photo-camera')}
-      {row('gallery', pageGlyphs.photoLibrary, pick(l, texts.choosePhoto), 'chat-photo-gallery')}
+      {row('camera', photoGlyphs.photoCamera, pick(l, texts.takePhoto), 'chat-photo-camera')}
+      {row('gallery', photoGlyphs.photoLibrary, pick(l, texts.choosePhoto), 'chat-photo-gallery')}
       <p style={AppTypography.body(11, { color: colors.inkMuted })}>{pick(l, texts.privacy)}</p>
     </div>
   );
