@@ -24,7 +24,6 @@ import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import { isoWeekdayName } from '@shared/models/booking-status-texts';
 import type { MonumentDetail } from '@shared/models/monument';
-import { createShare } from '@shared/platform/share/create';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
 import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
@@ -37,7 +36,6 @@ import {
   useDeferredValue,
   useEffect,
   useRef,
-  useState,
 } from 'react';
 import { MonumentCard } from '../../core/monument-card';
 import { chatRoute } from '../assistant';
@@ -126,7 +124,6 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
   const route = useRoute();
   const signIn = useSignInContext();
   const aiOn = useAiFeaturesOn({ listen: true });
-  const [share] = useState(createShare);
   const photo = useRef<HTMLDivElement>(null);
   const { detail } = data;
   const registry = useRegistry();
@@ -146,15 +143,12 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
 
   const shareLink = async () => {
     const address = AppConstants.monumentWebUri(detail.slug);
-    try {
-      const outcome = await share.share({
-        text: pick(l, texts.mdShareText)(detail.name, address),
-        subject: detail.name,
-      });
-      if (outcome === 'copied') say(pick(l, texts.linkCopied));
-    } catch {
-      say(pick(l, texts.couldNotShare));
-    }
+    const outcome = await cubit.share({
+      text: pick(l, texts.mdShareText)(detail.name, address),
+      subject: detail.name,
+    });
+    if (outcome === 'copied') say(pick(l, texts.linkCopied));
+    if (outcome === 'failed') say(pick(l, texts.couldNotShare));
   };
 
   const addToTrip = async () => {
