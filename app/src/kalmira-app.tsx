@@ -10,12 +10,11 @@ import { ThemeScope } from '@shared/kit/theme/theme-scope';
 import { BuildFailed } from '@shared/kit/widgets/build-failed';
 import { languageTagFor, preferredDeviceLocale } from '@shared/l10n/app-strings';
 import { LScope } from '@shared/l10n/l-scope';
-import { createBackButton } from '@shared/platform/back-button/create';
 import { FailedPartView } from '@shared/toolkit/failed-part';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StampNotices } from './features/passport';
 import { RootShell } from './features/shell';
 import { WelcomeGate } from './features/welcome';
@@ -52,7 +51,6 @@ function AppShell({ services }: { services: StartedServices }) {
   const language = locale?.toString();
   // What the screens show: the chosen language, else the first supported one of the phone's.
   const tag = languageTagFor(language ?? preferredDeviceLocale());
-  const backButton = useMemo(() => createBackButton(), []);
   // The start-up benchmark reads this mark: the first frame with the shell in it.
   useEffect(() => {
     if (performance.getEntriesByName(rootRenderedMark).length === 0) {
@@ -74,7 +72,10 @@ function AppShell({ services }: { services: StartedServices }) {
           <TextScaleProvider factor={textScale}>
             <SnackBarHost snackBarKey={services.snackBarKey}>
               <FailedPartView.Provider value={BuildFailed}>
-                <NavigatorHost navigatorKey={services.navigatorKey} backButton={backButton}>
+                <NavigatorHost
+                  navigatorKey={services.navigatorKey}
+                  backButton={services.backButton}
+                >
                   <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>
                     <WelcomeGate>
                       <SessionEndedNotice>

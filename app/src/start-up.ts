@@ -24,6 +24,8 @@ import { fontFamilies, warmRupeeFace } from '@shared/kit/theme/fonts';
 import { preloadOfflineStrip } from '@shared/kit/widgets/offline-banner';
 import { languageTagFor, stringsFor } from '@shared/l10n/app-strings';
 import { onAppResume } from '@shared/platform/app-resume/create';
+import { createBackButton } from '@shared/platform/back-button/create';
+import type { BackButton } from '@shared/platform/back-button/port';
 import { NetworkConnectivity } from '@shared/platform/connectivity/capacitor';
 import { createAppFiles } from '@shared/platform/files/create';
 import { createLocalNotifications } from '@shared/platform/local-notifications/create';
@@ -78,6 +80,8 @@ export interface StartedServices {
   readonly snackBarKey: RefObject<SnackBarQueue | null>;
   readonly textScale: TextScaleCubit;
   readonly launchPage: LaunchPage;
+  /** The system's back: Android's button, else the browser's history. */
+  readonly backButton: BackButton;
 }
 
 /** Runs an optional step: a failure only logs, and start-up goes on. */
@@ -275,6 +279,7 @@ export async function startUp(): Promise<StartedServices> {
     snackBarKey,
     textScale,
     launchPage: new LaunchPage(notifications.holdsLaunchTap),
+    backButton: createBackButton(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { AppLog } from '@shared/base/app-log';
 import type { CalendarDate } from '@shared/base/time';
 import { CalendarDate as Day } from '@shared/base/time';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -5,17 +6,29 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
-import { dateNames } from '@shared/l10n/date-names';
+import { dateNames, weekdayTexts } from '@shared/l10n/date-names';
+import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { showDialog } from '@shared/toolkit/dialog';
+import { lazyView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import { useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import type { DayButtonProps, DayPickerProps } from 'react-day-picker';
 import type { DayBounds } from './date-time-dialogs';
 import { PickerDialog, type PickerKeys } from './picker-dialog';
 import './day-grid-dialog.css';
 
 // The platform's date input cannot grey out single days, so a picker that must is a month
-// grid of its own: a day outside the bounds or refused by `selectable` cannot be tapped.
+// grid of the day-picker library's. Its code comes with the first ask, not with the screen.
+const DayPicker = lazyView(() =>
+  import('react-day-picker').then((m) => m.DayPicker as ComponentType<DayPickerProps>),
+);
+
+// The grid's dates are local midnights of the town's days: only their fields are read.
+const toDate = (day: CalendarDate) => new Date(day.year, day.month - 1, day.day);
+const fromDate = (date: Date) => Day.of(date.getFullYear(), date.getMonth() + 1, date.getDate());
+const firstOfMonth = (day: CalendarDate) => Day.of(day.year, day.month, 1);
+const monthAfter = (day: CalendarDate, months: number) => Day.of(day.year, day.month + months, 1);
 
 export interface DayGridOptions extends DayBounds {
   readonly selectable: (day: CalendarDate) => boolean;
@@ -23,18 +36,24 @@ export interface DayGridOptions extends DayBounds {
   readonly keys: PickerKeys;
 }
 
-/** A day the rule allows between the bounds; undefined when dismissed. */
-export function askForAnOpenDay(
+/**
+ * A day the rule allows between the bounds; undefined when dismissed, or when the grid's
+ * code cannot come. A day outside the bounds or refused by `selectable` cannot be tapped.
+ */
+export async function askForAnOpenDay(
   nav: NavigatorCubit,
   options: DayGridOptions,
 ): Promise<CalendarDate | undefined> {
+  try {
+    await DayPicker.preload();
+  } catch (error) {
+    AppLog.warn(`The day grid did not load: ${error}`, { category: 'ui' });
+    return undefined;
+  }
   return showDialog<CalendarDate>(nav, (close) => (
     <DayGridDialog options={options} onDone={close} />
   ));
 }
-
-const firstOfMonth = (day: CalendarDate) => Day.of(day.year, day.month, 1);
-const monthAfter = (day: CalendarDate, months: number) => Day.of(day.year, day.month + months, 1);
 
 function DayGridDialog({
   options,
@@ -54,8 +73,6 @@ function DayGridDialog({
     allowed(initial) ? initial : null,
   );
   const [month, setMonth] = useState(() => firstOfMonth(initial));
-  const length = monthAfter(month, 1).daysSince(month);
-  const cells = Array.from({ length }, (_, i) => month.plusDays(i));
   const canGoBack = month.compareTo(firstOfMonth(first)) > 0;
   const canGoOn = monthAfter(month, 1).compareTo(last) <= 0;
   const step = (months: number) => setMonth(monthAfter(month, months));
@@ -91,45 +108,67 @@ function DayGridDialog({
           <Icon icon={Icons.arrowForward} size={20} color={colors.ink} />
         </button>
       </div>
-      <div className="kal-day-grid">
-        {names.weekdaysShort.map((name) => (
-          <span
-            key={name}
-            aria-hidden="true"
-            className="kal-day-grid-weekday"
-            style={AppTypography.mono(11, { color: colors.inkMuted })}
-          >
-            {name}
-          </span>
-        ))}
-        {cells.map((day) => {
-          const on = chosen?.equals(day) === true;
-          const can = allowed(day);
-          return (
-            <button
-              key={day.toString()}
-              type="button"
-              className="kal-day-grid-day"
-              data-key={`day-${day}`}
-              aria-label={dates.formatDayDate(day.startInTown())}
-              aria-pressed={on}
-              disabled={!can}
-              onClick={() => setChosen(day)}
-              style={{
-                ...AppTypography.body(14, {
-                  weight: on ? 700 : 500,
-                  color: on ? colors.inkOnPrimary : colors.ink,
-                }),
-                background: on ? colors.accent.css : 'transparent',
-                // The month's first day under its weekday's column.
-                ...(day.day === 1 ? { gridColumnStart: day.weekday } : {}),
-              }}
-            >
-              {day.day}
-            </button>
-          );
-        })}
-      </div>
+      <DayPicker
+        mode="single"
+        required
+        month={toDate(month)}
+        onMonthChange={(shown) => setMonth(fromDate(shown))}
+        startMonth={toDate(first)}
+        endMonth={toDate(last)}
+        hideNavigation
+        weekStartsOn={1}
+        selected={chosen === null ? undefined : toDate(chosen)}
+        onSelect={(date) => setChosen(fromDate(date))}
+        disabled={(date) => !allowed(fromDate(date))}
+        classNames={{
+          root: 'kal-day-grid-root',
+          month_grid: 'kal-day-grid',
+          weekday: 'kal-day-grid-weekday',
+          day: 'kal-day-grid-cell',
+        }}
+        styles={{ weekday: AppTypography.mono(11, { color: colors.inkMuted }) }}
+        components={{ MonthCaption: NoCaption, DayButton: GridDay }}
+        formatters={{ formatWeekdayName: (date) => names.weekdaysShort[(date.getDay() + 6) % 7]! }}
+        labels={{
+          labelGrid: (date) => dates.formatMonthYear(fromDate(date).startInTown()),
+          labelWeekday: (date) => pick(l, weekdayTexts[date.getDay()]!),
+        }}
+      />
     </PickerDialog>
+  );
+}
+
+// The month's name is in the dialog's own head, between its two steps.
+function NoCaption() {
+  return <></>;
+}
+
+/** A day's button, keyed by its date for tests and read by its full date. */
+function GridDay({ day, modifiers, ...button }: DayButtonProps) {
+  const dates = useAppDates();
+  const colors = useColors();
+  const ref = useRef<HTMLButtonElement>(null);
+  // The grid moves the focus by the arrow keys; the button it names takes it.
+  useEffect(() => {
+    if (modifiers.focused) ref.current?.focus();
+  }, [modifiers.focused]);
+  const date = fromDate(day.date);
+  const on = modifiers.selected === true;
+  return (
+    <button
+      {...button}
+      ref={ref}
+      className="kal-day-grid-day"
+      data-key={`day-${date}`}
+      aria-label={dates.formatDayDate(date.startInTown())}
+      aria-pressed={on}
+      style={{
+        ...AppTypography.body(14, {
+          weight: on ? 700 : 500,
+          color: on ? colors.inkOnPrimary : colors.ink,
+        }),
+        background: on ? colors.accent.css : 'transparent',
+      }}
+    />
   );
 }

@@ -23,7 +23,6 @@ import type { Tri } from '@shared/l10n/catalogue/entry';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { OptionLabels } from '@shared/l10n/option-labels/option-labels';
-import { SupportRepository } from '@shared/repositories/support-repository';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import type { AuthState } from '@shared/state/auth/auth-state';
 import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
@@ -149,9 +148,9 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
   const colors = useColors();
   const nav = useNavigator();
   const auth = useCubit(AuthCubit);
-  const support = useService(SupportRepository);
+  const registry = useRegistry();
   const cache = useService(ResponseCache);
-  const passport = hasPassport(useRegistry());
+  const passport = hasPassport(registry);
   const push = (route: Route) => () => void nav.push(route);
 
   const signOut = async () => {
@@ -226,7 +225,7 @@ function SignedIn({ state, shown }: { state: AuthState; shown: () => boolean }) 
       colors.accent,
       texts.help,
       texts.helpLine,
-      () => void HelpSheet.show(nav, support),
+      () => void HelpSheet.show(nav, registry),
     ],
   };
   const tile = (key: keyof typeof menu) => {

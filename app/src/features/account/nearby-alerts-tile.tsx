@@ -9,13 +9,12 @@ import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { ToggleSwitch } from '@shared/kit/widgets/toggle-switch';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { onAppResume } from '@shared/platform/app-resume/create';
-import { openAppSettings, openLocationSettings } from '@shared/platform/app-settings/create';
 import type { ProximityStatus } from '@shared/state/proximity/proximity-state';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef, useState } from 'react';
 import { type ProximityAlerts, useProximity } from '../../core/proximity';
 import { IconSquare } from './menu-tile';
+import { recheckOnResume, resolveAlerts } from './nearby-alerts-fixes';
 import { nearbyAlertsTexts as texts } from './nearby-alerts-texts';
 
 const problems = new Set<ProximityStatus>([
@@ -42,25 +41,6 @@ function icon(problem: boolean, on: boolean, status: ProximityStatus): IconData 
   return on ? Icons.notificationsActive : Icons.notificationsNone;
 }
 
-/** Opens what stands in the way of the alerts, or tries them again. */
-async function resolve(status: ProximityStatus, proximity: ProximityAlerts): Promise<void> {
-  switch (status) {
-    case 'notificationsBlocked':
-      // Asks for the permission again; only a refusal that sticks goes to the phone's settings.
-      await proximity.enable();
-      if (proximity.state.status === 'notificationsBlocked') void openAppSettings();
-      return;
-    case 'permissionDeniedForever':
-      void openAppSettings();
-      return;
-    case 'serviceDisabled':
-      void openLocationSettings();
-      return;
-    default:
-      void proximity.enable();
-  }
-}
-
 /** Nearby-monument alerts on or off, why they cannot run, and the distance they alert at. */
 export function NearbyAlertsTile() {
   // The alerts' code comes with the first ask; the tile shows once it is here.
@@ -84,8 +64,7 @@ function NearbyAlertsCard({ proximity }: { proximity: ProximityAlerts }) {
 
   useEffect(() => {
     mounted.current = true;
-    // Back from the phone's settings, the notification permission may have been given there.
-    const stop = onAppResume(() => void proximity.recheckNotifications());
+    const stop = recheckOnResume(proximity);
     return () => {
       mounted.current = false;
       stop();
@@ -128,7 +107,7 @@ function NearbyAlertsCard({ proximity }: { proximity: ProximityAlerts }) {
     >
       <GlassCard
         dataKey="nearby-alerts-switch-card"
-        {...(problem && { onTap: () => void resolve(status, proximity) })}
+        {...(problem && { onTap: () => void resolveAlerts(status, proximity) })}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
           <IconSquare icon={icon(problem, on, status)} colour={tint} />

@@ -1,8 +1,7 @@
-import { Cubit } from '@shared/base/state/cubit';
-import { useCubit, useService } from '@shared/base/state/provider';
+import { useCubit, useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { ViewState, ViewStatus } from '@shared/base/state/view-state';
+import { ViewStatus } from '@shared/base/state/view-state';
 import { ApiException } from '@shared/core/network/api-exception';
 import { LegalLanguageNote, LegalLinkTile } from '@shared/kit/legal/legal-links';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
@@ -19,37 +18,21 @@ import { TextController } from '@shared/kit/widgets/text-field-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { AccountData } from '@shared/models/profile';
-import { AccountRepository } from '@shared/repositories/account-repository';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { showDialog } from '@shared/toolkit/dialog';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type ReactNode, useState } from 'react';
-import { closeAccount, confirmWordMatches } from './close-account';
+import { AccountDataHolder } from './account-data-holder';
+import { confirmWordMatches } from './close-account';
 import { privacyTexts as texts } from './privacy-texts';
-
-/** What the backend holds under the account, asked once and again after a retry or a failed closing. */
-class AccountDataHolder extends Cubit<ViewState<AccountData>> {
-  constructor(private readonly accounts: AccountRepository) {
-    super(new ViewState());
-  }
-
-  async reload(): Promise<void> {
-    this.emit(new ViewState({ status: ViewStatus.loading }));
-    try {
-      this.emit(this.state.toSuccess(await this.accounts.data()));
-    } catch {
-      this.emit(this.state.toFailure());
-    }
-  }
-}
 
 export function PrivacyScreen() {
   const l = useL();
   const colors = useColors();
-  const accounts = useService(AccountRepository);
+  const registry = useRegistry();
   const holder = useScreenCubit(
-    () => new AccountDataHolder(accounts),
+    () => AccountDataHolder.of(registry),
     (data) => void data.reload(),
   );
   const state = useCubitState(holder);
@@ -79,7 +62,7 @@ export function PrivacyScreen() {
         <Gap height={8} />
         <LegalLanguageNote />
         <Gap height={30} />
-        <CloseAccount data={state.data} onReload={reload} />
+        <CloseAccount data={state.data} holder={holder} onReload={reload} />
       </div>
     );
   }
@@ -171,14 +154,21 @@ function Held({ data }: { data: AccountData }) {
   );
 }
 
-function CloseAccount({ data, onReload }: { data: AccountData; onReload: () => void }) {
+function CloseAccount({
+  data,
+  holder,
+  onReload,
+}: {
+  data: AccountData;
+  holder: AccountDataHolder;
+  onReload: () => void;
+}) {
   const l = useL();
   const colors = useColors();
   const theme = useAppTheme();
   const nav = useNavigator();
   const snackBars = useSnackBars();
   const auth = useCubit(AuthCubit);
-  const accounts = useService(AccountRepository);
   const stillShown = useStillOpen();
 
   const confirm = async () => {
@@ -187,7 +177,7 @@ function CloseAccount({ data, onReload }: { data: AccountData; onReload: () => v
     ));
     if (confirmed !== true || !stillShown()) return;
     const closing = await withBlockingProgress({ current: nav }, pick(l, texts.closing), () =>
-      closeAccount(accounts),
+      holder.closeAccount(),
     );
     snackBars?.clear();
     if (closing.closed) {

@@ -71,7 +71,7 @@ export class AudioGuideCubit extends Cubit<AudioNowPlaying | null> {
     const at = clampIndex(index, tracks.length);
     const loaded = this.state;
     if (loaded && loaded.monumentSlug === monumentSlug && loaded.index === at) return this.toggle();
-    this.#set(new AudioNowPlaying(monumentSlug, monumentName, tracks, at));
+    this.#set(new AudioNowPlaying({ monumentSlug, monumentName, tracks, index: at }));
     await this.#start(tracks[at]!, monumentName, monumentSlug);
   }
 
@@ -92,7 +92,8 @@ export class AudioGuideCubit extends Cubit<AudioNowPlaying | null> {
     const loaded = this.state;
     if (!loaded || index === loaded.index) return;
     const at = clampIndex(index, loaded.tracks.length);
-    const next = loaded.copyWith({ index: at });
+    // A new choice clears the failure of the track before.
+    const next = loaded.copyWith({ index: at, failure: undefined });
     this.#set(next);
     await this.#start(next.track, next.monumentName, next.monumentSlug);
   }
@@ -108,7 +109,7 @@ export class AudioGuideCubit extends Cubit<AudioNowPlaying | null> {
   async retry(): Promise<void> {
     const loaded = this.state;
     if (!loaded) return;
-    const next = loaded.copyWith({});
+    const next = loaded.copyWith({ failure: undefined });
     this.#set(next);
     await this.#start(next.track, next.monumentName, next.monumentSlug);
   }

@@ -1,3 +1,4 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import type { MonumentTranslation } from '@shared/models/monument';
 
 /** One narration track of a monument: one language. */
@@ -24,30 +25,27 @@ export class AudioTrack {
 /** `needsSignal`: a stream would not load or play; `broken`: a file on the phone would not. */
 export type AudioFailure = 'needsSignal' | 'broken';
 
-/** What the one player has loaded: a monument's tracks and the one selected. */
-export class AudioNowPlaying {
-  constructor(
-    readonly monumentSlug: string,
-    readonly monumentName: string,
-    /** In display order; never empty. */
-    readonly tracks: readonly AudioTrack[],
-    readonly index: number,
-    readonly failure: AudioFailure | undefined = undefined,
-  ) {}
+interface AudioNowPlayingFields {
+  readonly monumentSlug: string;
+  readonly monumentName: string;
+  /** In display order; never empty. */
+  readonly tracks: readonly AudioTrack[];
+  readonly index: number;
+  readonly failure: AudioFailure | undefined;
+}
 
+const nothing: AudioNowPlayingFields = {
+  monumentSlug: '',
+  monumentName: '',
+  tracks: [],
+  index: 0,
+  failure: undefined,
+};
+
+/** What the one player has loaded: a monument's tracks and the one selected. */
+export class AudioNowPlaying extends stateFields<AudioNowPlayingFields>(nothing) {
   get track(): AudioTrack {
     return this.tracks[this.index]!;
-  }
-
-  /** Keeps the monument and its tracks; the failure is always replaced, so none clears it. */
-  copyWith({ index, failure }: { index?: number; failure?: AudioFailure }): AudioNowPlaying {
-    return new AudioNowPlaying(
-      this.monumentSlug,
-      this.monumentName,
-      this.tracks,
-      index ?? this.index,
-      failure,
-    );
   }
 
   equals(other: AudioNowPlaying | null): boolean {

@@ -1,9 +1,10 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ViewState } from '@shared/base/state/view-state';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { CollectionDetail, PlaceCollection } from '@shared/models/collection';
 import { oneDayFirst } from '@shared/models/one-day-first';
-import type { CollectionsRepository } from '@shared/repositories/collections-repository';
+import { CollectionsRepository } from '@shared/repositories/collections-repository';
 
 type Ask<T> = (onRefreshed: (value: T) => void) => Promise<T>;
 
@@ -33,6 +34,10 @@ export class CollectionsCubit extends RefreshedCubit<readonly PlaceCollection[]>
     super();
   }
 
+  static of(registry: Registry): CollectionsCubit {
+    return new CollectionsCubit(registry.get(CollectionsRepository));
+  }
+
   load(): Promise<void> {
     return this.run(async (onRefreshed) =>
       oneDayFirst(
@@ -49,6 +54,10 @@ export class CollectionCubit extends RefreshedCubit<CollectionDetail> {
     readonly slug: string,
   ) {
     super();
+  }
+
+  static of(registry: Registry, slug: string): CollectionCubit {
+    return new CollectionCubit(registry.get(CollectionsRepository), slug);
   }
 
   load(): Promise<void> {

@@ -1,10 +1,9 @@
 import { metresBetween } from '@shared/base/geo-distance';
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { distanceLabel } from '@shared/core/location/distance-label';
 import type { Fix } from '@shared/core/location/fix';
-import { LastFix } from '@shared/core/location/last-fix';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
@@ -23,8 +22,6 @@ import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { CollectionDetail, CollectionPlace } from '@shared/models/collection';
-import { createLocation } from '@shared/platform/location/create';
-import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
@@ -32,43 +29,24 @@ import { monumentRoute } from '../monuments';
 import { CollectionCubit } from './collection-cubits';
 import { collectionsTexts as texts } from './collections-texts';
 import './collections.css';
+import { followVisitorFix } from './visitor-fix';
 
-const fixAgeMs = 2 * 60 * 60_000;
 const coverHeight = 220;
 
 /** One collection's monuments in the curators' order, with how far each is when known. */
 export function CollectionScreen({ slug, title }: { slug: string; title: string }) {
-  const repository = useService(CollectionsRepository);
+  const registry = useRegistry();
   const cubit = useScreenCubit(
-    () => new CollectionCubit(repository, slug),
+    () => CollectionCubit.of(registry, slug),
     (started) => void started.load(),
   );
   const fix = useVisitorFix();
   return <CollectionView cubit={cubit} title={title} fix={fix} />;
 }
 
-/**
- * The newest position the app knows of, else the platform's own last one (never measured
- * here, never asked for), then every new one recorded while the page is open.
- */
 function useVisitorFix(): Fix | undefined {
   const [fix, setFix] = useState<Fix>();
-  useEffect(() => {
-    let open = true;
-    const stop = LastFix.updates.listen(setFix);
-    const known = LastFix.within(fixAgeMs);
-    if (known) setFix(known);
-    else {
-      void LastFix.fromPlatformCache(createLocation(), fixAgeMs).then((found) => {
-        // A fix recorded during the wait is newer than the platform's cached one.
-        if (open && found) setFix((current) => current ?? found);
-      });
-    }
-    return () => {
-      open = false;
-      stop();
-    };
-  }, []);
+  useEffect(() => followVisitorFix(setFix), []);
   return fix;
 }
 

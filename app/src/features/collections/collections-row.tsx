@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
@@ -15,7 +15,6 @@ import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PlaceCollection } from '@shared/models/collection';
-import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { CollectionsCubit } from './collection-cubits';
@@ -51,9 +50,9 @@ const accentOf = (colors: AppPalette, word: string | null) =>
 
 /** The curated collections as a row of cards; nothing at all when there are none to show. */
 export function CollectionsRow() {
-  const repository = useService(CollectionsRepository);
+  const registry = useRegistry();
   const cubit = useScreenCubit(
-    () => new CollectionsCubit(repository),
+    () => CollectionsCubit.of(registry),
     (started) => void started.load(),
   );
   return <RowView cubit={cubit} />;

@@ -1,4 +1,6 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -9,18 +11,15 @@ import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import type { MonumentSummary } from '@shared/models/monument';
-import { FavoritesRepository } from '@shared/repositories/favorites-repository';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { FavoritesCubit } from '../../core/favorites-cubit';
+import type { ReactNode } from 'react';
 import { openRootTab, RootTab } from '../../core/root-tabs';
 import { MonumentCard } from '../explore';
 import { monumentRoute } from '../monuments';
 import { favoritesTexts as texts } from './favorites-texts';
+import { SavedPlacesCubit } from './saved-places-cubit';
 import './saved-screen.css';
 
 /** "Saved places": the visitor's favourites as cards; it keeps a list of its own. */
@@ -29,66 +28,21 @@ export function SavedScreen() {
   const colors = useColors();
   const nav = useNavigator();
   const snackBars = useSnackBars();
-  const favorites = useService(FavoritesRepository);
-  const monuments = useService(MonumentsRepository);
-  const shared = useService(FavoritesCubit);
-  const [places, setPlaces] = useState<readonly MonumentSummary[]>();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string>();
-  const open = useRef(true);
-  const shown = useRef(places);
-  shown.current = places;
-
-  // Queued writes count: a save waiting for the signal shows, a queued removal does not.
-  const withQueued = useCallback(
-    async (list: readonly MonumentSummary[]): Promise<readonly MonumentSummary[]> => {
-      const pending = shared.withPending(new Set(list.map((m) => m.slug)));
-      const kept = list.filter((m) => pending.has(m.slug));
-      const keptSlugs = new Set(kept.map((m) => m.slug));
-      const missing = new Set([...pending].filter((slug) => !keptSlugs.has(slug)));
-      if (missing.size === 0) return kept;
-      try {
-        const page = await monuments.list();
-        return [...kept, ...page.filter((m) => missing.has(m.slug))];
-      } catch {
-        return kept;
-      }
-    },
-    [shared, monuments],
+  const registry = useRegistry();
+  const cubit = useScreenCubit(
+    () => SavedPlacesCubit.of(registry),
+    (started) => void started.load(),
   );
+  const { places, loading, failed } = useCubitState(cubit);
 
-  const load = useCallback(async () => {
-    setError(undefined);
-    if (shown.current === undefined) setLoading(true);
-    try {
-      const list = await favorites.list();
-      if (!open.current) return;
-      void shared.load();
-      const next = await withQueued(list);
-      if (!open.current) return;
-      setPlaces(next);
-      setLoading(false);
-    } catch {
-      if (!open.current) return;
-      setLoading(false);
-      if (shown.current === undefined) setError(pick(l, texts.couldNotLoad));
-      else snackBars?.show({ message: pick(l, texts.couldNotRefresh) });
-    }
-  }, [favorites, shared, withQueued, l, snackBars]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, on open
-  useEffect(() => {
-    open.current = true;
-    void load();
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const load = async () => {
+    if (!(await cubit.load())) snackBars?.show({ message: pick(l, texts.couldNotRefresh) });
+  };
 
   const openPlace = async (slug: string) => {
     await nav.push(monumentRoute(slug));
     // A monument un-saved on its page leaves the grid.
-    if (open.current) void load();
+    if (!cubit.isClosed) void load();
   };
 
   let body: ReactNode;
@@ -103,7 +57,13 @@ export function SavedScreen() {
       </Shimmer>
     );
   } else if (places === undefined) {
-    body = <ErrorView message={error ?? ''} onRetry={() => void load()} dataKey="saved-error" />;
+    body = (
+      <ErrorView
+        message={failed ? pick(l, texts.couldNotLoad) : ''}
+        onRetry={() => void load()}
+        dataKey="saved-error"
+      />
+    );
   } else if (places.length === 0) {
     body = (
       <PullToRefresh onRefresh={load}>

@@ -4,7 +4,7 @@ import { Registry } from '@shared/base/state/registry';
 import { ApiClient } from '@shared/core/network/api-client';
 import { LScope } from '@shared/l10n/l-scope';
 import { SupportContacts } from '@shared/models/support-contacts';
-import type { SupportRepository } from '@shared/repositories/support-repository';
+import { SupportRepository } from '@shared/repositories/support-repository';
 import { NavigatorHost, useNavigator } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -39,8 +39,9 @@ afterEach(() => vi.restoreAllMocks());
 
 function Opener({ repository }: { repository: SupportRepository }) {
   const nav = useNavigator();
+  const registry = new Registry().provide(SupportRepository, repository);
   return (
-    <button type="button" data-key="open" onClick={() => void HelpSheet.show(nav, repository)}>
+    <button type="button" data-key="open" onClick={() => void HelpSheet.show(nav, registry)}>
       open
     </button>
   );

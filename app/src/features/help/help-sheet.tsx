@@ -1,4 +1,7 @@
 import { AppLog } from '@shared/base/app-log';
+import type { Registry } from '@shared/base/state/registry';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { launchOutside } from '@shared/core/links/launch-outside';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -9,13 +12,12 @@ import type { Tri } from '@shared/l10n/catalogue/entry';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { SupportContacts } from '@shared/models/support-contacts';
-import type { SupportRepository } from '@shared/repositories/support-repository';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import { useEffect, useState } from 'react';
-import { destinationFor, type HelpRoute, openRoutes } from './help-routes';
+import { destinationFor, type HelpRoute } from './help-routes';
 import { helpSheetTexts as texts } from './help-sheet-texts';
 import './help-sheet.css';
+import { SupportContactsCubit } from './support-contacts-cubit';
 
 const routeLooks: Record<HelpRoute, { icon: IconData; label: Tri<string> }> = {
   whatsapp: { icon: Icons.chat, label: texts.whatsapp },
@@ -26,38 +28,22 @@ const routeLooks: Record<HelpRoute, { icon: IconData; label: Tri<string> }> = {
 /** WhatsApp, a call or a mail to the people behind the app, as the backend publishes them. */
 export const HelpSheet = {
   /** Completes when the sheet closes; the channels are read afresh each time it opens. */
-  show(nav: NavigatorCubit, repository: SupportRepository): Promise<void> {
-    return showSheet(nav, () => <HelpSheetView repository={repository} />).then(() => undefined);
+  show(nav: NavigatorCubit, registry: Registry): Promise<void> {
+    return showSheet(nav, () => <HelpSheetView registry={registry} />).then(() => undefined);
   },
 
   destinationFor,
 };
 
-function HelpSheetView({ repository }: { repository: SupportRepository }) {
+function HelpSheetView({ registry }: { registry: Registry }) {
   const l = useL();
   const colors = useColors();
-  const [contacts, setContacts] = useState<SupportContacts>();
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let shown = true;
-    repository
-      .contacts()
-      .then((loaded) => {
-        if (shown) setContacts(loaded);
-      })
-      .catch((error) => {
-        AppLog.warn(`Could not load support contacts: ${error}`, { category: 'help' });
-      })
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [repository]);
-
-  const routes = contacts ? openRoutes(contacts) : [];
+  const cubit = useScreenCubit(
+    () => SupportContactsCubit.of(registry),
+    (started) => void started.load(),
+  );
+  const { contacts, loading } = useCubitState(cubit);
+  const routes = cubit.routes;
   const muted = AppTypography.body(13, { color: colors.inkMuted });
   return (
     <div

@@ -1,30 +1,19 @@
-import { AppLog } from '@shared/base/app-log';
-import { useService } from '@shared/base/state/provider';
-import { ApiClient } from '@shared/core/network/api-client';
-import { SupportRepository } from '@shared/repositories/support-repository';
-import { type ReactNode, useEffect, useState } from 'react';
-import { openRoutes } from './help-routes';
+import { useRegistry } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
+import type { ReactNode } from 'react';
+import { SupportContactsCubit } from './support-contacts-cubit';
 
 /**
  * Shows its child only once the backend has published a channel the help sheet can open.
  * It asks once: a failure keeps the child hidden until the view is built again.
  */
 export function WhenSupportAnswers({ children }: { children: ReactNode }) {
-  const api = useService(ApiClient);
-  const [available, setAvailable] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    new SupportRepository(api)
-      .contacts()
-      .then((contacts) => {
-        if (shown && openRoutes(contacts).length > 0) setAvailable(true);
-      })
-      .catch((error) => {
-        AppLog.warn(`Could not load support contacts: ${error}`, { category: 'help' });
-      });
-    return () => {
-      shown = false;
-    };
-  }, [api]);
-  return available ? children : null;
+  const registry = useRegistry();
+  const cubit = useScreenCubit(
+    () => SupportContactsCubit.of(registry),
+    (started) => void started.load(),
+  );
+  useCubitState(cubit);
+  return cubit.routes.length > 0 ? children : null;
 }

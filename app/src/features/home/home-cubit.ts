@@ -1,9 +1,10 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ViewState } from '@shared/base/state/view-state';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { CategoryCount, MonumentSummary } from '@shared/models/monument';
-import type { CollectionsRepository } from '@shared/repositories/collections-repository';
-import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { CollectionsRepository } from '@shared/repositories/collections-repository';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 
 const featuredSlug = 'one-day';
 const fallbackCount = 8;
@@ -30,6 +31,10 @@ export class HomeCubit extends Cubit<ViewState<HomeData>> {
     private readonly collections: CollectionsRepository,
   ) {
     super(new ViewState());
+  }
+
+  static of(registry: Registry): HomeCubit {
+    return new HomeCubit(registry.get(MonumentsRepository), registry.get(CollectionsRepository));
   }
 
   /**

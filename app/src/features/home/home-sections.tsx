@@ -1,6 +1,6 @@
 // Below the header: the sections and Home's holders load after it, so Home's first view
 // carries only the header.
-import { useCubit, useRegistry, useService } from '@shared/base/state/provider';
+import { useCubit, useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ViewStatus } from '@shared/base/state/view-state';
@@ -16,8 +16,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import type { CategoryCount, MonumentSummary } from '@shared/models/monument';
-import { CollectionsRepository } from '@shared/repositories/collections-repository';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { memo, type RefObject, useDeferredValue, useEffect, useMemo } from 'react';
@@ -49,27 +47,14 @@ export const HomeSections = memo(function HomeSections({
   /** Told once Home's data has shown. */
   onLoaded: (loaded: true) => void;
 }) {
-  const monuments = useService(MonumentsRepository);
-  const collections = useService(CollectionsRepository);
   const registry = useRegistry();
   const auth = useCubit(AuthCubit);
   const home = useScreenCubit(
-    () => new HomeCubit(monuments, collections),
+    () => HomeCubit.of(registry),
     (cubit) => void cubit.load(),
   );
-  const bookings = useScreenCubit(
-    () =>
-      new YourBookingsCubit(
-        async () =>
-          registry.get(
-            (await import('@shared/repositories/bookings-repository')).BookingsRepository,
-          ),
-        async () =>
-          registry.get(
-            (await import('@shared/repositories/notifications-repository')).NotificationsRepository,
-          ),
-        () => auth.state.isAuthenticated,
-      ),
+  const bookings = useScreenCubit(() =>
+    YourBookingsCubit.of(registry, () => auth.state.isAuthenticated),
   );
   const state = useDeferredValue(useCubitState(home, undefined, (a, b) => a.equals(b)));
   const l = useL();

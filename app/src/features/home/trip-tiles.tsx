@@ -1,5 +1,6 @@
 import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -10,9 +11,8 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { FittedLine } from '@shared/kit/widgets/fitted-line';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BookSegment } from '../../core/book-segment';
 import { RootTab, type RootTabOpener } from '../../core/root-tabs';
 import { collectionRoute } from '../collections';
@@ -23,6 +23,7 @@ import { essentialsRoute, safetyRoute } from '../services';
 import { openTrains, useLiveTrainsOf } from '../trains';
 import { PressScale } from './home-motion';
 import { homeTexts } from './home-texts';
+import { PassportProgressCubit } from './passport-progress-cubit';
 
 interface HomeTile {
   readonly key: string;
@@ -205,21 +206,14 @@ function TileView({ tile }: { tile: HomeTile }) {
 function PassportProgress() {
   const colors = useColors();
   const l = useL();
-  const monuments = useService(MonumentsRepository);
-  const passport = useRegistry().get(PassportCubit);
-  const [slugs, setSlugs] = useState<readonly string[]>();
-  useEffect(() => {
-    let shown = true;
-    monuments.list().then(
-      (list) => {
-        if (shown) setSlugs(list.map((m) => m.slug));
-      },
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, [monuments]);
+  const registry = useRegistry();
+  const passport = registry.get(PassportCubit);
+  const slugs = useCubitState(
+    useScreenCubit(
+      () => PassportProgressCubit.of(registry),
+      (started) => void started.load(),
+    ),
+  );
   const state = useCubitState(passport);
   const stamped = slugs ? state.visitedAmong(slugs) : 0;
   if (!slugs || stamped === 0) return null;

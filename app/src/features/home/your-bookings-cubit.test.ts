@@ -1,8 +1,13 @@
 import { Booking } from '@shared/models/booking';
 import type { BookingsRepository } from '@shared/repositories/bookings-repository';
 import type { NotificationsRepository } from '@shared/repositories/notifications-repository';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { YourBookingsCubit } from './your-bookings-cubit';
+
+const unsubscribed = vi.fn();
+vi.mock('@shared/platform/app-resume/create', () => ({
+  onAppResume: vi.fn(() => unsubscribed),
+}));
 
 let next = 0;
 const booking = (json: Record<string, unknown>) =>
@@ -50,5 +55,34 @@ describe('YourBookingsCubit', () => {
     signedIn = false;
     await loading;
     expect([cubit.state.bookings.length, cubit.state.unread]).toEqual([0, 0]);
+  });
+});
+
+describe('YourBookingsCubit.follow', () => {
+  it('asks at once and on each return to the front, and no more once stopped', async () => {
+    const { onAppResume } = await import('@shared/platform/app-resume/create');
+    const resumed = vi.mocked(onAppResume);
+    let asked = 0;
+    const cubit = new YourBookingsCubit(
+      async () =>
+        ({
+          list: async () => {
+            asked++;
+            return [];
+          },
+        }) as unknown as BookingsRepository,
+      async () => ({ unreadCount: async () => 0 }) as unknown as NotificationsRepository,
+      () => true,
+    );
+    const stop = cubit.follow();
+    const back = resumed.mock.calls.at(-1)![0];
+    await vi.waitFor(() => expect(asked).toBe(1));
+    back();
+    await vi.waitFor(() => expect(asked).toBe(2));
+    stop();
+    back();
+    await Promise.resolve();
+    expect(asked).toBe(2);
+    expect(unsubscribed).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,8 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { type Booking, BookingStatus } from '@shared/models/booking';
+import { onAppResume } from '@shared/platform/app-resume/create';
 import type { BookingsRepository } from '@shared/repositories/bookings-repository';
 import type { NotificationsRepository } from '@shared/repositories/notifications-repository';
 
@@ -30,6 +32,32 @@ export class YourBookingsCubit extends Cubit<YourBookingsState> {
     readonly isSignedIn: () => boolean,
   ) {
     super(YourBookingsState.empty);
+  }
+
+  static of(registry: Registry, isSignedIn: () => boolean): YourBookingsCubit {
+    return new YourBookingsCubit(
+      async () =>
+        registry.get((await import('@shared/repositories/bookings-repository')).BookingsRepository),
+      async () =>
+        registry.get(
+          (await import('@shared/repositories/notifications-repository')).NotificationsRepository,
+        ),
+      isSignedIn,
+    );
+  }
+
+  /** Asks now and each time the app comes back to the front, until the stop it gives. */
+  follow(): () => void {
+    let on = true;
+    const refresh = () => {
+      if (on) void this.refresh();
+    };
+    refresh();
+    const stop = onAppResume(refresh);
+    return () => {
+      on = false;
+      stop();
+    };
   }
 
   /** Not serialised: the load that ends last decides. */

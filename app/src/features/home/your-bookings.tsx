@@ -15,7 +15,6 @@ import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';
 import { BookingStageText, BookingVerticalText } from '@shared/models/booking-status-texts';
 import { BookingWords } from '@shared/models/booking-words';
-import { onAppResume } from '@shared/platform/app-resume/create';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Route } from '@shared/toolkit/route';
@@ -49,11 +48,7 @@ export function YourBookings({ cubit }: { cubit: YourBookingsCubit }) {
 
   useEffect(() => {
     mounted.current = true;
-    const refresh = () => {
-      if (mounted.current) void cubit.refresh();
-    };
-    refresh();
-    const stop = onAppResume(refresh);
+    const stop = cubit.follow();
     return () => {
       mounted.current = false;
       stop();

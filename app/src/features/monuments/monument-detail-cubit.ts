@@ -1,10 +1,15 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ViewState } from '@shared/base/state/view-state';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { MonumentDetail, MonumentNearby } from '@shared/models/monument';
 import { type Review, ReviewSummary } from '@shared/models/review';
-import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import type { ReviewsRepository } from '@shared/repositories/reviews-repository';
+import { createShare } from '@shared/platform/share/create';
+import type { ShareContent, ShareOutcome, SharePort } from '@shared/platform/share/port';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { ReviewsRepository } from '@shared/repositories/reviews-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import { MonumentReviews } from './monument-reviews';
 
 const firstReviews = 5;
 
@@ -66,6 +71,8 @@ async function safe<T, F>(request: Promise<T>, fallback: F): Promise<T | F> {
 export class MonumentDetailCubit extends Cubit<ViewState<MonumentDetailData>> {
   /** A newer copy that came while the page was loading. */
   #fresher: MonumentDetail | undefined;
+  #share: SharePort | undefined;
+  readonly reviews: MonumentReviews;
 
   constructor(
     private readonly monumentsRepository: MonumentsRepository,
@@ -73,8 +80,29 @@ export class MonumentDetailCubit extends Cubit<ViewState<MonumentDetailData>> {
     /** Asked afresh at each load. */
     private readonly isSignedIn: () => boolean,
     readonly slug: string,
+    private readonly makeShare: () => SharePort = createShare,
   ) {
     super(new ViewState());
+    this.reviews = new MonumentReviews(reviewsRepository, slug);
+  }
+
+  static of(registry: Registry, slug: string): MonumentDetailCubit {
+    return new MonumentDetailCubit(
+      registry.get(MonumentsRepository),
+      registry.get(ReviewsRepository),
+      () => registry.find(AuthCubit)?.isAuthenticated ?? false,
+      slug,
+    );
+  }
+
+  /** The share sheet, made on the first share; 'failed' when neither sheet nor copy worked. */
+  async share(content: ShareContent): Promise<ShareOutcome | 'failed'> {
+    this.#share ??= this.makeShare();
+    try {
+      return await this.#share.share(content);
+    } catch {
+      return 'failed';
+    }
   }
 
   async load(): Promise<void> {

@@ -24,7 +24,6 @@ import { MonumentLabels } from '@shared/l10n/option-labels/monument-labels';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import { isoWeekdayName } from '@shared/models/booking-status-texts';
 import type { MonumentDetail } from '@shared/models/monument';
-import { createShare } from '@shared/platform/share/create';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
 import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
@@ -37,23 +36,14 @@ import {
   useDeferredValue,
   useEffect,
   useRef,
-  useState,
 } from 'react';
-import { MonumentCard } from '../../core/monument-card';
 import { chatRoute } from '../assistant';
-import { AudioGuideSection, audioTracksFor } from '../audio';
 import { AddToTripSheet } from '../plans';
 import { RecentlyViewedCubit, RecentView } from '../recently-viewed';
+import { BelowTheFold } from './monument-below-fold';
 import type { MonumentDetailCubit, MonumentDetailData } from './monument-detail-cubit';
 import { monumentDetailTexts as texts } from './monument-detail-texts';
-import {
-  BeenHereButton,
-  DirectionsAndGettingThere,
-  FavoriteButton,
-  MonumentHeroGallery,
-  MyPassportPhotos,
-  ReviewsSection,
-} from './monument-page-slots';
+import { FavoriteButton, MonumentHeroGallery } from './monument-page-slots';
 import { useMonumentDetailCubit } from './use-monument-detail-cubit';
 import './monument-detail-screen.css';
 
@@ -126,7 +116,6 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
   const route = useRoute();
   const signIn = useSignInContext();
   const aiOn = useAiFeaturesOn({ listen: true });
-  const [share] = useState(createShare);
   const photo = useRef<HTMLDivElement>(null);
   const { detail } = data;
   const registry = useRegistry();
@@ -146,15 +135,12 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
 
   const shareLink = async () => {
     const address = AppConstants.monumentWebUri(detail.slug);
-    try {
-      const outcome = await share.share({
-        text: pick(l, texts.mdShareText)(detail.name, address),
-        subject: detail.name,
-      });
-      if (outcome === 'copied') say(pick(l, texts.linkCopied));
-    } catch {
-      say(pick(l, texts.couldNotShare));
-    }
+    const outcome = await cubit.share({
+      text: pick(l, texts.mdShareText)(detail.name, address),
+      subject: detail.name,
+    });
+    if (outcome === 'copied') say(pick(l, texts.linkCopied));
+    if (outcome === 'failed') say(pick(l, texts.couldNotShare));
   };
 
   const addToTrip = async () => {
@@ -262,96 +248,6 @@ function DetailContent({ data, cubit }: { data: MonumentDetailData; cubit: Monum
         {below && <BelowTheFold data={data} cubit={cubit} onOpenNearby={openNearby} />}
       </div>
     </div>
-  );
-}
-
-/** The page's sections under its first view. */
-function BelowTheFold({
-  data,
-  cubit,
-  onOpenNearby,
-}: {
-  data: MonumentDetailData;
-  cubit: MonumentDetailCubit;
-  onOpenNearby: (slug: string) => void;
-}) {
-  const l = useL();
-  const { detail, nearby } = data;
-  const tracks = audioTracksFor(detail.translations, l.localeName);
-  return (
-    <>
-      <BeenHereButton slug={detail.slug} name={detail.name} />
-      <MyPassportPhotos slug={detail.slug} name={detail.name} />
-      {tracks.length > 0 && (
-        <Section title={pick(l, texts.audioGuide)} dataKey="md-audio">
-          <AudioGuideSection slug={detail.slug} name={detail.name} tracks={tracks} />
-        </Section>
-      )}
-      {detail.longDescription !== '' && (
-        <Section title={pick(l, texts.about)} dataKey="md-about">
-          <GlassCard padding={16}>
-            <p className="md-text" style={AppTypography.body(14)}>
-              {detail.longDescription}
-            </p>
-          </GlassCard>
-        </Section>
-      )}
-      {detail.visitorNotes.length > 0 && (
-        <Section title={pick(l, texts.beforeYouVisit)} dataKey="md-notes">
-          <VisitorNotesCard notes={detail.visitorNotes} />
-        </Section>
-      )}
-      {detail.latitude !== null && detail.longitude !== null && (
-        <Section title={pick(l, texts.location)} dataKey="md-location">
-          <DirectionsAndGettingThere data={data} />
-        </Section>
-      )}
-      <div style={{ height: 22 }} />
-      <ReviewsSection data={data} cubit={cubit} />
-      {nearby.length > 0 && (
-        <Section title={pick(l, texts.nearby)} dataKey="md-nearby" gap={12}>
-          <div className="md-nearby-strip">
-            {nearby.map((monument) => (
-              <div
-                key={monument.slug}
-                className="md-nearby-card"
-                data-key={`md-nearby-${monument.slug}`}
-              >
-                <MonumentCard monument={monument} onTap={() => onOpenNearby(monument.slug)} />
-              </div>
-            ))}
-          </div>
-        </Section>
-      )}
-    </>
-  );
-}
-
-function Section({
-  title,
-  gap = 10,
-  dataKey,
-  children,
-}: {
-  title: string;
-  gap?: number;
-  dataKey: string;
-  children: ReactNode;
-}) {
-  return (
-    <section className="md-section" data-key={dataKey} style={{ marginTop: 22 }}>
-      <SectionTitle text={title} />
-      <div style={{ height: gap }} />
-      {children}
-    </section>
-  );
-}
-
-function SectionTitle({ text }: { text: string }) {
-  return (
-    <h2 className="md-section-title" style={AppTypography.display(19)}>
-      {text}
-    </h2>
   );
 }
 
@@ -479,30 +375,5 @@ function InfoItem({
         </span>
       )}
     </div>
-  );
-}
-
-function VisitorNotesCard({ notes }: { notes: readonly string[] }) {
-  const colors = useColors();
-  return (
-    <GlassCard padding={16}>
-      <ul className="md-notes">
-        {notes.map((note, i) => (
-          // Notes may repeat; their place is what tells them apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list, never reordered
-          <li key={i} className="md-note">
-            <span
-              className="md-note-mark"
-              style={{ background: colors.primary.withOpacity(0.17).css }}
-            >
-              <Icon icon={Icons.info} size={17} color={colors.accent} />
-            </span>
-            <span className="md-note-text" style={{ ...AppTypography.body(13.5), lineHeight: 1.4 }}>
-              {note}
-            </span>
-          </li>
-        ))}
-      </ul>
-    </GlassCard>
   );
 }

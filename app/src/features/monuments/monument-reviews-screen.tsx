@@ -1,4 +1,5 @@
-import { useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -11,72 +12,31 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Review } from '@shared/models/review';
-import { ReviewsRepository } from '@shared/repositories/reviews-repository';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { AllReviewsCubit, type MonumentReviews } from './monument-reviews';
 import { reportReview } from './report-review';
 import { ReviewTile } from './review-tile';
 import { reviewsTexts as texts } from './reviews-texts';
 import './reviews.css';
 
-const pageSize = 20;
-
-interface Paged {
-  readonly reviews: readonly Review[];
-  readonly loading: boolean;
-  readonly failed: boolean;
-  readonly reachedEnd: boolean;
-}
-
 /** Every review of a monument, a page at a time as the end of the list comes into view. */
-export function MonumentReviewsScreen({ slug, name }: { slug: string; name: string }) {
+export function MonumentReviewsScreen({
+  reviews,
+  name,
+}: {
+  reviews: MonumentReviews;
+  name: string;
+}) {
   const l = useL();
   const signIn = useSignInContext();
-  const repository = useService(ReviewsRepository);
-  const [paged, setPaged] = useState<Paged>({
-    reviews: [],
-    loading: false,
-    failed: false,
-    reachedEnd: false,
-  });
-  const seen = useRef(new Set<string>());
-  const offset = useRef(0);
-  const busy = useRef(false);
-  const open = useRef(true);
+  const cubit = useScreenCubit(
+    () => new AllReviewsCubit(reviews),
+    (started) => void started.loadMore(),
+  );
+  const paged = useCubitState(cubit);
+  const loadMore = useCallback(() => cubit.loadMore(), [cubit]);
 
-  const loadMore = useCallback(async () => {
-    if (busy.current || paged.reachedEnd) return;
-    busy.current = true;
-    setPaged((p) => ({ ...p, loading: true, failed: false }));
-    try {
-      const page = await repository.list(slug, pageSize, { offset: offset.current });
-      if (!open.current) return;
-      const fresh = page.filter((r) => !seen.current.has(r.id));
-      for (const r of fresh) seen.current.add(r.id);
-      // Duplicates count too: the next page starts after everything this one held.
-      offset.current += page.length;
-      setPaged((p) => ({
-        reviews: [...p.reviews, ...fresh],
-        loading: false,
-        failed: false,
-        reachedEnd: page.length < pageSize,
-      }));
-    } catch {
-      if (open.current) setPaged((p) => ({ ...p, loading: false, failed: true }));
-    } finally {
-      busy.current = false;
-    }
-  }, [repository, slug, paged.reachedEnd]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page, once
-  useEffect(() => {
-    open.current = true;
-    void loadMore();
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  const report = (review: Review) => void reportReview(signIn, l, repository, slug, review);
+  const report = (review: Review) => void reportReview(signIn, l, reviews, review);
 
   let body: ReactNode;
   if (paged.failed && paged.reviews.length === 0) {

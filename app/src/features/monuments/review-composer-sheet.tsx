@@ -1,9 +1,9 @@
 import type { Review } from '@shared/models/review';
-import type { ReviewsRepository } from '@shared/repositories/reviews-repository';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { createElement } from 'react';
+import type { MonumentReviews } from './monument-reviews';
 
 const ReviewComposerView = lazyView(() =>
   import('./review-composer-view').then((m) => m.ReviewComposerView),
@@ -14,11 +14,10 @@ export const ReviewComposerSheet = {
   show(
     nav: NavigatorCubit,
     existing: Review | null,
-    repository: ReviewsRepository,
-    slug: string,
+    reviews: MonumentReviews,
   ): Promise<true | undefined> {
     return showSheet<true>(nav, (close) =>
-      createElement(ReviewComposerView, { existing, repository, slug, onSaved: () => close(true) }),
+      createElement(ReviewComposerView, { existing, reviews, onSaved: () => close(true) }),
     );
   },
 };

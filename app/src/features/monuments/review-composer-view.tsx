@@ -13,9 +13,9 @@ import { useBusy } from '@shared/kit/widgets/use-busy';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Review } from '@shared/models/review';
-import type { ReviewsRepository } from '@shared/repositories/reviews-repository';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useState } from 'react';
+import type { MonumentReviews } from './monument-reviews';
 import { reviewsTexts as texts } from './reviews-texts';
 
 const maxCommentLetters = 2000;
@@ -23,15 +23,14 @@ const maxCommentLetters = 2000;
 const maxCommentUnits = 8000;
 
 export interface ReviewComposerProps {
-  readonly slug: string;
-  readonly repository: ReviewsRepository;
+  readonly reviews: MonumentReviews;
   readonly existing: Review | null;
   /** Closes the sheet as saved. */
   readonly onSaved: () => void;
 }
 
 /** Stars (required) and a comment (optional) for a new review, or a change of one's own. */
-export function ReviewComposerView({ slug, repository, existing, onSaved }: ReviewComposerProps) {
+export function ReviewComposerView({ reviews, existing, onSaved }: ReviewComposerProps) {
   const l = useL();
   const colors = useColors();
   const snackBars = useSnackBars();
@@ -51,12 +50,7 @@ export function ReviewComposerView({ slug, repository, existing, onSaved }: Revi
     setRunning(true);
     const text = withinUnits(comment.text.trim(), maxCommentUnits);
     try {
-      // Emptying the field of a review that had a comment removes the comment: it goes out
-      // as null, so a server that keeps an absent field as it was still drops it.
-      const removes = text === '' && (existing?.comment ?? '') !== '';
-      await repository.submit(slug, rating, text === '' ? null : text, {
-        removeComment: removes,
-      });
+      await reviews.submit(rating, text, existing);
       // Busy until the sheet is gone, so a second tap cannot send again.
       if (stillOpen()) onSaved();
     } catch (error) {

@@ -9,6 +9,7 @@ import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
+import { MonumentReviews } from './monument-reviews';
 import { ReviewComposerSheet } from './review-composer-sheet';
 import { ReviewTile } from './review-tile';
 
@@ -53,7 +54,11 @@ async function open(existing: Review | null, fail?: unknown) {
   );
   let answer!: Promise<true | undefined>;
   act(() => {
-    answer = ReviewComposerSheet.show(nav.current!, existing, repository, 'lion-gate');
+    answer = ReviewComposerSheet.show(
+      nav.current!,
+      existing,
+      new MonumentReviews(repository, 'lion-gate'),
+    );
   });
   const sheet = await screen.findByTestId('review-composer', {}, { timeout: 10_000 });
   return {

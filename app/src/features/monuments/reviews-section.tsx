@@ -1,5 +1,5 @@
 import { Observed } from '@shared/base/state/observed';
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
@@ -16,13 +16,13 @@ import { StarRating } from '@shared/kit/widgets/star-rating';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Review } from '@shared/models/review';
-import { ReviewsRepository } from '@shared/repositories/reviews-repository';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useState } from 'react';
 import { askToConfirm } from '../../core/widgets/question-dialogs';
 import type { MonumentDetailCubit, MonumentDetailData } from './monument-detail-cubit';
+import type { MonumentReviews } from './monument-reviews';
 import { reportReview } from './report-review';
 import { ReviewComposerSheet } from './review-composer-sheet';
 import { ReviewTile } from './review-tile';
@@ -53,8 +53,8 @@ export function ReviewsSection({
 }) {
   const l = useL();
   const signIn = useSignInContext();
-  const repository = useService(ReviewsRepository);
-  const { slug, name } = data.detail;
+  const reviewsOf = cubit.reviews;
+  const { name } = data.detail;
   const reviews = sectionReviews(data);
   const myReview = data.myReview ?? data.reviews.find((r) => r.isMine) ?? null;
 
@@ -68,10 +68,10 @@ export function ReviewsSection({
     let existing = myReview;
     if (existing === null) {
       // A visitor who signed in only now may have written one before.
-      existing = await repository.mine(slug).catch(() => null);
+      existing = await reviewsOf.mine();
       if (!signIn.isMounted()) return;
     }
-    const saved = await ReviewComposerSheet.show(signIn.navigator, existing, repository, slug);
+    const saved = await ReviewComposerSheet.show(signIn.navigator, existing, reviewsOf);
     if (saved !== true || !signIn.isMounted()) return;
     void cubit.load();
     say(pick(l, texts.thanks));
@@ -81,7 +81,7 @@ export function ReviewsSection({
     const sure = await confirmDelete(signIn.navigator);
     if (sure !== true || !signIn.isMounted()) return;
     try {
-      await repository.deleteMine(slug);
+      await reviewsOf.deleteMine();
     } catch {
       say(pick(l, texts.couldNotDelete));
       return;
@@ -91,7 +91,7 @@ export function ReviewsSection({
     say(pick(l, texts.deleted));
   };
 
-  const report = (review: Review) => void reportReview(signIn, l, repository, slug, review);
+  const report = (review: Review) => void reportReview(signIn, l, reviewsOf, review);
 
   return (
     <section className="md-section" data-key="reviews-section">
@@ -129,7 +129,7 @@ export function ReviewsSection({
       )}
       {!data.reviewsLoading && (
         <SeeAllReviewsButton
-          slug={slug}
+          reviews={reviewsOf}
           name={name}
           total={data.summary.count}
           shown={data.reviews.length}
@@ -269,12 +269,12 @@ function RetryReviews({ onRetry }: { onRetry: () => Promise<void> }) {
 
 /** Nothing when every review is shown already; else the way to the all-reviews page. */
 export function SeeAllReviewsButton({
-  slug,
+  reviews,
   name,
   total,
   shown,
 }: {
-  slug: string;
+  reviews: MonumentReviews;
   name: string;
   total: number;
   shown: number;
@@ -290,7 +290,7 @@ export function SeeAllReviewsButton({
       data-key="reviews-see-all"
       onClick={() =>
         void signIn.navigator.push(
-          fadeThroughRoute(<MonumentReviewsScreen slug={slug} name={name} />),
+          fadeThroughRoute(<MonumentReviewsScreen reviews={reviews} name={name} />),
         )
       }
       style={{

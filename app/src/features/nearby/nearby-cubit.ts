@@ -1,16 +1,21 @@
 import { metresBetween } from '@shared/base/geo-distance';
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { LastFix } from '@shared/core/location/last-fix';
 import { insideTown } from '@shared/core/location/town-area';
+import { ApiClient } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { MonumentNearby } from '@shared/models/monument';
+import { openAppSettings, openLocationSettings } from '@shared/platform/app-settings/create';
+import { createLocation } from '@shared/platform/location/create';
 import type { LocationPort, PlatformPosition } from '@shared/platform/location/port';
-import type { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { driveTargetFor } from '@shared/state/routing/drive-targets';
 import {
   type DrivingRoute,
   DrivingRouteException,
-  type DrivingRouteService,
+  DrivingRouteService,
   type RouteNotice,
 } from '@shared/state/routing/driving-route-service';
 import { vehicleAccessFor } from '@shared/state/routing/vehicle-access';
@@ -121,6 +126,25 @@ export class NearbyCubit extends Cubit<NearbyState> {
       walkProvider: undefined,
       carProvider: undefined,
     });
+  }
+
+  static of(registry: Registry): NearbyCubit {
+    return new NearbyCubit({
+      location: createLocation(),
+      monuments: registry.get(MonumentsRepository),
+      routes: new DrivingRouteService(registry.get(ApiClient)),
+      isSignedIn: () => registry.find(AuthCubit)?.isAuthenticated ?? false,
+    });
+  }
+
+  /** Where the location services are switched back on. */
+  openLocationSettings(): void {
+    void openLocationSettings();
+  }
+
+  /** Where a location permission refused for good is given again. */
+  openAppSettings(): void {
+    void openAppSettings();
   }
 
   #current(generation: number): boolean {

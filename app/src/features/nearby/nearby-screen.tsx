@@ -1,7 +1,6 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { ApiClient } from '@shared/core/network/api-client';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -14,11 +13,6 @@ import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { openAppSettings, openLocationSettings } from '@shared/platform/app-settings/create';
-import { createLocation } from '@shared/platform/location/create';
-import { MonumentsRepository } from '@shared/repositories/monuments-repository';
-import { AuthCubit } from '@shared/state/auth/auth-cubit';
-import { DrivingRouteService } from '@shared/state/routing/driving-route-service';
 import { RouteNoticeText } from '@shared/state/routing/route-notice-text';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
@@ -65,17 +59,9 @@ function snackText(l: L, snack: NearbySnack): string {
 export function NearbyScreen() {
   const l = useL();
   const registry = useRegistry();
-  const monuments = useService(MonumentsRepository);
-  const api = useService(ApiClient);
   const signIn = useSignInContext();
   const holder = useScreenCubit(
-    () =>
-      new NearbyCubit({
-        location: createLocation(),
-        monuments,
-        routes: new DrivingRouteService(api),
-        isSignedIn: () => registry.find(AuthCubit)?.isAuthenticated ?? false,
-      }),
+    () => NearbyCubit.of(registry),
     (started) => void started.load(),
   );
   const state = useCubitState(holder);
@@ -101,7 +87,7 @@ export function NearbyScreen() {
           title={pick(l, texts.servicesOff)}
           message={pick(l, texts.servicesOffMessage)}
           actionLabel={pick(l, texts.openLocationSettings)}
-          onAction={() => void openLocationSettings()}
+          onAction={() => holder.openLocationSettings()}
         />
       );
       break;
@@ -125,7 +111,7 @@ export function NearbyScreen() {
           title={pick(l, texts.locationBlocked)}
           message={pick(l, texts.locationBlockedMessage)}
           actionLabel={pick(l, texts.openSettings)}
-          onAction={() => void openAppSettings()}
+          onAction={() => holder.openAppSettings()}
         />
       );
       break;

@@ -1,13 +1,10 @@
-import { AppLog } from '@shared/base/app-log';
 import type { AppDates } from '@shared/base/dates';
 import { serverNow } from '@shared/base/server-clock';
-import { Cubit } from '@shared/base/state/cubit';
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { ViewState, ViewStatus } from '@shared/base/state/view-state';
+import { ViewStatus } from '@shared/base/state/view-state';
 import type { Instant } from '@shared/base/time';
-import { ApiException } from '@shared/core/network/api-exception';
 import { PushMessage, type PushMessageFields } from '@shared/core/notifications/push-message';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -21,19 +18,14 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { AppNotification } from '@shared/models/app-notification';
-import {
-  type NotificationAudience,
-  NotificationsRepository,
-} from '@shared/repositories/notifications-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import type { ReactNode } from 'react';
 import { EmptyWithAction } from '../../core/widgets/empty-with-action';
 import { myBookingsRouteForPush } from '../marketplace';
+import { InboxHolder, type NotificationAudience } from './inbox-holder';
 import { notificationsTexts as texts } from './notifications-texts';
-
-type Inbox = readonly AppNotification[];
 
 const microsPerMinute = 60_000_000;
 
@@ -46,53 +38,6 @@ const kindIcons: Readonly<Record<string, IconData>> = {
   timer_off: Icons.timerOff,
   star: Icons.star,
 };
-
-/** Fetches the inbox and sends the read receipt of whatever is still unread with every load. */
-class InboxHolder extends Cubit<ViewState<Inbox>> {
-  constructor(
-    private readonly repository: NotificationsRepository,
-    private readonly audience: NotificationAudience,
-    private readonly l: L,
-  ) {
-    super(new ViewState());
-  }
-
-  /** The first load and the retry: the spinner shows until it answers. */
-  async refresh(): Promise<void> {
-    this.emit(new ViewState({ status: ViewStatus.loading }));
-    try {
-      this.emit(this.state.toSuccess(await this.#load()));
-    } catch (error) {
-      this.emit(
-        this.state.toFailure(
-          error instanceof ApiException ? error.message : pick(this.l, texts.notLoaded),
-        ),
-      );
-    }
-  }
-
-  /** A pull: the list changes in place; false when it failed and the list shown stays. */
-  async reload(): Promise<boolean> {
-    try {
-      const inbox = await this.#load();
-      this.emit(this.state.toSuccess(inbox));
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
-  async #load(): Promise<Inbox> {
-    const inbox = await this.repository.list(this.audience);
-    const unread = inbox.filter((n) => n.readAt === null).map((n) => n.id);
-    if (unread.length > 0) {
-      this.repository.markRead(unread).catch((error: unknown) => {
-        AppLog.info(`Read receipt did not land: ${String(error)}`, { category: 'net' });
-      });
-    }
-    return inbox;
-  }
-}
 
 /** How long ago a notification came, as its card says it. */
 export function notificationAge(created: Instant, now: Instant, l: L, dates: AppDates): string {
@@ -126,9 +71,9 @@ export function NotificationsScreen({ audience }: { audience: NotificationAudien
   const colors = useColors();
   const nav = useNavigator();
   const snackBars = useSnackBars();
-  const repository = useService(NotificationsRepository);
+  const registry = useRegistry();
   const holder = useScreenCubit(
-    () => new InboxHolder(repository, audience, l),
+    () => InboxHolder.of(registry, audience, l),
     (inbox) => void inbox.refresh(),
   );
   const state = useCubitState(holder);

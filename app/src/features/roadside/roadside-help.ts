@@ -4,31 +4,26 @@ import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
 import shopFrontPhoto from '../../../../assets/images/roadside/shop-front.svg?url';
 
-let mapsSearch: string | undefined;
-let mapsDirections: string | undefined;
-
 /** The roadside-help provider of the town, and the two ways to find the workshop on a map. */
 export const RoadsideHelp = {
   ...roadsideProvider,
   photoAsset: shopFrontPhoto,
 
   get mapsSearch(): string {
-    mapsSearch ??= `https://${mapsWebHost}/maps/search/?${new URLSearchParams({
+    return `https://${mapsWebHost}/maps/search/?${new URLSearchParams({
       api: '1',
       query: roadsideProvider.mapsQuery,
     })}`;
-    return mapsSearch;
   },
 
   get mapsDirections(): string {
-    mapsDirections ??= googleMapsRouteUri([
+    return googleMapsRouteUri([
       {
         latitude: roadsideProvider.latitude,
         longitude: roadsideProvider.longitude,
         label: roadsideProvider.name,
       },
     ]);
-    return mapsDirections;
   },
 };
 

@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { AppLogo } from '@shared/kit/logo/app-logo';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -9,10 +9,9 @@ import { CrossFade } from '@shared/kit/widgets/cross-fade';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { PreferencesKey } from '@shared/platform/preferences/create';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { inWelcomeFaces, welcomeFaces } from './welcome-faces';
-import { welcomeDone, welcomeStarted } from './welcome-flags';
+import { WelcomeFlags } from './welcome-marks';
 import { languages, welcomeTexts } from './welcome-texts';
 import { WelcomeTour } from './welcome-tour-view';
 import '@shared/toolkit/safe-area.css';
@@ -28,7 +27,8 @@ const stay = () => {};
  * is stored.
  */
 export function WelcomeFlow({ resumed, onFinished }: { resumed: boolean; onFinished: () => void }) {
-  const prefs = useService(PreferencesKey);
+  const registry = useRegistry();
+  const [flags] = useState(() => WelcomeFlags.of(registry));
   const settings = useService(SettingsCubit);
   const colors = useColors();
   const [onTour, setOnTour] = useState(resumed);
@@ -42,7 +42,7 @@ export function WelcomeFlow({ resumed, onFinished }: { resumed: boolean; onFinis
 
   const choose = async (code: string) => {
     const tour = WelcomeTour.preload();
-    await prefs.setBool(welcomeStarted, true);
+    await flags.markStarted();
     if (!mounted.current) return;
     // Switches the whole app, this flow included, to the language.
     await settings.setLanguage(code);
@@ -51,7 +51,7 @@ export function WelcomeFlow({ resumed, onFinished }: { resumed: boolean; onFinis
     if (mounted.current) setOnTour(true);
   };
   const finish = async () => {
-    await prefs.setBool(welcomeDone, true);
+    await flags.markDone();
     if (mounted.current) onFinished();
   };
   const backToLanguages = () => setOnTour(false);

@@ -104,16 +104,6 @@ const drawing = (file: string, x: number, y: number): ZooPhoto => ({
   alignment: { x, y },
 });
 
-const photos = new Map<string, ZooPhoto>();
-const photoOf = (name: string, make: () => ZooPhoto): ZooPhoto => {
-  let photo = photos.get(name);
-  if (!photo) {
-    photo = make();
-    photos.set(name, photo);
-  }
-  return photo;
-};
-
 export class ZooAnimal {
   static readonly lion = new ZooAnimal('lion', ZooGroup.carnivores, ['Lion', 'शेर', 'ಸಿಂಹ'], () =>
     drawing('lion', 0.5, 0),
@@ -275,6 +265,7 @@ export class ZooAnimal {
   ];
 
   private readonly names: Tri<string>;
+  #photo: ZooPhoto | undefined;
 
   private constructor(
     readonly name: string,
@@ -291,8 +282,8 @@ export class ZooAnimal {
 
   /** Its picture, made on first use; none for the animals the guide has no picture of. */
   get photo(): ZooPhoto | undefined {
-    const make = this.makePhoto;
-    return make && photoOf(this.name, make);
+    if (this.makePhoto) this.#photo ??= this.makePhoto();
+    return this.#photo;
   }
 
   toString(): string {

@@ -13,6 +13,7 @@ import * as ZooIcons from './zoo-glyphs';
 import { useShowPhotoPage } from './zoo-photo-page';
 import { ZooPicture } from './zoo-picture';
 import { zooScreenTexts as texts } from './zoo-screen-texts';
+import './zoo-all-animals.css';
 
 const all = ZooAnimal.values;
 const countOf = new Map(

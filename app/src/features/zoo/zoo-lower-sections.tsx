@@ -29,6 +29,7 @@ import { ListRow, PhoneRow, useZooOpen } from './zoo-bits';
 import { featuredAnimals } from './zoo-featured';
 import * as ZooIcons from './zoo-glyphs';
 import { zooScreenTexts as texts } from './zoo-screen-texts';
+import './zoo-lower-sections.css';
 
 /** Everything under the featured strip, 30 apart. */
 export function LowerSections() {
