@@ -1,12 +1,12 @@
 import { AppLog } from '@shared/base/app-log';
 import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
+import { createCapture } from '@shared/kit/capture/create-capture';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { createCapture } from '@shared/platform/capture/create';
 import { createShare } from '@shared/platform/share/create';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
