@@ -53,13 +53,14 @@ export function CollectionScreen({ slug, title }: { slug: string; title: string 
  */
 function useVisitorFix(): Fix | undefined {
   const [fix, setFix] = useState<Fix>();
+  const lastFix = useService(LastFix);
   useEffect(() => {
     let open = true;
-    const stop = LastFix.updates.listen(setFix);
-    const known = LastFix.within(fixAgeMs);
+    const stop = lastFix.updates.listen(setFix);
+    const known = lastFix.within(fixAgeMs);
     if (known) setFix(known);
     else {
-      void LastFix.fromPlatformCache(createLocation(), fixAgeMs).then((found) => {
+      void lastFix.fromPlatformCache(createLocation(), fixAgeMs).then((found) => {
         // A fix recorded during the wait is newer than the platform's cached one.
         if (open && found) setFix((current) => current ?? found);
       });
@@ -68,7 +69,7 @@ function useVisitorFix(): Fix | undefined {
       open = false;
       stop();
     };
-  }, []);
+  }, [lastFix]);
   return fix;
 }
 

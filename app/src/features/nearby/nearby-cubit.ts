@@ -1,6 +1,6 @@
 import { metresBetween } from '@shared/base/geo-distance';
 import { Cubit } from '@shared/base/state/cubit';
-import { LastFix } from '@shared/core/location/last-fix';
+import type { LastFix } from '@shared/core/location/last-fix';
 import { insideTown } from '@shared/core/location/town-area';
 import { ApiException } from '@shared/core/network/api-exception';
 import { MonumentNearby } from '@shared/models/monument';
@@ -92,6 +92,7 @@ export function sortedItems(state: NearbyState): readonly MonumentNearby[] {
 
 export interface NearbyDevices {
   readonly location: LocationPort;
+  readonly lastFix: LastFix;
   readonly monuments: Pick<MonumentsRepository, 'list'>;
   readonly routes: Pick<DrivingRouteService, 'routesFrom'>;
   /** Asked afresh at each load. */
@@ -165,7 +166,7 @@ export class NearbyCubit extends Cubit<NearbyState> {
         timeLimitMs: positionTimeLimitMs,
       });
       if (!this.#current(generation)) return;
-      LastFix.record(position);
+      this.devices.lastFix.record(position);
       const monuments = await this.devices.monuments.list();
       const items = monuments
         .flatMap((monument) =>

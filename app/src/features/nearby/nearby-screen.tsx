@@ -1,6 +1,7 @@
 import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
+import { LastFix } from '@shared/core/location/last-fix';
 import { ApiClient } from '@shared/core/network/api-client';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
@@ -72,6 +73,7 @@ export function NearbyScreen() {
     () =>
       new NearbyCubit({
         location: createLocation(),
+        lastFix: registry.get(LastFix),
         monuments,
         routes: new DrivingRouteService(api),
         isSignedIn: () => registry.find(AuthCubit)?.isAuthenticated ?? false,

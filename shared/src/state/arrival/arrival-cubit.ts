@@ -15,6 +15,7 @@ const currentTimeLimitMs = 12_000;
 
 export interface ArrivalOptions {
   readonly location: LocationPort;
+  readonly lastFix: LastFix;
   readonly now?: () => Instant;
 }
 
@@ -27,6 +28,7 @@ type Finish = { readonly canAskPermission: boolean };
  */
 export class ArrivalCubit extends Cubit<ArrivalState> {
   readonly #location: LocationPort;
+  readonly #lastFix: LastFix;
   readonly #now: () => Instant;
   #run: Promise<void> | undefined;
   readonly #stopListening: () => void;
@@ -34,15 +36,16 @@ export class ArrivalCubit extends Cubit<ArrivalState> {
   constructor(options: ArrivalOptions) {
     super(ArrivalState.initial);
     this.#location = options.location;
+    this.#lastFix = options.lastFix;
     this.#now = options.now ?? (() => Instant.fromDate(new Date()));
-    this.#stopListening = LastFix.updates.listen((fix) => this.#adopt(fix));
-    const newest = LastFix.newest;
+    this.#stopListening = this.#lastFix.updates.listen((fix) => this.#adopt(fix));
+    const newest = this.#lastFix.newest;
     if (newest) this.#adopt(newest);
   }
 
   /** As the root makes it: on first read, with one quiet resolve. */
-  static provideIn(_registry: Registry): ArrivalCubit {
-    const cubit = new ArrivalCubit({ location: createLocation() });
+  static provideIn(registry: Registry): ArrivalCubit {
+    const cubit = new ArrivalCubit({ location: createLocation(), lastFix: registry.get(LastFix) });
     void cubit.resolveQuietly();
     return cubit;
   }
@@ -129,7 +132,7 @@ export class ArrivalCubit extends Cubit<ArrivalState> {
   #emitFor(fix: Fix): void {
     if (this.isClosed) return;
     this.#apply(fix);
-    LastFix.recordFix(fix);
+    this.#lastFix.recordFix(fix);
   }
 
   #adopt(fix: Fix): void {

@@ -86,8 +86,9 @@ export function ExploreMap({
   const [chosenSlug, setChosenSlug] = useState<string>();
   const [canLocate, setCanLocate] = useState(false);
   const [locating, setLocating] = useState(false);
+  const lastFix = useService(LastFix);
   const [me, setMe] = useState<LatLng | undefined>(() => {
-    const fix = LastFix.within(lastFixWithinMs);
+    const fix = lastFix.within(lastFixWithinMs);
     return fix && { lat: fix.latitude, lng: fix.longitude };
   });
 
@@ -123,7 +124,7 @@ export function ExploreMap({
   const locate = async () => {
     if (locating) return;
     setLocating(true);
-    const answer = await WhereIAm.ask(location);
+    const answer = await WhereIAm.ask(location, lastFix);
     if (!shown.current) return;
     setLocating(false);
     if (!answer.position) return;

@@ -1,9 +1,10 @@
-import { useRegistry } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ViewStatus } from '@shared/base/state/view-state';
 import { CalendarDate } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
+import { LastFix } from '@shared/core/location/last-fix';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { ErrorView } from '@shared/kit/widgets/error-view';
 import { Spinner } from '@shared/kit/widgets/spinner';
@@ -88,6 +89,7 @@ function ItineraryView({
   const colors = useColors();
   const nav = useNavigator();
   const snacks = useSnackBars();
+  const lastFix = useService(LastFix);
   // A plan that arrives is built at a transition's priority, in slices, not in the one task a
   // holder's change is rendered in.
   const state = useDeferredValue(
@@ -159,7 +161,7 @@ function ItineraryView({
 
   async function askCurrentOrigin() {
     const found = await formHolder.locate(
-      () => locateCurrentOrigin(createLocation()),
+      () => locateCurrentOrigin(createLocation(), lastFix),
       pick(l, inputTexts.myCurrentLocation),
     );
     const settings = pick(l, inputTexts.settings);
