@@ -6,7 +6,7 @@ import { Fix } from '@shared/core/location/fix';
 import { LastFix } from '@shared/core/location/last-fix';
 import { createLocation } from '@shared/platform/location/create';
 import type { LocationPermission, LocationPort } from '@shared/platform/location/port';
-import { ArrivalGeography, ArrivalPhase } from './arrival-geography';
+import { ArrivalGeography } from './arrival-geography';
 import { ArrivalState } from './arrival-state';
 
 const staleAfterMs = 120_000;
@@ -153,21 +153,20 @@ export class ArrivalCubit extends Cubit<ArrivalState> {
   #apply(fix: Fix): void {
     const { latitude, longitude } = fix;
     this.emit(
-      new ArrivalState(
-        ArrivalGeography.phaseFor(latitude, longitude),
-        {
+      new ArrivalState({
+        phase: ArrivalGeography.phaseFor(latitude, longitude),
+        fix: {
           metres: ArrivalGeography.metresToSite(latitude, longitude),
           position: { latitude, longitude },
           fixedAt: fix.timestamp,
         },
-        false,
-        this.#run !== undefined,
-      ),
+        busy: this.#run !== undefined,
+      }),
     );
   }
 
   #finish({ canAskPermission }: Finish): void {
     if (this.isClosed) return;
-    this.emit(new ArrivalState(ArrivalPhase.unknown, undefined, canAskPermission, false));
+    this.emit(new ArrivalState({ canAskPermission }));
   }
 }
