@@ -12,7 +12,7 @@ import { DurableCacheStore } from '@shared/core/cache/durable-cache-store';
 import { FileCache } from '@shared/core/cache/file-cache';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { testApiClient } from '@shared/core/network/api-client.testing';
-import { NodeFiles } from '@shared/platform/files/node';
+import { NodeFiles } from '@shared/platform/files/node-files.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { OfflineImagePlan, type OfflinePack } from '@shared/state/offline-packs/offline-pack';

@@ -1,3 +1,4 @@
+import { LastFix } from '@shared/core/location/last-fix';
 // The per-fix work of proximity alerts over 100 watched sites spread over the town: distances,
 // arrivals, the in-range set with its hysteresis, the alert choice and the nearest site. One
 // case walks through the town, so sites enter and leave the range; the other stands still far
@@ -45,7 +46,7 @@ const cubit = new ProximityCubit(
   new NotificationService(new RecordingLocalNotifications()),
   () => new LEn(),
   700,
-  { location: phone, now: () => clock },
+  { location: phone, lastFix: new LastFix(), now: () => clock },
 );
 
 export const cases: readonly BenchCase[] = [

@@ -57,7 +57,7 @@ const places: ReadonlyArray<[RegExp, (match: RegExpMatchArray) => Place]> = [
   [/\/shared\/src\/toolkit\/sheet-drawer/, () => layer('sheets')],
   // So do the picture capture, the image picker and the sign-in sheets (with the messages and
   // the one button that read the auth library's errors): no screen draws them on opening.
-  [/\/shared\/src\/platform\/capture\//, () => layer('capture')],
+  [/\/shared\/src\/kit\/capture\//, () => layer('capture')],
   [/\/shared\/src\/platform\/image-picker\//, () => layer('image-picker')],
   [
     /\/shared\/src\/(?:kit\/sign-in\/(?:sheets\/|sign-out-everywhere-)|core\/auth\/auth-messages)/,

@@ -109,7 +109,11 @@ if (devPage) {
     // The code's own evaluation is a task long enough: start-up begins in the next one.
     await nextTask();
     const root = newRoot();
-    const services = await startUp();
+    // Dev only: the scripted push a browser test switches on; production builds drop it.
+    const webPush = import.meta.env.DEV
+      ? (await import('./dev/scripted-push')).scriptedWebPush()
+      : undefined;
+    const services = await startUp(webPush);
     const providers = buildRoot(services);
     await preloadWelcome(services.preferences, providers.auth, services.settings);
     if (import.meta.env.DEV) {

@@ -35,12 +35,14 @@ export function followNearbyAlerts(
       import('@shared/state/proximity/proximity-cubit'),
       import('@shared/platform/location/create'),
       import('@shared/repositories/monuments-repository'),
-    ]).then(([{ ProximityCubit }, { createLocation }, { MonumentsRepository }]) =>
+      import('@shared/core/location/last-fix'),
+    ]).then(([{ ProximityCubit }, { createLocation }, { MonumentsRepository }, { LastFix }]) =>
       ProximityCubit.forVisitor(settings.state, {
         monuments: registry.get(MonumentsRepository),
         notifications: registry.get(NotificationService),
         strings: () => stringsFor(settings.state.locale?.toString()),
         location: createLocation(),
+        lastFix: registry.get(LastFix),
         onArrived,
       }),
     );

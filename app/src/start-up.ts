@@ -33,6 +33,7 @@ import { readPackageInfo } from '@shared/platform/package-info/create';
 import { createPreferences } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import { createPushBackend } from '@shared/platform/push-backend/create';
+import type { PushBackend } from '@shared/platform/push-backend/port';
 import { createSecureStore } from '@shared/platform/secure-store/create';
 import { createTextScale } from '@shared/platform/text-scale/create';
 import { DevicesRepository } from '@shared/repositories/devices-repository';
@@ -170,8 +171,12 @@ function initSupabase(preferences: Promise<Preferences>): {
   }
 }
 
-/** Builds the long-lived services in their fixed order; nothing here may stop the app showing. */
-export async function startUp(): Promise<StartedServices> {
+/**
+ * Builds the long-lived services in their fixed order; nothing here may stop the app showing.
+ * `webPush` is the push service a browser without one uses (the development entry's scripted
+ * push for browser tests).
+ */
+export async function startUp(webPush?: PushBackend): Promise<StartedServices> {
   installErrorHandlers();
   registerFontLicences();
 
@@ -253,7 +258,7 @@ export async function startUp(): Promise<StartedServices> {
 
   notifications.onMonumentTap = (slug) => void openTappedMonument(slug, navigatorKey);
   const push = new PushMessaging(
-    createPushBackend(),
+    createPushBackend(webPush),
     new DevicesRepository(api),
     notifications,
     preferences,

@@ -2,8 +2,8 @@
 // the same photos at the same places and encodes them with `toBlob`. Driven by
 // bench/passport-export.ts through `window.exportBench`.
 import { WallClock } from '@shared/base/time';
+import { WebCapture } from '@shared/kit/capture/web-capture';
 import { LScope } from '@shared/l10n/l-scope';
-import { WebCapture } from '@shared/platform/capture/web';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ExportItem } from '../../app/src/features/passport/export/model/export-item';

@@ -27,11 +27,13 @@ async function buildStack() {
   const notifications = new NotificationService(createLocalNotifications(), () => new LEn());
   await notifications.init();
   const settings = new SettingsCubit(prefs);
+  const lastFix = new LastFix();
   const proximity = ProximityCubit.forVisitor(settings.state, {
     monuments: new MonumentsRepository(api),
     notifications,
     strings: () => new LEn(),
     location: createLocation(),
+    lastFix,
   });
   // Each change of status, from the first.
   const statuses: ProximityStatus[] = [proximity.state.status];
@@ -43,7 +45,7 @@ async function buildStack() {
   return {
     proximity,
     statuses,
-    newestFix: () => LastFix.newest?.toString(),
+    newestFix: () => lastFix.newest?.toString(),
     switching: () => switching,
     async switchTo(on: boolean) {
       switching++;

@@ -2,6 +2,7 @@ import { useService } from '@shared/base/state/provider';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { Env } from '@shared/core/env';
 import { Haptics } from '@shared/core/haptics/haptics';
+import { LastFix } from '@shared/core/location/last-fix';
 import { NotificationService } from '@shared/core/notifications/notification-service';
 import { Outbox } from '@shared/core/offline/outbox';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
@@ -40,6 +41,7 @@ async function buildStack() {
     notifications: new NotificationService(createLocalNotifications(), () => new LEn()),
     strings: () => new LEn(),
     location: createLocation(),
+    lastFix: new LastFix(),
   });
   await proximity.ensureSites();
   // On a phone the app's code is installed with it; here it is fetched before the signal goes.

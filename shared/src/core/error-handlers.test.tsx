@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLog } from '../base/app-log';
 import { installErrorHandlers, runGuarded } from './error-handlers';
 
@@ -7,7 +7,11 @@ const logLines = () => AppLog.records().map((r) => r.toString().replace(/^\S+ /,
 beforeEach(() => AppLog.clear());
 
 describe('installErrorHandlers', () => {
-  beforeEach(() => installErrorHandlers());
+  let uninstall: () => void;
+  beforeEach(() => {
+    uninstall = installErrorHandlers();
+  });
+  afterEach(() => uninstall());
 
   it('logs an uncaught error and marks it handled', () => {
     const event = new ErrorEvent('error', {

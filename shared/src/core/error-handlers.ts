@@ -3,27 +3,29 @@ import { AppLog } from '../base/app-log';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
-let installed = false;
-
 /**
  * Sends every uncaught error and unhandled rejection to the log and marks it
- * handled. Called once, before any other start-up step that may fail.
+ * handled. Called once, before any other start-up step that may fail; gives the uninstall.
  */
-export function installErrorHandlers(): void {
-  if (installed) return;
-  installed = true;
-  window.addEventListener('error', (event) => {
+export function installErrorHandlers(): () => void {
+  const onError = (event: ErrorEvent) => {
     // Errors of cross-origin scripts come without an error object.
     const error: unknown = event.error ?? event.message;
     AppLog.error('Uncaught platform error', error, stackOf(error), { category: 'platform' });
     event.preventDefault();
-  });
-  window.addEventListener('unhandledrejection', (event) => {
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
     AppLog.error('Uncaught platform error', event.reason, stackOf(event.reason), {
       category: 'platform',
     });
     event.preventDefault();
-  });
+  };
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
 }
 
 /** The innermost component of a React component stack, in V8's or Firefox's form. */

@@ -2,17 +2,12 @@ import { serverNow } from '@shared/base/server-clock';
 import type { Registry } from '@shared/base/state/registry';
 import { ApiClient } from '@shared/core/network/api-client';
 
-// The clock has millisecond steps, and the outbox replaces a queued write about the same
-// thing: two SOS raised within one millisecond must still both be sent.
-let lastIdentity = 0;
-
-function nextIdentity(): number {
-  lastIdentity = Math.max(serverNow().epochMicros, lastIdentity + 1);
-  return lastIdentity;
-}
-
 /** Tells the backend that the visitor needs help; waits in the outbox without signal. */
 export class SosRepository {
+  // The clock has millisecond steps, and the outbox replaces a queued write about the same
+  // thing: two SOS raised within one millisecond must still both be sent.
+  #lastIdentity = 0;
+
   constructor(private readonly api: ApiClient) {}
 
   static provideIn(registry: Registry): SosRepository {
@@ -37,7 +32,12 @@ export class SosRepository {
         ...(accuracyMetres !== undefined ? { accuracy_m: accuracyMetres } : {}),
       },
       queueOffline: true,
-      queueAbout: `sos:${nextIdentity()}`,
+      queueAbout: `sos:${this.#nextIdentity()}`,
     });
+  }
+
+  #nextIdentity(): number {
+    this.#lastIdentity = Math.max(serverNow().epochMicros, this.#lastIdentity + 1);
+    return this.#lastIdentity;
   }
 }

@@ -11,7 +11,7 @@ import { ScriptedLocation } from '@shared/platform/location/location.testing';
 import { CollectionsRepository } from '@shared/repositories/collections-repository';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CollectionScreen } from './collection-screen';
 
 const phone = vi.hoisted(() => ({ location: undefined as ScriptedLocation | undefined }));
@@ -64,27 +64,25 @@ function mount(detail: () => Promise<CollectionDetail>, location = new ScriptedL
       </Provide>
     </LScope>,
   );
-  return { asked };
+  return { asked, lastFix: registry.get(LastFix) };
 }
 
 const distances = () =>
   screen.queryAllByTestId('collection-stop-distance').map((d) => d.textContent);
 const answering = async () => CollectionDetail.fromJson(waterWorks);
 
-afterEach(() => LastFix.clear());
-
 describe('CollectionScreen', () => {
   it('adds the distances when a position comes in while it is open, without asking again', async () => {
     const location = new ScriptedLocation();
     location.permission = 'denied';
-    const { asked } = mount(answering, location);
+    const { asked, lastFix } = mount(answering, location);
     expect(await screen.findByText('The finest of the stepped tanks.')).toBeTruthy();
     expect(screen.getByTestId('collection-count').textContent).toBe('2 places');
     expect(distances()).toEqual([]);
     // Without the permission the platform is not even asked for its last position.
     expect(location.calls).not.toContain('lastKnownPosition');
 
-    act(() => LastFix.record({ ...nearTheTank, timestamp: Date.now() }));
+    act(() => lastFix.record({ ...nearTheTank, timestamp: Date.now() }));
     await waitFor(() => expect(distances()).toEqual(['30 m']));
     expect(asked).toEqual(['water-works']);
   });

@@ -1,9 +1,10 @@
 import { metresBetween } from '@shared/base/geo-distance';
-import { useRegistry } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { distanceLabel } from '@shared/core/location/distance-label';
 import type { Fix } from '@shared/core/location/fix';
+import { LastFix } from '@shared/core/location/last-fix';
 import { MonumentImage } from '@shared/kit/photos/monument-image';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
@@ -46,7 +47,8 @@ export function CollectionScreen({ slug, title }: { slug: string; title: string 
 
 function useVisitorFix(): Fix | undefined {
   const [fix, setFix] = useState<Fix>();
-  useEffect(() => followVisitorFix(setFix), []);
+  const lastFix = useService(LastFix);
+  useEffect(() => followVisitorFix(lastFix, setFix), [lastFix]);
   return fix;
 }
 

@@ -1,5 +1,5 @@
 import type { Fix } from '@shared/core/location/fix';
-import { LastFix } from '@shared/core/location/last-fix';
+import type { LastFix } from '@shared/core/location/last-fix';
 import { createLocation } from '@shared/platform/location/create';
 
 const fixAgeMs = 2 * 60 * 60_000;
@@ -9,14 +9,15 @@ const fixAgeMs = 2 * 60 * 60_000;
  * here, never asked for), then every new one recorded until the returned stop.
  */
 export function followVisitorFix(
+  lastFix: LastFix,
   set: (next: (current: Fix | undefined) => Fix | undefined) => void,
 ): () => void {
   let open = true;
-  const stop = LastFix.updates.listen((fix) => set(() => fix));
-  const known = LastFix.within(fixAgeMs);
+  const stop = lastFix.updates.listen((fix) => set(() => fix));
+  const known = lastFix.within(fixAgeMs);
   if (known) set(() => known);
   else {
-    void LastFix.fromPlatformCache(createLocation(), fixAgeMs).then((found) => {
+    void lastFix.fromPlatformCache(createLocation(), fixAgeMs).then((found) => {
       // A fix recorded during the wait is newer than the platform's cached one.
       if (open && found) set((current) => current ?? found);
     });

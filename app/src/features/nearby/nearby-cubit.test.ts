@@ -8,7 +8,7 @@ import {
   type RouteTravelMode,
 } from '@shared/state/routing/driving-route-service';
 import { vehicleAccessFor } from '@shared/state/routing/vehicle-access';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NearbyCubit, nearbyRoutingFor, sortedItems } from './nearby-cubit';
 
 const here = { latitude: 14.2, longitude: 76.4, timestamp: Date.now(), accuracy: 8 };
@@ -60,8 +60,10 @@ function setUp({ signedIn = true } = {}) {
   location.current = here;
   const listed: unknown[] = [];
   const held = new HeldRoutes();
+  const lastFix = new LastFix();
   const cubit = new NearbyCubit({
     location,
+    lastFix,
     monuments: {
       list: async (options) => {
         listed.push(options);
@@ -71,12 +73,10 @@ function setUp({ signedIn = true } = {}) {
     routes: held,
     isSignedIn: () => signedIn,
   });
-  return { cubit, location, held, listed };
+  return { cubit, location, held, listed, lastFix };
 }
 
 const order = (cubit: NearbyCubit) => sortedItems(cubit.state).map((m) => m.id);
-
-afterEach(() => LastFix.clear());
 
 describe('nearbyRoutingFor', () => {
   it.each([
@@ -91,12 +91,12 @@ describe('nearbyRoutingFor', () => {
 
 describe('NearbyCubit', () => {
   it('lists monuments with a position by straight line, records the fix and asks for walking routes', async () => {
-    const { cubit, held, location } = setUp();
+    const { cubit, held, location, lastFix } = setUp();
     await cubit.load();
     expect(cubit.state.status).toBe('ready');
     expect(order(cubit)).toEqual(['a', 'chariot', 'b']);
     expect(location.positionRequests).toEqual([{ highAccuracy: true, timeLimitMs: 15_000 }]);
-    expect(LastFix.newest?.latitude).toBe(14.2);
+    expect(lastFix.newest?.latitude).toBe(14.2);
     expect(cubit.state.walkLoading).toBe(true);
     expect(held.asked.map((a) => a.mode)).toEqual(['walk']);
 

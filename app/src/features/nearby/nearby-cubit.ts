@@ -97,6 +97,7 @@ export function sortedItems(state: NearbyState): readonly MonumentNearby[] {
 
 export interface NearbyDevices {
   readonly location: LocationPort;
+  readonly lastFix: LastFix;
   readonly monuments: Pick<MonumentsRepository, 'list'>;
   readonly routes: Pick<DrivingRouteService, 'routesFrom'>;
   /** Asked afresh at each load. */
@@ -131,6 +132,7 @@ export class NearbyCubit extends Cubit<NearbyState> {
   static of(registry: Registry): NearbyCubit {
     return new NearbyCubit({
       location: createLocation(),
+      lastFix: registry.get(LastFix),
       monuments: registry.get(MonumentsRepository),
       routes: new DrivingRouteService(registry.get(ApiClient)),
       isSignedIn: () => registry.find(AuthCubit)?.isAuthenticated ?? false,
@@ -189,7 +191,7 @@ export class NearbyCubit extends Cubit<NearbyState> {
         timeLimitMs: positionTimeLimitMs,
       });
       if (!this.#current(generation)) return;
-      LastFix.record(position);
+      this.devices.lastFix.record(position);
       const monuments = await this.devices.monuments.list();
       const items = monuments
         .flatMap((monument) =>

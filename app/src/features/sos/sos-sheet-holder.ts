@@ -4,7 +4,7 @@ import type { Haptics } from '@shared/core/haptics/haptics';
 import { launchOutside } from '@shared/core/links/launch-outside';
 import { SmsComposer } from '@shared/core/links/sms-composer';
 import { Fix } from '@shared/core/location/fix';
-import { LastFix } from '@shared/core/location/last-fix';
+import type { LastFix } from '@shared/core/location/last-fix';
 import { type L, pick } from '@shared/l10n/l';
 import { openAppSettings, openLocationSettings } from '@shared/platform/app-settings/create';
 import { createClipboard } from '@shared/platform/clipboard/create';
@@ -70,6 +70,7 @@ export class SosSheetHolder extends Cubit<SosState> {
     private readonly devices: SosDevices,
     private readonly l: L,
     private readonly haptics: Pick<Haptics, 'light'>,
+    private readonly lastFix: LastFix,
   ) {
     super({ fix: undefined, failure: undefined, locating: true, notice: undefined });
   }
@@ -78,7 +79,7 @@ export class SosSheetHolder extends Cubit<SosState> {
     const { location } = this.devices;
     this.#set({ locating: true, failure: undefined });
     try {
-      const cached = await LastFix.fromPlatformCache(location, cachedWithinMs);
+      const cached = await this.lastFix.fromPlatformCache(location, cachedWithinMs);
       if (cached && !this.state.fix) this.#set({ fix: cached });
       const serviceOn = await location.serviceEnabled();
       let permission = await location.checkPermission();
@@ -95,7 +96,7 @@ export class SosSheetHolder extends Cubit<SosState> {
         highAccuracy: true,
         timeLimitMs: positionTimeLimitMs,
       });
-      LastFix.record(position);
+      this.lastFix.record(position);
       this.#set({ fix: Fix.of(position), locating: false, failure: undefined });
     } catch (error) {
       AppLog.warn(`SOS could not get a location: ${error}`);

@@ -1,3 +1,5 @@
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
 import { LastFix } from '@shared/core/location/last-fix';
 import { LScope } from '@shared/l10n/l-scope';
 import { RecordingClipboard } from '@shared/platform/clipboard/clipboard.testing';
@@ -5,7 +7,7 @@ import { ScriptedLocation } from '@shared/platform/location/location.testing';
 import type { PlatformPosition } from '@shared/platform/location/port';
 import type { SosRepository } from '@shared/repositories/sos-repository';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SosDevices, SosSheetOptions } from './sos-sheet-holder';
 import { SosSheetView } from './sos-sheet-view';
 
@@ -18,6 +20,7 @@ const nearTemple: PlatformPosition = {
 const places = [{ lat: 14.201211, lng: 76.397721, name: 'Gopinatha Temple' }];
 const timeout = Object.assign(new Error('Timeout expired'), { code: 3 });
 
+let registry: Registry;
 let location: ScriptedLocation;
 let clipboard: RecordingClipboard;
 let raised: Parameters<SosRepository['raise']>[0][];
@@ -47,9 +50,11 @@ const repository = {
 
 async function openSheet(options: Partial<SosSheetOptions> = {}) {
   const view = render(
-    <LScope locale="en">
-      <SosSheetView options={{ repository, places, ...options }} devices={devices()} />
-    </LScope>,
+    <Provide registry={registry}>
+      <LScope locale="en">
+        <SosSheetView options={{ repository, places, ...options }} devices={devices()} />
+      </LScope>
+    </Provide>,
   );
   await settle();
   return view;
@@ -59,6 +64,7 @@ const settle = () => act(async () => {});
 const text = (key: string) => screen.getByTestId(key).textContent;
 
 beforeEach(() => {
+  registry = new Registry();
   location = new ScriptedLocation();
   location.current = nearTemple;
   clipboard = new RecordingClipboard();
@@ -68,8 +74,6 @@ beforeEach(() => {
   smsOpens = true;
   settingsOpened = [];
 });
-
-afterEach(() => LastFix.clear());
 
 describe('locating', () => {
   it('without a permission or a cached position explains, and asks again on "Try again"', async () => {
@@ -147,7 +151,7 @@ describe('locating', () => {
     view.unmount();
     release();
     await settle();
-    expect(LastFix.newest?.latitude).toBe(nearTemple.latitude);
+    expect(registry.get(LastFix).newest?.latitude).toBe(nearTemple.latitude);
   });
 });
 

@@ -3,6 +3,7 @@ import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
 import type { Fix } from '@shared/core/location/fix';
+import { LastFix } from '@shared/core/location/last-fix';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -55,8 +56,9 @@ export function SosSheetView({
   const l = useL();
   const route = useContext(RouteScopeContext);
   const haptics = useService(Haptics);
+  const lastFix = useService(LastFix);
   const holder = useScreenCubit(
-    () => new SosSheetHolder(options, devices ?? phoneDevices(), l, haptics),
+    () => new SosSheetHolder(options, devices ?? phoneDevices(), l, haptics, lastFix),
     (sheet) => void sheet.locate(),
   );
   const state = useCubitState(holder);

@@ -2,9 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { Cubit } from './cubit';
 import { useHolderScope } from './holder-scope';
 
-// A holder kept through a hidden spell is started once, not at every show.
-const started = new WeakSet<object>();
-
 /**
  * A holder that lives as long as the screen: made with the screen, started once it is shown,
  * closed when it goes. Under a `HolderScopeBoundary` (every route and every tab has one) the
@@ -18,13 +15,15 @@ export function useScreenCubit<C extends Cubit<any>>(make: () => C, start?: (cub
   const [cubit, setCubit] = useState(() => (scope ? scope.keep(make()) : make()));
   const latest = useRef({ make, start });
   latest.current = { make, start };
+  // A holder kept through a hidden spell is started once, not at every show.
+  const started = useRef<C | undefined>(undefined);
   useEffect(() => {
     if (cubit.isClosed) {
       setCubit(scope ? scope.keep(latest.current.make()) : latest.current.make());
       return;
     }
-    if (!started.has(cubit)) {
-      started.add(cubit);
+    if (started.current !== cubit) {
+      started.current = cubit;
       latest.current.start?.(cubit);
     }
     if (scope) return;

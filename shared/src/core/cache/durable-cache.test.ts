@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import { Instant } from '@shared/base/time';
-import { NodeFiles } from '@shared/platform/files/node';
+import { NodeFiles } from '@shared/platform/files/node-files.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TemporaryCacheStore } from './cache-file-store';

@@ -1,6 +1,6 @@
 import { Registry } from '@shared/base/state/registry';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
-import { NodeFiles } from '@shared/platform/files/node';
+import { NodeFiles } from '@shared/platform/files/node-files.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DurableCaches } from './durable-caches';

@@ -11,9 +11,10 @@ const minutes = (n: number) => n * 60_000;
 const inTown = { latitude: 14.2036, longitude: 76.3952, accuracy: 12 };
 const at = (msAgo: number, place = inTown) => ({ ...place, timestamp: now - msAgo });
 
+let lastFix: LastFix;
 beforeEach(() => {
   vi.useFakeTimers({ now, toFake: ['Date'] });
-  LastFix.clear();
+  lastFix = new LastFix();
   AppLog.clear();
 });
 afterEach(() => vi.useRealTimers());
@@ -23,14 +24,14 @@ const logged = () => AppLog.records().map((r) => r.message);
 describe('LastFix', () => {
   it('keeps the newer fix when an older one comes later, and broadcasts only what it accepts', async () => {
     const heard: Fix[] = [];
-    LastFix.updates.listen((fix) => heard.push(fix));
-    LastFix.record(at(minutes(1)));
-    LastFix.record(at(minutes(5)));
+    lastFix.updates.listen((fix) => heard.push(fix));
+    lastFix.record(at(minutes(1)));
+    lastFix.record(at(minutes(5)));
     const sameTime = { ...at(minutes(1)), accuracy: 4 };
-    LastFix.record(sameTime);
+    lastFix.record(sameTime);
     await Promise.resolve();
 
-    expect(LastFix.newest?.accuracy).toBe(4);
+    expect(lastFix.newest?.accuracy).toBe(4);
     expect(heard.map((f) => f.accuracy)).toEqual([12, 4]);
   });
 
@@ -45,9 +46,9 @@ describe('LastFix', () => {
   it('ignores a platform position older than the limit, saying how old', async () => {
     const phone = new ScriptedLocation();
     phone.lastKnown = at(minutes(45) + 30_000);
-    expect(await LastFix.fromPlatformCache(phone, minutes(30))).toBeUndefined();
+    expect(await lastFix.fromPlatformCache(phone, minutes(30))).toBeUndefined();
     expect(logged()).toEqual(['Ignoring a cached position 45 min old']);
-    expect(LastFix.newest).toBeUndefined();
+    expect(lastFix.newest).toBeUndefined();
   });
 
   it.each(['denied', 'deniedForever', 'unableToDetermine'] as const)(
@@ -56,7 +57,7 @@ describe('LastFix', () => {
       const phone = new ScriptedLocation();
       phone.permission = permission;
       phone.lastKnown = at(0);
-      expect(await LastFix.fromPlatformCache(phone, minutes(30))).toBeUndefined();
+      expect(await lastFix.fromPlatformCache(phone, minutes(30))).toBeUndefined();
       expect(phone.calls).toEqual(['checkPermission']);
     },
   );
@@ -66,16 +67,18 @@ describe('WhereIAm', () => {
   it('answers a fix inside the town and records it', async () => {
     const phone = new ScriptedLocation();
     phone.current = at(0);
-    expect(await WhereIAm.ask(phone)).toEqual({ position: { lat: 14.2036, lng: 76.3952 } });
+    expect(await WhereIAm.ask(phone, lastFix)).toEqual({
+      position: { lat: 14.2036, lng: 76.3952 },
+    });
     expect(phone.positionRequests).toEqual([{ highAccuracy: true, timeLimitMs: 15_000 }]);
-    expect(LastFix.newest?.timestamp).toEqual(Instant.ofEpochMillis(now));
+    expect(lastFix.newest?.timestamp).toEqual(Instant.ofEpochMillis(now));
   });
 
   it('outside the town answers farAway, yet records the fix', async () => {
     const phone = new ScriptedLocation();
     phone.current = at(0, { latitude: 12.97, longitude: 77.59, accuracy: 8 });
-    expect(await WhereIAm.ask(phone)).toEqual({ noFix: 'farAway' });
-    expect(LastFix.newest?.latitude).toBe(12.97);
+    expect(await WhereIAm.ask(phone, lastFix)).toEqual({ noFix: 'farAway' });
+    expect(lastFix.newest?.latitude).toBe(12.97);
   });
 
   it.each([
@@ -100,24 +103,27 @@ describe('WhereIAm', () => {
     ],
   ] as const)('with %s answers %s', async (_, script, noFix, calls) => {
     const phone = Object.assign(new ScriptedLocation(), script);
-    expect(await WhereIAm.ask(phone)).toEqual({ noFix });
+    expect(await WhereIAm.ask(phone, lastFix)).toEqual({ noFix });
     expect(phone.calls).toEqual(calls);
   });
 
   it('asks for the permission once and measures when the visitor allows it', async () => {
     const phone = Object.assign(new ScriptedLocation(), { permission: 'denied', current: at(0) });
-    expect((await WhereIAm.ask(phone)).position).toBeDefined();
+    expect((await WhereIAm.ask(phone, lastFix)).position).toBeDefined();
     expect(phone.calls.filter((c) => c === 'requestPermission')).toHaveLength(1);
   });
 
   it('gives a recent fix of its own without touching the platform, else the platform’s', async () => {
     const phone = new ScriptedLocation();
     phone.lastKnown = at(minutes(2), { latitude: 14.19, longitude: 76.4, accuracy: 30 });
-    LastFix.record(at(minutes(20)));
+    lastFix.record(at(minutes(20)));
 
-    expect(await WhereIAm.lastKnown(phone)).toEqual({ lat: 14.2036, lng: 76.3952 });
+    expect(await WhereIAm.lastKnown(phone, lastFix)).toEqual({ lat: 14.2036, lng: 76.3952 });
     expect(phone.calls).toEqual([]);
-    expect(await WhereIAm.lastKnown(phone, minutes(10))).toEqual({ lat: 14.19, lng: 76.4 });
+    expect(await WhereIAm.lastKnown(phone, lastFix, minutes(10))).toEqual({
+      lat: 14.19,
+      lng: 76.4,
+    });
     expect(phone.calls).toEqual(['checkPermission', 'lastKnownPosition']);
   });
 });

@@ -1,54 +1,59 @@
 import { AppLog } from '@shared/base/app-log';
+import type { Registry } from '@shared/base/state/registry';
 import type { LocationPort, PlatformPosition } from '@shared/platform/location/port';
 import { Fix } from './fix';
 
 const category = 'location';
 const minuteMs = 60_000;
 
-let newest: Fix | undefined;
-const listeners = new Set<(fix: Fix) => void>();
-
 const usable = (permission: string) => permission === 'whileInUse' || permission === 'always';
 
 /**
- * The newest position the app has seen, shared by every feature for the whole run. Every
- * feature that gets a position from the platform hands it to `record`.
+ * The newest position the app has seen, one for the whole run, shared by every feature through
+ * the root registry. Every feature that gets a position from the platform hands it to `record`.
  */
-export const LastFix = {
+export class LastFix {
+  #newest: Fix | undefined;
+  readonly #listeners = new Set<(fix: Fix) => void>();
+
+  static provideIn(_: Registry): LastFix {
+    return new LastFix();
+  }
+
   /** Undefined until the first fix. */
   get newest(): Fix | undefined {
-    return newest;
-  },
+    return this.#newest;
+  }
 
   /**
    * Every accepted fix, delivered after `newest` holds it. No replay: a late listener reads
    * `newest`. Gives the unsubscribe.
    */
-  updates: {
-    listen(listener: (fix: Fix) => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+  readonly updates = {
+    listen: (listener: (fix: Fix) => void): (() => void) => {
+      this.#listeners.add(listener);
+      return () => this.#listeners.delete(listener);
     },
-  },
+  };
 
   record(position: PlatformPosition): void {
-    LastFix.recordFix(Fix.of(position));
-  },
+    this.recordFix(Fix.of(position));
+  }
 
   /** A fix older than the newest is dropped; one of the same time replaces it. */
   recordFix(fix: Fix): void {
-    if (newest && fix.timestamp.isBefore(newest.timestamp)) return;
-    newest = fix;
-    for (const listener of listeners) {
+    if (this.#newest && fix.timestamp.isBefore(this.#newest.timestamp)) return;
+    this.#newest = fix;
+    for (const listener of this.#listeners) {
       queueMicrotask(() => {
-        if (listeners.has(listener)) listener(fix);
+        if (this.#listeners.has(listener)) listener(fix);
       });
     }
-  },
+  }
 
   within(maxAgeMs: number): Fix | undefined {
-    return newest?.freshWithin(maxAgeMs) ? newest : undefined;
-  },
+    return this.#newest?.freshWithin(maxAgeMs) ? this.#newest : undefined;
+  }
 
   /** The platform's last known position when it is fresh enough; never prompts, never throws. */
   async fromPlatformCache(location: LocationPort, maxAgeMs: number): Promise<Fix | undefined> {
@@ -58,7 +63,7 @@ export const LastFix = {
       if (!position) return undefined;
       const fix = Fix.of(position);
       if (fix.freshWithin(maxAgeMs)) {
-        LastFix.recordFix(fix);
+        this.recordFix(fix);
         return fix;
       }
       AppLog.info(`Ignoring a cached position ${Math.floor(fix.age / minuteMs)} min old`, {
@@ -69,11 +74,5 @@ export const LastFix = {
       AppLog.info(`No cached position: ${error}`, { category });
       return undefined;
     }
-  },
-
-  /** For tests only: forget the newest fix and every listener. */
-  clear(): void {
-    newest = undefined;
-    listeners.clear();
-  },
-};
+  }
+}

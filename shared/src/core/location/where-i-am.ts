@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import type { LocationPort } from '@shared/platform/location/port';
-import { LastFix } from './last-fix';
+import type { LastFix } from './last-fix';
 import { insideTown } from './town-area';
 
 /** Why `WhereIAm.ask` has no position. */
@@ -23,8 +23,8 @@ const none = (noFix: NoFix): WhereIAmAnswer => ({ noFix });
 
 /** Where the visitor is, for the features that want a position inside the town. */
 export const WhereIAm = {
-  /** One fresh, accurate fix; asks for the permission once when it may. Never throws. */
-  async ask(location: LocationPort): Promise<WhereIAmAnswer> {
+  /** One fresh, accurate fix, kept as the last fix; asks for the permission once when it may. Never throws. */
+  async ask(location: LocationPort, lastFix: LastFix): Promise<WhereIAmAnswer> {
     try {
       if (!(await location.serviceEnabled())) return none('serviceOff');
       let permission = await location.checkPermission();
@@ -34,7 +34,7 @@ export const WhereIAm = {
         highAccuracy: true,
         timeLimitMs: askTimeLimitMs,
       });
-      LastFix.record(position);
+      lastFix.record(position);
       if (!insideTown(position.latitude, position.longitude)) return none('farAway');
       return { position: { lat: position.latitude, lng: position.longitude } };
     } catch (error) {
@@ -46,9 +46,10 @@ export const WhereIAm = {
   /** A recent position, without prompting and without measuring. */
   async lastKnown(
     location: LocationPort,
+    lastFix: LastFix,
     withinMs: number = defaultWithinMs,
   ): Promise<LatLng | undefined> {
-    const fix = LastFix.within(withinMs) ?? (await LastFix.fromPlatformCache(location, withinMs));
+    const fix = lastFix.within(withinMs) ?? (await lastFix.fromPlatformCache(location, withinMs));
     return fix ? { lat: fix.latitude, lng: fix.longitude } : undefined;
   },
 };

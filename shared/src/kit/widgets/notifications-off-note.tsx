@@ -1,59 +1,35 @@
-import { AppLog } from '@shared/base/app-log';
 import { useRegistry } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { onAppResume } from '@shared/platform/app-resume/create';
-import { openAppSettings } from '@shared/platform/app-settings/create';
 import { PushMessaging } from '@shared/state/push/push-messaging';
-import { useEffect, useReducer } from 'react';
 import { notificationsOffTexts } from './notifications-off-texts';
+import { type NotificationsOffDevices, NotificationsOffWatch } from './notifications-off-watch';
 
-export interface NotificationsOffNoteProps {
-  /** Where the app's return to the front is heard; the platform's by default. */
-  onResume?: (listener: () => void) => () => void;
-  openSettings?: () => Promise<boolean>;
-}
+export type NotificationsOffNoteProps = NotificationsOffDevices;
 
 /**
  * Says that a provider's answer will not arrive as a notification while the phone blocks
  * them, and leads to the settings; checks again each time the app comes back to the front.
  */
-export function NotificationsOffNote({
-  onResume = onAppResume,
-  openSettings = openAppSettings,
-}: NotificationsOffNoteProps) {
+export function NotificationsOffNote(devices: NotificationsOffNoteProps) {
   const l = useL();
   const colors = useColors();
-  const push = PushMessaging.of(useRegistry());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const registry = useRegistry();
+  const watch = useScreenCubit(
+    () => new NotificationsOffWatch(PushMessaging.of(registry), devices),
+    (made) => made.start(),
+  );
+  useCubitState(watch);
 
-  useEffect(() => {
-    if (!push) return;
-    let shown = true;
-    const stop = onResume(() => {
-      void push
-        .recheck()
-        .catch(() => undefined)
-        .then(() => {
-          if (shown) rebuild();
-        });
-    });
-    return () => {
-      shown = false;
-      stop();
-    };
-  }, [push, onResume]);
-
-  if (!push?.available || push.permitted) return null;
+  if (!watch.blocked) return null;
   const tint = colors.accentStrong;
-  const open = () =>
-    void openSettings().catch((error: unknown) =>
-      AppLog.warn(`Could not open the app's settings: ${error}`, { category: 'push' }),
-    );
+  const open = () => watch.openSettings();
   return (
     <div
       data-key="notifications-off-note"

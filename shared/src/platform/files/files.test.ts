@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NodeFiles } from './node';
+import { NodeFiles } from './node-files.testing';
 import { pathSegments, UnsafePathError } from './paths';
 import type { AppFiles } from './port';
 

@@ -1,12 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorPushBackend } from './capacitor';
 import type { PushBackend } from './port';
-import { ScriptedWebPushBackend, scriptedWebPushSwitch } from './scripted-web';
 import { UnavailablePushBackend } from './unavailable';
 
-/** Firebase messaging through `@capacitor/push-notifications` on Android; elsewhere none. */
-export function createPushBackend(): PushBackend {
+/**
+ * Firebase messaging through `@capacitor/push-notifications` on Android; elsewhere the one the
+ * caller gives (the development entry's scripted push for browser tests), or none.
+ */
+export function createPushBackend(web?: PushBackend): PushBackend {
   if (Capacitor.getPlatform() === 'android') return new CapacitorPushBackend();
-  const scripted = scriptedWebPushSwitch();
-  return scripted ? new ScriptedWebPushBackend(scripted) : new UnavailablePushBackend();
+  return web ?? new UnavailablePushBackend();
 }

@@ -3,10 +3,9 @@
 // `\b` without the `u` flag is ASCII's word boundary, so only the English words need it.
 const pattern = String.raw`(\bnear (me|here|by)\b|\bnearby\b|\bnearest\b|\bclosest\b|\bclose (to me|by)\b|\baround (me|here)\b|\bwalking distance\b|पास में|मेरे पास|नज़दीक|नजदीक|आसपास|आस-पास|ಹತ್ತಿರ|ಸಮೀಪ)`;
 
-let nearMe: RegExp | undefined;
+const nearMe = new RegExp(pattern);
 
 /** Whether a question, in English, Hindi or Kannada, asks for something near the visitor. */
 export function asksNearMe(question: string): boolean {
-  nearMe ??= new RegExp(pattern.normalize('NFC'));
   return nearMe.test(question.toLowerCase().normalize('NFC'));
 }

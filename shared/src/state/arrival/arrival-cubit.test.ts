@@ -28,7 +28,11 @@ function setUp(configure: (phone: ScriptedLocation) => void = () => {}) {
   const phone = new ScriptedLocation();
   configure(phone);
   let clock = nowMs;
-  const cubit = new ArrivalCubit({ location: phone, now: () => Instant.ofEpochMillis(clock) });
+  const cubit = new ArrivalCubit({
+    location: phone,
+    lastFix,
+    now: () => Instant.ofEpochMillis(clock),
+  });
   const states: ArrivalState[] = [];
   cubit.subscribe((s) => states.push(s));
   return {
@@ -42,8 +46,9 @@ function setUp(configure: (phone: ScriptedLocation) => void = () => {}) {
   };
 }
 
+let lastFix: LastFix;
 beforeEach(() => {
-  LastFix.clear();
+  lastFix = new LastFix();
   AppLog.clear();
 });
 
@@ -74,7 +79,7 @@ describe('ArrivalCubit runs', () => {
       ['approaching', 20_000, false],
     ]);
     expect(phone.positionRequests).toEqual([{ highAccuracy: false, timeLimitMs: 12_000 }]);
-    expect(LastFix.newest?.timestamp.epochMillis).toBe(nowMs);
+    expect(lastFix.newest?.timestamp.epochMillis).toBe(nowMs);
   });
 
   it('skips a last known position older than 6 h', async () => {
@@ -172,13 +177,13 @@ describe('ArrivalCubit runs', () => {
     release();
     await run;
     expect(states.length).toBe(seen);
-    expect(LastFix.newest).toBeUndefined();
+    expect(lastFix.newest).toBeUndefined();
   });
 });
 
 describe('ArrivalCubit adopting recorded fixes', () => {
   it('starts in the phase of a fix recorded before it was made', () => {
-    LastFix.record(position(3_000));
+    lastFix.record(position(3_000));
     const { cubit } = setUp();
     expect(cubit.state.phase).toBe('arrived');
   });
@@ -186,8 +191,8 @@ describe('ArrivalCubit adopting recorded fixes', () => {
   it('emits a fix delivered twice once', async () => {
     const { states } = setUp();
     const fix = Fix.of(position(30_000, 1_000));
-    LastFix.recordFix(fix);
-    LastFix.recordFix(fix);
+    lastFix.recordFix(fix);
+    lastFix.recordFix(fix);
     await settle();
     expect(states.map((s) => s.phase)).toEqual(['approaching']);
   });
@@ -198,7 +203,7 @@ describe('ArrivalCubit adopting recorded fixes', () => {
     });
     await cubit.refresh();
     const recorded = cubit.state.fixedAt;
-    LastFix.recordFix(Fix.of(position(1_000, 60_000)));
+    lastFix.recordFix(Fix.of(position(1_000, 60_000)));
     await settle();
     expect(cubit.state.fixedAt).toBe(recorded);
     expect(cubit.state.phase).toBe('approaching');

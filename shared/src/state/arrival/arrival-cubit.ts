@@ -6,7 +6,7 @@ import { Fix } from '@shared/core/location/fix';
 import { LastFix } from '@shared/core/location/last-fix';
 import { createLocation } from '@shared/platform/location/create';
 import type { LocationPermission, LocationPort } from '@shared/platform/location/port';
-import { ArrivalGeography, ArrivalPhase } from './arrival-geography';
+import { ArrivalGeography } from './arrival-geography';
 import { ArrivalState } from './arrival-state';
 
 const staleAfterMs = 120_000;
@@ -15,6 +15,7 @@ const currentTimeLimitMs = 12_000;
 
 export interface ArrivalOptions {
   readonly location: LocationPort;
+  readonly lastFix: LastFix;
   readonly now?: () => Instant;
 }
 
@@ -27,6 +28,7 @@ type Finish = { readonly canAskPermission: boolean };
  */
 export class ArrivalCubit extends Cubit<ArrivalState> {
   readonly #location: LocationPort;
+  readonly #lastFix: LastFix;
   readonly #now: () => Instant;
   #run: Promise<void> | undefined;
   readonly #stopListening: () => void;
@@ -34,15 +36,16 @@ export class ArrivalCubit extends Cubit<ArrivalState> {
   constructor(options: ArrivalOptions) {
     super(ArrivalState.initial);
     this.#location = options.location;
+    this.#lastFix = options.lastFix;
     this.#now = options.now ?? (() => Instant.fromDate(new Date()));
-    this.#stopListening = LastFix.updates.listen((fix) => this.#adopt(fix));
-    const newest = LastFix.newest;
+    this.#stopListening = this.#lastFix.updates.listen((fix) => this.#adopt(fix));
+    const newest = this.#lastFix.newest;
     if (newest) this.#adopt(newest);
   }
 
   /** As the root makes it: on first read, with one quiet resolve. */
-  static provideIn(_registry: Registry): ArrivalCubit {
-    const cubit = new ArrivalCubit({ location: createLocation() });
+  static provideIn(registry: Registry): ArrivalCubit {
+    const cubit = new ArrivalCubit({ location: createLocation(), lastFix: registry.get(LastFix) });
     void cubit.resolveQuietly();
     return cubit;
   }
@@ -129,7 +132,7 @@ export class ArrivalCubit extends Cubit<ArrivalState> {
   #emitFor(fix: Fix): void {
     if (this.isClosed) return;
     this.#apply(fix);
-    LastFix.recordFix(fix);
+    this.#lastFix.recordFix(fix);
   }
 
   #adopt(fix: Fix): void {
@@ -150,21 +153,20 @@ export class ArrivalCubit extends Cubit<ArrivalState> {
   #apply(fix: Fix): void {
     const { latitude, longitude } = fix;
     this.emit(
-      new ArrivalState(
-        ArrivalGeography.phaseFor(latitude, longitude),
-        {
+      new ArrivalState({
+        phase: ArrivalGeography.phaseFor(latitude, longitude),
+        fix: {
           metres: ArrivalGeography.metresToSite(latitude, longitude),
           position: { latitude, longitude },
           fixedAt: fix.timestamp,
         },
-        false,
-        this.#run !== undefined,
-      ),
+        busy: this.#run !== undefined,
+      }),
     );
   }
 
   #finish({ canAskPermission }: Finish): void {
     if (this.isClosed) return;
-    this.emit(new ArrivalState(ArrivalPhase.unknown, undefined, canAskPermission, false));
+    this.emit(new ArrivalState({ canAskPermission }));
   }
 }

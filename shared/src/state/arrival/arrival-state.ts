@@ -1,3 +1,4 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import type { Instant } from '@shared/base/time';
 import { ArrivalPhase } from './arrival-geography';
 
@@ -13,17 +14,24 @@ export interface HeldFix {
   readonly fixedAt: Instant;
 }
 
-export class ArrivalState {
-  constructor(
-    readonly phase: ArrivalPhase,
-    readonly fix: HeldFix | undefined,
-    /** The latest run found the permission denied in a way a prompt can still change. */
-    readonly canAskPermission: boolean,
-    /** A run is in flight. */
-    readonly busy: boolean,
-  ) {}
+interface Fields {
+  readonly phase: ArrivalPhase;
+  readonly fix: HeldFix | undefined;
+  /** The latest run found the permission denied in a way a prompt can still change. */
+  readonly canAskPermission: boolean;
+  /** A run is in flight. */
+  readonly busy: boolean;
+}
 
-  static readonly initial = new ArrivalState(ArrivalPhase.unknown, undefined, false, false);
+const nothing: Fields = {
+  phase: ArrivalPhase.unknown,
+  fix: undefined,
+  canAskPermission: false,
+  busy: false,
+};
+
+export class ArrivalState extends stateFields<Fields>(nothing) {
+  static readonly initial = new ArrivalState();
 
   get metres(): number | undefined {
     return this.fix?.metres;
@@ -46,10 +54,6 @@ export class ArrivalState {
   isFreshAt(time: Instant, maxAgeMs: number): boolean {
     const age = this.ageAt(time);
     return age !== undefined && age <= maxAgeMs;
-  }
-
-  copyWith({ busy }: { busy: boolean }): ArrivalState {
-    return new ArrivalState(this.phase, this.fix, this.canAskPermission, busy);
   }
 
   equals(other: ArrivalState): boolean {

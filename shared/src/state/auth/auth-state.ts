@@ -1,17 +1,38 @@
+import { stateFields } from '@shared/base/state/state-fields';
+
 export type AuthStatus = 'unknown' | 'authenticated' | 'unauthenticated';
 
-type Fields = {
+interface Fields {
   readonly status: AuthStatus;
-  readonly userId?: string | undefined;
-  readonly email?: string | undefined;
-  readonly displayName?: string | undefined;
-  readonly preferredName?: string | undefined;
-  readonly userType?: string | undefined;
-  readonly phone?: string | undefined;
-  readonly providerName?: string | undefined;
-  readonly signInPhone?: string | undefined;
-  readonly profileLoaded?: boolean;
-  readonly sessionEnded?: boolean;
+  readonly userId: string | undefined;
+  readonly email: string | undefined;
+  /** Full name from the backend profile. */
+  readonly displayName: string | undefined;
+  readonly preferredName: string | undefined;
+  readonly userType: string | undefined;
+  /** The phone number kept in the backend profile. */
+  readonly phone: string | undefined;
+  /** The name the identity provider gave. */
+  readonly providerName: string | undefined;
+  /** The phone number signed in with, normalised. */
+  readonly signInPhone: string | undefined;
+  readonly profileLoaded: boolean;
+  /** The session went away by itself (expired or missing), not by the user's sign-out. */
+  readonly sessionEnded: boolean;
+}
+
+const nothing: Fields = {
+  status: 'unknown',
+  userId: undefined,
+  email: undefined,
+  displayName: undefined,
+  preferredName: undefined,
+  userType: undefined,
+  phone: undefined,
+  providerName: undefined,
+  signInPhone: undefined,
+  profileLoaded: false,
+  sessionEnded: false,
 };
 
 const fieldNames = [
@@ -29,38 +50,7 @@ const fieldNames = [
 ] as const;
 
 /** Who is signed in, what the profile says of them, and whether a session just ended by itself. */
-export class AuthState {
-  readonly status: AuthStatus;
-  readonly userId: string | undefined;
-  readonly email: string | undefined;
-  /** Full name from the backend profile. */
-  readonly displayName: string | undefined;
-  readonly preferredName: string | undefined;
-  readonly userType: string | undefined;
-  /** The phone number kept in the backend profile. */
-  readonly phone: string | undefined;
-  /** The name the identity provider gave. */
-  readonly providerName: string | undefined;
-  /** The phone number signed in with, normalised. */
-  readonly signInPhone: string | undefined;
-  readonly profileLoaded: boolean;
-  /** The session went away by itself (expired or missing), not by the user's sign-out. */
-  readonly sessionEnded: boolean;
-
-  constructor(fields: Fields) {
-    this.status = fields.status;
-    this.userId = fields.userId;
-    this.email = fields.email;
-    this.displayName = fields.displayName;
-    this.preferredName = fields.preferredName;
-    this.userType = fields.userType;
-    this.phone = fields.phone;
-    this.providerName = fields.providerName;
-    this.signInPhone = fields.signInPhone;
-    this.profileLoaded = fields.profileLoaded ?? false;
-    this.sessionEnded = fields.sessionEnded ?? false;
-  }
-
+export class AuthState extends stateFields<Fields>(nothing) {
   get isAuthenticated(): boolean {
     return this.status === 'authenticated';
   }
@@ -89,7 +79,7 @@ export class AuthState {
     preferredName: string | undefined;
     userType: string | undefined;
   }): AuthState {
-    return new AuthState({ ...this, ...profile, profileLoaded: true, sessionEnded: false });
+    return this.copyWith({ ...profile, profileLoaded: true, sessionEnded: false });
   }
 
   equals(other: AuthState): boolean {

@@ -4,7 +4,7 @@ import { DurableCacheStore } from '@shared/core/cache/durable-cache-store';
 import { FileCache } from '@shared/core/cache/file-cache';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { MonumentDetail, MonumentSummary } from '@shared/models/monument';
-import { NodeFiles } from '@shared/platform/files/node';
+import { NodeFiles } from '@shared/platform/files/node-files.testing';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OfflineImagePlan, type OfflinePack, type OfflineProgress } from './offline-pack';

@@ -1,3 +1,4 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import { type L, pick } from '@shared/l10n/l';
 import type { OfflinePack } from './offline-pack';
 import { OfflineProgress } from './offline-pack';
@@ -23,46 +24,28 @@ interface OfflineStateFields {
 const sameSet = <T>(a: ReadonlySet<T>, b: ReadonlySet<T>) =>
   a.size === b.size && [...a].every((item) => b.has(item));
 
+const nothing: OfflineStateFields = {
+  status: 'idle',
+  progress: OfflineProgress.none,
+  downloadedBytes: 0,
+  audioBytes: 0,
+  hasBeenOffered: false,
+  downloaded: new Set(),
+  missing: new Set(),
+  failure: undefined,
+};
+
 /** What the offline storage screen, the offer and the repair card show. */
-export class OfflineState implements OfflineStateFields {
-  readonly status: OfflineStatus;
-  readonly progress: OfflineProgress;
-  readonly downloadedBytes: number;
-  readonly audioBytes: number;
-  readonly hasBeenOffered: boolean;
-  readonly downloaded: ReadonlySet<OfflinePack>;
-  readonly missing: ReadonlySet<OfflinePack>;
-  readonly failure: OfflineFailure | undefined;
-
-  constructor(fields: OfflineStateFields) {
-    this.status = fields.status;
-    this.progress = fields.progress;
-    this.downloadedBytes = fields.downloadedBytes;
-    this.audioBytes = fields.audioBytes;
-    this.hasBeenOffered = fields.hasBeenOffered;
-    this.downloaded = fields.downloaded;
-    this.missing = fields.missing;
-    this.failure = fields.failure;
-  }
-
-  static readonly initial = new OfflineState({
-    status: 'idle',
-    progress: OfflineProgress.none,
-    downloadedBytes: 0,
-    audioBytes: 0,
-    hasBeenOffered: false,
-    downloaded: new Set(),
-    missing: new Set(),
-    failure: undefined,
-  });
+export class OfflineState extends stateFields<OfflineStateFields>(nothing) {
+  static readonly initial = new OfflineState();
 
   get needsRepair(): boolean {
     return this.missing.size > 0;
   }
 
   /** Keeps what is not given, except `failure`: a state that reports none clears it. */
-  copyWith(changes: Partial<OfflineStateFields>): OfflineState {
-    return new OfflineState({ ...this, failure: undefined, ...changes });
+  override copyWith(changes: Partial<OfflineStateFields>): this {
+    return super.copyWith({ failure: undefined, ...changes });
   }
 
   /** The progress notes take no part. */

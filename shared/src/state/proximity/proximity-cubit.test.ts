@@ -49,6 +49,7 @@ function setUp(
   const list = vi.fn(options.list ?? (async () => sites));
   const cubit = new ProximityCubit({ list }, notifications, () => strings, options.radius ?? 300, {
     location: phone,
+    lastFix,
     now: () => clock.now,
   });
   const statuses: ProximityStatus[] = [cubit.state.status];
@@ -73,8 +74,9 @@ function setUp(
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let lastFix: LastFix;
 beforeEach(() => {
-  LastFix.clear();
+  lastFix = new LastFix();
   AppLog.clear();
 });
 
@@ -187,6 +189,7 @@ describe('ProximityCubit start-up', () => {
         notifications: new NotificationService(new RecordingLocalNotifications()),
         strings: () => new LEn(),
         location: phone,
+        lastFix,
       });
       return { cubit, phone };
     };
@@ -411,7 +414,7 @@ describe('ProximityCubit per fix', () => {
     cubit.onArrived = () => expect.unreachable('no arrival while off');
     // A fix the platform had in flight when the stream stopped.
     stream!.listener.onPosition(at(0, 5));
-    expect(LastFix.newest?.accuracy).toBe(5);
+    expect(lastFix.newest?.accuracy).toBe(5);
     expect(titles()).toEqual([]);
     expect(cubit.state.nearest).toBeUndefined();
   });

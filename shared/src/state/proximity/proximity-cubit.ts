@@ -1,7 +1,7 @@
 import { AppLog } from '@shared/base/app-log';
 import { metresBetween } from '@shared/base/geo-distance';
 import { Cubit } from '@shared/base/state/cubit';
-import { LastFix } from '@shared/core/location/last-fix';
+import type { LastFix } from '@shared/core/location/last-fix';
 import type { NotificationService } from '@shared/core/notifications/notification-service';
 import type { SettingsState } from '@shared/core/settings/settings-state';
 import { type L, pick } from '@shared/l10n/l';
@@ -47,6 +47,8 @@ const hasCoordinates = (m: MonumentSummary): m is Site =>
 
 export interface ProximityOptions {
   readonly location: LocationPort;
+  /** Where every fix the watch gets is kept for the other features. */
+  readonly lastFix: LastFix;
   /** Milliseconds since the epoch. */
   readonly now?: () => number;
 }
@@ -64,6 +66,7 @@ export class ProximityCubit extends Cubit<ProximityState> {
   readonly #notifications: NotificationService;
   readonly #strings: () => L;
   readonly #location: LocationPort;
+  readonly #lastFix: LastFix;
   readonly #now: () => number;
   #radius: number;
   #sites: readonly Site[] = [];
@@ -93,6 +96,7 @@ export class ProximityCubit extends Cubit<ProximityState> {
     this.#strings = strings;
     this.#radius = alertRadiusMeters;
     this.#location = options.location;
+    this.#lastFix = options.lastFix;
     this.#now = options.now ?? Date.now;
   }
 
@@ -252,7 +256,7 @@ export class ProximityCubit extends Cubit<ProximityState> {
 
   #evaluate(position: PlatformPosition): void {
     if (this.isClosed) return;
-    LastFix.record(position);
+    this.#lastFix.record(position);
     if (!this.state.enabled || this.#sites.length === 0) return;
     const candidates: { site: Site; metres: number }[] = [];
     let nearest: { site: Site; metres: number } | undefined;

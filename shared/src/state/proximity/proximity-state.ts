@@ -1,3 +1,4 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import type { MonumentSummary } from '@shared/models/monument';
 
 /** Where the start-up of proximity alerts stands. */
@@ -19,11 +20,7 @@ export interface NamedPlace {
   readonly name: string;
 }
 
-type Fields = Pick<ProximityState, 'enabled' | 'status' | 'nearest' | 'nearestMeters'>;
-
-export class ProximityState {
-  static readonly initial = new ProximityState({ enabled: false, status: 'idle' });
-
+interface Fields {
   /** The visitor wants alerts. */
   readonly enabled: boolean;
   readonly status: ProximityStatus;
@@ -31,23 +28,17 @@ export class ProximityState {
   readonly nearest: MonumentSummary | undefined;
   /** Its distance in whole metres. */
   readonly nearestMeters: number | undefined;
+}
 
-  constructor(fields: Partial<Fields> & Pick<Fields, 'enabled' | 'status'>) {
-    this.enabled = fields.enabled;
-    this.status = fields.status;
-    this.nearest = fields.nearest;
-    this.nearestMeters = fields.nearestMeters;
-  }
+const nothing: Fields = {
+  enabled: false,
+  status: 'idle',
+  nearest: undefined,
+  nearestMeters: undefined,
+};
 
-  /** Keeps what is not given; `nearest` cannot be cleared this way. */
-  copyWith(changes: Partial<Fields>): ProximityState {
-    return new ProximityState({
-      enabled: changes.enabled ?? this.enabled,
-      status: changes.status ?? this.status,
-      nearest: changes.nearest ?? this.nearest,
-      nearestMeters: changes.nearestMeters ?? this.nearestMeters,
-    });
-  }
+export class ProximityState extends stateFields<Fields>(nothing) {
+  static readonly initial = new ProximityState();
 
   equals(other: ProximityState): boolean {
     return (

@@ -1,3 +1,4 @@
+import { LastFix } from '@shared/core/location/last-fix';
 import { LEn } from '@shared/l10n/l';
 import { ScriptedLocation } from '@shared/platform/location/location.testing';
 import type { LocationPermission } from '@shared/platform/location/port';
@@ -78,7 +79,7 @@ describe('switching location sharing on', () => {
     const cubit = chat();
     const location = Object.assign(new ScriptedLocation(), script);
     const { messages, shown, asked } = page();
-    await toggleLocation(cubit, messages, new LEn(), false, location);
+    await toggleLocation(cubit, messages, new LEn(), false, new LastFix(), location);
     expect(asked).toEqual(['Use your current location?']);
     expect(shown).toEqual([said]);
     expect(cubit.state.location !== null).toBe(on);
@@ -97,6 +98,7 @@ describe('switching location sharing on', () => {
       accepted.messages,
       new LEn(),
       true,
+      new LastFix(),
       Object.assign(new ScriptedLocation(), { current: here }),
     );
     expect(accepted.asked).toEqual([]);
@@ -106,7 +108,7 @@ describe('switching location sharing on', () => {
 
     const declined = page(false);
     const location = new ScriptedLocation();
-    await toggleLocation(chat(), declined.messages, new LEn(), false, location);
+    await toggleLocation(chat(), declined.messages, new LEn(), false, new LastFix(), location);
     expect(declined.shown).toEqual([]);
     expect(location.calls).toEqual([]);
   });
@@ -115,7 +117,7 @@ describe('switching location sharing on', () => {
     const cubit = chat();
     cubit.shareLocation(new ChatLocationContext(1, 2));
     const { messages, shown, asked } = page();
-    await toggleLocation(cubit, messages, new LEn(), false, new ScriptedLocation());
+    await toggleLocation(cubit, messages, new LEn(), false, new LastFix(), new ScriptedLocation());
     expect(asked).toEqual([]);
     expect(shown).toEqual([{ text: 'Location sharing is off.' }]);
     expect(cubit.state.location).toBeNull();

@@ -1,4 +1,4 @@
-import { LastFix } from '@shared/core/location/last-fix';
+import type { LastFix } from '@shared/core/location/last-fix';
 import { type L, pick } from '@shared/l10n/l';
 import { openAppSettings, openLocationSettings } from '@shared/platform/app-settings/create';
 import { createLocation } from '@shared/platform/location/create';
@@ -22,6 +22,7 @@ export async function toggleLocation(
   messages: PageMessages,
   l: L,
   confirmed: boolean,
+  lastFix: LastFix,
   location: LocationPort = createLocation(),
 ): Promise<void> {
   if (cubit.state.location !== null) {
@@ -61,7 +62,7 @@ export async function toggleLocation(
       highAccuracy: false,
       timeLimitMs: positionLimitMs,
     });
-    LastFix.record(position);
+    lastFix.record(position);
     if (!messages.isOpen() || cubit.isClosed) return;
     cubit.shareLocation(new ChatLocationContext(position.latitude, position.longitude));
     messages.show(pick(l, texts.sharingOn));

@@ -4,6 +4,7 @@ import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
+import { LastFix } from '@shared/core/location/last-fix';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
@@ -129,7 +130,7 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
       const share = await offerLocationForNearMe(nav);
       if (!mounted.current) return;
       if (share) {
-        await toggleLocation(cubit, messages, live.current.l, true);
+        await toggleLocation(cubit, messages, live.current.l, true, registry.get(LastFix));
         if (!mounted.current) return;
       }
     }
@@ -282,7 +283,9 @@ function ChatView(props: ChatPageProps & { cubit: ChatCubit }) {
           title={title}
           locationOn={state.location !== null}
           locationOffered={state.capabilities.location}
-          onToggleLocation={() => void toggleLocation(cubit, messages, live.current.l, false)}
+          onToggleLocation={() =>
+            void toggleLocation(cubit, messages, live.current.l, false, registry.get(LastFix))
+          }
         />
         <VoiceConversationPanel cubit={talk.voice} />
         <div className="chat-area">{area}</div>

@@ -4,6 +4,7 @@ import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { distanceLabel } from '@shared/core/location/distance-label';
+import { LastFix } from '@shared/core/location/last-fix';
 import { townSite } from '@shared/core/location/town-area';
 import type { MapPoint } from '@shared/kit/maps';
 import { MapSurface } from '@shared/kit/maps/map-surface';
@@ -77,11 +78,12 @@ export function ExploreMap({
   loading: boolean;
 }) {
   const haptics = useService(Haptics);
+  const lastFix = useService(LastFix);
   const l = useL();
   const colors = useColors();
   const map = useRef<LeafletMap>(undefined);
   const locator = useScreenCubit(
-    () => new MapLocator(),
+    () => new MapLocator(lastFix),
     (cubit) => void cubit.start(),
   );
   // It goes with the map, not with the tab that keeps the page's holders: a position that

@@ -12,7 +12,10 @@ const inTown = {
   accuracy: 12,
 };
 
-beforeEach(() => LastFix.clear());
+let lastFix = new LastFix();
+beforeEach(() => {
+  lastFix = new LastFix();
+});
 
 describe('MapLocator', () => {
   it.each<[string, LocationPermission | Error, boolean]>([
@@ -24,21 +27,21 @@ describe('MapLocator', () => {
     const location = new ScriptedLocation();
     if (permission instanceof Error) location.failing.checkPermission = permission;
     else location.permission = permission;
-    const locator = new MapLocator(location);
+    const locator = new MapLocator(lastFix, location);
     await locator.start();
     expect(locator.state.canLocate).toBe(offered);
     expect(location.calls).not.toContain('requestPermission');
   });
 
   it('starts from a fix of the last half hour', () => {
-    LastFix.record(inTown);
-    expect(new MapLocator(new ScriptedLocation()).state.me).toEqual(townSite);
+    lastFix.record(inTown);
+    expect(new MapLocator(lastFix, new ScriptedLocation()).state.me).toEqual(townSite);
   });
 
   it('finds the visitor once, ignoring a second tap while it asks', async () => {
     const location = new ScriptedLocation();
     location.current = inTown;
-    const locator = new MapLocator(location);
+    const locator = new MapLocator(lastFix, location);
     const release = location.hold('currentPosition');
     const first = locator.locate();
     await expect(locator.locate()).resolves.toBeUndefined();
@@ -50,10 +53,10 @@ describe('MapLocator', () => {
   });
 
   it('keeps the dot it had when no position comes', async () => {
-    LastFix.record(inTown);
+    lastFix.record(inTown);
     const location = new ScriptedLocation();
     location.current = new Error('timed out');
-    const locator = new MapLocator(location);
+    const locator = new MapLocator(lastFix, location);
     await expect(locator.locate()).resolves.toBeUndefined();
     expect(locator.state).toMatchObject({ locating: false, me: townSite });
   });
@@ -61,7 +64,7 @@ describe('MapLocator', () => {
   it('hands the map nothing once closed', async () => {
     const location = new ScriptedLocation();
     location.current = inTown;
-    const locator = new MapLocator(location);
+    const locator = new MapLocator(lastFix, location);
     const release = location.hold('currentPosition');
     const asked = locator.locate();
     locator.close();

@@ -1,5 +1,5 @@
 import { Cubit } from '@shared/base/state/cubit';
-import { LastFix } from '@shared/core/location/last-fix';
+import type { LastFix } from '@shared/core/location/last-fix';
 import { type LatLng, WhereIAm } from '@shared/core/location/where-i-am';
 import { createLocation } from '@shared/platform/location/create';
 import type { LocationPort } from '@shared/platform/location/port';
@@ -16,8 +16,11 @@ export interface MapLocatorState {
 
 /** The Explore map's "where am I": whether it may ask, the asking, and the dot it found. */
 export class MapLocator extends Cubit<MapLocatorState> {
-  constructor(private readonly location: LocationPort = createLocation()) {
-    const fix = LastFix.within(lastFixWithinMs);
+  constructor(
+    private readonly lastFix: LastFix,
+    private readonly location: LocationPort = createLocation(),
+  ) {
+    const fix = lastFix.within(lastFixWithinMs);
     super({
       canLocate: false,
       locating: false,
@@ -38,7 +41,7 @@ export class MapLocator extends Cubit<MapLocatorState> {
   async locate(): Promise<LatLng | undefined> {
     if (this.state.locating) return undefined;
     this.emit({ ...this.state, locating: true });
-    const answer = await WhereIAm.ask(this.location);
+    const answer = await WhereIAm.ask(this.location, this.lastFix);
     if (this.isClosed) return undefined;
     this.emit({ ...this.state, locating: false, me: answer.position ?? this.state.me });
     return answer.position;

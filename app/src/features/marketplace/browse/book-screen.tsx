@@ -3,6 +3,7 @@ import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
+import { LastFix } from '@shared/core/location/last-fix';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -57,6 +58,7 @@ export interface BookScreenProps {
 export function BookScreen({ segment, filters, tick }: BookScreenProps) {
   const repository = useService(DiscoveryRepository);
   const registry = useRegistry();
+  const lastFix = useService(LastFix);
   const cubit = useScreenCubit(
     () =>
       new BookCubit(
@@ -65,7 +67,7 @@ export function BookScreen({ segment, filters, tick }: BookScreenProps) {
           const connection = registry.find(ConnectionCubit);
           return !connection || connection.state === ConnectionStatus.online;
         },
-        lastKnownPoint,
+        () => lastKnownPoint(lastFix),
       ),
     (made) => void made.show(segment, { filters }),
   );

@@ -1,3 +1,4 @@
+import { useService } from '@shared/base/state/provider';
 import { LastFix } from '@shared/core/location/last-fix';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -29,11 +30,12 @@ export function SortButton({ state, cubit }: { state: BookState; cubit: BookCubi
   const l = useL();
   const snackBars = useSnackBars();
   const [open, setOpen] = useState(false);
+  const lastFix = useService(LastFix);
   const choices = ['rating', 'distance', ...(state.segment === BookSegment.stays ? ['price'] : [])];
 
   const choose = async (sort: string) => {
     setOpen(false);
-    if (sort === 'distance' && lastKnownPoint() === undefined) await locate();
+    if (sort === 'distance' && lastKnownPoint(lastFix) === undefined) await locate(lastFix);
     await cubit.apply(cubit.state.filters.copyWith({ sort }));
     if (sort === 'distance' && cubit.state.sortUsed !== 'distance' && !cubit.isClosed) {
       snackBars?.show({ message: pick(l, texts.notNearest) });
@@ -92,14 +94,14 @@ export function SortButton({ state, cubit }: { state: BookState; cubit: BookCubi
 }
 
 /** One quiet attempt at the visitor's position, kept as the last fix. */
-async function locate(): Promise<void> {
+async function locate(lastFix: LastFix): Promise<void> {
   try {
     const location = createLocation();
     if (!(await location.serviceEnabled())) return;
     let permission = await location.checkPermission();
     if (permission === 'denied') permission = await location.requestPermission();
     if (permission !== 'always' && permission !== 'whileInUse') return;
-    LastFix.record(
+    lastFix.record(
       await location.currentPosition({ highAccuracy: false, timeLimitMs: locateLimitMs }),
     );
   } catch {

@@ -1,3 +1,5 @@
+import { useService } from '@shared/base/state/provider';
+import { LastFix } from '@shared/core/location/last-fix';
 import { WhereIAm } from '@shared/core/location/where-i-am';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -37,6 +39,7 @@ export function GetARideButton({ destination, from, compact = false, label }: Ge
   const nav = useNavigator();
   const snackBars = useSnackBars();
   const [busy, setBusy] = useState(false);
+  const lastFix = useService(LastFix);
   // Until the form it opened closes, a second tap would open a second form.
   const open = useRef(false);
   const mounted = useRef(true);
@@ -54,7 +57,7 @@ export function GetARideButton({ destination, from, compact = false, label }: Ge
       let pickup = from;
       if (!pickup) {
         setBusy(true);
-        const answer = await WhereIAm.ask(createLocation());
+        const answer = await WhereIAm.ask(createLocation(), lastFix);
         if (!mounted.current) return;
         setBusy(false);
         if (answer.noFix) {

@@ -5,6 +5,7 @@ import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { inVarel, nowInVarel } from '@shared/base/varel-clock';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
+import { LastFix } from '@shared/core/location/last-fix';
 import { WhereIAm } from '@shared/core/location/where-i-am';
 import { TripMap } from '@shared/kit/maps';
 import { Provenance } from '@shared/kit/marketplace/listing-card';
@@ -57,6 +58,7 @@ export function RideRequestScreen({ args }: { args: RideRequestArgs }) {
   const pages = useRidePages();
   const connection = registry.find(ConnectionCubit) ?? alwaysOnline;
   const online = useCubitState(connection) === ConnectionStatus.online;
+  const lastFix = useService(LastFix);
   const cubit = useScreenCubit(
     () => {
       const location = createLocation();
@@ -66,7 +68,7 @@ export function RideRequestScreen({ args }: { args: RideRequestArgs }) {
         nearbyDrivers: (lat, lng, vehicle, passengers) =>
           bookings.nearbyDrivers(lat, lng, vehicle, { passengers }),
         ask: (input) => bookings.ask(input),
-        lastKnown: () => WhereIAm.lastKnown(location, twoMinutesMs),
+        lastKnown: () => WhereIAm.lastKnown(location, lastFix, twoMinutesMs),
         now: nowInVarel,
         hereLabel: () => pick(l, routePickerTexts.whereIAmNow),
         names: new KeptRequestNames(registry.get(PreferencesKey)),

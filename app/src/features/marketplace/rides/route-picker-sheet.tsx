@@ -2,6 +2,7 @@ import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Units } from '@shared/base/units';
+import { LastFix } from '@shared/core/location/last-fix';
 import { WhereIAm } from '@shared/core/location/where-i-am';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -56,13 +57,14 @@ function RoutePickerView({
   const colors = useColors();
   const fares = useService(FaresRepository);
   const [location] = useState(createLocation);
+  const lastFix = useService(LastFix);
   const stillOpen = useStillOpen();
   const cubit = useScreenCubit(
     () =>
       new RoutePickerCubit({
         journeyPoints: (lat, lng, query) => fares.journeyPoints(lat, lng, query),
-        lastKnown: () => WhereIAm.lastKnown(location),
-        ask: () => WhereIAm.ask(location),
+        lastKnown: () => WhereIAm.lastKnown(location, lastFix),
+        ask: () => WhereIAm.ask(location, lastFix),
       }),
     (c) => void c.load(),
   );

@@ -1,4 +1,4 @@
-import { LastFix } from '@shared/core/location/last-fix';
+import type { LastFix } from '@shared/core/location/last-fix';
 import type { LatLng } from '@shared/core/location/where-i-am';
 import { createLocation } from '@shared/platform/location/create';
 import type { LocationPort } from '@shared/platform/location/port';
@@ -12,6 +12,7 @@ export type Locate = (options: { ask: boolean }) => Promise<LatLng | undefined>;
  */
 export async function locateVisitor(
   { ask }: { ask: boolean },
+  lastFix: LastFix,
   location: LocationPort = createLocation(),
 ): Promise<LatLng | undefined> {
   try {
@@ -20,7 +21,7 @@ export async function locateVisitor(
     if (permission === 'denied' && ask) permission = await location.requestPermission();
     if (permission !== 'whileInUse' && permission !== 'always') return undefined;
     const position = await location.currentPosition({ highAccuracy: false, timeLimitMs: 15_000 });
-    LastFix.record(position);
+    lastFix.record(position);
     return { lat: position.latitude, lng: position.longitude };
   } catch {
     return undefined;

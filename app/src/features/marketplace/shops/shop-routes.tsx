@@ -1,9 +1,11 @@
+import { useService } from '@shared/base/state/provider';
+import { LastFix } from '@shared/core/location/last-fix';
 import type { LatLng } from '@shared/core/location/where-i-am';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PublicProduct } from '@shared/models/shop';
 import { pageRoute } from '@shared/toolkit/route';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { lastKnownPoint } from '../last-known-point';
 import { PhotoViewer } from '../photo-viewer-view';
 import { type Locate, locateVisitor } from './locate-visitor';
@@ -38,7 +40,8 @@ export function ShopPage({ slug }: { slug: string }) {
 
 /** A product opened from elsewhere: measured from the last known point, its shop loaded here. */
 export function ProductPage({ product }: { product: PublicProduct }) {
-  const [here] = useState<LatLng | undefined>(lastKnownPoint);
+  const lastFix = useService(LastFix);
+  const [here] = useState<LatLng | undefined>(() => lastKnownPoint(lastFix));
   return <ProductScreen product={product} here={here} shop={null} pages={pages} />;
 }
 
@@ -49,5 +52,7 @@ export function ShoppingPage({
   view: ShoppingView;
   locate?: Locate | undefined;
 }) {
-  return <ShoppingScreen view={view} locate={locate ?? locateVisitor} pages={pages} />;
+  const lastFix = useService(LastFix);
+  const visitor = useCallback<Locate>((options) => locateVisitor(options, lastFix), [lastFix]);
+  return <ShoppingScreen view={view} locate={locate ?? visitor} pages={pages} />;
 }

@@ -1,4 +1,5 @@
 import { useService } from '@shared/base/state/provider';
+import { LastFix } from '@shared/core/location/last-fix';
 import { ApiException } from '@shared/core/network/api-exception';
 import { ListingCard } from '@shared/kit/marketplace/listing-card';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -135,7 +136,8 @@ function ShopPage({ shop, pages }: { shop: PublicListingDetail; pages: ShopPages
   const nav = useNavigator();
   const { listing } = shop;
   // Taken once, as the page is first drawn.
-  const [here] = useState(lastKnownPoint);
+  const lastFix = useService(LastFix);
+  const [here] = useState(() => lastKnownPoint(lastFix));
   const hero = useSharedElementName(ListingCard.heroTagFor(listing.slug));
   const hasPhotos = shop.photos.length > 0;
   const description = shop.description?.trim() ?? '';

@@ -1,6 +1,7 @@
 import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
+import { LastFix } from '@shared/core/location/last-fix';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -50,8 +51,9 @@ export interface ShoppingScreenProps {
 export function ShoppingScreen({ view, locate, pages }: ShoppingScreenProps) {
   const l = useL();
   const repository = useService(DiscoveryRepository);
+  const lastFix = useService(LastFix);
   const cubit = useScreenCubit(
-    () => new ShoppingCubit(repository, lastKnownPoint, view),
+    () => new ShoppingCubit(repository, () => lastKnownPoint(lastFix), view),
     (made) => void made.start(),
   );
   return (
@@ -79,6 +81,7 @@ function ShoppingBody({
   const [locating, setLocating] = useState(false);
   const search = useRef<SearchBoxHandle>(null);
   const shown = useRef(true);
+  const lastFix = useService(LastFix);
 
   const runLocate = useCallback(
     async (ask: boolean) => {
@@ -97,7 +100,7 @@ function ShoppingBody({
   useEffect(() => {
     shown.current = true;
     // A quiet try that only a permission given before can answer; it never prompts.
-    if (lastKnownPoint() === undefined) {
+    if (lastKnownPoint(lastFix) === undefined) {
       requestAnimationFrame(() => {
         if (shown.current) void startLocate.current(false);
       });
@@ -105,7 +108,7 @@ function ShoppingBody({
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [lastFix]);
 
   const attach = useCallback(
     (element: HTMLDivElement | null) => {

@@ -1,5 +1,5 @@
-import { createCapture } from '@shared/platform/capture/create';
-import type { CapturePort } from '@shared/platform/capture/port';
+import type { CapturePort } from '@shared/kit/capture/capture-port';
+import { createCapture } from '@shared/kit/capture/create-capture';
 import { createGallery } from '@shared/platform/gallery/create';
 import type { GalleryPort } from '@shared/platform/gallery/port';
 import { createShare } from '@shared/platform/share/create';

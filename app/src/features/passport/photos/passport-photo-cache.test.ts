@@ -1,5 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
-import { NodeFiles } from '@shared/platform/files/node';
+import { NodeFiles } from '@shared/platform/files/node-files.testing';
 import type { AppFiles } from '@shared/platform/files/port';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PassportPhotoCache } from './passport-photo-cache';

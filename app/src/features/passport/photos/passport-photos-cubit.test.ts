@@ -3,7 +3,7 @@ import { Instant, type WallClock } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { UploadTransfer } from '@shared/core/network/upload-transfer';
 import { PassportPhoto } from '@shared/models/passport-photo';
-import { NodeFiles } from '@shared/platform/files/node';
+import { NodeFiles } from '@shared/platform/files/node-files.testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PassportPhotoCache } from './passport-photo-cache';
 import { type PassportPhotoSource, PassportPhotosCubit } from './passport-photos-cubit';

@@ -1,6 +1,6 @@
 import { Haptics } from '@shared/core/haptics/haptics';
+import { RecordingCapture } from '@shared/kit/capture/capture.testing';
 import { LEn } from '@shared/l10n/l';
-import { RecordingCapture } from '@shared/platform/capture/capture.testing';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { RecordingShare } from '@shared/platform/share/share.testing';
 import { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';

@@ -1,9 +1,9 @@
 import { AppLog } from '@shared/base/app-log';
 import { Cubit } from '@shared/base/state/cubit';
 import type { Haptics } from '@shared/core/haptics/haptics';
+import type { CapturePort } from '@shared/kit/capture/capture-port';
+import { createCapture } from '@shared/kit/capture/create-capture';
 import { type L, pick } from '@shared/l10n/l';
-import { createCapture } from '@shared/platform/capture/create';
-import type { CapturePort } from '@shared/platform/capture/port';
 import { createShare } from '@shared/platform/share/create';
 import type { SharePort } from '@shared/platform/share/port';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';

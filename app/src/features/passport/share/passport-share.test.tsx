@@ -2,8 +2,8 @@ import { AppLog } from '@shared/base/app-log';
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { Haptics } from '@shared/core/haptics/haptics';
+import { RecordingCapture } from '@shared/kit/capture/capture.testing';
 import { LScope } from '@shared/l10n/l-scope';
-import { RecordingCapture } from '@shared/platform/capture/capture.testing';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { RecordingShare } from '@shared/platform/share/share.testing';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
@@ -19,7 +19,7 @@ const ports = vi.hoisted(() => ({
   capture: undefined as RecordingCapture | undefined,
   share: undefined as RecordingShare | undefined,
 }));
-vi.mock('@shared/platform/capture/create', () => ({ createCapture: () => ports.capture }));
+vi.mock('@shared/kit/capture/create-capture', () => ({ createCapture: () => ports.capture }));
 vi.mock('@shared/platform/share/create', () => ({ createShare: () => ports.share }));
 
 const names = [

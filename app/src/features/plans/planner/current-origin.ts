@@ -1,5 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
-import { LastFix } from '@shared/core/location/last-fix';
+import type { LastFix } from '@shared/core/location/last-fix';
 import { insideTown } from '@shared/core/location/town-area';
 import type { LocationPort } from '@shared/platform/location/port';
 
@@ -13,7 +13,10 @@ export type CurrentOrigin =
  * requested once when it may be. Every fix is shared as the last fix; only one inside the
  * town's area, edges included, makes a start. Never throws.
  */
-export async function locateCurrentOrigin(location: LocationPort): Promise<CurrentOrigin> {
+export async function locateCurrentOrigin(
+  location: LocationPort,
+  lastFix: LastFix,
+): Promise<CurrentOrigin> {
   try {
     if (!(await location.serviceEnabled())) return { kind: 'serviceOff' };
     let permission = await location.checkPermission();
@@ -21,7 +24,7 @@ export async function locateCurrentOrigin(location: LocationPort): Promise<Curre
     if (permission === 'deniedForever') return { kind: 'deniedForever' };
     if (permission !== 'whileInUse' && permission !== 'always') return { kind: 'notGranted' };
     const position = await location.currentPosition({ highAccuracy: true, timeLimitMs: 15_000 });
-    LastFix.record(position);
+    lastFix.record(position);
     if (!insideTown(position.latitude, position.longitude)) return { kind: 'farAway' };
     return { kind: 'here', latitude: position.latitude, longitude: position.longitude };
   } catch (error) {

@@ -1,6 +1,7 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import type { CalendarDate } from '@shared/base/time';
+import { LastFix } from '@shared/core/location/last-fix';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { TripBrief } from '@shared/models/ai-answers';
 import { GeneratedItinerary } from '@shared/models/itinerary';
@@ -71,7 +72,12 @@ export class PlannerFormCubit extends Cubit<PlannerFormState> {
   readonly #repositories: Repositories;
   readonly #plan: ItineraryCubit;
 
-  constructor(repositories: Repositories, plan: ItineraryCubit, prefill?: ItineraryPrefill) {
+  constructor(
+    repositories: Repositories,
+    plan: ItineraryCubit,
+    prefill?: ItineraryPrefill,
+    private readonly lastFix: LastFix = new LastFix(),
+  ) {
     const route = plan.manualRoute;
     super({
       form: prefill ? withPrefill(defaultForm, prefill) : defaultForm,
@@ -96,7 +102,7 @@ export class PlannerFormCubit extends Cubit<PlannerFormState> {
       // Looked up on saving only: the planner opens where no trips store is provided.
       trips: { create: (...args) => registry.get(ItinerariesRepository).create(...args) },
     } satisfies Repositories;
-    return new PlannerFormCubit(repositories, plan, prefill);
+    return new PlannerFormCubit(repositories, plan, prefill, registry.get(LastFix));
   }
 
   get form(): PlannerForm {
@@ -197,7 +203,7 @@ export class PlannerFormCubit extends Cubit<PlannerFormState> {
 
   /** `locate` with the phone's own position. */
   locateHere(name: string): Promise<CurrentOrigin | undefined> {
-    return this.locate(() => locateCurrentOrigin(createLocation()), name);
+    return this.locate(() => locateCurrentOrigin(createLocation(), this.lastFix), name);
   }
 
   /**

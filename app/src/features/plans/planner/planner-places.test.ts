@@ -105,14 +105,15 @@ describe('the phone position as the start', () => {
     ['granted at the prompt', { permission: 'denied', current: fix(14.2, 76.4) }, 'here'],
   ])('%s', async (_, script, kind) => {
     const location = Object.assign(new ScriptedLocation(), script);
-    expect((await locateCurrentOrigin(location)).kind).toBe(kind);
+    expect((await locateCurrentOrigin(location, new LastFix())).kind).toBe(kind);
   });
 
   it('asks accurately within 15 s and shares the fix, also one from far away', async () => {
     const location = new ScriptedLocation();
     location.current = fix(12.97, 77.59);
-    await locateCurrentOrigin(location);
+    const lastFix = new LastFix();
+    await locateCurrentOrigin(location, lastFix);
     expect(location.positionRequests).toEqual([{ highAccuracy: true, timeLimitMs: 15_000 }]);
-    expect(LastFix.newest?.latitude).toBe(12.97);
+    expect(lastFix.newest?.latitude).toBe(12.97);
   });
 });

@@ -18,16 +18,15 @@ const en = new LEn();
 const now = Instant.parse('2026-03-10T06:00:00Z');
 
 const held = (ageMs: number, busy = false) =>
-  new ArrivalState(
-    ArrivalPhase.arrived,
-    {
+  new ArrivalState({
+    phase: ArrivalPhase.arrived,
+    fix: {
       metres: 100,
       position: { latitude: 14.2, longitude: 76.39 },
       fixedAt: now.plusMillis(-ageMs),
     },
-    false,
     busy,
-  );
+  });
 
 const place = (json: Record<string, unknown>) =>
   Place.fromJson({ id: 'node/1', category: 'toilets', lat: 14.2, lng: 76.39, ...json }) as Place;

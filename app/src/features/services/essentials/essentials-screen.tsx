@@ -258,7 +258,7 @@ function PlaceCard({ place, now }: { place: Place; now: Instant }) {
   const haptics = useService(Haptics);
   const details = detailsLine(place, l);
   const note = place.provenanceNote(l, now);
-  const accuracy = LastFix.newest?.accuracy ?? 0;
+  const accuracy = useService(LastFix).newest?.accuracy ?? 0;
   return (
     <GlassCard
       dataKey={`essentials-place-${place.id}`}

@@ -49,6 +49,7 @@ export function SafetyScreen() {
   const registry = useRegistry();
   const nav = useNavigator();
   const haptics = useService(Haptics);
+  const lastFix = useService(LastFix);
   const snackBars = useSnackBars();
   const l = useL();
   const colors = useColors();
@@ -89,7 +90,7 @@ export function SafetyScreen() {
             <Numbers
               data={numbers}
               report={report}
-              whereToGo={places && <WhereToGo places={whereToGo(places, LastFix.newest, now())} />}
+              whereToGo={places && <WhereToGo places={whereToGo(places, lastFix.newest, now())} />}
             />
           )}
           <VehicleHelpCard />

@@ -112,7 +112,11 @@ describe('arrivalContent', () => {
     fixedAt: now.toInstant(),
   });
   const state = (phase: ArrivalPhase, metres?: number, canAsk = false) =>
-    new ArrivalState(phase, metres === undefined ? undefined : fix(metres), canAsk, false);
+    new ArrivalState({
+      phase,
+      fix: metres === undefined ? undefined : fix(metres),
+      canAskPermission: canAsk,
+    });
   const doings = (): ArrivalDoings => ({
     trainTimes: vi.fn(),
     gettingHere: vi.fn(),

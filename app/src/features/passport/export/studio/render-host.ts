@@ -1,4 +1,4 @@
-import type { CapturePort } from '@shared/platform/capture/port';
+import type { CapturePort } from '@shared/kit/capture/capture-port';
 import type { ExportFormat } from '../model/export-options';
 import { pendingPhotoAttr } from '../page/export-image';
 import type { RenderHost } from './export-studio-cubit';

@@ -1,4 +1,4 @@
-import type { CaptureOptions, CapturePort } from './port';
+import type { CaptureOptions, CapturePort } from './capture-port';
 
 /**
  * A test capture that records each node's text and options and answers a PNG-typed blob of

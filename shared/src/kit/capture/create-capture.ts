@@ -1,5 +1,5 @@
-import type { CapturePort } from './port';
-import { WebCapture } from './web';
+import type { CapturePort } from './capture-port';
+import { WebCapture } from './web-capture';
 
 /** The web view draws the same way on the phone as in a browser. */
 export function createCapture(): CapturePort {

@@ -1,7 +1,7 @@
 import { toSvg } from 'html-to-image';
+import type { CaptureOptions, CapturePort } from './capture-port';
 import { fontFacesCss } from './font-faces';
 import { paintLayout } from './layout-paint';
-import type { CaptureOptions, CapturePort } from './port';
 import { collectProperties, copiedProperties } from './style-properties';
 
 /**

@@ -9,9 +9,9 @@ export interface ScriptedWebPushSwitch {
   readonly events: string;
 }
 
-/** The switch a browser test set, in a development build only. */
+/** The switch a browser test set, if it set one. */
 export function scriptedWebPushSwitch(): ScriptedWebPushSwitch | undefined {
-  if (!import.meta.env.DEV || typeof window === 'undefined') return undefined;
+  if (typeof window === 'undefined') return undefined;
   const set = (window as { kalmiraScriptedPush?: unknown }).kalmiraScriptedPush;
   if (typeof set !== 'object' || set === null) return undefined;
   const { token, events } = set as Record<string, unknown>;
