@@ -140,6 +140,7 @@ function DayGridDialog({
 
 // The month's name is in the dialog's own head, between its two steps.
 function NoCaption() {
+  // biome-ignore lint/complexity/noUselessFragments: the library's caption slot takes an element
   return <></>;
 }
 
