@@ -43,7 +43,9 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 describe('the import graph check', () => {
   const breaches = checkGraph(root, {
-    moduleStateAllowed: new Map(),
+    moduleStateAllowed: new Map([
+      ['app/src/features/book/sheets/c.ts', { names: ['gone'], why: '' }],
+    ]),
     maxFilesInARoom: 30,
   }).map((b) => `${b.rule} | ${b.at} | ${b.detail}`);
 
@@ -57,6 +59,7 @@ describe('the import graph check', () => {
     ['rooms', 'book/sheets/b.ts', 'a room above it'],
     ['rooms', 'book/base/shared.ts', 'base/ imports a room'],
     ['module state', 'book/sheets/b.ts', 'b'],
+    ['module state', 'book/sheets/c.ts', 'gone is allowed but no longer there'],
     ['cycles', 'book/listing/types.ts', 'sheets/b.ts'],
   ])('finds the %s breach in %s', (rule, at, detail) => {
     expect(

@@ -218,8 +218,8 @@ export interface Breach {
 }
 
 export interface GraphRules {
-  /** `path#name` → why this module-level state must stay. */
-  readonly moduleStateAllowed: ReadonlyMap<string, string>;
+  /** A file's module-level state that must stay: its names, and why. */
+  readonly moduleStateAllowed: ReadonlyMap<string, { names: readonly string[]; why: string }>;
   readonly maxFilesInARoom: number;
 }
 
@@ -323,9 +323,18 @@ export function checkGraph(root: string, rules: GraphRules): Breach[] {
     }
     if (!test) {
       for (const name of source.moduleState) {
-        if (!rules.moduleStateAllowed.has(`${source.path}#${name}`)) {
+        if (!rules.moduleStateAllowed.get(source.path)?.names.includes(name)) {
           breach('module state', source.path, name);
         }
+      }
+    }
+  }
+
+  const stateOf = new Map(sources.map((s) => [s.path, s.moduleState]));
+  for (const [path, allowed] of rules.moduleStateAllowed) {
+    for (const name of allowed.names) {
+      if (!stateOf.get(path)?.includes(name)) {
+        breach('module state', path, `${name} is allowed but no longer there`);
       }
     }
   }
