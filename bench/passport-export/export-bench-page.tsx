@@ -6,6 +6,7 @@ import { WebCapture } from '@shared/kit/capture/web-capture';
 import { LScope } from '@shared/l10n/l-scope';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { ExportPage } from '../../app/src/features/passport/export/layout/export-page';
 import type { ExportItem } from '../../app/src/features/passport/export/model/export-item';
 import { ExportPageSpec } from '../../app/src/features/passport/export/model/export-item';
 import {
@@ -15,7 +16,6 @@ import {
 } from '../../app/src/features/passport/export/model/export-options';
 import { mosaic } from '../../app/src/features/passport/export/model/mosaic';
 import { coverDecodeWidth } from '../../app/src/features/passport/export/model/photo-facts';
-import { ExportPage } from '../../app/src/features/passport/export/page/export-page';
 import { domRenderHost } from '../../app/src/features/passport/export/studio/render-host';
 
 const photoWidth = 1600;

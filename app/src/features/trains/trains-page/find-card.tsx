@@ -18,10 +18,10 @@ import { StationField } from '../base/station-field';
 import { toneColors } from '../base/tone';
 import { TrainChip } from '../base/train-chip';
 import * as TrainGlyphs from '../base/train-glyphs';
-import { searchTexts } from '../search/search-texts';
-import { stationPickerRoute } from '../search/station-picker-route';
-import { openTrainFinder } from '../search/train-finder-route';
-import type { TrainSearchCubit } from '../search/train-search-cubit';
+import { searchTexts } from '../finder/search-texts';
+import { stationPickerRoute } from '../finder/station-picker-route';
+import { openTrainFinder } from '../finder/train-finder-route';
+import type { TrainSearchCubit } from '../finder/train-search-cubit';
 import { findDayBounds } from './find-days';
 import { pageTexts } from './page-texts';
 

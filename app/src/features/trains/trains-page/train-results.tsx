@@ -13,9 +13,9 @@ import type { ReactNode } from 'react';
 import { problemText } from '../base/problem-text';
 import * as TrainGlyphs from '../base/train-glyphs';
 import { TrainNotice } from '../base/train-notice';
-import { searchTexts } from '../search/search-texts';
-import { openTrainFinder } from '../search/train-finder-route';
-import type { TrainSearchCubit } from '../search/train-search-cubit';
+import { searchTexts } from '../finder/search-texts';
+import { openTrainFinder } from '../finder/train-finder-route';
+import type { TrainSearchCubit } from '../finder/train-search-cubit';
 import { pageTexts } from './page-texts';
 import { TrainCard } from './train-card';
 

@@ -16,7 +16,7 @@ import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
-import { TrainSearchCubit } from '../search/train-search-cubit';
+import { TrainSearchCubit } from '../finder/train-search-cubit';
 import { FindCard } from './find-card';
 import { findDayBounds } from './find-days';
 import { TrainResults } from './train-results';

@@ -13,8 +13,8 @@ import { useEffect, useState } from 'react';
 import { TextButton } from '../export-buttons';
 import { useExportScope } from '../export-scope';
 import { exportTexts as texts } from '../export-texts';
-import { useDecodedUrl } from '../page/export-image';
-import { ExportSeal } from '../page/export-seal';
+import { useDecodedUrl } from '../layout/export-image';
+import { ExportSeal } from '../layout/export-seal';
 import type { ExportStudioCubit } from './export-studio-cubit';
 import {
   type ExportPlace,

@@ -1,6 +1,6 @@
 import type { CapturePort } from '@shared/kit/capture/capture-port';
+import { pendingPhotoAttr } from '../layout/export-image';
 import type { ExportFormat } from '../model/export-options';
-import { pendingPhotoAttr } from '../page/export-image';
 import type { RenderHost } from './export-studio-cubit';
 
 const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
