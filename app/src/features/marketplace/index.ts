@@ -4,22 +4,22 @@ import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { pageRoute, type Route } from '@shared/toolkit/route';
 import { createElement, Suspense } from 'react';
-import type { BookFiltersFields } from './browse/book-filters';
+import type { BookFiltersFields } from './base/book-filters';
 import { myBookingsRoute, placeMyBookingsPage } from './my-bookings/my-bookings-route';
 import type { GetARideButtonProps } from './rides/get-a-ride-button';
 import type { Locate } from './shops/locate-visitor';
 import type { ShoppingView } from './shops/shopping-state';
 
-export type { DateRange } from './date-range';
+export type { DateRange } from './base/date-range';
 export { BookingSheet, GuideDetailSheet, hire } from './guides/guide-sheets';
 
 /** The guide directory; without a search text, the assistant's "Local guides" page. */
 export const GuidesScreen = lazyView(() =>
   import('./guides/guides-screen').then((m) => m.GuidesScreen),
 );
+export { ReviewSheet } from './base/review-sheet';
 export { requestSentRoute } from './requests/request-sent-route';
 export { type TableForPlan, tableInPlanText } from './requests/table-for-plan';
-export { ReviewSheet } from './review-sheet';
 export { StartCodeCard, WentWithoutCodeNote } from './rides/ride-start-code';
 
 /**

@@ -11,7 +11,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMap, useMapEvent } from 'react-leaflet';
-import type { Nights } from '../browse/book-filters';
+import type { Nights } from '../base/book-filters';
 import { listingRoute } from '../listing/listing-route';
 import { bookMapTexts as texts } from './book-map-texts';
 import { BookPinLayer, type PinLayerEvents, type PinLook } from './book-pin-layer';

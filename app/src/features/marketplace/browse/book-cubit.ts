@@ -4,7 +4,7 @@ import { ApiException } from '@shared/core/network/api-exception';
 import type { ListingPage, PublicListing } from '@shared/models/listing';
 import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { BookSegment } from '../../../core/book-segment';
-import { BookFilters } from './book-filters';
+import { BookFilters } from '../base/book-filters';
 
 /** The listing kind each segment asks for; guides ask for none. */
 const kindOf: Readonly<Record<BookSegment, string | undefined>> = {

@@ -28,11 +28,11 @@ import {
 } from 'react';
 import { BookSegment } from '../../../core/book-segment';
 import { VehicleHelpCard } from '../../roadside';
-import { lastKnownPoint } from '../last-known-point';
+import { BookFilters, type BookFiltersFields } from '../base/book-filters';
+import { lastKnownPoint } from '../base/last-known-point';
 import { listingRoute } from '../listing/listing-route';
 import { FilterButton, NoticeStrip, Segments, VehicleCategories } from './book-controls';
 import { BookCubit } from './book-cubit';
-import { BookFilters, type BookFiltersFields } from './book-filters';
 import { RideTiles, TileList } from './book-list';
 import { bookTexts as texts } from './book-texts';
 import { FilterSheet } from './filter-sheet';

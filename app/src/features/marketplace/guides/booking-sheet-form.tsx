@@ -28,7 +28,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { askForATime, type ClockTime } from '../../../core/widgets/date-time-dialogs';
 import { askForAnOpenDay } from '../../../core/widgets/day-grid-dialog';
-import { countedTexts, countIn } from '../counted-texts';
+import { countedTexts, countIn } from '../base/counted-texts';
 import { requestSentRoute } from '../requests/request-sent-route';
 import { bookingSheetTexts as texts } from './booking-sheet-texts';
 import { partyNote } from './guide-texts';

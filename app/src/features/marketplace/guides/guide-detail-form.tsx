@@ -17,7 +17,7 @@ import { GuidesRepository } from '@shared/repositories/guides-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ReportSheet } from '../../report';
-import { countIn } from '../counted-texts';
+import { countIn } from '../base/counted-texts';
 import { PartnerReviewReportButton } from '../listing/partner-review-report-button';
 import { evidenceIcons } from './guide-evidence';
 import { blank, evidenceTexts, isRated, priceLines, guideTexts as texts } from './guide-texts';

@@ -25,7 +25,7 @@ import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { askForADay } from '../../../core/widgets/date-time-dialogs';
-import { countedTexts, countIn } from '../counted-texts';
+import { countedTexts, countIn } from '../base/counted-texts';
 import { GuideCard } from './guide-card';
 import { hire } from './guide-sheets';
 import { type GuideResults, GuidesCubit } from './guides-cubit';

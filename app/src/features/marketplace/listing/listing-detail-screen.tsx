@@ -21,8 +21,8 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { type UIEvent, useDeferredValue, useRef } from 'react';
 import { RecentlyViewedCubit, RecentView } from '../../recently-viewed';
-import type { DateRange } from '../date-range';
-import type { ListingFacts } from '../listing-facts';
+import type { DateRange } from '../base/date-range';
+import type { ListingFacts } from '../base/listing-facts';
 import type { TableForPlan } from '../requests/table-for-plan';
 import { ListingActions } from './listing-actions';
 import { ListingDetailCubit, type ListingDetailState } from './listing-detail-cubit';
@@ -33,7 +33,7 @@ import { RestaurantSection } from './listing-restaurant';
 import { ListingReviews } from './listing-reviews';
 import { PropertySection, RoomsSection } from './listing-stay-sections';
 import { listingTexts as texts } from './listing-texts';
-import '../listing-page.css';
+import '../base/listing-page.css';
 
 export interface ListingDetailProps {
   readonly slug: string;

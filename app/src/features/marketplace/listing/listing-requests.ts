@@ -6,8 +6,8 @@ import { PushMessaging } from '@shared/state/push/push-messaging';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useRef } from 'react';
-import type { DateRange } from '../date-range';
-import type { ListingFacts } from '../listing-facts';
+import type { DateRange } from '../base/date-range';
+import type { ListingFacts } from '../base/listing-facts';
 import { requestSentRoute } from '../requests/request-sent-route';
 import {
   RentalRequestSheet,

@@ -3,7 +3,7 @@ import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
-import type { DateRange } from '../date-range';
+import type { DateRange } from '../base/date-range';
 import type { TableForPlan } from '../requests/table-for-plan';
 
 // Apart from the index, so that the feature's own pages open it without importing the index.

@@ -22,7 +22,7 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { openRootTab, RootTab } from '../../../core/root-tabs';
 import { EmptyWithAction } from '../../../core/widgets/empty-with-action';
-import { ReviewSheet } from '../review-sheet';
+import { ReviewSheet } from '../base/review-sheet';
 import { RideStatusScreen } from '../rides/ride-routes';
 import { BookingCard } from './booking-card';
 import { groupBookings } from './booking-groups';

@@ -14,10 +14,10 @@ import type { Booking } from '@shared/models/booking';
 import { BookingDeadlineText, BookingWords } from '@shared/models/booking-words';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
-import { countedTexts, countIn } from '../counted-texts';
+import { countedTexts, countIn } from '../base/counted-texts';
 import { myBookingsRoute } from '../my-bookings/my-bookings-route';
 import { requestSentTexts as texts } from './request-sent-texts';
-import '../listing-page.css';
+import '../base/listing-page.css';
 
 /** What was asked, in one line: the day, a stay's check-in and nights, and the party. */
 export function requestSummary(l: L, dates: AppDates, booking: Booking): string {

@@ -22,7 +22,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
-import { ReviewSheet } from '../review-sheet';
+import { ReviewSheet } from '../base/review-sheet';
 import { useRidePages } from './ride-pages';
 import { RideStatusCubit } from './ride-status-cubit';
 import { fixAgeSeconds, notOutYet, signalLost } from './ride-status-rules';

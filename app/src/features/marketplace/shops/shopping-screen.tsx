@@ -17,8 +17,8 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { lastKnownPoint } from '../base/last-known-point';
 import { TileRows } from '../browse/listing-tiles';
-import { lastKnownPoint } from '../last-known-point';
 import type { Locate } from './locate-visitor';
 import { metresFrom } from './metres-from';
 import type { ShopPages } from './shop-pages';
@@ -34,7 +34,7 @@ import {
 } from './shopping-header';
 import type { ShoppingState, ShoppingView } from './shopping-state';
 import { shoppingTexts as texts } from './shopping-texts';
-import '../listing-page.css';
+import '../base/listing-page.css';
 import './shops.css';
 
 /** Further pages come while less than this is left to scroll. */
