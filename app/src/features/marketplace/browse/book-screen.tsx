@@ -30,7 +30,9 @@ import { BookSegment } from '../../../core/book-segment';
 import { VehicleHelpCard } from '../../roadside';
 import { BookFilters, type BookFiltersFields } from '../base/book-filters';
 import { lastKnownPoint } from '../base/last-known-point';
+import { GuidesPage } from '../guides/guides-page';
 import { listingRoute } from '../listing/listing-route';
+import { myBookingsRoute } from '../my-bookings/my-bookings-route';
 import { FilterButton, NoticeStrip, Segments, VehicleCategories } from './book-controls';
 import { BookCubit } from './book-cubit';
 import { RideTiles, TileList } from './book-list';
@@ -43,7 +45,6 @@ import { RideSearchCard } from '../rides/ride-search-card';
 
 // Leaflet and the map's code come with the first map shown.
 const BookMap = lazyView(() => import('../book-map/book-map').then((m) => m.BookMap));
-const GuidesScreen = lazyView(() => import('../guides/guides-screen').then((m) => m.GuidesScreen));
 
 export interface BookScreenProps {
   readonly segment: BookSegment;
@@ -128,7 +129,7 @@ function BookBody({
   nights.current = state.filters.nights;
   const open = useCallback(
     (listing: PublicListing) =>
-      void nav.push(listingRoute(listing.slug, { nights: nights.current })),
+      void nav.push(listingRoute(listing.slug, myBookingsRoute, { nights: nights.current })),
     [nav],
   );
   const openFilters = () => void FilterSheet.show(nav, cubit.state, cubit);
@@ -139,7 +140,7 @@ function BookBody({
   if (state.segment === BookSegment.guides) {
     body = (
       <Suspense fallback={null}>
-        <GuidesScreen query={state.filters.q} />
+        <GuidesPage query={state.filters.q} myBookingsPage={myBookingsRoute} />
       </Suspense>
     );
   } else if (mapShown) {

@@ -26,6 +26,7 @@ import { useTextScale } from '@shared/toolkit/text-scale';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { askForADay } from '../../../core/widgets/date-time-dialogs';
 import { countedTexts, countIn } from '../base/counted-texts';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import { GuideCard } from './guide-card';
 import { hire } from './guide-sheets';
 import { type GuideResults, GuidesCubit } from './guides-cubit';
@@ -37,7 +38,13 @@ import './guides.css';
 const nearEndPx = 600;
 
 /** The directory of local guides, without a bar of its own; `query` is the host's search text. */
-export function GuidesScreen({ query }: { query?: string | undefined }) {
+export function GuidesScreen({
+  query,
+  myBookingsPage,
+}: {
+  query?: string | undefined;
+  myBookingsPage: MyBookingsPage;
+}) {
   const l = useL();
   const colors = useColors();
   const dates = useAppDates();
@@ -93,7 +100,7 @@ export function GuidesScreen({ query }: { query?: string | undefined }) {
   );
 
   const openGuide = (guide: Guide) =>
-    void hire(signIn, guide, { day: cubit.date, party: cubit.partySize });
+    void hire(signIn, guide, myBookingsPage, { day: cubit.date, party: cubit.partySize });
 
   const pickDay = async () => {
     const today = nowInVarel().date;

@@ -19,8 +19,13 @@ const listing = PublicListing.fromJson({
   name: 'Spice Court',
 });
 
+const myBookingsPage = vi.fn();
+
 async function drawAlternatives(json: Record<string, unknown>, bookings: Record<string, unknown>) {
-  const drawn = drawWith(bookings, <BookingAlternatives booking={bookingOf(json)} />);
+  const drawn = drawWith(
+    bookings,
+    <BookingAlternatives booking={bookingOf(json)} myBookingsPage={myBookingsPage} />,
+  );
   await act(async () => {});
   return drawn;
 }
@@ -93,7 +98,7 @@ describe('BookingAlternatives', () => {
       { guideAlternatives: async () => [guide({})] },
     );
     fireEvent.click(screen.getByTestId('booking-alternative-guide'));
-    const presets = vi.mocked(hire).mock.calls[0]![2]!;
+    const presets = vi.mocked(hire).mock.calls[0]![3]!;
     expect(presets.party).toBe(4);
     expect(presets.day?.toString() ?? null).toBe(day?.toString() ?? null);
   });

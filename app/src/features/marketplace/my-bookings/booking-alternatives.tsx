@@ -19,6 +19,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useEffect, useState } from 'react';
 import { countIn } from '../base/counted-texts';
 import type { DateRange } from '../base/date-range';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import { hire } from '../guides/guide-sheets';
 import { blank, guideTexts, isRated } from '../guides/guide-texts';
 import { listingRoute } from '../listing/listing-route';
@@ -52,7 +53,13 @@ type Loaded =
   | { readonly kind: 'listings'; readonly listings: readonly PublicListing[]; widened: boolean };
 
 /** Other guides free that day, or other places for those nights or that hour. */
-export function BookingAlternatives({ booking }: { booking: Booking }) {
+export function BookingAlternatives({
+  booking,
+  myBookingsPage,
+}: {
+  booking: Booking;
+  myBookingsPage: MyBookingsPage;
+}) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
@@ -94,7 +101,7 @@ export function BookingAlternatives({ booking }: { booking: Booking }) {
     // A page left open over midnight does not preset a day that has passed.
     const visit = booking.visitDate.date;
     const day = visit.compareTo(nowInVarel().date) < 0 ? null : visit;
-    void hire(signIn, guide, { day, party: booking.partySize });
+    void hire(signIn, guide, myBookingsPage, { day, party: booking.partySize });
   };
 
   return (
@@ -120,7 +127,9 @@ export function BookingAlternatives({ booking }: { booking: Booking }) {
             hero
             onTap={() =>
               void nav.push(
-                listingRoute(listing.slug, { nights: table ? null : nightsOfBooking(booking) }),
+                listingRoute(listing.slug, myBookingsPage, {
+                  nights: table ? null : nightsOfBooking(booking),
+                }),
               )
             }
           />

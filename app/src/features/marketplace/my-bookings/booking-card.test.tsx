@@ -38,7 +38,12 @@ function drawCard(json: Record<string, unknown>, bookings = {}) {
   const onChanged = vi.fn(async () => {});
   const drawn = drawWith(
     { alternatives: pending, guideAlternatives: pending, ...bookings },
-    <BookingCard booking={bookingOf(json)} onChanged={onChanged} highlighted={false} />,
+    <BookingCard
+      booking={bookingOf(json)}
+      onChanged={onChanged}
+      highlighted={false}
+      myBookingsPage={vi.fn()}
+    />,
   );
   return { ...drawn, onChanged, card: screen.getByTestId('booking-card') };
 }

@@ -25,6 +25,7 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type Ref, useEffect, useRef } from 'react';
 import { ReportSheet } from '../../report';
 import { countedTexts, countIn } from '../base/counted-texts';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import { ReviewSheet } from '../base/review-sheet';
 import { RideStatusScreen, rideRequestRoute } from '../rides/ride-routes';
 import { StartCodeCard, WentWithoutCodeNote } from '../rides/ride-start-code';
@@ -45,11 +46,18 @@ export interface BookingCardProps {
   /** The page's reload, after an action changed the booking. */
   readonly onChanged: () => Promise<void>;
   readonly highlighted: boolean;
+  readonly myBookingsPage: MyBookingsPage;
   readonly cardRef?: Ref<HTMLDivElement> | undefined;
 }
 
 /** One booking with every action the visitor can take on it now; decided at each render. */
-export function BookingCard({ booking, onChanged, highlighted, cardRef }: BookingCardProps) {
+export function BookingCard({
+  booking,
+  onChanged,
+  highlighted,
+  cardRef,
+  myBookingsPage,
+}: BookingCardProps) {
   const l = useL();
   const colors = useColors();
   const dates = useAppDates();
@@ -303,7 +311,9 @@ export function BookingCard({ booking, onChanged, highlighted, cardRef }: Bookin
               onTap={() => void cancel()}
             />
           )}
-          {offersAlternatives(booking, now) && <BookingAlternatives booking={booking} />}
+          {offersAlternatives(booking, now) && (
+            <BookingAlternatives booking={booking} myBookingsPage={myBookingsPage} />
+          )}
           {booking.providerName !== null && reportLabel !== undefined && (
             <TextAction
               dataKey="booking-report"

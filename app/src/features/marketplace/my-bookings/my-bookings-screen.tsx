@@ -22,11 +22,11 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { openRootTab, RootTab } from '../../../core/root-tabs';
 import { EmptyWithAction } from '../../../core/widgets/empty-with-action';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import { ReviewSheet } from '../base/review-sheet';
 import { RideStatusScreen } from '../rides/ride-routes';
 import { BookingCard } from './booking-card';
 import { groupBookings } from './booking-groups';
-import type { MyBookingsProps } from './my-bookings-route';
 import { myBookingsTexts as texts } from './my-bookings-texts';
 import './my-bookings.css';
 
@@ -35,11 +35,20 @@ type Shown =
   | { readonly kind: 'failed'; readonly message: string }
   | { readonly kind: 'list'; readonly bookings: readonly Booking[] };
 
+export interface MyBookingsProps {
+  readonly focusBookingId?: string | undefined;
+  readonly openRating?: boolean;
+}
+
 /**
  * Every request and booking of the visitor, the most urgent first, kept fresh without a
  * spinner on return to the app and on booking pushes; opened on one booking when asked.
  */
-export function MyBookingsScreen({ focusBookingId, openRating = false }: MyBookingsProps) {
+export function MyBookingsScreen({
+  focusBookingId,
+  openRating = false,
+  myBookingsPage,
+}: MyBookingsProps & { readonly myBookingsPage: MyBookingsPage }) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
@@ -208,6 +217,7 @@ export function MyBookingsScreen({ focusBookingId, openRating = false }: MyBooki
           key={key}
           booking={booking}
           onChanged={reload}
+          myBookingsPage={myBookingsPage}
           highlighted={focused}
           cardRef={
             carries

@@ -15,7 +15,7 @@ import { BookingDeadlineText, BookingWords } from '@shared/models/booking-words'
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { countedTexts, countIn } from '../base/counted-texts';
-import { myBookingsRoute } from '../my-bookings/my-bookings-route';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import { requestSentTexts as texts } from './request-sent-texts';
 import '../base/listing-page.css';
 
@@ -56,9 +56,11 @@ export function requestStatus(l: L, dates: AppDates, booking: Booking): string {
 export function RequestSentScreen({
   booking,
   providerName,
+  myBookingsPage,
 }: {
   booking: Booking;
   providerName: string;
+  myBookingsPage: MyBookingsPage;
 }) {
   const l = useL();
   const colors = useColors();
@@ -70,7 +72,7 @@ export function RequestSentScreen({
   const phone = booking.providerContact?.phone?.trim() ?? '';
   // The bookings page takes this page's place: back leads to the page under it.
   const toBookings = () => {
-    void nav.push(myBookingsRoute());
+    void nav.push(myBookingsPage());
     route.close();
   };
   return (
