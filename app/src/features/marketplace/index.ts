@@ -1,5 +1,5 @@
 // The marketplace's doors: what other features open of it.
-// Rooms, top down: shops, browse, book-map, my-bookings, guides, listing, requests, rides.
+// Rooms, top down: shops, browse, book-map, my-bookings, guides, listing, requests, rides, ride-status, ride-request.
 // The bookings page sits above the rooms whose pages lead to it, so the listing page, the guide
 // directory and the hire request take its opener from here.
 
@@ -17,10 +17,10 @@ export { BookScreen, bookRoute } from './browse/book-route';
 export { GuideDetailSheet } from './guides/guide-sheets';
 export { myBookingsRoute, myBookingsRouteForPush } from './my-bookings/my-bookings-route';
 export { type TableForPlan, tableInPlanText } from './requests/table-for-plan';
+export { StartCodeCard, WentWithoutCodeNote } from './ride-status/ride-start-code';
 export type { GetARideButtonProps } from './rides/get-a-ride-button';
 export { GetARideButton, rideStatusRoute } from './rides/ride-doors';
 export { rideRequestRoute } from './rides/ride-routes';
-export { StartCodeCard, WentWithoutCodeNote } from './rides/ride-start-code';
 export { productRoute, shoppingRoute, shopRoute } from './shops/shop-doors';
 export type { ShoppingView } from './shops/shopping-state';
 

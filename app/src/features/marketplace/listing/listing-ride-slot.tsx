@@ -5,8 +5,8 @@ import { useL } from '@shared/l10n/l-scope';
 import { RoutePoint } from '@shared/models/route-point';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { ListingFacts } from '../base/listing-facts';
+import { rideKindFor } from '../ride-request/ride-request-rules';
 import { GetARideButton } from '../rides/get-a-ride-button';
-import { rideKindFor } from '../rides/ride-request-rules';
 import { rideRequestRoute } from '../rides/ride-routes';
 import { listingTexts as texts } from './listing-texts';
 

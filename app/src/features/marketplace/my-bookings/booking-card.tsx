@@ -23,8 +23,8 @@ import { ReportSheet } from '../../report';
 import { countedTexts, countIn } from '../base/counted-texts';
 import type { MyBookingsPage } from '../base/my-bookings-page';
 import { ReviewSheet } from '../base/review-sheet';
+import { StartCodeCard, WentWithoutCodeNote } from '../ride-status/ride-start-code';
 import { RideStatusScreen, rideRequestRoute } from '../rides/ride-routes';
-import { StartCodeCard, WentWithoutCodeNote } from '../rides/ride-start-code';
 import { BookingAlternatives, offersAlternatives } from './booking-alternatives';
 import {
   BookingHistory,

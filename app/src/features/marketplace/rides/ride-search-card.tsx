@@ -16,12 +16,12 @@ import type { RoutePoint } from '@shared/models/route-point';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useEffect, useRef, useState } from 'react';
-import { rideRequestTexts } from './ride-request-texts';
+import { rideRequestTexts } from '../ride-request/ride-request-texts';
+import { RoutePickerSheet } from '../ride-request/route-picker-sheet';
+import { routePickerTexts } from '../ride-request/route-picker-texts';
 import { rideRequestRoute } from './ride-routes';
 import { RideSearchCardCubit } from './ride-search-card-cubit';
 import { howMany, rideSearchCardTexts as texts } from './ride-search-card-texts';
-import { RoutePickerSheet } from './route-picker-sheet';
-import { routePickerTexts } from './route-picker-texts';
 import './ride-search-card.css';
 
 const offered = ['auto', 'cab', 'tempo'] as const;

@@ -23,7 +23,7 @@ import { useRoute } from '@shared/toolkit/route-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
 import { ReviewSheet } from '../base/review-sheet';
-import { useRidePages } from './ride-pages';
+import { useRidePages } from '../ride-request/ride-pages';
 import { RideStatusCubit } from './ride-status-cubit';
 import { fixAgeSeconds, notOutYet, signalLost } from './ride-status-rules';
 import { rideStatusTexts as texts } from './ride-status-texts';
