@@ -1,10 +1,14 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { ConnectionStatus } from '@shared/core/connection/connection-status';
 import type { LatLng } from '@shared/core/location/where-i-am';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { ListingPage, PublicListing } from '@shared/models/listing';
-import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { BookSegment } from '../../../core/book-segment';
 import { BookFilters } from '../base/book-filters';
+import { lastKnownPoint } from '../base/last-known-point';
 
 /** The listing kind each segment asks for; guides ask for none. */
 const kindOf: Readonly<Record<BookSegment, string | undefined>> = {
@@ -116,6 +120,17 @@ export class BookCubit extends Cubit<BookState> {
     private readonly lastPoint: () => LatLng | undefined,
   ) {
     super(BookState.first(BookSegment.stays, new BookFilters()));
+  }
+
+  static of(registry: Registry): BookCubit {
+    return new BookCubit(
+      registry.get(DiscoveryRepository),
+      () => {
+        const connection = registry.find(ConnectionCubit);
+        return !connection || connection.state === ConnectionStatus.online;
+      },
+      lastKnownPoint,
+    );
   }
 
   protected override emit(next: BookState): void {

@@ -1,8 +1,6 @@
 import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
-import { ConnectionStatus } from '@shared/core/connection/connection-status';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -12,7 +10,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PublicListing } from '@shared/models/listing';
 import { PreferencesKey } from '@shared/platform/preferences/create';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
@@ -29,7 +26,6 @@ import {
 import { BookSegment } from '../../../core/book-segment';
 import { VehicleHelpCard } from '../../roadside';
 import { BookFilters, type BookFiltersFields } from '../base/book-filters';
-import { lastKnownPoint } from '../base/last-known-point';
 import { GuidesPage } from '../guides/guides-page';
 import { listingRoute } from '../listing/listing-route';
 import { myBookingsRoute } from '../my-bookings/my-bookings-route';
@@ -56,18 +52,9 @@ export interface BookScreenProps {
 
 /** The Book tab: stays, food, rides and guides, with search, filters, sort and a map. */
 export function BookScreen({ segment, filters, tick }: BookScreenProps) {
-  const repository = useService(DiscoveryRepository);
   const registry = useRegistry();
   const cubit = useScreenCubit(
-    () =>
-      new BookCubit(
-        repository,
-        () => {
-          const connection = registry.find(ConnectionCubit);
-          return !connection || connection.state === ConnectionStatus.online;
-        },
-        lastKnownPoint,
-      ),
+    () => BookCubit.of(registry),
     (made) => void made.show(segment, { filters }),
   );
   return <BookBody cubit={cubit} segment={segment} tick={tick} />;

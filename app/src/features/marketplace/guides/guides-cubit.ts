@@ -1,9 +1,10 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import { ViewState } from '@shared/base/state/view-state';
 import type { CalendarDate } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { Guide, GuidePage } from '@shared/models/guide';
-import type { GuideQuery, GuidesRepository } from '@shared/repositories/guides-repository';
+import { type GuideQuery, GuidesRepository } from '@shared/repositories/guides-repository';
 
 export const guidesPageSize = 20;
 
@@ -37,6 +38,10 @@ export class GuidesCubit extends Cubit<ViewState<GuideResults>> {
 
   constructor(private readonly repository: GuidesRepository) {
     super(new ViewState());
+  }
+
+  static of(registry: Registry): GuidesCubit {
+    return new GuidesCubit(registry.get(GuidesRepository));
   }
 
   setQuery(text: string): Promise<void> {

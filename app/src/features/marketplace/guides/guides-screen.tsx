@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ViewStatus } from '@shared/base/state/view-state';
@@ -18,7 +18,6 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Guide } from '@shared/models/guide';
-import { GuidesRepository } from '@shared/repositories/guides-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
@@ -51,8 +50,8 @@ export function GuidesScreen({
   const nav = useNavigator();
   const signIn = useSignInContext();
   const textScale = useTextScale();
-  const repository = useService(GuidesRepository);
-  const cubit = useScreenCubit(() => new GuidesCubit(repository));
+  const registry = useRegistry();
+  const cubit = useScreenCubit(() => GuidesCubit.of(registry));
   const state = useCubitState(cubit);
   const [seen, setSeen] = useState<readonly string[]>([]);
   const [chosenLanguage, setChosenLanguage] = useState<string | null>(null);

@@ -1,6 +1,8 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { LatLng } from '@shared/core/location/where-i-am';
-import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import { lastKnownPoint } from '../base/last-known-point';
 import { ShoppingState, type ShoppingView } from './shopping-state';
 
 const pageSize = 20;
@@ -20,6 +22,10 @@ export class ShoppingCubit extends Cubit<ShoppingState> {
     view: ShoppingView,
   ) {
     super(ShoppingState.initial(view));
+  }
+
+  static of(registry: Registry, view: ShoppingView): ShoppingCubit {
+    return new ShoppingCubit(registry.get(DiscoveryRepository), lastKnownPoint, view);
   }
 
   start(): Promise<void> {

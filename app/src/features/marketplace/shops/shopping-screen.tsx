@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -12,7 +12,6 @@ import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
@@ -49,9 +48,9 @@ export interface ShoppingScreenProps {
 /** The town's shops and what they sell, two lists behind one switch. */
 export function ShoppingScreen({ view, locate, pages }: ShoppingScreenProps) {
   const l = useL();
-  const repository = useService(DiscoveryRepository);
+  const registry = useRegistry();
   const cubit = useScreenCubit(
-    () => new ShoppingCubit(repository, lastKnownPoint, view),
+    () => ShoppingCubit.of(registry, view),
     (made) => void made.start(),
   );
   return (
