@@ -1,4 +1,3 @@
-import { useService } from '@shared/base/state/provider';
 import { CalendarDate, type WallClock } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
 import { languageName } from '@shared/core/app-constants';
@@ -13,8 +12,6 @@ import { useL } from '@shared/l10n/l-scope';
 import { rupees } from '@shared/l10n/rupees';
 import type { Booking } from '@shared/models/booking';
 import type { Guide } from '@shared/models/guide';
-import type { PublicListing } from '@shared/models/listing';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useEffect, useState } from 'react';
 import { countIn } from '../base/counted-texts';
@@ -23,6 +20,7 @@ import type { MyBookingsPage } from '../base/my-bookings-page';
 import { hire } from '../guides/guide-sheets';
 import { blank, guideTexts, isRated } from '../guides/guide-texts';
 import { listingRoute } from '../listing/listing-route';
+import type { AlternativesFound, MyBookingsCubit } from './my-bookings-cubit';
 import { myBookingsTexts as texts } from './my-bookings-texts';
 
 /** Other providers are offered under a guide, room or table booking that fell through. */
@@ -46,44 +44,36 @@ function dateOf(value: unknown): CalendarDate | null {
   }
 }
 
-type Loaded =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'guides'; readonly guides: readonly Guide[] }
-  | { readonly kind: 'listings'; readonly listings: readonly PublicListing[]; widened: boolean };
+type Loaded = { readonly kind: 'loading' } | { readonly kind: 'failed' } | AlternativesFound;
 
 /** Other guides free that day, or other places for those nights or that hour. */
 export function BookingAlternatives({
   booking,
+  actions,
   myBookingsPage,
 }: {
   booking: Booking;
+  actions: MyBookingsCubit;
   myBookingsPage: MyBookingsPage;
 }) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
   const signIn = useSignInContext();
-  const bookings = useService(BookingsRepository);
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const forGuide = booking.vertical === 'guide';
   const id = booking.id;
 
   useEffect(() => {
     let shown = true;
-    const load = async (): Promise<Loaded> => {
-      if (forGuide) return { kind: 'guides', guides: await bookings.guideAlternatives(id) };
-      const found = await bookings.alternatives(id);
-      return { kind: 'listings', listings: found.items, widened: found.widened };
-    };
-    load().then(
+    actions.alternativesOf(id, forGuide).then(
       (result) => shown && setLoaded(result),
       () => shown && setLoaded({ kind: 'failed' }),
     );
     return () => {
       shown = false;
     };
-  }, [bookings, id, forGuide]);
+  }, [actions, id, forGuide]);
 
   if (loaded.kind === 'failed') return null;
   if (loaded.kind === 'loading') {

@@ -287,7 +287,11 @@ export function BookingCard({
             />
           )}
           {BookingStatus.isFinished(booking.status) && (
-            <BookingHistory bookingId={booking.id} vertical={booking.vertical} />
+            <BookingHistory
+              bookingId={booking.id}
+              vertical={booking.vertical}
+              load={actions.history.bind(actions)}
+            />
           )}
           {booking.myRating !== null && <MyRating rating={booking.myRating} />}
           {booking.canCancelOn(now) && (
@@ -299,7 +303,11 @@ export function BookingCard({
             />
           )}
           {offersAlternatives(booking, now) && (
-            <BookingAlternatives booking={booking} myBookingsPage={myBookingsPage} />
+            <BookingAlternatives
+              booking={booking}
+              actions={actions}
+              myBookingsPage={myBookingsPage}
+            />
           )}
           {booking.providerName !== null && reportLabel !== undefined && (
             <TextAction

@@ -2,7 +2,9 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { ApiException } from '@shared/core/network/api-exception';
-import type { Booking } from '@shared/models/booking';
+import type { Booking, BookingEvent } from '@shared/models/booking';
+import type { Guide } from '@shared/models/guide';
+import type { PublicListing } from '@shared/models/listing';
 import { onAppResume } from '@shared/platform/app-resume/create';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { PushMessaging } from '@shared/state/push/push-messaging';
@@ -18,6 +20,11 @@ export type BookingAction =
   | { readonly kind: 'refused'; readonly message: string }
   /** `refreshed` is false when the list could not be read again while the page was open. */
   | { readonly kind: 'done'; readonly refreshed: boolean };
+
+/** Other guides free that day, or other places for those nights or that hour. */
+export type AlternativesFound =
+  | { readonly kind: 'guides'; readonly guides: readonly Guide[] }
+  | { readonly kind: 'listings'; readonly listings: readonly PublicListing[]; widened: boolean };
 
 /**
  * The visitor's bookings and the actions on them. Whatever was assigned last is what the page
@@ -102,6 +109,18 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
 
   report(bookingId: string, reason: string, detail: string | null): Promise<void> {
     return this.repository.report(bookingId, reason, detail);
+  }
+
+  history(bookingId: string): Promise<readonly BookingEvent[]> {
+    return this.repository.history(bookingId);
+  }
+
+  async alternativesOf(bookingId: string, forGuide: boolean): Promise<AlternativesFound> {
+    if (forGuide) {
+      return { kind: 'guides', guides: await this.repository.guideAlternatives(bookingId) };
+    }
+    const found = await this.repository.alternatives(bookingId);
+    return { kind: 'listings', listings: found.items, widened: found.widened };
   }
 
   override close(): void {
