@@ -1,7 +1,7 @@
 // The marketplace's doors: what other features open of it.
 // Rooms, top down: shops, browse, book-map, my-bookings, guides, listing, requests, rides, ride-status, ride-request.
-// The bookings page sits above the rooms whose pages lead to it, so the listing page, the guide
-// directory and the hire request take its opener from here.
+// The bookings page sits above the rooms whose pages lead to it (a listing, a guide's hire, a
+// request sent): they take its opener as an argument, from here or from a room above them.
 
 import type { SignInContext } from '@shared/kit/sign-in/sign-in-context';
 import type { Guide } from '@shared/models/guide';
