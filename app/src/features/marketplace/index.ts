@@ -1,95 +1,40 @@
-import type { PushMessage } from '@shared/core/notifications/push-message';
-import type { PublicProduct } from '@shared/models/shop';
-import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
-import { pageRoute, type Route } from '@shared/toolkit/route';
-import { createElement, Suspense } from 'react';
-import type { BookFiltersFields } from './browse/book-filters';
-import { myBookingsRoute, placeMyBookingsPage } from './my-bookings/my-bookings-route';
-import type { GetARideButtonProps } from './rides/get-a-ride-button';
-import type { Locate } from './shops/locate-visitor';
-import type { ShoppingView } from './shops/shopping-state';
+// The marketplace's doors: what other features open of it.
+// Rooms, top down: shops, browse, book-map, my-bookings, guides, listing, requests, rides, ride-status, ride-request.
+// The bookings page sits above the rooms whose pages lead to it (a listing, a guide's hire, a
+// request sent): they take its opener as an argument, from here or from a room above them.
 
-export type { DateRange } from './date-range';
-export { BookingSheet, GuideDetailSheet, hire } from './guides/guide-sheets';
+import type { SignInContext } from '@shared/kit/sign-in/sign-in-context';
+import type { Guide } from '@shared/models/guide';
+import { createElement } from 'react';
+import { type HirePresets, hire as hireGuide } from './guides/guide-sheets';
+import { GuidesPage } from './guides/guides-page';
+import { listingRoute as listingPage } from './listing/listing-route';
+import { myBookingsRoute } from './my-bookings/my-bookings-route';
+
+export type { DateRange } from './base/date-range';
+export { ReviewSheet } from './base/review-sheet';
+export { BookScreen, bookRoute } from './browse/book-route';
+export { GuideDetailSheet } from './guides/guide-sheets';
+export { myBookingsRoute, myBookingsRouteForPush } from './my-bookings/my-bookings-route';
+export { type TableForPlan, tableInPlanText } from './requests/table-for-plan';
+export { StartCodeCard, WentWithoutCodeNote } from './ride-status/ride-start-code';
+export type { GetARideButtonProps } from './rides/get-a-ride-button';
+export { GetARideButton, rideStatusRoute } from './rides/ride-doors';
+export { rideRequestRoute } from './rides/ride-routes';
+export { productRoute, shoppingRoute, shopRoute } from './shops/shop-doors';
+export type { ShoppingView } from './shops/shopping-state';
+
+/** A marketplace listing's page by its slug; see `listingRoute` in the listing's room. */
+export function listingRoute(slug: string, options?: Parameters<typeof listingPage>[2]) {
+  return listingPage(slug, myBookingsRoute, options);
+}
+
+/** The guide's sheet, then, when the visitor asked to hire them, the request after sign-in. */
+export function hire(signIn: SignInContext, guide: Guide, presets?: HirePresets): Promise<void> {
+  return hireGuide(signIn, guide, myBookingsRoute, presets);
+}
 
 /** The guide directory; without a search text, the assistant's "Local guides" page. */
-export const GuidesScreen = lazyView(() =>
-  import('./guides/guides-screen').then((m) => m.GuidesScreen),
-);
-export { requestSentRoute } from './requests/request-sent-route';
-export { type TableForPlan, tableInPlanText } from './requests/table-for-plan';
-export { ReviewSheet } from './review-sheet';
-export { StartCodeCard, WentWithoutCodeNote } from './rides/ride-start-code';
-
-/**
- * The Book tab's page. It starts on `segment` and shows it again whenever `tick` differs from
- * the last one it saw.
- */
-export const BookScreen = lazyView(() => import('./browse/book-screen').then((m) => m.BookScreen));
-
-const RideStatusScreen = lazyView(() =>
-  import('./rides/ride-status-screen').then((m) => m.RideStatusScreen),
-);
-
-export function rideStatusRoute(bookingId: string): Route {
-  return fadeThroughRoute(createElement(RideStatusScreen, { bookingId }));
-}
-
-export { listingRoute } from './listing/listing-route';
-
-const BookRoutePage = lazyView(() => import('./browse/book-screen').then((m) => m.BookRoutePage));
-
-/** The browse page on stays with preset filters (an area, say), as a page of its own under a title. */
-export function bookRoute(filters: BookFiltersFields, title: string): Route {
-  return pageRoute(() => createElement(BookRoutePage, { filters, title }));
-}
-
-const LazyGetARideButton = lazyView(() =>
-  import('./rides/get-a-ride-button').then((m) => m.GetARideButton),
-);
-
-/** One tap to the ride request form with a place as the drop-off; its code comes with it. */
-export function GetARideButton(props: GetARideButtonProps) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyGetARideButton, props));
-}
-
-export { rideRequestRoute } from './rides/ride-routes';
-export type { GetARideButtonProps };
-export { myBookingsRoute };
-
-placeMyBookingsPage(
-  lazyView(() => import('./my-bookings/my-bookings-screen').then((m) => m.MyBookingsScreen)),
-);
-
-const ShopPage = lazyView(() => import('./shops/shop-routes').then((m) => m.ShopPage));
-const ProductPage = lazyView(() => import('./shops/shop-routes').then((m) => m.ProductPage));
-const ShoppingPage = lazyView(() => import('./shops/shop-routes').then((m) => m.ShoppingPage));
-
-/** One shop's page by its slug. */
-export function shopRoute(slug: string): Route {
-  return pageRoute(() => createElement(ShopPage, { slug }));
-}
-
-/** One product's page; it loads the product's shop itself. */
-export function productRoute(product: PublicProduct): Route {
-  return pageRoute(() => createElement(ProductPage, { product }));
-}
-
-/** The town's shops and what they sell, starting on `view`. */
-export function shoppingRoute(view: ShoppingView, locate?: Locate): Route {
-  return fadeThroughRoute(createElement(ShoppingPage, { view, locate }));
-}
-
-export type { ShoppingView };
-
-const rideKinds = new Set(['ride_no_driver', 'ride_redispatched', 'ride_lapsed']);
-
-/** Where a tapped booking push leads: a ride's own page for ride news, else the bookings page. */
-export function myBookingsRouteForPush(message: PushMessage): Route {
-  if (message.bookingId && rideKinds.has(message.kind)) return rideStatusRoute(message.bookingId);
-  return myBookingsRoute({
-    focusBookingId: message.bookingId,
-    openRating: message.kind === 'review_invited',
-  });
+export function GuidesScreen({ query }: { query?: string | undefined }) {
+  return createElement(GuidesPage, { query, myBookingsPage: myBookingsRoute });
 }

@@ -11,8 +11,9 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import type { Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useMap, useMapEvent } from 'react-leaflet';
-import type { Nights } from '../browse/book-filters';
+import type { Nights } from '../base/book-filters';
 import { listingRoute } from '../listing/listing-route';
+import { myBookingsRoute } from '../my-bookings/my-bookings-route';
 import { bookMapTexts as texts } from './book-map-texts';
 import { BookPinLayer, type PinLayerEvents, type PinLook } from './book-pin-layer';
 import type { PinGroup, PlacedListing } from './group-by-proximity';
@@ -97,7 +98,7 @@ export function BookMap({
         <div className="kal-book-map-card" data-key="book-map-card">
           <ListingCard
             listing={chosen}
-            onTap={() => void nav.push(listingRoute(chosen.slug, { nights }))}
+            onTap={() => void nav.push(listingRoute(chosen.slug, myBookingsRoute, { nights }))}
           />
         </div>
       )}

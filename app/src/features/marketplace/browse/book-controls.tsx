@@ -11,8 +11,8 @@ import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { CSSProperties } from 'react';
 import { BookSegment } from '../../../core/book-segment';
+import { vehicleCategoryTypes } from '../base/book-filters';
 import type { BookCubit, BookState } from './book-cubit';
-import { vehicleCategoryTypes } from './book-filters';
 import { bookTexts as texts } from './book-texts';
 
 const segmentLooks: Readonly<Record<BookSegment, { icon: IconData; label: Tri<string> }>> = {

@@ -2,8 +2,8 @@ import { ApiException } from '@shared/core/network/api-exception';
 import { ListingPage, PublicListing } from '@shared/models/listing';
 import type { DiscoveryRepository, ListingQuery } from '@shared/repositories/discovery-repository';
 import { describe, expect, it } from 'vitest';
+import { BookFilters } from '../base/book-filters';
 import { BookCubit } from './book-cubit';
-import { BookFilters } from './book-filters';
 
 const listing = (id: string) =>
   PublicListing.fromJson({ id, slug: `s-${id}`, kind: 'property', name: id });

@@ -1,10 +1,16 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
+import { stateFields } from '@shared/base/state/state-fields';
+import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
+import { ConnectionStatus } from '@shared/core/connection/connection-status';
+import { LastFix } from '@shared/core/location/last-fix';
 import type { LatLng } from '@shared/core/location/where-i-am';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { ListingPage, PublicListing } from '@shared/models/listing';
-import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { BookSegment } from '../../../core/book-segment';
-import { BookFilters } from './book-filters';
+import { BookFilters } from '../base/book-filters';
+import { lastKnownPoint } from '../base/last-known-point';
 
 /** The listing kind each segment asks for; guides ask for none. */
 const kindOf: Readonly<Record<BookSegment, string | undefined>> = {
@@ -36,39 +42,25 @@ export type BookStateChange = Partial<Omit<BookStateFields, 'segment'>> & {
   readonly clearCursor?: boolean;
 };
 
+const nothing: BookStateFields = {
+  segment: BookSegment.stays,
+  filters: new BookFilters(),
+  items: [],
+  cursor: undefined,
+  pagesLoaded: 0,
+  sortUsed: 'rating',
+  loading: true,
+  loadingMore: false,
+  failed: false,
+  serverFailure: undefined,
+  stale: false,
+};
+
 /** What the browse page shows: a segment, its filters and the listings loaded so far. */
-export class BookState implements BookStateFields {
-  readonly segment!: BookSegment;
-  readonly filters!: BookFilters;
-  readonly items!: readonly PublicListing[];
-  readonly cursor!: string | undefined;
-  readonly pagesLoaded!: number;
-  readonly sortUsed!: string;
-  readonly loading!: boolean;
-  readonly loadingMore!: boolean;
-  readonly failed!: boolean;
-  readonly serverFailure!: string | undefined;
-  readonly stale!: boolean;
-
-  constructor(fields: BookStateFields) {
-    Object.assign(this, fields);
-  }
-
+export class BookState extends stateFields<BookStateFields>(nothing) {
   /** A fresh list of a segment, its first page on its way. */
   static first(segment: BookSegment, filters: BookFilters): BookState {
-    return new BookState({
-      segment,
-      filters,
-      items: [],
-      cursor: undefined,
-      pagesLoaded: 0,
-      sortUsed: 'rating',
-      loading: true,
-      loadingMore: false,
-      failed: false,
-      serverFailure: undefined,
-      stale: false,
-    });
+    return new BookState({ segment, filters });
   }
 
   get isEmpty(): boolean {
@@ -76,9 +68,9 @@ export class BookState implements BookStateFields {
   }
 
   /** The segment never changes here. */
-  copyWith({ clearCursor = false, ...change }: BookStateChange): BookState {
-    const next = new BookState({ ...this, ...change });
-    return clearCursor ? new BookState({ ...next, cursor: undefined }) : next;
+  override copyWith({ clearCursor = false, ...change }: BookStateChange): this {
+    const next = super.copyWith(change);
+    return clearCursor ? next.copyWith({ cursor: undefined }) : next;
   }
 
   equals(other: BookState): boolean {
@@ -116,6 +108,17 @@ export class BookCubit extends Cubit<BookState> {
     private readonly lastPoint: () => LatLng | undefined,
   ) {
     super(BookState.first(BookSegment.stays, new BookFilters()));
+  }
+
+  static of(registry: Registry): BookCubit {
+    return new BookCubit(
+      registry.get(DiscoveryRepository),
+      () => {
+        const connection = registry.find(ConnectionCubit);
+        return !connection || connection.state === ConnectionStatus.online;
+      },
+      () => lastKnownPoint(registry.get(LastFix)),
+    );
   }
 
   protected override emit(next: BookState): void {

@@ -1,9 +1,6 @@
 import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
-import { ConnectionStatus } from '@shared/core/connection/connection-status';
-import { LastFix } from '@shared/core/location/last-fix';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -13,7 +10,6 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PublicListing } from '@shared/models/listing';
 import { PreferencesKey } from '@shared/platform/preferences/create';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
@@ -29,11 +25,12 @@ import {
 } from 'react';
 import { BookSegment } from '../../../core/book-segment';
 import { VehicleHelpCard } from '../../roadside';
-import { lastKnownPoint } from '../last-known-point';
+import { BookFilters, type BookFiltersFields } from '../base/book-filters';
+import { GuidesPage } from '../guides/guides-page';
 import { listingRoute } from '../listing/listing-route';
+import { myBookingsRoute } from '../my-bookings/my-bookings-route';
 import { FilterButton, NoticeStrip, Segments, VehicleCategories } from './book-controls';
 import { BookCubit } from './book-cubit';
-import { BookFilters, type BookFiltersFields } from './book-filters';
 import { RideTiles, TileList } from './book-list';
 import { bookTexts as texts } from './book-texts';
 import { FilterSheet } from './filter-sheet';
@@ -44,7 +41,6 @@ import { RideSearchCard } from '../rides/ride-search-card';
 
 // Leaflet and the map's code come with the first map shown.
 const BookMap = lazyView(() => import('../book-map/book-map').then((m) => m.BookMap));
-const GuidesScreen = lazyView(() => import('../guides/guides-screen').then((m) => m.GuidesScreen));
 
 export interface BookScreenProps {
   readonly segment: BookSegment;
@@ -56,19 +52,9 @@ export interface BookScreenProps {
 
 /** The Book tab: stays, food, rides and guides, with search, filters, sort and a map. */
 export function BookScreen({ segment, filters, tick }: BookScreenProps) {
-  const repository = useService(DiscoveryRepository);
   const registry = useRegistry();
-  const lastFix = useService(LastFix);
   const cubit = useScreenCubit(
-    () =>
-      new BookCubit(
-        repository,
-        () => {
-          const connection = registry.find(ConnectionCubit);
-          return !connection || connection.state === ConnectionStatus.online;
-        },
-        () => lastKnownPoint(lastFix),
-      ),
+    () => BookCubit.of(registry),
     (made) => void made.show(segment, { filters }),
   );
   return <BookBody cubit={cubit} segment={segment} tick={tick} />;
@@ -130,7 +116,7 @@ function BookBody({
   nights.current = state.filters.nights;
   const open = useCallback(
     (listing: PublicListing) =>
-      void nav.push(listingRoute(listing.slug, { nights: nights.current })),
+      void nav.push(listingRoute(listing.slug, myBookingsRoute, { nights: nights.current })),
     [nav],
   );
   const openFilters = () => void FilterSheet.show(nav, cubit.state, cubit);
@@ -141,7 +127,7 @@ function BookBody({
   if (state.segment === BookSegment.guides) {
     body = (
       <Suspense fallback={null}>
-        <GuidesScreen query={state.filters.q} />
+        <GuidesPage query={state.filters.q} myBookingsPage={myBookingsRoute} />
       </Suspense>
     );
   } else if (mapShown) {

@@ -17,9 +17,9 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BookSegment } from '../../../core/book-segment';
+import type { BookFilters, Nights } from '../base/book-filters';
 import { segmentLabelIn } from './book-controls';
 import type { BookCubit, BookState } from './book-cubit';
-import type { BookFilters, Nights } from './book-filters';
 import { filterSheetTexts as texts } from './filter-sheet-texts';
 import { pickNights } from './nights-picker';
 

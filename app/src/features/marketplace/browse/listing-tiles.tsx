@@ -15,7 +15,7 @@ import { plural } from '@shared/l10n/text-forms';
 import type { PublicListing } from '@shared/models/listing';
 import { SharedElement } from '@shared/toolkit/shared-element';
 import type { CSSProperties, ReactNode } from 'react';
-import { TileCard } from '../tile-card';
+import { TileCard } from '../base/tile-card';
 import { listingTileTexts as texts } from './listing-tile-texts';
 import { TilePhoto } from './tile-photo';
 import './listing-tiles.css';

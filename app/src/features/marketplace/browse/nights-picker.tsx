@@ -3,7 +3,7 @@ import type { L } from '@shared/l10n/l';
 import { pick } from '@shared/l10n/l';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { askForDays } from '../../../core/widgets/date-time-dialogs';
-import type { Nights } from './book-filters';
+import type { Nights } from '../base/book-filters';
 import { filterSheetTexts as texts } from './filter-sheet-texts';
 
 /** The platform's own date fields for a range; undefined when dismissed. */

@@ -10,7 +10,7 @@ import { createLocation } from '@shared/platform/location/create';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useState } from 'react';
 import { BookSegment } from '../../../core/book-segment';
-import { lastKnownPoint } from '../last-known-point';
+import { lastKnownPoint } from '../base/last-known-point';
 import { Pill } from './book-controls';
 import type { BookCubit, BookState } from './book-cubit';
 import { bookTexts as texts } from './book-texts';

@@ -28,7 +28,8 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { askForATime, type ClockTime } from '../../../core/widgets/date-time-dialogs';
 import { askForAnOpenDay } from '../../../core/widgets/day-grid-dialog';
-import { countedTexts, countIn } from '../counted-texts';
+import { countedTexts, countIn } from '../base/counted-texts';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import { requestSentRoute } from '../requests/request-sent-route';
 import { bookingSheetTexts as texts } from './booking-sheet-texts';
 import { partyNote } from './guide-texts';
@@ -38,6 +39,7 @@ import './guides.css';
 
 export interface BookingSheetProps {
   readonly guide: Guide;
+  readonly myBookingsPage: MyBookingsPage;
   /** Shown and sent as it is: only the picker checks a day against the guide's free days. */
   readonly day: CalendarDate | null;
   readonly party: number | null;
@@ -47,7 +49,7 @@ export interface BookingSheetProps {
 const durations = [2, 4, 6, 8] as const;
 
 /** Asks one guide for one day; never queued, and a resend from the same sheet repeats itself. */
-export function BookingSheetForm({ guide, day, party, onSent }: BookingSheetProps) {
+export function BookingSheetForm({ guide, myBookingsPage, day, party, onSent }: BookingSheetProps) {
   const l = useL();
   const colors = useColors();
   const dates = useAppDates();
@@ -158,7 +160,7 @@ export function BookingSheetForm({ guide, day, party, onSent }: BookingSheetProp
     if (!stillOpen()) return;
     void haptics.success();
     onSent(booking);
-    void nav.push(requestSentRoute(booking, guide.name));
+    void nav.push(requestSentRoute(booking, guide.name, myBookingsPage));
     void PushMessaging.of(registry)?.ensurePermission();
   };
 

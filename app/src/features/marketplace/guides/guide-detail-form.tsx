@@ -1,4 +1,6 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { languageName } from '@shared/core/app-constants';
 import { NameWithTick } from '@shared/kit/marketplace/listing-card';
 import { ProviderPhoto } from '@shared/kit/photos/provider-photo';
@@ -13,12 +15,12 @@ import { ReplyTimeLabels } from '@shared/l10n/option-labels/reply-time-labels';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { Guide } from '@shared/models/guide';
 import type { PartnerReview } from '@shared/models/partner-review';
-import { GuidesRepository } from '@shared/repositories/guides-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ReportSheet } from '../../report';
-import { countIn } from '../counted-texts';
+import { countIn } from '../base/counted-texts';
 import { PartnerReviewReportButton } from '../listing/partner-review-report-button';
+import { GuideDetailCubit } from './guide-detail-cubit';
 import { evidenceIcons } from './guide-evidence';
 import { blank, evidenceTexts, isRated, priceLines, guideTexts as texts } from './guide-texts';
 import './guides.css';
@@ -28,13 +30,18 @@ export function GuideDetailForm({ guide, onHire }: { guide: Guide; onHire: () =>
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
-  const guides = useService(GuidesRepository);
+  const registry = useRegistry();
+  const cubit = useScreenCubit(
+    () => GuideDetailCubit.of(registry, guide.id),
+    (made) => made.start(),
+  );
+  const reviews = useCubitState(cubit);
   const reply = ReplyTimeLabels.usualReply(l, guide.usualReplyMinutes);
   const report = () =>
     void ReportSheet.show(nav, {
       subject: guide.name,
       vertical: 'guide',
-      onSend: (reason, detail) => guides.report(guide.id, reason, detail),
+      onSend: (reason, detail) => cubit.report(reason, detail),
     });
   return (
     <div
@@ -70,7 +77,7 @@ export function GuideDetailForm({ guide, onHire }: { guide: Guide; onHire: () =>
         </Section>
       )}
       {isRated(guide.rating, guide.ratingCount) && (
-        <Reviews guideId={guide.id} guideName={guide.name} />
+        <Reviews reviews={reviews} guideName={guide.name} />
       )}
       {guide.saidSomethingAboutTheirWork && (
         <Section title={pick(l, texts.howTheyWork)}>
@@ -162,21 +169,15 @@ function Provenance({ guide }: { guide: Guide }) {
 }
 
 /** Up to five reviews, asked for once; nothing at all while none came. */
-function Reviews({ guideId, guideName }: { guideId: string; guideName: string }) {
+function Reviews({
+  reviews,
+  guideName,
+}: {
+  reviews: readonly PartnerReview[] | null;
+  guideName: string;
+}) {
   const l = useL();
   const colors = useColors();
-  const guides = useService(GuidesRepository);
-  const [reviews, setReviews] = useState<readonly PartnerReview[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    guides.reviews(guideId).then(
-      (found) => live && setReviews(found.slice(0, 5)),
-      () => live && setReviews([]),
-    );
-    return () => {
-      live = false;
-    };
-  }, [guides, guideId]);
   if (reviews === null || reviews.length === 0) return null;
   return (
     <Section title={pick(l, texts.visitorsSaid)}>

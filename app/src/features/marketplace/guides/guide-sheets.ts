@@ -8,6 +8,7 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { createElement } from 'react';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 
 // The guide's sheet and the hire request open as modal sheets; their code comes with the
 // first one opened.
@@ -37,10 +38,16 @@ export interface HirePresets {
 
 export const BookingSheet = {
   /** The request to hire a guide; answers true when one was sent. */
-  show(nav: NavigatorCubit, guide: Guide, presets: HirePresets = {}): Promise<boolean | undefined> {
+  show(
+    nav: NavigatorCubit,
+    guide: Guide,
+    myBookingsPage: MyBookingsPage,
+    presets: HirePresets = {},
+  ): Promise<boolean | undefined> {
     return showSheet<boolean>(nav, (close) =>
       createElement(BookingSheetForm, {
         guide,
+        myBookingsPage,
         day: presets.day ?? null,
         party: presets.party ?? null,
         onSent: () => close(true),
@@ -53,11 +60,12 @@ export const BookingSheet = {
 export async function hire(
   signIn: SignInContext,
   guide: Guide,
+  myBookingsPage: MyBookingsPage,
   presets: HirePresets = {},
 ): Promise<void> {
   const nav = signIn.navigator;
   if (!(await GuideDetailSheet.show(nav, guide)) || !signIn.isMounted()) return;
   const why = pick(signIn.strings, reachYouTexts.why);
   if (!(await ensureSignedIn(signIn, { why })) || !signIn.isMounted()) return;
-  await BookingSheet.show(nav, guide, presets);
+  await BookingSheet.show(nav, guide, myBookingsPage, presets);
 }

@@ -1,25 +1,28 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
+import { stateFields } from '@shared/base/state/state-fields';
 import { ViewState } from '@shared/base/state/view-state';
 import type { CalendarDate } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { Guide, GuidePage } from '@shared/models/guide';
-import type { GuideQuery, GuidesRepository } from '@shared/repositories/guides-repository';
+import { type GuideQuery, GuidesRepository } from '@shared/repositories/guides-repository';
 
 export const guidesPageSize = 20;
 
-/** The guides shown and where their paging stands. */
-export class GuideResults {
-  constructor(
-    readonly guides: readonly Guide[],
-    readonly hasMore: boolean,
-    readonly loadingMore = false,
-    readonly moreFailed = false,
-  ) {}
-
-  copyWith({ loadingMore, moreFailed }: { loadingMore: boolean; moreFailed: boolean }) {
-    return new GuideResults(this.guides, this.hasMore, loadingMore, moreFailed);
-  }
+interface GuideResultsFields {
+  readonly guides: readonly Guide[];
+  readonly hasMore: boolean;
+  readonly loadingMore: boolean;
+  readonly moreFailed: boolean;
 }
+
+/** The guides shown and where their paging stands. */
+export class GuideResults extends stateFields<GuideResultsFields>({
+  guides: [],
+  hasMore: false,
+  loadingMore: false,
+  moreFailed: false,
+}) {}
 
 /**
  * The guide directory: the first page for the filters in force, then further pages. Every
@@ -37,6 +40,10 @@ export class GuidesCubit extends Cubit<ViewState<GuideResults>> {
 
   constructor(private readonly repository: GuidesRepository) {
     super(new ViewState());
+  }
+
+  static of(registry: Registry): GuidesCubit {
+    return new GuidesCubit(registry.get(GuidesRepository));
   }
 
   setQuery(text: string): Promise<void> {
@@ -92,7 +99,7 @@ export class GuidesCubit extends Cubit<ViewState<GuideResults>> {
         this.#take(first);
         base = first.items;
         if (this.#cursor === null) {
-          this.emit(this.state.toSuccess(new GuideResults(base, false)));
+          this.emit(this.state.toSuccess(new GuideResults({ guides: base, hasMore: false })));
           return;
         }
       }
@@ -103,7 +110,9 @@ export class GuidesCubit extends Cubit<ViewState<GuideResults>> {
       if (this.isClosed || g !== this.#generation) return;
       this.#take(next);
       this.emit(
-        this.state.toSuccess(new GuideResults(merged(base, next.items), next.nextCursor !== null)),
+        this.state.toSuccess(
+          new GuideResults({ guides: merged(base, next.items), hasMore: next.nextCursor !== null }),
+        ),
       );
     } catch {
       if (this.isClosed || g !== this.#generation) return;
@@ -128,7 +137,7 @@ export class GuidesCubit extends Cubit<ViewState<GuideResults>> {
   #showFirst(page: GuidePage): void {
     this.#take(page);
     const more = page.nextCursor !== null || page.mayHaveMore;
-    this.emit(this.state.toSuccess(new GuideResults(page.items, more)));
+    this.emit(this.state.toSuccess(new GuideResults({ guides: page.items, hasMore: more })));
   }
 
   // A fresh first page never replaces a list that already holds a further page.

@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ViewStatus } from '@shared/base/state/view-state';
@@ -18,14 +18,14 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Guide } from '@shared/models/guide';
-import { GuidesRepository } from '@shared/repositories/guides-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { askForADay } from '../../../core/widgets/date-time-dialogs';
-import { countedTexts, countIn } from '../counted-texts';
+import { countedTexts, countIn } from '../base/counted-texts';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import { GuideCard } from './guide-card';
 import { hire } from './guide-sheets';
 import { type GuideResults, GuidesCubit } from './guides-cubit';
@@ -37,15 +37,21 @@ import './guides.css';
 const nearEndPx = 600;
 
 /** The directory of local guides, without a bar of its own; `query` is the host's search text. */
-export function GuidesScreen({ query }: { query?: string | undefined }) {
+export function GuidesScreen({
+  query,
+  myBookingsPage,
+}: {
+  query?: string | undefined;
+  myBookingsPage: MyBookingsPage;
+}) {
   const l = useL();
   const colors = useColors();
   const dates = useAppDates();
   const nav = useNavigator();
   const signIn = useSignInContext();
   const textScale = useTextScale();
-  const repository = useService(GuidesRepository);
-  const cubit = useScreenCubit(() => new GuidesCubit(repository));
+  const registry = useRegistry();
+  const cubit = useScreenCubit(() => GuidesCubit.of(registry));
   const state = useCubitState(cubit);
   const [seen, setSeen] = useState<readonly string[]>([]);
   const [chosenLanguage, setChosenLanguage] = useState<string | null>(null);
@@ -93,7 +99,7 @@ export function GuidesScreen({ query }: { query?: string | undefined }) {
   );
 
   const openGuide = (guide: Guide) =>
-    void hire(signIn, guide, { day: cubit.date, party: cubit.partySize });
+    void hire(signIn, guide, myBookingsPage, { day: cubit.date, party: cubit.partySize });
 
   const pickDay = async () => {
     const today = nowInVarel().date;

@@ -7,7 +7,7 @@ import { useL } from '@shared/l10n/l-scope';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useState } from 'react';
-import { countedTexts, countIn } from '../counted-texts';
+import { countedTexts, countIn } from '../base/counted-texts';
 import { bookingSheetTexts } from './booking-sheet-texts';
 import { guidesScreenTexts as texts } from './guides-screen-texts';
 import { anyGroupMost } from './hire-rules';

@@ -6,7 +6,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import type { ListingFacts } from '../listing-facts';
+import type { ListingFacts } from '../base/listing-facts';
 import { UsualReplyLine } from '../requests/request-sheet-parts';
 import { ListingRideSlot } from './listing-ride-slot';
 import { listingTexts as texts } from './listing-texts';

@@ -4,8 +4,8 @@ import { ApiException } from '@shared/core/network/api-exception';
 import type { PublicListingDetail } from '@shared/models/listing';
 import type { StayQuote } from '@shared/models/stay-nights';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
-import type { DateRange } from '../date-range';
-import { ListingFacts } from '../listing-facts';
+import type { DateRange } from '../base/date-range';
+import { ListingFacts } from '../base/listing-facts';
 
 export interface ListingDetailState {
   /** The listing once loaded, its maps read. */

@@ -21,8 +21,9 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { type UIEvent, useDeferredValue, useRef } from 'react';
 import { RecentlyViewedCubit, RecentView } from '../../recently-viewed';
-import type { DateRange } from '../date-range';
-import type { ListingFacts } from '../listing-facts';
+import type { DateRange } from '../base/date-range';
+import type { ListingFacts } from '../base/listing-facts';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import type { TableForPlan } from '../requests/table-for-plan';
 import { ListingActions } from './listing-actions';
 import { ListingDetailCubit, type ListingDetailState } from './listing-detail-cubit';
@@ -33,10 +34,11 @@ import { RestaurantSection } from './listing-restaurant';
 import { ListingReviews } from './listing-reviews';
 import { PropertySection, RoomsSection } from './listing-stay-sections';
 import { listingTexts as texts } from './listing-texts';
-import '../listing-page.css';
+import '../base/listing-page.css';
 
 export interface ListingDetailProps {
   readonly slug: string;
+  readonly myBookingsPage: MyBookingsPage;
   /** The stay the visitor chose, for the rooms' prices and the stay request. */
   readonly nights?: DateRange | null;
   /** A planned meal: a table asked for here closes the page with its booking. */
@@ -46,6 +48,7 @@ export interface ListingDetailProps {
 /** The page of one marketplace listing, by its slug. */
 export function ListingDetailScreen({
   slug,
+  myBookingsPage,
   nights = null,
   tableForPlan = null,
 }: ListingDetailProps) {
@@ -66,6 +69,7 @@ export function ListingDetailScreen({
         state={state}
         nights={nights}
         tableForPlan={tableForPlan}
+        myBookingsPage={myBookingsPage}
         onRetry={() => void cubit.load()}
       />
     </div>
@@ -76,11 +80,13 @@ function Page({
   state,
   nights,
   tableForPlan,
+  myBookingsPage,
   onRetry,
 }: {
   state: ListingDetailState;
   nights: DateRange | null;
   tableForPlan: TableForPlan | null;
+  myBookingsPage: MyBookingsPage;
   onRetry: () => void;
 }) {
   const colors = useColors();
@@ -92,6 +98,7 @@ function Page({
         nights={nights}
         quote={state.quote}
         tableForPlan={tableForPlan}
+        myBookingsPage={myBookingsPage}
       />
     );
   }
@@ -151,6 +158,7 @@ function Shown({
   savedCopy,
   nights,
   quote,
+  myBookingsPage,
   tableForPlan,
 }: {
   facts: ListingFacts;
@@ -158,8 +166,9 @@ function Shown({
   nights: DateRange | null;
   quote: StayQuote | null;
   tableForPlan: TableForPlan | null;
+  myBookingsPage: MyBookingsPage;
 }) {
-  const requests = useListingRequests(facts, nights, tableForPlan);
+  const requests = useListingRequests(facts, nights, tableForPlan, myBookingsPage);
   return (
     <>
       <Body facts={facts} savedCopy={savedCopy} quote={quote} onAsk={requests.ask} />

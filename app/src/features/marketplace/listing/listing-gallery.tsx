@@ -4,7 +4,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type UIEvent, useState } from 'react';
-import { MarketplacePhoto, screenDecodeWidth } from '../marketplace-photo';
+import { MarketplacePhoto, screenDecodeWidth } from '../base/marketplace-photo';
 import { listingReviewTexts as texts } from './listing-review-texts';
 
 export interface ListingGalleryProps {

@@ -12,7 +12,7 @@ import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { PublicListingDetail } from '@shared/models/listing';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
-import type { ListingFacts, VehicleFacts } from '../listing-facts';
+import type { ListingFacts, VehicleFacts } from '../base/listing-facts';
 import { Fact } from './listing-fact';
 import { ListingRideSlot } from './listing-ride-slot';
 import { listingTexts as texts } from './listing-texts';

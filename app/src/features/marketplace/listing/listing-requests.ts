@@ -6,8 +6,9 @@ import { PushMessaging } from '@shared/state/push/push-messaging';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useRef } from 'react';
-import type { DateRange } from '../date-range';
-import type { ListingFacts } from '../listing-facts';
+import type { DateRange } from '../base/date-range';
+import type { ListingFacts } from '../base/listing-facts';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import { requestSentRoute } from '../requests/request-sent-route';
 import {
   RentalRequestSheet,
@@ -30,6 +31,7 @@ export function useListingRequests(
   listing: ListingFacts,
   nights: DateRange | null,
   tableForPlan: TableForPlan | null,
+  myBookingsPage: MyBookingsPage,
 ) {
   const nav = useNavigator();
   const route = useRoute();
@@ -51,7 +53,7 @@ export function useListingRequests(
     }
   };
   const sent = (booking: Booking) => {
-    void nav.push(requestSentRoute(booking, listing.detail.listing.name));
+    void nav.push(requestSentRoute(booking, listing.detail.listing.name, myBookingsPage));
     askForPush(PushMessaging.of(registry));
   };
 

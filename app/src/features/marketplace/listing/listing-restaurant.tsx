@@ -11,9 +11,9 @@ import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';
-import type { KitchenFacts } from '../listing-facts';
-import { MarketplacePhoto } from '../marketplace-photo';
-import { PhotoViewer } from '../photo-viewer-view';
+import type { KitchenFacts } from '../base/listing-facts';
+import { MarketplacePhoto } from '../base/marketplace-photo';
+import { PhotoViewer } from '../base/photo-viewer-view';
 import { listingTexts as texts } from './listing-texts';
 import { todaysHours } from './todays-hours';
 

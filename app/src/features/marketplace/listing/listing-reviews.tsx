@@ -14,7 +14,7 @@ import type { ReviewPoint, VisitorsSay } from '@shared/models/ai-answers';
 import type { PartnerReview } from '@shared/models/partner-review';
 import { useAiFeaturesOn } from '@shared/state/ai/ai-features-on';
 import { useRef } from 'react';
-import { countedTexts, countIn } from '../counted-texts';
+import { countedTexts, countIn } from '../base/counted-texts';
 import { listingReviewTexts as texts } from './listing-review-texts';
 import { ListingReviewsCubit } from './listing-reviews-cubit';
 import { PartnerReviewReportButton } from './partner-review-report-button';

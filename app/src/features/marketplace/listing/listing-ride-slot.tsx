@@ -4,9 +4,9 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { RoutePoint } from '@shared/models/route-point';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import type { ListingFacts } from '../listing-facts';
+import type { ListingFacts } from '../base/listing-facts';
+import { rideKindFor } from '../ride-request/ride-request-rules';
 import { GetARideButton } from '../rides/get-a-ride-button';
-import { rideKindFor } from '../rides/ride-request-rules';
 import { rideRequestRoute } from '../rides/ride-routes';
 import { listingTexts as texts } from './listing-texts';
 

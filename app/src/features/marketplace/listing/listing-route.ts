@@ -3,7 +3,8 @@ import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
-import type { DateRange } from '../date-range';
+import type { DateRange } from '../base/date-range';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import type { TableForPlan } from '../requests/table-for-plan';
 
 // Apart from the index, so that the feature's own pages open it without importing the index.
@@ -18,11 +19,13 @@ const ListingDetailScreen = lazyView(() =>
  */
 export function listingRoute(
   slug: string,
+  myBookingsPage: MyBookingsPage,
   options: { nights?: DateRange | null; tableForPlan?: TableForPlan | null } = {},
 ): Route<Booking> {
   return fadeThroughRoute<Booking>(
     createElement(ListingDetailScreen, {
       slug,
+      myBookingsPage,
       nights: options.nights ?? null,
       tableForPlan: options.tableForPlan ?? null,
     }),

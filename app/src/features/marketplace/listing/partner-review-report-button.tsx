@@ -1,4 +1,6 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { ensureSignedIn } from '@shared/kit/sign-in/ensure-signed-in';
 import { useSignInContext } from '@shared/kit/sign-in/sign-in-context';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -8,9 +10,8 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PartnerReview } from '@shared/models/partner-review';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
-import { useState } from 'react';
 import { ReportSheet } from '../../report';
+import { ReviewReportCubit } from './review-report-cubit';
 
 const texts = {
   report: { en: 'Report', hi: 'शिकायत', kn: 'ವರದಿ' },
@@ -35,16 +36,17 @@ export function PartnerReviewReportButton({ review }: { review: PartnerReview })
   const l = useL();
   const colors = useColors();
   const signIn = useSignInContext();
-  const bookings = useService(BookingsRepository);
-  const [reported, setReported] = useState(false);
+  const registry = useRegistry();
+  const cubit = useScreenCubit(() => ReviewReportCubit.of(registry, review.id));
+  const reported = useCubitState(cubit);
   const report = async () => {
     if (!(await ensureSignedIn(signIn, { why: pick(l, texts.why) })) || !signIn.isMounted()) {
       return;
     }
     const sent = await ReportSheet.showForReview(signIn.navigator, (reason, detail) =>
-      bookings.reportPartnerReview(review.id, reason, detail || null),
+      cubit.send(reason, detail),
     );
-    if (sent === true && signIn.isMounted()) setReported(true);
+    if (sent === true && signIn.isMounted()) cubit.sent();
   };
   if (reported) {
     return (

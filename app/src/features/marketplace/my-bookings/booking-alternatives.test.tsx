@@ -1,12 +1,16 @@
+import { useRegistry } from '@shared/base/state/provider';
 import { CalendarDate } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
+import type { Booking } from '@shared/models/booking';
 import { Guide } from '@shared/models/guide';
 import { PublicListing } from '@shared/models/listing';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hire } from '../guides/guide-sheets';
 import { BookingAlternatives, nightsOfBooking } from './booking-alternatives';
 import { bookingOf, drawWith } from './my-bookings.testing';
+import { MyBookingsCubit } from './my-bookings-cubit';
 
 vi.mock('../guides/guide-sheets', () => ({ hire: vi.fn(async () => {}) }));
 
@@ -19,8 +23,19 @@ const listing = PublicListing.fromJson({
   name: 'Spice Court',
 });
 
+const myBookingsPage = vi.fn();
+
+/** The alternatives with the page's holder over the registry's bookings calls. */
+function OnPage({ booking }: { booking: Booking }) {
+  const registry = useRegistry();
+  const [actions] = useState(() => MyBookingsCubit.of(registry));
+  return (
+    <BookingAlternatives booking={booking} actions={actions} myBookingsPage={myBookingsPage} />
+  );
+}
+
 async function drawAlternatives(json: Record<string, unknown>, bookings: Record<string, unknown>) {
-  const drawn = drawWith(bookings, <BookingAlternatives booking={bookingOf(json)} />);
+  const drawn = drawWith(bookings, <OnPage booking={bookingOf(json)} />);
   await act(async () => {});
   return drawn;
 }
@@ -93,7 +108,7 @@ describe('BookingAlternatives', () => {
       { guideAlternatives: async () => [guide({})] },
     );
     fireEvent.click(screen.getByTestId('booking-alternative-guide'));
-    const presets = vi.mocked(hire).mock.calls[0]![2]!;
+    const presets = vi.mocked(hire).mock.calls[0]![3]!;
     expect(presets.party).toBe(4);
     expect(presets.day?.toString() ?? null).toBe(day?.toString() ?? null);
   });

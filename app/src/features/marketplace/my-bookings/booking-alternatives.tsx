@@ -1,4 +1,3 @@
-import { useService } from '@shared/base/state/provider';
 import { CalendarDate, type WallClock } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
 import { languageName } from '@shared/core/app-constants';
@@ -13,15 +12,15 @@ import { useL } from '@shared/l10n/l-scope';
 import { rupees } from '@shared/l10n/rupees';
 import type { Booking } from '@shared/models/booking';
 import type { Guide } from '@shared/models/guide';
-import type { PublicListing } from '@shared/models/listing';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useEffect, useState } from 'react';
-import { countIn } from '../counted-texts';
-import type { DateRange } from '../date-range';
+import { countIn } from '../base/counted-texts';
+import type { DateRange } from '../base/date-range';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import { hire } from '../guides/guide-sheets';
 import { blank, guideTexts, isRated } from '../guides/guide-texts';
 import { listingRoute } from '../listing/listing-route';
+import type { AlternativesFound, MyBookingsCubit } from './my-bookings-cubit';
 import { myBookingsTexts as texts } from './my-bookings-texts';
 
 /** Other providers are offered under a guide, room or table booking that fell through. */
@@ -45,38 +44,36 @@ function dateOf(value: unknown): CalendarDate | null {
   }
 }
 
-type Loaded =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'guides'; readonly guides: readonly Guide[] }
-  | { readonly kind: 'listings'; readonly listings: readonly PublicListing[]; widened: boolean };
+type Loaded = { readonly kind: 'loading' } | { readonly kind: 'failed' } | AlternativesFound;
 
 /** Other guides free that day, or other places for those nights or that hour. */
-export function BookingAlternatives({ booking }: { booking: Booking }) {
+export function BookingAlternatives({
+  booking,
+  actions,
+  myBookingsPage,
+}: {
+  booking: Booking;
+  actions: MyBookingsCubit;
+  myBookingsPage: MyBookingsPage;
+}) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
   const signIn = useSignInContext();
-  const bookings = useService(BookingsRepository);
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const forGuide = booking.vertical === 'guide';
   const id = booking.id;
 
   useEffect(() => {
     let shown = true;
-    const load = async (): Promise<Loaded> => {
-      if (forGuide) return { kind: 'guides', guides: await bookings.guideAlternatives(id) };
-      const found = await bookings.alternatives(id);
-      return { kind: 'listings', listings: found.items, widened: found.widened };
-    };
-    load().then(
+    actions.alternativesOf(id, forGuide).then(
       (result) => shown && setLoaded(result),
       () => shown && setLoaded({ kind: 'failed' }),
     );
     return () => {
       shown = false;
     };
-  }, [bookings, id, forGuide]);
+  }, [actions, id, forGuide]);
 
   if (loaded.kind === 'failed') return null;
   if (loaded.kind === 'loading') {
@@ -94,7 +91,7 @@ export function BookingAlternatives({ booking }: { booking: Booking }) {
     // A page left open over midnight does not preset a day that has passed.
     const visit = booking.visitDate.date;
     const day = visit.compareTo(nowInVarel().date) < 0 ? null : visit;
-    void hire(signIn, guide, { day, party: booking.partySize });
+    void hire(signIn, guide, myBookingsPage, { day, party: booking.partySize });
   };
 
   return (
@@ -120,7 +117,9 @@ export function BookingAlternatives({ booking }: { booking: Booking }) {
             hero
             onTap={() =>
               void nav.push(
-                listingRoute(listing.slug, { nights: table ? null : nightsOfBooking(booking) }),
+                listingRoute(listing.slug, myBookingsPage, {
+                  nights: table ? null : nightsOfBooking(booking),
+                }),
               )
             }
           />

@@ -1,4 +1,3 @@
-import { useService } from '@shared/base/state/provider';
 import { type LabelledPoint, TripMap } from '@shared/kit/maps';
 import { BookingTimeline } from '@shared/kit/marketplace/booking-timeline';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -10,7 +9,6 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Booking, BookingEvent, BookingStatus, BookingVertical } from '@shared/models/booking';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { useEffect, useRef, useState } from 'react';
 import { myBookingsTexts as texts } from './my-bookings-texts';
 
@@ -69,13 +67,14 @@ export function BookingMap({ plan }: { plan: BookingMapPlan }) {
 export function BookingHistory({
   bookingId,
   vertical,
+  load: history,
 }: {
   bookingId: string;
   vertical: BookingVertical;
+  load: (bookingId: string) => Promise<readonly BookingEvent[]>;
 }) {
   const l = useL();
   const colors = useColors();
-  const bookings = useService(BookingsRepository);
   const [open, setOpen] = useState(false);
   const [events, setEvents] = useState<readonly BookingEvent[] | null>(null);
   const [loading, setLoading] = useState(false);
@@ -95,7 +94,7 @@ export function BookingHistory({
     setLoading(true);
     let loaded: readonly BookingEvent[] = [];
     try {
-      loaded = await bookings.history(bookingId);
+      loaded = await history(bookingId);
     } catch {
       // An empty history: the tile is not tried again.
     }

@@ -1,9 +1,12 @@
+import { useRegistry } from '@shared/base/state/provider';
 import { ApiException } from '@shared/core/network/api-exception';
 import { BookingEvent } from '@shared/models/booking';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BookingCard } from './booking-card';
+import { BookingCard, type BookingCardProps } from './booking-card';
 import { bookingOf, drawWith } from './my-bookings.testing';
+import { MyBookingsCubit } from './my-bookings-cubit';
 
 // 10:00 on 28 December 2026 in the town.
 const townMorning = new Date('2026-12-28T04:30:00Z');
@@ -34,13 +37,26 @@ const stayInProgress = {
 
 const pending = () => new Promise<never>(() => {});
 
+/** The card with the page's holder over the registry's bookings calls. */
+function CardOnPage(props: Omit<BookingCardProps, 'actions'>) {
+  const registry = useRegistry();
+  const [actions] = useState(() => MyBookingsCubit.of(registry));
+  return <BookingCard {...props} actions={actions} />;
+}
+
 function drawCard(json: Record<string, unknown>, bookings = {}) {
   const onChanged = vi.fn(async () => {});
+  const list = vi.fn(async () => []);
   const drawn = drawWith(
-    { alternatives: pending, guideAlternatives: pending, ...bookings },
-    <BookingCard booking={bookingOf(json)} onChanged={onChanged} highlighted={false} />,
+    { alternatives: pending, guideAlternatives: pending, list, ...bookings },
+    <CardOnPage
+      booking={bookingOf(json)}
+      onChanged={onChanged}
+      highlighted={false}
+      myBookingsPage={vi.fn()}
+    />,
   );
-  return { ...drawn, onChanged, card: screen.getByTestId('booking-card') };
+  return { ...drawn, onChanged, list, card: screen.getByTestId('booking-card') };
 }
 
 const keysIn = (card: HTMLElement) =>
@@ -177,38 +193,38 @@ describe('cancelling from the card', () => {
     expect(within(dialog).queryByTestId('reason-suggestion-0')).toBeNull();
   });
 
-  it('posts the chosen reason and asks the page to reload', async () => {
+  it('posts the chosen reason and has the page read the list again', async () => {
     const cancel = vi.fn(async () => bookingOf({ status: 'cancelled_by_visitor' }));
-    const { card, onChanged, haptics } = drawCard({}, { cancel });
+    const { card, list, haptics } = drawCard({}, { cancel });
     const dialog = await openDialog(card);
     expect(dialog.textContent).toContain('Cancel this booking?');
     fireEvent.click(within(dialog).getByTestId('reason-suggestion-0'));
     fireEvent.click(within(dialog).getByTestId('reason-confirm'));
-    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(1));
     expect(cancel).toHaveBeenCalledWith('b-1', 'Our plans have changed.');
     expect(haptics.played).toContain('vibrate');
   });
 
   it('sends nothing when the dialog is kept', async () => {
     const cancel = vi.fn();
-    const { card, onChanged } = drawCard({}, { cancel });
+    const { card, list } = drawCard({}, { cancel });
     const dialog = await openDialog(card);
     fireEvent.click(within(dialog).getByTestId('reason-keep'));
     await waitFor(() => expect(screen.queryByTestId('reason-dialog')).toBeNull());
     expect(cancel).not.toHaveBeenCalled();
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(list).not.toHaveBeenCalled();
   });
 
   it('says what the server said when it refuses, and does not reload', async () => {
     const cancel = vi.fn(async () => {
       throw new ApiException('You are offline.', {});
     });
-    const { card, onChanged } = drawCard({}, { cancel });
+    const { card, list } = drawCard({}, { cancel });
     const dialog = await openDialog(card);
     fireEvent.click(within(dialog).getByTestId('reason-suggestion-1'));
     fireEvent.click(within(dialog).getByTestId('reason-confirm'));
     expect(await screen.findByText('You are offline.')).toBeTruthy();
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(list).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,5 @@
-import { useService } from '@shared/base/state/provider';
 import { nowInVarel } from '@shared/base/varel-clock';
-import { Haptics } from '@shared/core/haptics/haptics';
 import { directionsOrSay } from '@shared/core/links/directions-or-say';
-import { ApiException } from '@shared/core/network/api-exception';
 import { ReachButtons } from '@shared/kit/marketplace/reach-buttons';
 import { askForAReason } from '@shared/kit/reason-dialog/ask-for-a-reason';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -18,16 +15,16 @@ import { useL } from '@shared/l10n/l-scope';
 import { type Booking, BookingStatus } from '@shared/models/booking';
 import { BookingStageText, BookingVerticalText } from '@shared/models/booking-status-texts';
 import { BookingWords, hireSummaryIn } from '@shared/models/booking-words';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type Ref, useEffect, useRef } from 'react';
 import { ReportSheet } from '../../report';
-import { countedTexts, countIn } from '../counted-texts';
-import { ReviewSheet } from '../review-sheet';
+import { countedTexts, countIn } from '../base/counted-texts';
+import type { MyBookingsPage } from '../base/my-bookings-page';
+import { ReviewSheet } from '../base/review-sheet';
+import { StartCodeCard, WentWithoutCodeNote } from '../ride-status/ride-start-code';
 import { RideStatusScreen, rideRequestRoute } from '../rides/ride-routes';
-import { StartCodeCard, WentWithoutCodeNote } from '../rides/ride-start-code';
 import { BookingAlternatives, offersAlternatives } from './booking-alternatives';
 import {
   BookingHistory,
@@ -38,25 +35,34 @@ import {
   toneOf,
   verticalIcons,
 } from './booking-card-parts';
+import type { BookingAction, MyBookingsCubit } from './my-bookings-cubit';
 import { myBookingsTexts as texts } from './my-bookings-texts';
 
 export interface BookingCardProps {
   readonly booking: Booking;
-  /** The page's reload, after an action changed the booking. */
+  /** The page's reload, after a rating changed the booking. */
   readonly onChanged: () => Promise<void>;
+  /** The page's holder, which sends the card's actions and reads the list again after them. */
+  readonly actions: MyBookingsCubit;
   readonly highlighted: boolean;
+  readonly myBookingsPage: MyBookingsPage;
   readonly cardRef?: Ref<HTMLDivElement> | undefined;
 }
 
 /** One booking with every action the visitor can take on it now; decided at each render. */
-export function BookingCard({ booking, onChanged, highlighted, cardRef }: BookingCardProps) {
+export function BookingCard({
+  booking,
+  onChanged,
+  actions,
+  highlighted,
+  cardRef,
+  myBookingsPage,
+}: BookingCardProps) {
   const l = useL();
   const colors = useColors();
   const dates = useAppDates();
   const nav = useNavigator();
   const snackBars = useSnackBars();
-  const haptics = useService(Haptics);
-  const bookings = useService(BookingsRepository);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -104,11 +110,14 @@ export function BookingCard({ booking, onChanged, highlighted, cardRef }: Bookin
       (booking.status === 'confirmed' && booking.stage !== 'done'));
   const reportLabel = ReportSheet.entryLabel(l, booking.vertical);
 
-  const failed = (error: unknown) => {
-    if (!(error instanceof ApiException)) throw error;
-    if (!shown.current) return;
+  const say = (message: string) => {
     snackBars?.hideCurrent();
-    snackBars?.show({ message: error.message });
+    snackBars?.show({ message });
+  };
+  const answered = (action: BookingAction) => {
+    if (action.kind === 'refused') {
+      if (shown.current) say(action.message);
+    } else if (!action.refreshed) say(pick(l, texts.couldNotRefresh));
   };
 
   const cancel = async () => {
@@ -121,14 +130,7 @@ export function BookingCard({ booking, onChanged, highlighted, cardRef }: Bookin
         : { suggestions: [pick(l, texts.plansChanged), pick(l, texts.foundElse)] },
     );
     if (reason === undefined || !shown.current) return;
-    try {
-      await bookings.cancel(booking.id, reason);
-    } catch (error) {
-      failed(error);
-      return;
-    }
-    void haptics.success();
-    await onChanged();
+    answered(await actions.cancel(booking.id, reason));
   };
 
   const noShow = async () => {
@@ -139,14 +141,7 @@ export function BookingCard({ booking, onChanged, highlighted, cardRef }: Bookin
       suggestions: [pick(l, texts.nobodyCame)],
     });
     if (reason === undefined || !shown.current) return;
-    try {
-      await bookings.noShow(booking.id, reason);
-    } catch (error) {
-      failed(error);
-      return;
-    }
-    void haptics.success();
-    await onChanged();
+    answered(await actions.noShow(booking.id, reason));
   };
 
   const report = () => {
@@ -155,7 +150,7 @@ export function BookingCard({ booking, onChanged, highlighted, cardRef }: Bookin
     void ReportSheet.show(nav, {
       subject,
       vertical: booking.vertical,
-      onSend: (reason, detail) => bookings.report(booking.id, reason, detail),
+      onSend: (reason, detail) => actions.report(booking.id, reason, detail),
     });
   };
 
@@ -292,7 +287,11 @@ export function BookingCard({ booking, onChanged, highlighted, cardRef }: Bookin
             />
           )}
           {BookingStatus.isFinished(booking.status) && (
-            <BookingHistory bookingId={booking.id} vertical={booking.vertical} />
+            <BookingHistory
+              bookingId={booking.id}
+              vertical={booking.vertical}
+              load={actions.history.bind(actions)}
+            />
           )}
           {booking.myRating !== null && <MyRating rating={booking.myRating} />}
           {booking.canCancelOn(now) && (
@@ -303,7 +302,13 @@ export function BookingCard({ booking, onChanged, highlighted, cardRef }: Bookin
               onTap={() => void cancel()}
             />
           )}
-          {offersAlternatives(booking, now) && <BookingAlternatives booking={booking} />}
+          {offersAlternatives(booking, now) && (
+            <BookingAlternatives
+              booking={booking}
+              actions={actions}
+              myBookingsPage={myBookingsPage}
+            />
+          )}
           {booking.providerName !== null && reportLabel !== undefined && (
             <TextAction
               dataKey="booking-report"

@@ -1,22 +1,30 @@
+import type { PushMessage } from '@shared/core/notifications/push-message';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
+import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
-import { type ComponentType, createElement } from 'react';
+import { createElement } from 'react';
+import { rideStatusRoute } from '../rides/ride-doors';
+import type { MyBookingsProps } from './my-bookings-screen';
 
-export interface MyBookingsProps {
-  readonly focusBookingId?: string | undefined;
-  readonly openRating?: boolean;
-}
-
-// The page hires guides and opens listings, whose request pages open this route again; so
-// the domain's index, above both, hands the page over rather than this file importing it.
-let page: ComponentType<MyBookingsProps> | undefined;
-
-export function placeMyBookingsPage(view: ComponentType<MyBookingsProps>): void {
-  page = view;
-}
+const MyBookingsScreen = lazyView(() =>
+  import('./my-bookings-screen').then((m) => m.MyBookingsScreen),
+);
 
 /** The visitor's bookings, opened on one of them (and its rating) when asked. */
 export function myBookingsRoute(props: MyBookingsProps = {}): Route {
-  if (page === undefined) throw new Error('The bookings page was not placed by its domain');
-  return fadeThroughRoute(createElement(page, props));
+  // The page's own hires and listings send requests whose pages open it again.
+  return fadeThroughRoute(
+    createElement(MyBookingsScreen, { ...props, myBookingsPage: () => myBookingsRoute() }),
+  );
+}
+
+const rideKinds = new Set(['ride_no_driver', 'ride_redispatched', 'ride_lapsed']);
+
+/** Where a tapped booking push leads: a ride's own page for ride news, else the bookings page. */
+export function myBookingsRouteForPush(message: PushMessage): Route {
+  if (message.bookingId && rideKinds.has(message.kind)) return rideStatusRoute(message.bookingId);
+  return myBookingsRoute({
+    focusBookingId: message.bookingId,
+    openRating: message.kind === 'review_invited',
+  });
 }

@@ -54,7 +54,7 @@ async function startedPush() {
 function drawPage(list: () => Promise<readonly Booking[]>, props = {}, more = {}) {
   return drawWith(
     { list: vi.fn(list), alternatives: pending, guideAlternatives: pending, ...more },
-    <MyBookingsScreen {...props} />,
+    <MyBookingsScreen {...props} myBookingsPage={vi.fn()} />,
   );
 }
 
@@ -197,7 +197,7 @@ describe('MyBookingsScreen', () => {
     const ride = bookingOf({ id: 'f', vertical: 'ride', status: 'offered' });
     const { nav } = drawWith(
       { list: async () => list, one: pending, alternatives: pending, guideAlternatives: pending },
-      <MyBookingsScreen focusBookingId="f" />,
+      <MyBookingsScreen focusBookingId="f" myBookingsPage={vi.fn()} />,
       (registry) => registry.provide(PushMessaging, push),
     );
     await screen.findByTestId('booking-card');
@@ -220,7 +220,7 @@ describe('MyBookingsScreen', () => {
     const list = vi.fn(async () => [bookingOf({ id: 'today', status })]);
     drawWith(
       { list, alternatives: pending, guideAlternatives: pending },
-      <MyBookingsScreen />,
+      <MyBookingsScreen myBookingsPage={vi.fn()} />,
       (registry) => registry.provide(PushMessaging, push),
     );
     await screen.findByTestId('booking-card');

@@ -1,6 +1,7 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { nowInVarel } from '@shared/base/varel-clock';
-import { ApiException } from '@shared/core/network/api-exception';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { ErrorView } from '@shared/kit/widgets/error-view';
@@ -11,9 +12,6 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';
-import { onAppResume } from '@shared/platform/app-resume/create';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
-import { PushMessaging } from '@shared/state/push/push-messaging';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
@@ -22,100 +20,67 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { openRootTab, RootTab } from '../../../core/root-tabs';
 import { EmptyWithAction } from '../../../core/widgets/empty-with-action';
-import { ReviewSheet } from '../review-sheet';
+import type { MyBookingsPage } from '../base/my-bookings-page';
+import { ReviewSheet } from '../base/review-sheet';
 import { RideStatusScreen } from '../rides/ride-routes';
 import { BookingCard } from './booking-card';
 import { groupBookings } from './booking-groups';
-import type { MyBookingsProps } from './my-bookings-route';
+import { MyBookingsCubit } from './my-bookings-cubit';
 import { myBookingsTexts as texts } from './my-bookings-texts';
 import './my-bookings.css';
 
-type Shown =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed'; readonly message: string }
-  | { readonly kind: 'list'; readonly bookings: readonly Booking[] };
+export interface MyBookingsProps {
+  readonly focusBookingId?: string | undefined;
+  readonly openRating?: boolean;
+}
 
 /**
  * Every request and booking of the visitor, the most urgent first, kept fresh without a
  * spinner on return to the app and on booking pushes; opened on one booking when asked.
  */
-export function MyBookingsScreen({ focusBookingId, openRating = false }: MyBookingsProps) {
+export function MyBookingsScreen({
+  focusBookingId,
+  openRating = false,
+  myBookingsPage,
+}: MyBookingsProps & { readonly myBookingsPage: MyBookingsPage }) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
   const snackBars = useSnackBars();
   const registry = useRegistry();
-  const repository = useService(BookingsRepository);
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const cubit = useScreenCubit(
+    () => MyBookingsCubit.of(registry),
+    (started) => started.start(),
+  );
+  const shown = useCubitState(cubit);
   const [earlierOpen, setEarlierOpen] = useState(false);
   const mounted = useRef(true);
-  // Whatever was assigned last is what the page shows.
-  const assigned = useRef(0);
   const focusTaken = useRef(false);
   const [arrival, setArrival] = useState<Booking | null>(null);
   const focusCard = useRef<HTMLDivElement | null>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
-
-  const failureText = useCallback(
-    (error: unknown) =>
-      error instanceof ApiException ? error.message : pick(l, texts.couldNotLoad),
-    [l],
-  );
-
-  const refresh = useCallback(() => {
-    const mine = ++assigned.current;
-    setShown((before) => (before.kind === 'list' ? before : { kind: 'loading' }));
-    repository.list().then(
-      (bookings) => {
-        if (mounted.current && assigned.current === mine) setShown({ kind: 'list', bookings });
-      },
-      (error: unknown) => {
-        if (mounted.current && assigned.current === mine) {
-          setShown({ kind: 'failed', message: failureText(error) });
-        }
-      },
-    );
-  }, [repository, failureText]);
-
-  const reload = useCallback(async () => {
-    let bookings: readonly Booking[];
-    try {
-      bookings = await repository.list();
-    } catch {
-      if (!mounted.current) return;
-      snackBars?.hideCurrent();
-      snackBars?.show({ message: pick(l, texts.couldNotRefresh) });
-      return;
-    }
-    if (!mounted.current) return;
-    assigned.current += 1;
-    setShown({ kind: 'list', bookings });
-  }, [repository, snackBars, l]);
-
-  const refreshQuietly = useCallback(() => {
-    repository.list().then(
-      (bookings) => {
-        if (!mounted.current) return;
-        assigned.current += 1;
-        setShown({ kind: 'list', bookings });
-      },
-      () => {},
-    );
-  }, [repository]);
+  const refresh = useCallback(() => cubit.refresh(), [cubit]);
 
   useEffect(() => {
     mounted.current = true;
-    refresh();
-    const stopResume = onAppResume(refreshQuietly);
-    const stopPush = PushMessaging.of(registry)?.arrivals((message) => {
-      if (message.bookingId !== undefined) refreshQuietly();
-    });
     return () => {
       mounted.current = false;
-      stopResume();
-      stopPush?.();
     };
-  }, [refresh, refreshQuietly, registry]);
+  }, []);
+
+  // A change of language loads the list again.
+  const language = useRef(l);
+  useEffect(() => {
+    if (language.current === l) return;
+    language.current = l;
+    cubit.refresh();
+  }, [cubit, l]);
+
+  const reload = useCallback(async () => {
+    if ((await cubit.reload()) || !mounted.current) return;
+    snackBars?.hideCurrent();
+    snackBars?.show({ message: pick(l, texts.couldNotRefresh) });
+  }, [cubit, snackBars, l]);
 
   const bookings = shown.kind === 'list' ? shown.bookings : null;
   const groups = bookings && bookings.length > 0 ? groupBookings(bookings, nowInVarel()) : null;
@@ -181,7 +146,13 @@ export function MyBookingsScreen({ focusBookingId, openRating = false }: MyBooki
       );
     }
     if (shown.kind === 'failed') {
-      return <ErrorView dataKey="my-bookings-error" message={shown.message} onRetry={refresh} />;
+      return (
+        <ErrorView
+          dataKey="my-bookings-error"
+          message={shown.message ?? pick(l, texts.couldNotLoad)}
+          onRetry={refresh}
+        />
+      );
     }
     if (!groups) {
       return (
@@ -208,6 +179,8 @@ export function MyBookingsScreen({ focusBookingId, openRating = false }: MyBooki
           key={key}
           booking={booking}
           onChanged={reload}
+          actions={cubit}
+          myBookingsPage={myBookingsPage}
           highlighted={focused}
           cardRef={
             carries

@@ -10,7 +10,7 @@ import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { Booking } from '@shared/models/booking';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
-import type { ListingFacts } from '../listing-facts';
+import type { ListingFacts } from '../base/listing-facts';
 import { rentalRequestTexts as texts } from './rental-request-texts';
 import { type RentalProblem, rentalProblem, returnAfterPickUp } from './rental-rules';
 import { askForAMoment } from './request-pickers';
@@ -18,7 +18,7 @@ import { rentalRef } from './request-refs';
 import { ChoiceRow, RequestSheet } from './request-sheet-parts';
 import { requestSheetTexts } from './request-sheet-texts';
 import { useRequestSend } from './use-request-send';
-import '../listing-page.css';
+import '../base/listing-page.css';
 
 const microsPerMinute = 60_000_000;
 const pickerDays = 37;

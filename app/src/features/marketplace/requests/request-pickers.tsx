@@ -13,8 +13,8 @@ import {
   type DayBounds,
 } from '../../../core/widgets/date-time-dialogs';
 import { PickerDialog } from '../../../core/widgets/picker-dialog';
-import type { DateRange } from '../date-range';
-import '../listing-page.css';
+import type { DateRange } from '../base/date-range';
+import '../base/listing-page.css';
 
 // The sheets' day, moment and nights pickers; the nights on a month grid that greys out the
 // nights that cannot be booked.

@@ -14,10 +14,10 @@ import type { Booking } from '@shared/models/booking';
 import { BookingDeadlineText, BookingWords } from '@shared/models/booking-words';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
-import { countedTexts, countIn } from '../counted-texts';
-import { myBookingsRoute } from '../my-bookings/my-bookings-route';
+import { countedTexts, countIn } from '../base/counted-texts';
+import type { MyBookingsPage } from '../base/my-bookings-page';
 import { requestSentTexts as texts } from './request-sent-texts';
-import '../listing-page.css';
+import '../base/listing-page.css';
 
 /** What was asked, in one line: the day, a stay's check-in and nights, and the party. */
 export function requestSummary(l: L, dates: AppDates, booking: Booking): string {
@@ -56,9 +56,11 @@ export function requestStatus(l: L, dates: AppDates, booking: Booking): string {
 export function RequestSentScreen({
   booking,
   providerName,
+  myBookingsPage,
 }: {
   booking: Booking;
   providerName: string;
+  myBookingsPage: MyBookingsPage;
 }) {
   const l = useL();
   const colors = useColors();
@@ -70,7 +72,7 @@ export function RequestSentScreen({
   const phone = booking.providerContact?.phone?.trim() ?? '';
   // The bookings page takes this page's place: back leads to the page under it.
   const toBookings = () => {
-    void nav.push(myBookingsRoute());
+    void nav.push(myBookingsPage());
     route.close();
   };
   return (

@@ -6,8 +6,8 @@ import { lazyView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { createElement } from 'react';
-import type { DateRange } from '../date-range';
-import type { ListingFacts } from '../listing-facts';
+import type { DateRange } from '../base/date-range';
+import type { ListingFacts } from '../base/listing-facts';
 
 // The request sheets open as modal sheets over the page and answer the booking they made, or
 // undefined when closed without sending. Their code comes with the first one opened.

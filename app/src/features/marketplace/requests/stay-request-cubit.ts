@@ -3,7 +3,7 @@ import type { Registry } from '@shared/base/state/registry';
 import type { CalendarDate } from '@shared/base/time';
 import type { RoomQuote, StayNights, StayQuote } from '@shared/models/stay-nights';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
-import type { DateRange } from '../date-range';
+import type { DateRange } from '../base/date-range';
 
 export interface StayRequestSources {
   readonly quote: (start: CalendarDate, end: CalendarDate, rooms: number) => Promise<StayQuote>;

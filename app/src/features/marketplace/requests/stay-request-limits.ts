@@ -1,6 +1,6 @@
 import type { CalendarDate } from '@shared/base/time';
 import type { PublicRoomType } from '@shared/models/listing';
-import { type DateRange, nightsOf } from '../date-range';
+import { type DateRange, nightsOf } from '../base/date-range';
 
 /** No counter of the sheet goes above this. */
 export const mostOfAny = 8;

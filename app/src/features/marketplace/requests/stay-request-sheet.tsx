@@ -14,9 +14,9 @@ import type { Booking } from '@shared/models/booking';
 import type { PublicRoomType } from '@shared/models/listing';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
-import { countedTexts, countIn } from '../counted-texts';
-import { type DateRange, nightsOf } from '../date-range';
-import type { ListingFacts } from '../listing-facts';
+import { countedTexts, countIn } from '../base/counted-texts';
+import { type DateRange, nightsOf } from '../base/date-range';
+import type { ListingFacts } from '../base/listing-facts';
 import { askForNights } from './request-pickers';
 import { stayRef } from './request-refs';
 import {
@@ -39,7 +39,7 @@ import {
 } from './stay-request-limits';
 import { stayRequestTexts as texts } from './stay-request-texts';
 import { useRequestSend } from './use-request-send';
-import '../listing-page.css';
+import '../base/listing-page.css';
 
 export interface StayRequestProps {
   readonly listing: ListingFacts;

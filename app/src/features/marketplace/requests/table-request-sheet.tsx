@@ -10,8 +10,8 @@ import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
-import { countedTexts, countIn } from '../counted-texts';
-import type { ListingFacts } from '../listing-facts';
+import { countedTexts, countIn } from '../base/counted-texts';
+import type { ListingFacts } from '../base/listing-facts';
 import { askForADay } from './request-pickers';
 import { tableRef } from './request-refs';
 import { Counter, DangerText, LineField, Muted, RequestSheet } from './request-sheet-parts';
@@ -19,7 +19,7 @@ import { requestSheetTexts } from './request-sheet-texts';
 import { tableRequestTexts as texts } from './table-request-texts';
 import { stillAskable, type TableNoTimes, type TableSlots, tableSlots } from './table-slots';
 import { useRequestSend } from './use-request-send';
-import '../listing-page.css';
+import '../base/listing-page.css';
 
 export interface TableRequestProps {
   readonly listing: ListingFacts;

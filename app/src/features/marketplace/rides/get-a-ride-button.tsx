@@ -15,9 +15,9 @@ import { createLocation } from '@shared/platform/location/create';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef, useState } from 'react';
+import { whereIAmNow } from '../ride-request/route-picker-sheet';
+import { routePickerTexts } from '../ride-request/route-picker-texts';
 import { rideRequestRoute } from './ride-routes';
-import { whereIAmNow } from './route-picker-sheet';
-import { routePickerTexts } from './route-picker-texts';
 import './get-a-ride-button.css';
 
 export interface GetARideButtonProps {

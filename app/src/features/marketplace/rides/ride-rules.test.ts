@@ -8,11 +8,17 @@ import { RoutePoint } from '@shared/models/route-point';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { describe, expect, it, vi } from 'vitest';
-import { RideRequestCubit, type RideRequestSources } from './ride-request-cubit';
-import { acceptable, rideKindFor, whenIn } from './ride-request-rules';
-import { rideRequestTexts } from './ride-request-texts';
+import { RideRequestCubit, type RideRequestSources } from '../ride-request/ride-request-cubit';
+import { acceptable, rideKindFor, whenIn } from '../ride-request/ride-request-rules';
+import { rideRequestTexts } from '../ride-request/ride-request-texts';
+import {
+  fareText,
+  headlineOf,
+  notOutYet,
+  shareableLink,
+  signalLost,
+} from '../ride-status/ride-status-rules';
 import { RideSearchCardCubit } from './ride-search-card-cubit';
-import { fareText, headlineOf, notOutYet, shareableLink, signalLost } from './ride-status-rules';
 
 const en = new LEn();
 const at = (h: number, m: number, s = 0) => WallClock.of(2026, 3, 10, h, m, s);

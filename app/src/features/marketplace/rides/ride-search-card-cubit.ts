@@ -1,6 +1,8 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { NearbyDrivers } from '@shared/models/booking-live';
 import type { RoutePoint } from '@shared/models/route-point';
+import { BookingsRepository } from '@shared/repositories/bookings-repository';
 
 export interface RideSearchState {
   readonly pickup: RoutePoint | undefined;
@@ -17,6 +19,13 @@ export class RideSearchCardCubit extends Cubit<RideSearchState> {
 
   constructor(private readonly nearbyDrivers: NearbyLookup) {
     super({ pickup: undefined, drop: undefined, vehicle: 'auto', nearby: undefined });
+  }
+
+  static of(registry: Registry): RideSearchCardCubit {
+    const bookings = registry.get(BookingsRepository);
+    return new RideSearchCardCubit((lat, lng, vehicle) =>
+      bookings.nearbyDrivers(lat, lng, vehicle),
+    );
   }
 
   get haveRoute(): boolean {

@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { TripMap } from '@shared/kit/maps';
@@ -13,15 +13,14 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { RoutePoint } from '@shared/models/route-point';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useEffect, useRef, useState } from 'react';
-import { rideRequestTexts } from './ride-request-texts';
+import { rideRequestTexts } from '../ride-request/ride-request-texts';
+import { RoutePickerSheet } from '../ride-request/route-picker-sheet';
+import { routePickerTexts } from '../ride-request/route-picker-texts';
 import { rideRequestRoute } from './ride-routes';
 import { RideSearchCardCubit } from './ride-search-card-cubit';
 import { howMany, rideSearchCardTexts as texts } from './ride-search-card-texts';
-import { RoutePickerSheet } from './route-picker-sheet';
-import { routePickerTexts } from './route-picker-texts';
 import './ride-search-card.css';
 
 const offered = ['auto', 'cab', 'tempo'] as const;
@@ -31,10 +30,8 @@ export function RideSearchCard() {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
-  const bookings = useService(BookingsRepository);
-  const cubit = useScreenCubit(
-    () => new RideSearchCardCubit((lat, lng, vehicle) => bookings.nearbyDrivers(lat, lng, vehicle)),
-  );
+  const registry = useRegistry();
+  const cubit = useScreenCubit(() => RideSearchCardCubit.of(registry));
   const state = useCubitState(cubit);
   const { pickup, drop, vehicle, nearby } = state;
   const shown = useRef(true);

@@ -1,2 +1,2 @@
-// The feature's index opens the ride status page by this file's name.
+// The rides' doors open the ride status page lazily by this file's name.
 export { RideStatusScreen } from './ride-routes';

@@ -5,9 +5,9 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PublicProduct } from '@shared/models/shop';
 import { type UIEvent, useState } from 'react';
-import { MarketplacePhoto, screenDecodeWidth } from '../marketplace-photo';
+import { MarketplacePhoto, screenDecodeWidth } from '../base/marketplace-photo';
 import { shopTexts as texts } from './shop-texts';
-import '../listing-page.css';
+import '../base/listing-page.css';
 
 const pill = Colour.argb(0xff000000).withOpacity(0.55);
 

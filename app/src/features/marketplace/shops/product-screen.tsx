@@ -34,7 +34,7 @@ import type { ShopPages } from './shop-pages';
 import { placeOf } from './shop-sections';
 import { shopTexts } from './shop-texts';
 import { ProductTile } from './shop-tiles';
-import '../listing-page.css';
+import '../base/listing-page.css';
 import './shops.css';
 
 export interface ProductScreenProps {

@@ -12,7 +12,7 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { openMap } from '../listing/listing-place-sections';
 import { GetARideButton } from '../rides/get-a-ride-button';
 import { shopTexts as texts } from './shop-texts';
-import '../listing-page.css';
+import '../base/listing-page.css';
 
 /** The bar under a shop's and a product's page: call, directions and a ride there. */
 export function ShopActions({ shop }: { shop: PublicListingDetail }) {

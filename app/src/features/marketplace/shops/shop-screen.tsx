@@ -19,7 +19,7 @@ import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { lastKnownPoint } from '../last-known-point';
+import { lastKnownPoint } from '../base/last-known-point';
 import { ListingGallery } from '../listing/listing-gallery';
 import { ListingReviews } from '../listing/listing-reviews';
 import { metresFrom } from './metres-from';
@@ -28,7 +28,7 @@ import { ShopCatalogue } from './shop-catalogue-view';
 import { shopPageTexts as texts } from './shop-page-texts';
 import type { ShopPages } from './shop-pages';
 import { HowToPay, OpenToday, ShopWhereItIs, Summary, WhatTheySell } from './shop-sections';
-import '../listing-page.css';
+import '../base/listing-page.css';
 import './shops.css';
 
 interface Loaded {

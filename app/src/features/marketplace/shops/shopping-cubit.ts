@@ -1,6 +1,9 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
+import { LastFix } from '@shared/core/location/last-fix';
 import type { LatLng } from '@shared/core/location/where-i-am';
-import type { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
+import { lastKnownPoint } from '../base/last-known-point';
 import { ShoppingState, type ShoppingView } from './shopping-state';
 
 const pageSize = 20;
@@ -20,6 +23,14 @@ export class ShoppingCubit extends Cubit<ShoppingState> {
     view: ShoppingView,
   ) {
     super(ShoppingState.initial(view));
+  }
+
+  static of(registry: Registry, view: ShoppingView): ShoppingCubit {
+    return new ShoppingCubit(
+      registry.get(DiscoveryRepository),
+      () => lastKnownPoint(registry.get(LastFix)),
+      view,
+    );
   }
 
   start(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { LastFix } from '@shared/core/location/last-fix';
@@ -13,13 +13,12 @@ import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { lastKnownPoint } from '../base/last-known-point';
 import { TileRows } from '../browse/listing-tiles';
-import { lastKnownPoint } from '../last-known-point';
 import type { Locate } from './locate-visitor';
 import { metresFrom } from './metres-from';
 import type { ShopPages } from './shop-pages';
@@ -35,7 +34,7 @@ import {
 } from './shopping-header';
 import type { ShoppingState, ShoppingView } from './shopping-state';
 import { shoppingTexts as texts } from './shopping-texts';
-import '../listing-page.css';
+import '../base/listing-page.css';
 import './shops.css';
 
 /** Further pages come while less than this is left to scroll. */
@@ -50,10 +49,9 @@ export interface ShoppingScreenProps {
 /** The town's shops and what they sell, two lists behind one switch. */
 export function ShoppingScreen({ view, locate, pages }: ShoppingScreenProps) {
   const l = useL();
-  const repository = useService(DiscoveryRepository);
-  const lastFix = useService(LastFix);
+  const registry = useRegistry();
   const cubit = useScreenCubit(
-    () => new ShoppingCubit(repository, () => lastKnownPoint(lastFix), view),
+    () => ShoppingCubit.of(registry, view),
     (made) => void made.start(),
   );
   return (

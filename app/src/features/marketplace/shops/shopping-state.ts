@@ -1,3 +1,4 @@
+import { stateFields } from '@shared/base/state/state-fields';
 import type { LatLng } from '@shared/core/location/where-i-am';
 import type { PublicListing } from '@shared/models/listing';
 import type { PublicProduct } from '@shared/models/shop';
@@ -32,53 +33,35 @@ interface Clears {
   readonly clearProductsCursor?: boolean;
 }
 
+const nothing: Fields = {
+  view: 'shops',
+  category: null,
+  q: null,
+  openNow: false,
+  inStockOnly: false,
+  sort: 'distance',
+  sortUsed: 'rating',
+  here: null,
+  shops: [],
+  shopsCursor: null,
+  products: [],
+  productsCursor: null,
+  loading: true,
+  loadingMore: false,
+  failed: false,
+};
+
 /** The shops and products lists with their shared and own filters. */
-export class ShoppingState implements Fields {
-  readonly view!: ShoppingView;
-  readonly category!: string | null;
-  readonly q!: string | null;
-  readonly openNow!: boolean;
-  readonly inStockOnly!: boolean;
-  readonly sort!: string;
-  readonly sortUsed!: string;
-  readonly here!: LatLng | null;
-  readonly shops!: readonly PublicListing[];
-  readonly shopsCursor!: string | null;
-  readonly products!: readonly PublicProduct[];
-  readonly productsCursor!: string | null;
-  readonly loading!: boolean;
-  readonly loadingMore!: boolean;
-  readonly failed!: boolean;
-
-  private constructor(fields: Fields) {
-    Object.assign(this, fields);
-  }
-
+export class ShoppingState extends stateFields<Fields>(nothing) {
   static initial(view: ShoppingView): ShoppingState {
-    return new ShoppingState({
-      view,
-      category: null,
-      q: null,
-      openNow: false,
-      inStockOnly: false,
-      sort: 'distance',
-      sortUsed: 'rating',
-      here: null,
-      shops: [],
-      shopsCursor: null,
-      products: [],
-      productsCursor: null,
-      loading: true,
-      loadingMore: false,
-      failed: false,
-    });
+    return new ShoppingState({ view });
   }
 
   /** A clear flag wins over a value given beside it; `here` is never cleared. */
-  copyWith(changes: Partial<Fields> & Clears): ShoppingState {
+  override copyWith(changes: Partial<Fields> & Clears): this {
     const { clearCategory, clearQ, clearShopsCursor, clearProductsCursor, ...given } = changes;
     const next: Fields = { ...this, ...stripUndefined(given) };
-    return new ShoppingState({
+    return super.copyWith({
       ...next,
       here: given.here ?? this.here,
       category: clearCategory ? null : next.category,

@@ -1,10 +1,13 @@
 import { serverNow } from '@shared/base/server-clock';
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { Instant } from '@shared/base/time';
+import { ApiException } from '@shared/core/network/api-exception';
 import { type Booking, BookingStatus } from '@shared/models/booking';
 import type { LiveTrip } from '@shared/models/booking-live';
 import type { BookingMessage, BookingPhrase } from '@shared/models/booking-message';
-import { DriversToCall } from '@shared/repositories/bookings-repository';
+import { onAppPause, onAppResume } from '@shared/platform/app-resume/create';
+import { BookingsRepository, DriversToCall } from '@shared/repositories/bookings-repository';
 
 export interface RideStatusState {
   readonly booking: Booking | undefined;
@@ -28,7 +31,12 @@ export interface RideStatusSources {
   readonly messages: (id: string) => Promise<readonly BookingMessage[]>;
   readonly live: (id: string) => Promise<LiveTrip>;
   readonly say: (id: string, phrase: BookingPhrase) => Promise<unknown>;
+  readonly cancel: (id: string, reason: string) => Promise<unknown>;
 }
+
+/** What calling a ride off came to; `message` is the server's words, or null when it said none. */
+export type CallOff =
+  { readonly kind: 'done' } | { readonly kind: 'refused'; readonly message: string | null };
 
 /** A periodic timer: runs `tick` every `ms` until the answer is called. */
 export type Every = (ms: number, tick: () => void) => () => void;
@@ -89,6 +97,28 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
       cancelling: false,
       redraws: 0,
     });
+  }
+
+  static of(registry: Registry, bookingId: string): RideStatusCubit {
+    const bookings = registry.get(BookingsRepository);
+    return new RideStatusCubit(bookingId, {
+      one: (id) => bookings.one(id),
+      driversToCall: (id) => bookings.driversToCall(id),
+      messages: (id) => bookings.messages(id),
+      live: (id) => bookings.live(id),
+      say: (id, phrase) => bookings.say(id, phrase),
+      cancel: (id, reason) => bookings.cancel(id, reason),
+    });
+  }
+
+  /** Pauses while the app is in the background and resumes back in front; gives the stop. */
+  followTheApp(): () => void {
+    const stopPause = onAppPause(() => this.pause());
+    const stopResume = onAppResume(() => this.resume());
+    return () => {
+      stopPause();
+      stopResume();
+    };
   }
 
   /** The page opened: a first load, with the 6 s poll already running beside it. */
@@ -197,6 +227,18 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
 
   cancelling(on: boolean): void {
     this.emit({ ...this.state, cancelling: on });
+  }
+
+  /** Calls the ride off, shown as cancelling until the server answers. */
+  async callOff(reason: string): Promise<CallOff> {
+    this.cancelling(true);
+    try {
+      await this.sources.cancel(this.bookingId, reason);
+    } catch (error) {
+      this.cancelling(false);
+      return { kind: 'refused', message: error instanceof ApiException ? error.message : null };
+    }
+    return { kind: 'done' };
   }
 
   override close(): void {

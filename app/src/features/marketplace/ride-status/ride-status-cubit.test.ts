@@ -1,4 +1,5 @@
 import { Instant } from '@shared/base/time';
+import { ApiException } from '@shared/core/network/api-exception';
 import { Booking } from '@shared/models/booking';
 import { LiveTrip } from '@shared/models/booking-live';
 import { DriversToCall } from '@shared/repositories/bookings-repository';
@@ -18,6 +19,7 @@ function server() {
     messages: async () => [],
     live: () => new Promise((answer) => lives.push(answer)),
     say: async () => undefined,
+    cancel: async () => undefined,
   };
   const running = new Map<number, () => void>();
   let next = 0;
@@ -98,6 +100,36 @@ describe('RideStatusCubit on a slow or unsteady server', () => {
     s.lives[0]!(LiveTrip.fromJson({ status: 'confirmed', stage: 'on_the_way' }));
     await settle();
     expect(s.lives).toHaveLength(2);
+    cubit.close();
+  });
+});
+
+describe('calling a ride off', () => {
+  it.each([
+    ['done', async () => undefined, { kind: 'done' }, true],
+    [
+      'refused in the server words',
+      async () => {
+        throw new ApiException('The driver is here.');
+      },
+      { kind: 'refused', message: 'The driver is here.' },
+      false,
+    ],
+    [
+      'refused without words',
+      async () => {
+        throw new Error('no words');
+      },
+      { kind: 'refused', message: null },
+      false,
+    ],
+  ])('%s', async (_, cancel, answer, stillCancelling) => {
+    const s = server();
+    const cubit = new RideStatusCubit('bk-1', { ...s.sources, cancel }, s.timers);
+    const asked = cubit.callOff('Plans changed');
+    expect(cubit.state.cancelling).toBe(true);
+    expect(await asked).toEqual(answer);
+    expect(cubit.state.cancelling).toBe(stillCancelling);
     cubit.close();
   });
 });

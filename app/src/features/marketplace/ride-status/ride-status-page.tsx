@@ -1,9 +1,8 @@
 import { serverNow } from '@shared/base/server-clock';
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
-import { ApiException } from '@shared/core/network/api-exception';
 import { QuickMessages } from '@shared/kit/marketplace/reach-buttons';
 import { askForAReason } from '@shared/kit/reason-dialog/ask-for-a-reason';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -16,14 +15,12 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';
 import { BookingWords } from '@shared/models/booking-words';
-import { onAppPause, onAppResume } from '@shared/platform/app-resume/create';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
-import { ReviewSheet } from '../review-sheet';
-import { useRidePages } from './ride-pages';
+import { ReviewSheet } from '../base/review-sheet';
+import { useRidePages } from '../ride-request/ride-pages';
 import { RideStatusCubit } from './ride-status-cubit';
 import { fixAgeSeconds, notOutYet, signalLost } from './ride-status-rules';
 import { rideStatusTexts as texts } from './ride-status-texts';
@@ -47,16 +44,9 @@ export function RideStatusPage({ bookingId }: { bookingId: string }) {
   const route = useRoute();
   const pages = useRidePages();
   const snackBars = useSnackBars();
-  const bookings = useService(BookingsRepository);
+  const registry = useRegistry();
   const cubit = useScreenCubit(
-    () =>
-      new RideStatusCubit(bookingId, {
-        one: (id) => bookings.one(id),
-        driversToCall: (id) => bookings.driversToCall(id),
-        messages: (id) => bookings.messages(id),
-        live: (id) => bookings.live(id),
-        say: (id, phrase) => bookings.say(id, phrase),
-      }),
+    () => RideStatusCubit.of(registry, bookingId),
     (c) => c.open(),
   );
   const state = useCubitState(cubit);
@@ -64,12 +54,10 @@ export function RideStatusPage({ bookingId }: { bookingId: string }) {
 
   useEffect(() => {
     mounted.current = true;
-    const stopPause = onAppPause(() => cubit.pause());
-    const stopResume = onAppResume(() => cubit.resume());
+    const stopFollowing = cubit.followTheApp();
     return () => {
       mounted.current = false;
-      stopPause();
-      stopResume();
+      stopFollowing();
     };
   }, [cubit]);
 
@@ -79,14 +67,10 @@ export function RideStatusPage({ bookingId }: { bookingId: string }) {
     if (!booking) return;
     const reason = await askForAReason(nav, BookingWords.cancelExplainIn(booking, l));
     if (reason === undefined || !mounted.current) return;
-    cubit.cancelling(true);
-    try {
-      await bookings.cancel(bookingId, reason);
-    } catch (error) {
-      if (!mounted.current) return;
-      cubit.cancelling(false);
-      const message = error instanceof ApiException ? error.message : pick(l, texts.cancelFailed);
-      snackBars?.show({ message });
+    const answer = await cubit.callOff(reason);
+    if (answer.kind === 'refused') {
+      if (mounted.current)
+        snackBars?.show({ message: answer.message ?? pick(l, texts.cancelFailed) });
       return;
     }
     void haptics.success();

@@ -1,9 +1,7 @@
 import { CalendarDate } from '@shared/base/time';
 import { LEn, LHi } from '@shared/l10n/l';
-import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
 import { BookFilters } from './book-filters';
-import { RecentSearches } from './recent-searches';
 
 const en = new LEn();
 
@@ -58,33 +56,5 @@ describe('BookFilters', () => {
     expect(new BookFilters({ maxPriceInr: 150000 }).mostRestrictive(new LHi())).toBe(
       'एक रात के ₹1,50,000 तक',
     );
-  });
-});
-
-describe('RecentSearches', () => {
-  const made = async (seed: Record<string, readonly string[]> = {}) => {
-    const preferences = new MemoryPreferences(seed);
-    await preferences.load();
-    return { preferences, stays: new RecentSearches(preferences, 'stays') };
-  };
-
-  it('keeps the newest five, a case-only repeat giving way to the new text', async () => {
-    const { stays, preferences } = await made();
-    for (const text of ['one', 'two', 'three', 'four', 'five', 'six']) await stays.remember(text);
-    expect(stays.read()).toEqual(['six', 'five', 'four', 'three', 'two']);
-    await stays.remember('  FOUR ');
-    expect(stays.read()).toEqual(['FOUR', 'six', 'five', 'three', 'two']);
-    await stays.remember('   ');
-    expect(stays.read()).toHaveLength(5);
-    expect(preferences.getStringList('book.recent.stays')).toEqual(stays.read());
-  });
-
-  it('forgets only an exact match, and keeps each segment apart', async () => {
-    const { stays, preferences } = await made({ 'book.recent.stays': ['Fort', 'river'] });
-    await stays.forget('fort');
-    expect(stays.read()).toEqual(['Fort', 'river']);
-    await stays.forget('Fort');
-    expect(stays.read()).toEqual(['river']);
-    expect(new RecentSearches(preferences, 'food').read()).toEqual([]);
   });
 });

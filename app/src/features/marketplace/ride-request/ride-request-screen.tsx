@@ -1,12 +1,10 @@
 import { Observed } from '@shared/base/state/observed';
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
-import { inVarel, nowInVarel } from '@shared/base/varel-clock';
+import { inVarel } from '@shared/base/varel-clock';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
-import { LastFix } from '@shared/core/location/last-fix';
-import { WhereIAm } from '@shared/core/location/where-i-am';
 import { TripMap } from '@shared/kit/maps';
 import { Provenance } from '@shared/kit/marketplace/listing-card';
 import { vehicleIcon } from '@shared/kit/routing/vehicle-icons';
@@ -23,10 +21,6 @@ import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import { rideRequestTexts as sharedTexts } from '@shared/l10n/ride-request-texts';
-import { createLocation } from '@shared/platform/location/create';
-import { PreferencesKey } from '@shared/platform/preferences/create';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
-import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { useRoute } from '@shared/toolkit/route-scope';
 import type { ReactNode } from 'react';
@@ -42,7 +36,6 @@ import './ride-request-screen.css';
 
 // Without a connection holder the page counts as online.
 const alwaysOnline = new Observed<ConnectionStatus>(ConnectionStatus.online);
-const twoMinutesMs = 2 * 60_000;
 
 export const said = (l: L, text: Said) => (typeof text === 'string' ? text : pick(l, text));
 
@@ -52,28 +45,13 @@ export function RideRequestScreen({ args }: { args: RideRequestArgs }) {
   const colors = useColors();
   const dates = useAppDates();
   const registry = useRegistry();
-  const bookings = useService(BookingsRepository);
   const signIn = useSignInContext();
   const route = useRoute();
   const pages = useRidePages();
   const connection = registry.find(ConnectionCubit) ?? alwaysOnline;
   const online = useCubitState(connection) === ConnectionStatus.online;
-  const lastFix = useService(LastFix);
   const cubit = useScreenCubit(
-    () => {
-      const location = createLocation();
-      return new RideRequestCubit(args, {
-        rideSeats: () => bookings.rideSeats(),
-        bookings: () => bookings.list(),
-        nearbyDrivers: (lat, lng, vehicle, passengers) =>
-          bookings.nearbyDrivers(lat, lng, vehicle, { passengers }),
-        ask: (input) => bookings.ask(input),
-        lastKnown: () => WhereIAm.lastKnown(location, lastFix, twoMinutesMs),
-        now: nowInVarel,
-        hereLabel: () => pick(l, routePickerTexts.whereIAmNow),
-        names: new KeptRequestNames(registry.get(PreferencesKey)),
-      });
-    },
+    () => RideRequestCubit.of(registry, args, () => pick(l, routePickerTexts.whereIAmNow)),
     (c) => c.start(),
   );
   const state = useCubitState(cubit);

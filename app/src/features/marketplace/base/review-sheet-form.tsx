@@ -1,6 +1,7 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
-import { ApiException } from '@shared/core/network/api-exception';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -14,8 +15,8 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';
 import { BookingWords } from '@shared/models/booking-words';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { useState } from 'react';
+import { ReviewCubit } from './review-cubit';
 import { reviewSheetTexts as texts } from './review-sheet-texts';
 import './review-sheet.css';
 
@@ -26,30 +27,21 @@ export function ReviewForm({ booking, onSent }: { booking: Booking; onSent: () =
   const l = useL();
   const colors = useColors();
   const haptics = useService(Haptics);
-  const bookings = useService(BookingsRepository);
+  const registry = useRegistry();
   const stillOpen = useStillOpen();
   const [comment] = useState(() => new TextController(''));
-  const [rating, setRating] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const cubit = useScreenCubit(() => ReviewCubit.of(registry, booking.id));
+  const { rating, busy, error: why } = useCubitState(cubit);
+  const error =
+    why === null
+      ? null
+      : why.kind === 'server'
+        ? why.message
+        : pick(l, why.kind === 'starFirst' ? texts.starFirst : texts.wentWrong);
 
   const submit = async () => {
-    if (rating === 0) {
-      void haptics.warning();
-      setError(pick(l, texts.starFirst));
-      return;
-    }
-    setBusy(true);
-    setError(null);
-    try {
-      await bookings.review(booking.id, comment.text, rating);
-    } catch (failure) {
-      if (!stillOpen()) return;
-      setBusy(false);
-      setError(failure instanceof ApiException ? failure.message : pick(l, texts.wentWrong));
-      return;
-    }
-    if (!stillOpen()) return;
+    if (rating === 0) void haptics.warning();
+    if (!(await cubit.send(comment.text)) || !stillOpen()) return;
     void haptics.success();
     onSent();
   };
@@ -75,7 +67,7 @@ export function ReviewForm({ booking, onSent }: { booking: Booking; onSent: () =
                 aria-pressed={rating >= i}
                 onClick={() => {
                   void haptics.selection();
-                  setRating(i);
+                  cubit.rate(i);
                 }}
               >
                 <Icon

@@ -1,15 +1,20 @@
 import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
 import type { WallClock } from '@shared/base/time';
+import { nowInVarel } from '@shared/base/varel-clock';
+import { LastFix } from '@shared/core/location/last-fix';
 import { insideTown } from '@shared/core/location/town-area';
-import type { LatLng } from '@shared/core/location/where-i-am';
+import { type LatLng, WhereIAm } from '@shared/core/location/where-i-am';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import type { Booking } from '@shared/models/booking';
 import type { NearbyDrivers } from '@shared/models/booking-live';
 import type { HirePackage } from '@shared/models/hire-package';
 import { RoutePoint } from '@shared/models/route-point';
-import type { AskInput } from '@shared/repositories/bookings-repository';
-import type { KeptRequestNames } from '@shared/repositories/kept-request-names';
+import { createLocation } from '@shared/platform/location/create';
+import { PreferencesKey } from '@shared/platform/preferences/create';
+import { type AskInput, BookingsRepository } from '@shared/repositories/bookings-repository';
+import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import type { RequestName } from '@shared/repositories/request-name';
 import {
   acceptable,
@@ -74,6 +79,7 @@ export interface Visitor {
 
 const tenMinutes = 10 * 60 * 1_000_000;
 const scope = 'ride';
+const twoMinutesMs = 2 * 60_000;
 
 /**
  * The ride request form. Each opening has its own request name, so the same values sent again
@@ -83,6 +89,23 @@ const scope = 'ride';
 export class RideRequestCubit extends Cubit<RideRequestState> {
   readonly #name: RequestName;
   #lookups = 0;
+
+  /** Over the registry's bookings calls, the device's last fix and the kept request names. */
+  static of(registry: Registry, args: RideRequestArgs, hereLabel: () => string): RideRequestCubit {
+    const bookings = registry.get(BookingsRepository);
+    const location = createLocation();
+    return new RideRequestCubit(args, {
+      rideSeats: () => bookings.rideSeats(),
+      bookings: () => bookings.list(),
+      nearbyDrivers: (lat, lng, vehicle, passengers) =>
+        bookings.nearbyDrivers(lat, lng, vehicle, { passengers }),
+      ask: (input) => bookings.ask(input),
+      lastKnown: () => WhereIAm.lastKnown(location, registry.get(LastFix), twoMinutesMs),
+      now: nowInVarel,
+      hereLabel,
+      names: new KeptRequestNames(registry.get(PreferencesKey)),
+    });
+  }
 
   constructor(
     args: RideRequestArgs,

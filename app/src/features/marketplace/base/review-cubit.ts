@@ -1,0 +1,54 @@
+import { Cubit } from '@shared/base/state/cubit';
+import type { Registry } from '@shared/base/state/registry';
+import { ApiException } from '@shared/core/network/api-exception';
+import { BookingsRepository } from '@shared/repositories/bookings-repository';
+
+/** Why the last send did not go: no star chosen, the server's own words, or no words. */
+export type ReviewError =
+  | { readonly kind: 'starFirst' }
+  | { readonly kind: 'server'; readonly message: string }
+  | { readonly kind: 'wentWrong' };
+
+export interface ReviewState {
+  readonly rating: number;
+  readonly busy: boolean;
+  readonly error: ReviewError | null;
+}
+
+/** The rating sheet's stars and its one send for a booking. */
+export class ReviewCubit extends Cubit<ReviewState> {
+  constructor(
+    private readonly bookings: BookingsRepository,
+    private readonly bookingId: string,
+  ) {
+    super({ rating: 0, busy: false, error: null });
+  }
+
+  static of(registry: Registry, bookingId: string): ReviewCubit {
+    return new ReviewCubit(registry.get(BookingsRepository), bookingId);
+  }
+
+  rate(stars: number): void {
+    this.emit({ ...this.state, rating: stars });
+  }
+
+  /** Sends the stars and the comment; true once they went. Without a star nothing is sent. */
+  async send(comment: string): Promise<boolean> {
+    if (this.state.rating === 0) {
+      this.emit({ ...this.state, error: { kind: 'starFirst' } });
+      return false;
+    }
+    this.emit({ ...this.state, busy: true, error: null });
+    try {
+      await this.bookings.review(this.bookingId, comment, this.state.rating);
+    } catch (failure) {
+      const error: ReviewError =
+        failure instanceof ApiException
+          ? { kind: 'server', message: failure.message }
+          : { kind: 'wentWrong' };
+      this.emit({ ...this.state, busy: false, error });
+      return false;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,21 @@
+import type { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { describe, expect, it, vi } from 'vitest';
+import { ReviewReportCubit } from './review-report-cubit';
+
+describe('ReviewReportCubit', () => {
+  it.each([
+    ['Fake', 'Never visited', 'Never visited'],
+    ['Rude', '', null],
+  ])('reports the review for %s with the detail %j as %j', async (reason, detail, sent) => {
+    const reportPartnerReview = vi.fn(async () => {});
+    const cubit = new ReviewReportCubit(
+      { reportPartnerReview } as unknown as BookingsRepository,
+      'r-1',
+    );
+    await cubit.send(reason, detail);
+    expect(reportPartnerReview).toHaveBeenCalledWith('r-1', reason, sent);
+    expect(cubit.state).toBe(false);
+    cubit.sent();
+    expect(cubit.state).toBe(true);
+  });
+});
