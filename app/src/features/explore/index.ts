@@ -10,12 +10,8 @@ export const ExploreScreen = lazyView(() =>
   import('./list/explore-screen').then((m) => m.ExploreScreen),
 );
 
-// The card and the toggle come with the first screen that shows one, not with the shell.
+// The card comes with the first screen that shows one, not with the shell.
 /** A monument's photo card; a tap calls `onTap`. */
 export const MonumentCard = /* @__PURE__ */ lazyView(() =>
   import('../../core/monument-card').then((m) => m.MonumentCard),
-);
-/** List or map. */
-export const ViewToggle = /* @__PURE__ */ lazyView(() =>
-  import('./list/view-toggle').then((m) => m.ViewToggle),
 );

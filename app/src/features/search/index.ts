@@ -1,4 +1,3 @@
 // Search: Home's search bar, the search page and what it finds.
 // Rooms, top down: bar, page, ai, catalogue, entries, matching.
 export { HomeSearchBar } from './bar/home-search-bar';
-export { openSearch } from './bar/open-search';
