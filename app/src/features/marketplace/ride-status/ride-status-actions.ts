@@ -27,16 +27,16 @@ export type TripShared =
 export class RideStatusActions {
   constructor(private readonly sources: RideStatusActionSources) {}
 
+  /** Each service is taken when first asked for: the page may never need one. */
   static of(registry: Registry): RideStatusActions {
-    const bookings = registry.get(BookingsRepository);
-    const api = registry.get(ApiClient);
+    const bookings = () => registry.get(BookingsRepository);
     return new RideStatusActions({
       nearbyDrivers: (lat, lng, vehicleType, options) =>
-        bookings.nearbyDrivers(lat, lng, vehicleType, options),
-      shareLink: (id) => bookings.shareLink(id),
-      apiBaseUrl: () => api.baseUrl,
+        bookings().nearbyDrivers(lat, lng, vehicleType, options),
+      shareLink: (id) => bookings().shareLink(id),
+      apiBaseUrl: () => registry.get(ApiClient).baseUrl,
       makeShare: createShare,
-      makeSos: () => new SosRepository(api),
+      makeSos: () => new SosRepository(registry.get(ApiClient)),
     });
   }
 
