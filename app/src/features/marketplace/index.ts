@@ -1,5 +1,5 @@
 // The marketplace's doors: what other features open of it.
-// Rooms, top down: shops, browse, book-map, my-bookings, guides, listing, requests, rides, ride-status, ride-request.
+// Rooms, top down: shopping, shops, browse, book-map, my-bookings, guides, listing, requests, rides, ride-status, ride-request.
 // The bookings page sits above the rooms whose pages lead to it (a listing, a guide's hire, a
 // request sent): they take its opener as an argument, from here or from a room above them.
 
@@ -21,8 +21,8 @@ export { StartCodeCard, WentWithoutCodeNote } from './ride-status/ride-start-cod
 export type { GetARideButtonProps } from './rides/get-a-ride-button';
 export { GetARideButton, rideStatusRoute } from './rides/ride-doors';
 export { rideRequestRoute } from './rides/ride-routes';
-export { productRoute, shoppingRoute, shopRoute } from './shops/shop-doors';
-export type { ShoppingView } from './shops/shopping-state';
+export { productRoute, shoppingRoute, shopRoute } from './shopping/shop-doors';
+export type { ShoppingView } from './shopping/shopping-state';
 
 /** A marketplace listing's page by its slug; see `listingRoute` in the listing's room. */
 export function listingRoute(slug: string, options?: Parameters<typeof listingPage>[2]) {

@@ -1,5 +1,6 @@
 import { ApiException } from '@shared/core/network/api-exception';
 import { ListingPage, PublicListing } from '@shared/models/listing';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import type { DiscoveryRepository, ListingQuery } from '@shared/repositories/discovery-repository';
 import { describe, expect, it } from 'vitest';
 import { BookFilters } from '../base/book-filters';
@@ -41,6 +42,7 @@ function made({
     repository,
     () => online,
     () => point,
+    new MemoryPreferences(),
   );
   return { calls, cubit };
 }

@@ -7,10 +7,13 @@ import { LastFix } from '@shared/core/location/last-fix';
 import type { LatLng } from '@shared/core/location/where-i-am';
 import { ApiException } from '@shared/core/network/api-exception';
 import type { ListingPage, PublicListing } from '@shared/models/listing';
+import { PreferencesKey } from '@shared/platform/preferences/create';
+import type { Preferences } from '@shared/platform/preferences/port';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { BookSegment } from '../../../core/book-segment';
 import { BookFilters } from '../base/book-filters';
 import { lastKnownPoint } from '../base/last-known-point';
+import { RecentSearches } from './recent-searches';
 
 /** The listing kind each segment asks for; guides ask for none. */
 const kindOf: Readonly<Record<BookSegment, string | undefined>> = {
@@ -106,6 +109,7 @@ export class BookCubit extends Cubit<BookState> {
     private readonly repository: DiscoveryRepository,
     private readonly isOnline: () => boolean,
     private readonly lastPoint: () => LatLng | undefined,
+    private readonly preferences: Preferences,
   ) {
     super(BookState.first(BookSegment.stays, new BookFilters()));
   }
@@ -118,7 +122,13 @@ export class BookCubit extends Cubit<BookState> {
         return !connection || connection.state === ConnectionStatus.online;
       },
       () => lastKnownPoint(registry.get(LastFix)),
+      registry.get(PreferencesKey),
     );
+  }
+
+  /** A segment's remembered searches, for the search box's chips. */
+  recentSearches(segment: BookSegment): RecentSearches {
+    return new RecentSearches(this.preferences, segment);
   }
 
   protected override emit(next: BookState): void {

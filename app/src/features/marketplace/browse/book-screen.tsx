@@ -1,4 +1,4 @@
-import { useRegistry, useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -9,7 +9,6 @@ import { PageScaffold } from '@shared/kit/widgets/page-scaffold';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PublicListing } from '@shared/models/listing';
-import { PreferencesKey } from '@shared/platform/preferences/create';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
@@ -83,7 +82,6 @@ function BookBody({
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
-  const preferences = useService(PreferencesKey);
   const state = useCubitState(cubit);
   // The tiles follow at a transition's priority: a page of them arriving is built a little at
   // a time, not in one task, while the head above answers at once.
@@ -173,9 +171,7 @@ function BookBody({
     <div data-key="book-screen" data-segment={state.segment} className="kal-book-page">
       <div className="kal-book-head">
         <Segments shown={state.segment} onShow={(s) => void cubit.show(s)} />
-        {state.segment !== BookSegment.rides && (
-          <SearchField state={state} cubit={cubit} preferences={preferences} />
-        )}
+        {state.segment !== BookSegment.rides && <SearchField state={state} cubit={cubit} />}
         {listed && (
           <div className="kal-book-toolbar" data-key="book-toolbar">
             <FilterButton state={state} onOpen={openFilters} />

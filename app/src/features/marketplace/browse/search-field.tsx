@@ -4,12 +4,10 @@ import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import type { Preferences } from '@shared/platform/preferences/port';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { BookSegment } from '../../../core/book-segment';
 import type { BookCubit, BookState } from './book-cubit';
 import { bookTexts as texts } from './book-texts';
-import { RecentSearches } from './recent-searches';
 
 const pauseMs = 350;
 
@@ -23,15 +21,7 @@ const blankAsNone = (text: string) => (text.trim() === '' ? undefined : text);
  * a submitted one is remembered, and the remembered ones come back as chips while the box is
  * focused and empty. A box made anew shows the search text still in force.
  */
-export function SearchField({
-  state,
-  cubit,
-  preferences,
-}: {
-  state: BookState;
-  cubit: BookCubit;
-  preferences: Preferences;
-}) {
+export function SearchField({ state, cubit }: { state: BookState; cubit: BookCubit }) {
   const colors = useColors();
   const l = useL();
   const [text, setText] = useState(state.filters.q ?? '');
@@ -57,7 +47,7 @@ export function SearchField({
     if (q !== text) setText(q);
   }
 
-  const recent = new RecentSearches(preferences, state.segment);
+  const recent = cubit.recentSearches(state.segment);
   const remembered = focused && text === '' ? recent.read() : [];
 
   const typed = (value: string) => {

@@ -6,7 +6,6 @@ import { boxShadow } from '@shared/kit/theme/shadow';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
-import { createLocation } from '@shared/platform/location/create';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useState } from 'react';
 import { BookSegment } from '../../../core/book-segment';
@@ -14,8 +13,7 @@ import { lastKnownPoint } from '../base/last-known-point';
 import { Pill } from './book-controls';
 import type { BookCubit, BookState } from './book-cubit';
 import { bookTexts as texts } from './book-texts';
-
-const locateLimitMs = 15_000;
+import { locateOnce } from './locate-once';
 
 const sortLabels = { distance: texts.nearest, price: texts.cheapest };
 const labelOf = (sort: string) =>
@@ -35,7 +33,7 @@ export function SortButton({ state, cubit }: { state: BookState; cubit: BookCubi
 
   const choose = async (sort: string) => {
     setOpen(false);
-    if (sort === 'distance' && lastKnownPoint(lastFix) === undefined) await locate(lastFix);
+    if (sort === 'distance' && lastKnownPoint(lastFix) === undefined) await locateOnce(lastFix);
     await cubit.apply(cubit.state.filters.copyWith({ sort }));
     if (sort === 'distance' && cubit.state.sortUsed !== 'distance' && !cubit.isClosed) {
       snackBars?.show({ message: pick(l, texts.notNearest) });
@@ -91,20 +89,4 @@ export function SortButton({ state, cubit }: { state: BookState; cubit: BookCubi
       )}
     </div>
   );
-}
-
-/** One quiet attempt at the visitor's position, kept as the last fix. */
-async function locate(lastFix: LastFix): Promise<void> {
-  try {
-    const location = createLocation();
-    if (!(await location.serviceEnabled())) return;
-    let permission = await location.checkPermission();
-    if (permission === 'denied') permission = await location.requestPermission();
-    if (permission !== 'always' && permission !== 'whileInUse') return;
-    lastFix.record(
-      await location.currentPosition({ highAccuracy: false, timeLimitMs: locateLimitMs }),
-    );
-  } catch {
-    // No position: the list goes out without one and the snack bar says so.
-  }
 }

@@ -1,9 +1,10 @@
 import { useRegistry, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { CalendarDate } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
 import { languageName } from '@shared/core/app-constants';
 import { Haptics } from '@shared/core/haptics/haptics';
-import { ApiException } from '@shared/core/network/api-exception';
 import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { ReachYouSheet } from '@shared/kit/sign-in/reach-you-sheet';
@@ -21,19 +22,18 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Booking } from '@shared/models/booking';
 import type { Guide } from '@shared/models/guide';
-import { BookingsRepository } from '@shared/repositories/bookings-repository';
-import { RequestName } from '@shared/repositories/request-name';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { askForATime, type ClockTime } from '../../../core/widgets/date-time-dialogs';
 import { askForAnOpenDay } from '../../../core/widgets/day-grid-dialog';
 import { countedTexts, countIn } from '../base/counted-texts';
 import type { MyBookingsPage } from '../base/my-bookings-page';
 import { requestSentRoute } from '../requests/request-sent-route';
 import { bookingSheetTexts as texts } from './booking-sheet-texts';
+import { GuideHireCubit } from './guide-hire-cubit';
 import { partyNote } from './guide-texts';
-import { defaultLanguage, fitParty, hireRef, mostOf, OpenDays, startText } from './hire-rules';
+import { defaultLanguage, fitParty, mostOf, OpenDays } from './hire-rules';
 import { StepButton } from './step-button';
 import './guides.css';
 
@@ -56,11 +56,9 @@ export function BookingSheetForm({ guide, myBookingsPage, day, party, onSent }: 
   const nav = useNavigator();
   const registry = useRegistry();
   const haptics = useService(Haptics);
-  const bookings = useService(BookingsRepository);
   const signIn = useSignInContext();
   const stillOpen = useStillOpen();
   const most = mostOf(guide);
-  const [name] = useState(() => new RequestName());
   const [message] = useState(() => new TextController(''));
   const [today] = useState(() => nowInVarel().date);
   const [date, setDate] = useState<CalendarDate | null>(day);
@@ -68,21 +66,15 @@ export function BookingSheetForm({ guide, myBookingsPage, day, party, onSent }: 
   const [start, setStart] = useState<ClockTime | null>(null);
   const [language, setLanguage] = useState(() => defaultLanguage(guide, l.localeName));
   const [duration, setDuration] = useState<number | null>(null);
-  const [days, setDays] = useState<OpenDays | null>(null);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const [error, setError] = useState<string | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    bookings.availability(guide.id).then(
-      (answer) => live && setDays(new OpenDays(today, answer, CalendarDate.parse)),
-      () => live && setDays(new OpenDays(today, new Map(), CalendarDate.parse)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [bookings, guide.id, today]);
+  const cubit = useScreenCubit(
+    () => GuideHireCubit.of(registry, guide.id, today),
+    (c) => c.start(),
+  );
+  const days = useCubitState(cubit);
 
   const pickDate = async () => {
     void haptics.selection();
@@ -131,33 +123,22 @@ export function BookingSheetForm({ guide, myBookingsPage, day, party, onSent }: 
     if (!stillOpen()) return;
     const state = signIn.auth.state;
     const form = { date, party: count, duration, start, language, message: message.text };
-    let booking: Booking;
-    try {
-      booking = await bookings.request(guide.id, {
-        clientRef: hireRef(name, form),
-        visitDate: date.toString(),
-        partySize: count,
-        durationHours: duration,
-        startTime: start === null ? null : startText(start),
-        language,
-        message: message.text.trim(),
-        visitorName: state.name ?? null,
-        visitorPhone: state.phone ?? null,
-      });
-    } catch (failure) {
-      if (!stillOpen()) return;
+    const sent = await cubit.send(form, {
+      name: state.name ?? null,
+      phone: state.phone ?? null,
+    });
+    if (!stillOpen()) return;
+    if (sent.kind !== 'sent') {
       void haptics.warning();
       stop();
       setError(
-        failure instanceof ApiException
-          ? failure.statusCode === 401
-            ? pick(l, texts.signInToBook)
-            : failure.message
-          : pick(l, texts.wentWrong),
+        sent.kind === 'signInFirst'
+          ? pick(l, texts.signInToBook)
+          : (sent.message ?? pick(l, texts.wentWrong)),
       );
       return;
     }
-    if (!stillOpen()) return;
+    const { booking } = sent;
     void haptics.success();
     onSent(booking);
     void nav.push(requestSentRoute(booking, guide.name, myBookingsPage));

@@ -1,6 +1,15 @@
 import { Cubit } from '@shared/base/state/cubit';
-import type { LatLng, NoFix, WhereIAmAnswer } from '@shared/core/location/where-i-am';
+import type { Registry } from '@shared/base/state/registry';
+import { LastFix } from '@shared/core/location/last-fix';
+import {
+  type LatLng,
+  type NoFix,
+  WhereIAm,
+  type WhereIAmAnswer,
+} from '@shared/core/location/where-i-am';
 import type { JourneyPoint } from '@shared/models/journey-point';
+import { createLocation } from '@shared/platform/location/create';
+import { FaresRepository } from '@shared/repositories/fares-repository';
 
 export interface RoutePickerState {
   readonly results: readonly JourneyPoint[];
@@ -36,6 +45,18 @@ export class RoutePickerCubit extends Cubit<RoutePickerState> {
 
   constructor(private readonly sources: RoutePickerSources) {
     super({ results: [], loading: true, locating: false, noFix: undefined });
+  }
+
+  /** Over the fares' journey points and one location port for the sheet's life. */
+  static of(registry: Registry): RoutePickerCubit {
+    const fares = registry.get(FaresRepository);
+    const lastFix = registry.get(LastFix);
+    const location = createLocation();
+    return new RoutePickerCubit({
+      journeyPoints: (lat, lng, query) => fares.journeyPoints(lat, lng, query),
+      lastKnown: () => WhereIAm.lastKnown(location, lastFix),
+      ask: () => WhereIAm.ask(location, lastFix),
+    });
   }
 
   /** The list for no query, then again from a recent position when one is known. */

@@ -1,9 +1,7 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Units } from '@shared/base/units';
-import { LastFix } from '@shared/core/location/last-fix';
-import { WhereIAm } from '@shared/core/location/where-i-am';
 import { useStillOpen } from '@shared/kit/sheets/use-still-open';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -14,8 +12,6 @@ import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { JourneyPoint } from '@shared/models/journey-point';
 import { RoutePoint } from '@shared/models/route-point';
-import { createLocation } from '@shared/platform/location/create';
-import { FaresRepository } from '@shared/repositories/fares-repository';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { Fragment, useState } from 'react';
@@ -55,17 +51,10 @@ function RoutePickerView({
 }) {
   const l = useL();
   const colors = useColors();
-  const fares = useService(FaresRepository);
-  const [location] = useState(createLocation);
-  const lastFix = useService(LastFix);
+  const registry = useRegistry();
   const stillOpen = useStillOpen();
   const cubit = useScreenCubit(
-    () =>
-      new RoutePickerCubit({
-        journeyPoints: (lat, lng, query) => fares.journeyPoints(lat, lng, query),
-        lastKnown: () => WhereIAm.lastKnown(location, lastFix),
-        ask: () => WhereIAm.ask(location, lastFix),
-      }),
+    () => RoutePickerCubit.of(registry),
     (c) => void c.load(),
   );
   const state = useCubitState(cubit);

@@ -9,6 +9,9 @@ import type { BookingMessage, BookingPhrase } from '@shared/models/booking-messa
 import { onAppPause, onAppResume } from '@shared/platform/app-resume/create';
 import { BookingsRepository, DriversToCall } from '@shared/repositories/bookings-repository';
 
+// The views draw these without reaching the repository.
+export type { DriversToCall, DriverToCall } from '@shared/repositories/bookings-repository';
+
 export interface RideStatusState {
   readonly booking: Booking | undefined;
   readonly drivers: DriversToCall;

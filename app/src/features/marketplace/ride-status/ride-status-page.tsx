@@ -18,9 +18,10 @@ import { BookingWords } from '@shared/models/booking-words';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ReviewSheet } from '../base/review-sheet';
 import { useRidePages } from '../ride-request/ride-pages';
+import { RideStatusActions } from './ride-status-actions';
 import { RideStatusCubit } from './ride-status-cubit';
 import { fixAgeSeconds, notOutYet, signalLost } from './ride-status-rules';
 import { rideStatusTexts as texts } from './ride-status-texts';
@@ -50,6 +51,7 @@ export function RideStatusPage({ bookingId }: { bookingId: string }) {
     (c) => c.open(),
   );
   const state = useCubitState(cubit);
+  const [actions] = useState(() => RideStatusActions.of(registry));
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -125,7 +127,13 @@ export function RideStatusPage({ bookingId }: { bookingId: string }) {
         <Headline booking={booking} liveStage={state.live?.stage ?? null} />
         {booking.status === 'confirmed' ? (
           <>
-            <Confirmed booking={booking} live={state.live} fixAge={fixAge} signalLost={lost} />
+            <Confirmed
+              booking={booking}
+              live={state.live}
+              fixAge={fixAge}
+              signalLost={lost}
+              actions={actions}
+            />
             {booking.stage !== 'done' && (
               <QuickMessages
                 phrases={phrases}
@@ -142,7 +150,7 @@ export function RideStatusPage({ bookingId }: { bookingId: string }) {
         ) : notOutYet(booking, now) ? (
           <Planned booking={booking} />
         ) : booking.status === 'requested' || booking.status === 'offered' ? (
-          <Waiting booking={booking} />
+          <Waiting booking={booking} actions={actions} />
         ) : null}
         {booking.canReview && (
           <PrimaryButton

@@ -2,8 +2,6 @@ import { serverNow } from '@shared/base/server-clock';
 import { useRegistry, useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { callOrCopy } from '@shared/core/links/call-or-copy';
-import { ApiClient } from '@shared/core/network/api-client';
-import { ApiException } from '@shared/core/network/api-exception';
 import { TripMap } from '@shared/kit/maps';
 import { ReachButtons } from '@shared/kit/marketplace/reach-buttons';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -19,13 +17,6 @@ import { useL } from '@shared/l10n/l-scope';
 import { type Booking, type BookingStage, BookingStatus } from '@shared/models/booking';
 import type { LiveTrip, NearbyDrivers } from '@shared/models/booking-live';
 import { hireSummaryIn } from '@shared/models/booking-words';
-import { createShare } from '@shared/platform/share/create';
-import {
-  BookingsRepository,
-  type DriversToCall,
-  type DriverToCall,
-} from '@shared/repositories/bookings-repository';
-import { SosRepository } from '@shared/repositories/sos-repository';
 import { ProximityCubit } from '@shared/state/proximity/proximity-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
@@ -34,12 +25,13 @@ import { ProximityKey } from '../../../core/proximity';
 import { SosSheet } from '../../sos';
 import { LiveRideMap } from './live-ride-map';
 import { StartCodeCard, WentWithoutCodeNote } from './ride-start-code';
+import type { RideStatusActions } from './ride-status-actions';
+import type { DriversToCall, DriverToCall } from './ride-status-cubit';
 import {
   explanationOf,
   fareText,
   headlineOf,
   isStale,
-  shareableLink,
   vehicleLine,
   whereLine,
   whichVehicle,
@@ -114,10 +106,9 @@ export function Planned({ booking }: { booking: Booking }) {
 }
 
 /** While drivers are asked: the route with the drivers about, and what happens meanwhile. */
-export function Waiting({ booking }: { booking: Booking }) {
+export function Waiting({ booking, actions }: { booking: Booking; actions: RideStatusActions }) {
   const l = useL();
   const colors = useColors();
-  const bookings = useService(BookingsRepository);
   const [nearby, setNearby] = useState<NearbyDrivers | undefined>(undefined);
   const pickup = booking.pickup;
   // Once, when the view first shows; later redraws keep the first answer.
@@ -125,11 +116,8 @@ export function Waiting({ booking }: { booking: Booking }) {
   useEffect(() => {
     if (!pickup) return;
     let shown = true;
-    const vehicle = booking.details.vehicle_type;
-    bookings
-      .nearbyDrivers(pickup.lat, pickup.lng, typeof vehicle === 'string' ? vehicle : null, {
-        passengers: booking.partySize,
-      })
+    actions
+      .nearbyDrivers(booking, pickup)
       .then((answer) => shown && setNearby(answer))
       .catch(() => {});
     return () => {
@@ -221,10 +209,11 @@ export interface ConfirmedProps {
   /** Seconds. */
   readonly fixAge: number | undefined;
   readonly signalLost: boolean;
+  readonly actions: RideStatusActions;
 }
 
 /** A driver has it: the live map, the vehicle, the code, the calls, sharing and help. */
-export function Confirmed({ booking, live, fixAge, signalLost }: ConfirmedProps) {
+export function Confirmed({ booking, live, fixAge, signalLost, actions }: ConfirmedProps) {
   const l = useL();
   const colors = useColors();
   const stale = isStale(live, fixAge);
@@ -294,8 +283,8 @@ export function Confirmed({ booking, live, fixAge, signalLost }: ConfirmedProps)
         <PrimaryButton label={pick(l, texts.callTheDriver)} icon={Icons.call} />
       )}
       <div className="rst-row">
-        {!done && <ShareButton booking={booking} />}
-        <SosButton booking={booking} />
+        {!done && <ShareButton booking={booking} actions={actions} />}
+        <SosButton booking={booking} actions={actions} />
       </div>
       {!done && (
         <>
@@ -311,24 +300,16 @@ export function Confirmed({ booking, live, fixAge, signalLost }: ConfirmedProps)
   );
 }
 
-function ShareButton({ booking }: { booking: Booking }) {
+function ShareButton({ booking, actions }: { booking: Booking; actions: RideStatusActions }) {
   const l = useL();
   const colors = useColors();
   const snackBars = useSnackBars();
-  const bookings = useService(BookingsRepository);
-  const api = useService(ApiClient);
   const share = async () => {
-    try {
-      const { url } = await bookings.shareLink(booking.id);
-      const link = shareableLink(url, api.baseUrl);
-      if (link === undefined) throw new Error('A share link of a scheme or host not allowed');
-      if ((await createShare().share({ text: link, subject: '' })) === 'copied') {
-        snackBars?.show({ message: pick(l, texts.linkCopied) });
-      }
-    } catch (error) {
-      snackBars?.show({
-        message: error instanceof ApiException ? error.message : pick(l, texts.couldNotLoad),
-      });
+    const shared = await actions.shareTrip(booking.id);
+    if (shared.kind === 'failed') {
+      snackBars?.show({ message: shared.message ?? pick(l, texts.couldNotLoad) });
+    } else if (shared.outcome === 'copied') {
+      snackBars?.show({ message: pick(l, texts.linkCopied) });
     }
   };
   return (
@@ -348,12 +329,11 @@ function ShareButton({ booking }: { booking: Booking }) {
   );
 }
 
-function SosButton({ booking }: { booking: Booking }) {
+function SosButton({ booking, actions }: { booking: Booking; actions: RideStatusActions }) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
   const registry = useRegistry();
-  const api = useService(ApiClient);
   const haptics = useService(Haptics);
   // The proximity holder is provided under its key, made with its code on first use.
   const proximity = registry.find(ProximityKey)?.made;
@@ -361,7 +341,7 @@ function SosButton({ booking }: { booking: Booking }) {
     void SosSheet.show(
       nav,
       {
-        repository: new SosRepository(api),
+        repository: actions.sos(),
         places: proximity instanceof ProximityCubit ? proximity.places : [],
         bookingId: booking.id,
         about: whichVehicle(l, booking),

@@ -1,6 +1,5 @@
 import { useService } from '@shared/base/state/provider';
 import { LastFix } from '@shared/core/location/last-fix';
-import { WhereIAm } from '@shared/core/location/where-i-am';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -11,12 +10,12 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { RoutePoint } from '@shared/models/route-point';
-import { createLocation } from '@shared/platform/location/create';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef, useState } from 'react';
 import { whereIAmNow } from '../ride-request/route-picker-sheet';
 import { routePickerTexts } from '../ride-request/route-picker-texts';
+import { askForPickupFix } from './pickup-fix';
 import { rideRequestRoute } from './ride-routes';
 import './get-a-ride-button.css';
 
@@ -57,7 +56,7 @@ export function GetARideButton({ destination, from, compact = false, label }: Ge
       let pickup = from;
       if (!pickup) {
         setBusy(true);
-        const answer = await WhereIAm.ask(createLocation(), lastFix);
+        const answer = await askForPickupFix(lastFix);
         if (!mounted.current) return;
         setBusy(false);
         if (answer.noFix) {

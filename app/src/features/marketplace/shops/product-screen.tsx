@@ -1,4 +1,6 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Units } from '@shared/base/units';
 import type { LatLng } from '@shared/core/location/where-i-am';
 import { NameWithTick } from '@shared/kit/marketplace/listing-card';
@@ -16,17 +18,16 @@ import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { PublicListingDetail } from '@shared/models/listing';
 import type { ProductShop, PublicProduct } from '@shared/models/shop';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
-import { useEffect, useState } from 'react';
 import { OpenDot } from '../browse/listing-tiles';
 import { TilePhoto } from '../browse/tile-photo';
 import { metresFrom } from './metres-from';
 import { productPageTexts as texts } from './product-page-texts';
 import { ProductPhotos } from './product-photos';
 import { productHeroTag, productPrice } from './product-price';
+import { ProductShopCubit } from './product-shop-cubit';
 import { ShopActions } from './shop-actions';
 import { moreFromShop } from './shop-catalogue';
 import { shopCategoryIcon } from './shop-category-icon';
@@ -53,34 +54,18 @@ function kicker(l: L, product: PublicProduct): string | null {
   return product.category ? ShortTimeLabels.shopCategory(l, product.category) : null;
 }
 
-/** The shop's page, when the caller had none; a shop that cannot be loaded only leaves parts out. */
-function useShopOf(product: PublicProduct, given: PublicListingDetail | null) {
-  const repository = useService(DiscoveryRepository);
-  const [shop, setShop] = useState(given);
-  const slug = given === null ? (product.shop?.slug ?? null) : null;
-  useEffect(() => {
-    if (slug === null) return;
-    let shown = true;
-    repository.one(slug).then(
-      (loaded) => {
-        if (shown) setShop(loaded);
-      },
-      () => {},
-    );
-    return () => {
-      shown = false;
-    };
-  }, [repository, slug]);
-  return shop;
-}
-
 /** One product of a shop: photos, price, stock, origin, the shop that sells it and more of it. */
 export function ProductScreen({ product, here, shop: given, pages }: ProductScreenProps) {
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
   const route = useRoute();
-  const shop = useShopOf(product, given);
+  const registry = useRegistry();
+  const holder = useScreenCubit(
+    () => ProductShopCubit.of(registry, product, given),
+    (c) => c.start(),
+  );
+  const shop = useCubitState(holder);
   const hero = useSharedElementName(productHeroTag(product.id));
   const metres = metresFrom(here, product.shop?.lat, product.shop?.lng);
   const more = moreFromShop(shop, product);

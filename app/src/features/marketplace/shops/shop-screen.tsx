@@ -1,6 +1,7 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
+import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { LastFix } from '@shared/core/location/last-fix';
-import { ApiException } from '@shared/core/network/api-exception';
 import { ListingCard } from '@shared/kit/marketplace/listing-card';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -15,57 +16,31 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PublicListingDetail } from '@shared/models/listing';
-import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { lastKnownPoint } from '../base/last-known-point';
 import { ListingGallery } from '../listing/listing-gallery';
 import { ListingReviews } from '../listing/listing-reviews';
 import { metresFrom } from './metres-from';
 import { ShopActions } from './shop-actions';
 import { ShopCatalogue } from './shop-catalogue-view';
+import { ShopCubit } from './shop-cubit';
 import { shopPageTexts as texts } from './shop-page-texts';
 import type { ShopPages } from './shop-pages';
 import { HowToPay, OpenToday, ShopWhereItIs, Summary, WhatTheySell } from './shop-sections';
 import '../base/listing-page.css';
 import './shops.css';
 
-interface Loaded {
-  readonly shop: PublicListingDetail | null;
-  readonly loading: boolean;
-  /** The backend said there is no such shop. */
-  readonly missing: boolean;
-}
-
-function useShop(slug: string) {
-  const repository = useService(DiscoveryRepository);
-  const [state, setState] = useState<Loaded>({ shop: null, loading: true, missing: false });
-  const shown = useRef(true);
-  const load = useCallback(async () => {
-    setState((s) => ({ ...s, loading: true, missing: false }));
-    try {
-      const shop = await repository.one(slug);
-      if (shown.current) setState({ shop, loading: false, missing: false });
-    } catch (error) {
-      const missing = error instanceof ApiException && error.statusCode === 404;
-      if (shown.current) setState((s) => ({ ...s, loading: false, missing }));
-    }
-  }, [repository, slug]);
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
-  return { ...state, load };
-}
-
 /** One shop's page by its slug: hours, what it sells, how to pay, its products and place. */
 export function ShopScreen({ slug, pages }: { slug: string; pages: ShopPages }) {
   const colors = useColors();
-  const { shop, loading, missing, load } = useShop(slug);
+  const registry = useRegistry();
+  const cubit = useScreenCubit(
+    () => ShopCubit.of(registry, slug),
+    (c) => void c.load(),
+  );
+  const { shop, loading, missing } = useCubitState(cubit);
   let content: React.ReactNode;
   if (shop !== null) {
     content = (
@@ -81,7 +56,7 @@ export function ShopScreen({ slug, pages }: { slug: string; pages: ShopPages }) 
       </div>
     );
   } else {
-    content = <Failed missing={missing} onRetry={() => void load()} />;
+    content = <Failed missing={missing} onRetry={() => void cubit.load()} />;
   }
   return (
     <div className="lp-page" data-key="shop-page" style={{ background: colors.background.css }}>

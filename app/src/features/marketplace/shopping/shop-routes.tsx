@@ -8,11 +8,11 @@ import { pageRoute } from '@shared/toolkit/route';
 import { useCallback, useState } from 'react';
 import { lastKnownPoint } from '../base/last-known-point';
 import { PhotoViewer } from '../base/photo-viewer-view';
+import { ProductScreen } from '../shops/product-screen';
+import type { ShopPages } from '../shops/shop-pages';
+import { ShopScreen } from '../shops/shop-screen';
+import { shopTexts } from '../shops/shop-texts';
 import { type Locate, locateVisitor } from './locate-visitor';
-import { ProductScreen } from './product-screen';
-import type { ShopPages } from './shop-pages';
-import { ShopScreen } from './shop-screen';
-import { shopTexts } from './shop-texts';
 import { ShoppingScreen } from './shopping-screen';
 import type { ShoppingView } from './shopping-state';
 

@@ -11,7 +11,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { shopCategoryCodes, shopCategoryIcon } from './shop-category-icon';
+import { shopCategoryCodes, shopCategoryIcon } from '../shops/shop-category-icon';
 import type { ShoppingCubit } from './shopping-cubit';
 import type { ShoppingState, ShoppingView } from './shopping-state';
 import { shoppingTexts as texts } from './shopping-texts';

@@ -19,10 +19,10 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { lastKnownPoint } from '../base/last-known-point';
 import { TileRows } from '../browse/listing-tiles';
+import { metresFrom } from '../shops/metres-from';
+import type { ShopPages } from '../shops/shop-pages';
+import { ProductTile, ShopTile } from '../shops/shop-tiles';
 import type { Locate } from './locate-visitor';
-import { metresFrom } from './metres-from';
-import type { ShopPages } from './shop-pages';
-import { ProductTile, ShopTile } from './shop-tiles';
 import { ShoppingCubit } from './shopping-cubit';
 import {
   CategoryRow,
@@ -35,7 +35,7 @@ import {
 import type { ShoppingState, ShoppingView } from './shopping-state';
 import { shoppingTexts as texts } from './shopping-texts';
 import '../base/listing-page.css';
-import './shops.css';
+import '../shops/shops.css';
 
 /** Further pages come while less than this is left to scroll. */
 const nearEndPx = 600;
