@@ -1,28 +1,12 @@
 import { CalendarDate, type WallClock } from '@shared/base/time';
-import { LScope } from '@shared/l10n/l-scope';
-import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
-import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import { NavigatorHost } from '@shared/toolkit/navigator-host';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { askForADay, askForAMoment, askForDays } from './date-time-dialogs';
+import { dialogNavigator } from './dialog-host.testing';
 
 const keys = { dialog: 'picker', ok: 'picker-ok', cancel: 'picker-cancel' };
 const day = CalendarDate.parse;
 const bounds = { first: day('2026-03-06'), last: day('2026-03-20') };
-
-function navigator() {
-  const nav = createRef<NavigatorCubit>();
-  render(
-    <LScope locale="en">
-      <NavigatorHost navigatorKey={nav} backButton={new ScriptedBackButton()}>
-        <span />
-      </NavigatorHost>
-    </LScope>,
-  );
-  return nav.current!;
-}
 
 const input = (key: string) => screen.getByTestId(key) as HTMLInputElement;
 const type = (key: string, value: string) => fireEvent.change(input(key), { target: { value } });
@@ -34,7 +18,7 @@ describe('askForADay', () => {
     ['inside them', '2026-03-10', '2026-03-10'],
     ['after them', '2026-04-01', '2026-03-20'],
   ])('opens a day %s at the nearer end', async (_, initial, shown) => {
-    const nav = navigator();
+    const nav = dialogNavigator();
     act(() => void askForADay(nav, { ...bounds, initial: day(initial), keys, dayKey: 'day' }));
     expect((await screen.findByTestId('day')) as HTMLInputElement).toMatchObject({
       value: shown,
@@ -44,7 +28,7 @@ describe('askForADay', () => {
   });
 
   it('greys "OK" for a day outside the bounds and answers the day inside them', async () => {
-    const nav = navigator();
+    const nav = dialogNavigator();
     let answer: Promise<CalendarDate | undefined> | undefined;
     act(() => {
       answer = askForADay(nav, { ...bounds, initial: bounds.first, keys, dayKey: 'day' });
@@ -58,7 +42,7 @@ describe('askForADay', () => {
   });
 
   it('answers nothing on "Cancel"', async () => {
-    const nav = navigator();
+    const nav = dialogNavigator();
     let answer: Promise<CalendarDate | undefined> | undefined;
     act(() => {
       answer = askForADay(nav, { ...bounds, initial: bounds.first, keys });
@@ -70,7 +54,7 @@ describe('askForADay', () => {
 
 describe('askForAMoment', () => {
   it('answers the day and the time together, and only once both are set', async () => {
-    const nav = navigator();
+    const nav = dialogNavigator();
     let answer: Promise<WallClock | undefined> | undefined;
     act(() => {
       answer = askForAMoment(nav, {
@@ -96,7 +80,7 @@ describe('askForDays', () => {
     ['both days', '2026-03-11', '2026-03-09..2026-03-11'],
     ['no last day, as one day', '', '2026-03-09..2026-03-09'],
   ])('answers %s', async (_, end, range) => {
-    const nav = navigator();
+    const nav = dialogNavigator();
     let answer: Promise<{ start: CalendarDate; end: CalendarDate } | undefined> | undefined;
     act(() => {
       answer = askForDays(nav, {

@@ -1,12 +1,8 @@
 import { CalendarDate } from '@shared/base/time';
-import { LScope } from '@shared/l10n/l-scope';
-import { ScriptedBackButton } from '@shared/platform/back-button/back-button.testing';
-import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
-import { NavigatorHost } from '@shared/toolkit/navigator-host';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { askForAnOpenDay } from './day-grid-dialog';
+import { dialogNavigator } from './dialog-host.testing';
 
 const keys = { dialog: 'picker', ok: 'picker-ok', cancel: 'picker-cancel' };
 const day = CalendarDate.parse;
@@ -19,22 +15,10 @@ const options = {
   keys,
 };
 
-function navigator() {
-  const nav = createRef<NavigatorCubit>();
-  render(
-    <LScope locale="en">
-      <NavigatorHost navigatorKey={nav} backButton={new ScriptedBackButton()}>
-        <span />
-      </NavigatorHost>
-    </LScope>,
-  );
-  return nav.current!;
-}
-
 const button = (key: string) => screen.getByTestId(key) as HTMLButtonElement;
 
 async function open() {
-  const nav = navigator();
+  const nav = dialogNavigator();
   let answer: Promise<CalendarDate | undefined> | undefined;
   await act(async () => {
     answer = askForAnOpenDay(nav, options);

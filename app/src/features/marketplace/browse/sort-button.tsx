@@ -10,10 +10,10 @@ import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useState } from 'react';
 import { BookSegment } from '../../../core/book-segment';
 import { lastKnownPoint } from '../base/last-known-point';
+import { locateVisitor } from '../base/locate-visitor';
 import { Pill } from './book-controls';
 import type { BookCubit, BookState } from './book-cubit';
 import { bookTexts as texts } from './book-texts';
-import { locateOnce } from './locate-once';
 
 const sortLabels = { distance: texts.nearest, price: texts.cheapest };
 const labelOf = (sort: string) =>
@@ -33,7 +33,8 @@ export function SortButton({ state, cubit }: { state: BookState; cubit: BookCubi
 
   const choose = async (sort: string) => {
     setOpen(false);
-    if (sort === 'distance' && lastKnownPoint(lastFix) === undefined) await locateOnce(lastFix);
+    if (sort === 'distance' && lastKnownPoint(lastFix) === undefined)
+      await locateVisitor({ ask: true }, lastFix);
     await cubit.apply(cubit.state.filters.copyWith({ sort }));
     if (sort === 'distance' && cubit.state.sortUsed !== 'distance' && !cubit.isClosed) {
       snackBars?.show({ message: pick(l, texts.notNearest) });

@@ -10,8 +10,7 @@ import type { ListingFacts } from '../base/listing-facts';
 import { UsualReplyLine } from '../requests/request-sheet-parts';
 import { ListingRideSlot } from './listing-ride-slot';
 import { listingTexts as texts } from './listing-texts';
-
-const rentalTypes = new Set(['bike', 'cycle']);
+import { isRentalVehicle } from './rental-vehicles';
 
 export interface ListingActionsProps {
   readonly facts: ListingFacts;
@@ -36,7 +35,7 @@ export function ListingActions({ facts, onRent, onAskForTable }: ListingActionsP
     </span>
   );
   let content: React.ReactNode;
-  if (kind === 'vehicle' && rentalTypes.has(type ?? '')) {
+  if (kind === 'vehicle' && isRentalVehicle(type)) {
     const pickupKnown = lat !== null && lng !== null;
     content = (
       <>

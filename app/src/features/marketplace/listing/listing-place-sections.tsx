@@ -16,8 +16,7 @@ import type { ListingFacts, VehicleFacts } from '../base/listing-facts';
 import { Fact } from './listing-fact';
 import { ListingRideSlot } from './listing-ride-slot';
 import { listingTexts as texts } from './listing-texts';
-
-const rentalTypes = new Set(['bike', 'cycle']);
+import { isRentalVehicle } from './rental-vehicles';
 
 export function VehicleSection({ vehicle }: { vehicle: VehicleFacts }) {
   const l = useL();
@@ -48,7 +47,7 @@ export function VehicleSection({ vehicle }: { vehicle: VehicleFacts }) {
 export function whereItIsShows(facts: ListingFacts): boolean {
   const { lat, lng, kind } = facts.detail.listing;
   if (lat === null || lng === null) return false;
-  return kind !== 'vehicle' || rentalTypes.has(facts.vehicleType ?? '');
+  return kind !== 'vehicle' || isRentalVehicle(facts.vehicleType);
 }
 
 /** Whole kilometres without decimals ("3"), any other with one ("12.5"). */

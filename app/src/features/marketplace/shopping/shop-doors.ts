@@ -3,7 +3,7 @@ import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { lazyView } from '@shared/toolkit/lazy-view';
 import { pageRoute, type Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
-import type { Locate } from './locate-visitor';
+import type { Locate } from '../base/locate-visitor';
 import type { ShoppingView } from './shopping-state';
 
 // What other features open of the shops; the pages' code comes with the first one opened.

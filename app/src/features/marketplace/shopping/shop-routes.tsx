@@ -7,12 +7,12 @@ import type { PublicProduct } from '@shared/models/shop';
 import { pageRoute } from '@shared/toolkit/route';
 import { useCallback, useState } from 'react';
 import { lastKnownPoint } from '../base/last-known-point';
+import { type Locate, locateVisitor } from '../base/locate-visitor';
 import { PhotoViewer } from '../base/photo-viewer-view';
 import { ProductScreen } from '../shops/product-screen';
 import type { ShopPages } from '../shops/shop-pages';
 import { ShopScreen } from '../shops/shop-screen';
 import { shopTexts } from '../shops/shop-texts';
-import { type Locate, locateVisitor } from './locate-visitor';
 import { ShoppingScreen } from './shopping-screen';
 import type { ShoppingView } from './shopping-state';
 

@@ -18,11 +18,11 @@ import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { lastKnownPoint } from '../base/last-known-point';
+import type { Locate } from '../base/locate-visitor';
 import { TileRows } from '../browse/listing-tiles';
 import { metresFrom } from '../shops/metres-from';
 import type { ShopPages } from '../shops/shop-pages';
 import { ProductTile, ShopTile } from '../shops/shop-tiles';
-import type { Locate } from './locate-visitor';
 import { ShoppingCubit } from './shopping-cubit';
 import {
   CategoryRow,

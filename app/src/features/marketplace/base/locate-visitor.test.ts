@@ -2,11 +2,11 @@ import { LastFix } from '@shared/core/location/last-fix';
 import { ScriptedLocation } from '@shared/platform/location/location.testing';
 import type { LocationPermission } from '@shared/platform/location/port';
 import { describe, expect, it } from 'vitest';
-import { locateOnce } from './locate-once';
+import { locateVisitor } from './locate-visitor';
 
 const fort = { latitude: 14.2, longitude: 76.4, timestamp: Date.now(), accuracy: 20 };
 
-describe('locateOnce', () => {
+describe('locateVisitor when it may ask', () => {
   it.each<[string, Partial<ScriptedLocation>, LocationPermission | undefined, boolean]>([
     ['keeps the fix when allowed', { permission: 'whileInUse' }, undefined, true],
     ['asks once when refused before', { permission: 'denied' }, 'always', true],
@@ -18,7 +18,8 @@ describe('locateOnce', () => {
     const location = Object.assign(new ScriptedLocation(), { current: fort }, scripted);
     if (answer !== undefined) location.answerToRequest = answer;
     const lastFix = new LastFix();
-    await locateOnce(lastFix, () => location);
+    const found = await locateVisitor({ ask: true }, lastFix, location);
+    expect(found !== undefined).toBe(kept);
     expect(lastFix.newest !== undefined).toBe(kept);
     expect(location.positionRequests.every((r) => !r.highAccuracy)).toBe(true);
   });
