@@ -11,18 +11,12 @@ import { GuidesPage } from './guides/guides-page';
 import { listingRoute as listingPage } from './listing/listing-route';
 import { myBookingsRoute } from './my-bookings/my-bookings-route';
 
-export type { DateRange } from './base/date-range';
-export { ReviewSheet } from './base/review-sheet';
 export { BookScreen, bookRoute } from './browse/book-route';
-export { GuideDetailSheet } from './guides/guide-sheets';
 export { myBookingsRoute, myBookingsRouteForPush } from './my-bookings/my-bookings-route';
-export { type TableForPlan, tableInPlanText } from './requests/table-for-plan';
-export { StartCodeCard, WentWithoutCodeNote } from './ride-status/ride-start-code';
-export type { GetARideButtonProps } from './rides/get-a-ride-button';
+export { tableInPlanText } from './requests/table-for-plan';
 export { GetARideButton, rideStatusRoute } from './rides/ride-doors';
 export { rideRequestRoute } from './rides/ride-routes';
 export { productRoute, shoppingRoute, shopRoute } from './shopping/shop-doors';
-export type { ShoppingView } from './shopping/shopping-state';
 
 /** A marketplace listing's page by its slug; see `listingRoute` in the listing's room. */
 export function listingRoute(slug: string, options?: Parameters<typeof listingPage>[2]) {
