@@ -178,6 +178,8 @@ test('"Save this trip" posts the plan as a trip under the title typed', async ({
   const body = sent(await saved);
   expect(body).toMatchObject({ title: 'Temples and the lake', duration_days: 2 });
   const content = body.content as { stops: { monument_slug: string }[]; preferences: unknown };
+  // The rows are built a few to a frame as they come near: read them once all are there.
+  await expect(stopNodes(page)).toHaveCount(content.stops.length);
   expect(content.stops.map((s) => s.monument_slug)).toEqual(await slugsShown(page));
   expect(content.preferences).toMatchObject({ duration_days: 2 });
   await expect(page.getByText('Trip saved to your account.')).toBeVisible();
