@@ -1,3 +1,4 @@
+import { LastFix } from '@shared/core/location/last-fix';
 import { ApiException } from '@shared/core/network/api-exception';
 import { GeneratedItinerary } from '@shared/models/itinerary';
 import type { ItineraryPrefill } from '@shared/models/itinerary-preferences';
@@ -27,7 +28,7 @@ function made({
     }),
   };
   const monuments = { list: vi.fn(async () => known.map(monument)) };
-  const form = new PlannerFormCubit({ monuments, trips }, plan, prefill);
+  const form = new PlannerFormCubit({ monuments, trips }, plan, prefill, new LastFix());
   return { form, prefs, ai, trips };
 }
 

@@ -75,8 +75,8 @@ export class PlannerFormCubit extends Cubit<PlannerFormState> {
   constructor(
     repositories: Repositories,
     plan: ItineraryCubit,
-    prefill?: ItineraryPrefill,
-    private readonly lastFix: LastFix = new LastFix(),
+    prefill: ItineraryPrefill | undefined,
+    private readonly lastFix: LastFix,
   ) {
     const route = plan.manualRoute;
     super({
