@@ -7,7 +7,6 @@ import ts from 'typescript';
 export interface ImportEdge {
   readonly from: string;
   readonly to: string;
-  readonly typeOnly: boolean;
   readonly names: readonly string[];
 }
 
@@ -111,28 +110,21 @@ function readModuleState(source: ts.SourceFile): string[] {
 
 function readImports(root: string, path: string, source: ts.SourceFile): ImportEdge[] {
   const edges: ImportEdge[] = [];
-  const add = (spec: string, typeOnly: boolean, names: string[]) => {
+  const add = (spec: string, names: string[]) => {
     const to = resolveSpecifier(root, path, spec);
-    if (to !== undefined) edges.push({ from: path, to, typeOnly, names });
+    if (to !== undefined) edges.push({ from: path, to, names });
   };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
-      const names: string[] = [];
-      let allTypes = clause?.isTypeOnly ?? false;
       const bindings = clause?.namedBindings;
-      if (clause?.name) {
-        names.push('default');
-        allTypes = allTypes || false;
-      }
+      const names = clause?.name ? ['default'] : [];
       if (bindings && ts.isNamedImports(bindings)) {
-        for (const element of bindings.elements)
+        for (const element of bindings.elements) {
           names.push((element.propertyName ?? element.name).text);
-        if (!clause?.isTypeOnly && !clause?.name && bindings.elements.length > 0) {
-          allTypes = bindings.elements.every((e) => e.isTypeOnly);
         }
       } else if (bindings) names.push('*');
-      add(node.moduleSpecifier.text, allTypes, names);
+      add(node.moduleSpecifier.text, names);
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
@@ -142,20 +134,20 @@ function readImports(root: string, path: string, source: ts.SourceFile): ImportE
         node.exportClause && ts.isNamedExports(node.exportClause)
           ? node.exportClause.elements.map((e) => (e.propertyName ?? e.name).text)
           : ['*'];
-      add(node.moduleSpecifier.text, node.isTypeOnly, names);
+      add(node.moduleSpecifier.text, names);
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
       node.arguments[0] &&
       ts.isStringLiteral(node.arguments[0])
     ) {
-      add(node.arguments[0].text, false, ['*']);
+      add(node.arguments[0].text, ['*']);
     } else if (
       ts.isImportTypeNode(node) &&
       ts.isLiteralTypeNode(node.argument) &&
       ts.isStringLiteral(node.argument.literal)
     ) {
-      add(node.argument.literal.text, true, ['*']);
+      add(node.argument.literal.text, ['*']);
     }
     ts.forEachChild(node, visit);
   };
@@ -164,16 +156,18 @@ function readImports(root: string, path: string, source: ts.SourceFile): ImportE
 }
 
 export function readSources(root: string): SourceFile[] {
-  const paths = [...walk(join(root, 'app/src'), []), ...walk(join(root, 'shared/src'), [])]
-    .map((p) => relative(root, p))
+  return listFiles(root)
     .filter((p) => codeFile.test(p))
-    .sort();
-  return paths.map((path) => {
-    const text = readFileSync(join(root, path), 'utf8');
-    const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-    const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
-    return { path, imports: readImports(root, path, source), moduleState: readModuleState(source) };
-  });
+    .map((path) => {
+      const text = readFileSync(join(root, path), 'utf8');
+      const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+      const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
+      return {
+        path,
+        imports: readImports(root, path, source),
+        moduleState: readModuleState(source),
+      };
+    });
 }
 
 /** Every file of the two trees, code or not, for the folder rules. */
@@ -181,12 +175,6 @@ export function listFiles(root: string): string[] {
   return [...walk(join(root, 'app/src'), []), ...walk(join(root, 'shared/src'), [])]
     .map((p) => relative(root, p))
     .sort();
-}
-
-export interface Feature {
-  readonly name: string;
-  /** Rooms from the top down, as the index's opening comment lists them; empty without rooms. */
-  readonly rooms: readonly string[];
 }
 
 const featuresDir = 'app/src/features';
