@@ -155,8 +155,11 @@ function readImports(root: string, path: string, source: ts.SourceFile): ImportE
   return edges;
 }
 
-export function readSources(root: string): SourceFile[] {
-  return listFiles(root)
+export function readSources(
+  root: string,
+  files: readonly string[] = listFiles(root),
+): SourceFile[] {
+  return files
     .filter((p) => codeFile.test(p))
     .map((path) => {
       const text = readFileSync(join(root, path), 'utf8');
@@ -212,8 +215,8 @@ export interface GraphRules {
 }
 
 export function checkGraph(root: string, rules: GraphRules): Breach[] {
-  const sources = readSources(root);
   const files = listFiles(root);
+  const sources = readSources(root, files);
   const breaches: Breach[] = [];
   const breach = (rule: string, at: string, detail: string) => breaches.push({ rule, at, detail });
 
