@@ -32,11 +32,13 @@ function envelopeOf(answer: HttpAnswer) {
   };
 }
 
+// A wait past five minutes is a server's slip, not a wait a visitor should be shown.
+const longestRetryAfterSeconds = 300;
+
 function retryAfterOf(answer: HttpAnswer): number | undefined {
   const text = (answer.headers.get('retry-after') ?? '').trim();
   if (!/^\d+$/.test(text)) return undefined;
-  const seconds = Number(text);
-  return Number.isSafeInteger(seconds) ? seconds : undefined;
+  return Math.min(Number(text), longestRetryAfterSeconds);
 }
 
 /** Turns a failure of the HTTP layer into the one error callers see. Never fails. */
@@ -76,7 +78,7 @@ export function mapFailure(
     retryAfterSeconds = retryAfterOf(answer);
     if (message === undefined) {
       message =
-        retryAfterSeconds === undefined
+        retryAfterSeconds === undefined || retryAfterSeconds === 0
           ? l.errTooManyRequests
           : l.errTooManyRequestsIn(retryAfterSeconds);
       code = 'rate_limit_exceeded';

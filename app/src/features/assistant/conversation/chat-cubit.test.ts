@@ -140,6 +140,23 @@ describe('ChatCubit over the double', () => {
   });
 
   it.each([
+    ['a wait of years as five minutes', '999999999', 'Try again in 300 s.', 300],
+    ['an unreadable wait as a minute', 'soon', 'Try again shortly.', 60],
+    ['no wait as none', '0', 'Try again shortly.', 0],
+  ])('shows a 429 that asks for %s', async (_, retry, said, countdown) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { cubit, control } = await chatOverTheDouble();
+    await control('POST', '/__control/faults', {
+      pathPrefix: streamPath,
+      fault: `status=429,retry=${retry}`,
+      count: 1,
+    });
+    await cubit.send('Palace Court');
+    expect(cubit.state.messages.at(-1)?.content).toBe(`Sorry — Too many requests. ${said}`);
+    expect(cubit.state.retryAfterSeconds).toBe(countdown);
+  });
+
+  it.each([
     ['an error line of the rate limit: 60 s', 'rate_limit_exceeded', undefined, 'Slow down.', 60],
     ['the daily limit: no countdown', 'daily_limit_reached', 429, 'That is all for today.', 0],
     ['an error line without a message', 'overloaded', undefined, '', 0],
