@@ -77,6 +77,30 @@ describe('writes and answers of a visitor who signed out meanwhile', () => {
   });
 });
 
+describe('a streamed question of a visitor whose account changed meanwhile', () => {
+  const tokenOf = (sub: string) => `h.${btoa(JSON.stringify({ sub }))}.s`;
+
+  it("goes with none but its own account's token", async () => {
+    const sent: (string | null)[] = [];
+    const fetcher = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push(new Request(input, init).headers.get('authorization'));
+      return new Response('', { headers: { 'content-type': 'application/x-ndjson' } });
+    }) as typeof fetch;
+    let current = tokenOf('asha');
+    // The token is read as the request goes, after another tab signed someone else in.
+    const client = testApiClient({
+      fetcher,
+      accessToken: () => current,
+      tokens: () => Promise.resolve().then(() => current),
+    });
+    const asked = client.postStream(new AbortController().signal, { message: 'Where did I park?' });
+    current = tokenOf('ravi');
+    await expect(asked).rejects.toMatchObject({ code: 'account_changed' });
+    await client.postStream(new AbortController().signal, { message: 'Hello' });
+    expect(sent).toEqual([`Bearer ${tokenOf('ravi')}`]);
+  });
+});
+
 describe('a burst of requests refused for an ended token', () => {
   it('makes one refresh, however the answers are spread in time', async () => {
     let double: Double | undefined;

@@ -260,6 +260,8 @@ export class ApiClient {
     cancelToken: AbortSignal,
     data: Readonly<Record<string, unknown>>,
   ): Promise<{ status: number; headers: Headers; body: ReadableStream<Uint8Array> }> {
+    // The question carries its visitor's conversation: no other account's token goes with it.
+    const account = accountOfToken(this.#o.accessToken());
     return this.#wrap(async () => {
       const response = await this.#send({
         method: 'POST',
@@ -267,6 +269,7 @@ export class ApiClient {
         body: data,
         responseType: 'stream',
         signal: cancelToken,
+        account,
       });
       return {
         status: response.status,

@@ -1,5 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
-import { chatThreadsKey } from '@shared/core/offline/signed-out-sweep';
+import { chatThreadsKey, forgetWhatTheyLeftHere } from '@shared/core/offline/signed-out-sweep';
 import { LEn } from '@shared/l10n/l';
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
 import { ChatMessage } from '@shared/models/chat-message';
@@ -52,11 +52,13 @@ class Channel {
 function scriptedAi() {
   const streams: Channel[] = [];
   const asked: string[] = [];
+  const histories: string[][] = [];
   const ai = {
     async *chatStream(_signal, inputs) {
       const channel = new Channel();
       streams.push(channel);
       asked.push(inputs.message);
+      histories.push(inputs.history.map((m) => m.content));
       yield* channel.events();
     },
     chat: vi.fn(async () => new ChatMessage({ content: 'plain' })),
@@ -64,7 +66,25 @@ function scriptedAi() {
     askAboutPhoto: vi.fn(async () => new ChatMessage({ content: 'a carved pillar' })),
     submitChatFeedback: vi.fn(async () => {}),
   } satisfies ChatAi;
-  return { ai, streams, asked };
+  return { ai, streams, asked, histories };
+}
+
+/** The app's sweep as the root and the store join it: the preferences, the store, then holders. */
+function signOuts(prefs: MemoryPreferences, store: ChatStore) {
+  const forgetters = new Set<() => Promise<void>>([
+    async () => forgetWhatTheyLeftHere(prefs),
+    async () => store.forget(),
+  ]);
+  const sweeps = {
+    forgetOnSignOut(forget: () => Promise<void>) {
+      forgetters.add(forget);
+      return () => forgetters.delete(forget);
+    },
+  };
+  const signOut = async () => {
+    for (const forget of [...forgetters]) await forget();
+  };
+  return { sweeps, signOut };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -77,10 +97,11 @@ interface PageOptions {
 }
 
 async function page(options: PageOptions = {}) {
-  const { ai, streams, asked } = scriptedAi();
+  const { ai, streams, asked, histories } = scriptedAi();
   if (options.capabilitiesFail) ai.chatCapabilities.mockRejectedValueOnce(new Error('offline'));
   const prefs = options.prefs ?? new MemoryPreferences();
   const store = new ChatStore(prefs);
+  const { sweeps, signOut } = signOuts(prefs, store);
   const slug = options.slug;
   const cubit = new ChatCubit(
     ai,
@@ -92,6 +113,7 @@ async function page(options: PageOptions = {}) {
       monumentSlug: slug,
     },
     () => new LEn(),
+    sweeps,
   );
   await cubit.hydrate(options.threadId);
   /** Answers the newest question with a final message. */
@@ -100,7 +122,7 @@ async function page(options: PageOptions = {}) {
     streams.at(-1)!.end();
     await flush();
   };
-  return { cubit, store, prefs, ai, streams, asked, answer };
+  return { cubit, store, prefs, ai, streams, asked, histories, answer, signOut };
 }
 
 const kept = (prefs: MemoryPreferences) =>
@@ -442,5 +464,67 @@ describe('ChatCubit threads', () => {
       ['Long ago…', 'Answer stopped by you.'],
     ]);
     expect(cubit.state.sending).toBe(false);
+  });
+});
+
+describe('ChatCubit when the visitor changes', () => {
+  it('forgets the conversation, its answer in flight and its photo, and keeps only the next one', async () => {
+    const { cubit, prefs, streams, histories, answer, ai, signOut } = await page();
+    const first = cubit.send('Where did I park?');
+    await answer('By the east gate.');
+    await first;
+    await cubit.askAboutPhoto(new Uint8Array([0xff, 0xd8]), 'And this?', false);
+    cubit.setDraft('my room number is');
+    const late = cubit.send('And my hotel?');
+    streams[1]!.delta('The Lake ');
+    await flush();
+
+    await signOut();
+    expect(cubit.state).toMatchObject({ messages: [], threads: [], draft: '', sending: false });
+    expect(cubit.lastPhotoRequest).toBeUndefined();
+    // The answer the last visitor asked for comes in after the sweep.
+    streams[1]!.final('The Lake View.');
+    streams[1]!.end();
+    await late;
+    expect(contents(cubit.state)).toEqual([]);
+    await cubit.retryLast();
+    expect(ai.askAboutPhoto).toHaveBeenCalledTimes(1);
+
+    const next = cubit.send('Hello');
+    await answer('Namaste');
+    await next;
+    expect(histories.at(-1)).toEqual([]);
+    cubit.close();
+    await flush();
+    expect(kept(prefs).map((t) => t.messages.length)).toEqual([2]);
+    expect(JSON.stringify(kept(prefs))).not.toMatch(/park|hotel|room|east gate|Lake/);
+  });
+
+  it('drops a restore read before the sweep, and the list a late save would bring back', async () => {
+    const prefs = new MemoryPreferences();
+    await new ChatStore(prefs).save(saved('1-general', 'general', 1, 'the last visitor'));
+    const { ai } = scriptedAi();
+    let capabilities!: (c: ChatCapabilities) => void;
+    ai.chatCapabilities.mockReturnValueOnce(new Promise((resolve) => (capabilities = resolve)));
+    const store = new ChatStore(prefs);
+    const { sweeps, signOut } = signOuts(prefs, store);
+    const cubit = new ChatCubit(
+      ai,
+      store,
+      'en',
+      { monumentName: 'Varel', monumentBrief: '', monumentSlug: undefined },
+      () => new LEn(),
+      sweeps,
+    );
+    const restoring = cubit.hydrate();
+    await flush();
+    await signOut();
+    capabilities(new ChatCapabilities({ feedback: true }));
+    await restoring;
+    expect(cubit.state).toMatchObject({ messages: [], threads: [], hydrating: false });
+    expect(cubit.state.capabilities.feedback).toBe(true);
+    cubit.close();
+    await flush();
+    expect(kept(prefs)).toEqual([]);
   });
 });

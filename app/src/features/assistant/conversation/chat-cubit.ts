@@ -5,6 +5,8 @@ import { assistantTexts as texts } from '@shared/l10n/assistant-texts';
 import { type L, pick } from '@shared/l10n/l';
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
 import { ChatMessage } from '@shared/models/chat-message';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import type { SignOutSweeps } from '../base/sign-out-sweeps';
 import { type ChatAi, type ChatHost, type ChatSubject, lazyChatAi } from './chat-ai';
 import { ChatReplies, type PhotoRequest } from './chat-replies';
 import { type ChatChanges, type ChatLocationContext, ChatState } from './chat-state';
@@ -35,6 +37,9 @@ export class ChatCubit extends Cubit<ChatState> {
   #lastPhoto: PhotoRequest | undefined;
   /** A spoken question waits for its answer; a stop or a new request ends the wait. */
   #voiceTurn = false;
+  /** Raised by every sign-out sweep: what was read or asked before it was the last visitor's. */
+  #sweeps = 0;
+  readonly #stopFollowing: (() => void) | undefined;
   #markOpened!: () => void;
   /** Settles once `open` has restored the thread, and replaced it when asked to start afresh. */
   readonly opened = new Promise<void>((done) => {
@@ -47,6 +52,7 @@ export class ChatCubit extends Cubit<ChatState> {
     language: string,
     subject: ChatSubject,
     strings: () => L,
+    signOuts?: SignOutSweeps,
   ) {
     super(new ChatState({ language }));
     this.#ai = ai;
@@ -80,6 +86,8 @@ export class ChatCubit extends Cubit<ChatState> {
       save: () => this.#threads.save(),
       answered: () => this.#refetchCapabilities(),
     });
+    // Follows the store's own forgetting, which comes first as the store was made first.
+    this.#stopFollowing = signOuts?.forgetOnSignOut(async () => this.#forgetForSignOut());
   }
 
   /** A chat page's holder; the repository is found at the first request rather than with the page. */
@@ -89,7 +97,14 @@ export class ChatCubit extends Cubit<ChatState> {
     subject: ChatSubject,
     strings: () => L,
   ): ChatCubit {
-    return new ChatCubit(lazyChatAi(registry), registry.get(ChatStore), language, subject, strings);
+    return new ChatCubit(
+      lazyChatAi(registry),
+      registry.get(ChatStore),
+      language,
+      subject,
+      strings,
+      registry.find(AuthCubit),
+    );
   }
 
   get monumentName(): string {
@@ -140,6 +155,7 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   async hydrate(threadId?: string): Promise<void> {
+    const sweep = this.#sweeps;
     const capabilities = this.#fetchCapabilities();
     let threads: readonly ChatThread[];
     let preferred: string | undefined;
@@ -156,6 +172,11 @@ export class ChatCubit extends Cubit<ChatState> {
     }
     const offered = await capabilities;
     if (this.isClosed) return;
+    // Read before a sign-out: the threads were the last visitor's.
+    if (sweep !== this.#sweeps) {
+      this.#update({ hydrating: false, capabilities: offered });
+      return;
+    }
     const ours = threads.filter((t) => t.contextKey === this.#contextKey);
     const thread =
       ours.find((t) => threadId !== undefined && t.id === threadId) ??
@@ -293,11 +314,12 @@ export class ChatCubit extends Cubit<ChatState> {
 
   async submitFeedback(messageId: string, helpful: boolean): Promise<void> {
     const old = this.state.feedback.get(messageId);
+    const sweep = this.#sweeps;
     this.#update({ feedback: new Map(this.state.feedback).set(messageId, helpful) });
     try {
       await this.#ai.submitChatFeedback(helpful, messageId);
     } catch {
-      if (this.isClosed) return;
+      if (this.isClosed || sweep !== this.#sweeps) return;
       const back = new Map(this.state.feedback);
       if (old === undefined) back.delete(messageId);
       else back.set(messageId, old);
@@ -400,9 +422,37 @@ export class ChatCubit extends Cubit<ChatState> {
     this.#replies.appendError(error);
   }
 
-  override close(): void {
+  /**
+   * The visitor changed: their conversation, threads, photo and answer in flight all go, and
+   * the page starts an empty thread that the next visitor's saves keep.
+   */
+  #forgetForSignOut(): void {
+    this.#sweeps++;
+    this.#voiceTurn = false;
+    this.#lastPhoto = undefined;
+    this.#capabilitiesStale = false;
     this.#cancelDraftTimer();
-    this.#replies.close();
+    this.#replies.drop('Signed out');
+    this.#threads.rebase();
+    if (this.isClosed) return;
+    this.#update({
+      messages: [],
+      sending: false,
+      shortlistedSlugs: [],
+      hydrating: false,
+      currentThreadId: this.#threads.fresh(this.state.language).id,
+      threads: [],
+      draft: '',
+      partialReply: '',
+      feedback: new Map(),
+      retryAfterSeconds: 0,
+    });
+  }
+
+  override close(): void {
+    this.#stopFollowing?.();
+    this.#cancelDraftTimer();
+    this.#replies.drop('Chat closed');
     // The partial reply is not kept: the record holds the messages only.
     void this.#threads.save();
     super.close();

@@ -218,8 +218,9 @@ export class ChatReplies {
     this.#countdownTimer = timer;
   }
 
-  close(): void {
+  /** Drops the request in flight and the countdown: the page closed, or the visitor changed. */
+  drop(reason: string): void {
     clearInterval(this.#countdownTimer);
-    this.cancel('Chat closed');
+    this.cancel(reason);
   }
 }

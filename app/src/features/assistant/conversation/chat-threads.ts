@@ -17,13 +17,33 @@ export interface ThreadContext {
  */
 export class ChatThreads {
   #chain: Promise<void> = Promise.resolve();
+  /**
+   * The store's sweep mark as the threads shown were read: a save of them, whenever it is
+   * asked for, is dropped once the store was swept, until `rebase` starts the next visitor's.
+   */
+  #mark: number;
+  /** Raised by every `rebase`: a step begun before it finds the page it was for gone. */
+  #turn = 0;
 
   constructor(
     private readonly host: ChatHost,
     private readonly store: KeptThreads,
     private readonly context: ThreadContext,
     private readonly settle: () => void,
-  ) {}
+  ) {
+    this.#mark = store.sweepMark;
+  }
+
+  /** The store was swept and the page emptied: what is shown from now on may be kept. */
+  rebase(): void {
+    this.#mark = this.store.sweepMark;
+    this.#turn++;
+  }
+
+  /** Whether the page still shows what it showed at `turn`. */
+  #still(turn: number): boolean {
+    return !this.host.isClosed && turn === this.#turn;
+  }
 
   /** A new empty thread of this context in the given language. */
   fresh(language: string): ChatThread {
@@ -37,8 +57,9 @@ export class ChatThreads {
 
   async startNew(): Promise<void> {
     this.settle();
+    const turn = this.#turn;
     await this.save();
-    if (this.host.isClosed) return;
+    if (!this.#still(turn)) return;
     const fresh = this.fresh(this.host.state.language);
     this.host.update({
       messages: [],
@@ -52,8 +73,9 @@ export class ChatThreads {
 
   async open(id: string): Promise<void> {
     this.settle();
+    const turn = this.#turn;
     await this.save();
-    if (this.host.isClosed) return;
+    if (!this.#still(turn)) return;
     const thread = this.host.state.threads.find((t) => t.id === id);
     if (!thread || thread.contextKey !== this.context.key) return;
     this.#show(thread);
@@ -75,8 +97,9 @@ export class ChatThreads {
     const { host } = this;
     // Its answer must not land in, and be saved under, the thread shown next.
     if (id === host.state.currentThreadId) this.settle();
+    const turn = this.#turn;
     const remaining = await this.#inChain(() => this.store.delete(id));
-    if (host.isClosed || remaining === undefined) return;
+    if (!this.#still(turn) || remaining === undefined) return;
     if (id !== host.state.currentThreadId) {
       host.update({ threads: remaining });
       return;
@@ -107,9 +130,9 @@ export class ChatThreads {
     this.host.update({
       threads: [renamed, ...this.host.state.threads.filter((t) => t.id !== id)],
     });
-    const mark = this.store.sweepMark;
+    const [mark, turn] = [this.#mark, this.#turn];
     const threads = await this.#inChain(() => this.store.save(renamed, mark));
-    if (threads && !this.host.isClosed) this.host.update({ threads });
+    if (threads && this.#still(turn)) this.host.update({ threads });
   }
 
   /** Runs after every earlier save of this page; a failure is ignored and stops nothing. */
@@ -130,9 +153,9 @@ export class ChatThreads {
       this.context.title,
       this.context.newTitle(),
     );
-    const mark = this.store.sweepMark;
+    const [mark, turn] = [this.#mark, this.#turn];
     return this.#inChain(() => this.store.save(record, mark)).then((threads) => {
-      if (threads && !this.host.isClosed) this.host.update({ threads });
+      if (threads && this.#still(turn)) this.host.update({ threads });
     });
   }
 }

@@ -3,6 +3,8 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
 import { AiRepository } from '@shared/repositories/ai-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import type { SignOutSweeps } from '../base/sign-out-sweeps';
 import { ChatStore } from '../conversation/chat-store';
 import type { ChatThread } from '../conversation/chat-thread';
 
@@ -21,10 +23,15 @@ type Store = Pick<ChatStore, 'load' | 'loadPreferredLanguage'>;
 /** What the Ask AI tab shows of the saved chats and of what the assistant server offers. */
 export class ChatLandingCubit extends Cubit<ChatLandingState> {
   #capabilitiesAsked = false;
+  #appLanguage = 'en';
+  // Raised by every sign-out sweep: a read begun before it found the last visitor's chats.
+  #sweeps = 0;
+  readonly #stopFollowing: (() => void) | undefined;
 
   constructor(
     private readonly store: Store,
     private readonly server: { chatCapabilities(): Promise<ChatCapabilities> },
+    readonly signOuts?: SignOutSweeps,
   ) {
     super({
       threads: [],
@@ -32,14 +39,21 @@ export class ChatLandingCubit extends Cubit<ChatLandingState> {
       language: 'en',
       capabilities: ChatCapabilities.starting,
     });
+    this.#stopFollowing = signOuts?.forgetOnSignOut(async () => this.#forgetForSignOut());
   }
 
   static of(registry: Registry): ChatLandingCubit {
-    return new ChatLandingCubit(registry.get(ChatStore), registry.get(AiRepository));
+    return new ChatLandingCubit(
+      registry.get(ChatStore),
+      registry.get(AiRepository),
+      registry.find(AuthCubit),
+    );
   }
 
   /** Reads the threads and the preferred language again; only the first read shows progress. */
   async loadThreads(appLanguage: string): Promise<void> {
+    this.#appLanguage = appLanguage;
+    const sweep = this.#sweeps;
     let threads: readonly ChatThread[];
     let language: string | undefined;
     try {
@@ -52,7 +66,19 @@ export class ChatLandingCubit extends Cubit<ChatLandingState> {
       this.emit({ ...this.state, loading: false });
       return;
     }
+    if (sweep !== this.#sweeps) return;
     this.emit({ ...this.state, threads, language: language ?? appLanguage, loading: false });
+  }
+
+  override close(): void {
+    this.#stopFollowing?.();
+    super.close();
+  }
+
+  /** The visitor changed: their chats and their reply language go from the tab. */
+  #forgetForSignOut(): void {
+    this.#sweeps++;
+    this.emit({ ...this.state, threads: [], language: this.#appLanguage, loading: false });
   }
 
   /** Asks once; a failure leaves the starting capabilities, without a word. */

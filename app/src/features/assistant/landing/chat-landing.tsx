@@ -65,6 +65,7 @@ export function ChatLanding({ monumentPage }: { monumentPage: (slug: string) => 
       store,
       onOpen: (thread) => open({ thread }),
       onChanged: reload,
+      signOuts: cubit.signOuts,
     });
     await reload();
   };

@@ -12,6 +12,7 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useState } from 'react';
 import { askForALine, askToConfirm } from '../../../core/widgets/question-dialogs';
+import type { SignOutSweeps } from '../base/sign-out-sweeps';
 import type { ChatStore } from '../conversation/chat-store';
 import type { ChatThread } from '../conversation/chat-thread';
 import { landingGlyphs } from './landing-glyphs';
@@ -28,6 +29,8 @@ export interface LandingHistory {
   readonly onOpen: (thread: ChatThread) => Promise<void>;
   /** Reads the landing's threads again. */
   readonly onChanged: () => Promise<void>;
+  /** What empties the sheet when the visitor changes. */
+  readonly signOuts: SignOutSweeps | undefined;
 }
 
 /** Every saved chat, to reopen, rename or delete; settles when the sheet has closed. */
@@ -61,7 +64,8 @@ function LandingHistorySheet({
   const colors = useColors();
   const nav = useNavigator();
   const cubit = useScreenCubit(
-    () => new LandingHistoryCubit(history.threads, history.store, history.onChanged),
+    () =>
+      new LandingHistoryCubit(history.threads, history.store, history.onChanged, history.signOuts),
   );
   const threads = useCubitState(cubit);
 

@@ -48,6 +48,10 @@ class FakeChat implements VoiceChat {
 
 function voice(capabilities = voiceOn) {
   const chat = new FakeChat(capabilities);
+  const forgetters = new Set<() => Promise<void>>();
+  const signOut = async () => {
+    for (const forget of [...forgetters]) await forget();
+  };
   const mic = new ScriptedMicrophone();
   const player = new RecordingPcmPlayback();
   const transports: ScriptedVoiceTransport[] = [];
@@ -64,6 +68,12 @@ function voice(capabilities = voiceOn) {
       transports.push(t);
       return t;
     },
+    signOuts: {
+      forgetOnSignOut: (forget) => {
+        forgetters.add(forget);
+        return () => forgetters.delete(forget);
+      },
+    },
   });
   const statuses: string[] = [];
   // Each change of status once, in order.
@@ -75,7 +85,7 @@ function voice(capabilities = voiceOn) {
     current().deliver(message);
     await settle();
   };
-  return { cubit, chat, mic, player, transports, current, say, statuses };
+  return { cubit, chat, mic, player, transports, current, say, statuses, signOut };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -247,7 +257,7 @@ describe('VoiceCubit', () => {
     expect(cubit.state.status).toBe(VoiceStatus.listening);
   });
 
-  it('reconnects after 300 and 600 ms, then tells the loss; a ready session counts afresh', async () => {
+  it('reconnects after 300 and 600 ms, then tells the loss; a ready session counts on', async () => {
     const { cubit, transports, current, say, statuses } = voice();
     await cubit.startConversation();
     current().drop();
@@ -257,29 +267,64 @@ describe('VoiceCubit', () => {
     expect(transports).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(transports).toHaveLength(2);
+    await say({ type: 'session.ready' });
+    expect(cubit.state.status).toBe(VoiceStatus.listening);
     current().drop();
     await vi.advanceTimersByTimeAsync(599);
     expect(transports).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
     expect(transports).toHaveLength(3);
     await say({ type: 'session.ready' });
-    expect(cubit.state.status).toBe(VoiceStatus.listening);
-
-    // After the ready one, two more losses are tolerated, the third is told.
-    for (const wait of [300, 600]) {
-      current().drop();
-      await vi.advanceTimersByTimeAsync(wait);
-    }
-    expect(transports).toHaveLength(5);
     current().drop();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(transports).toHaveLength(5);
+    expect(transports).toHaveLength(3);
     expect(cubit.state).toMatchObject({
       status: VoiceStatus.error,
       mode: VoiceMode.conversation,
       error: 'Voice connection was lost.',
     });
-    expect(statuses).toEqual(['connecting', 'reconnecting', 'listening', 'reconnecting', 'error']);
+    expect(statuses).toEqual([
+      'connecting',
+      'reconnecting',
+      'listening',
+      'reconnecting',
+      'listening',
+      'error',
+    ]);
+  });
+
+  const ready = { type: 'session.ready' };
+  const answered = { type: 'answer.final', message: { reply: 'A king built it', message_id: 'm' } };
+  it.each([
+    ['says it is ready, then drops the line', [ready], 3],
+    ['says it is ready, then sends garbage', [ready, 'not json'], 3],
+    ['answers every time, then drops the line', [ready, answered], 6],
+  ])('gives up within five minutes on a server that %s', async (_, script, connects) => {
+    const { cubit, transports, current } = voice();
+    await cubit.startConversation();
+    let served = 0;
+    for (let ms = 0; ms < 5 * 60_000; ms += 100) {
+      if (served < transports.length) {
+        served = transports.length;
+        for (const message of script) current().deliver(message);
+        current().drop();
+      }
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    expect(transports).toHaveLength(connects);
+    expect(cubit.state.status).toBe(VoiceStatus.error);
+  });
+
+  it('ends the session when the visitor changes, and never reconnects it', async () => {
+    const { cubit, mic, transports, current, say, signOut } = voice();
+    await cubit.startConversation();
+    await say({ type: 'session.ready' });
+    await signOut();
+    expect(cubit.state.status).toBe(VoiceStatus.disconnected);
+    expect([mic.on, current().closes]).toEqual([false, 1]);
+    current().drop();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(transports).toHaveLength(1);
   });
 
   it('starts one reconnection for a loss reported twice, and none once ended', async () => {

@@ -9,6 +9,8 @@ import { createPcmPlayback } from '@shared/platform/pcm-playback/create';
 import { createVoiceTransport } from '@shared/platform/voice-transport/create';
 import type { VoiceIncoming, VoiceTransport } from '@shared/platform/voice-transport/port';
 import { AiRepository } from '@shared/repositories/ai-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import type { SignOutSweeps } from '../base/sign-out-sweeps';
 import type { ChatCubit } from '../conversation/chat-cubit';
 import { DeviceVoiceAudioIo, type VoiceAudioIo } from './voice-audio-io';
 import { voiceErrorText } from './voice-error-text';
@@ -39,10 +41,15 @@ export interface VoiceCubitParts {
   readonly stopOtherAudio?: (() => Promise<void>) | undefined;
   readonly strings: () => L;
   readonly transportFactory: () => VoiceTransport;
+  /** A change of visitor ends the session: its history and its token are the last visitor's. */
+  readonly signOuts?: SignOutSweeps | undefined;
 }
 
 const historyTurns = 10;
+/** Losses in a row before one is told; a whole answer between two starts the count afresh. */
 const maxReconnects = 2;
+/** However the losses are spread, a session is given up after this many reconnections. */
+const maxSessionReconnects = 5;
 const reconnectStepMs = 300;
 const creditsGone = 'voice_credits_unavailable';
 
@@ -52,7 +59,7 @@ type Json = Record<string, unknown>;
  * The realtime voice mode of one chat page: a live conversation, dictation of one utterance,
  * or one answer read aloud. It follows the backend's messages strictly one after another,
  * switching the microphone and the speaker inside their handling, reconnects a lost session
- * twice, and feeds the spoken turns into the chat.
+ * twice in a row and five times in all, and feeds the spoken turns into the chat.
  *
  * Every start and end moves `#session` on, so a reconnection, a microphone chunk or a
  * message of an earlier session finds itself stale and does nothing.
@@ -70,9 +77,11 @@ export class VoiceCubit extends Cubit<VoiceState> {
   #config: VoiceSessionConfig | undefined;
   #readAloudText: string | undefined;
   #reconnectAttempts = 0;
+  #sessionReconnects = 0;
   #ended = true;
   #outputActive = false;
   #session = 0;
+  readonly #stopFollowing: (() => void) | undefined;
 
   constructor(parts: VoiceCubitParts) {
     super(VoiceState.initial);
@@ -81,6 +90,9 @@ export class VoiceCubit extends Cubit<VoiceState> {
     this.#stopOtherAudio = parts.stopOtherAudio;
     this.#strings = parts.strings;
     this.#transportFactory = parts.transportFactory;
+    this.#stopFollowing = parts.signOuts?.forgetOnSignOut(async () => {
+      if (!this.isClosed) await this.end();
+    });
   }
 
   /** A chat page's voice holder over the device's microphone and speaker and the backend's session. */
@@ -98,6 +110,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
           const api = registry.get(AiRepository).api;
           return { baseUrl: api.baseUrl, accessToken: api.accessToken };
         }),
+      signOuts: registry.find(AuthCubit),
     });
   }
 
@@ -139,6 +152,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
   }
 
   override close(): void {
+    this.#stopFollowing?.();
     this.#ended = true;
     this.#session++;
     super.close();
@@ -184,6 +198,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
     }
     this.#ended = false;
     this.#reconnectAttempts = 0;
+    this.#sessionReconnects = 0;
     this.emit(
       new VoiceState({
         status: VoiceStatus.connecting,
@@ -256,7 +271,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
     const mode = this.state.mode;
     switch (event.type) {
       case 'session.ready':
-        this.#reconnectAttempts = 0;
+        // Not proof the line holds: a server may be ready, then drop it, again and again.
         if (mode === VoiceMode.readAloud) {
           const text = this.#readAloudText;
           if (text) {
@@ -297,6 +312,7 @@ export class VoiceCubit extends Cubit<VoiceState> {
         this.#chat.appendVoiceDelta(textOf(event.text));
         return;
       case 'answer.final':
+        this.#reconnectAttempts = 0;
         if (isObject(event.message)) {
           await this.#chat.completeVoiceTurn(ChatMessage.fromAssistantJson(event.message));
         }
@@ -421,11 +437,16 @@ export class VoiceCubit extends Cubit<VoiceState> {
 
   async #lost(transport: VoiceTransport): Promise<void> {
     if (this.#transport !== transport || this.#ended || this.isClosed || !this.state.active) return;
-    if (this.#reconnectAttempts >= maxReconnects || !this.#config) {
+    if (
+      this.#reconnectAttempts >= maxReconnects ||
+      this.#sessionReconnects >= maxSessionReconnects ||
+      !this.#config
+    ) {
       await this.#fail(pick(this.#strings(), assistantTexts.vpConnectionLost));
       return;
     }
     const attempt = ++this.#reconnectAttempts;
+    this.#sessionReconnects++;
     const session = this.#session;
     this.emit(this.state.copyWith({ status: VoiceStatus.reconnecting }));
     await this.#shutDown();
