@@ -37,12 +37,19 @@ const rows = (page: Page) =>
 test('the tab shows its hero, the tiles the server allows and the three newest chats', async ({
   page,
 }) => {
+  // The double offers live voice; this test's server does not.
+  await page.route('**/api/v1/ai/chat/capabilities', async (route) => {
+    const offered = await route.fetch();
+    await route.fulfill({
+      response: offered,
+      json: { ...(await offered.json()), voice_realtime: false },
+    });
+  });
   const capabilities = page.waitForResponse('**/api/v1/ai/chat/capabilities');
   await openTab(page);
   await expect(page.getByTestId('ask-ai-bar')).toContainText('Ask anything about Varel…');
   await capabilities;
   await expect(page.locator('[data-key^="ask-ai-tile-"]')).toHaveCount(4);
-  // The double offers no live voice.
   await expect(page.getByTestId('ask-ai-talk')).toHaveCount(0);
   await expect(cards(page)).toHaveCount(3);
   await expect(cards(page).nth(0)).toHaveAccessibleName('Resume Chat 5');
@@ -131,4 +138,18 @@ test('the planner tile opens the trip planner on a page of its own', async ({ pa
   await expect(
     page.getByTestId('standalone-itinerary').getByTestId('itinerary-ai-form'),
   ).toBeVisible();
+});
+
+test('a chat keeps the phone’s time on the tab and in the chat page’s history', async ({
+  page,
+}) => {
+  // Saved at 10:00 on the phone, in Los Angeles: 23:30 in the town.
+  await openTab(page);
+  await expect(cards(page).nth(0)).toContainText('10:00');
+  await cards(page).nth(0).click();
+  await page.getByTestId('chat-options').click();
+  await page.getByTestId('chat-menu-history').click();
+  const row = page.getByTestId('chat-history-row').filter({ hasText: 'Chat 5' });
+  await expect(row).toContainText('10:00');
+  await expect(row).not.toContainText('11:30');
 });

@@ -40,6 +40,33 @@ describe('AI endpoints of the double', () => {
     ).toBe(lines.at(-1).message.reply);
   });
 
+  it.each([
+    ['en', 'Places to see', 'Add to trip'],
+    ['hi', 'देखने लायक जगहें', 'यात्रा में जोड़ें'],
+    ['kn', 'ನೋಡಬೇಕಾದ ಸ್ಥಳಗಳು', 'ಪ್ರವಾಸಕ್ಕೆ ಸೇರಿಸಿ'],
+  ])(
+    'answers in %s with its places as a carousel and its labels in that language',
+    async (language, title, label) => {
+      const { app } = createDouble({ fixtures });
+      const answer = await (
+        await post(app, '/api/v1/ai/chat', { message: 'Palace', language })
+      ).json();
+      expect(answer.blocks[0]).toMatchObject({ type: 'monument_carousel', title });
+      expect(answer.blocks[0].monuments.length).toBeGreaterThan(0);
+      expect(answer.actions.map((a: { label: string }) => a.label)).toContain(label);
+      if (language !== 'en') expect(JSON.stringify(answer.follow_ups)).not.toMatch(/[a-z]{4}/);
+    },
+  );
+
+  it('offers live voice unless a visitor switches it off', async () => {
+    const { app } = createDouble({ fixtures });
+    const offered = async () =>
+      (await (await app.request('/api/v1/ai/chat/capabilities')).json()).voice_realtime;
+    expect(await offered()).toBe(true);
+    await app.request('/__control/voice', { method: 'PUT', body: '{"offered":false}' });
+    expect(await offered()).toBe(false);
+  });
+
   it('can cut its answers short, split characters across writes and refuse with a status', async () => {
     const { app } = createDouble({ fixtures });
     const control = (path: string, body: unknown) =>

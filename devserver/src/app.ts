@@ -116,7 +116,7 @@ export function createDouble(options: DoubleOptions): Double {
   mountTestControls(app, clock, faults, stream);
   const voice = new VoiceDouble(auth);
   voice.mountControls(app);
-  mountChatAnswers(app, answers);
+  mountChatAnswers(app, answers, voice);
   mountAiAssists(app, options.fixtures);
   mountItineraryPlanner(app, options.fixtures, clock);
   mountItineraries(app, auth);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { errorEnvelope, type Language, languages } from './http';
 import { loadMonuments, originOf, type StoredMonument, summaryJson } from './monument-catalogue';
+import type { VoiceDouble } from './voice-session';
 
 /** A question as the chat endpoints take it, once it has been checked. */
 export interface Question {
@@ -43,6 +44,48 @@ const nameWords = (m: StoredMonument) =>
 
 const planWords = /\b(plan|itinerary|days?|trip)\b/i;
 
+/** The answer's own words, in the language the question asked for. */
+const labels: Record<
+  Language,
+  {
+    readonly places: string;
+    readonly planThese: string;
+    readonly directions: string;
+    readonly addToTrip: string;
+    readonly planADay: string;
+    readonly bestTime: (name: string) => string;
+    readonly near: (name: string) => string;
+  }
+> = {
+  en: {
+    places: 'Places to see',
+    planThese: 'Plan these',
+    directions: 'Directions',
+    addToTrip: 'Add to trip',
+    planADay: 'Plan a day',
+    bestTime: (name) => `When is the best time to visit ${name}?`,
+    near: (name) => `What is near ${name}?`,
+  },
+  hi: {
+    places: 'देखने लायक जगहें',
+    planThese: 'इनकी योजना बनाएँ',
+    directions: 'रास्ता',
+    addToTrip: 'यात्रा में जोड़ें',
+    planADay: 'एक दिन की योजना',
+    bestTime: (name) => `${name} जाने का सबसे अच्छा समय कब है?`,
+    near: (name) => `${name} के पास क्या है?`,
+  },
+  kn: {
+    places: 'ನೋಡಬೇಕಾದ ಸ್ಥಳಗಳು',
+    planThese: 'ಇವುಗಳ ಯೋಜನೆ ಮಾಡಿ',
+    directions: 'ದಾರಿ',
+    addToTrip: 'ಪ್ರವಾಸಕ್ಕೆ ಸೇರಿಸಿ',
+    planADay: 'ಒಂದು ದಿನದ ಯೋಜನೆ',
+    bestTime: (name) => `${name} ನೋಡಲು ಉತ್ತಮ ಸಮಯ ಯಾವುದು?`,
+    near: (name) => `${name} ಬಳಿ ಏನಿದೆ?`,
+  },
+};
+
 /** Answers from the monument catalogue: the places a question names, else the town's best. */
 export class ChatAnswers {
   readonly #monuments: readonly StoredMonument[];
@@ -63,14 +106,15 @@ export class ChatAnswers {
       .join('\n\n');
     const slugs = picked.map((m) => m.slug);
     const wantsPlan = planWords.test(q.message);
+    const words = labels[lang];
     return {
       reply,
       tier: 'grounded',
       message_id: randomUUID(),
       blocks: [
         {
-          type: 'monuments',
-          title: 'Places to see',
+          type: 'monument_carousel',
+          title: words.places,
           monuments: picked.map((m) => ({
             monument: summaryJson(m, lang, origin),
             reason: m.short_description[lang],
@@ -81,7 +125,7 @@ export class ChatAnswers {
           ? [
               {
                 type: 'itinerary_handoff',
-                title: 'Plan these',
+                title: words.planThese,
                 monuments: [],
                 comparison: [],
                 handoff: { monument_slugs: slugs, interests: [] },
@@ -91,16 +135,13 @@ export class ChatAnswers {
       ],
       actions: [
         { type: 'open_monument', label: first.name[lang], monument_slug: first.slug },
-        { type: 'directions', label: 'Directions', monument_slug: first.slug },
-        { type: 'add_to_trip', label: 'Add to trip', monument_slugs: slugs },
+        { type: 'directions', label: words.directions, monument_slug: first.slug },
+        { type: 'add_to_trip', label: words.addToTrip, monument_slugs: slugs },
         ...(wantsPlan
-          ? [{ type: 'itinerary_handoff', label: 'Plan a day', monument_slugs: slugs }]
+          ? [{ type: 'itinerary_handoff', label: words.planADay, monument_slugs: slugs }]
           : []),
       ],
-      follow_ups: [
-        `When is the best time to visit ${first.name.en}?`,
-        `What is near ${first.name.en}?`,
-      ],
+      follow_ups: [words.bestTime(first.name[lang]), words.near(first.name[lang])],
       grounding_notices: [],
       citations: picked.map((m) => ({ label: m.name[lang], source_type: 'catalog' })),
     };
@@ -126,7 +167,7 @@ export class ChatAnswers {
 }
 
 /** What the assistant server offers, and the plain endpoints around the chat. */
-export function mountChatAnswers(app: Hono, answers: ChatAnswers): void {
+export function mountChatAnswers(app: Hono, answers: ChatAnswers, voice: VoiceDouble): void {
   app.get('/api/v1/ai/chat/capabilities', (c) =>
     c.json({
       ai_enabled: true,
@@ -144,7 +185,8 @@ export function mountChatAnswers(app: Hono, answers: ChatAnswers): void {
         'itinerary_handoff',
         'open_listing',
       ],
-      voice_realtime: false,
+      // On unless the visitor's voice script switches it off (`/__control/voice`).
+      voice_realtime: voice.offered(c.req.header('authorization')),
       voice_requires_auth: true,
       voice_languages: ['en', 'hi'],
     }),

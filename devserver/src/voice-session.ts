@@ -23,6 +23,8 @@ interface VoiceScript {
   dropNext: number;
   /** Sent in place of the answer, when set. */
   errorCode: string | undefined;
+  /** Whether the capabilities offer live voice to this visitor. */
+  offered: boolean;
 }
 
 type Frame =
@@ -45,6 +47,7 @@ const defaults = (): VoiceScript => ({
   sampleRate: 24_000,
   dropNext: 0,
   errorCode: undefined,
+  offered: true,
 });
 
 /**
@@ -78,6 +81,11 @@ export class VoiceDouble {
       for (const socket of open) socket.terminate();
       return c.json({ dropped: open.size });
     });
+  }
+
+  /** Whether live voice is offered to the visitor of the bearer header (none: signed out). */
+  offered(authorization: string | undefined): boolean {
+    return this.#script(this.#keyOf(authorization)).offered;
   }
 
   /** Takes the session's upgrades on the double's HTTP server. */

@@ -1,5 +1,4 @@
 import { useCubitState } from '@shared/base/state/use-cubit-state';
-import { Instant } from '@shared/base/time';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
@@ -14,7 +13,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRef, useState } from 'react';
 import { askToConfirm } from '../../../core/widgets/question-dialogs';
 import type { ChatCubit } from '../conversation/chat-cubit';
-import { type ChatThread, generalContext } from '../conversation/chat-thread';
+import { type ChatThread, generalContext, phoneTimeOf } from '../conversation/chat-thread';
 import { chatPageTexts as pageTexts } from './chat-page-texts';
 import { pageGlyphs } from './page-glyphs';
 import { askForThreadTitle } from './rename-thread-dialog';
@@ -154,7 +153,7 @@ function ThreadRow({
             {thread.title}
           </strong>
           <span style={AppTypography.mono(11, { color: colors.inkMuted })}>
-            {`${countText} · ${dates.formatShortDateTime(Instant.ofEpochMicros(thread.updatedAt))}`}
+            {`${countText} · ${dates.formatShortDateTime(phoneTimeOf(thread))}`}
           </span>
         </span>
       </button>

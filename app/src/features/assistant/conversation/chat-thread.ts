@@ -1,3 +1,4 @@
+import { WallClock } from '@shared/base/time';
 import { ChatMessage } from '@shared/models/chat-message';
 import { stringList } from '@shared/models/chat-parts';
 import { type JsonRecord, jsonObject, read } from '@shared/models/json-reader';
@@ -143,4 +144,10 @@ function readLocalTime(value: unknown): number {
     millis = utc - offset * 60_000;
   }
   return Number.isFinite(millis) ? millis * 1000 + micros : epochLocal;
+}
+
+/** When the thread was last saved, on the phone's own clock: its threads keep the phone's time. */
+export function phoneTimeOf(thread: ChatThread): WallClock {
+  const d = new Date(Math.floor(thread.updatedAt / 1000));
+  return WallClock.of(d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes());
 }

@@ -7,8 +7,9 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { ChatThread } from '../conversation/chat-thread';
+import { phoneTimeOf } from '../conversation/chat-thread';
 import { landingTexts as texts } from './landing-texts';
-import { phoneTimeOf, previewOf } from './thread-lines';
+import { previewOf } from './thread-lines';
 
 const shown = 3;
 

@@ -1,7 +1,7 @@
 import { ChatMessage } from '@shared/models/chat-message';
 import { describe, expect, it } from 'vitest';
-import { ChatThread } from '../conversation/chat-thread';
-import { historyLineOf, phoneTimeOf, previewOf } from './thread-lines';
+import { ChatThread, phoneTimeOf } from '../conversation/chat-thread';
+import { historyLineOf, previewOf } from './thread-lines';
 
 const said = (role: 'user' | 'assistant', content: string, isError = false) =>
   new ChatMessage({ role, content, isError });

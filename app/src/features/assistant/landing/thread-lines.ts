@@ -1,5 +1,5 @@
-import { WallClock } from '@shared/base/time';
-import type { ChatThread } from '../conversation/chat-thread';
+import type { WallClock } from '@shared/base/time';
+import { type ChatThread, phoneTimeOf } from '../conversation/chat-thread';
 
 const newestAnswer = (thread: ChatThread, skipErrors: boolean): string | undefined => {
   for (let i = thread.messages.length - 1; i >= 0; i--) {
@@ -21,10 +21,4 @@ export function previewOf(thread: ChatThread): string | undefined {
 export function historyLineOf(thread: ChatThread, time: (at: WallClock) => string): string {
   const answer = newestAnswer(thread, false);
   return [thread.contextTitle, ...(answer ? [answer] : []), time(phoneTimeOf(thread))].join(' · ');
-}
-
-/** When the thread was last saved, on the phone's own clock: its threads keep the phone's time. */
-export function phoneTimeOf(thread: ChatThread): WallClock {
-  const d = new Date(Math.floor(thread.updatedAt / 1000));
-  return WallClock.of(d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes());
 }
