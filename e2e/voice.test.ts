@@ -243,3 +243,16 @@ test('an answer is read aloud without the microphone, and its button stops the r
   expect(String(first!.frames[1]!.json!.text)).toContain(text);
   expect(first!.frames.at(-1)!.json).toEqual({ type: 'session.end' });
 });
+
+test("beside the talk button the guide's name shows whole", async ({ page }) => {
+  await asReturningVisitor(page, { more: assistantOn });
+  await page.route('**/api/v1/ai/chat/capabilities', (route) =>
+    route.fulfill({ json: { ai_enabled: true, voice_realtime: true, voice_languages: ['en'] } }),
+  );
+  await page.goto('/');
+  await openGeneralChat(page);
+  const heading = page.getByTestId('chat-app-bar').locator('h1');
+  await expect(heading).toHaveText('Kalmira guide');
+  await expect(page.getByTestId('chat-talk')).toBeVisible();
+  expect(await heading.evaluate((h) => h.scrollWidth > h.clientWidth + 1)).toBe(false);
+});
