@@ -291,3 +291,69 @@ for (const [browserPx, scale] of [
     await expect.poll(() => height('explore-categories')).toBeCloseTo(42 * scale, 0);
   });
 }
+
+// About 1.3 km south of Kodi Falls, the nearest monument there; and 30 m from the Gopinatha
+// Temple.
+const nearTheFalls = { latitude: 14.093001, longitude: 76.464903 };
+const besideTheTemple = { latitude: 14.201481, longitude: 76.397721 };
+
+for (const [language, name, near, arrived] of [
+  [
+    'en',
+    'Gopinatha Temple',
+    ['NEAR YOU NOW', '1.3 km away · 16 min walk'],
+    ['YOU’VE ARRIVED', 'You’re here now'],
+  ],
+  [
+    'hi',
+    'गोपीनाथ मंदिर',
+    ['अभी आपके पास', '1.3 किमी दूर · 16 मिनट पैदल'],
+    ['आप पहुँच गए', 'आप अभी यहीं हैं'],
+  ],
+  [
+    'kn',
+    'ಗೋಪೀನಾಥ ದೇವಾಲಯ',
+    ['ಈಗ ನಿಮ್ಮ ಹತ್ತಿರ', '1.3 ಕಿಮೀ ದೂರ · 16 ನಿಮಿಷ ನಡಿಗೆ'],
+    ['ನೀವು ತಲುಪಿದ್ದೀರಿ', 'ನೀವು ಈಗ ಇಲ್ಲೇ ಇದ್ದೀರಿ'],
+  ],
+] as const) {
+  test(`in ${language}, the near-you card follows the visitor up to the monument and opens it`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation', 'notifications']);
+    await context.setGeolocation(nearTheFalls);
+    await asReturningVisitor(page, {
+      more: {
+        'settings:nearby_alerts': { type: 'bool', value: true },
+        'settings:language': { type: 'string', value: language },
+      },
+    });
+    await openHome(page);
+    const card = page.getByTestId('home-near-you');
+    const said = ([kicker, line]: readonly [string, string]) =>
+      Promise.all([
+        expect(card.getByTestId('home-near-you-kicker')).toHaveText(kicker),
+        expect(card.getByTestId('home-near-you-line')).toHaveText(line),
+      ]);
+    await said(near);
+
+    await context.setGeolocation(besideTheTemple);
+    await said(arrived);
+    await expect(card).toContainText(name);
+    await card.click();
+    await expect(page.getByTestId('monument-page')).toContainText(name);
+  });
+}
+
+test('with nearby alerts off, Home has no near-you card even beside a monument', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(besideTheTemple);
+  await asReturningVisitor(page);
+  await openHome(page);
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  await expect(page.getByTestId('home-near-you')).toHaveCount(0);
+});
