@@ -148,7 +148,7 @@ async function townClock(page: Page, at: string) {
   });
 }
 
-test('the sunset card comes at 15:30 town time and goes at 19:00', async ({ page }) => {
+test('the sunset card comes at 15:30 town time and goes at sunset', async ({ page }) => {
   await asReturningVisitor(page);
   await townClock(page, '2026-03-05T15:29:30');
   await openHome(page);
@@ -170,7 +170,8 @@ test('the sunset card comes at 15:30 town time and goes at 19:00', async ({ page
   await expect(page.getByTestId('sunset-spots')).toHaveCount(0);
 
   await page.goBack();
-  await page.clock.setSystemTime(new Date('2026-03-05T18:59:30+05:30'));
+  // The town's sun sets at 18:35:06 that day.
+  await page.clock.setSystemTime(new Date('2026-03-05T18:34:30+05:30'));
   await expect(page.getByTestId('home-sunset')).toBeVisible();
   await expect
     .poll(async () => {
