@@ -358,3 +358,61 @@ test('with nearby alerts off, Home has no near-you card even beside a monument',
   await expect(page.getByTestId('home-category-temple')).toBeVisible();
   await expect(page.getByTestId('home-near-you')).toHaveCount(0);
 });
+
+for (const language of ['en', 'hi', 'kn'] as const) {
+  test(`in ${language}, the header photo's caption shows whole, clear of the header's words and pill`, async ({
+    page,
+  }) => {
+    await asReturningVisitor(page, {
+      more: { 'settings:language': { type: 'string', value: language } },
+    });
+    await page.setViewportSize({ width: 411, height: 891 });
+    await openHome(page);
+    const photo = page.getByRole('img', { name: /^Photo of |की तस्वीर$|ಚಿತ್ರ$/ });
+    await expect(photo).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    // The header's photo is the first of the one-day collection's.
+    const svg = await (
+      await page.request.get(`${double}/media/monuments/sunrise-point/1.svg`)
+    ).text();
+    // The caption's box as drawn on the page: the photo's own text measured in its drawing,
+    // then placed as the photo's cover fit places it.
+    const clashes = await photo.evaluate(async (shown, svg) => {
+      const drawing = new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement;
+      const probe = document.body.appendChild(
+        document.importNode(drawing, true),
+      ) as Element as SVGSVGElement;
+      const text = probe.querySelector('text')!.getBBox();
+      const [width, height] = [probe.width.baseVal.value, probe.height.baseVal.value];
+      probe.remove();
+      const box = shown.getBoundingClientRect();
+      const scale = Math.max(box.width / width, box.height / height);
+      const left = box.left + (box.width - width * scale) / 2;
+      const top = box.top + (box.height - height * scale) / 2;
+      const caption = {
+        left: left + text.x * scale,
+        right: left + (text.x + text.width) * scale,
+        top: top + text.y * scale,
+        bottom: top + (text.y + text.height) * scale,
+      };
+      const overlaps = (r: DOMRect) =>
+        caption.left < r.right &&
+        r.left < caption.right &&
+        caption.top < r.bottom &&
+        r.top < caption.bottom;
+      const inside =
+        caption.left >= box.left &&
+        caption.right <= box.right &&
+        caption.top >= box.top &&
+        caption.bottom <= box.bottom;
+      const covers = [
+        '.kal-hero-words-top',
+        '[data-key="home-greeting"]',
+        '.kal-hero-title',
+        '[data-key="home-search"]',
+      ].filter((selector) => overlaps(document.querySelector(selector)!.getBoundingClientRect()));
+      return inside ? covers : ['outside the photo', ...covers];
+    }, svg);
+    expect(clashes).toEqual([]);
+  });
+}
