@@ -1,4 +1,4 @@
-import { useCubit } from '@shared/base/state/provider';
+import { useRegistry } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { AppTypography } from '@shared/kit/theme/app-typography';
@@ -10,7 +10,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { useInk } from '@shared/kit/widgets/ink';
 import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { type ProximityAlerts, useProximity } from '../../core/proximity';
+import { type ProximityAlerts, ProximityKey, useProximity } from '../../core/proximity';
 import { monumentRoute } from '../monuments';
 import { nearYou } from './near-you';
 
@@ -19,7 +19,14 @@ import { nearYou } from './near-you';
  * alerts off the proximity holder is not asked for: it would have nothing to show.
  */
 export function NearYouCard() {
-  const on = useCubitState(useCubit(SettingsCubit), (s) => s.nearbyAlerts);
+  // Where no start-up provides them (a screen's tests alone), there is no card.
+  const registry = useRegistry();
+  const settings = registry.find(SettingsCubit);
+  return settings && registry.find(ProximityKey) ? <WhileAlertsOn settings={settings} /> : null;
+}
+
+function WhileAlertsOn({ settings }: { settings: SettingsCubit }) {
+  const on = useCubitState(settings, (s) => s.nearbyAlerts);
   const proximity = useProximity(on);
   return proximity ? <NearestMonument proximity={proximity} /> : null;
 }
