@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -99,6 +99,10 @@ export default defineConfig({
   define: {
     __BUILD_DEFINES__: JSON.stringify(buildDefines),
     __APP_VERSION__: JSON.stringify(appVersion),
+    // Push registers with Firebase only in a build that has its configuration.
+    __FIREBASE_PUSH__: JSON.stringify(
+      existsSync(new URL('./android/app/google-services.json', import.meta.url)),
+    ),
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

@@ -148,7 +148,7 @@ async function townClock(page: Page, at: string) {
   });
 }
 
-test('the sunset card comes at 15:30 town time and goes at 19:00', async ({ page }) => {
+test('the sunset card comes at 15:30 town time and goes at sunset', async ({ page }) => {
   await asReturningVisitor(page);
   await townClock(page, '2026-03-05T15:29:30');
   await openHome(page);
@@ -170,7 +170,8 @@ test('the sunset card comes at 15:30 town time and goes at 19:00', async ({ page
   await expect(page.getByTestId('sunset-spots')).toHaveCount(0);
 
   await page.goBack();
-  await page.clock.setSystemTime(new Date('2026-03-05T18:59:30+05:30'));
+  // The town's sun sets at 18:35:06 that day.
+  await page.clock.setSystemTime(new Date('2026-03-05T18:34:30+05:30'));
   await expect(page.getByTestId('home-sunset')).toBeVisible();
   await expect
     .poll(async () => {
@@ -289,5 +290,129 @@ for (const [browserPx, scale] of [
     await expect.poll(() => height('home-category-temple')).toBeCloseTo(96 * scale, 0);
     await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Explore' }).click();
     await expect.poll(() => height('explore-categories')).toBeCloseTo(42 * scale, 0);
+  });
+}
+
+// About 1.3 km south of Kodi Falls, the nearest monument there; and 30 m from the Gopinatha
+// Temple.
+const nearTheFalls = { latitude: 14.093001, longitude: 76.464903 };
+const besideTheTemple = { latitude: 14.201481, longitude: 76.397721 };
+
+for (const [language, name, near, arrived] of [
+  [
+    'en',
+    'Gopinatha Temple',
+    ['NEAR YOU NOW', '1.3 km away · 16 min walk'],
+    ['YOU’VE ARRIVED', 'You’re here now'],
+  ],
+  [
+    'hi',
+    'गोपीनाथ मंदिर',
+    ['अभी आपके पास', '1.3 किमी दूर · 16 मिनट पैदल'],
+    ['आप पहुँच गए', 'आप अभी यहीं हैं'],
+  ],
+  [
+    'kn',
+    'ಗೋಪೀನಾಥ ದೇವಾಲಯ',
+    ['ಈಗ ನಿಮ್ಮ ಹತ್ತಿರ', '1.3 ಕಿಮೀ ದೂರ · 16 ನಿಮಿಷ ನಡಿಗೆ'],
+    ['ನೀವು ತಲುಪಿದ್ದೀರಿ', 'ನೀವು ಈಗ ಇಲ್ಲೇ ಇದ್ದೀರಿ'],
+  ],
+] as const) {
+  test(`in ${language}, the near-you card follows the visitor up to the monument and opens it`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation', 'notifications']);
+    await context.setGeolocation(nearTheFalls);
+    await asReturningVisitor(page, {
+      more: {
+        'settings:nearby_alerts': { type: 'bool', value: true },
+        'settings:language': { type: 'string', value: language },
+      },
+    });
+    await openHome(page);
+    const card = page.getByTestId('home-near-you');
+    const said = ([kicker, line]: readonly [string, string]) =>
+      Promise.all([
+        expect(card.getByTestId('home-near-you-kicker')).toHaveText(kicker),
+        expect(card.getByTestId('home-near-you-line')).toHaveText(line),
+      ]);
+    await said(near);
+
+    await context.setGeolocation(besideTheTemple);
+    await said(arrived);
+    await expect(card).toContainText(name);
+    await card.click();
+    await expect(page.getByTestId('monument-page')).toContainText(name);
+  });
+}
+
+test('with nearby alerts off, Home has no near-you card even beside a monument', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications']);
+  await context.setGeolocation(besideTheTemple);
+  await asReturningVisitor(page);
+  await openHome(page);
+  await expect(page.getByTestId('home-category-temple')).toBeVisible();
+  await expect(page.getByTestId('home-near-you')).toHaveCount(0);
+});
+
+for (const language of ['en', 'hi', 'kn'] as const) {
+  test(`in ${language}, the header photo's caption shows whole, clear of the header's words and pill`, async ({
+    page,
+  }) => {
+    await asReturningVisitor(page, {
+      more: { 'settings:language': { type: 'string', value: language } },
+    });
+    await page.setViewportSize({ width: 411, height: 891 });
+    await openHome(page);
+    const photo = page.getByRole('img', { name: /^Photo of |की तस्वीर$|ಚಿತ್ರ$/ });
+    await expect(photo).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    // The header's photo is the first of the one-day collection's.
+    const svg = await (
+      await page.request.get(`${double}/media/monuments/sunrise-point/1.svg`)
+    ).text();
+    // The caption's box as drawn on the page: the photo's own text measured in its drawing,
+    // then placed as the photo's cover fit places it.
+    const clashes = await photo.evaluate(async (shown, svg) => {
+      const drawing = new DOMParser().parseFromString(svg, 'image/svg+xml').documentElement;
+      const probe = document.body.appendChild(
+        document.importNode(drawing, true),
+      ) as Element as SVGSVGElement;
+      const text = probe.querySelector('text')!.getBBox();
+      const [width, height] = [probe.width.baseVal.value, probe.height.baseVal.value];
+      probe.remove();
+      const box = shown.getBoundingClientRect();
+      const scale = Math.max(box.width / width, box.height / height);
+      const left = box.left + (box.width - width * scale) / 2;
+      const top = box.top + (box.height - height * scale) / 2;
+      const caption = {
+        left: left + text.x * scale,
+        right: left + (text.x + text.width) * scale,
+        top: top + text.y * scale,
+        bottom: top + (text.y + text.height) * scale,
+      };
+      const overlaps = (r: DOMRect) =>
+        caption.left < r.right &&
+        r.left < caption.right &&
+        caption.top < r.bottom &&
+        r.top < caption.bottom;
+      const inside =
+        caption.left >= box.left &&
+        caption.right <= box.right &&
+        caption.top >= box.top &&
+        caption.bottom <= box.bottom;
+      const covers = [
+        '.kal-hero-words-top',
+        '[data-key="home-greeting"]',
+        '.kal-hero-title',
+        '[data-key="home-search"]',
+      ].filter((selector) => overlaps(document.querySelector(selector)!.getBoundingClientRect()));
+      return inside ? covers : ['outside the photo', ...covers];
+    }, svg);
+    expect(clashes).toEqual([]);
   });
 }

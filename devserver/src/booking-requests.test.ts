@@ -106,6 +106,29 @@ describe('booking requests from the listing page', () => {
     expect(await mine(visitor)).toHaveLength(0);
   });
 
+  it('moves a booking named by its id or by the reference its pages show', async () => {
+    const visitor = await signUpVisitor(app, 'moved@example.com');
+    const { id, reference } = (await (
+      await ask(visitor, { client_ref: 'move-1', ...stay })
+    ).json()) as {
+      id: string;
+      reference: string;
+    };
+    const move = (key: string, status: string) =>
+      app.request(`/__control/bookings/${key}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ status }),
+      });
+    expect(
+      (await (await move(reference, 'confirmed')).json()) as { id: string; status: string },
+    ).toMatchObject({ id, status: 'confirmed' });
+    expect(((await (await move(id, 'completed')).json()) as { status: string }).status).toBe(
+      'completed',
+    );
+    expect((await move('VRL-0', 'confirmed')).status).toBe(404);
+  });
+
   it('asks a signed-out visitor to sign in first', async () => {
     expect((await ask({}, { client_ref: 'anon-1', ...stay })).status).toBe(401);
   });

@@ -277,6 +277,11 @@ export class BookingStore {
     return this.#bookings.get(id);
   }
 
+  /** By its id, or by the reference the visitor is shown ("VRL-1002"). */
+  byIdOrReference(key: string): StoredBooking | undefined {
+    return this.#bookings.get(key) ?? [...this.#bookings.values()].find((b) => b.reference === key);
+  }
+
   ownedBy(owner: string): StoredBooking[] {
     return [...this.#bookings.values()]
       .filter((b) => b.owner === owner)

@@ -83,7 +83,7 @@ export function mountBookings(
   const mine = (c: Context): { user: AuthUser; booking: StoredBooking } | Response => {
     const user = auth.userOf(c);
     if (!user) return signInFirst(c);
-    const booking = store.get(c.req.param('id') ?? '');
+    const booking = store.byIdOrReference(c.req.param('id') ?? '');
     if (!booking || booking.owner !== user.id) return noBooking(c);
     return { user, booking };
   };
@@ -345,9 +345,10 @@ export function mountBookings(
     return user ? c.json(spreadBookingsFor(store, user.id)) : signInFirst(c);
   });
 
-  // Tests move a booking as its provider or the backend would.
+  // Tests move a booking as its provider or the backend would; a person trying the app names
+  // it by the reference its pages show.
   app.post('/__control/bookings/:id', async (c) => {
-    const booking = store.get(c.req.param('id'));
+    const booking = store.byIdOrReference(c.req.param('id'));
     if (!booking) return noBooking(c);
     const body = (await bodyOf(c)) ?? {};
     const { status, stage, reason } = body;

@@ -161,10 +161,12 @@ const escapeXml = (text: string) =>
     (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[ch]!,
   );
 
+// The name sits in the middle band: Home's header keeps it clear of its logo, words and search
+// pill, and any crop of a card keeps it.
 function photoSvg(m: StoredMonument, which: string): string {
   let hue = 0;
   for (const ch of `${m.slug}${which}`) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="640" viewBox="0 0 960 640"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},45%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},40%,32%)"/></linearGradient></defs><rect width="960" height="640" fill="url(#g)"/><text x="48" y="588" font-family="sans-serif" font-size="44" fill="#fff">${escapeXml(m.name.en)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="640" viewBox="0 0 960 640"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},45%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},40%,32%)"/></linearGradient></defs><rect width="960" height="640" fill="url(#g)"/><text x="480" y="330" text-anchor="middle" font-family="sans-serif" font-size="44" fill="#fff">${escapeXml(m.name.en)}</text></svg>`;
 }
 
 /** An 8-bit mono WAV of a soft 440 Hz tone, as long as the guide says. */

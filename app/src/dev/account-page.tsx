@@ -25,7 +25,7 @@ import { publicPathRoots } from '@shared/repositories/public-paths';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { OfflinePackCubit } from '@shared/state/offline-packs/offline-pack-cubit';
 import { OfflinePackService } from '@shared/state/offline-packs/offline-pack-service';
-import type { ProximityStatus } from '@shared/state/proximity/proximity-state';
+import { ProximityState, type ProximityStatus } from '@shared/state/proximity/proximity-state';
 import { NavigatorHost, useNavigator } from '@shared/toolkit/navigator-host';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { GoTrueClient } from '@supabase/auth-js';
@@ -40,19 +40,20 @@ import { devApiClient } from './dev-api-client';
 // stand-in for the proximity holder.
 
 /** Starts as told, and says whatever the test sets. */
-class ScriptedProximity extends Cubit<{ status: ProximityStatus }> implements ProximityAlerts {
+class ScriptedProximity extends Cubit<ProximityState> implements ProximityAlerts {
+  readonly alertRadiusMeters = 700;
   startsAs: ProximityStatus = 'active';
   constructor() {
-    super({ status: 'idle' });
+    super(ProximityState.initial);
   }
   set(status: ProximityStatus): void {
-    this.emit({ status });
+    this.emit(this.state.copyWith({ status }));
   }
   async enable(): Promise<void> {
-    this.emit({ status: this.startsAs });
+    this.emit(this.state.copyWith({ status: this.startsAs }));
   }
   async disable(): Promise<void> {
-    this.emit({ status: 'idle' });
+    this.emit(this.state.copyWith({ status: 'idle' }));
   }
   async updateAlertRadius(): Promise<void> {}
   async recheckNotifications(): Promise<void> {}

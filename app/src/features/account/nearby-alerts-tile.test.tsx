@@ -4,7 +4,7 @@ import { Registry } from '@shared/base/state/registry';
 import { SettingsCubit } from '@shared/core/settings/settings-cubit';
 import { LScope } from '@shared/l10n/l-scope';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
-import type { ProximityStatus } from '@shared/state/proximity/proximity-state';
+import { ProximityState, type ProximityStatus } from '@shared/state/proximity/proximity-state';
 import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -35,19 +35,20 @@ vi.mock('@shared/platform/app-settings/create', () => ({
 }));
 
 /** Records what the tile asks; `enable` lands on `afterEnable`. */
-class RecordingProximity extends Cubit<{ status: ProximityStatus }> implements ProximityAlerts {
+class RecordingProximity extends Cubit<ProximityState> implements ProximityAlerts {
+  readonly alertRadiusMeters = 700;
   calls: string[] = [];
   afterEnable: ProximityStatus = 'active';
   constructor(status: ProximityStatus) {
-    super({ status });
+    super(ProximityState.initial.copyWith({ status }));
   }
   async enable() {
     this.calls.push('enable');
-    this.emit({ status: this.afterEnable });
+    this.emit(this.state.copyWith({ status: this.afterEnable }));
   }
   async disable() {
     this.calls.push('disable');
-    this.emit({ status: 'idle' });
+    this.emit(this.state.copyWith({ status: 'idle' }));
   }
   async updateAlertRadius(meters: number) {
     this.calls.push(`radius ${meters}`);

@@ -25,6 +25,7 @@ import { AsiTicketCard } from './asi-ticket-card';
 import { HomeCubit, heroPlace } from './home-cubit';
 import { EnterInOrder, PressScale } from './home-motion';
 import { homeTexts } from './home-texts';
+import { NearYouCard } from './near-you-card';
 import { RecentlyViewedRail } from './recently-viewed-rail';
 import { SunsetCard } from './sunset-card';
 import { TripTiles } from './trip-tiles';
@@ -83,6 +84,9 @@ export const HomeSections = memo(function HomeSections({
       <>
         <EnterInOrder order={0}>
           <YourBookings cubit={bookings} />
+        </EnterInOrder>
+        <EnterInOrder order={0}>
+          <NearYouCard />
         </EnterInOrder>
         <EnterInOrder order={1}>
           <TripTiles open={open} />

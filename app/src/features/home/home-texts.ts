@@ -26,6 +26,19 @@ export const homeTexts = {
     hi: 'ब्रिंदावेट पहाड़ी, ओस्कावी पहाड़ी और भी जगहें',
     kn: 'ಬ್ರಿಂದಾವೆಟ್ ಬೆಟ್ಟ, ಓಸ್ಕಾವಿ ಬೆಟ್ಟ ಮತ್ತು ಇನ್ನಷ್ಟು',
   },
+  nearYouArrived: { en: 'YOU’VE ARRIVED', hi: 'आप पहुँच गए', kn: 'ನೀವು ತಲುಪಿದ್ದೀರಿ' },
+  nearYouNow: { en: 'NEAR YOU NOW', hi: 'अभी आपके पास', kn: 'ಈಗ ನಿಮ್ಮ ಹತ್ತಿರ' },
+  nearYouHere: { en: 'You’re here now', hi: 'आप अभी यहीं हैं', kn: 'ನೀವು ಈಗ ಇಲ್ಲೇ ಇದ್ದೀರಿ' },
+  nearYouAway: {
+    en: (distance: string, walk: string) => `${distance} away${walk}`,
+    hi: (distance: string, walk: string) => `${distance} दूर${walk}`,
+    kn: (distance: string, walk: string) => `${distance} ದೂರ${walk}`,
+  },
+  nearYouWalk: {
+    en: (minutes: number) => ` · ${minutes} min walk`,
+    hi: (minutes: number) => ` · ${minutes} मिनट पैदल`,
+    kn: (minutes: number) => ` · ${minutes} ನಿಮಿಷ ನಡಿಗೆ`,
+  },
   myBookings: { en: 'My bookings', hi: 'मेरी बुकिंग', kn: 'ನನ್ನ ಬುಕಿಂಗ್' },
   openBookings: {
     en: (n: number) => (n === 1 ? '1 booking not finished yet' : `${n} bookings not finished yet`),

@@ -1,4 +1,3 @@
-import { nowInVarel } from '@shared/base/varel-clock';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -13,14 +12,9 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { createElement, useEffect, useState } from 'react';
 import { monumentRoute } from '../monuments';
 import { homeTexts } from './home-texts';
+import { isSunsetCardTimeInVarel } from './sunset-window';
 
 const tickMs = 60_000;
-
-/** From 15:30 up to 19:00 town time, every day; it does not follow the real sunset. */
-export function isSunsetCardTimeInVarel(): boolean {
-  const minutes = nowInVarel().minuteOfDay;
-  return minutes >= 930 && minutes < 1140;
-}
 
 const SunsetSpots = lazyView(() => import('./sunset-spots').then((m) => m.SunsetSpots));
 
@@ -29,7 +23,7 @@ export function SunsetCard() {
   const colors = useColors();
   const l = useL();
   const nav = useNavigator();
-  const [showing, setShowing] = useState(isSunsetCardTimeInVarel);
+  const [showing, setShowing] = useState(() => isSunsetCardTimeInVarel());
   useEffect(() => {
     const timer = setInterval(() => setShowing(isSunsetCardTimeInVarel()), tickMs);
     return () => clearInterval(timer);

@@ -3,12 +3,17 @@ import type { PushBackend, RawPush } from './port';
 
 const none = () => () => {};
 
-/** Where there is no push service (a browser): push stays off and the inbox still works. */
+/**
+ * Where there is no push service (a browser, or a build without Firebase): push stays off and
+ * the inbox still works.
+ */
 export class UnavailablePushBackend implements PushBackend {
+  constructor(
+    private readonly why = 'Push is not available on this platform — the in-app inbox still works',
+  ) {}
+
   async start(): Promise<boolean> {
-    AppLog.warn('Push is not available on this platform — the in-app inbox still works', {
-      category: 'push',
-    });
+    AppLog.warn(this.why, { category: 'push' });
     return false;
   }
 

@@ -126,6 +126,11 @@ export class ProximityCubit extends Cubit<ProximityState> {
     return cubit;
   }
 
+  /** Within it the visitor is told of a monument, and has arrived at it. */
+  get alertRadiusMeters(): number {
+    return this.#radius;
+  }
+
   get places(): readonly NamedPlace[] {
     return this.#sites.map((s) => ({ lat: s.latitude, lng: s.longitude, name: s.name }));
   }
