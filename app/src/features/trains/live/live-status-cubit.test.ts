@@ -12,14 +12,28 @@ import { keptStatusKey, LiveStatusCubit, type LiveStatusInputs } from './live-st
 const statusJson = (
   date = '2026-12-21',
   stops = [{ code: 'KPM' }, { code: 'DNV', hub: true }],
+  delay = 12,
+  checkedAt?: string,
 ) => ({
   number: '17301',
   name: 'Sonnakere Varel Express',
   date,
   state: 'running',
-  delay_minutes: 12,
+  delay_minutes: delay,
   stops,
+  ...(checkedAt ? { checked_at: checkedAt } : {}),
 });
+
+const late = (delay: number, checkedAt: string) =>
+  LiveStatus.fromJson(statusJson(undefined, undefined, delay, checkedAt));
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
 
 const offline = () => new LiveTrainsException('offline');
 
@@ -78,6 +92,48 @@ describe('LiveStatusCubit loading', () => {
     expect(pushed.size).toBe(0);
   });
 
+  it('a slow poll answer landing after a refresh never takes its place', async () => {
+    const { cubit, live, preferences } = make();
+    await cubit.start();
+    const slow = deferred<LiveStatus>();
+    live.mockReturnValueOnce(slow.promise);
+    await vi.advanceTimersByTimeAsync(30_000);
+    const refreshed = cubit.load({ refresh: true });
+    void cubit.load({ refresh: true });
+    await vi.advanceTimersByTimeAsync(0);
+    // The refresh waits for the poll on its way, and two asks make one read after it.
+    expect(live).toHaveBeenCalledTimes(2);
+    live.mockResolvedValueOnce(late(40, '2026-12-21T04:10:00Z'));
+    slow.resolve(late(5, '2026-12-21T04:00:00Z'));
+    await refreshed;
+    expect(live).toHaveBeenCalledTimes(3);
+    expect(live).toHaveBeenLastCalledWith('17301', undefined, { refresh: true });
+    expect(cubit.state).toMatchObject({ refreshing: false, loading: false });
+    expect(cubit.state.status?.delayMinutes).toBe(40);
+
+    // An answer checked before the one shown is dropped, on screen and in the kept copy.
+    live.mockResolvedValueOnce(late(5, '2026-12-21T04:00:00Z'));
+    await cubit.load({ quiet: true });
+    expect(cubit.state.status?.delayMinutes).toBe(40);
+    const kept = JSON.parse(preferences.getString(keptStatusKey('17301', undefined))!);
+    expect(kept.status.delay_minutes).toBe(40);
+    cubit.close();
+  });
+
+  it('polls nothing while the app is away, and reads at once back in front', async () => {
+    const { cubit, live } = make();
+    await cubit.start();
+    cubit.pause();
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(live).toHaveBeenCalledTimes(1);
+    cubit.resume();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(live).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(live).toHaveBeenCalledTimes(3);
+    cubit.close();
+  });
+
   it('listens for pushes only once started, so a holder made and dropped unstarted holds none', () => {
     const { cubit, pushed } = make();
     expect(pushed.size).toBe(0);
@@ -130,6 +186,13 @@ describe('LiveStatusCubit kept copies', () => {
       'trainNotRunning',
       JSON.stringify({ status: statusJson() }),
       false,
+    ],
+    ['a server failure, with a copy', 'other', JSON.stringify({ status: statusJson() }), true],
+    [
+      'the railway not answering, with a copy',
+      'providerUnavailable',
+      JSON.stringify({ status: statusJson() }),
+      true,
     ],
     [
       'offline, a copy without a time',

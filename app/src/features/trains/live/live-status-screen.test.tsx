@@ -124,22 +124,26 @@ describe('LiveStatusScreen', () => {
     expect(screen.getByText(subtitle)).toBeTruthy();
   });
 
-  it('marks a kept copy: grey head card, a still dot, no pulse on the rail', async () => {
-    const prefs = new MemoryPreferences();
-    await prefs.setString(
-      'live_trains_status_17301_today',
-      JSON.stringify({ status: status().raw, received_at: '2026-12-24T03:00:00Z' }),
-    );
-    const reg = registry(async () => {
-      throw new LiveTrainsException('offline');
-    }, true).provide(PreferencesKey, prefs);
-    show(<LiveStatusScreen trainNumber="17301" hub="DNV" />, reg);
-    expect((await screen.findByTestId('live-cached')).textContent).toMatch(
-      /^Offline\. This is what we saw/,
-    );
-    expect(screen.getByTestId('live-hero').getAttribute('data-cached')).toBe('true');
-    expect(screen.getByTestId('live-dot').getAttribute('data-live')).toBe('false');
-    expect(document.querySelector('[data-pulse="true"]')).toBeNull();
-    expect(screen.getByTestId('live-follow').closest('fieldset')?.disabled).toBe(true);
-  });
+  it.each<[string, 'offline' | 'other', RegExp]>([
+    ['offline', 'offline', /^Offline\. This is what we saw/],
+    ['a server failure', 'other', /^Couldn't check\. Try again\. This is what we saw/],
+  ])(
+    'marks a kept copy shown %s: grey head card, a still dot, no pulse on the rail',
+    async (_, problem, notice) => {
+      const prefs = new MemoryPreferences();
+      await prefs.setString(
+        'live_trains_status_17301_today',
+        JSON.stringify({ status: status().raw, received_at: '2026-12-24T03:00:00Z' }),
+      );
+      const reg = registry(async () => {
+        throw new LiveTrainsException(problem);
+      }, true).provide(PreferencesKey, prefs);
+      show(<LiveStatusScreen trainNumber="17301" hub="DNV" />, reg);
+      expect((await screen.findByTestId('live-cached')).textContent).toMatch(notice);
+      expect(screen.getByTestId('live-hero').getAttribute('data-cached')).toBe('true');
+      expect(screen.getByTestId('live-dot').getAttribute('data-live')).toBe('false');
+      expect(document.querySelector('[data-pulse="true"]')).toBeNull();
+      expect(screen.getByTestId('live-follow').closest('fieldset')?.disabled).toBe(true);
+    },
+  );
 });

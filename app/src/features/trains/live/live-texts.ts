@@ -24,6 +24,12 @@ export const liveTexts = {
     hi: (age: string) => `ऑफ़लाइन। यह ${age} की जानकारी है, अभी की नहीं: यह बदल चुकी हो सकती है।`,
     kn: (age: string) => `ಆಫ್‌ಲೈನ್. ಇದು ${age} ನಾವು ನೋಡಿದ್ದು, ಈಗಿನದಲ್ಲ: ಬದಲಾಗಿರಬಹುದು.`,
   },
+  /** After the problem's own text, over a kept copy shown because the server gave no answer. */
+  keptNotice: {
+    en: (age: string) => `This is what we saw ${age}, not now: it may have changed.`,
+    hi: (age: string) => `यह ${age} की जानकारी है, अभी की नहीं: यह बदल चुकी हो सकती है।`,
+    kn: (age: string) => `ಇದು ${age} ನಾವು ನೋಡಿದ್ದು, ಈಗಿನದಲ್ಲ: ಬದಲಾಗಿರಬಹುದು.`,
+  },
   dueAt: {
     en: (station: string, time: string) => `Due at ${station} ${time}`,
     hi: (station: string, time: string) => `${station} पर आगमन ${time}`,
