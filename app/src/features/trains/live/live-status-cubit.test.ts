@@ -7,6 +7,7 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScriptedAccounts } from '../base/account-turns.testing';
 import { keptStatusKey, LiveStatusCubit, type LiveStatusInputs } from './live-status-cubit';
 
 const statusJson = (
@@ -38,6 +39,7 @@ function deferred<T>() {
 const offline = () => new LiveTrainsException('offline');
 
 function make(overrides: Partial<LiveStatusInputs> = {}, stored: Record<string, string> = {}) {
+  const accounts = new ScriptedAccounts();
   const pushed = new Set<(m: PushMessage) => void>();
   const live = vi.fn(async () => LiveStatus.fromJson(statusJson()));
   const repository = {
@@ -62,6 +64,7 @@ function make(overrides: Partial<LiveStatusInputs> = {}, stored: Record<string, 
       pushed.add(listener);
       return () => pushed.delete(listener);
     },
+    accounts,
     ...overrides,
   });
   const push = (fields: Partial<ConstructorParameters<typeof PushMessage>[0]>) => {
@@ -69,7 +72,7 @@ function make(overrides: Partial<LiveStatusInputs> = {}, stored: Record<string, 
       listener(new PushMessage({ kind: 'train_update', title: 't', body: 'b', ...fields }));
     }
   };
-  return { cubit, repository, live, preferences, push, pushed };
+  return { cubit, repository, live, preferences, push, pushed, accounts };
 }
 
 describe('LiveStatusCubit loading', () => {
@@ -293,6 +296,25 @@ describe('LiveStatusCubit following', () => {
     expect(off.repository.watches).not.toHaveBeenCalled();
     expect(off.repository.watch).not.toHaveBeenCalled();
     off.cubit.close();
+  });
+
+  it('a change of account forgets the watch shown, and one made for the last account never shows', async () => {
+    const { cubit, repository, accounts } = make();
+    await cubit.start();
+    await cubit.setFollow(true);
+    expect(cubit.state.watch).toBeDefined();
+    await accounts.change();
+    expect(cubit.state).toMatchObject({ watch: undefined, watchBusy: false });
+
+    let made: (watch: TrainWatch | undefined) => void = () => {};
+    repository.watch.mockReturnValueOnce(new Promise((r) => (made = r)));
+    const following = cubit.setFollow(true);
+    await vi.waitFor(() => expect(repository.watch).toHaveBeenCalledTimes(2));
+    await accounts.change();
+    made(TrainWatch.fromJson({ id: 'w2', number: '17301', date: '2026-12-21', station: 'DNV' }));
+    await following;
+    expect(cubit.state).toMatchObject({ watch: undefined, watchBusy: false });
+    cubit.close();
   });
 
   it('ignores a second tap while a switch runs, and a failed lookup changes nothing', async () => {

@@ -16,7 +16,9 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
+import { type AccountSweeps, AccountTurns } from '../base/account-turns';
 import { readKept } from '../base/kept-copy';
 import { liveTrainsOf } from '../base/live-trains-of';
 import { LiveStatusState } from './live-status-state';
@@ -49,6 +51,8 @@ export interface LiveStatusInputs {
   readonly askPermission: (() => Promise<boolean>) | undefined;
   /** Subscribes to the foreground push messages; gives the unsubscribe. */
   readonly pushes: ((listener: (message: PushMessage) => void) => () => void) | undefined;
+  /** Changes of account, which forget the watch shown. */
+  readonly accounts?: AccountSweeps | undefined;
 }
 
 /** The key of a train's kept status: one per train and date, "today" without a date. */
@@ -69,9 +73,20 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
   #nextOptions: LoadOptions | undefined;
   #paused = false;
   #started = false;
+  readonly #turns: AccountTurns;
 
   constructor(private readonly inputs: LiveStatusInputs) {
     super(new LiveStatusState());
+    this.#turns = new AccountTurns(inputs.accounts, () => {
+      this.emit(
+        this.state.copyWith({
+          watch: undefined,
+          watchBusy: false,
+          notificationsOff: false,
+          watchProblem: undefined,
+        }),
+      );
+    });
   }
 
   static of(
@@ -88,6 +103,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
       follow: liveTrainsOf(registry)?.follow ?? false,
       askPermission: push ? () => push.ensurePermission() : undefined,
       pushes: push ? (listener) => push.arrivals(listener) : undefined,
+      accounts: registry.find(AuthCubit),
     });
   }
 
@@ -130,6 +146,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
   override close(): void {
     clearInterval(this.#timer);
     this.#timer = undefined;
+    this.#turns.close();
     this.#unsubscribe?.();
     super.close();
   }
@@ -221,7 +238,11 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
   }
 
   get #watchHost(): WatchSwitchHost<LiveStatusState> {
-    return { current: () => this.state, emit: (next) => this.emit(next), phone: this.inputs };
+    const turn = this.#turns.now;
+    const emit = (next: LiveStatusState) => {
+      if (this.#turns.still(turn)) this.emit(next);
+    };
+    return { current: () => this.state, emit, phone: this.inputs };
   }
 
   /** Every watch is made and looked up at this station. */
@@ -297,6 +318,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
 
   async #findWatch(): Promise<void> {
     if (this.inputs.deviceToken() === undefined) return;
+    const turn = this.#turns.now;
     let watches: Awaited<ReturnType<LiveStatusInputs['repository']['watches']>>;
     try {
       watches = await this.inputs.repository.watches();
@@ -312,6 +334,6 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
         (day === undefined || w.date?.equals(day) === true) &&
         (station === undefined || w.station === station),
     );
-    if (!this.isClosed) this.emit(this.state.copyWith({ watch }));
+    if (!this.isClosed && this.#turns.still(turn)) this.emit(this.state.copyWith({ watch }));
   }
 }

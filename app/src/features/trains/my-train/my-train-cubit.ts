@@ -1,27 +1,47 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
+import { myTrainKey } from '@shared/core/offline/signed-out-sweep';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import { type AccountSweeps, AccountTurns } from '../base/account-turns';
 import { readKept } from '../base/kept-copy';
 import { MyTrain } from './my-train';
 
-export const myTrainKey = 'my_train_v1';
+export { myTrainKey };
 
 // Not awaited: the train shows at once; a failed write (the store logs it) leaves it unkept.
 const unawaited = (write: Promise<void>) => void write.catch(() => {});
 
 /** The visitor's own train, kept on the phone only; app-wide, made on its first read. */
 export class MyTrainCubit extends Cubit<MyTrain | undefined> {
-  constructor(private readonly preferences: Preferences) {
+  readonly #turns: AccountTurns;
+
+  constructor(
+    private readonly preferences: Preferences,
+    sweeps?: AccountSweeps,
+  ) {
     // An unreadable kept text is no train, and stays as it is until the next save or clear.
     super(readKept(preferences, myTrainKey, MyTrain.fromJson));
+    // Another account's arrival is not this visitor's: the train and its kept copy go.
+    this.#turns = new AccountTurns(sweeps, async () => {
+      this.emit(undefined);
+      await this.preferences.remove(myTrainKey);
+    });
   }
 
   static provideIn(registry: Registry): MyTrainCubit {
-    return new MyTrainCubit(registry.get(PreferencesKey));
+    return new MyTrainCubit(registry.get(PreferencesKey), registry.find(AuthCubit));
   }
 
-  save(train: MyTrain): void {
+  /** Where the account changes stand: a save prepared now hands this to `save`. */
+  get turn(): number {
+    return this.#turns.now;
+  }
+
+  /** Keeps the train; one prepared before a change of account (`turn`) is dropped. */
+  save(train: MyTrain, turn: number = this.#turns.now): void {
+    if (this.isClosed || !this.#turns.still(turn)) return;
     this.emit(train);
     unawaited(this.preferences.setString(myTrainKey, JSON.stringify(train.toJson())));
   }
@@ -29,6 +49,16 @@ export class MyTrainCubit extends Cubit<MyTrain | undefined> {
   clear(): void {
     this.emit(undefined);
     unawaited(this.preferences.remove(myTrainKey));
+  }
+
+  /** No change of account came since `turn`. */
+  still(turn: number): boolean {
+    return this.#turns.still(turn);
+  }
+
+  override close(): void {
+    this.#turns.close();
+    super.close();
   }
 
   /** Moves the train later; with no train it does nothing. */

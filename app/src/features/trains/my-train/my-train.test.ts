@@ -3,6 +3,7 @@ import { CalendarDate, WallClock } from '@shared/base/time';
 import { LEn, LHi } from '@shared/l10n/l';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
+import { ScriptedAccounts } from '../base/account-turns.testing';
 import { activeTrain, MyTrain, pickupBookable, TrainPhase } from './my-train';
 import { MyTrainCubit, myTrainKey } from './my-train-cubit';
 import { dayBounds, formStart } from './my-train-form-rules';
@@ -191,6 +192,22 @@ describe('the holder of the train', () => {
     cubit.clear();
     expect(cubit.state).toBeUndefined();
     expect(prefs.containsKey(myTrainKey)).toBe(false);
+  });
+
+  it('a change of account forgets the train and its copy, and drops a save prepared before it', async () => {
+    const prefs = kept(JSON.stringify(train.toJson()));
+    const accounts = new ScriptedAccounts();
+    const cubit = new MyTrainCubit(prefs, accounts);
+    const turn = cubit.turn;
+    await accounts.change();
+    expect(cubit.state).toBeUndefined();
+    expect(prefs.containsKey(myTrainKey)).toBe(false);
+    cubit.save(train, turn);
+    expect(cubit.state).toBeUndefined();
+    cubit.save(train);
+    expect(cubit.state).toBe(train);
+    cubit.close();
+    expect(accounts.listening).toBe(0);
   });
 
   it('still shows a train whose write failed, and the next start has none', async () => {

@@ -8,6 +8,7 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import { describe, expect, it, vi } from 'vitest';
+import { ScriptedAccounts } from '../base/account-turns.testing';
 import { MyTrainCubit } from '../my-train/my-train-cubit';
 import { PnrCubit, type PnrInputs } from './pnr-cubit';
 import { savedPnrsKey } from './saved-pnrs';
@@ -50,7 +51,8 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
       throw failing('offline');
     }),
   };
-  const myTrain = new MyTrainCubit(new MemoryPreferences());
+  const accounts = new ScriptedAccounts();
+  const myTrain = new MyTrainCubit(new MemoryPreferences(), accounts);
   const preferences = new MemoryPreferences(
     stored === undefined
       ? {}
@@ -68,6 +70,7 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
       return () => pushed.delete(listener);
     },
     myTrain: () => myTrain,
+    accounts,
     ...overrides,
   });
   const push = (fields: Partial<ConstructorParameters<typeof PushMessage>[0]>) => {
@@ -78,7 +81,7 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
   const noToken = () => {
     token = undefined;
   };
-  return { cubit, repository, preferences, push, pushed, storedList, noToken, myTrain };
+  return { cubit, repository, preferences, push, pushed, storedList, noToken, myTrain, accounts };
 }
 
 const kept = (pnr: string, at = '2026-12-20T04:00:00Z') => ({
@@ -187,6 +190,40 @@ describe('PnrCubit checks', () => {
     cubit.forget(B);
     expect(cubit.state).toMatchObject({ pnr: undefined, result: undefined, loading: false });
     expect(cubit.state.recents.map((s) => s.pnr)).toEqual([A]);
+  });
+});
+
+describe('PnrCubit and a change of account', () => {
+  it('empties the page and the kept PNRs, and drops a check the visitor who left began', async () => {
+    const t = make({}, [kept(B)]);
+    await t.cubit.check(A);
+    await t.accounts.change();
+    expect(t.cubit.state).toMatchObject({ pnr: undefined, result: undefined, recents: [] });
+    expect(t.preferences.containsKey(savedPnrsKey)).toBe(false);
+
+    let answer: (status: PnrStatus) => void = () => {};
+    t.repository.pnr.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const check = t.cubit.check(B);
+    await t.accounts.change();
+    answer(PnrStatus.fromJson(answerJson(B)));
+    await check;
+    expect(t.cubit.state).toMatchObject({ result: undefined, recents: [] });
+    expect(t.preferences.containsKey(savedPnrsKey)).toBe(false);
+  });
+
+  it('keeps no train as my train for the next account, nor a watch switched on for the last', async () => {
+    const t = make();
+    t.repository.pnr.mockResolvedValue(
+      PnrStatus.fromJson(answerJson(A, { arrives_at: '2027-03-10T09:20:00+05:30' })),
+    );
+    await t.cubit.check(A);
+    const keeping = t.cubit.keepAsMyTrain();
+    const notifying = t.cubit.setNotify(true);
+    await t.accounts.change();
+    await expect(keeping).resolves.toBe(false);
+    await notifying;
+    expect(t.myTrain.state).toBeUndefined();
+    expect(t.cubit.state.watch).toBeUndefined();
   });
 });
 

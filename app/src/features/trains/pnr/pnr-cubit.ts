@@ -14,13 +14,15 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
+import { type AccountSweeps, AccountTurns } from '../base/account-turns';
 import { liveTrainsOf } from '../base/live-trains-of';
 import { switchWatch, type WatchSwitchHost } from '../live/watch-switch';
 import { MyTrainCubit } from '../my-train/my-train-cubit';
 import { myTrainFromPnr } from './pnr-my-train';
 import { PnrState, type SavedPnr } from './pnr-state';
-import { loadSavedPnrs, savedPnrLimit, storeSavedPnrs } from './saved-pnrs';
+import { loadSavedPnrs, savedPnrLimit, savedPnrsKey, storeSavedPnrs } from './saved-pnrs';
 
 export interface PnrInputs {
   readonly repository: Pick<
@@ -37,6 +39,8 @@ export interface PnrInputs {
   readonly pushes: ((listener: (message: PushMessage) => void) => () => void) | undefined;
   /** The holder of the visitor's own train, when one is made. */
   readonly myTrain: () => MyTrainCubit | undefined;
+  /** Changes of account, which empty the holder. */
+  readonly accounts?: AccountSweeps | undefined;
 }
 
 const lastDigits = /^\d{1,4}$/;
@@ -48,9 +52,14 @@ const answerGone = (problem: LiveTrainsProblem) =>
 export class PnrCubit extends Cubit<PnrState> {
   #unsubscribe: (() => void) | undefined;
   readonly #timetables = new Map<string, TrainTimetable>();
+  readonly #turns: AccountTurns;
 
   constructor(private readonly inputs: PnrInputs) {
     super(new PnrState({ recents: loadSavedPnrs(inputs.preferences) }));
+    this.#turns = new AccountTurns(inputs.accounts, async () => {
+      this.emit(new PnrState());
+      await inputs.preferences.remove(savedPnrsKey);
+    });
   }
 
   static of(registry: Registry): PnrCubit {
@@ -64,6 +73,7 @@ export class PnrCubit extends Cubit<PnrState> {
       askPermission: push ? () => push.ensurePermission() : undefined,
       pushes: push ? (listener) => push.arrivals(listener) : undefined,
       myTrain: () => registry.find(MyTrainCubit),
+      accounts: registry.find(AuthCubit),
     });
   }
 
@@ -77,6 +87,7 @@ export class PnrCubit extends Cubit<PnrState> {
   override close(): void {
     this.#unsubscribe?.();
     this.#unsubscribe = undefined;
+    this.#turns.close();
     super.close();
   }
 
@@ -104,15 +115,17 @@ export class PnrCubit extends Cubit<PnrState> {
         ...(changed ? { result: undefined, watch: undefined, cached: false } : {}),
       }),
     );
+    const turn = this.#turns.now;
     let answer: PnrStatus;
     try {
       answer = await this.inputs.repository.pnr(pnr);
     } catch (error) {
       if (!(error instanceof LiveTrainsException)) throw error;
-      this.#failed(pnr, error.problem);
+      if (this.#turns.still(turn)) this.#failed(pnr, error.problem);
       return;
     }
-    if (this.isClosed) return;
+    // An answer asked for by the visitor who left is neither shown nor kept.
+    if (this.isClosed || !this.#turns.still(turn)) return;
     const savedAt = serverNow();
     const recents = [
       { pnr, last: answer, savedAt },
@@ -190,18 +203,24 @@ export class PnrCubit extends Cubit<PnrState> {
     const myTrain = this.inputs.myTrain();
     const arrival = result?.arrivesAt;
     if (!result || !myTrain || !arrival) return false;
+    const turn = myTrain.turn;
     const train = await myTrainFromPnr(
       result,
       arrival,
       () => this.originDateFor(result),
       this.inputs.repository,
     );
-    myTrain.save(train);
+    if (!myTrain.still(turn)) return false;
+    myTrain.save(train, turn);
     return true;
   }
 
   get #watchHost(): WatchSwitchHost<PnrState> {
-    return { current: () => this.state, emit: (next) => this.emit(next), phone: this.inputs };
+    const turn = this.#turns.now;
+    const emit = (next: PnrState) => {
+      if (this.#turns.still(turn)) this.emit(next);
+    };
+    return { current: () => this.state, emit, phone: this.inputs };
   }
 
   #failed(pnr: string, problem: LiveTrainsProblem): void {
@@ -241,11 +260,12 @@ export class PnrCubit extends Cubit<PnrState> {
 
   async #findWatch(answer: PnrStatus): Promise<void> {
     if (this.inputs.deviceToken() === undefined) return;
+    const turn = this.#turns.now;
     try {
       const watches = await this.inputs.repository.watches();
       const last4 = answer.pnr.slice(-4);
       const watch = watches.find((w) => w.number === answer.number && w.pnrLast4 === last4);
-      if (!this.isClosed && this.state.pnr === answer.pnr) {
+      if (!this.isClosed && this.#turns.still(turn) && this.state.pnr === answer.pnr) {
         this.emit(this.state.copyWith({ watch }));
       }
     } catch (error) {
