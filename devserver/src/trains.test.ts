@@ -42,6 +42,23 @@ describe('train endpoints of the double', () => {
     expect(again).toMatchObject({ status: 200, body: { trains: [] } });
   });
 
+  it('keeps one watch per train, day and station, for the train and its PNR alike', async () => {
+    const device = { 'content-type': 'application/json', 'x-device-token': 'one-watch-device' };
+    const watch = async (extra: Record<string, string>) => {
+      const reply = await app.request('/api/v1/trains/watches', {
+        method: 'PUT',
+        headers: device,
+        body: JSON.stringify({ number: '17301', date: '2026-12-21', station: 'DNV', ...extra }),
+      });
+      return (await reply.json()) as { id: string; pnr_last4: string | null };
+    };
+    const byPnr = await watch({ pnr: '4417203391' });
+    const byTrain = await watch({});
+    expect(byTrain).toMatchObject({ id: byPnr.id, pnr_last4: '3391' });
+    const listed = await app.request('/api/v1/trains/watches', { headers: device });
+    expect(((await listed.json()) as { watches: unknown[] }).watches).toHaveLength(1);
+  });
+
   it('answers a PNR of the test as its fixture booking, after the failures it was given', async () => {
     const check = async (pnr: string) => {
       const reply = await app.request('/api/v1/trains/pnr', {

@@ -68,6 +68,12 @@ export const liveTexts = {
     hi: (station: string) => `${station} पर समय या प्लेटफ़ॉर्म बदलने पर सूचना।`,
     kn: (station: string) => `${station} ನಿಲ್ದಾಣದಲ್ಲಿ ಸಮಯ ಅಥವಾ ಪ್ಲಾಟ್‌ಫಾರ್ಮ್ ಬದಲಾದಾಗ ಸೂಚನೆ.`,
   },
+  /** Under a switch that is on: the train's and the PNR's updates are one watch. */
+  oneWatch: {
+    en: "This train's updates and your PNR's come from one watch: turning either off ends both.",
+    hi: 'इस ट्रेन के और आपके PNR के अपडेट एक ही निगरानी से आते हैं: किसी एक को बंद करने पर दोनों बंद हो जाते हैं।',
+    kn: 'ಈ ರೈಲಿನ ಮತ್ತು ನಿಮ್ಮ PNR ನ ಅಪ್‌ಡೇಟ್‌ಗಳು ಒಂದೇ ನಿಗಾದಿಂದ ಬರುತ್ತವೆ: ಯಾವುದನ್ನು ಆಫ್ ಮಾಡಿದರೂ ಎರಡೂ ನಿಲ್ಲುತ್ತವೆ.',
+  },
   notificationsOff: {
     en: "Notifications are off for Kalmira. Turn them on in your phone's settings to get updates.",
     hi: 'Kalmira के लिए सूचनाएँ बंद हैं। अपडेट पाने के लिए फ़ोन की सेटिंग में इन्हें चालू करें।',

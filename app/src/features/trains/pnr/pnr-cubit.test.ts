@@ -318,6 +318,23 @@ describe('PnrCubit notify', () => {
     expect(failing.cubit.state).toMatchObject({ watch: undefined, watchProblem: undefined });
   });
 
+  it("shows the train followed on its live page as this journey's watch, and its end on a look again", async () => {
+    const { cubit, repository } = make();
+    const followed = (date: string) =>
+      TrainWatch.fromJson({ id: 'w5', number: '17301', date, station: 'DNV' })!;
+    // The journey's run set out on 9 March; a watch of another day is another journey.
+    repository.watches.mockResolvedValue([followed('2027-03-10')]);
+    await cubit.check(A);
+    await vi.waitFor(() => expect(repository.watches).toHaveBeenCalledTimes(1));
+    expect(cubit.state.watch).toBeUndefined();
+    repository.watches.mockResolvedValue([followed('2027-03-09')]);
+    await cubit.findWatchAgain();
+    expect(cubit.state.watch?.id).toBe('w5');
+    repository.watches.mockResolvedValue([]);
+    await cubit.findWatchAgain();
+    expect(cubit.state.watch).toBeUndefined();
+  });
+
   it('watches the journey from its origin date at its hub with the PNR, and unwatches it', async () => {
     const { cubit, repository } = make();
     await cubit.check(A);

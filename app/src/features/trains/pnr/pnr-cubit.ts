@@ -156,6 +156,13 @@ export class PnrCubit extends Cubit<PnrState> {
     return pnr === undefined ? Promise.resolve() : this.check(pnr);
   }
 
+  /** Looks the journey's watch up again: the train's live page may have switched it. */
+  async findWatchAgain(): Promise<void> {
+    const { result, cached } = this.state;
+    if (this.isClosed || !this.inputs.follow || !result || cached) return;
+    await this.#findWatch(result);
+  }
+
   async openByLast4(digits: string): Promise<void> {
     // An empty ending would match every kept PNR.
     if (!lastDigits.test(digits)) return;
@@ -264,7 +271,18 @@ export class PnrCubit extends Cubit<PnrState> {
     try {
       const watches = await this.inputs.repository.watches();
       const last4 = answer.pnr.slice(-4);
-      const watch = watches.find((w) => w.number === answer.number && w.pnrLast4 === last4);
+      const station = answer.watchStation;
+      const date = await this.originDateFor(answer);
+      // Following the train on its live page is the same watch as following this journey.
+      const watch = watches.find(
+        (w) =>
+          w.number === answer.number &&
+          (w.pnrLast4 === last4 ||
+            (station !== undefined &&
+              w.station === station &&
+              date !== undefined &&
+              w.date?.equals(date) === true)),
+      );
       if (!this.isClosed && this.#turns.still(turn) && this.state.pnr === answer.pnr) {
         this.emit(this.state.copyWith({ watch }));
       }
