@@ -2,7 +2,7 @@ import { serverNow } from '@shared/base/server-clock';
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { type CalendarDate, Instant } from '@shared/base/time';
-import { nowInVarel, wireDate } from '@shared/base/varel-clock';
+import { nowInVarel } from '@shared/base/varel-clock';
 import type { PushMessage } from '@shared/core/notifications/push-message';
 import { registeredPushToken } from '@shared/core/notifications/push-token';
 import { isJsonObject } from '@shared/models/json-reader';
@@ -19,7 +19,7 @@ import { LiveTrainsRepository } from '@shared/repositories/live-trains-repositor
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { type AccountSweeps, AccountTurns } from '../base/account-turns';
-import { readKept } from '../base/kept-copy';
+import { keptStatusKey, readKept } from '../base/kept-copy';
 import { liveTrainsOf } from '../base/live-trains-of';
 import { LiveStatusState } from './live-status-state';
 import { switchWatch, type WatchSwitchHost } from './watch-switch';
@@ -55,10 +55,7 @@ export interface LiveStatusInputs {
   readonly accounts?: AccountSweeps | undefined;
 }
 
-/** The key of a train's kept status: one per train and date, "today" without a date. */
-export function keptStatusKey(number: string, date: CalendarDate | undefined): string {
-  return `live_trains_status_${number}_${date ? wireDate(date) : 'today'}`;
-}
+export { keptStatusKey };
 
 /**
  * One train's running status while its page is open: polled while the app is in front,

@@ -62,6 +62,22 @@ describe('the head card', () => {
   });
 
   it.each([
+    ['running', 'running', true],
+    ['cancelled', 'cancelled', false],
+  ])('a run %s shows its time, platform and next stop or none of them', (_, state, shown) => {
+    const run = status(
+      { state, next_station: { code: 'DNV', name: 'Dunavali' } },
+      { scheduled_arrival: at('09:20'), platform: '2' },
+    );
+    show(<Hero status={run} hubStop={run.hubStop('DNV')} cached={false} />);
+    const hero = screen.getByTestId('live-hero').textContent ?? '';
+    expect(screen.queryByTestId('live-due') !== null).toBe(shown);
+    expect(/Platform 2/.test(hero)).toBe(shown);
+    expect(/Next: Dunavali/.test(hero)).toBe(shown);
+    expect(screen.getByTestId('live-state').textContent).toBe(state.toUpperCase());
+  });
+
+  it.each([
     ['no times', {}, 'Due at Dunavali –', false],
     [
       '40 seconds apart',

@@ -1,11 +1,14 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
+import { inVarel } from '@shared/base/varel-clock';
 import { myTrainKey } from '@shared/core/offline/signed-out-sweep';
+import { isJsonObject } from '@shared/models/json-reader';
+import { LiveStatus } from '@shared/models/live-train';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { type AccountSweeps, AccountTurns } from '../base/account-turns';
-import { readKept } from '../base/kept-copy';
+import { keptStatusKeysOf, readKept } from '../base/kept-copy';
 import { MyTrain } from './my-train';
 
 export { myTrainKey };
@@ -59,6 +62,28 @@ export class MyTrainCubit extends Cubit<MyTrain | undefined> {
   override close(): void {
     this.#turns.close();
     super.close();
+  }
+
+  /**
+   * Whether the live status last seen of the train's run calls it cancelled: a kept status of
+   * the train named by the number the name starts with, due at the junction on the day it is.
+   */
+  cancelledRun(): boolean {
+    const train = this.state;
+    const number = /^\d{4,5}(?!\d)/.exec(train?.name ?? '')?.[0];
+    if (!train || number === undefined) return false;
+    const day = train.arrival.date;
+    return keptStatusKeysOf(this.preferences, number).some((key) => {
+      const status = readKept(this.preferences, key, (json) =>
+        isJsonObject(json) && isJsonObject(json.status)
+          ? LiveStatus.fromJson(json.status)
+          : undefined,
+      );
+      if (status?.state !== 'cancelled') return false;
+      const due = status.hubStop('DNV')?.scheduledArrival;
+      const runDay = due ? inVarel(due).date : status.date;
+      return runDay?.equals(day) === true;
+    });
   }
 
   /** Moves the train later; with no train it does nothing. */

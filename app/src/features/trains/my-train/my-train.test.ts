@@ -210,6 +210,34 @@ describe('the holder of the train', () => {
     expect(accounts.listening).toBe(0);
   });
 
+  it.each<[string, string | undefined, string, string, boolean]>([
+    ['cancelled, due that day', '17301 Sonnakere Express', 'cancelled', '2026-03-10', true],
+    ['running', '17301 Sonnakere Express', 'running', '2026-03-10', false],
+    ['cancelled on another day', '17301 Sonnakere Express', 'cancelled', '2026-03-11', false],
+    [
+      'cancelled, the name without its number',
+      'Sonnakere Express',
+      'cancelled',
+      '2026-03-10',
+      false,
+    ],
+  ])('tells a run the kept live status calls %s', (_, name, state, day, cancelled) => {
+    const prefs = new MemoryPreferences({
+      live_trains_status_17301_today: JSON.stringify({
+        status: {
+          number: '17301',
+          name: 'Sonnakere Express',
+          date: day,
+          state,
+          stops: [{ code: 'DNV', scheduled_arrival: `${day}T09:20:00+05:30` }],
+        },
+      }),
+    });
+    const cubit = new MyTrainCubit(prefs);
+    cubit.save(new MyTrain(at('2026-03-10T09:20'), name));
+    expect(cubit.cancelledRun()).toBe(cancelled);
+  });
+
   it('still shows a train whose write failed, and the next start has none', async () => {
     const prefs = kept();
     prefs.failWrites = true;

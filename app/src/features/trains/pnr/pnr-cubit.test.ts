@@ -437,6 +437,18 @@ describe('PnrCubit keeping the answer as my train', () => {
     expect(t.myTrain.state?.name).toBe('17301 Sonnakere Varel Express');
   });
 
+  it('offers no cancelled run as my train', async () => {
+    const t = make();
+    t.repository.pnr.mockResolvedValue(PnrStatus.fromJson(answerJson(A, arriving)));
+    t.repository.live.mockResolvedValue(
+      LiveStatus.fromJson({ number: '17301', name: 'x', state: 'cancelled', stops: [] }),
+    );
+    await t.cubit.check(A);
+    await vi.waitFor(() => expect(t.cubit.state.runCancelled).toBe(true));
+    await expect(t.cubit.keepAsMyTrain()).resolves.toBe(false);
+    expect(t.myTrain.state).toBeUndefined();
+  });
+
   it('reports that nothing was kept without an arrival, an answer or a holder of the train', async () => {
     const noArrival = make();
     noArrival.repository.pnr.mockResolvedValue(

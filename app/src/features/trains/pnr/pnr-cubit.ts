@@ -112,7 +112,9 @@ export class PnrCubit extends Cubit<PnrState> {
         problem: undefined,
         watchProblem: undefined,
         notificationsOff: false,
-        ...(changed ? { result: undefined, watch: undefined, cached: false } : {}),
+        ...(changed
+          ? { result: undefined, watch: undefined, cached: false, runCancelled: false }
+          : {}),
       }),
     );
     const turn = this.#turns.now;
@@ -140,6 +142,25 @@ export class PnrCubit extends Cubit<PnrState> {
       ),
     );
     if (shown && this.inputs.follow) void this.#findWatch(answer);
+    if (shown && answer.endsAtDunavali && answer.arrivesAt && this.inputs.myTrain()) {
+      void this.#readRun(answer, turn);
+    }
+  }
+
+  /** Whether the live status calls the journey's run cancelled: no such run is my train. */
+  async #readRun(answer: PnrStatus, turn: number): Promise<void> {
+    let cancelled: boolean;
+    try {
+      const date = await this.originDateFor(answer);
+      cancelled = (await this.inputs.repository.live(answer.number, date)).state === 'cancelled';
+    } catch {
+      // A look aside: without an answer the offer stays, and keeping asks again.
+      return;
+    }
+    if (this.isClosed || !this.#turns.still(turn) || this.state.result !== answer) return;
+    if (cancelled !== this.state.runCancelled) {
+      this.emit(this.state.copyWith({ runCancelled: cancelled }));
+    }
   }
 
   forget(pnr: string): void {
@@ -209,7 +230,7 @@ export class PnrCubit extends Cubit<PnrState> {
     const result = this.state.result;
     const myTrain = this.inputs.myTrain();
     const arrival = result?.arrivesAt;
-    if (!result || !myTrain || !arrival) return false;
+    if (!result || !myTrain || !arrival || this.state.runCancelled) return false;
     const turn = myTrain.turn;
     const train = await myTrainFromPnr(
       result,
@@ -217,7 +238,7 @@ export class PnrCubit extends Cubit<PnrState> {
       () => this.originDateFor(result),
       this.inputs.repository,
     );
-    if (!myTrain.still(turn)) return false;
+    if (train === undefined || !myTrain.still(turn)) return false;
     myTrain.save(train, turn);
     return true;
   }

@@ -195,7 +195,7 @@ function PnrResult({ cubit, state }: { cubit: PnrCubit; state: PnrState }) {
                     onTap={() => void openLive()}
                   />
                 </div>
-                {result.endsAtDunavali && arrival ? (
+                {result.endsAtDunavali && arrival && !state.runCancelled ? (
                   <div style={{ flex: '1 1 140px' }}>
                     <RailButton
                       dataKey="pnr-my-train"
