@@ -24,6 +24,17 @@ describe('train endpoints of the double', () => {
     clock.reset();
   });
 
+  it('names the two junctions as the town does', async () => {
+    const { body } = await live('/api/v1/trains/stations?q=');
+    const named = (body.stations as { code: string; name: string }[]).filter((s) =>
+      ['DNV', 'DKL'].includes(s.code),
+    );
+    expect(Object.fromEntries(named.map((s) => [s.code, s.name]))).toEqual({
+      DNV: 'Dunavali Junction',
+      DKL: 'Dorvakal Junction',
+    });
+  });
+
   it('refuses a day the train does not run and an unknown train', async () => {
     // 16544 runs on Mondays, Wednesdays and Fridays; 22 December 2026 is a Tuesday.
     expect(await live('/api/v1/trains/16544/live?date=2026-12-22')).toMatchObject({

@@ -124,7 +124,7 @@ describe('LiveStatusScreen', () => {
   ])('shows the follow card only where following is %s', async (_, follow, hub, card, subtitle) => {
     const shown = LiveStatus.fromJson({
       number: '56911',
-      name: 'Dakali Dunavali Passenger',
+      name: 'Dorvakal Dunavali Passenger',
       state: 'running',
       stops: [
         { code: 'HRV', name: 'Hiravalli', status: 'current' },
