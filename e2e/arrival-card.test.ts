@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { double } from '../playwright.config';
 import { asReturningVisitor } from './returning-visitor';
+
+type AppWindow = { kalmira: { open(screen: string): Promise<void> } };
 
 // The town's site point, and points due north of it.
 const site = { latitude: 14.62, longitude: 75.91 };
@@ -143,4 +146,51 @@ test('with a recorded train the card counts down and times the ride to the picku
   // Whole seconds left, then minutes rounded up, as the card counts.
   const left = Math.ceil(Math.floor((arrival - heldAt - minute) / 1000) / 60);
   await expect(title(page)).toHaveText(`Reaches Dunavali in ${left} min`);
+});
+
+test('a recorded train the live status calls cancelled shows as cancelled, here and on its page', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(northBy(300_000));
+  // A daily train of the fleet no other test scripts, due at the junction from its run of
+  // today still to come.
+  let picked: { number: string; due: number } | undefined;
+  for (let number = 12041; number < 12300 && !picked; number += 4) {
+    const reply = await request.get(`${double}/api/v1/trains/${number}/live`);
+    if (!reply.ok()) continue;
+    const body = (await reply.json()) as {
+      stops: { code: string; scheduled_arrival?: string | null }[];
+    };
+    const at = body.stops.find((s) => s.code === 'DNV')?.scheduled_arrival;
+    const due = at ? Date.parse(at) : Number.NaN;
+    if (due > Date.now() + 10 * minute) picked = { number: String(number), due };
+  }
+  if (!picked) throw new Error('no train of the fleet is due at the junction from today');
+  const { number, due } = picked;
+  await request.put(`${double}/__control/trains/${number}/live`, { data: { state: 'cancelled' } });
+  await openHome(page, {
+    my_train_v1: JSON.stringify({ arrival: townWall(due).stored, name: `${number} Fleet Express` }),
+  });
+  await expect(title(page)).toHaveText(/^Reaches Dunavali /);
+
+  await page.evaluate(
+    (s) => (window as unknown as AppWindow).kalmira.open(s),
+    `train/${number}?hub=DNV`,
+  );
+  const hero = page.getByTestId('live-hero');
+  await expect(hero.getByTestId('live-state')).toHaveText('CANCELLED');
+  await expect(hero).toContainText('Cancelled');
+  await expect(hero.getByTestId('live-due')).toHaveCount(0);
+  await expect(hero).not.toContainText('Platform');
+  await expect(hero).not.toContainText('Next:');
+
+  await page.goBack();
+  await expect(page.getByTestId('live-status')).toHaveCount(0);
+  // The card looks again as its minute turns.
+  await page.clock.fastForward(minute);
+  await expect(title(page)).toHaveText('Your train is cancelled');
+  await expect(card(page).getByTestId('arrival-chip-ride')).not.toContainText('Ride at');
 });

@@ -188,8 +188,12 @@ test('a search between two stations lists its trains and puts the pair first in 
 
   await pickStation('find-from', 'Sonnakere', 'SNK');
   await pickStation('find-to', 'Dunavali', 'DNV');
+  // A phone's height, where the answer opens under the fold.
+  await page.setViewportSize({ width: 390, height: 640 });
   await page.getByTestId('find-search').click();
   await expect(page.getByTestId('find-count')).toHaveText(/^\d+ trains?$/);
+  // The answer opens below the form: it is brought into view, not left under the fold.
+  await expect(page.getByTestId('find-count')).toBeInViewport();
   await expect(page.getByTestId('train-card-17301')).toBeVisible();
   const recents = page.locator('[data-key^="find-recent-"]');
   await expect(recents.first()).toHaveText('SNK → DNV');

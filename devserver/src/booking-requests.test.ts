@@ -133,3 +133,30 @@ describe('booking requests from the listing page', () => {
     expect((await ask({}, { client_ref: 'anon-1', ...stay })).status).toBe(401);
   });
 });
+
+describe('a ride out to the drivers', () => {
+  const { app, clock } = createDouble({ fixtures });
+  const pickup = { kind: 'station', ref: 'dunavali-jn', lat: 14.2868, lng: 76.3431, label: 'Jn' };
+
+  it.each([
+    ['now', undefined, true],
+    ['tomorrow', '2026-03-06T09:00:00+05:30', false],
+  ])('for %s says whether no driver has it yet', async (_, startsAt, noDriverYet) => {
+    clock.set(new Date('2026-03-05T09:00:00+05:30'));
+    const visitor = await signUpVisitor(app, `ride-${startsAt ?? 'now'}@example.com`);
+    const reply = await app.request('/api/v1/bookings', {
+      method: 'POST',
+      headers: { ...visitor, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        client_ref: 'ride-form-1',
+        vertical: 'ride',
+        party_size: 1,
+        ...(startsAt ? { starts_at: startsAt } : {}),
+        details: { product: 'ride', vehicle_type: 'auto', pickup },
+      }),
+    });
+    const booking = (await reply.json()) as { status: string; no_driver_yet: boolean };
+    expect(booking).toMatchObject({ status: 'offered', no_driver_yet: noDriverYet });
+    clock.reset();
+  });
+});

@@ -77,7 +77,7 @@ export function mountBookings(
   clock: ServerClock,
 ): BookingStore {
   const store = new BookingStore(catalogue, clock);
-  const json = (b: StoredBooking) => bookingJson(b, catalogue);
+  const json = (b: StoredBooking) => bookingJson(b, catalogue, clock.now());
 
   /** The signed-in owner's booking, or the reply that refuses. */
   const mine = (c: Context): { user: AuthUser; booking: StoredBooking } | Response => {
@@ -425,7 +425,10 @@ function nightsOf(details: Json): number {
 }
 
 /** A booking as the backend sends it to its visitor. */
-function bookingJson(b: StoredBooking, catalogue: BookingCatalogue): Json {
+// A ride for later goes out to the drivers on duty only this long before it starts.
+const askAheadMs = 90 * 60_000;
+
+function bookingJson(b: StoredBooking, catalogue: BookingCatalogue, now: Date): Json {
   const listing = catalogue.listings.find((l) => l.id === b.providerRef);
   const provider = providerOf(b, catalogue);
   const confirmed = b.confirmedAt !== null;
@@ -473,7 +476,11 @@ function bookingJson(b: StoredBooking, catalogue: BookingCatalogue): Json {
     expires_at: b.expiresAt,
     confirmed_at: b.confirmedAt,
     stage: b.stage,
-    no_driver_yet: b.vertical === 'ride' && b.status === 'offered',
+    // Nobody on duty now says nothing of a ride for tomorrow: it is not asked for yet.
+    no_driver_yet:
+      b.vertical === 'ride' &&
+      b.status === 'offered' &&
+      !(b.startsAt !== null && Date.parse(b.startsAt) - now.getTime() > askAheadMs),
     no_driver_reason:
       b.vertical === 'ride' && b.status === 'expired' && !confirmed ? 'waves_exhausted' : null,
     ...(b.startTime !== undefined ? { start_time: b.startTime } : {}),

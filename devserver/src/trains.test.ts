@@ -24,6 +24,17 @@ describe('train endpoints of the double', () => {
     clock.reset();
   });
 
+  it('names the two junctions as the town does', async () => {
+    const { body } = await live('/api/v1/trains/stations?q=');
+    const named = (body.stations as { code: string; name: string }[]).filter((s) =>
+      ['DNV', 'DKL'].includes(s.code),
+    );
+    expect(Object.fromEntries(named.map((s) => [s.code, s.name]))).toEqual({
+      DNV: 'Dunavali Junction',
+      DKL: 'Dorvakal Junction',
+    });
+  });
+
   it('refuses a day the train does not run and an unknown train', async () => {
     // 16544 runs on Mondays, Wednesdays and Fridays; 22 December 2026 is a Tuesday.
     expect(await live('/api/v1/trains/16544/live?date=2026-12-22')).toMatchObject({
@@ -40,6 +51,23 @@ describe('train endpoints of the double', () => {
     const have = trains.map((t) => `${t.number}.${t.fp}`).join(',');
     const again = await live(`/api/v1/trains/catalogue?have=${have}`);
     expect(again).toMatchObject({ status: 200, body: { trains: [] } });
+  });
+
+  it('keeps one watch per train, day and station, for the train and its PNR alike', async () => {
+    const device = { 'content-type': 'application/json', 'x-device-token': 'one-watch-device' };
+    const watch = async (extra: Record<string, string>) => {
+      const reply = await app.request('/api/v1/trains/watches', {
+        method: 'PUT',
+        headers: device,
+        body: JSON.stringify({ number: '17301', date: '2026-12-21', station: 'DNV', ...extra }),
+      });
+      return (await reply.json()) as { id: string; pnr_last4: string | null };
+    };
+    const byPnr = await watch({ pnr: '4417203391' });
+    const byTrain = await watch({});
+    expect(byTrain).toMatchObject({ id: byPnr.id, pnr_last4: '3391' });
+    const listed = await app.request('/api/v1/trains/watches', { headers: device });
+    expect(((await listed.json()) as { watches: unknown[] }).watches).toHaveLength(1);
   });
 
   it('answers a PNR of the test as its fixture booking, after the failures it was given', async () => {

@@ -258,19 +258,23 @@ export function mountTrains(
     }
     const date = String(body.date ?? '');
     const pnr = typeof body.pnr === 'string' ? body.pnr : null;
-    const mine = (watches.get(device) ?? []).filter(
-      (w) => !(w.number === train.number && w.date === date && w.station === station),
-    );
-    if (mine.length >= maxWatchesPerDevice) {
+    // One watch per train, day and station: following the train and following a PNR of the
+    // same journey are that one watch, which keeps its id and the PNR it was given.
+    const same = (w: WatchJson) =>
+      w.number === train.number && w.date === date && w.station === station;
+    const all = watches.get(device) ?? [];
+    const held = all.find(same);
+    const mine = all.filter((w) => !same(w));
+    if (!held && mine.length >= maxWatchesPerDevice) {
       return fail(c, 409, 'too_many_watches', 'This device already follows five trains');
     }
-    lastWatchId += 1;
+    if (!held) lastWatchId += 1;
     const watch: WatchJson = {
-      id: `w${lastWatchId}`,
+      id: held?.id ?? `w${lastWatchId}`,
       number: train.number,
       date,
       station,
-      pnr_last4: pnr ? pnr.slice(-4) : null,
+      pnr_last4: pnr ? pnr.slice(-4) : (held?.pnr_last4 ?? null),
       expires_at: isoInTown(townInstant(addDays(date, 2), 1, '00:00')),
     };
     watches.set(device, [...mine, watch]);

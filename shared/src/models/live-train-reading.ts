@@ -1,3 +1,4 @@
+import { asciiDigits } from '@shared/base/phone-digits';
 import { CalendarDate, type Instant, WallClock } from '@shared/base/time';
 import { isJsonObject, JsonFormatError, type JsonObject, jsonText } from './json-reader';
 
@@ -116,9 +117,9 @@ export function originDate(date: CalendarDate, day?: number): CalendarDate {
   return d <= 1 ? date : date.plusDays(-(d - 1));
 }
 
-/** Ten digits with spaces and dashes taken out, else none. */
+/** Ten digits with spaces and dashes taken out, any script's digits read as 0-9, else none. */
 export function cleanPnr(text: string): string | undefined {
-  const digits = text.replace(/[\s-]/g, '');
+  const digits = asciiDigits(text).replace(/[\s-]/g, '');
   return /^\d{10}$/.test(digits) ? digits : undefined;
 }
 

@@ -54,6 +54,7 @@ describe('lenient values', () => {
     ['123456789', undefined],
     ['12345678901', undefined],
     ['12345a7890', undefined],
+    ['४४१७२०३३९१', '4417203391'],
   ])('the PNR %j cleans to %j', (text, expected) => {
     expect(cleanPnr(text)).toBe(expected);
   });

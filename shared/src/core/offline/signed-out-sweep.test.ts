@@ -75,11 +75,15 @@ describe('forgetWhatTheyLeftHere', () => {
       'request_name:v1:table:lp-food-2': 'a1b2 1000',
       'my.book.recent.x': 'kept',
       recently_viewed_v1: '[]',
+      my_train_v1: '{"arrival":"2026-12-24T09:20:00+05:30"}',
+      live_trains_pnrs_v1: '[]',
+      live_trains_status_v1: '{}',
       'search:recent:v1': ['temple'],
       'settings:language': 'hi',
     });
     await forgetWhatTheyLeftHere(prefs);
     expect(prefs.getKeys().sort()).toEqual([
+      'live_trains_status_v1',
       'my.book.recent.x',
       'search:recent:v1',
       'settings:language',

@@ -17,11 +17,14 @@ export const chatThreadsKey = 'ask_ai_threads_v1';
 const recentSearchPrefix = 'book.recent.';
 /** Where the recently viewed places are stored; the sweep removes them whether or not their holder was made. */
 export const recentlyViewedKey = 'recently_viewed_v1';
+/** The visitor's own train and the PNRs checked on the phone; swept whether or not their holders were made. */
+export const myTrainKey = 'my_train_v1';
+export const savedPnrsKey = 'live_trains_pnrs_v1';
 
 /**
  * Clears what a visitor left on the phone that is not the account's: assistant threads, the
  * plan being drafted, recent marketplace searches, names of requests still waiting for an
- * answer and recently viewed places. Never fails;
+ * answer, recently viewed places, the visitor's train and the PNRs they checked. Never fails;
  * a failed step ends the sweep there.
  */
 export async function forgetWhatTheyLeftHere(prefs: Preferences): Promise<void> {
@@ -34,6 +37,8 @@ export async function forgetWhatTheyLeftHere(prefs: Preferences): Promise<void> 
       }
     }
     await prefs.remove(recentlyViewedKey);
+    await prefs.remove(myTrainKey);
+    await prefs.remove(savedPnrsKey);
   } catch (error) {
     AppLog.warn(`Could not clear what was left on the phone: ${String(error)}`);
   }

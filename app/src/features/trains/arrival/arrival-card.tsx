@@ -55,6 +55,7 @@ export function ArrivalCard() {
   const content = arrivalContent({
     state,
     recorded,
+    cancelled: trains.cancelledRun(),
     trainTimes: links !== undefined || live !== undefined,
     now: nowInVarel(),
     l,

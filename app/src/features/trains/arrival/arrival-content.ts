@@ -41,6 +41,8 @@ export interface ArrivalInputs {
   readonly state: ArrivalState;
   /** The train the visitor recorded, gone or not. */
   readonly recorded: MyTrain | undefined;
+  /** The live status last seen calls the recorded train's run cancelled. */
+  readonly cancelled?: boolean;
   /** Train-times links or the live-trains settings are there. */
   readonly trainTimes: boolean;
   readonly now: WallClock;
@@ -86,10 +88,12 @@ export function arrivalContent(inputs: ArrivalInputs): ArrivalContent | undefine
   const train = inputs.trainTimes ? activeTrain(inputs.recorded, now) : undefined;
   if (train) {
     const dayTime = dates.formatDayTime(train.arrival);
-    const bookable = pickupBookable(train, now);
+    const cancelled = inputs.cancelled ?? false;
+    // A cancelled train reaches nowhere: no countdown, and no ride timed to it.
+    const bookable = !cancelled && pickupBookable(train, now);
     return {
       icon: Icons.train,
-      title: trainHeadline(l, dates, train, now),
+      title: cancelled ? pick(l, texts.trainCancelled) : trainHeadline(l, dates, train, now),
       subtitle: train.name
         ? pick(l, texts.nameAndTime)(train.name, dayTime)
         : pick(l, myTrainTexts.arrivesAt)(dayTime),

@@ -25,6 +25,11 @@ export const arrivalTexts = {
   trainTimes: { en: 'Train times', hi: 'ट्रेनों का समय', kn: 'ರೈಲುಗಳ ಸಮಯ' },
   gettingHere: { en: 'How to get here', hi: 'यहाँ कैसे पहुँचें', kn: 'ಇಲ್ಲಿಗೆ ತಲುಪುವುದು ಹೇಗೆ' },
   whereToStay: { en: 'Where to stay', hi: 'कहाँ ठहरें', kn: 'ಎಲ್ಲಿ ಉಳಿಯಬೇಕು' },
+  trainCancelled: {
+    en: 'Your train is cancelled',
+    hi: 'आपकी ट्रेन रद्द हो गई है',
+    kn: 'ನಿಮ್ಮ ರೈಲು ರದ್ದಾಗಿದೆ',
+  },
   rideAt: {
     en: (time: string) => `Ride at ${time}`,
     hi: (time: string) => `${time} पर सवारी`,

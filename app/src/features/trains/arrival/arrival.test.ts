@@ -127,11 +127,18 @@ describe('arrivalContent', () => {
   });
   const content = (
     s: ArrivalState,
-    options: { train?: MyTrain; trainTimes?: boolean; l?: LEn | LKn; does?: ArrivalDoings } = {},
+    options: {
+      train?: MyTrain;
+      trainTimes?: boolean;
+      l?: LEn | LKn;
+      does?: ArrivalDoings;
+      cancelled?: boolean;
+    } = {},
   ) =>
     arrivalContent({
       state: s,
       recorded: options.train,
+      cancelled: options.cancelled ?? false,
       trainTimes: options.trainTimes ?? true,
       now,
       l: options.l ?? en,
@@ -214,6 +221,19 @@ describe('arrivalContent', () => {
     c?.actions[0]?.onTap();
     expect(does.ride).toHaveBeenCalledWith(timed ? train : undefined);
     expect(c?.showSeason).toBe(true);
+  });
+
+  it('says a cancelled train is cancelled, with no countdown and no ride timed to it', () => {
+    const does = doings();
+    const c = content(state(Phase.approaching, 30_000), {
+      train: inMinutes(120),
+      cancelled: true,
+      does,
+    });
+    expect(c?.title).toBe('Your train is cancelled');
+    expect(c?.subtitle).toMatch(/^Hampi Express · /);
+    c?.actions.find((a) => a.key === 'ride')?.onTap();
+    expect(does.ride).toHaveBeenCalledWith(undefined);
   });
 
   it('shows the train with its name, and the station first in Kannada without one', () => {

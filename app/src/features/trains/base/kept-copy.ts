@@ -1,3 +1,5 @@
+import type { CalendarDate } from '@shared/base/time';
+import { wireDate } from '@shared/base/varel-clock';
 import type { Preferences } from '@shared/platform/preferences/port';
 
 /** A record kept as JSON text; none when absent or when the text does not read as one. */
@@ -34,4 +36,17 @@ export async function refreshKept<T extends { toJson(): unknown }>(
   } catch {
     // An unreachable server keeps the last known answer.
   }
+}
+
+const keptStatusPrefix = 'live_trains_status_';
+
+/** The key of a train's kept status: one per train and date, "today" without a date. */
+export function keptStatusKey(number: string, date: CalendarDate | undefined): string {
+  return `${keptStatusPrefix}${number}_${date ? wireDate(date) : 'today'}`;
+}
+
+/** The keys of every kept status of one train, whatever its date. */
+export function keptStatusKeysOf(preferences: Preferences, number: string): string[] {
+  const prefix = `${keptStatusPrefix}${number}_`;
+  return [...preferences.getKeys()].filter((key) => key.startsWith(prefix));
 }

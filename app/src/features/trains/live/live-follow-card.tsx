@@ -67,6 +67,14 @@ export function FollowCard({
           }}
         />
       </fieldset>
+      {on && state.watch?.pnrLast4 ? (
+        <div
+          data-key="live-follow-one-watch"
+          style={{ ...AppTypography.body(12.5, { color: colors.inkMuted }), marginTop: 10 }}
+        >
+          {pick(l, liveTexts.oneWatch)}
+        </div>
+      ) : null}
       {problem ? (
         <div style={{ marginTop: 10 }}>
           <TrainNotice message={problem.text} icon={problem.icon} tone="warn" />

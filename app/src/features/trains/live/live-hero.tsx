@@ -44,6 +44,8 @@ export function Hero({
       : tone === 'warn'
         ? colors.mixedGradient
         : colors.tealGradient;
+  // A cancelled run is due nowhere: no time, platform or next stop under its state.
+  const cancelled = status.state === 'cancelled';
   const times = hubStop ? stopTimes(hubStop) : undefined;
   const shown = times?.expected ?? times?.scheduled;
   const date = status.date;
@@ -94,9 +96,9 @@ export function Hero({
         >
           {stateText(l, status.state).toUpperCase()}
         </span>
-        <DelayPill delayMinutes={delay} cancelled={status.state === 'cancelled'} />
+        <DelayPill delayMinutes={delay} cancelled={cancelled} />
       </div>
-      {hubStop ? (
+      {hubStop && !cancelled ? (
         <div>
           <div data-key="live-due" style={AppTypography.display(22, onColour)}>
             {pick(l, liveTexts.dueAt)(hubStop.name, shown ? dates.formatTime(shown) : '–')}
@@ -136,7 +138,9 @@ export function Hero({
           </span>
         </div>
       ) : null}
-      {status.lastStation || status.nextStation ? <WhereNow status={status} /> : null}
+      {status.lastStation || (status.nextStation && !cancelled) ? (
+        <WhereNow status={status} />
+      ) : null}
       {status.message ? (
         <div
           data-key="live-message"
@@ -201,7 +205,9 @@ function WhereNow({ status }: { status: LiveStatus }) {
             {last.at ? ` · ${dates.formatTime(last.at)}` : ''}
           </div>
         ) : null}
-        {status.nextStation ? <div>{pick(l, liveTexts.next)(status.nextStation.name)}</div> : null}
+        {status.nextStation && status.state !== 'cancelled' ? (
+          <div>{pick(l, liveTexts.next)(status.nextStation.name)}</div>
+        ) : null}
       </div>
     </div>
   );

@@ -7,23 +7,39 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScriptedAccounts } from '../base/account-turns.testing';
 import { keptStatusKey, LiveStatusCubit, type LiveStatusInputs } from './live-status-cubit';
 
 const statusJson = (
   date = '2026-12-21',
   stops = [{ code: 'KPM' }, { code: 'DNV', hub: true }],
+  delay = 12,
+  checkedAt?: string,
 ) => ({
   number: '17301',
   name: 'Sonnakere Varel Express',
   date,
   state: 'running',
-  delay_minutes: 12,
+  delay_minutes: delay,
   stops,
+  ...(checkedAt ? { checked_at: checkedAt } : {}),
 });
+
+const late = (delay: number, checkedAt: string) =>
+  LiveStatus.fromJson(statusJson(undefined, undefined, delay, checkedAt));
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
 
 const offline = () => new LiveTrainsException('offline');
 
 function make(overrides: Partial<LiveStatusInputs> = {}, stored: Record<string, string> = {}) {
+  const accounts = new ScriptedAccounts();
   const pushed = new Set<(m: PushMessage) => void>();
   const live = vi.fn(async () => LiveStatus.fromJson(statusJson()));
   const repository = {
@@ -48,6 +64,7 @@ function make(overrides: Partial<LiveStatusInputs> = {}, stored: Record<string, 
       pushed.add(listener);
       return () => pushed.delete(listener);
     },
+    accounts,
     ...overrides,
   });
   const push = (fields: Partial<ConstructorParameters<typeof PushMessage>[0]>) => {
@@ -55,7 +72,7 @@ function make(overrides: Partial<LiveStatusInputs> = {}, stored: Record<string, 
       listener(new PushMessage({ kind: 'train_update', title: 't', body: 'b', ...fields }));
     }
   };
-  return { cubit, repository, live, preferences, push, pushed };
+  return { cubit, repository, live, preferences, push, pushed, accounts };
 }
 
 describe('LiveStatusCubit loading', () => {
@@ -76,6 +93,48 @@ describe('LiveStatusCubit loading', () => {
     await vi.advanceTimersByTimeAsync(90_000);
     expect(live).toHaveBeenCalledTimes(3);
     expect(pushed.size).toBe(0);
+  });
+
+  it('a slow poll answer landing after a refresh never takes its place', async () => {
+    const { cubit, live, preferences } = make();
+    await cubit.start();
+    const slow = deferred<LiveStatus>();
+    live.mockReturnValueOnce(slow.promise);
+    await vi.advanceTimersByTimeAsync(30_000);
+    const refreshed = cubit.load({ refresh: true });
+    void cubit.load({ refresh: true });
+    await vi.advanceTimersByTimeAsync(0);
+    // The refresh waits for the poll on its way, and two asks make one read after it.
+    expect(live).toHaveBeenCalledTimes(2);
+    live.mockResolvedValueOnce(late(40, '2026-12-21T04:10:00Z'));
+    slow.resolve(late(5, '2026-12-21T04:00:00Z'));
+    await refreshed;
+    expect(live).toHaveBeenCalledTimes(3);
+    expect(live).toHaveBeenLastCalledWith('17301', undefined, { refresh: true });
+    expect(cubit.state).toMatchObject({ refreshing: false, loading: false });
+    expect(cubit.state.status?.delayMinutes).toBe(40);
+
+    // An answer checked before the one shown is dropped, on screen and in the kept copy.
+    live.mockResolvedValueOnce(late(5, '2026-12-21T04:00:00Z'));
+    await cubit.load({ quiet: true });
+    expect(cubit.state.status?.delayMinutes).toBe(40);
+    const kept = JSON.parse(preferences.getString(keptStatusKey('17301', undefined))!);
+    expect(kept.status.delay_minutes).toBe(40);
+    cubit.close();
+  });
+
+  it('polls nothing while the app is away, and reads at once back in front', async () => {
+    const { cubit, live } = make();
+    await cubit.start();
+    cubit.pause();
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(live).toHaveBeenCalledTimes(1);
+    cubit.resume();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(live).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(live).toHaveBeenCalledTimes(3);
+    cubit.close();
   });
 
   it('listens for pushes only once started, so a holder made and dropped unstarted holds none', () => {
@@ -130,6 +189,13 @@ describe('LiveStatusCubit kept copies', () => {
       'trainNotRunning',
       JSON.stringify({ status: statusJson() }),
       false,
+    ],
+    ['a server failure, with a copy', 'other', JSON.stringify({ status: statusJson() }), true],
+    [
+      'the railway not answering, with a copy',
+      'providerUnavailable',
+      JSON.stringify({ status: statusJson() }),
+      true,
     ],
     [
       'offline, a copy without a time',
@@ -230,6 +296,25 @@ describe('LiveStatusCubit following', () => {
     expect(off.repository.watches).not.toHaveBeenCalled();
     expect(off.repository.watch).not.toHaveBeenCalled();
     off.cubit.close();
+  });
+
+  it('a change of account forgets the watch shown, and one made for the last account never shows', async () => {
+    const { cubit, repository, accounts } = make();
+    await cubit.start();
+    await cubit.setFollow(true);
+    expect(cubit.state.watch).toBeDefined();
+    await accounts.change();
+    expect(cubit.state).toMatchObject({ watch: undefined, watchBusy: false });
+
+    let made: (watch: TrainWatch | undefined) => void = () => {};
+    repository.watch.mockReturnValueOnce(new Promise((r) => (made = r)));
+    const following = cubit.setFollow(true);
+    await vi.waitFor(() => expect(repository.watch).toHaveBeenCalledTimes(2));
+    await accounts.change();
+    made(TrainWatch.fromJson({ id: 'w2', number: '17301', date: '2026-12-21', station: 'DNV' }));
+    await following;
+    expect(cubit.state).toMatchObject({ watch: undefined, watchBusy: false });
+    cubit.close();
   });
 
   it('ignores a second tap while a switch runs, and a failed lookup changes nothing', async () => {

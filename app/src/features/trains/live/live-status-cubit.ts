@@ -2,23 +2,39 @@ import { serverNow } from '@shared/base/server-clock';
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { type CalendarDate, Instant } from '@shared/base/time';
-import { nowInVarel, wireDate } from '@shared/base/varel-clock';
+import { nowInVarel } from '@shared/base/varel-clock';
 import type { PushMessage } from '@shared/core/notifications/push-message';
 import { registeredPushToken } from '@shared/core/notifications/push-token';
 import { isJsonObject } from '@shared/models/json-reader';
 import { LiveStatus, type LiveStop } from '@shared/models/live-train';
 import { parseTrainDate } from '@shared/models/live-train-reading';
+import { onAppPause, onAppResume } from '@shared/platform/app-resume/create';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
-import { LiveTrainsException } from '@shared/repositories/live-trains-exception';
+import {
+  LiveTrainsException,
+  type LiveTrainsProblem,
+} from '@shared/repositories/live-trains-exception';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
-import { readKept } from '../base/kept-copy';
+import { type AccountSweeps, AccountTurns } from '../base/account-turns';
+import { keptStatusKey, readKept } from '../base/kept-copy';
 import { liveTrainsOf } from '../base/live-trains-of';
 import { LiveStatusState } from './live-status-state';
 import { switchWatch, type WatchSwitchHost } from './watch-switch';
 
 const pollMs = 30_000;
+
+type LoadOptions = { quiet?: boolean; refresh?: boolean };
+
+// Failures that tell nothing about the train, over which a kept copy still helps.
+const unanswered: ReadonlySet<LiveTrainsProblem> = new Set([
+  'offline',
+  'providerUnavailable',
+  'rateLimited',
+  'other',
+]);
 
 export interface LiveStatusInputs {
   readonly repository: Pick<LiveTrainsRepository, 'live' | 'watches' | 'watch' | 'unwatch'>;
@@ -35,20 +51,39 @@ export interface LiveStatusInputs {
   readonly askPermission: (() => Promise<boolean>) | undefined;
   /** Subscribes to the foreground push messages; gives the unsubscribe. */
   readonly pushes: ((listener: (message: PushMessage) => void) => () => void) | undefined;
+  /** Changes of account, which forget the watch shown. */
+  readonly accounts?: AccountSweeps | undefined;
 }
 
-/** The key of a train's kept status: one per train and date, "today" without a date. */
-export function keptStatusKey(number: string, date: CalendarDate | undefined): string {
-  return `live_trains_status_${number}_${date ? wireDate(date) : 'today'}`;
-}
+export { keptStatusKey };
 
-/** One train's running status while its page is open: polled, pushed, kept for offline. */
+/**
+ * One train's running status while its page is open: polled while the app is in front,
+ * pushed, kept for when the server cannot answer. One read is on its way at a time and one
+ * asked meanwhile follows it, so a slow answer never lands over a newer one.
+ */
 export class LiveStatusCubit extends Cubit<LiveStatusState> {
   #timer: ReturnType<typeof setInterval> | undefined;
   #unsubscribe: (() => void) | undefined;
+  #reading: Promise<void> | undefined;
+  #next: Promise<void> | undefined;
+  #nextOptions: LoadOptions | undefined;
+  #paused = false;
+  #started = false;
+  readonly #turns: AccountTurns;
 
   constructor(private readonly inputs: LiveStatusInputs) {
     super(new LiveStatusState());
+    this.#turns = new AccountTurns(inputs.accounts, () => {
+      this.emit(
+        this.state.copyWith({
+          watch: undefined,
+          watchBusy: false,
+          notificationsOff: false,
+          watchProblem: undefined,
+        }),
+      );
+    });
   }
 
   static of(
@@ -65,6 +100,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
       follow: liveTrainsOf(registry)?.follow ?? false,
       askPermission: push ? () => push.ensurePermission() : undefined,
       pushes: push ? (listener) => push.arrivals(listener) : undefined,
+      accounts: registry.find(AuthCubit),
     });
   }
 
@@ -74,13 +110,40 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
     this.#unsubscribe ??= this.inputs.pushes?.((message) => this.#onPush(message));
     await this.load();
     if (this.isClosed) return;
-    // The timer ticks whatever a load's outcome, so an open page recovers by itself.
-    this.#timer ??= setInterval(() => void this.load({ quiet: true }), pollMs);
+    this.#started = true;
+    this.#poll();
     if (this.inputs.follow) void this.#findWatch();
+  }
+
+  /** Pauses while the app is in the background or the page hidden; gives the stop. */
+  followTheApp(): () => void {
+    const stopPause = onAppPause(() => this.pause());
+    const stopResume = onAppResume(() => this.resume());
+    return () => {
+      stopPause();
+      stopResume();
+    };
+  }
+
+  /** The app went to the background: nothing is polled there. */
+  pause(): void {
+    this.#paused = true;
+    clearInterval(this.#timer);
+    this.#timer = undefined;
+  }
+
+  /** Back in front: read at once, and poll again once started. */
+  resume(): void {
+    if (this.isClosed || !this.#paused) return;
+    this.#paused = false;
+    this.#poll();
+    if (this.#started) void this.load({ quiet: true });
   }
 
   override close(): void {
     clearInterval(this.#timer);
+    this.#timer = undefined;
+    this.#turns.close();
     this.#unsubscribe?.();
     super.close();
   }
@@ -95,13 +158,43 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
     return this.state.status?.hubStop(this.inputs.hub);
   }
 
-  async load(options: { quiet?: boolean; refresh?: boolean } = {}): Promise<void> {
-    if (this.isClosed) return;
-    const { repository, trainNumber, date, preferences } = this.inputs;
+  /**
+   * Reads the status. While a read is on its way, one more follows it however often this is
+   * asked meanwhile, taking the strongest of what was asked (shown, forced).
+   */
+  load(options: LoadOptions = {}): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
     if (!options.quiet) {
       const shown = this.state.status !== undefined;
       this.emit(this.state.copyWith({ loading: !shown, refreshing: shown, problem: undefined }));
     }
+    if (this.#reading) {
+      const asked = this.#nextOptions;
+      this.#nextOptions = {
+        quiet: (asked?.quiet ?? true) && (options.quiet ?? false),
+        refresh: (asked?.refresh ?? false) || (options.refresh ?? false),
+      };
+      this.#next ??= this.#reading.then(() => {
+        const next = this.#nextOptions ?? {};
+        this.#next = undefined;
+        this.#nextOptions = undefined;
+        return this.#read(next);
+      });
+      return this.#next;
+    }
+    return this.#read(options);
+  }
+
+  #read(options: LoadOptions): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
+    this.#reading = this.#fetch(options).finally(() => {
+      this.#reading = undefined;
+    });
+    return this.#reading;
+  }
+
+  async #fetch(options: LoadOptions): Promise<void> {
+    const { repository, trainNumber, date, preferences } = this.inputs;
     let status: LiveStatus;
     try {
       status = await repository.live(trainNumber, date, { refresh: options.refresh ?? false });
@@ -111,14 +204,19 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
       return;
     }
     if (this.isClosed) return;
+    const shown = this.state.cached ? undefined : this.state.status?.checkedAt;
+    if (shown && status.checkedAt?.isBefore(shown)) {
+      // An answer older than the one on screen: the marks end, the newer status stays.
+      this.emit(this.state.copyWith(this.#settled()));
+      return;
+    }
     const receivedAt = serverNow();
     this.emit(
       this.state.copyWith({
         status,
         cached: false,
         receivedAt,
-        loading: false,
-        refreshing: false,
+        ...this.#settled(),
         problem: undefined,
       }),
     );
@@ -137,7 +235,11 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
   }
 
   get #watchHost(): WatchSwitchHost<LiveStatusState> {
-    return { current: () => this.state, emit: (next) => this.emit(next), phone: this.inputs };
+    const turn = this.#turns.now;
+    const emit = (next: LiveStatusState) => {
+      if (this.#turns.still(turn)) this.emit(next);
+    };
+    return { current: () => this.state, emit, phone: this.inputs };
   }
 
   /** Every watch is made and looked up at this station. */
@@ -151,21 +253,21 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
     return this.state.status?.date ?? this.inputs.date;
   }
 
-  #failed(problem: LiveTrainsException['problem']): void {
+  #failed(problem: LiveTrainsProblem): void {
     if (this.isClosed) return;
     const offline = problem === 'offline';
-    if (this.state.status) {
+    if (this.state.status && (!this.state.cached || unanswered.has(problem))) {
       this.emit(
         this.state.copyWith({
-          loading: false,
-          refreshing: false,
+          ...this.#settled(),
           problem,
           ...(offline ? { cached: true } : {}),
         }),
       );
       return;
     }
-    const kept = offline ? this.#kept() : undefined;
+    // With no fresh answer on screen, the kept copy stands whenever the server gave none.
+    const kept = unanswered.has(problem) ? this.#kept() : undefined;
     this.emit(
       new LiveStatusState({
         status: kept?.status,
@@ -192,6 +294,17 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
     });
   }
 
+  /** The loading marks end with the last read asked for, not with one another follows. */
+  #settled(): { loading?: boolean; refreshing?: boolean } {
+    return this.#next ? {} : { loading: false, refreshing: false };
+  }
+
+  #poll(): void {
+    if (this.#paused || this.#timer !== undefined || this.isClosed) return;
+    // The timer ticks whatever a load's outcome, so an open page recovers by itself.
+    this.#timer = setInterval(() => void this.load({ quiet: true }), pollMs);
+  }
+
   #onPush(message: PushMessage): void {
     if (!message.isTrain || message.train !== this.inputs.trainNumber) return;
     const pushed = parseTrainDate(message.date);
@@ -202,6 +315,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
 
   async #findWatch(): Promise<void> {
     if (this.inputs.deviceToken() === undefined) return;
+    const turn = this.#turns.now;
     let watches: Awaited<ReturnType<LiveStatusInputs['repository']['watches']>>;
     try {
       watches = await this.inputs.repository.watches();
@@ -217,6 +331,6 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
         (day === undefined || w.date?.equals(day) === true) &&
         (station === undefined || w.station === station),
     );
-    if (!this.isClosed) this.emit(this.state.copyWith({ watch }));
+    if (!this.isClosed && this.#turns.still(turn)) this.emit(this.state.copyWith({ watch }));
   }
 }

@@ -62,6 +62,22 @@ describe('the head card', () => {
   });
 
   it.each([
+    ['running', 'running', true],
+    ['cancelled', 'cancelled', false],
+  ])('a run %s shows its time, platform and next stop or none of them', (_, state, shown) => {
+    const run = status(
+      { state, next_station: { code: 'DNV', name: 'Dunavali' } },
+      { scheduled_arrival: at('09:20'), platform: '2' },
+    );
+    show(<Hero status={run} hubStop={run.hubStop('DNV')} cached={false} />);
+    const hero = screen.getByTestId('live-hero').textContent ?? '';
+    expect(screen.queryByTestId('live-due') !== null).toBe(shown);
+    expect(/Platform 2/.test(hero)).toBe(shown);
+    expect(/Next: Dunavali/.test(hero)).toBe(shown);
+    expect(screen.getByTestId('live-state').textContent).toBe(state.toUpperCase());
+  });
+
+  it.each([
     ['no times', {}, 'Due at Dunavali –', false],
     [
       '40 seconds apart',
@@ -108,7 +124,7 @@ describe('LiveStatusScreen', () => {
   ])('shows the follow card only where following is %s', async (_, follow, hub, card, subtitle) => {
     const shown = LiveStatus.fromJson({
       number: '56911',
-      name: 'Dakali Dunavali Passenger',
+      name: 'Dorvakal Dunavali Passenger',
       state: 'running',
       stops: [
         { code: 'HRV', name: 'Hiravalli', status: 'current' },
@@ -124,22 +140,26 @@ describe('LiveStatusScreen', () => {
     expect(screen.getByText(subtitle)).toBeTruthy();
   });
 
-  it('marks a kept copy: grey head card, a still dot, no pulse on the rail', async () => {
-    const prefs = new MemoryPreferences();
-    await prefs.setString(
-      'live_trains_status_17301_today',
-      JSON.stringify({ status: status().raw, received_at: '2026-12-24T03:00:00Z' }),
-    );
-    const reg = registry(async () => {
-      throw new LiveTrainsException('offline');
-    }, true).provide(PreferencesKey, prefs);
-    show(<LiveStatusScreen trainNumber="17301" hub="DNV" />, reg);
-    expect((await screen.findByTestId('live-cached')).textContent).toMatch(
-      /^Offline\. This is what we saw/,
-    );
-    expect(screen.getByTestId('live-hero').getAttribute('data-cached')).toBe('true');
-    expect(screen.getByTestId('live-dot').getAttribute('data-live')).toBe('false');
-    expect(document.querySelector('[data-pulse="true"]')).toBeNull();
-    expect(screen.getByTestId('live-follow').closest('fieldset')?.disabled).toBe(true);
-  });
+  it.each<[string, 'offline' | 'other', RegExp]>([
+    ['offline', 'offline', /^Offline\. This is what we saw/],
+    ['a server failure', 'other', /^Couldn't check\. Try again\. This is what we saw/],
+  ])(
+    'marks a kept copy shown %s: grey head card, a still dot, no pulse on the rail',
+    async (_, problem, notice) => {
+      const prefs = new MemoryPreferences();
+      await prefs.setString(
+        'live_trains_status_17301_today',
+        JSON.stringify({ status: status().raw, received_at: '2026-12-24T03:00:00Z' }),
+      );
+      const reg = registry(async () => {
+        throw new LiveTrainsException(problem);
+      }, true).provide(PreferencesKey, prefs);
+      show(<LiveStatusScreen trainNumber="17301" hub="DNV" />, reg);
+      expect((await screen.findByTestId('live-cached')).textContent).toMatch(notice);
+      expect(screen.getByTestId('live-hero').getAttribute('data-cached')).toBe('true');
+      expect(screen.getByTestId('live-dot').getAttribute('data-live')).toBe('false');
+      expect(document.querySelector('[data-pulse="true"]')).toBeNull();
+      expect(screen.getByTestId('live-follow').closest('fieldset')?.disabled).toBe(true);
+    },
+  );
 });

@@ -9,7 +9,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { Spinner } from '@shared/kit/widgets/spinner';
-import { pick } from '@shared/l10n/l';
+import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
 import { useEffect, useReducer } from 'react';
@@ -46,6 +46,7 @@ export function LiveStatusScreen({
     () => LiveStatusCubit.of(registry, { trainNumber, date, hub }),
     (made) => void made.start(),
   );
+  useEffect(() => cubit.followTheApp(), [cubit]);
   return <LiveStatusView cubit={cubit} trainNumber={trainNumber} />;
 }
 
@@ -159,14 +160,15 @@ function Shown({ cubit, state }: { cubit: LiveStatusCubit; state: LiveStatusStat
   const hubStop = cubit.hubStop;
   const follow = cubit.follows;
   const refresh = () => cubit.load({ refresh: true });
+  const keptMessage = keptNotice(l, state);
   return (
     <div style={{ flex: 1, minHeight: 0 }}>
       <PullToRefresh onRefresh={refresh} dataKey="live-pull">
         <div style={list}>
-          {state.cached && state.receivedAt ? (
+          {keptMessage ? (
             <div data-key="live-cached">
               <TrainNotice
-                message={pick(l, liveTexts.cachedNotice)(agoText(l, state.receivedAt))}
+                message={keptMessage}
                 icon={Icons.cloudOff}
                 tone="warn"
                 onRetry={() => void cubit.load()}
@@ -202,6 +204,17 @@ function Shown({ cubit, state }: { cubit: LiveStatusCubit; state: LiveStatusStat
       </PullToRefresh>
     </div>
   );
+}
+
+/** Over a kept copy: offline says so; any other failure gives its own text first. */
+function keptNotice(l: L, state: LiveStatusState): string | undefined {
+  if (!state.cached) return undefined;
+  const age = state.receivedAt ? agoText(l, state.receivedAt) : undefined;
+  if (state.problem === undefined || state.problem === 'offline') {
+    return age === undefined ? undefined : pick(l, liveTexts.cachedNotice)(age);
+  }
+  const problem = problemText(l, state.problem);
+  return age === undefined ? problem : `${problem} ${pick(l, liveTexts.keptNotice)(age)}`;
 }
 
 function Freshness({ state, onRefresh }: { state: LiveStatusState; onRefresh: () => void }) {

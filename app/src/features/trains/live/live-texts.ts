@@ -24,6 +24,12 @@ export const liveTexts = {
     hi: (age: string) => `ऑफ़लाइन। यह ${age} की जानकारी है, अभी की नहीं: यह बदल चुकी हो सकती है।`,
     kn: (age: string) => `ಆಫ್‌ಲೈನ್. ಇದು ${age} ನಾವು ನೋಡಿದ್ದು, ಈಗಿನದಲ್ಲ: ಬದಲಾಗಿರಬಹುದು.`,
   },
+  /** After the problem's own text, over a kept copy shown because the server gave no answer. */
+  keptNotice: {
+    en: (age: string) => `This is what we saw ${age}, not now: it may have changed.`,
+    hi: (age: string) => `यह ${age} की जानकारी है, अभी की नहीं: यह बदल चुकी हो सकती है।`,
+    kn: (age: string) => `ಇದು ${age} ನಾವು ನೋಡಿದ್ದು, ಈಗಿನದಲ್ಲ: ಬದಲಾಗಿರಬಹುದು.`,
+  },
   dueAt: {
     en: (station: string, time: string) => `Due at ${station} ${time}`,
     hi: (station: string, time: string) => `${station} पर आगमन ${time}`,
@@ -61,6 +67,12 @@ export const liveTexts = {
     en: (station: string) => `A notification when the time or platform at ${station} changes.`,
     hi: (station: string) => `${station} पर समय या प्लेटफ़ॉर्म बदलने पर सूचना।`,
     kn: (station: string) => `${station} ನಿಲ್ದಾಣದಲ್ಲಿ ಸಮಯ ಅಥವಾ ಪ್ಲಾಟ್‌ಫಾರ್ಮ್ ಬದಲಾದಾಗ ಸೂಚನೆ.`,
+  },
+  /** Under a switch that is on: the train's and the PNR's updates are one watch. */
+  oneWatch: {
+    en: "This train's updates and your PNR's come from one watch: turning either off ends both.",
+    hi: 'इस ट्रेन के और आपके PNR के अपडेट एक ही निगरानी से आते हैं: किसी एक को बंद करने पर दोनों बंद हो जाते हैं।',
+    kn: 'ಈ ರೈಲಿನ ಮತ್ತು ನಿಮ್ಮ PNR ನ ಅಪ್‌ಡೇಟ್‌ಗಳು ಒಂದೇ ನಿಗಾದಿಂದ ಬರುತ್ತವೆ: ಯಾವುದನ್ನು ಆಫ್ ಮಾಡಿದರೂ ಎರಡೂ ನಿಲ್ಲುತ್ತವೆ.',
   },
   notificationsOff: {
     en: "Notifications are off for Kalmira. Turn them on in your phone's settings to get updates.",

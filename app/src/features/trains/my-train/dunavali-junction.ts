@@ -20,6 +20,11 @@ export function dunavaliJunction(l: L): RoutePoint {
   );
 }
 
+/** The town's site point as a ride's end, labelled in the language of `l`. */
+export function townSitePoint(l: L): RoutePoint {
+  return new RoutePoint('place', 'varel-site', townSite.lat, townSite.lng, pick(l, texts.town));
+}
+
 /** Directions by road from the junction to the town's site point. */
 export function directionsUrl(): string {
   const url = new URL(`https://${mapsWebHost}/maps/dir/`);

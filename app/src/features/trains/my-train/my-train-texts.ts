@@ -2,6 +2,7 @@
 export const myTrainTexts = {
   title: { en: 'Your train', hi: 'आपकी ट्रेन', kn: 'ನಿಮ್ಮ ರೈಲು' },
   back: { en: 'Back', hi: 'वापस', kn: 'ಹಿಂದೆ' },
+  town: { en: 'Varel', hi: 'वरेल', kn: 'ವರೆಲ್' },
   junction: { en: 'Dunavali Junction', hi: 'दुनावली जंक्शन', kn: 'ದುನಾವಳಿ ಜಂಕ್ಷನ್' },
   reachesIn: {
     en: (duration: string) => `Reaches Dunavali in ${duration}`,

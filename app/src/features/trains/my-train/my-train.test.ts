@@ -3,6 +3,7 @@ import { CalendarDate, WallClock } from '@shared/base/time';
 import { LEn, LHi } from '@shared/l10n/l';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { describe, expect, it } from 'vitest';
+import { ScriptedAccounts } from '../base/account-turns.testing';
 import { activeTrain, MyTrain, pickupBookable, TrainPhase } from './my-train';
 import { MyTrainCubit, myTrainKey } from './my-train-cubit';
 import { dayBounds, formStart } from './my-train-form-rules';
@@ -191,6 +192,50 @@ describe('the holder of the train', () => {
     cubit.clear();
     expect(cubit.state).toBeUndefined();
     expect(prefs.containsKey(myTrainKey)).toBe(false);
+  });
+
+  it('a change of account forgets the train and its copy, and drops a save prepared before it', async () => {
+    const prefs = kept(JSON.stringify(train.toJson()));
+    const accounts = new ScriptedAccounts();
+    const cubit = new MyTrainCubit(prefs, accounts);
+    const turn = cubit.turn;
+    await accounts.change();
+    expect(cubit.state).toBeUndefined();
+    expect(prefs.containsKey(myTrainKey)).toBe(false);
+    cubit.save(train, turn);
+    expect(cubit.state).toBeUndefined();
+    cubit.save(train);
+    expect(cubit.state).toBe(train);
+    cubit.close();
+    expect(accounts.listening).toBe(0);
+  });
+
+  it.each<[string, string | undefined, string, string, boolean]>([
+    ['cancelled, due that day', '17301 Sonnakere Express', 'cancelled', '2026-03-10', true],
+    ['running', '17301 Sonnakere Express', 'running', '2026-03-10', false],
+    ['cancelled on another day', '17301 Sonnakere Express', 'cancelled', '2026-03-11', false],
+    [
+      'cancelled, the name without its number',
+      'Sonnakere Express',
+      'cancelled',
+      '2026-03-10',
+      false,
+    ],
+  ])('tells a run the kept live status calls %s', (_, name, state, day, cancelled) => {
+    const prefs = new MemoryPreferences({
+      live_trains_status_17301_today: JSON.stringify({
+        status: {
+          number: '17301',
+          name: 'Sonnakere Express',
+          date: day,
+          state,
+          stops: [{ code: 'DNV', scheduled_arrival: `${day}T09:20:00+05:30` }],
+        },
+      }),
+    });
+    const cubit = new MyTrainCubit(prefs);
+    cubit.save(new MyTrain(at('2026-03-10T09:20'), name));
+    expect(cubit.cancelledRun()).toBe(cancelled);
   });
 
   it('still shows a train whose write failed, and the next start has none', async () => {

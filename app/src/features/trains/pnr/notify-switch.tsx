@@ -6,6 +6,7 @@ import { ToggleSwitch } from '@shared/kit/widgets/toggle-switch';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { TrainNotice } from '../base/train-notice';
+import { liveTexts } from '../live/live-texts';
 import { watchProblemNote } from '../live/watch-switch';
 import type { PnrState } from './pnr-state';
 import { pnrTexts } from './pnr-texts';
@@ -54,6 +55,14 @@ export function NotifySwitch({
           }}
         />
       </fieldset>
+      {state.watch ? (
+        <div
+          data-key="pnr-notify-one-watch"
+          style={AppTypography.body(12, { color: colors.inkMuted })}
+        >
+          {pick(l, liveTexts.oneWatch)}
+        </div>
+      ) : null}
       {problem ? (
         <div data-key="pnr-notify-problem">
           <TrainNotice message={problem.text} icon={problem.icon} tone="warn" />

@@ -1,3 +1,4 @@
+import { asciiDigits } from '@shared/base/phone-digits';
 import { useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { Haptics } from '@shared/core/haptics/haptics';
@@ -15,8 +16,9 @@ import type { PnrCubit } from './pnr-cubit';
 import { pnrTexts } from './pnr-texts';
 import { RecentPnr } from './recent-pnr';
 
-// No length limit on the input itself: a PNR pasted with its spaces keeps all ten digits.
-const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 10);
+// Never cut: a paste of eleven digits is some other number, refused rather than checked as
+// the PNR its first ten happen to make. Digits of other scripts read as 0-9.
+const digitsOnly = (text: string) => asciiDigits(text).replace(/\D/g, '');
 
 /** The PNR field, its check button and the PNRs kept on this phone, on the teal card. */
 export function PnrCard({ cubit }: { cubit: PnrCubit }) {
@@ -26,6 +28,7 @@ export function PnrCard({ cubit }: { cubit: PnrCubit }) {
   const state = useCubitState(cubit);
   const [text, setText] = useState('');
   const stacked = useTextScale() * 10 > 11.5;
+  const refused = state.invalid || text.length > 10;
 
   // A check started elsewhere (a push, a kept chip, the page's last digits) shows its PNR.
   const shownPnr = useRef(state.pnr);
@@ -115,11 +118,11 @@ export function PnrCard({ cubit }: { cubit: PnrCubit }) {
       <div
         data-key="pnr-help"
         style={AppTypography.body(12.5, {
-          weight: state.invalid ? 700 : 400,
+          weight: refused ? 700 : 400,
           color: white.withOpacity(0.9),
         })}
       >
-        {pick(l, state.invalid ? pnrTexts.notAPnr : pnrTexts.whereItIs)}
+        {pick(l, refused ? pnrTexts.notAPnr : pnrTexts.whereItIs)}
       </div>
       {state.recents.length > 0 ? (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -8,6 +8,7 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import { describe, expect, it, vi } from 'vitest';
+import { ScriptedAccounts } from '../base/account-turns.testing';
 import { MyTrainCubit } from '../my-train/my-train-cubit';
 import { PnrCubit, type PnrInputs } from './pnr-cubit';
 import { savedPnrsKey } from './saved-pnrs';
@@ -50,7 +51,8 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
       throw failing('offline');
     }),
   };
-  const myTrain = new MyTrainCubit(new MemoryPreferences());
+  const accounts = new ScriptedAccounts();
+  const myTrain = new MyTrainCubit(new MemoryPreferences(), accounts);
   const preferences = new MemoryPreferences(
     stored === undefined
       ? {}
@@ -68,6 +70,7 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
       return () => pushed.delete(listener);
     },
     myTrain: () => myTrain,
+    accounts,
     ...overrides,
   });
   const push = (fields: Partial<ConstructorParameters<typeof PushMessage>[0]>) => {
@@ -78,7 +81,7 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
   const noToken = () => {
     token = undefined;
   };
-  return { cubit, repository, preferences, push, pushed, storedList, noToken, myTrain };
+  return { cubit, repository, preferences, push, pushed, storedList, noToken, myTrain, accounts };
 }
 
 const kept = (pnr: string, at = '2026-12-20T04:00:00Z') => ({
@@ -190,6 +193,40 @@ describe('PnrCubit checks', () => {
   });
 });
 
+describe('PnrCubit and a change of account', () => {
+  it('empties the page and the kept PNRs, and drops a check the visitor who left began', async () => {
+    const t = make({}, [kept(B)]);
+    await t.cubit.check(A);
+    await t.accounts.change();
+    expect(t.cubit.state).toMatchObject({ pnr: undefined, result: undefined, recents: [] });
+    expect(t.preferences.containsKey(savedPnrsKey)).toBe(false);
+
+    let answer: (status: PnrStatus) => void = () => {};
+    t.repository.pnr.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const check = t.cubit.check(B);
+    await t.accounts.change();
+    answer(PnrStatus.fromJson(answerJson(B)));
+    await check;
+    expect(t.cubit.state).toMatchObject({ result: undefined, recents: [] });
+    expect(t.preferences.containsKey(savedPnrsKey)).toBe(false);
+  });
+
+  it('keeps no train as my train for the next account, nor a watch switched on for the last', async () => {
+    const t = make();
+    t.repository.pnr.mockResolvedValue(
+      PnrStatus.fromJson(answerJson(A, { arrives_at: '2027-03-10T09:20:00+05:30' })),
+    );
+    await t.cubit.check(A);
+    const keeping = t.cubit.keepAsMyTrain();
+    const notifying = t.cubit.setNotify(true);
+    await t.accounts.change();
+    await expect(keeping).resolves.toBe(false);
+    await notifying;
+    expect(t.myTrain.state).toBeUndefined();
+    expect(t.cubit.state.watch).toBeUndefined();
+  });
+});
+
 describe('PnrCubit kept list', () => {
   it.each([
     ['ten digits in groups', [{ pnr: '441-720 3391' }], [A]],
@@ -279,6 +316,23 @@ describe('PnrCubit notify', () => {
     expect(notFollowing.repository.watches).not.toHaveBeenCalled();
     expect(tokenless.repository.watches).not.toHaveBeenCalled();
     expect(failing.cubit.state).toMatchObject({ watch: undefined, watchProblem: undefined });
+  });
+
+  it("shows the train followed on its live page as this journey's watch, and its end on a look again", async () => {
+    const { cubit, repository } = make();
+    const followed = (date: string) =>
+      TrainWatch.fromJson({ id: 'w5', number: '17301', date, station: 'DNV' })!;
+    // The journey's run set out on 9 March; a watch of another day is another journey.
+    repository.watches.mockResolvedValue([followed('2027-03-10')]);
+    await cubit.check(A);
+    await vi.waitFor(() => expect(repository.watches).toHaveBeenCalledTimes(1));
+    expect(cubit.state.watch).toBeUndefined();
+    repository.watches.mockResolvedValue([followed('2027-03-09')]);
+    await cubit.findWatchAgain();
+    expect(cubit.state.watch?.id).toBe('w5');
+    repository.watches.mockResolvedValue([]);
+    await cubit.findWatchAgain();
+    expect(cubit.state.watch).toBeUndefined();
   });
 
   it('watches the journey from its origin date at its hub with the PNR, and unwatches it', async () => {
@@ -381,6 +435,18 @@ describe('PnrCubit keeping the answer as my train', () => {
     await expect(t.cubit.keepAsMyTrain()).resolves.toBe(true);
     expect(kept(t)).toEqual(arrival);
     expect(t.myTrain.state?.name).toBe('17301 Sonnakere Varel Express');
+  });
+
+  it('offers no cancelled run as my train', async () => {
+    const t = make();
+    t.repository.pnr.mockResolvedValue(PnrStatus.fromJson(answerJson(A, arriving)));
+    t.repository.live.mockResolvedValue(
+      LiveStatus.fromJson({ number: '17301', name: 'x', state: 'cancelled', stops: [] }),
+    );
+    await t.cubit.check(A);
+    await vi.waitFor(() => expect(t.cubit.state.runCancelled).toBe(true));
+    await expect(t.cubit.keepAsMyTrain()).resolves.toBe(false);
+    expect(t.myTrain.state).toBeUndefined();
   });
 
   it('reports that nothing was kept without an arrival, an answer or a holder of the train', async () => {

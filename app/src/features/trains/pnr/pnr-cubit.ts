@@ -14,13 +14,15 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
+import { type AccountSweeps, AccountTurns } from '../base/account-turns';
 import { liveTrainsOf } from '../base/live-trains-of';
 import { switchWatch, type WatchSwitchHost } from '../live/watch-switch';
 import { MyTrainCubit } from '../my-train/my-train-cubit';
 import { myTrainFromPnr } from './pnr-my-train';
 import { PnrState, type SavedPnr } from './pnr-state';
-import { loadSavedPnrs, savedPnrLimit, storeSavedPnrs } from './saved-pnrs';
+import { loadSavedPnrs, savedPnrLimit, savedPnrsKey, storeSavedPnrs } from './saved-pnrs';
 
 export interface PnrInputs {
   readonly repository: Pick<
@@ -37,6 +39,8 @@ export interface PnrInputs {
   readonly pushes: ((listener: (message: PushMessage) => void) => () => void) | undefined;
   /** The holder of the visitor's own train, when one is made. */
   readonly myTrain: () => MyTrainCubit | undefined;
+  /** Changes of account, which empty the holder. */
+  readonly accounts?: AccountSweeps | undefined;
 }
 
 const lastDigits = /^\d{1,4}$/;
@@ -48,9 +52,14 @@ const answerGone = (problem: LiveTrainsProblem) =>
 export class PnrCubit extends Cubit<PnrState> {
   #unsubscribe: (() => void) | undefined;
   readonly #timetables = new Map<string, TrainTimetable>();
+  readonly #turns: AccountTurns;
 
   constructor(private readonly inputs: PnrInputs) {
     super(new PnrState({ recents: loadSavedPnrs(inputs.preferences) }));
+    this.#turns = new AccountTurns(inputs.accounts, async () => {
+      this.emit(new PnrState());
+      await inputs.preferences.remove(savedPnrsKey);
+    });
   }
 
   static of(registry: Registry): PnrCubit {
@@ -64,6 +73,7 @@ export class PnrCubit extends Cubit<PnrState> {
       askPermission: push ? () => push.ensurePermission() : undefined,
       pushes: push ? (listener) => push.arrivals(listener) : undefined,
       myTrain: () => registry.find(MyTrainCubit),
+      accounts: registry.find(AuthCubit),
     });
   }
 
@@ -77,6 +87,7 @@ export class PnrCubit extends Cubit<PnrState> {
   override close(): void {
     this.#unsubscribe?.();
     this.#unsubscribe = undefined;
+    this.#turns.close();
     super.close();
   }
 
@@ -101,18 +112,22 @@ export class PnrCubit extends Cubit<PnrState> {
         problem: undefined,
         watchProblem: undefined,
         notificationsOff: false,
-        ...(changed ? { result: undefined, watch: undefined, cached: false } : {}),
+        ...(changed
+          ? { result: undefined, watch: undefined, cached: false, runCancelled: false }
+          : {}),
       }),
     );
+    const turn = this.#turns.now;
     let answer: PnrStatus;
     try {
       answer = await this.inputs.repository.pnr(pnr);
     } catch (error) {
       if (!(error instanceof LiveTrainsException)) throw error;
-      this.#failed(pnr, error.problem);
+      if (this.#turns.still(turn)) this.#failed(pnr, error.problem);
       return;
     }
-    if (this.isClosed) return;
+    // An answer asked for by the visitor who left is neither shown nor kept.
+    if (this.isClosed || !this.#turns.still(turn)) return;
     const savedAt = serverNow();
     const recents = [
       { pnr, last: answer, savedAt },
@@ -127,6 +142,25 @@ export class PnrCubit extends Cubit<PnrState> {
       ),
     );
     if (shown && this.inputs.follow) void this.#findWatch(answer);
+    if (shown && answer.endsAtDunavali && answer.arrivesAt && this.inputs.myTrain()) {
+      void this.#readRun(answer, turn);
+    }
+  }
+
+  /** Whether the live status calls the journey's run cancelled: no such run is my train. */
+  async #readRun(answer: PnrStatus, turn: number): Promise<void> {
+    let cancelled: boolean;
+    try {
+      const date = await this.originDateFor(answer);
+      cancelled = (await this.inputs.repository.live(answer.number, date)).state === 'cancelled';
+    } catch {
+      // A look aside: without an answer the offer stays, and keeping asks again.
+      return;
+    }
+    if (this.isClosed || !this.#turns.still(turn) || this.state.result !== answer) return;
+    if (cancelled !== this.state.runCancelled) {
+      this.emit(this.state.copyWith({ runCancelled: cancelled }));
+    }
   }
 
   forget(pnr: string): void {
@@ -141,6 +175,13 @@ export class PnrCubit extends Cubit<PnrState> {
   refresh(): Promise<void> {
     const pnr = this.state.pnr;
     return pnr === undefined ? Promise.resolve() : this.check(pnr);
+  }
+
+  /** Looks the journey's watch up again: the train's live page may have switched it. */
+  async findWatchAgain(): Promise<void> {
+    const { result, cached } = this.state;
+    if (this.isClosed || !this.inputs.follow || !result || cached) return;
+    await this.#findWatch(result);
   }
 
   async openByLast4(digits: string): Promise<void> {
@@ -189,19 +230,25 @@ export class PnrCubit extends Cubit<PnrState> {
     const result = this.state.result;
     const myTrain = this.inputs.myTrain();
     const arrival = result?.arrivesAt;
-    if (!result || !myTrain || !arrival) return false;
+    if (!result || !myTrain || !arrival || this.state.runCancelled) return false;
+    const turn = myTrain.turn;
     const train = await myTrainFromPnr(
       result,
       arrival,
       () => this.originDateFor(result),
       this.inputs.repository,
     );
-    myTrain.save(train);
+    if (train === undefined || !myTrain.still(turn)) return false;
+    myTrain.save(train, turn);
     return true;
   }
 
   get #watchHost(): WatchSwitchHost<PnrState> {
-    return { current: () => this.state, emit: (next) => this.emit(next), phone: this.inputs };
+    const turn = this.#turns.now;
+    const emit = (next: PnrState) => {
+      if (this.#turns.still(turn)) this.emit(next);
+    };
+    return { current: () => this.state, emit, phone: this.inputs };
   }
 
   #failed(pnr: string, problem: LiveTrainsProblem): void {
@@ -241,11 +288,23 @@ export class PnrCubit extends Cubit<PnrState> {
 
   async #findWatch(answer: PnrStatus): Promise<void> {
     if (this.inputs.deviceToken() === undefined) return;
+    const turn = this.#turns.now;
     try {
       const watches = await this.inputs.repository.watches();
       const last4 = answer.pnr.slice(-4);
-      const watch = watches.find((w) => w.number === answer.number && w.pnrLast4 === last4);
-      if (!this.isClosed && this.state.pnr === answer.pnr) {
+      const station = answer.watchStation;
+      const date = await this.originDateFor(answer);
+      // Following the train on its live page is the same watch as following this journey.
+      const watch = watches.find(
+        (w) =>
+          w.number === answer.number &&
+          (w.pnrLast4 === last4 ||
+            (station !== undefined &&
+              w.station === station &&
+              date !== undefined &&
+              w.date?.equals(date) === true)),
+      );
+      if (!this.isClosed && this.#turns.still(turn) && this.state.pnr === answer.pnr) {
         this.emit(this.state.copyWith({ watch }));
       }
     } catch (error) {

@@ -15,18 +15,21 @@ export function myTrainName(status: PnrStatus): string {
 
 /**
  * The journey as the visitor's train: its arrival at the junction as the live status expects
- * it, else as scheduled there, else as the PNR answer gives it.
+ * it, else as scheduled there, else as the PNR answer gives it. None when the live status
+ * calls the run cancelled.
  */
 export async function myTrainFromPnr(
   status: PnrStatus,
   arrival: Instant,
   origin: () => Promise<CalendarDate | undefined>,
   repository: Pick<LiveTrainsRepository, 'live'>,
-): Promise<MyTrain> {
+): Promise<MyTrain | undefined> {
   let at = arrival;
   try {
     const date = await origin();
-    const hub = (await repository.live(status.number, date)).hubStop('DNV');
+    const live = await repository.live(status.number, date);
+    if (live.state === 'cancelled') return undefined;
+    const hub = live.hubStop('DNV');
     at = hub?.expectedArrival ?? hub?.scheduledArrival ?? arrival;
   } catch (error) {
     if (!(error instanceof LiveTrainsException)) throw error;

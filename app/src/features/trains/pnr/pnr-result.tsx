@@ -90,7 +90,8 @@ function PnrResult({ cubit, state }: { cubit: PnrCubit; state: PnrState }) {
   const openLive = async () => {
     void haptics.selection();
     const date = await cubit.originDateFor(result);
-    void nav.push(liveStatusRoute({ trainNumber: result.number, date, hub: result.watchStation }));
+    await nav.push(liveStatusRoute({ trainNumber: result.number, date, hub: result.watchStation }));
+    void cubit.findWatchAgain();
   };
   const arrival = result.arrivesAt;
   const keepAsMyTrain = async () => {
@@ -194,7 +195,7 @@ function PnrResult({ cubit, state }: { cubit: PnrCubit; state: PnrState }) {
                     onTap={() => void openLive()}
                   />
                 </div>
-                {result.endsAtDunavali && arrival ? (
+                {result.endsAtDunavali && arrival && !state.runCancelled ? (
                   <div style={{ flex: '1 1 140px' }}>
                     <RailButton
                       dataKey="pnr-my-train"

@@ -29,6 +29,8 @@ interface Fields {
   /** Updates could not be switched on: the phone gets no push messages. */
   readonly notificationsOff: boolean;
   readonly watchProblem: LiveTrainsProblem | undefined;
+  /** The live status calls the run of the answer shown cancelled. */
+  readonly runCancelled: boolean;
 }
 
 const nothing: Fields = {
@@ -44,6 +46,7 @@ const nothing: Fields = {
   watchBusy: false,
   notificationsOff: false,
   watchProblem: undefined,
+  runCancelled: false,
 };
 
 export class PnrState extends stateFields<Fields>(nothing) {}

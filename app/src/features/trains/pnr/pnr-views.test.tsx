@@ -72,11 +72,23 @@ function page(kept: string[] = [], fields: Record<string, unknown> = {}, textSca
 }
 
 describe('the PNR card', () => {
-  it('takes only digits, at most ten', () => {
-    const { field } = page();
-    fireEvent.change(field, { target: { value: '44a1-720 33915' } });
-    expect(field.value).toBe('4417203391');
-  });
+  it.each([
+    ['spaced and dashed', '44a1-720 3391', '4417203391', 'From the top', 1],
+    ['in Devanagari', '४४१७२०३३९१', '4417203391', 'From the top', 1],
+    ['in Kannada', '೪೪೧೭೨೦೩೩೯೧', '4417203391', 'From the top', 1],
+    ['with an eleventh digit', '44172033915', '44172033915', 'A PNR has exactly 10 digits.', 0],
+  ])(
+    'takes a PNR pasted %s as its digits, never cutting one off',
+    async (_, typed, kept, help, checks) => {
+      const { field, pnr } = page();
+      fireEvent.change(field, { target: { value: typed } });
+      expect(field.value).toBe(kept);
+      fireEvent.click(screen.getByTestId('pnr-check'));
+      await waitFor(() => expect(pnr).toHaveBeenCalledTimes(checks));
+      expect(screen.getByTestId('pnr-help').textContent).toContain(help);
+      if (checks) expect(pnr).toHaveBeenCalledWith(kept);
+    },
+  );
 
   it.each([
     [1, 'row'],

@@ -1,4 +1,5 @@
 import { Instant } from '@shared/base/time';
+import { savedPnrsKey } from '@shared/core/offline/signed-out-sweep';
 import { isJsonObject, jsonText } from '@shared/models/json-reader';
 import { PnrStatus } from '@shared/models/live-train';
 import { cleanPnr } from '@shared/models/live-train-reading';
@@ -6,7 +7,7 @@ import type { Preferences } from '@shared/platform/preferences/port';
 import { readKept } from '../base/kept-copy';
 import type { SavedPnr } from './pnr-state';
 
-export const savedPnrsKey = 'live_trains_pnrs_v1';
+export { savedPnrsKey };
 export const savedPnrLimit = 3;
 
 /** The PNRs kept on this phone; anything unreadable gives none, and stays stored as it is. */

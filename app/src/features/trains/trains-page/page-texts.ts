@@ -53,7 +53,7 @@ export const pageTexts = {
     kn: (hub: string) => `${hub} ಮೂಲಕ`,
   },
   dunavali: { en: 'Dunavali', hi: 'दुनावली', kn: 'ದುನಾವಳಿ' },
-  dorvakal: { en: 'Dorvakal', hi: 'दोरवकल', kn: 'ದೊರವಕಲ್' },
+  dorvakal: { en: 'Dorvakal Junction', hi: 'दोरवकल जंक्शन', kn: 'ದೊರವಕಲ್ ಜಂಕ್ಷನ್' },
   liveStatus: { en: 'Live status', hi: 'लाइव स्थिति', kn: 'ಲೈವ್ ಸ್ಥಿತಿ' },
   notThatDay: {
     en: "Doesn't run that day",

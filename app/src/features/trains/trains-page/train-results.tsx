@@ -9,7 +9,7 @@ import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { problemText } from '../base/problem-text';
 import * as TrainGlyphs from '../base/train-glyphs';
 import { TrainNotice } from '../base/train-notice';
@@ -28,6 +28,15 @@ export function TrainResults({ cubit }: { cubit: TrainSearchCubit }) {
   const { result, problem } = state;
   const offline = problem === 'offline';
   const count = result?.trains.length ?? 0;
+  // Each answer opens below the search form (a search shows its spinner first): bring its
+  // top into view.
+  const top = useRef<HTMLDivElement>(null);
+  const answered = !state.loading && (result !== undefined || problem !== undefined);
+  useEffect(() => {
+    if (!answered) return;
+    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    top.current?.scrollIntoView?.({ block: 'start', behavior: reduced ? 'auto' : 'smooth' });
+  }, [answered]);
   let shown: ReactNode;
   if (state.loading) {
     shown = (
@@ -94,7 +103,7 @@ export function TrainResults({ cubit }: { cubit: TrainSearchCubit }) {
     );
   }
   return (
-    <div style={{ marginTop: 18 }}>
+    <div ref={top} data-key="find-answer" style={{ marginTop: 18, scrollMarginTop: 12 }}>
       <CrossFade id={`${state.loading}-${problem ?? ''}-${count}`} durationMs={200}>
         {shown}
       </CrossFade>
