@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { checker } from './axe-check';
-import { asReturningVisitor } from './returning-visitor';
+import { asReturningVisitor, type StoredPreference } from './returning-visitor';
 import { signedInVisitor } from './signed-in-visitor';
 
 const tab = (page: Page, name: string) =>
@@ -15,7 +15,7 @@ async function fromSearch(page: Page, words: string, title: string, pageKey: str
   await expect(page.getByTestId(pageKey)).toBeVisible();
 }
 
-const stampedWithTheAssistant = {
+const stampedWithTheAssistant: Record<string, StoredPreference> = {
   'passport:visits:v1': {
     type: 'string',
     value: JSON.stringify({
