@@ -86,7 +86,8 @@ function ViewerPage({ photo, name }: { photo: PassportPhoto; name: string }) {
         void haptics.light();
       });
     } catch {
-      if (shown.current) say(pick(l, texts.couldNotDelete));
+      // The new photo is stored; the old one is still there beside it.
+      say(pick(l, texts.couldNotDelete));
     }
   };
 
