@@ -279,7 +279,7 @@ test('"Share my passport" hands one 1020 × 1320 PNG and the message to the shar
   await expect(page.getByTestId('passport-photo-badge-gopinatha-temple')).toBeVisible();
   await page.getByTestId('passport-share').click();
   const card = page.getByTestId('passport-share-card');
-  await expect(card).toContainText('1 monuments visited');
+  await expect(card).toContainText('1 monument visited');
   await expect(card).toContainText('Gopinatha Temple');
   await expect(card).toHaveAttribute('data-photo', 'true');
 
@@ -297,7 +297,7 @@ test('"Share my passport" hands one 1020 × 1320 PNG and the message to the shar
     });
   await expect.poll(shared, { timeout: 15_000 }).toEqual({
     count: 1,
-    text: '1 monuments visited in Varel, stamped in Kalmira.',
+    text: '1 monument visited in Varel, stamped in Kalmira.',
     sizes: [{ type: 'image/png', width: 1020, height: 1320 }],
   });
   await expect(page.getByTestId('passport-share-button')).toBeEnabled();

@@ -70,7 +70,7 @@ export class PassportShareCubit extends Cubit<PassportShareState> {
       });
       if (png.size === 0) throw new Error('no PNG');
       await this.ports.share().share({
-        text: pick(l, texts.message)(this.input.visited),
+        text: pick(l, passportTexts.visitedMessage)(this.input.visited),
         subject: pick(l, passportTexts.title),
         files: [{ name: 'kalmira-passport.png', type: 'image/png', bytes: png }],
       });
