@@ -145,7 +145,10 @@ export function buildRoot(services: StartedServices): Root {
     .provide(AiAvailabilityCubit, aiAvailability)
     .provide(LiveTrainsCubit, liveTrains)
     .provide(TrainTimesCubit, trainTimes)
-    .provideLazy(PassportCubit, () => new PassportCubit(new PassportStore(preferences)))
+    .provideLazy(
+      PassportCubit,
+      () => new PassportCubit(new PassportStore(preferences), undefined, auth),
+    )
     .provide(PassportPhotosCubit, passportPhotos)
     .provide(PassportDoor, new PassportDoor(boundPassportRoute));
   const nearbyAlerts = followNearbyAlerts(registry, services.settings, (site) => {

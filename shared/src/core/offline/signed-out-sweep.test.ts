@@ -75,6 +75,7 @@ describe('forgetWhatTheyLeftHere', () => {
       'request_name:v1:table:lp-food-2': 'a1b2 1000',
       'my.book.recent.x': 'kept',
       recently_viewed_v1: '[]',
+      'passport:visits:v1': '{"hill-fort":"2026-03-01"}',
       'search:recent:v1': ['temple'],
       'settings:language': 'hi',
     });

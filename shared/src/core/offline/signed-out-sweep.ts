@@ -15,13 +15,15 @@ import { keptRequestNamePrefix } from './request-name-keys';
 /** Where the assistant's threads are kept; the sweep removes them whether or not their store was made. */
 export const chatThreadsKey = 'ask_ai_threads_v1';
 const recentSearchPrefix = 'book.recent.';
+/** Where the passport's stamps are stored; the sweep removes them whether or not their holder was made. */
+export const passportVisitsKey = 'passport:visits:v1';
 /** Where the recently viewed places are stored; the sweep removes them whether or not their holder was made. */
 export const recentlyViewedKey = 'recently_viewed_v1';
 
 /**
  * Clears what a visitor left on the phone that is not the account's: assistant threads, the
  * plan being drafted, recent marketplace searches, names of requests still waiting for an
- * answer and recently viewed places. Never fails;
+ * answer, recently viewed places and the passport's stamps. Never fails;
  * a failed step ends the sweep there.
  */
 export async function forgetWhatTheyLeftHere(prefs: Preferences): Promise<void> {
@@ -34,6 +36,7 @@ export async function forgetWhatTheyLeftHere(prefs: Preferences): Promise<void> 
       }
     }
     await prefs.remove(recentlyViewedKey);
+    await prefs.remove(passportVisitsKey);
   } catch (error) {
     AppLog.warn(`Could not clear what was left on the phone: ${String(error)}`);
   }

@@ -2,6 +2,7 @@ import { Registry } from '@shared/base/state/registry';
 import { WallClock } from '@shared/base/time';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HandSweeps } from './account-turns.testing';
 import { hasPassport, PassportCubit } from './passport-cubit';
 import { type PassportState, StampSource } from './passport-state';
 import { PassportStore } from './passport-store';
@@ -22,6 +23,20 @@ const day = (t: WallClock | undefined) => t?.toIsoWithOffset().slice(0, 10);
 afterEach(() => vi.useRealTimers());
 
 describe('stamping', () => {
+  it('empties on a sign-out or another account, here and on the phone, and stamps on after', async () => {
+    const preferences = new MemoryPreferences({ [key]: '{"old":"2024-12-01"}' });
+    const sweeps = new HandSweeps();
+    const now = WallClock.of(2025, 1, 20, 15, 45);
+    const cubit = new PassportCubit(new PassportStore(preferences), () => now, sweeps);
+    await cubit.stamp('a', 'A');
+    await sweeps.sweep();
+    expect(cubit.state.visits.size).toBe(0);
+    expect(cubit.state.lastStamp).toBeUndefined();
+    expect(preferences.reload().containsKey(key)).toBe(false);
+    await cubit.stamp('b', 'B');
+    expect(JSON.parse(preferences.reload().getString(key) ?? 'null')).toEqual({ b: '2025-01-20' });
+  });
+
   it('stamps the town day at midnight, counting serials from 1 in each run', async () => {
     const { cubit, onDisk } = setUp({ old: '2024-12-01' });
     expect(await cubit.stamp('a', 'A')).toBe(true);

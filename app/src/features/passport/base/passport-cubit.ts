@@ -2,6 +2,7 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { WallClock } from '@shared/base/time';
 import { nowInVarel } from '@shared/base/varel-clock';
+import { AccountTurns, type SignOutSweeps } from './account-turns';
 import { PassportState, StampSource } from './passport-state';
 import type { PassportStore } from './passport-store';
 
@@ -10,16 +11,29 @@ const midnightOf = (t: WallClock) => WallClock.of(t.year, t.month, t.day);
 /**
  * The app's one passport. Every operation checks and changes the state before it waits for
  * its write, so a second call always sees the first one's effect; a failing write is not
- * caught, and the state it follows stays published.
+ * caught, and the state it follows stays published. The stamps are the visitor's: a sign-out
+ * or another account empties the passport, here and in the store.
  */
 export class PassportCubit extends Cubit<PassportState> {
   #stamps = 0;
+  readonly #turns: AccountTurns;
 
   constructor(
     private readonly store: PassportStore,
     private readonly clock: () => WallClock = nowInVarel,
+    sweeps?: SignOutSweeps,
   ) {
     super(new PassportState({ visits: store.read() }));
+    this.#turns = new AccountTurns(sweeps, () => {
+      this.emit(new PassportState());
+      // The app-wide sweep removes them too; a write that landed since goes here.
+      return this.store.forget();
+    });
+  }
+
+  override close(): void {
+    this.#turns.stop();
+    super.close();
   }
 
   isVisited(slug: string): boolean {

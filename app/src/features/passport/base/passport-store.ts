@@ -1,8 +1,8 @@
 import { CalendarDate, WallClock } from '@shared/base/time';
 import { wireDate } from '@shared/base/varel-clock';
+import { passportVisitsKey as key } from '@shared/core/offline/signed-out-sweep';
 import type { Preferences } from '@shared/platform/preferences/port';
 
-const key = 'passport:visits:v1';
 const bareDate = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
@@ -30,6 +30,11 @@ export class PassportStore {
       if (date) visits.set(slug, date);
     }
     return visits;
+  }
+
+  /** Removes every stamp. */
+  forget(): Promise<void> {
+    return this.preferences.remove(key);
   }
 
   /** Stores the whole map; settles once the preferences hold it. */
