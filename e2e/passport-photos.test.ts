@@ -139,7 +139,7 @@ test('after a stamp the sheet uploads a picked photo with its ring, and refuses 
   );
 });
 
-test('a failed upload offers Retry and Cancel, a failed Replace keeps the old photo, Delete asks', async ({
+test('a failed upload offers Retry and Cancel, a failed Replace keeps the old photo, Delete asks in the app’s dialog', async ({
   page,
   request,
 }) => {
@@ -167,7 +167,7 @@ test('a failed upload offers Retry and Cancel, a failed Replace keeps the old ph
   await sheet(page).getByRole('button', { name: 'Done' }).click();
   await expect(sheet(page)).toHaveCount(0);
 
-  // Replace: the new photo's upload fails, and the old one comes back.
+  // Replace: the new photo's upload fails, and the old one is never deleted; the retry swaps them.
   const before = await serverPhotos(request, headers);
   await photoTiles.click();
   const viewer = page.getByTestId('passport-photo-viewer');
@@ -178,13 +178,19 @@ test('a failed upload offers Retry and Cancel, a failed Replace keeps the old ph
     page.getByTestId('passport-photo-source').getByRole('button', { name: 'Gallery' }).click(),
   );
   await expect(viewer).toHaveCount(0);
+  const retry = strip.getByRole('button', { name: "Didn't upload. Retry" });
+  await expect(retry).toBeVisible();
+  await expect(photoTiles).toHaveCount(1);
+  expect((await serverPhotos(request, headers)).map((p) => p.id)).toEqual(before.map((p) => p.id));
+  await retry.click();
   await expect.poll(uploads.held).toBe(1);
   await uploads.release();
+  await expect(retry).toHaveCount(0);
+  await expect
+    .poll(async () => (await serverPhotos(request, headers)).map((p) => p.id))
+    .not.toContain(before[0]?.id);
   await expect(photoTiles).toHaveCount(1);
-  await expect(strip.getByRole('button', { name: "Didn't upload. Retry" })).toHaveCount(0);
-  const after = await serverPhotos(request, headers);
-  expect(after).toHaveLength(1);
-  expect(after[0]?.id).not.toBe(before[0]?.id);
+  expect(await serverPhotos(request, headers)).toHaveLength(1);
 
   // Delete asks first; Cancel keeps it.
   await photoTiles.click();
@@ -192,6 +198,14 @@ test('a failed upload offers Retry and Cancel, a failed Replace keeps the old ph
   const dialog = page.getByTestId('passport-photo-delete-dialog');
   await expect(dialog).toContainText('Delete this photo?');
   await expect(dialog).toContainText('It is removed from your passport for good.');
+  // The app's own card, with full-size buttons, not the browser's bare ones over the photo.
+  expect(await dialog.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(
+    'rgba(0, 0, 0, 0)',
+  );
+  for (const name of ['Cancel', 'Delete photo']) {
+    const box = await dialog.getByRole('button', { name }).boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(40);
+  }
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   // Gone, not fading out: the next dialog's button would otherwise be found twice.
   await expect(dialog).toHaveCount(0);
