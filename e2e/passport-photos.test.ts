@@ -316,3 +316,51 @@ test('"Share my passport" hands one 1020 × 1320 PNG and the message to the shar
   });
   await expect(page.getByTestId('passport-share-button')).toBeEnabled();
 });
+
+test('a stamp’s bar stays clear of the tabs, the viewer’s and the share sheet’s buttons, and swipes away', async ({
+  page,
+  request,
+}) => {
+  await signedInVisitor(page, request, (h) => storePhoto(request, h, temple.slug));
+  const other = await monumentPage(page, agrahara);
+  await other.getByTestId('been-here').click();
+  await sheet(page).getByRole('button', { name: 'Skip' }).click();
+  const stampBar = bar(page).locator('.kal-snack-bar');
+  await expect(stampBar).toContainText('Stamp added: Old Agrahara');
+
+  // A trial tap fails when anything lies over the control.
+  const tappable = (control: ReturnType<Page['getByRole']>) =>
+    control.click({ trial: true, timeout: 5_000 });
+  const monument = await monumentPage(page, temple);
+  await monument
+    .getByTestId('my-passport-photos')
+    .getByRole('button', { name: 'Your photo of Gopinatha Temple' })
+    .click();
+  const viewer = page.getByTestId('passport-photo-viewer');
+  await tappable(viewer.getByRole('button', { name: 'Replace' }));
+  await tappable(viewer.getByRole('button', { name: 'Delete photo' }));
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('root-nav-bar')).toBeVisible();
+  for (const tab of await page.getByTestId('root-nav-bar').getByRole('tab').all()) {
+    await tappable(tab);
+  }
+
+  await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('home-passport').click();
+  await page.getByTestId('passport-share').click();
+  await tappable(page.getByRole('button', { name: 'Share my passport' }));
+  await expect(stampBar).toContainText('Stamp added: Old Agrahara');
+
+  // Dragged sideways, the bar goes.
+  const box = (await stampBar.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 80, y, { steps: 5 });
+  await page.mouse.move(box.x + 160, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(stampBar).toHaveCount(0);
+});

@@ -148,7 +148,8 @@ function ViewerPage({ photo, name }: { photo: PassportPhoto; name: string }) {
         style={{
           display: 'flex',
           gap: 12,
-          padding: '12px 16px calc(16px + var(--safe-bottom, 0px))',
+          // Clear of a bar that stays.
+          padding: '12px 16px calc(16px + var(--safe-bottom, 0px) + var(--kal-bar-room, 0px))',
         }}
       >
         <ViewerButton

@@ -44,7 +44,8 @@ function SheetContent({ input }: { input: ShareSheetInput }) {
       style={{
         background: colors.background.css,
         borderRadius: '28px 28px 0 0',
-        padding: '12px 20px calc(20px + var(--safe-bottom, 0px))',
+        // Clear of a bar that stays.
+        padding: '12px 20px calc(20px + var(--safe-bottom, 0px) + var(--kal-bar-room, 0px))',
       }}
     >
       <SheetHandle />
