@@ -238,7 +238,7 @@ function cachedFolders(page: Page): Promise<string[] | null> {
   });
 }
 
-test('signing out removes the cached photos, and the next visitor sees only their own', async ({
+test('signing out removes the cached photos and the stamps, and the next visitor sees only their own', async ({
   page,
   request,
 }) => {
@@ -267,10 +267,10 @@ test('signing out removes the cached photos, and the next visitor sees only thei
   );
   monument = await monumentPage(page, agrahara);
   await expect(tilesOf(monument, agrahara.name)).toHaveCount(1);
-  // The first visitor's stamp stays on the phone, their photos do not.
+  // The first visitor's stamp left with them, and so did their photos.
   monument = await monumentPage(page, temple);
-  await expect(monument.getByTestId('my-passport-photos')).toBeVisible();
-  await expect(tilesOf(monument, temple.name)).toHaveCount(0);
+  await expect(monument.getByTestId('been-here')).toHaveAttribute('aria-pressed', 'false');
+  await expect(monument.getByTestId('my-passport-photos')).toHaveCount(0);
 });
 
 test('"Share my passport" hands one 1020 × 1320 PNG and the message to the share sheet', async ({
