@@ -61,7 +61,7 @@ export function SnackBarHost({ children, snackBarKey, background, foreground }: 
     const view = bar.current;
     if (staying === undefined || !view) return;
     const root = document.documentElement.style;
-    const measure = () => root.setProperty('--kal-bar-room', `${view.offsetHeight + 10}px`);
+    const measure = () => setIfChanged(root, '--kal-bar-room', `${view.offsetHeight + 10}px`);
     measure();
     const watch = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
     watch?.observe(view);
@@ -157,20 +157,27 @@ export function useSnackBars(): SnackBarQueue | undefined {
 
 /**
  * Declares the bar of tabs under `ref` as the snack bars' floor while `active` (its page is in
- * front): bars then float above it instead of over its buttons.
+ * front): bars then float above it instead of over its buttons. Measured as it becomes active
+ * and on each resize of the window; a resize observer here would watch an ancestor of views
+ * that size themselves to their labels.
  */
 export function useSnackBarFloor(ref: RefObject<HTMLElement | null>, active: boolean): void {
   useLayoutEffect(() => {
     const view = ref.current;
     if (!active || !view) return;
     const root = document.documentElement.style;
-    const measure = () => root.setProperty('--kal-bar-floor', `${view.offsetHeight}px`);
+    const measure = () => setIfChanged(root, '--kal-bar-floor', `${view.offsetHeight}px`);
     measure();
-    const watch = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
-    watch?.observe(view);
+    window.addEventListener('resize', measure);
     return () => {
-      watch?.disconnect();
+      window.removeEventListener('resize', measure);
       root.removeProperty('--kal-bar-floor');
     };
   }, [ref, active]);
+}
+
+// Written only when it changes: a write from a resize callback that changes nothing would
+// still restyle the page and hold back other observers' notices.
+function setIfChanged(style: CSSStyleDeclaration, name: string, value: string): void {
+  if (style.getPropertyValue(name) !== value) style.setProperty(name, value);
 }
