@@ -266,6 +266,34 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(found).toEqual([]);
     });
 
+    test('Home’s passport badge, the passport’s category menu and the studio’s layout menu have no serious violation', async ({
+      page,
+    }) => {
+      const { found, check } = checker(page);
+      await page.goto('/');
+      await expect(page.getByTestId('root-shell')).toBeVisible();
+      await openScreen(page, 'monument/gopinatha-temple');
+      await page.getByTestId('been-here').click();
+      await page.getByTestId('passport-photo-sheet-close').click();
+      await expect(page.getByTestId('passport-photo-sheet')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByTestId('home-passport-badge')).toBeVisible();
+      await check('home with a stamp');
+      // The stamp's bar stays until acted on: View opens the passport.
+      await page.locator('.kal-snack-bar').getByRole('button', { name: 'View' }).click();
+      await page.getByTestId('passport-category').click();
+      await expect(page.getByTestId('passport-category-menu')).toBeVisible();
+      await check('category menu');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('passport-export').click();
+      await page.getByTestId('export-next').click();
+      await page.getByTestId('export-layout').click();
+      await expect(page.getByTestId('export-layout-perPlace')).toBeVisible();
+      await check('layout menu');
+
+      expect(found).toEqual([]);
+    });
+
     test('the planner, its date picker, a plan, the save dialog and the trip page have no serious violation', async ({
       page,
       request,

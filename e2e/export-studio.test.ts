@@ -8,7 +8,7 @@ import { signedInVisitor } from './signed-in-visitor';
 // The passport's export studio against the double: stamps from the preferences, photos
 // uploaded to this test's own account, images saved through the browser's downloads.
 
-type Language = 'en' | 'hi';
+type Language = 'en' | 'hi' | 'kn';
 
 /** The double's monuments, in its catalogue's order, named in `language`. */
 async function monuments(page: Page, language: Language = 'en') {
@@ -281,4 +281,27 @@ test('a Hindi place name is drawn into the captured image', async ({ page }) => 
     return count;
   }, png);
   expect(white).toBeGreaterThan(2000);
+});
+
+test('the Kannada step labels are shown whole, on the narrowest phone too', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  const places = await monuments(page, 'kn');
+  await startSignedOut(page, [places[0]!.slug], 'kn');
+  const labels = page.getByTestId('export-steps').getByTestId('export-step-label');
+  await expect(labels).toHaveCount(3);
+  const boxes = [];
+  for (const label of await labels.all()) {
+    const cut = await label.evaluate(
+      (el) => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5,
+    );
+    expect(cut).toBe(false);
+    boxes.push((await label.boundingBox())!);
+  }
+  // Side by side, inside the page, none over the next.
+  for (const [i, box] of boxes.entries()) {
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    const next = boxes[i + 1];
+    if (next) expect(box.x + box.width).toBeLessThanOrEqual(next.x);
+  }
 });

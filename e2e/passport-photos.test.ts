@@ -139,7 +139,7 @@ test('after a stamp the sheet uploads a picked photo with its ring, and refuses 
   );
 });
 
-test('a failed upload offers Retry and Cancel, a failed Replace keeps the old photo, Delete asks', async ({
+test('a failed upload offers Retry and Cancel, a failed Replace keeps the old photo, Delete asks in the app’s dialog', async ({
   page,
   request,
 }) => {
@@ -167,7 +167,7 @@ test('a failed upload offers Retry and Cancel, a failed Replace keeps the old ph
   await sheet(page).getByRole('button', { name: 'Done' }).click();
   await expect(sheet(page)).toHaveCount(0);
 
-  // Replace: the new photo's upload fails, and the old one comes back.
+  // Replace: the new photo's upload fails, and the old one is never deleted; the retry swaps them.
   const before = await serverPhotos(request, headers);
   await photoTiles.click();
   const viewer = page.getByTestId('passport-photo-viewer');
@@ -178,13 +178,19 @@ test('a failed upload offers Retry and Cancel, a failed Replace keeps the old ph
     page.getByTestId('passport-photo-source').getByRole('button', { name: 'Gallery' }).click(),
   );
   await expect(viewer).toHaveCount(0);
+  const retry = strip.getByRole('button', { name: "Didn't upload. Retry" });
+  await expect(retry).toBeVisible();
+  await expect(photoTiles).toHaveCount(1);
+  expect((await serverPhotos(request, headers)).map((p) => p.id)).toEqual(before.map((p) => p.id));
+  await retry.click();
   await expect.poll(uploads.held).toBe(1);
   await uploads.release();
+  await expect(retry).toHaveCount(0);
+  await expect
+    .poll(async () => (await serverPhotos(request, headers)).map((p) => p.id))
+    .not.toContain(before[0]?.id);
   await expect(photoTiles).toHaveCount(1);
-  await expect(strip.getByRole('button', { name: "Didn't upload. Retry" })).toHaveCount(0);
-  const after = await serverPhotos(request, headers);
-  expect(after).toHaveLength(1);
-  expect(after[0]?.id).not.toBe(before[0]?.id);
+  expect(await serverPhotos(request, headers)).toHaveLength(1);
 
   // Delete asks first; Cancel keeps it.
   await photoTiles.click();
@@ -192,6 +198,14 @@ test('a failed upload offers Retry and Cancel, a failed Replace keeps the old ph
   const dialog = page.getByTestId('passport-photo-delete-dialog');
   await expect(dialog).toContainText('Delete this photo?');
   await expect(dialog).toContainText('It is removed from your passport for good.');
+  // The app's own card, with full-size buttons, not the browser's bare ones over the photo.
+  expect(await dialog.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe(
+    'rgba(0, 0, 0, 0)',
+  );
+  for (const name of ['Cancel', 'Delete photo']) {
+    const box = await dialog.getByRole('button', { name }).boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(40);
+  }
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   // Gone, not fading out: the next dialog's button would otherwise be found twice.
   await expect(dialog).toHaveCount(0);
@@ -279,7 +293,7 @@ test('"Share my passport" hands one 1020 × 1320 PNG and the message to the shar
   await expect(page.getByTestId('passport-photo-badge-gopinatha-temple')).toBeVisible();
   await page.getByTestId('passport-share').click();
   const card = page.getByTestId('passport-share-card');
-  await expect(card).toContainText('1 monuments visited');
+  await expect(card).toContainText('1 monument visited');
   await expect(card).toContainText('Gopinatha Temple');
   await expect(card).toHaveAttribute('data-photo', 'true');
 
@@ -297,8 +311,56 @@ test('"Share my passport" hands one 1020 × 1320 PNG and the message to the shar
     });
   await expect.poll(shared, { timeout: 15_000 }).toEqual({
     count: 1,
-    text: '1 monuments visited in Varel, stamped in Kalmira.',
+    text: '1 monument visited in Varel, stamped in Kalmira.',
     sizes: [{ type: 'image/png', width: 1020, height: 1320 }],
   });
   await expect(page.getByTestId('passport-share-button')).toBeEnabled();
+});
+
+test('a stamp’s bar stays clear of the tabs, the viewer’s and the share sheet’s buttons, and swipes away', async ({
+  page,
+  request,
+}) => {
+  await signedInVisitor(page, request, (h) => storePhoto(request, h, temple.slug));
+  const other = await monumentPage(page, agrahara);
+  await other.getByTestId('been-here').click();
+  await sheet(page).getByRole('button', { name: 'Skip' }).click();
+  const stampBar = bar(page).locator('.kal-snack-bar');
+  await expect(stampBar).toContainText('Stamp added: Old Agrahara');
+
+  // A trial tap fails when anything lies over the control.
+  const tappable = (control: ReturnType<Page['getByRole']>) =>
+    control.click({ trial: true, timeout: 5_000 });
+  const monument = await monumentPage(page, temple);
+  await monument
+    .getByTestId('my-passport-photos')
+    .getByRole('button', { name: 'Your photo of Gopinatha Temple' })
+    .click();
+  const viewer = page.getByTestId('passport-photo-viewer');
+  await tappable(viewer.getByRole('button', { name: 'Replace' }));
+  await tappable(viewer.getByRole('button', { name: 'Delete photo' }));
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('root-nav-bar')).toBeVisible();
+  for (const tab of await page.getByTestId('root-nav-bar').getByRole('tab').all()) {
+    await tappable(tab);
+  }
+
+  await page.getByTestId('root-nav-bar').getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('home-passport').click();
+  await page.getByTestId('passport-share').click();
+  await tappable(page.getByRole('button', { name: 'Share my passport' }));
+  await expect(stampBar).toContainText('Stamp added: Old Agrahara');
+
+  // Dragged sideways, the bar goes.
+  const box = (await stampBar.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 80, y, { steps: 5 });
+  await page.mouse.move(box.x + 160, y, { steps: 5 });
+  await page.mouse.up();
+  await expect(stampBar).toHaveCount(0);
 });

@@ -212,3 +212,39 @@ test('rows of stamps are built as they come near, each stamp with its photo, gre
     opacity: '1',
   });
 });
+
+test('the category menu is named, its options are big enough, and Escape or back close it first', async ({
+  page,
+}) => {
+  await start(page, { 'chandramouli-temple': '2025-01-14' });
+  await page.getByTestId('home-passport').click();
+  const filter = page.getByTestId('passport-category');
+  const menu = page.getByTestId('passport-category-menu');
+  await filter.click();
+  await expect(page.getByRole('listbox', { name: 'Category' })).toBeVisible();
+  for (const option of await menu.getByRole('option').all()) {
+    await option.scrollIntoViewIfNeeded();
+    const box = await option.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(24);
+    // Nothing lies over the option's middle: a tap there reaches it.
+    const hit = await option.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return top !== null && el.contains(top)
+        ? true
+        : `${top?.outerHTML.slice(0, 200)} at ${r.top} h ${r.height}`;
+    });
+    expect(hit).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(filter).toBeFocused();
+
+  await filter.click();
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId('passport-count')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('passport-count')).toHaveCount(0);
+});

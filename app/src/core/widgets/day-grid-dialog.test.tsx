@@ -1,7 +1,9 @@
 import { CalendarDate } from '@shared/base/time';
+import { AppPalette } from '@shared/kit/theme/app-palette';
+import { contrastRatio } from '@shared/kit/widgets/label-colour';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { askForAnOpenDay } from './day-grid-dialog';
+import { askForAnOpenDay, chosenDayColours } from './day-grid-dialog';
 import { dialogNavigator } from './dialog-host.testing';
 
 const keys = { dialog: 'picker', ok: 'picker-ok', cancel: 'picker-cancel' };
@@ -58,5 +60,13 @@ describe('askForAnOpenDay', () => {
     const answer = await open();
     act(() => fireEvent.click(button('picker-cancel')));
     expect(await answer()).toBeUndefined();
+  });
+
+  it.each([
+    ['light', AppPalette.light],
+    ['dark', AppPalette.dark],
+  ])('marks the chosen day readably in the %s appearance', (_, palette) => {
+    const { text, fill } = chosenDayColours(palette);
+    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,10 +1,13 @@
 import { AppLog } from '@shared/base/app-log';
 import type { CalendarDate } from '@shared/base/time';
 import { CalendarDate as Day } from '@shared/base/time';
+import type { AppPalette } from '@shared/kit/theme/app-palette';
 import { AppTypography } from '@shared/kit/theme/app-typography';
+import type { Colour } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { textReadableOn } from '@shared/kit/widgets/label-colour';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { dateNames, weekdayTexts } from '@shared/l10n/date-names';
 import { pick } from '@shared/l10n/l';
@@ -144,6 +147,11 @@ function NoCaption() {
   return <></>;
 }
 
+/** The chosen day's text and fill: the accent, under text dark or light enough to read on it. */
+export function chosenDayColours(colors: AppPalette): { text: Colour; fill: Colour } {
+  return { text: textReadableOn(colors.inkOnPrimary, colors.accent), fill: colors.accent };
+}
+
 /** A day's button, keyed by its date for tests and read by its full date. */
 function GridDay({ day, modifiers, ...button }: DayButtonProps) {
   const dates = useAppDates();
@@ -155,6 +163,7 @@ function GridDay({ day, modifiers, ...button }: DayButtonProps) {
   }, [modifiers.focused]);
   const date = fromDate(day.date);
   const on = modifiers.selected === true;
+  const chosen = chosenDayColours(colors);
   return (
     <button
       {...button}
@@ -166,9 +175,9 @@ function GridDay({ day, modifiers, ...button }: DayButtonProps) {
       style={{
         ...AppTypography.body(14, {
           weight: on ? 700 : 500,
-          color: on ? colors.inkOnPrimary : colors.ink,
+          color: on ? chosen.text : colors.ink,
         }),
-        background: on ? colors.accent.css : 'transparent',
+        background: on ? chosen.fill.css : 'transparent',
       }}
     />
   );

@@ -9,6 +9,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { FittedLine } from '@shared/kit/widgets/fitted-line';
+import { fillReadableUnder } from '@shared/kit/widgets/label-colour';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useNavigator } from '@shared/toolkit/navigator-host';
@@ -229,7 +230,8 @@ function PassportProgress() {
         display: 'block',
         padding: '1.5px 5px',
         borderRadius: 8,
-        background: colors.accentStrong.css,
+        // Deepened only as far as white small text needs, in either appearance.
+        background: fillReadableUnder(colors.accentStrong, white).css,
         border: `1.5px solid ${colors.background.css}`,
         whiteSpace: 'nowrap',
       }}

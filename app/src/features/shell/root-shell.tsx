@@ -13,17 +13,20 @@ import { OfflineBanner } from '@shared/kit/widgets/offline-banner';
 import { AiAvailabilityCubit } from '@shared/state/ai/ai-availability-cubit';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
+import { useCovered } from '@shared/toolkit/route-scope';
 import {
   PrimaryScrollController,
   ScrollController,
   scrollToTop,
 } from '@shared/toolkit/scroll-controller';
+import { useSnackBarFloor } from '@shared/toolkit/snack-bar-host';
 import {
   type ReactNode,
   Suspense,
   useCallback,
   useDeferredValue,
   useEffect,
+  useRef,
   useState,
 } from 'react';
 import { BookSegment } from '../../core/book-segment';
@@ -89,6 +92,9 @@ const pages: Record<RootTab, (state: ShellState, open: RootTabOpener) => ReactNo
  */
 export function RootShell() {
   const colors = useColors();
+  // The bars that stay float above the tabs, never over them, while the shell is in front.
+  const bottom = useRef<HTMLDivElement>(null);
+  useSnackBarFloor(bottom, !useCovered());
   const registry = useRegistry();
   const nav = useNavigator();
   const ai = useCubit(AiAvailabilityCubit);
@@ -177,7 +183,7 @@ export function RootShell() {
             </RebuiltOnSignOut>
           </div>
         </div>
-        <div className="kal-shell-bottom">
+        <div ref={bottom} className="kal-shell-bottom">
           <AudioMiniPlayer openMonument={(slug) => void nav.push(monumentRoute(slug))} />
           <ShellBar current={state.tab} onTap={onNavTap} />
         </div>

@@ -4,7 +4,8 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
-import { useState } from 'react';
+import { RouteScopeContext } from '@shared/toolkit/route-scope';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 export interface DropdownEntry {
   /** Ends the entry's key, `<dataKey>-<key>`. */
@@ -13,7 +14,11 @@ export interface DropdownEntry {
   readonly label: string;
 }
 
-/** A glass button showing the chosen entry, over a list of all of them; a tap outside closes. */
+/**
+ * A glass button showing the chosen entry, and under it, while open, the list of all of them.
+ * The list opens in the flow, pushing what follows down, so it half covers no control; a tap
+ * outside, Escape and back close it before anything else.
+ */
 export function GlassDropdown({
   dataKey,
   label,
@@ -33,6 +38,33 @@ export function GlassDropdown({
   const colors = useColors();
   const haptics = useService(Haptics);
   const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const route = useContext(RouteScopeContext);
+  const holdBack = route?.holdBack;
+  useEffect(() => {
+    if (!open) return;
+    const close = () => {
+      setOpen(false);
+      button.current?.focus();
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      close();
+    };
+    const onTapAway = (event: MouseEvent) => {
+      if (!box.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('click', onTapAway, true);
+    const release = holdBack?.(close);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('click', onTapAway, true);
+      release?.();
+    };
+  }, [open, holdBack]);
   const text = AppTypography.body(14, { weight: 600, color: colors.ink });
   const current = entries.find((e) => e.key === selected) ?? entries[0]!;
   const row = (entry: DropdownEntry) => (
@@ -54,8 +86,9 @@ export function GlassDropdown({
     textAlign: 'left',
   } as const;
   return (
-    <div style={{ position: 'relative' }}>
+    <div ref={box}>
       <button
+        ref={button}
         type="button"
         data-key={dataKey}
         aria-haspopup="listbox"
@@ -73,48 +106,37 @@ export function GlassDropdown({
         <Icon icon={Icons.expandMore} size={22} color={colors.inkMuted} />
       </button>
       {open && (
-        <>
-          <div
-            aria-hidden
-            onClick={() => setOpen(false)}
-            style={{ position: 'fixed', inset: 0, zIndex: 4 }}
-          />
-          <div
-            role="listbox"
-            data-key={menuKey}
-            style={{
-              position: 'absolute',
-              top: '100%',
-              left: 0,
-              right: 0,
-              marginTop: 4,
-              zIndex: 5,
-              maxHeight: 320,
-              overflowY: 'auto',
-              borderRadius: 16,
-              background: colors.background.css,
-              boxShadow: `0 8px 24px ${colors.shadow.css}`,
-            }}
-          >
-            {entries.map((entry) => (
-              <button
-                key={entry.key}
-                type="button"
-                role="option"
-                aria-selected={entry.key === selected}
-                data-key={`${dataKey}-${entry.key}`}
-                onClick={() => {
-                  setOpen(false);
-                  void haptics.selection();
-                  onChanged(entry.key);
-                }}
-                style={{ ...line, border: 'none', background: 'none' }}
-              >
-                {row(entry)}
-              </button>
-            ))}
-          </div>
-        </>
+        <div
+          role="listbox"
+          aria-label={label}
+          data-key={menuKey}
+          style={{
+            marginTop: 4,
+            maxHeight: 320,
+            overflowY: 'auto',
+            borderRadius: 16,
+            background: colors.background.css,
+            boxShadow: `0 8px 24px ${colors.shadow.css}`,
+          }}
+        >
+          {entries.map((entry) => (
+            <button
+              key={entry.key}
+              type="button"
+              role="option"
+              aria-selected={entry.key === selected}
+              data-key={`${dataKey}-${entry.key}`}
+              onClick={() => {
+                setOpen(false);
+                void haptics.selection();
+                onChanged(entry.key);
+              }}
+              style={{ ...line, border: 'none', background: 'none' }}
+            >
+              {row(entry)}
+            </button>
+          ))}
+        </div>
       )}
     </div>
   );

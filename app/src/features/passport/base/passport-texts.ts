@@ -1,7 +1,26 @@
 import type { Catalogue } from '@shared/l10n/catalogue/entry';
+import { plural } from '@shared/l10n/text-forms';
 
 // The passport's words. Counts of " of " put the total first in Hindi and Kannada.
 export const passportTexts = {
+  /** The message that goes with a shared card or exported images. */
+  visitedMessage: {
+    en: (n: number) =>
+      plural('en', n, {
+        one: '1 monument visited in Varel, stamped in Kalmira.',
+        other: `${n} monuments visited in Varel, stamped in Kalmira.`,
+      }),
+    hi: (n: number) =>
+      plural('hi', n, {
+        one: `वरेल में ${n} स्मारक देखा, Kalmira में मुहर लगी।`,
+        other: `वरेल में ${n} स्मारक देखे, Kalmira में मुहर लगी।`,
+      }),
+    kn: (n: number) =>
+      plural('kn', n, {
+        one: `ವರೆಲ್‌ನಲ್ಲಿ ${n} ಸ್ಮಾರಕಕ್ಕೆ ಭೇಟಿ, Kalmira ಆ್ಯಪ್‌ನಲ್ಲಿ ಮುದ್ರೆ.`,
+        other: `ವರೆಲ್‌ನಲ್ಲಿ ${n} ಸ್ಮಾರಕಗಳಿಗೆ ಭೇಟಿ, Kalmira ಆ್ಯಪ್‌ನಲ್ಲಿ ಮುದ್ರೆ.`,
+      }),
+  },
   title: { en: 'Varel Passport', hi: 'वरेल पासपोर्ट', kn: 'ವರೆಲ್ ಪಾಸ್‌ಪೋರ್ಟ್' },
   beenHere: {
     en: "I've been here",

@@ -153,11 +153,6 @@ export const exportTexts = {
     hi: 'इसी फ़ोन पर बनी हैं। कुछ भी अपलोड नहीं होता: ये कहाँ जाएँ, यह सिर्फ़ आप चुनते हैं।',
     kn: 'ಈ ಫೋನ್‌ನಲ್ಲೇ ತಯಾರಾಗಿವೆ. ಏನನ್ನೂ ಅಪ್‌ಲೋಡ್ ಮಾಡುವುದಿಲ್ಲ: ಅವು ಎಲ್ಲಿಗೆ ಹೋಗಬೇಕೆಂದು ನೀವು ಮಾತ್ರ ಆರಿಸುತ್ತೀರಿ.',
   },
-  shareText: {
-    en: (n: number) => `${n} monuments visited in Varel, stamped in Kalmira.`,
-    hi: (n: number) => `वरेल में ${n} स्मारक देखे, Kalmira में मुहर लगी।`,
-    kn: (n: number) => `ವರೆಲ್‌ನಲ್ಲಿ ${n} ಸ್ಮಾರಕಗಳಿಗೆ ಭೇಟಿ, Kalmira ದಲ್ಲಿ ಮುದ್ರೆ.`,
-  },
   changeDesign: { en: 'Change design', hi: 'डिज़ाइन बदलें', kn: 'ವಿನ್ಯಾಸ ಬದಲಿಸಿ' },
   share: { en: 'Share', hi: 'साझा करें', kn: 'ಹಂಚಿಕೊಳ್ಳಿ' },
   saveToPhone: { en: 'Save to phone', hi: 'फ़ोन में सहेजें', kn: 'ಫೋನ್‌ಗೆ ಉಳಿಸಿ' },

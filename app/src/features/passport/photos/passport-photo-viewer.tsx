@@ -4,18 +4,17 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
-import { useColors } from '@shared/kit/theme/theme-scope';
 import { ZoomView } from '@shared/kit/zoom/zoom-view';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { PassportPhoto } from '@shared/models/passport-photo';
-import { showDialog } from '@shared/toolkit/dialog';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useRoute } from '@shared/toolkit/route-scope';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useRef } from 'react';
+import { askToConfirm } from '../../../core/widgets/question-dialogs';
 import { PassportPhotoImage } from './passport-photo-image';
 import { PassportPhotoPicker } from './passport-photo-picker';
 import { PassportPhotosCubit } from './passport-photos-cubit';
@@ -57,8 +56,14 @@ function ViewerPage({ photo, name }: { photo: PassportPhoto; name: string }) {
   };
 
   const remove = async () => {
-    const yes = await showDialog<boolean>(nav, (answer) => <DeleteDialog answer={answer} />);
-    if (yes !== true || !shown.current) return;
+    const yes = await askToConfirm(nav, {
+      dataKey: 'passport-photo-delete-dialog',
+      heading: texts.deleteTitle,
+      body: (l) => pick(l, texts.deleteText),
+      action: { label: texts.deletePhoto, dataKey: 'passport-photo-delete-yes' },
+      quiet: { label: texts.cancel, dataKey: 'passport-photo-delete-no' },
+    });
+    if (!yes || !shown.current) return;
     try {
       await cubit.delete(photo);
     } catch {
@@ -86,7 +91,8 @@ function ViewerPage({ photo, name }: { photo: PassportPhoto; name: string }) {
         void haptics.light();
       });
     } catch {
-      if (shown.current) say(pick(l, texts.couldNotDelete));
+      // The new photo is stored; the old one is still there beside it.
+      say(pick(l, texts.couldNotDelete));
     }
   };
 
@@ -142,7 +148,8 @@ function ViewerPage({ photo, name }: { photo: PassportPhoto; name: string }) {
         style={{
           display: 'flex',
           gap: 12,
-          padding: '12px 16px calc(16px + var(--safe-bottom, 0px))',
+          // Clear of a bar that stays.
+          padding: '12px 16px calc(16px + var(--safe-bottom, 0px) + var(--kal-bar-room, 0px))',
         }}
       >
         <ViewerButton
@@ -195,28 +202,5 @@ function ViewerButton({
       <Icon icon={icon} size={20} color={white} />
       {label}
     </button>
-  );
-}
-
-function DeleteDialog({ answer }: { answer: (yes: boolean) => void }) {
-  const colors = useColors();
-  const l = useL();
-  return (
-    <div data-key="passport-photo-delete-dialog" style={{ padding: 24, maxWidth: 360 }}>
-      <h2 style={{ ...AppTypography.display(18, { color: colors.ink }), margin: '0 0 12px' }}>
-        {pick(l, texts.deleteTitle)}
-      </h2>
-      <p style={{ ...AppTypography.body(14, { color: colors.ink }), margin: '0 0 16px' }}>
-        {pick(l, texts.deleteText)}
-      </p>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" data-key="passport-photo-delete-no" onClick={() => answer(false)}>
-          {pick(l, texts.cancel)}
-        </button>
-        <button type="button" data-key="passport-photo-delete-yes" onClick={() => answer(true)}>
-          {pick(l, texts.deletePhoto)}
-        </button>
-      </div>
-    </div>
   );
 }

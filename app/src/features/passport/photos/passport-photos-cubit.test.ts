@@ -152,19 +152,36 @@ describe('the passport photos holder', () => {
     expect(cubit.state.bySlug.has('fort')).toBe(false);
   });
 
-  it('puts the old photo back when the upload that replaces it fails', async () => {
+  it('deletes a replaced photo only once the new one is stored, also through a retry', async () => {
     await signedIn([photo('a', 'fort')]);
-    server.stored.set('a', new Uint8Array([42]));
-    const replacing = cubit.replace(photo('a', 'fort'), new Uint8Array([7]));
-    await vi.waitFor(() => expect(server.uploads).toHaveLength(1), patiently);
+    let started = 0;
+    const replacing = cubit.replace(photo('a', 'fort'), new Uint8Array([7]), () => started++);
+    expect(started).toBe(1);
     server.uploads[0]?.answer.reject(new Error('offline'));
-    await vi.waitFor(() => expect(server.uploads).toHaveLength(2), patiently);
-    expect(cubit.state.pending.map((p) => [...p.bytes])).toEqual([[42]]);
-    server.uploads[1]?.answer.resolve(photo('a2', 'fort'));
     expect(await replacing).toBe(false);
+    // Nothing was deleted: the old photo stays on the server, the new one waits for a retry.
+    expect(server.deleted).toEqual([]);
+    expect(cubit.state.of('fort').map((p) => p.id)).toEqual(['a']);
+    const failed = cubit.state.pending[0];
+    expect(failed?.error).toBe('Error: offline');
+
+    const retrying = cubit.retry(failed?.id ?? '');
+    await vi.waitFor(() => expect(server.uploads).toHaveLength(2), patiently);
+    expect(server.deleted).toEqual([]);
+    server.uploads[1]?.answer.resolve(photo('a2', 'fort'));
+    expect(await retrying).toBe(true);
     expect(server.deleted).toEqual(['a']);
     expect(cubit.state.of('fort').map((p) => p.id)).toEqual(['a2']);
     expect(cubit.state.pending).toEqual([]);
+  });
+
+  it('keeps both photos, and says so, when the old one cannot be deleted after the swap', async () => {
+    await signedIn([photo('a', 'fort')]);
+    server.failDelete = new Error('offline');
+    const replacing = cubit.replace(photo('a', 'fort'), new Uint8Array([7]));
+    server.uploads[0]?.answer.resolve(photo('a2', 'fort'));
+    await expect(replacing).rejects.toThrow('offline');
+    expect(cubit.state.of('fort').map((p) => p.id)).toEqual(['a', 'a2']);
   });
 
   it('drops what outlives its account: a late load, a late upload', async () => {

@@ -95,7 +95,11 @@ export class PassportPhotosCubit extends Cubit<PassportPhotosState> {
     if (!entry || !session) return Promise.resolve(false);
     const fresh = entry.copyWith({ progress: 0, error: undefined });
     this.#replacePending(fresh);
-    return this.#send(fresh, session);
+    // A stored replacement whose old photo stayed shows both; the visitor can delete one.
+    return this.#send(fresh, session).catch((error: unknown) => {
+      AppLog.warn(`Replaced passport photo not deleted: ${error}`, { category: 'passport' });
+      return true;
+    });
   }
 
   discard(pendingId: string): void {
@@ -115,27 +119,29 @@ export class PassportPhotosCubit extends Cubit<PassportPhotosState> {
   }
 
   /**
-   * Puts `bytes` in the place of `photo`. The old photo goes first, so the new one fits in the
-   * monument's two; its bytes are kept until the new one is stored and uploaded again when the
-   * new one fails. Fails, and keeps the old photo, when the old bytes or the delete fail;
-   * `afterDelete` runs once the old photo is gone and the upload starts.
+   * Puts `bytes` in the place of `photo`. The new photo is stored first and the old one deleted
+   * only then, so a dropped signal never leaves the old one in memory alone: a failed upload
+   * stays listed for a retry (which replaces it in turn) and the old photo stays as it is.
+   * `onStart` runs as the upload starts. False when the upload failed; fails with the server's
+   * error when the new photo is stored and the old one could not be deleted.
    */
   async replace(
     photo: PassportPhoto,
     bytes: Uint8Array,
-    afterDelete: () => void = () => {},
+    onStart: () => void = () => {},
   ): Promise<boolean> {
     const session = this.#session;
-    const old = new Uint8Array(await (await this.bytes(photo)).arrayBuffer());
-    await this.delete(photo);
-    if (!this.#current(session)) return false;
-    afterDelete();
-    if (await this.add(photo.monumentSlug, bytes)) return true;
-    if (!this.#current(session)) return false;
-    const failed = this.state.pending.findLast((p) => p.monumentSlug === photo.monumentSlug);
-    if (failed?.bytes === bytes) this.discard(failed.id);
-    await this.add(photo.monumentSlug, old);
-    return false;
+    if (!session || !this.state.isSignedIn) return false;
+    this.#pendingCounter += 1;
+    const entry = new PendingPassportPhoto({
+      id: `pending-${this.#pendingCounter}`,
+      monumentSlug: photo.monumentSlug,
+      bytes,
+      replaces: photo,
+    });
+    this.emit(this.state.copyWith({ pending: [...this.state.pending, entry] }));
+    onStart();
+    return this.#send(entry, session);
   }
 
   /** The photo's bytes, from the cache or else the server; fails with the server's error. */
@@ -211,6 +217,7 @@ export class PassportPhotosCubit extends Cubit<PassportPhotosState> {
     this.emit(
       this.state.copyWith({ bySlug, pending: this.state.pending.filter((p) => p.id !== entry.id) }),
     );
+    if (entry.replaces) await this.delete(entry.replaces);
     return true;
   }
 

@@ -9,6 +9,8 @@ interface PendingFields {
   readonly progress: number;
   /** The failure text after a failed upload; undefined while it runs. */
   readonly error: string | undefined;
+  /** The stored photo this upload takes the place of once it is stored. */
+  readonly replaces: PassportPhoto | undefined;
 }
 
 const noUpload: PendingFields = {
@@ -17,6 +19,7 @@ const noUpload: PendingFields = {
   bytes: new Uint8Array(),
   progress: 0,
   error: undefined,
+  replaces: undefined,
 };
 
 /** One picked photo whose upload is running or has failed. */

@@ -1,4 +1,3 @@
-import { AppConstants } from '@shared/core/app-constants';
 import { AppLogo } from '@shared/kit/logo/app-logo';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { Colour, white } from '@shared/kit/theme/colour';
@@ -9,6 +8,7 @@ import { useL } from '@shared/l10n/l-scope';
 import { TextScaleProvider } from '@shared/toolkit/text-scale';
 import { type Ref, useEffect, useState } from 'react';
 import { passportTexts } from '../base/passport-texts';
+import { siteHost } from '../base/site-address';
 import { shareTexts as texts } from './share-texts';
 
 export const cardWidth = 340;
@@ -19,8 +19,6 @@ const umber = Colour.argb(0xff2b1a0e);
 const gold = Colour.argb(0xffe9b949);
 const parchment = Colour.argb(0xfff5ebd8);
 const gradient = 'linear-gradient(135deg, #2B1A0E, #6E3317, #B4562A)';
-
-const siteHost = new URL(AppConstants.webOrigin).host;
 
 /** The passport as a card of fixed size and colours, with the newest photo behind it. */
 export function PassportShareCard({

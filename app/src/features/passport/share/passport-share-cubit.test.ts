@@ -5,15 +5,17 @@ import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { RecordingShare } from '@shared/platform/share/share.testing';
 import { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { describe, expect, it } from 'vitest';
+import { HandSweeps } from '../base/account-turns.testing';
 import { PassportShareCubit } from './passport-share-cubit';
 
-function made(photo: Promise<Blob | undefined> = Promise.resolve(undefined)) {
+function made(photo: Promise<Blob | undefined> = Promise.resolve(undefined), sweeps?: HandSweeps) {
   const capture = new RecordingCapture();
   const share = new RecordingShare();
   const cubit = new PassportShareCubit(
     { visited: 3, total: 68, names: ['Lion Gate'], photo },
     new Haptics(() => new RecordingHaptics()),
     { capture: () => capture, share: () => share },
+    sweeps,
   );
   const snackBars = new SnackBarQueue();
   snackBars.attach();
@@ -26,6 +28,38 @@ function made(photo: Promise<Blob | undefined> = Promise.resolve(undefined)) {
 const card = () => ({ textContent: 'card' }) as HTMLElement;
 
 describe('the passport share holder', () => {
+  it('after a change of account shows the leaver’s photo no more and shares nothing', async () => {
+    let bring!: (photo: Blob) => void;
+    const sweeps = new HandSweeps();
+    const { cubit, capture, share, place } = made(
+      new Promise((resolve) => {
+        bring = resolve;
+      }),
+      sweeps,
+    );
+    cubit.start();
+    // The card is drawn for the first visitor, and they sign out while it is captured.
+    let draw!: () => void;
+    const drawn = new Promise<void>((resolve) => {
+      draw = resolve;
+    });
+    const captured = capture.capturePng.bind(capture);
+    capture.capturePng = async (...args) => {
+      await drawn;
+      return captured(...args);
+    };
+    const sharing = cubit.share(card(), place);
+    await sweeps.sweep();
+    draw();
+    await sharing;
+    bring(new Blob(['jpeg']));
+    await Promise.resolve();
+    expect(cubit.state).toEqual({ photo: undefined, busy: false, forgotten: true });
+    expect(share.shared).toEqual([]);
+    await cubit.share(card(), place);
+    expect(share.shared).toEqual([]);
+  });
+
   it('takes the photo when it comes, but not once the sheet has gone', async () => {
     const photo = new Blob(['jpeg']);
     const shown = made(Promise.resolve(photo));

@@ -7,6 +7,7 @@ import { type L, pick } from '@shared/l10n/l';
 import { createShare } from '@shared/platform/share/create';
 import type { SharePort } from '@shared/platform/share/port';
 import type { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
+import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 import { passportTexts } from '../base/passport-texts';
 import { cardHeight, cardWidth } from './passport-share-card';
 import { shareTexts as texts } from './share-texts';
@@ -23,6 +24,8 @@ export interface ShareSheetInput {
 export interface PassportShareState {
   readonly photo: Blob | undefined;
   readonly busy: boolean;
+  /** The visitor who opened the sheet has left: their card shows nothing and is not shared. */
+  readonly forgotten: boolean;
 }
 
 /** The device services a share uses, made when the visitor shares. */
@@ -36,22 +39,34 @@ const pixelRatio = 3;
 
 /** The share sheet's card photo, and the share of the drawn card as an image. */
 export class PassportShareCubit extends Cubit<PassportShareState> {
+  readonly #turns: AccountTurns;
+
   constructor(
     private readonly input: ShareSheetInput,
     private readonly haptics: Haptics,
     private readonly ports: SharePorts = { capture: createCapture, share: createShare },
+    sweeps?: SignOutSweeps,
   ) {
-    super({ photo: undefined, busy: false });
+    super({ photo: undefined, busy: false, forgotten: false });
+    this.#turns = new AccountTurns(sweeps, () => {
+      this.emit({ photo: undefined, busy: false, forgotten: true });
+    });
   }
 
   /** The card shows the photo once its bytes come; without them it has none. */
   start(): void {
+    const turn = this.#turns.now;
     this.input.photo.then(
       (photo) => {
-        if (photo) this.emit({ ...this.state, photo });
+        if (photo && this.#turns.isStill(turn)) this.emit({ ...this.state, photo });
       },
       () => {},
     );
+  }
+
+  override close(): void {
+    this.#turns.stop();
+    super.close();
   }
 
   /** Shares the drawn card; a failure is logged and said with a bar, and it can be tried again. */
@@ -59,7 +74,8 @@ export class PassportShareCubit extends Cubit<PassportShareState> {
     card: HTMLElement | null,
     { l, snackBars }: { l: L; snackBars: SnackBarQueue | undefined },
   ): Promise<void> {
-    if (!card) return;
+    if (!card || this.state.forgotten) return;
+    const turn = this.#turns.now;
     this.emit({ ...this.state, busy: true });
     void this.haptics.light();
     try {
@@ -69,8 +85,10 @@ export class PassportShareCubit extends Cubit<PassportShareState> {
         pixelRatio,
       });
       if (png.size === 0) throw new Error('no PNG');
+      // A card drawn for the visitor who left goes nowhere.
+      if (!this.#turns.isStill(turn)) return;
       await this.ports.share().share({
-        text: pick(l, texts.message)(this.input.visited),
+        text: pick(l, passportTexts.visitedMessage)(this.input.visited),
         subject: pick(l, passportTexts.title),
         files: [{ name: 'kalmira-passport.png', type: 'image/png', bytes: png }],
       });
@@ -78,7 +96,7 @@ export class PassportShareCubit extends Cubit<PassportShareState> {
       AppLog.warn(`Passport share failed: ${error}`, { category: 'passport' });
       snackBars?.show({ message: pick(l, texts.couldNotShare) });
     } finally {
-      this.emit({ ...this.state, busy: false });
+      if (this.#turns.isStill(turn)) this.emit({ ...this.state, busy: false });
     }
   }
 }

@@ -1,4 +1,4 @@
-import { useService } from '@shared/base/state/provider';
+import { useRegistry, useService } from '@shared/base/state/provider';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
 import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
@@ -11,6 +11,7 @@ import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { sweepsIn } from '../base/account-turns';
 import { passportTexts } from '../base/passport-texts';
 import { SheetHandle } from '../base/sheet-handle';
 import { cardHeight, cardWidth, PassportShareCard } from './passport-share-card';
@@ -27,13 +28,14 @@ function SheetContent({ input }: { input: ShareSheetInput }) {
   const colors = useColors();
   const l = useL();
   const haptics = useService(Haptics);
+  const registry = useRegistry();
   const snackBars = useSnackBars();
   const card = useRef<HTMLDivElement>(null);
   const cubit = useScreenCubit(
-    () => new PassportShareCubit(input, haptics),
+    () => new PassportShareCubit(input, haptics, undefined, sweepsIn(registry)),
     (made) => made.start(),
   );
-  const { photo, busy } = useCubitState(cubit);
+  const { photo, busy, forgotten } = useCubitState(cubit);
   const [scale, frame] = useFitScale();
 
   return (
@@ -42,7 +44,8 @@ function SheetContent({ input }: { input: ShareSheetInput }) {
       style={{
         background: colors.background.css,
         borderRadius: '28px 28px 0 0',
-        padding: '12px 20px calc(20px + var(--safe-bottom, 0px))',
+        // Clear of a bar that stays.
+        padding: '12px 20px calc(20px + var(--safe-bottom, 0px) + var(--kal-bar-room, 0px))',
       }}
     >
       <SheetHandle />
@@ -50,9 +53,9 @@ function SheetContent({ input }: { input: ShareSheetInput }) {
       <div ref={frame} style={{ width: '100%', height: cardHeight * scale, overflow: 'hidden' }}>
         <div style={{ width: cardWidth, transform: `scale(${scale})`, transformOrigin: '0 0' }}>
           <PassportShareCard
-            visited={input.visited}
+            visited={forgotten ? 0 : input.visited}
             total={input.total}
-            names={input.names}
+            names={forgotten ? [] : input.names}
             photo={photo}
             cardRef={card}
           />

@@ -1,8 +1,10 @@
 import { AppLog } from '@shared/base/app-log';
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
+import { AppConstants } from '@shared/core/app-constants';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { RecordingCapture } from '@shared/kit/capture/capture.testing';
+import { white } from '@shared/kit/theme/colour';
 import { LScope } from '@shared/l10n/l-scope';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { RecordingShare } from '@shared/platform/share/share.testing';
@@ -12,6 +14,8 @@ import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { passportTexts } from '../base/passport-texts';
+import { Footer } from '../export/layout/page-parts';
 import { PassportShareCard } from './passport-share-card';
 import { PassportShareSheet } from './passport-share-sheet';
 
@@ -77,6 +81,33 @@ describe('the passport share card', () => {
     if (more) expect(card?.textContent).toContain(more);
     else expect(card?.textContent).not.toContain('more');
     expect(card?.getAttribute('data-photo')).toBe('false');
+  });
+  it.each([
+    ['en', 1, '1 monument visited', '1 monument visited in Varel, stamped in Kalmira.'],
+    ['en', 2, '2 monuments visited', '2 monuments visited in Varel, stamped in Kalmira.'],
+    ['hi', 1, '1 स्मारक देखा', 'वरेल में 1 स्मारक देखा, Kalmira में मुहर लगी।'],
+    ['hi', 2, '2 स्मारक देखे', 'वरेल में 2 स्मारक देखे, Kalmira में मुहर लगी।'],
+    ['kn', 1, '1 ಸ್ಮಾರಕಕ್ಕೆ ಭೇಟಿ', 'ವರೆಲ್‌ನಲ್ಲಿ 1 ಸ್ಮಾರಕಕ್ಕೆ ಭೇಟಿ, Kalmira ಆ್ಯಪ್‌ನಲ್ಲಿ ಮುದ್ರೆ.'],
+    ['kn', 2, '2 ಸ್ಮಾರಕಗಳಿಗೆ ಭೇಟಿ', 'ವರೆಲ್‌ನಲ್ಲಿ 2 ಸ್ಮಾರಕಗಳಿಗೆ ಭೇಟಿ, Kalmira ಆ್ಯಪ್‌ನಲ್ಲಿ ಮುದ್ರೆ.'],
+  ])('in %s counts %i visit in its own number, as the message does', (locale, n, line, message) => {
+    render(
+      <LScope locale={locale}>
+        <PassportShareCard visited={n} total={68} names={names.slice(0, n)} photo={undefined} />
+      </LScope>,
+    );
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(passportTexts.visitedMessage[locale as 'en' | 'hi' | 'kn'](n)).toBe(message);
+  });
+
+  it('prints the same site host as the export pages, that of the app’s web origin', () => {
+    const host = new URL(AppConstants.webOrigin).host;
+    render(
+      <LScope locale="en">
+        <PassportShareCard visited={2} total={68} names={names.slice(0, 2)} photo={undefined} />
+        <Footer colour={white} rule={white} />
+      </LScope>,
+    );
+    expect(screen.getAllByText(host)).toHaveLength(2);
   });
 });
 

@@ -1,11 +1,13 @@
 import type { Catalogue } from '@shared/l10n/catalogue/entry';
+import { plural } from '@shared/l10n/text-forms';
 
 // The share card's and the shared message's words; the product name stays in Latin letters.
 export const shareTexts = {
   monumentsVisited: {
-    en: (n: number) => `${n} monuments visited`,
-    hi: (n: number) => `${n} स्मारक देखे`,
-    kn: (n: number) => `${n} ಸ್ಮಾರಕಗಳಿಗೆ ಭೇಟಿ`,
+    en: (n: number) =>
+      plural('en', n, { one: '1 monument visited', other: `${n} monuments visited` }),
+    hi: (n: number) => plural('hi', n, { one: `${n} स्मारक देखा`, other: `${n} स्मारक देखे` }),
+    kn: (n: number) => plural('kn', n, { one: `${n} ಸ್ಮಾರಕಕ್ಕೆ ಭೇಟಿ`, other: `${n} ಸ್ಮಾರಕಗಳಿಗೆ ಭೇಟಿ` }),
   },
   andMore: {
     en: (n: number) => `and ${n} more`,
@@ -16,11 +18,6 @@ export const shareTexts = {
     en: 'Stamps from the ruins of Aurveshana',
     hi: 'औरवेशना के खंडहरों से मुहरें',
     kn: 'ಔರ್ವೇಶನದ ಅವಶೇಷಗಳಿಂದ ಮುದ್ರೆಗಳು',
-  },
-  message: {
-    en: (n: number) => `${n} monuments visited in Varel, stamped in Kalmira.`,
-    hi: (n: number) => `${n} स्मारक वरेल में देखे, मुहरें Kalmira में लगीं।`,
-    kn: (n: number) => `${n} ಸ್ಮಾರಕಗಳಿಗೆ ವರೆಲ್‌ನಲ್ಲಿ ಭೇಟಿ, ಮುದ್ರೆಗಳು Kalmira ಆ್ಯಪ್‌ನಲ್ಲಿ.`,
   },
   couldNotShare: {
     en: 'Could not share just now.',

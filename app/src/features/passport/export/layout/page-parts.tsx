@@ -6,10 +6,10 @@ import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { CSSProperties, ReactNode } from 'react';
 import { passportTexts } from '../../base/passport-texts';
+import { siteHost } from '../../base/site-address';
 import type { ExportPageSpec } from '../model/export-item';
 import { ExportTheme } from '../model/export-options';
 import { visitSpan } from '../model/photo-facts';
-import { siteHost } from '../model/site-address';
 import { visitSpanLabel } from './visit-span-label';
 
 /**

@@ -5,6 +5,7 @@ import { PrimaryButton } from '@shared/kit/widgets/primary-button';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type ReactNode, type Ref, type RefObject, useEffect, useRef, useState } from 'react';
+import { passportTexts } from '../../base/passport-texts';
 import { ExportActions } from '../export-actions';
 import { TextButton } from '../export-buttons';
 import type { ExportFile } from '../export-file';
@@ -68,7 +69,10 @@ export function ExportStep({
         >
           {pick(l, texts.madeHere)}
         </p>
-        <ExportActions files={results} shareText={pick(l, texts.shareText)(stampedTotal(state))} />
+        <ExportActions
+          files={results}
+          shareText={pick(l, passportTexts.visitedMessage)(stampedTotal(state))}
+        />
         <div style={{ height: 4 }} />
         <TextButton
           dataKey="export-change"

@@ -4,6 +4,7 @@ import { MonumentSummary } from '@shared/models/monument';
 import { PassportPhoto } from '@shared/models/passport-photo';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { describe, expect, it } from 'vitest';
+import { HandSweeps } from '../../base/account-turns.testing';
 import { PassportState } from '../../base/passport-state';
 import type { ExportPhotos } from '../export-photos';
 import { ExportFormat, ExportTemplate, ExportTheme } from '../model/export-options';
@@ -22,6 +23,7 @@ function studio({
   photos = true,
   signedIn = true,
   fetch = async (p: PassportPhoto): Promise<Uint8Array> => new Uint8Array([p.id.length]),
+  sweeps = undefined as HandSweeps | undefined,
 } = {}) {
   const slugs = Array.from({ length: places }, (_, k) => `place-${k}`);
   const visits = new Map(slugs.map((s, k) => [s, WallClock.of(2025, 3, 1 + (k % 28))]));
@@ -38,6 +40,7 @@ function studio({
     new PassportState({ visits }),
     photos ? source : undefined,
     new Haptics(() => haptics),
+    sweeps,
   );
   return { cubit, haptics };
 }
@@ -176,6 +179,27 @@ describe('fetching photos', () => {
     expect(cubit.state.gatherFailed).toBe(true);
     const bytes = exportItems(cubit.state).map((i) => [i.slug, i.bytes !== undefined]);
     expect(bytes.filter(([, has]) => !has)).toEqual([['place-2', false]]);
+  });
+
+  it('empties on a change of account, and a photo fetched for the leaver lands nowhere', async () => {
+    const sweeps = new HandSweeps();
+    const fetch = held<Uint8Array>();
+    const { cubit } = studio({
+      photosOf: { 'place-0': ['a'] },
+      fetch: () => fetch.promise,
+      sweeps,
+    });
+    cubit.toDesign();
+    await sweeps.sweep();
+    fetch.resolve(new Uint8Array([1]));
+    await flush();
+    const s = cubit.state;
+    expect([s.withPhotos, s.withoutPhotos, [...s.photoBytes], s.gathering]).toEqual([
+      [],
+      [],
+      [],
+      false,
+    ]);
   });
 
   it('fetches nothing without a photos state', () => {

@@ -3,6 +3,7 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Haptics } from '@shared/core/haptics/haptics';
 import type { MonumentSummary } from '@shared/models/monument';
 import type { PassportPhoto } from '@shared/models/passport-photo';
+import { AccountTurns, type SignOutSweeps } from '../../base/account-turns';
 import type { PassportState } from '../../base/passport-state';
 import { messageOf } from '../export-delivery';
 import { type ExportFile, pngFile } from '../export-file';
@@ -32,19 +33,22 @@ const log = { category: 'passport' };
 
 /**
  * The export studio's choices, its photo fetches and its render loop. It works on a snapshot
- * of the stamps and photos taken when it is made.
+ * of the stamps and photos taken when it is made; a sign-out or another account empties it,
+ * and a fetch or render started before lands nowhere.
  */
 export class ExportStudioCubit extends Cubit<ExportStudioState> {
   // Fetches still running; the studio gathers until the last has ended.
   #gathers = 0;
   #gatherFailures = 0;
   #renders = 0;
+  readonly #turns: AccountTurns;
 
   constructor(
     monuments: readonly MonumentSummary[],
     passport: PassportState,
     private readonly photos: ExportPhotos | undefined,
     private readonly haptics: Haptics,
+    sweeps?: SignOutSweeps,
   ) {
     const places: ExportPlace[] = [];
     for (const monument of monuments) {
@@ -60,6 +64,16 @@ export class ExportStudioCubit extends Cubit<ExportStudioState> {
         monuments.length,
       ),
     );
+    this.#turns = new AccountTurns(sweeps, () => {
+      this.#renders++;
+      this.#gathers = 0;
+      this.emit(initialStudioState([], [], monuments.length));
+    });
+  }
+
+  override close(): void {
+    this.#turns.stop();
+    super.close();
   }
 
   get hasPhotos(): boolean {
@@ -155,6 +169,7 @@ export class ExportStudioCubit extends Cubit<ExportStudioState> {
     if (!photos) return;
     const missing = chosenPhotos(this.state).filter((p) => !this.state.photoBytes.has(p.id));
     if (missing.length === 0) return;
+    const turn = this.#turns.now;
     if (this.#gathers++ === 0) this.#gatherFailures = 0;
     this.emit({ ...this.state, gathering: true, gatherFailed: false });
     for (const photo of missing) {
@@ -162,12 +177,13 @@ export class ExportStudioCubit extends Cubit<ExportStudioState> {
       if (this.state.photoBytes.has(photo.id)) continue;
       try {
         const bytes = await photos.bytes(photo);
-        if (this.isClosed) return;
+        if (this.isClosed || !this.#turns.isStill(turn)) return;
         this.emit({
           ...this.state,
           photoBytes: new Map(this.state.photoBytes).set(photo.id, bytes),
         });
       } catch (error) {
+        if (!this.#turns.isStill(turn)) return;
         this.#gatherFailures++;
         AppLog.warn(`Export photo not read: ${messageOf(error)}`, log);
       }

@@ -12,6 +12,7 @@ import type { MonumentSummary } from '@shared/models/monument';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type ReactNode, type Ref, useMemo, useRef } from 'react';
+import { sweepsIn } from '../../base/account-turns';
 import { PassportCubit } from '../../base/passport-cubit';
 import { passportTexts } from '../../base/passport-texts';
 import { DownloadAllSheet } from '../download-all-sheet';
@@ -57,7 +58,14 @@ export function ExportStudio({ monuments, photos, ports }: ExportStudioProps) {
     [devices, haptics, photos],
   );
   const cubit = useScreenCubit(
-    () => new ExportStudioCubit(monuments, registry.get(PassportCubit).state, photos, haptics),
+    () =>
+      new ExportStudioCubit(
+        monuments,
+        registry.get(PassportCubit).state,
+        photos,
+        haptics,
+        sweepsIn(registry),
+      ),
   );
   const state = useCubitState(cubit);
   const captured = useRef<HTMLDivElement>(null);

@@ -28,14 +28,16 @@ export function StepsBar({ step }: { step: ExportStep }) {
             <span
               aria-hidden
               style={{
-                flex: 1,
+                flex: '1 1 8px',
+                minWidth: 8,
                 height: 2,
                 margin: '0 6px',
                 background: (step >= i ? colors.accent : colors.ink.withOpacity(0.12)).css,
               }}
             />
           )}
-          <span aria-hidden style={{ flex: 3, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          {/* Each step takes the width its label needs, so no language's label is cut. */}
+          <span aria-hidden style={{ flex: 'none', display: 'flex', alignItems: 'center' }}>
             <span
               style={{
                 width: 22,
@@ -62,6 +64,7 @@ export function StepsBar({ step }: { step: ExportStep }) {
               )}
             </span>
             <span
+              data-key="export-step-label"
               style={{
                 ...AppTypography.body(13, {
                   weight: i === step ? 700 : 500,
@@ -69,8 +72,6 @@ export function StepsBar({ step }: { step: ExportStep }) {
                 }),
                 marginLeft: 6,
                 whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
               }}
             >
               {pick(l, name)}
