@@ -60,13 +60,27 @@ test('with no numbers at all the built-in 112 stands in', async ({ page }) => {
   );
 });
 
-test('a tap dials; a long press tells where the number comes from, and a report is sent once', async ({
+/** Opens the number's sheet with a long press and taps "This number didn't work". */
+async function reportBroken(page: Page, id: string) {
+  await page.getByTestId(`contact-${id}`).hover();
+  await page.mouse.down();
+  const sheet = page.getByTestId('contact-sheet');
+  await expect(sheet).toBeVisible();
+  await page.mouse.up();
+  await sheet.getByTestId('contact-report').click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a tap dials; a long press tells where the number comes from; thanks come once the one report went', async ({
   page,
 }) => {
   const reports: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/did-not-work'))
-      reports.push(`${request.method()} ${request.url()}`);
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/did-not-work', async (route) => {
+    reports.push(`${route.request().method()} ${route.request().url()}`);
+    await held;
+    await route.continue();
   });
   await openSafety(page);
   const tile = page.getByTestId('contact-varel-fire');
@@ -81,13 +95,29 @@ test('a tap dials; a long press tells where the number comes from, and a report 
   await expect(sheet).toBeVisible();
   await page.mouse.up();
   await expect(sheet.getByTestId('contact-provenance')).toContainText(' · checked ');
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
 
-  await sheet.getByTestId('contact-report').click();
+  await reportBroken(page, 'varel-fire');
+  await expect.poll(() => reports).toHaveLength(1);
+  // A second report while the first is out sends nothing more, and nobody is thanked yet.
+  await reportBroken(page, 'varel-fire');
+  const thanks = page.getByText('Thanks — noted. Use 112 in the meantime; it is always staffed.');
+  await expect(thanks).toHaveCount(0);
+  release();
+  await expect(thanks).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Emergency help', exact: true })).toBeVisible();
+  expect(reports).toEqual([`POST ${double}/api/v1/emergency-numbers/varel-fire/did-not-work`]);
+});
+
+test('offline, a report that could not go says so, and still points to 112', async ({ page }) => {
+  await cutTheNetwork(page);
+  await openSafety(page);
+  await reportBroken(page, 'varel-fire');
   await expect(
-    page.getByText('Thanks — noted. Use 112 in the meantime; it is always staffed.'),
+    page.getByText('The report could not be sent. Use 112 in the meantime; it is always staffed.'),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Emergency help' })).toBeVisible();
-  await expect
-    .poll(() => reports)
-    .toEqual([`POST ${double}/api/v1/emergency-numbers/varel-fire/did-not-work`]);
+  await expect(page.getByText('Thanks — noted.', { exact: false })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Emergency help', exact: true }).click();
+  await expect(page.getByTestId('sos-sheet')).toBeVisible();
 });

@@ -296,15 +296,15 @@ describe('merging the server numbers', () => {
 });
 
 describe('a number that did not work', () => {
-  it('is reported once, never queued, and no failure is heard of', async () => {
+  it('is reported once and never queued; a report that did not go gives false', async () => {
     const double = await overTheDouble();
     const repository = new EssentialsRepository(assetPath, double.client, fromDisk);
-    await repository.reportDidNotWork('rail-139');
+    await expect(repository.reportDidNotWork('rail-139')).resolves.toBe(true);
     const report = await double.client.get('/__control/sos', { useCache: false });
     expect(report.body).toMatchObject({ didNotWork: { 'rail-139': 1 } });
-    await expect(repository.reportDidNotWork('no such number')).resolves.toBeUndefined();
+    await expect(repository.reportDidNotWork('no such number')).resolves.toBe(false);
     double.setOnline(false);
-    await expect(repository.reportDidNotWork('rail-139')).resolves.toBeUndefined();
+    await expect(repository.reportDidNotWork('rail-139')).resolves.toBe(false);
     expect(double.outbox.read()).toEqual([]);
     // The client logs its own requests; the report adds nothing.
     expect(AppLog.records().filter((r) => r.category !== 'net')).toEqual([]);
