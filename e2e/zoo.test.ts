@@ -192,3 +192,23 @@ test("search's zoo entry shows the white tiger and opens the guide", async ({ pa
   await row.click();
   await expect(page.getByTestId('zoo-page')).toBeVisible();
 });
+
+test('the zoo is where the card says: 11 km from Varel, its directions within the town', async ({
+  page,
+}) => {
+  await recordLinks(page);
+  await openExplore(page);
+  await expect(page.getByTestId('zoo-card')).toContainText('11 km from Varel');
+  await page.getByTestId('zoo-card').click();
+  await page.getByTestId('zoo-directions').click();
+  await expect.poll(() => page.evaluate(() => window.openedLinks.length)).toBeGreaterThan(0);
+  const link = new URL((await page.evaluate(() => window.openedLinks))[0]!);
+  const [lat, lng] = (link.searchParams.get('destination') ?? '').split(',').map(Number);
+  // The town's box, which holds every monument; the zoo's road from Melkandra is 10.9 km.
+  expect(lat).toBeGreaterThanOrEqual(14.05);
+  expect(lat).toBeLessThanOrEqual(14.35);
+  expect(lng).toBeGreaterThanOrEqual(76.25);
+  expect(lng).toBeLessThanOrEqual(76.55);
+  const km = Math.hypot((lat! - 14.203) * 111, (lng! - 76.4197) * 107.6);
+  expect(km).toBeLessThanOrEqual(10.9);
+});
