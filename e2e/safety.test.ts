@@ -121,3 +121,37 @@ test('offline, a report that could not go says so, and still points to 112', asy
   await page.getByRole('button', { name: 'Emergency help', exact: true }).click();
   await expect(page.getByTestId('sos-sheet')).toBeVisible();
 });
+
+for (const language of ['en', 'hi', 'kn'] as const) {
+  test(`in ${language}, no number on the page is cut`, async ({ page }) => {
+    await asReturningVisitor(page, {
+      more: { 'settings:language': { type: 'string', value: language } },
+    });
+    await openSafety(page);
+    await expect(page.getByTestId('contact-varel-ghat-rescue')).toBeVisible();
+    // A number whose text runs past its own box, or past the card it sits on.
+    const cut = () =>
+      page.locator('button[data-key^="contact-"]').evaluateAll((cards) =>
+        cards.flatMap((card) => {
+          const frame = card.getBoundingClientRect();
+          const number = [...card.querySelectorAll('span')].find(
+            (span) =>
+              span.childElementCount === 0 && /^\+?[0-9 ().-]+$/.test(span.textContent ?? ''),
+          );
+          if (!number) return [`${card.getAttribute('data-key')}: no number`];
+          const range = document.createRange();
+          range.selectNodeContents(number);
+          const text = range.getBoundingClientRect();
+          const box = number.getBoundingClientRect();
+          const inside = (outer: DOMRect) =>
+            text.left >= outer.left - 0.5 &&
+            text.right <= outer.right + 0.5 &&
+            text.bottom <= outer.bottom + 0.5;
+          return number.scrollWidth <= number.clientWidth && inside(box) && inside(frame)
+            ? []
+            : [`${card.getAttribute('data-key')}: ${number.textContent}`];
+        }),
+      );
+    await expect.poll(cut).toEqual([]);
+  });
+}

@@ -145,7 +145,12 @@ function Prominent({ contact }: { contact: EmergencyContact }) {
             {subtitle}
           </span>
         )}
-        <span style={AppTypography.display(30, { color: white })}>{contact.displayNumber}</span>
+        <span
+          className="kal-contact-prominent-number"
+          style={AppTypography.display(30, { color: white })}
+        >
+          {contact.displayNumber}
+        </span>
       </span>
       <span className="kal-contact-disc" style={{ background: white.withOpacity(0.22).css }}>
         <Icon icon={Icons.call} size={24} color={white} />
@@ -185,7 +190,11 @@ function Tile({ contact }: { contact: EmergencyContact }) {
       </span>
       <span
         className="kal-contact-number"
-        style={AppTypography.display(20, { color: colors.accentStrong })}
+        // Smaller in a narrow tile, so that a long number mostly keeps to one line.
+        style={{
+          ...AppTypography.display(20, { color: colors.accentStrong }),
+          fontSize: 'clamp(15px, 12cqi, 20px)',
+        }}
       >
         {contact.displayNumber}
       </span>
