@@ -155,3 +155,51 @@ for (const language of ['en', 'hi', 'kn'] as const) {
     await expect.poll(cut).toEqual([]);
   });
 }
+
+/**
+ * The texts of the open sheet that stand on no opaque surface of the sheet: the page under
+ * it would show through them.
+ */
+const textsOffSurface = (page: Page) =>
+  page.locator('.kal-sheet').evaluateAll((sheets) =>
+    sheets.flatMap((sheet) =>
+      [...sheet.querySelectorAll('*')]
+        .filter((node) => node.childElementCount === 0 && node.textContent?.trim())
+        .filter((node) => {
+          for (
+            let at: Element | null = node;
+            at && at !== sheet.parentElement;
+            at = at.parentElement
+          ) {
+            const colour = getComputedStyle(at).backgroundColor;
+            const alpha = /rgba?\([^)]*?,\s*([\d.]+)\)$/.exec(colour)?.[1];
+            if (colour.startsWith('rgb(') || (alpha !== undefined && Number(alpha) === 1)) {
+              return false;
+            }
+            if (getComputedStyle(at).backgroundImage !== 'none') return false;
+          }
+          return true;
+        })
+        .map((node) => node.textContent!.trim()),
+    ),
+  );
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`in the ${scheme} appearance the SOS sheet and a number’s sheet stand on a surface`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openSafety(page);
+    await page.getByTestId('safety-sos').click();
+    await expect(page.getByTestId('sos-sheet')).toBeVisible();
+    await expect.poll(() => textsOffSurface(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('sos-sheet')).toHaveCount(0);
+
+    await page.getByTestId('contact-varel-fire').hover();
+    await page.mouse.down();
+    await expect(page.getByTestId('contact-sheet')).toBeVisible();
+    await page.mouse.up();
+    await expect.poll(() => textsOffSurface(page)).toEqual([]);
+  });
+}

@@ -2,6 +2,7 @@ import { useService } from '@shared/base/state/provider';
 import { Instant } from '@shared/base/time';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { Reach } from '@shared/core/links/reach';
+import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -229,32 +230,34 @@ function ContactSheet({
     contact.source,
   ].join(' · ');
   return (
-    <div className="kal-contact-sheet" data-key="contact-sheet">
-      <div style={AppTypography.display(20)}>
-        {contact.labelIn(l.localeName)} · {contact.displayNumber}
+    <SheetSurface dataKey="contact-sheet" radius={28} paddingTop={10} paddingBottom={16} handle>
+      <div className="kal-contact-sheet">
+        <div style={AppTypography.display(20)}>
+          {contact.labelIn(l.localeName)} · {contact.displayNumber}
+        </div>
+        {note !== undefined && (
+          <div style={AppTypography.body(13, { color: colors.inkMuted })}>{note}</div>
+        )}
+        <div
+          data-key="contact-provenance"
+          style={AppTypography.body(11.5, { color: colors.inkMuted })}
+        >
+          {provenance}
+        </div>
+        <button type="button" className="kal-contact-row" data-key="contact-copy" onClick={onCopy}>
+          <Icon icon={Icons.contentCopy} size={20} color={colors.ink} />
+          <span style={AppTypography.body(14)}>{pick(l, texts.copyNumber)}</span>
+        </button>
+        <button
+          type="button"
+          className="kal-contact-row"
+          data-key="contact-report"
+          onClick={onReport}
+        >
+          <Icon icon={Icons.report} size={20} color={colors.danger} />
+          <span style={AppTypography.body(14)}>{pick(l, texts.didNotWork)}</span>
+        </button>
       </div>
-      {note !== undefined && (
-        <div style={AppTypography.body(13, { color: colors.inkMuted })}>{note}</div>
-      )}
-      <div
-        data-key="contact-provenance"
-        style={AppTypography.body(11.5, { color: colors.inkMuted })}
-      >
-        {provenance}
-      </div>
-      <button type="button" className="kal-contact-row" data-key="contact-copy" onClick={onCopy}>
-        <Icon icon={Icons.contentCopy} size={20} color={colors.ink} />
-        <span style={AppTypography.body(14)}>{pick(l, texts.copyNumber)}</span>
-      </button>
-      <button
-        type="button"
-        className="kal-contact-row"
-        data-key="contact-report"
-        onClick={onReport}
-      >
-        <Icon icon={Icons.report} size={20} color={colors.danger} />
-        <span style={AppTypography.body(14)}>{pick(l, texts.didNotWork)}</span>
-      </button>
-    </div>
+    </SheetSurface>
   );
 }
