@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
 import { asReturningVisitor } from './returning-visitor';
+import { settledViolations } from './serious-violations';
 
 const cutTheNetwork = (page: Page) =>
   page.route(`${double}/**`, (route) => route.abort('internetdisconnected'));
@@ -203,3 +204,14 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect.poll(() => textsOffSurface(page)).toEqual([]);
   });
 }
+
+test.describe('in the dark appearance', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the page, its numbers and places have no serious violation', async ({ page }) => {
+    await openSafety(page);
+    await expect(page.getByTestId('contact-varel-ghat-rescue')).toBeVisible();
+    await expect(page.getByTestId('safety-where-to-go')).toBeVisible();
+    expect(await settledViolations(page)).toEqual([]);
+  });
+});

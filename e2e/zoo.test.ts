@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
 import { asReturningVisitor } from './returning-visitor';
+import { settledViolations } from './serious-violations';
 
 // The zoo guide, reached from Explore's card and from search, on a page clock in town time.
 
@@ -211,4 +212,18 @@ test('the zoo is where the card says: 11 km from Varel, its directions within th
   expect(lng).toBeLessThanOrEqual(76.55);
   const km = Math.hypot((lat! - 14.203) * 111, (lng! - 76.4197) * 107.6);
   expect(km).toBeLessThanOrEqual(10.9);
+});
+
+test.describe('in the dark appearance', () => {
+  test.use({ colorScheme: 'dark' });
+
+  // A Tuesday, so that today's cell of the week carries the closed day's warning colour.
+  for (const at of ['2026-01-06T12:00:00', '2026-01-07T12:00:00']) {
+    test(`at ${at} the page has no serious violation`, async ({ page }) => {
+      await townClock(page, at);
+      await openZoo(page);
+      await expect(page.getByTestId('zoo-week')).toBeVisible();
+      expect(await settledViolations(page)).toEqual([]);
+    });
+  }
 });

@@ -165,7 +165,8 @@ function Tile({ contact }: { contact: EmergencyContact }) {
   const l = useL();
   const stale = contact.isStale(Instant.fromDate(new Date()));
   const third = stale
-    ? { text: pick(l, texts.stale), colour: colors.danger }
+    ? // The danger tone is too faint for small text on a dark glass tile.
+      { text: pick(l, texts.stale), colour: colors.accentStrong }
     : contact.scope === 'local'
       ? { text: ContactConfidence.labelIn(contact.confidence, l), colour: colors.inkMuted }
       : undefined;
