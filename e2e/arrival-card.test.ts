@@ -5,7 +5,7 @@ import { asReturningVisitor } from './returning-visitor';
 type AppWindow = { kalmira: { open(screen: string): Promise<void> } };
 
 // The town's site point, and points due north of it.
-const site = { latitude: 14.62, longitude: 75.91 };
+const site = { latitude: 14.1975, longitude: 76.4045 };
 const northBy = (metres: number) => ({
   latitude: site.latitude + ((metres / 6_378_137) * 180) / Math.PI,
   longitude: site.longitude,

@@ -63,3 +63,47 @@ test('without a position the places are listed by type, and the visitor may shar
   await expect(page.getByTestId('essentials-advisory')).toContainText('No ATM in Varel Bazaar.');
   await expect(cards(page)).toHaveCount(3);
 });
+
+for (const language of ['en', 'hi', 'kn'] as const) {
+  test(`in ${language} every place's name is shown whole`, async ({ page }) => {
+    await asReturningVisitor(page, {
+      more: { 'settings:language': { type: 'string', value: language } },
+    });
+    await page.route(`${double}/**`, (route) => route.abort('internetdisconnected'));
+    await openEssentials(page);
+    const names = page.getByTestId('essentials-name');
+    await expect(names.first()).toBeVisible();
+    // A name wider than its box, or drawn past the card it sits on.
+    const cut = () =>
+      names.evaluateAll((boxes) =>
+        boxes.flatMap((box) => {
+          const range = document.createRange();
+          range.selectNodeContents(box);
+          const text = range.getBoundingClientRect();
+          const card = box.closest('[data-key^="essentials-place-"]')!.getBoundingClientRect();
+          const fits =
+            box.scrollWidth <= box.clientWidth &&
+            text.right <= card.right + 0.5 &&
+            text.bottom <= card.bottom + 0.5;
+          return fits ? [] : [box.textContent];
+        }),
+      );
+    await expect.poll(cut).toEqual([]);
+  });
+}
+
+test('Update says when it found the visitor, and when it could not', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(atTheTempleToilet);
+  await openEssentials(page);
+  const update = page.getByTestId('essentials-update');
+  await update.click();
+  await expect(page.getByText('Updated', { exact: true })).toBeVisible();
+
+  await context.clearPermissions();
+  await update.click();
+  await expect(
+    page.getByText('Couldn’t find where you are. Check that location is on, then try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('Updated', { exact: true })).toHaveCount(0);
+});

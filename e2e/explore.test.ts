@@ -173,3 +173,30 @@ test('on a narrow phone the open-now labels on the photos shrink to their card i
   await expect.poll(async () => (await labels()).filter((label) => !label.inside)).toEqual([]);
   expect((await labels()).some((label) => label.size < 10.5)).toBe(true);
 });
+
+test('a search for the zoo shows its card alone, in a field with one clear button', async ({
+  page,
+}) => {
+  await openExplore(page);
+  const field = page.getByTestId('explore-search');
+  await field.fill('zzqx');
+  await expect(page.getByTestId('explore-empty')).toBeVisible();
+  await expect(page.getByTestId('zoo-card')).toHaveCount(0);
+
+  const answered = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === '/api/v1/monuments' && url.searchParams.get('q') === 'zoo';
+  });
+  await field.fill('zoo');
+  await answered;
+  await expect(page.getByTestId('explore-skeleton')).toHaveCount(0);
+  await expect(page.getByTestId('zoo-card')).toBeVisible();
+  await expect(page.locator('[data-key^="monument-card-"]')).toHaveCount(0);
+  await expect(page.getByTestId('explore-empty')).toHaveCount(0);
+  // The browser's own clear button would sit at the field's end, beside the field's own: a
+  // tap there must leave the words.
+  const box = (await field.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 6, box.y + box.height / 2);
+  await expect(field).toHaveValue('zoo');
+  await expect(page.getByTestId('explore-search-clear')).toHaveCount(1);
+});

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { asReturningVisitor } from './returning-visitor';
 
 async function open(page: Page) {
   await page.goto('/#/dev/offline');
@@ -83,7 +84,9 @@ test('the version tile shows the installed version', async ({ page }) => {
   await expect(page.getByTestId('app-version-subtitle')).toHaveText('0.1.0 (1) · the latest');
 });
 
-test('a number with "?" and ";" in it dials a clean number', async ({ page }) => {
+test('a plain number dials its digits; one with "?" or ";" in it opens no dialler', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { opened });
@@ -93,8 +96,23 @@ test('a number with "?" and ";" in it dials a clean number', async ({ page }) =>
     };
   });
   await open(page);
+  const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
   await page.getByTestId('call-number').fill('+91 80 1234 5678?call=1;ext=2');
   await page.getByTestId('call').click();
-  const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-  expect(opened).toEqual(['tel:+91801234567812']);
+  await page.getByTestId('call-number').fill('+91 (80) 1234-5678');
+  await page.getByTestId('call').click();
+  await expect.poll(opened).toEqual(['tel:+918012345678']);
+});
+
+test('the offer’s download, run after the sheet has gone, says when it is done', async ({
+  page,
+}) => {
+  await asReturningVisitor(page, { offerAnswered: false });
+  await page.goto('/');
+  await expect(page.getByTestId('offline-offer')).toBeVisible();
+  await page.getByTestId('offline-offer-download').click();
+  await expect(page.getByTestId('offline-offer')).toHaveCount(0);
+  await expect(page.getByText('Downloaded. It is ready to use with no connection.')).toBeVisible({
+    timeout: 25_000,
+  });
 });

@@ -175,7 +175,7 @@ test('getting here brings the Book tab to the front at rides and at stays, and o
   await expect
     .poll(() => page.evaluate(() => window.openedLinks))
     .toEqual([
-      'https://www.google.com/maps/dir/?api=1&travelmode=driving&origin=14.5391,75.8462&destination=14.62,75.91',
+      'https://www.google.com/maps/dir/?api=1&travelmode=driving&origin=14.2868,76.3431&destination=14.1975,76.4045',
     ]);
 
   await page.getByTestId('gh-book-ride').click();

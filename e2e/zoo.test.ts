@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
 import { asReturningVisitor } from './returning-visitor';
+import { settledViolations } from './serious-violations';
 
 // The zoo guide, reached from Explore's card and from search, on a page clock in town time.
 
@@ -191,4 +192,38 @@ test("search's zoo entry shows the white tiger and opens the guide", async ({ pa
     .toBeGreaterThan(0);
   await row.click();
   await expect(page.getByTestId('zoo-page')).toBeVisible();
+});
+
+test('the zoo is where the card says: 11 km from Varel, its directions within the town', async ({
+  page,
+}) => {
+  await recordLinks(page);
+  await openExplore(page);
+  await expect(page.getByTestId('zoo-card')).toContainText('11 km from Varel');
+  await page.getByTestId('zoo-card').click();
+  await page.getByTestId('zoo-directions').click();
+  await expect.poll(() => page.evaluate(() => window.openedLinks.length)).toBeGreaterThan(0);
+  const link = new URL((await page.evaluate(() => window.openedLinks))[0]!);
+  const [lat, lng] = (link.searchParams.get('destination') ?? '').split(',').map(Number);
+  // The town's box, which holds every monument; the zoo's road from Melkandra is 10.9 km.
+  expect(lat).toBeGreaterThanOrEqual(14.05);
+  expect(lat).toBeLessThanOrEqual(14.35);
+  expect(lng).toBeGreaterThanOrEqual(76.25);
+  expect(lng).toBeLessThanOrEqual(76.55);
+  const km = Math.hypot((lat! - 14.203) * 111, (lng! - 76.4197) * 107.6);
+  expect(km).toBeLessThanOrEqual(10.9);
+});
+
+test.describe('in the dark appearance', () => {
+  test.use({ colorScheme: 'dark' });
+
+  // A Tuesday, so that today's cell of the week carries the closed day's warning colour.
+  for (const at of ['2026-01-06T12:00:00', '2026-01-07T12:00:00']) {
+    test(`at ${at} the page has no serious violation`, async ({ page }) => {
+      await townClock(page, at);
+      await openZoo(page);
+      await expect(page.getByTestId('zoo-week')).toBeVisible();
+      expect(await settledViolations(page)).toEqual([]);
+    });
+  }
 });

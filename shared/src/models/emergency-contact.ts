@@ -1,3 +1,5 @@
+import { AppLog } from '@shared/base/app-log';
+import { cleanNumber } from '@shared/base/phone-digits';
 import { Instant } from '@shared/base/time';
 import { type L, pick } from '@shared/l10n/l';
 import {
@@ -56,13 +58,19 @@ const icons: Readonly<Record<string, string>> = {
 // A number unverified for half a year may have changed.
 const staleAfterMicros = 15_552_000 * 1_000_000;
 
+/**
+ * A contact whose number is not a plain phone number: a ";", "#" or a scheme in it would make
+ * the dialler call something other than what the card shows.
+ */
+export class UndialableNumberError extends JsonFormatError {}
+
 /** One emergency number. */
 export class EmergencyContact {
   constructor(
     readonly id: string,
     readonly label: string,
     readonly subtitle: string | undefined,
-    /** Digits and "+" only, for the dialler. */
+    /** Digits and a leading "+" only, for the dialler. */
     readonly number: string,
     /** As shown, with its spaces and dashes. */
     readonly displayNumber: string,
@@ -79,9 +87,13 @@ export class EmergencyContact {
 
   static fromJson(json: unknown, scope: ContactScope): EmergencyContact {
     const o = jsonObject(json, 'An emergency contact');
-    const number = required(o, 'number').replace(/[^0-9+]/g, '');
+    const id = required(o, 'id');
+    const number = cleanNumber(required(o, 'number'));
+    if (number === undefined) {
+      throw new UndialableNumberError(`The emergency contact "${id}" has no dialable number`);
+    }
     return new EmergencyContact(
-      required(o, 'id'),
+      id,
       required(o, 'label'),
       read(o, 'subtitle', 'string'),
       number,
@@ -176,13 +188,24 @@ export class EssentialsData {
 
   static readonly empty = new EssentialsData(0, [], []);
 
-  /** Reads the installed asset; one bad contact makes the whole asset unreadable. */
+  /**
+   * Reads the installed asset; one unreadable contact makes the whole asset unreadable, while one
+   * whose number cannot be dialled is left out with a warning.
+   */
   static fromJson(json: unknown): EssentialsData {
     const o = jsonObject(json, 'The emergency contacts');
     const version = read(o, 'version', 'number') ?? 0;
     if (!Number.isInteger(version)) throw new JsonFormatError('"version" must be a whole number');
     const contacts = (key: ContactScope) =>
-      (read(o, key, 'list') ?? []).map((entry) => EmergencyContact.fromJson(entry, key));
+      (read(o, key, 'list') ?? []).flatMap((entry) => {
+        try {
+          return [EmergencyContact.fromJson(entry, key)];
+        } catch (error) {
+          if (!(error instanceof UndialableNumberError)) throw error;
+          AppLog.warn(`Left out an emergency number: ${error.message}`, { category: 'essentials' });
+          return [];
+        }
+      });
     const national = contacts('national');
     return new EssentialsData(
       version,

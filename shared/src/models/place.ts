@@ -1,7 +1,14 @@
 import { CalendarDate, Instant, WallClock } from '@shared/base/time';
 import type { Tri } from '@shared/l10n/catalogue/entry';
 import { type L, pick } from '@shared/l10n/l';
-import { isJsonObject, JsonFormatError, type JsonObject, jsonObject, read } from './json-reader';
+import {
+  isJsonObject,
+  JsonFormatError,
+  type JsonObject,
+  jsonObject,
+  read,
+  readCoordinate,
+} from './json-reader';
 
 type Texts = Tri<string>;
 
@@ -178,11 +185,20 @@ export class Place {
     readonly distanceMetres: number | undefined = undefined,
   ) {}
 
-  /** Undefined for a category this build does not know; throws on anything unreadable. */
+  /**
+   * Undefined for a category this build does not know or a point off the globe (JSON's "1e999"
+   * reads as Infinity, which would sort as nearest or farthest of all); throws on anything
+   * unreadable.
+   */
   static fromJson(json: unknown): Place | undefined {
     const o = jsonObject(json, 'A place');
     const category = PlaceCategory.fromJson(required(o, 'category', 'string'));
     if (category === undefined) return undefined;
+    required(o, 'lat', 'number');
+    required(o, 'lng', 'number');
+    const lat = readCoordinate(o, 'lat', 90);
+    const lng = readCoordinate(o, 'lng', 180);
+    if (lat === undefined || lng === undefined) return undefined;
     const time = (key: string) => {
       const text = read(o, key, 'string');
       return text === undefined ? undefined : PlaceTime.parse(text);
@@ -190,8 +206,8 @@ export class Place {
     return new Place(
       required(o, 'id', 'string'),
       category,
-      required(o, 'lat', 'number'),
-      required(o, 'lng', 'number'),
+      lat,
+      lng,
       read(o, 'name', 'string'),
       PlaceNear.fromJson(o.near),
       read(o, 'hours', 'string'),

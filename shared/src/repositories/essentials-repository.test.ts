@@ -26,9 +26,9 @@ const contact = (fields: Record<string, unknown> = {}) =>
 beforeEach(() => AppLog.clear());
 
 describe('a contact', () => {
-  it('dials digits and every "+", and shows the cleaned number when no display number is given', () => {
-    const c = contact({ number: '+91 (955) 50-04100 +ext' });
-    expect([c.number, c.displayNumber]).toEqual(['+919555004100+', '+919555004100+']);
+  it('dials the digits and leading "+", and shows them when no display number is given', () => {
+    const c = contact({ number: '+91 (955) 50-04100' });
+    expect([c.number, c.displayNumber]).toEqual(['+919555004100', '+919555004100']);
     expect(contact({ display_number: '955 50' }).displayNumber).toBe('955 50');
   });
 
@@ -98,6 +98,24 @@ describe('a contact', () => {
 });
 
 describe('the installed numbers', () => {
+  it('leaves out, with a warning, a contact whose number is not a plain phone number', () => {
+    const data = EssentialsData.fromJson({
+      national: ['112;999', '#31#9845099001', 'javascript:alert(1)', '+91 95550 04102'].map(
+        (number, i) => ({ id: `n${i}`, label: 'Police', number, source: 'List' }),
+      ),
+      local: [{ id: 'gate', label: 'Gate', number: '100 +ext', source: 'List' }],
+    });
+    expect(data.national.map((c) => [c.id, c.number])).toEqual([['n3', '+919555004102']]);
+    expect(data.local).toEqual([]);
+    expect(AppLog.records().map((r) => [r.level, r.category, r.message])).toEqual(
+      ['n0', 'n1', 'n2', 'gate'].map((id) => [
+        'warning',
+        'essentials',
+        `Left out an emergency number: The emergency contact "${id}" has no dialable number`,
+      ]),
+    );
+  });
+
   it('read with priority contacts first, local ones in file order', async () => {
     const data = await new EssentialsRepository(
       assetPath,
@@ -114,7 +132,7 @@ describe('the installed numbers', () => {
     ['a fractional version', { version: 1.5 }],
     [
       'one bad contact',
-      { national: [{ id: 'x', label: 'X', number: '1', source: 's' }, { id: 'y' }] },
+      { national: [{ id: 'x', label: 'X', number: '101', source: 's' }, { id: 'y' }] },
     ],
     ['an entry that is not an object', { local: ['112'] }],
   ])('%s loses the asset, logged once, and it is read again next time', async (_, json) => {
@@ -155,7 +173,7 @@ const bundle = {
     {
       id: 'gate',
       label: 'Gate police',
-      number: '1',
+      number: '1091',
       source: 's',
       translations: { hi: { label: 'गेट पुलिस' } },
     },
@@ -214,12 +232,14 @@ describe('merging the server numbers', () => {
       server({ id: 'district', scope: 'district' }),
       server({ id: 'none', scope: undefined }),
       server({ id: 'bad', label: 12 }),
+      server({ id: 'code', number: '*21*100#' }),
     ]);
     const merged = await repository.refresh();
     expect(merged?.national.map((c) => c.id)).toEqual(['police-100']);
     expect(merged?.national[0]?.verifiedAt).toEqual(Instant.parse('2026-12-01T00:00:00Z'));
     expect(merged?.local).toEqual([]);
     expect(AppLog.records().map((r) => [r.level, r.category, r.message.split(':')[0]])).toEqual([
+      ['warning', 'essentials', 'Skipped an emergency number this build cannot read'],
       ['warning', 'essentials', 'Skipped an emergency number this build cannot read'],
     ]);
   });
@@ -276,15 +296,15 @@ describe('merging the server numbers', () => {
 });
 
 describe('a number that did not work', () => {
-  it('is reported once, never queued, and no failure is heard of', async () => {
+  it('is reported once and never queued; a report that did not go gives false', async () => {
     const double = await overTheDouble();
     const repository = new EssentialsRepository(assetPath, double.client, fromDisk);
-    await repository.reportDidNotWork('rail-139');
+    await expect(repository.reportDidNotWork('rail-139')).resolves.toBe(true);
     const report = await double.client.get('/__control/sos', { useCache: false });
     expect(report.body).toMatchObject({ didNotWork: { 'rail-139': 1 } });
-    await expect(repository.reportDidNotWork('no such number')).resolves.toBeUndefined();
+    await expect(repository.reportDidNotWork('no such number')).resolves.toBe(false);
     double.setOnline(false);
-    await expect(repository.reportDidNotWork('rail-139')).resolves.toBeUndefined();
+    await expect(repository.reportDidNotWork('rail-139')).resolves.toBe(false);
     expect(double.outbox.read()).toEqual([]);
     // The client logs its own requests; the report adds nothing.
     expect(AppLog.records().filter((r) => r.category !== 'net')).toEqual([]);

@@ -61,12 +61,17 @@ export class EssentialsRepository {
     }
   }
 
-  /** Tells the server a number did not work; the visitor is not kept waiting or told of failures. */
-  async reportDidNotWork(id: string): Promise<void> {
+  /**
+   * Tells the server a number did not work, never through the outbox: a report that turns up
+   * hours later says nothing. True once the server took it; false, with nothing logged, when
+   * it could not be sent, so that the visitor is not thanked for a report that was lost.
+   */
+  async reportDidNotWork(id: string): Promise<boolean> {
     try {
       await this.api.post(`/api/v1/emergency-numbers/${encodeSegment(id)}/did-not-work`);
+      return true;
     } catch {
-      // A lost report costs nothing the visitor can act on.
+      return false;
     }
   }
 }

@@ -33,14 +33,19 @@ describe('the installed asset', () => {
 });
 
 describe('loading', () => {
-  it('skips a place of an unknown category and keeps file order', async () => {
-    const text = JSON.stringify({
-      places: [
-        { id: 'a', category: 'water', lat: 1, lng: 2 },
-        { id: 'b', category: 'hammock', lat: 'not even a number' },
-        { id: 'c', category: 'atm', lat: 1, lng: 2 },
-      ],
-    });
+  it('skips a place of an unknown category or off the globe, and keeps file order', async () => {
+    const points = [
+      ['1e999', '76.4'],
+      ['14.2', '-1e999'],
+      ['91', '76.4'],
+      ['14.2', '180.5'],
+    ];
+    const text = `{"places": [
+      {"id": "a", "category": "water", "lat": 1, "lng": 2},
+      {"id": "b", "category": "hammock", "lat": "not even a number"},
+      ${points.map(([lat, lng], i) => `{"id": "x${i}", "category": "medical", "lat": ${lat}, "lng": ${lng}}`).join(',')},
+      {"id": "c", "category": "atm", "lat": 1, "lng": 2}
+    ]}`;
     const data = await new PlacesRepository('p.json', servingText(text)).load();
     expect(data.places.map((p) => p.id)).toEqual(['a', 'c']);
     expect(data.availableCategories).toEqual(['water', 'atm']);

@@ -17,8 +17,10 @@ import { OfflinePackCubit } from '@shared/state/offline-packs/offline-pack-cubit
 import { OfflinePackService } from '@shared/state/offline-packs/offline-pack-service';
 import { OfflinePackLabel } from '@shared/state/offline-packs/offline-pack-state';
 import { useRoute } from '@shared/toolkit/route-scope';
+import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useState } from 'react';
 import { formatBytes } from './byte-sizes';
+import { downloadAndTell } from './download-outcome';
 import { offlineTexts } from './offline-texts';
 import './offline-offer-sheet.css';
 
@@ -33,6 +35,8 @@ export function OfflineOfferSheet() {
   const colors = useColors();
   const packs = useCubit(OfflinePackCubit);
   const { close } = useRoute();
+  // The app's message area, which outlives the sheet and tells how the download ended.
+  const snackBars = useSnackBars();
   const [selected, setSelected] = useState<ReadonlySet<OfflinePack>>(() => new Set(['essentials']));
   const plan = OfflineImagePlan.forDevice(window.devicePixelRatio || 1, window.innerWidth);
   const estimate = OfflinePackService.estimatedBytes(selected, plan);
@@ -86,7 +90,10 @@ export function OfflineOfferSheet() {
           selected.size === 0
             ? undefined
             : () => {
-                void packs.download(new Set(selected), plan);
+                void downloadAndTell(packs, new Set(selected), plan, l, (line) => {
+                  snackBars?.hideCurrent();
+                  snackBars?.show({ message: line });
+                });
                 close();
               }
         }

@@ -39,6 +39,11 @@ export const offlineTexts = {
   },
   offerDownload: { en: 'Download', hi: 'डाउनलोड कीजिए', kn: 'ಡೌನ್ಲೋಡ್ ಮಾಡಿ' },
   offerNotNow: { en: 'Not now', hi: 'अभी नहीं', kn: 'ಈಗ ಬೇಡ' },
+  downloadDone: {
+    en: 'Downloaded. It is ready to use with no connection.',
+    hi: 'डाउनलोड हो गया। अब यह बिना नेटवर्क के भी काम करेगा।',
+    kn: 'ಡೌನ್ಲೋಡ್ ಆಯಿತು. ಈಗ ನೆಟ್ವರ್ಕ್ ಇಲ್ಲದೆಯೂ ಬಳಸಬಹುದು.',
+  },
   offerFootnote: {
     en: 'You can change this any time in Account → Offline & storage.',
     hi: 'आप इसे कभी भी खाता → ऑफ़लाइन और जगह में बदल सकते हैं।',

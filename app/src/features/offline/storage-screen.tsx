@@ -27,6 +27,7 @@ import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useEffect } from 'react';
 import { askToConfirm } from '../../core/widgets/question-dialogs';
 import { formatBytes } from './byte-sizes';
+import { failureLine } from './download-outcome';
 import { storageTexts as texts } from './storage-texts';
 import './storage-screen.css';
 
@@ -104,12 +105,7 @@ export function StorageScreen() {
                 margin: '14px 0 0',
               }}
             >
-              {state.failure === 'download'
-                ? pick(l, texts.failureDownload)
-                : plural(l.localeName, state.progress.skipped, {
-                    one: pick(l, texts.failureIncompleteOne),
-                    other: pick(l, texts.failureIncompleteMore)(state.progress.skipped),
-                  })}
+              {failureLine(state, l)}
             </p>
           )}
           <div style={{ height: 26 }} />

@@ -4,6 +4,7 @@ import { useScreenCubit } from '@shared/base/state/use-screen-cubit';
 import { Haptics } from '@shared/core/haptics/haptics';
 import type { Fix } from '@shared/core/location/fix';
 import { LastFix } from '@shared/core/location/last-fix';
+import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -72,52 +73,49 @@ export function SosSheetView({
   const about = options.about?.trim() ? options.about : undefined;
 
   return (
-    <div className="kal-sos" data-key="sos-sheet">
-      <div
-        className="kal-sos-grab"
-        aria-hidden="true"
-        style={{ background: colors.ink.withOpacity(0.18).css }}
-      />
-      <EmergencyButton onTap={() => holder.dial('112')} />
-      {state.notice !== undefined && (
-        <p
-          className="kal-sos-centred"
-          data-key="sos-notice"
-          role="status"
-          style={AppTypography.body(14, { weight: 700, color: colors.ink })}
-        >
-          {state.notice}
+    <SheetSurface dataKey="sos-sheet" radius={28} paddingTop={10} paddingBottom={16} handle>
+      <div className="kal-sos">
+        <EmergencyButton onTap={() => holder.dial('112')} />
+        {state.notice !== undefined && (
+          <p
+            className="kal-sos-centred"
+            data-key="sos-notice"
+            role="status"
+            style={AppTypography.body(14, { weight: 700, color: colors.ink })}
+          >
+            {state.notice}
+          </p>
+        )}
+        <p className="kal-sos-centred" style={AppTypography.note(colors.inkMuted)}>
+          {pick(l, texts.worksOffline)}
         </p>
-      )}
-      <p className="kal-sos-centred" style={AppTypography.note(colors.inkMuted)}>
-        {pick(l, texts.worksOffline)}
-      </p>
-      {about !== undefined && <AboutTheRide about={about} />}
-      <WhereYouAre
-        nearest={nearestLine(state.fix, options.places, l)}
-        state={state}
-        onTryAgain={() => void holder.locate()}
-        onOpenSettings={() => holder.openLocationSettings()}
-        onCopy={() => holder.copyLocation()}
-      />
-      <div className="kal-sos-tiles">
-        <SecondaryAction
-          dataKey="sos-call-108"
-          icon={Icons.localHospital}
-          label={pick(l, texts.ambulance108)}
-          onTap={() => holder.dial('108')}
+        {about !== undefined && <AboutTheRide about={about} />}
+        <WhereYouAre
+          nearest={nearestLine(state.fix, options.places, l)}
+          state={state}
+          onTryAgain={() => void holder.locate()}
+          onOpenSettings={() => holder.openLocationSettings()}
+          onCopy={() => holder.copyLocation()}
         />
-        <SecondaryAction
-          dataKey="sos-sms"
-          icon={Icons.sms}
-          label={pick(l, texts.textMyLocation)}
-          onTap={state.fix ? () => holder.shareBySms() : undefined}
-        />
+        <div className="kal-sos-tiles">
+          <SecondaryAction
+            dataKey="sos-call-108"
+            icon={Icons.localHospital}
+            label={pick(l, texts.ambulance108)}
+            onTap={() => holder.dial('108')}
+          />
+          <SecondaryAction
+            dataKey="sos-sms"
+            icon={Icons.sms}
+            label={pick(l, texts.textMyLocation)}
+            onTap={state.fix ? () => holder.shareBySms() : undefined}
+          />
+        </div>
+        <p className="kal-sos-centred" style={AppTypography.note(colors.inkMuted)}>
+          {pick(l, texts.notAnEmergencyService)}
+        </p>
       </div>
-      <p className="kal-sos-centred" style={AppTypography.note(colors.inkMuted)}>
-        {pick(l, texts.notAnEmergencyService)}
-      </p>
-    </div>
+    </SheetSurface>
   );
 }
 

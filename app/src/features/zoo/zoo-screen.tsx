@@ -381,8 +381,9 @@ function Week({ now, dates, l }: { now: WallClock; dates: AppDates; l: L }) {
             data-today={today}
             title={`${dates.formatWeekday(day)} ${day.day}${open ? '' : ` · ${pick(l, texts.closed)}`}`}
             style={{
+              // Light enough under a closed day's warning colour in either appearance.
               background: today
-                ? colors.primary.withOpacity(0.22).css
+                ? colors.primary.withOpacity(0.14).css
                 : open
                   ? colors.glass.withOpacity(0.7).css
                   : colors.danger.withOpacity(0.1).css,

@@ -1,6 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dialable, Reach } from './reach';
+import { Reach } from './reach';
 
 function recorder(answer: boolean | Error = true) {
   const opened: string[] = [];
@@ -37,25 +37,31 @@ describe('Reach.whatsappUri', () => {
 describe('Reach.byPhone', () => {
   it.each([
     ['+91 80 1234 5678', 'tel:+918012345678'],
-    ['080 2222 3333;ext=9', 'tel:080222233339'],
-    ['100?call=999', 'tel:100999'],
-    ['*123#', 'tel:123'],
-    ['*21*8012345678#', 'tel:218012345678'],
-    [' 9+1 ', 'tel:91'],
-  ])('%j dials a clean number', async (phone, uri) => {
+    ['(080) 2222-3333', 'tel:08022223333'],
+    [' 080.2222.3333 ', 'tel:08022223333'],
+  ])('%j dials its digits', async (phone, uri) => {
     const { opened, launch } = recorder();
     expect(await Reach.byPhone(phone, launch)).toBe(true);
     expect(opened).toEqual([uri]);
   });
 
-  it.each(['   ', 'call me', '*#'])(
-    '%j is not a number: false without asking the platform',
-    async (phone) => {
-      const { opened, launch } = recorder();
-      expect(await Reach.byPhone(phone, launch)).toBe(false);
-      expect(opened).toEqual([]);
-    },
-  );
+  it.each([
+    '   ',
+    'call me',
+    '*#',
+    '112;999',
+    '080 2222 3333;ext=9',
+    '100?call=999',
+    '*123#',
+    '#31#9845099001',
+    '*21*8012345678#',
+    'javascript:alert(1)',
+    ' 9+1 ',
+  ])('%j is not a plain number: false without asking the platform', async (phone) => {
+    const { opened, launch } = recorder();
+    expect(await Reach.byPhone(phone, launch)).toBe(false);
+    expect(opened).toEqual([]);
+  });
 
   it('a launch that throws gives false with a warning', async () => {
     const { launch } = recorder(new Error('no dialler'));
@@ -64,11 +70,5 @@ describe('Reach.byPhone', () => {
       category: 'reach',
       message: 'Could not open tel:100: Error: no dialler',
     });
-  });
-});
-
-describe('dialable', () => {
-  it('keeps a plus sign only in front', () => {
-    expect(dialable('+91+80')).toBe('+9180');
   });
 });

@@ -1,4 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
+import { cleanNumber } from '@shared/base/phone-digits';
 import { launchOutside } from './launch-outside';
 
 /** WhatsApp's public click-to-chat host. */
@@ -7,15 +8,12 @@ const whatsappHost = 'wa.me';
 type Launch = (uri: string) => Promise<boolean>;
 
 /**
- * What a tel link may carry: digits and one leading "+". A number typed by a provider could
- * otherwise add URI parameters (";", "?"), a second number, or with "*" and "#" a service
- * code (call forwarding) to the link.
+ * What a tel link may carry: the number as "+" and digits, and only when the text is a plain
+ * phone number. A number with ";", "?", "*", "#" or a scheme in it would otherwise dial
+ * something other than what was shown (URI parameters, a second number, a service code).
  */
 export function dialable(phone: string): string {
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return '';
-  return `${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+  return cleanNumber(phone) ?? '';
 }
 
 /** Calls and WhatsApp chats with providers, drivers, guides and helplines. */

@@ -20,5 +20,5 @@ export const asiTicketPortalHost = 'asi.payumoney.com';
 /** The ASI's own web site, with its page about the town. */
 export const asiInformationHost = 'asi.nic.in';
 
-/** Where directions from the railway station start: its forecourt, not the ride pickup. */
-export const dunavaliStationDirections = { latitude: 14.5391, longitude: 75.8462 } as const;
+/** Dunavali Junction, the town's railway station, north-west of the town by road. */
+export const dunavaliStation = { latitude: 14.2868, longitude: 76.3431 } as const;

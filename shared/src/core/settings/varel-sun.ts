@@ -1,8 +1,9 @@
 import { type CalendarDate, Instant, WallClock } from '@shared/base/time';
+import { townSite } from '@shared/core/location/town-area';
 
-/** The town's reference point for its sun (degrees north, degrees east). */
-export const varelLatitude = 14.62;
-export const varelLongitude = 75.91;
+/** The town's reference point for its sun and its distances: the site point (degrees north, east). */
+export const varelLatitude = townSite.lat;
+export const varelLongitude = townSite.lng;
 
 export interface SunTimes {
   readonly sunrise: Instant;

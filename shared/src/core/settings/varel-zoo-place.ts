@@ -1,8 +1,8 @@
 // Where the zoo near the town is and how it is reached: its point, numbers and hosts.
 
-/** The zoo's gate (degrees north, degrees east). */
-export const zooLatitude = 14.6942;
-export const zooLongitude = 75.8671;
+/** The zoo's gate, south-west of the town past Tornakodi (degrees north, degrees east). */
+export const zooLatitude = 14.1502;
+export const zooLongitude = 76.3748;
 
 /** The zoo's three numbers, as its website writes them, in its order. */
 export const zooPhones: readonly string[] = [

@@ -51,7 +51,7 @@ describe('AppearanceTile', () => {
     vi.setSystemTime(new Date('2026-03-21T15:00:00Z'));
     draw(<AppearanceTile />, { 'settings:appearance': 'dusk' });
     expect(screen.getByTestId('appearance-sun-times').textContent).toBe(
-      'Today at Varel: sunrise 6:30 AM, sunset 6:37 PM',
+      'Today at Varel: sunrise 6:28 AM, sunset 6:35 PM',
     );
   });
 

@@ -118,6 +118,7 @@ function ExploreView({
   };
 
   const browsing = selected === undefined && search.trim() === '';
+  const zooShown = selected === undefined && (browsing || ZooCard.wanted(search, l));
   const open = (m: MonumentSummary) => void nav.push(monumentRoute(m.slug));
   const notice = listNotice(l, state, list.offlineCopy);
 
@@ -174,19 +175,22 @@ function ExploreView({
             />
           </Suspense>
         )}
-        {selected === undefined && (browsing || ZooCard.wanted(search, l)) && <ZooCard />}
+        {zooShown && <ZooCard />}
         {notice && <Notice text={notice} />}
         {state.status === 'loading' ? (
           <SkeletonGrid />
         ) : failed ? (
           failure
         ) : loaded === undefined ? null : loaded.length === 0 ? (
-          <EmptyView
-            dataKey="explore-empty"
-            icon={Icons.searchOff}
-            title={pick(l, texts.noMatches)}
-            message={pick(l, texts.tryAnother)}
-          />
+          // The zoo's card is the answer to a search about it: no "No matches" under it.
+          zooShown ? null : (
+            <EmptyView
+              dataKey="explore-empty"
+              icon={Icons.searchOff}
+              title={pick(l, texts.noMatches)}
+              message={pick(l, texts.tryAnother)}
+            />
+          )
         ) : (
           <MonumentGrid monuments={loaded} onOpen={open} />
         )}

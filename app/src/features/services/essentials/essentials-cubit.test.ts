@@ -1,4 +1,5 @@
 import { AppLog } from '@shared/base/app-log';
+import { LastFix } from '@shared/core/location/last-fix';
 import { PlacesData } from '@shared/models/place';
 import { PlacesRepository } from '@shared/repositories/places-repository';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -11,16 +12,24 @@ const installed = JSON.stringify({
 });
 
 /** A holder over an installed file served by `read`, with the app's resume in the test's hands. */
-function setup(read: () => Promise<string>) {
+function setup(read: () => Promise<string>, finds: readonly boolean[] = []) {
   const listeners = new Set<() => void>();
   let checks = 0;
+  const lastFix = new LastFix();
+  const answers = [...finds];
   const cubit = new EssentialsCubit(
     new PlacesRepository('p.json', read),
     {
       resolveIfStale: async () => {
         checks++;
       },
+      refresh: async () => {
+        if (answers.shift()) {
+          lastFix.record({ latitude: 14.2, longitude: 76.4, accuracy: 9, timestamp: 1e12 });
+        }
+      },
     },
+    lastFix,
     (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -64,5 +73,14 @@ describe('EssentialsCubit', () => {
     await started;
     expect(cubit.state).toBeUndefined();
     expect(listening()).toBe(0);
+  });
+
+  it('an update says whether a position came, the same one again included', async () => {
+    const { cubit } = setup(async () => installed, [true, true, false]);
+    expect([await cubit.update(), await cubit.update(), await cubit.update()]).toEqual([
+      'updated',
+      'updated',
+      'failed',
+    ]);
   });
 });

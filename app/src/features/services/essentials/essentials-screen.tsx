@@ -15,11 +15,13 @@ import { CategoryChip } from '@shared/kit/widgets/category-chip';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { GradientBackdrop } from '@shared/kit/widgets/gradient-backdrop';
 import { BackButton } from '@shared/kit/widgets/page-scaffold';
+import { Spinner } from '@shared/kit/widgets/spinner';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type Place, PlaceCategory, type PlacesData } from '@shared/models/place';
 import { ArrivalCubit } from '@shared/state/arrival/arrival-cubit';
 import { PullToRefresh } from '@shared/toolkit/pull-to-refresh';
+import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { useEffect, useMemo, useState } from 'react';
 import { VehicleHelpCard } from '../../roadside';
 import { categoryIcons } from './category-icons';
@@ -67,7 +69,15 @@ export function EssentialsScreen({ category = null }: { category?: PlaceCategory
     () => (data ? essentialsOrder(data, chosen, from) : []),
     [data, chosen, from],
   );
-  const refresh = () => arrival.refresh();
+  const snackBars = useSnackBars();
+  const refresh = async () => {
+    const outcome = await essentials.update();
+    if (essentials.isClosed) return;
+    snackBars?.hideCurrent();
+    snackBars?.show({
+      message: pick(l, outcome === 'updated' ? texts.updated : texts.updateFailed),
+    });
+  };
 
   return (
     <div
@@ -86,16 +96,17 @@ export function EssentialsScreen({ category = null }: { category?: PlaceCategory
             type="button"
             className="kal-essentials-update"
             data-key="essentials-update"
-            aria-label={pick(l, texts.update)}
-            title={pick(l, texts.update)}
+            aria-label={pick(l, state.busy ? texts.updating : texts.update)}
+            aria-busy={state.busy}
+            title={pick(l, state.busy ? texts.updating : texts.update)}
             disabled={state.busy}
             onClick={() => void refresh()}
           >
-            <Icon
-              icon={Icons.myLocation}
-              size={22}
-              color={state.busy ? colors.inkMuted : colors.ink}
-            />
+            {state.busy ? (
+              <Spinner size={20} stroke={2.5} color={colors.ink} />
+            ) : (
+              <Icon icon={Icons.myLocation} size={22} color={colors.ink} />
+            )}
           </button>
         </div>
         {data === undefined ? (
@@ -272,7 +283,11 @@ function PlaceCard({ place, now }: { place: Place; now: Instant }) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <TintedIcon icon={categoryIcons[place.category]} tint={colors.secondary} size={20} />
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 2 }}>
-          <span className="kal-essentials-name" style={AppTypography.body(14, { weight: 700 })}>
+          <span
+            className="kal-essentials-name"
+            data-key="essentials-name"
+            style={AppTypography.body(14, { weight: 700 })}
+          >
             {place.displayNameIn(l)}
           </span>
           {details !== '' && (

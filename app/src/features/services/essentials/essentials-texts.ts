@@ -3,6 +3,13 @@ import type { Catalogue } from '@shared/l10n/catalogue/entry';
 export const essentialsTexts = {
   title: { en: 'Essentials', hi: 'ज़रूरी चीज़ें', kn: 'ಅಗತ್ಯಗಳು' },
   update: { en: 'Update', hi: 'अपडेट करें', kn: 'ನವೀಕರಿಸಿ' },
+  updating: { en: 'Updating…', hi: 'अपडेट हो रहा है…', kn: 'ನವೀಕರಿಸಲಾಗುತ್ತಿದೆ…' },
+  updated: { en: 'Updated', hi: 'अपडेट हो गया', kn: 'ನವೀಕರಿಸಲಾಗಿದೆ' },
+  updateFailed: {
+    en: 'Couldn’t find where you are. Check that location is on, then try again.',
+    hi: 'आपकी जगह पता नहीं चल सकी। देख लें कि लोकेशन चालू है, फिर दोबारा कोशिश करें।',
+    kn: 'ನೀವು ಎಲ್ಲಿದ್ದೀರಿ ಎಂದು ತಿಳಿಯಲಾಗಲಿಲ್ಲ. ಸ್ಥಳ ಸೇವೆ ಆನ್ ಆಗಿದೆಯೇ ನೋಡಿ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  },
   everything: { en: 'Everything', hi: 'सब कुछ', kn: 'ಎಲ್ಲವೂ' },
   finding: {
     en: 'Finding where you are…',

@@ -19,7 +19,7 @@ const contact = (json: Record<string, unknown> = {}, scope: 'national' | 'local'
     {
       id: 'varel-fire',
       label: 'Varel fire station',
-      number: '(+91) 95550-04 102',
+      number: '+91 95550-04 102',
       display_number: '(+91) 95550-04 102',
       source: 'Town office',
       confidence: 'surveyed',

@@ -2,6 +2,7 @@ import { useService } from '@shared/base/state/provider';
 import { Instant } from '@shared/base/time';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { Reach } from '@shared/core/links/reach';
+import { SheetSurface } from '@shared/kit/sheets/sheet-surface';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
@@ -145,7 +146,12 @@ function Prominent({ contact }: { contact: EmergencyContact }) {
             {subtitle}
           </span>
         )}
-        <span style={AppTypography.display(30, { color: white })}>{contact.displayNumber}</span>
+        <span
+          className="kal-contact-prominent-number"
+          style={AppTypography.display(30, { color: white })}
+        >
+          {contact.displayNumber}
+        </span>
       </span>
       <span className="kal-contact-disc" style={{ background: white.withOpacity(0.22).css }}>
         <Icon icon={Icons.call} size={24} color={white} />
@@ -159,7 +165,8 @@ function Tile({ contact }: { contact: EmergencyContact }) {
   const l = useL();
   const stale = contact.isStale(Instant.fromDate(new Date()));
   const third = stale
-    ? { text: pick(l, texts.stale), colour: colors.danger }
+    ? // The danger tone is too faint for small text on a dark glass tile.
+      { text: pick(l, texts.stale), colour: colors.accentStrong }
     : contact.scope === 'local'
       ? { text: ContactConfidence.labelIn(contact.confidence, l), colour: colors.inkMuted }
       : undefined;
@@ -185,7 +192,11 @@ function Tile({ contact }: { contact: EmergencyContact }) {
       </span>
       <span
         className="kal-contact-number"
-        style={AppTypography.display(20, { color: colors.accentStrong })}
+        // Smaller in a narrow tile, so that a long number mostly keeps to one line.
+        style={{
+          ...AppTypography.display(20, { color: colors.accentStrong }),
+          fontSize: 'clamp(15px, 12cqi, 20px)',
+        }}
       >
         {contact.displayNumber}
       </span>
@@ -220,32 +231,34 @@ function ContactSheet({
     contact.source,
   ].join(' · ');
   return (
-    <div className="kal-contact-sheet" data-key="contact-sheet">
-      <div style={AppTypography.display(20)}>
-        {contact.labelIn(l.localeName)} · {contact.displayNumber}
+    <SheetSurface dataKey="contact-sheet" radius={28} paddingTop={10} paddingBottom={16} handle>
+      <div className="kal-contact-sheet">
+        <div style={AppTypography.display(20)}>
+          {contact.labelIn(l.localeName)} · {contact.displayNumber}
+        </div>
+        {note !== undefined && (
+          <div style={AppTypography.body(13, { color: colors.inkMuted })}>{note}</div>
+        )}
+        <div
+          data-key="contact-provenance"
+          style={AppTypography.body(11.5, { color: colors.inkMuted })}
+        >
+          {provenance}
+        </div>
+        <button type="button" className="kal-contact-row" data-key="contact-copy" onClick={onCopy}>
+          <Icon icon={Icons.contentCopy} size={20} color={colors.ink} />
+          <span style={AppTypography.body(14)}>{pick(l, texts.copyNumber)}</span>
+        </button>
+        <button
+          type="button"
+          className="kal-contact-row"
+          data-key="contact-report"
+          onClick={onReport}
+        >
+          <Icon icon={Icons.report} size={20} color={colors.danger} />
+          <span style={AppTypography.body(14)}>{pick(l, texts.didNotWork)}</span>
+        </button>
       </div>
-      {note !== undefined && (
-        <div style={AppTypography.body(13, { color: colors.inkMuted })}>{note}</div>
-      )}
-      <div
-        data-key="contact-provenance"
-        style={AppTypography.body(11.5, { color: colors.inkMuted })}
-      >
-        {provenance}
-      </div>
-      <button type="button" className="kal-contact-row" data-key="contact-copy" onClick={onCopy}>
-        <Icon icon={Icons.contentCopy} size={20} color={colors.ink} />
-        <span style={AppTypography.body(14)}>{pick(l, texts.copyNumber)}</span>
-      </button>
-      <button
-        type="button"
-        className="kal-contact-row"
-        data-key="contact-report"
-        onClick={onReport}
-      >
-        <Icon icon={Icons.report} size={20} color={colors.danger} />
-        <span style={AppTypography.body(14)}>{pick(l, texts.didNotWork)}</span>
-      </button>
-    </div>
+    </SheetSurface>
   );
 }

@@ -28,14 +28,16 @@ function setup({ readPlaces = async () => '{"places": []}' } = {}) {
   const load = later<EssentialsData>();
   const refresh = later<EssentialsData | undefined>();
   const reported: string[] = [];
+  const answers: Promise<boolean>[] = [];
   let near: readonly NamedPlace[] = [];
   const sos = {} as SosRepository;
   const cubit = new SafetyCubit(
     {
       load: () => load.promise,
       refresh: () => refresh.promise,
-      reportDidNotWork: async (id) => {
+      reportDidNotWork: (id) => {
         reported.push(id);
+        return answers.shift() ?? Promise.resolve(true);
       },
     },
     new PlacesRepository('p.json', readPlaces),
@@ -45,7 +47,7 @@ function setup({ readPlaces = async () => '{"places": []}' } = {}) {
   const nearBy = (places: readonly NamedPlace[]) => {
     near = places;
   };
-  return { cubit, load, refresh, reported, sos, nearBy };
+  return { cubit, load, refresh, reported, answers, sos, nearBy };
 }
 
 const shownIds = (cubit: SafetyCubit) => cubit.state.numbers?.national.map((c) => c.id);
@@ -102,10 +104,27 @@ describe('SafetyCubit', () => {
     expect(cubit.state.places).toBeUndefined();
   });
 
-  it('reports a number that did not work, and hands the SOS sheet the places near at the time', () => {
-    const { cubit, reported, sos, nearBy } = setup();
-    cubit.report(contact('varel-fire'));
-    expect(reported).toEqual(['varel-fire']);
+  it.each([
+    ['sent', true],
+    ['failed', false],
+  ] as const)('says a report %s only once the server answered', async (outcome, taken) => {
+    const { cubit, reported, answers } = setup();
+    const answer = later<boolean>();
+    answers.push(answer.promise);
+    const first = cubit.report(contact('varel-fire'));
+    // A second tap while the first is out sends nothing more; another number goes at once.
+    expect(await cubit.report(contact('varel-fire'))).toBe('busy');
+    expect(await cubit.report(contact('varel-police'))).toBe('sent');
+    expect(reported).toEqual(['varel-fire', 'varel-police']);
+    answer.settle(taken);
+    expect(await first).toBe(outcome);
+    // Once answered, the number can be reported again.
+    expect(await cubit.report(contact('varel-fire'))).toBe('sent');
+    expect(reported).toEqual(['varel-fire', 'varel-police', 'varel-fire']);
+  });
+
+  it('hands the SOS sheet the places near at the time', () => {
+    const { cubit, sos, nearBy } = setup();
     expect(cubit.sosOptions()).toEqual({ repository: sos, places: [] });
     const temple = { name: 'Melkandra Temple' } as unknown as NamedPlace;
     nearBy([temple]);

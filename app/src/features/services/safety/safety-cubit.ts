@@ -35,6 +35,9 @@ export class SafetyState extends stateFields<SafetyFields>({
 
 /** The safety page's numbers and places, the reports of a number that did not work and the SOS. */
 export class SafetyCubit extends Cubit<SafetyState> {
+  /** The ids of the numbers whose report is on its way. */
+  readonly #reporting = new Set<string>();
+
   constructor(
     private readonly numbers: Pick<EssentialsRepository, 'load' | 'refresh' | 'reportDidNotWork'>,
     private readonly places: Pick<PlacesRepository, 'load'>,
@@ -64,8 +67,18 @@ export class SafetyCubit extends Cubit<SafetyState> {
     void this.places.load().then((places) => this.#take({ places }));
   }
 
-  report(contact: EmergencyContact): void {
-    void this.numbers.reportDidNotWork(contact.id);
+  /**
+   * Reports a number that did not work: "sent" once the server took it, "failed" when it could
+   * not go, and "busy", sending nothing, while a report of the same number is still out.
+   */
+  async report(contact: EmergencyContact): Promise<'sent' | 'failed' | 'busy'> {
+    if (this.#reporting.has(contact.id)) return 'busy';
+    this.#reporting.add(contact.id);
+    try {
+      return (await this.numbers.reportDidNotWork(contact.id)) ? 'sent' : 'failed';
+    } finally {
+      this.#reporting.delete(contact.id);
+    }
   }
 
   /** What the SOS sheet is handed as it opens: the places near as they are then. */

@@ -60,11 +60,12 @@ export function SafetyScreen() {
   const { numbers, places } = useCubitState(safety);
 
   const openSos = () => void SosSheet.show(nav, safety.sosOptions(), haptics);
-  const report = (contact: EmergencyContact) => {
-    safety.report(contact);
+  const report = async (contact: EmergencyContact) => {
+    const outcome = await safety.report(contact);
+    if (outcome === 'busy' || safety.isClosed) return;
     snackBars?.hideCurrent();
     snackBars?.show({
-      message: pick(l, texts.reported),
+      message: pick(l, outcome === 'sent' ? texts.reported : texts.reportFailed),
       action: { label: pick(l, texts.sosTitle), onPressed: openSos },
       duration: Number.POSITIVE_INFINITY,
     });
@@ -89,7 +90,7 @@ export function SafetyScreen() {
           {numbers && (
             <Numbers
               data={numbers}
-              report={report}
+              report={(contact) => void report(contact)}
               whereToGo={places && <WhereToGo places={whereToGo(places, lastFix.newest, now())} />}
             />
           )}

@@ -40,7 +40,15 @@ export function WhenToComeScreen() {
       title={pick(l, texts.title)}
       dataKey="when-to-come-screen"
       body={
-        <div className="kal-page-scroll" style={{ height: '100%', overflowY: 'auto' }}>
+        // Focusable and named, so that a keyboard can reach it and scroll it.
+        <section
+          className="kal-page-scroll"
+          data-key="when-scroll"
+          aria-label={pick(l, texts.title)}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to scroll by keyboard
+          tabIndex={0}
+          style={{ height: '100%', overflowY: 'auto' }}
+        >
           <div
             style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '4px 18px 30px' }}
           >
@@ -69,7 +77,7 @@ export function WhenToComeScreen() {
               ))}
             </section>
           </div>
-        </div>
+        </section>
       }
     />
   );

@@ -1,7 +1,7 @@
 import { useService } from '@shared/base/state/provider';
 import { Haptics } from '@shared/core/haptics/haptics';
 import { openMapsRoute } from '@shared/core/links/maps-route';
-import { dunavaliStationDirections } from '@shared/core/settings/town-services';
+import { dunavaliStation } from '@shared/core/settings/town-services';
 import { varelLatitude, varelLongitude } from '@shared/core/settings/varel-sun';
 import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
@@ -234,7 +234,7 @@ function StationLinks() {
     void haptics.light();
     // Nothing to say when no app takes the link.
     void openMapsRoute([{ latitude: varelLatitude, longitude: varelLongitude }], {
-      origin: dunavaliStationDirections,
+      origin: dunavaliStation,
     });
   };
   return (

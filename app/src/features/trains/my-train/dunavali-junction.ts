@@ -1,11 +1,14 @@
 import { townSite } from '@shared/core/location/town-area';
-import { mapsWebHost } from '@shared/core/settings/town-services';
+import { dunavaliStation, mapsWebHost } from '@shared/core/settings/town-services';
 import { type L, pick } from '@shared/l10n/l';
 import { RoutePoint } from '@shared/models/route-point';
 import { myTrainTexts as texts } from './my-train-texts';
 
 // The town's settings for the junction and the road from it.
-export const junctionPoint = { lat: 14.2868, lng: 76.3431 } as const;
+export const junctionPoint = {
+  lat: dunavaliStation.latitude,
+  lng: dunavaliStation.longitude,
+} as const;
 /** The public train-information site the board link opens. */
 export const boardSiteName = 'indiarailinfo.com';
 
