@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
+import { checker } from './axe-check';
 import { openListing } from './listing-page';
 import { asReturningVisitor } from './returning-visitor';
 import { openScreen, signedInVisitor } from './signed-in-visitor';
@@ -9,52 +9,6 @@ import { openScreen, signedInVisitor } from './signed-in-visitor';
 test.beforeEach(async ({ page }) =>
   asReturningVisitor(page, { more: { ai_features_enabled: { type: 'bool', value: true } } }),
 );
-
-// Named apart from what they show, by design: Home's search pill is announced as "Search Varel"
-// alone (its rotating hint is never read out), and the phone field's country button as
-// "Country code: <country>" rather than its flag and dial code.
-const namedByDesign = new Set(['.kal-home-search', '.kal-country-button']);
-const spokenByDesign = (target: readonly unknown[]) =>
-  target.length === 1 && namedByDesign.has(String(target[0]));
-
-/**
- * The serious and critical WCAG 2.1 AA violations on the page as it stands, one line each, and
- * touch targets under 24 px.
- */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => !(v.id === 'label-content-name-mismatch' && spokenByDesign(n.target)))
-        .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
-    );
-}
-
-/** A check that notes each violation under the state it was found in. */
-function checker(page: Page) {
-  const found: string[] = [];
-  // Colours are judged once the state has settled, not half-way through a row's fade-in: a
-  // violation must hold until the wait runs out to count.
-  const check = async (state: string) => {
-    let last: string[] = [];
-    await expect
-      .poll(
-        async () => {
-          last = await seriousViolations(page);
-          return last.length;
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(0)
-      .catch(() => {});
-    for (const line of last) found.push(`${state} · ${line}`);
-  };
-  return { found, check };
-}
 
 const tab = (page: Page, name: string) =>
   page.getByTestId('root-nav-bar').getByRole('tab', { name }).click();

@@ -25,24 +25,30 @@ async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * The violations once the page has settled: colours are judged after a row's fade-in, not
+ * half-way through it, so a violation must hold until the wait runs out to count.
+ */
+export async function settledViolations(page: Page): Promise<string[]> {
+  let last: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        last = await seriousViolations(page);
+        return last.length;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(0)
+    .catch(() => {});
+  return last;
+}
+
 /** A check that notes each violation under the state it was found in. */
 export function checker(page: Page) {
   const found: string[] = [];
-  // Colours are judged once the state has settled, not half-way through a row's fade-in: a
-  // violation must hold until the wait runs out to count.
   const check = async (state: string) => {
-    let last: string[] = [];
-    await expect
-      .poll(
-        async () => {
-          last = await seriousViolations(page);
-          return last.length;
-        },
-        { timeout: 10_000 },
-      )
-      .toBe(0)
-      .catch(() => {});
-    for (const line of last) found.push(`${state} · ${line}`);
+    for (const line of await settledViolations(page)) found.push(`${state} · ${line}`);
   };
   return { found, check };
 }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
+import { settledViolations } from './axe-check';
 import { asReturningVisitor } from './returning-visitor';
-import { settledViolations } from './serious-violations';
 
 const cutTheNetwork = (page: Page) =>
   page.route(`${double}/**`, (route) => route.abort('internetdisconnected'));

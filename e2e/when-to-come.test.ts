@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { settledViolations } from './axe-check';
 import { asReturningVisitor } from './returning-visitor';
-import { settledViolations } from './serious-violations';
 
 test.beforeEach(async ({ page }) => asReturningVisitor(page));
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
+import { settledViolations } from './axe-check';
 import { asReturningVisitor } from './returning-visitor';
-import { settledViolations } from './serious-violations';
 
 // The zoo guide, reached from Explore's card and from search, on a page clock in town time.
 
