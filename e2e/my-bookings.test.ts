@@ -120,6 +120,31 @@ test('cancelling asks why, posts the reason and reloads without a spinner', asyn
   expect(await spinnerShown()).toBe(false);
 });
 
+test('a cancel whose answer was lost shows the ride as the server holds it', async ({
+  page,
+  request,
+}) => {
+  const { ids } = await visitorWithSpread(page, request);
+  const cancels: string[] = [];
+  // The cancel reaches the backend, but its answer never comes back.
+  await page.route(`**/api/v1/bookings/${ids.rideOffered}/cancel`, async (route) => {
+    cancels.push(route.request().url());
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await openMyBookings(page);
+  const ride = card(page, ids.rideOffered);
+  await expect(ride.getByTestId('booking-status')).toContainText('Out with drivers');
+  await ride.getByTestId('booking-cancel').click();
+  const dialog = page.getByTestId('reason-dialog');
+  await dialog.getByTestId('reason-suggestion-1').click();
+  await dialog.getByTestId('reason-confirm').click();
+  // Read again, the ride is cancelled: it leaves the current bookings for "Earlier".
+  await expect(page.getByTestId('my-bookings-earlier')).toContainText('4');
+  await expect(ride).toHaveCount(0);
+  expect(cancels).toHaveLength(1);
+});
+
 test('a tapped rating invitation opens the page with the rating sheet', async ({
   page,
   request,

@@ -15,15 +15,19 @@ describe('ReviewCubit', () => {
     expect(cubit.state.error).toEqual({ kind: 'starFirst' });
   });
 
-  it('sends the chosen stars with the comment, busy until it went', async () => {
-    let went = () => {};
-    const review = vi.fn(() => new Promise<void>((done) => (went = done)));
+  it('sends the chosen stars with the comment once, however often it is tapped', async () => {
+    const waiting: (() => void)[] = [];
+    const review = vi.fn(() => new Promise<void>((done) => waiting.push(done)));
     const cubit = made(review);
     cubit.rate(4);
     const sending = cubit.send('Lovely');
+    const second = cubit.send('Lovely');
     expect(cubit.state).toEqual({ rating: 4, busy: true, error: null });
-    went();
+    for (const went of waiting) went();
     expect(await sending).toBe(true);
+    expect(await second).toBe(false);
+    expect(await cubit.send('Lovely')).toBe(false);
+    expect(review).toHaveBeenCalledTimes(1);
     expect(review).toHaveBeenCalledWith('b-1', 'Lovely', 4);
   });
 

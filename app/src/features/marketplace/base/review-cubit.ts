@@ -32,8 +32,12 @@ export class ReviewCubit extends Cubit<ReviewState> {
     this.emit({ ...this.state, rating: stars });
   }
 
-  /** Sends the stars and the comment; true once they went. Without a star nothing is sent. */
+  /**
+   * Sends the stars and the comment; true once they went. Without a star nothing is sent, and
+   * nothing while a send is out or after one went: a second tap must not rate twice.
+   */
   async send(comment: string): Promise<boolean> {
+    if (this.state.busy) return false;
     if (this.state.rating === 0) {
       this.emit({ ...this.state, error: { kind: 'starFirst' } });
       return false;

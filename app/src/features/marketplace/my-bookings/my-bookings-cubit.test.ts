@@ -158,28 +158,41 @@ describe('MyBookingsCubit actions', () => {
     );
   });
 
-  it('reports a refusal in the server words, with no buzz and no reload', async () => {
-    const list = vi.fn(async () => [bookingOf({ id: 'a' })]);
-    const cancel = vi.fn(async () => {
-      throw new ApiException('Too late to cancel.');
-    });
-    const { cubit, port } = made({ list, cancel });
-    expect(await cubit.cancel('a', 'x')).toEqual({
-      kind: 'refused',
-      message: 'Too late to cancel.',
-    });
-    expect(port.played).toEqual([]);
-    expect(list).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a refusal', new ApiException('Too late to cancel.'), 'Too late to cancel.'],
+    ['a lost answer', new ApiException("Couldn't reach the server"), "Couldn't reach the server"],
+  ])(
+    'after %s it shows the list as the server holds it, with no buzz',
+    async (_, failure, words) => {
+      const list = vi
+        .fn()
+        .mockResolvedValueOnce([bookingOf({ id: 'a', status: 'offered' })])
+        .mockResolvedValueOnce([bookingOf({ id: 'a', status: 'cancelled_by_visitor' })]);
+      const cancel = vi.fn(async () => {
+        throw failure;
+      });
+      const { cubit, port } = made({ list, cancel });
+      cubit.refresh();
+      await flush();
+      expect(await cubit.cancel('a', 'x')).toEqual({ kind: 'refused', message: words });
+      expect(port.played).toEqual([]);
+      expect(cubit.state.kind === 'list' && cubit.state.bookings[0]!.status).toBe(
+        'cancelledByVisitor',
+      );
+    },
+  );
 
-  it('lets a fault that is not the server answering through', async () => {
+  it('lets a fault that is not the server answering through, after reading the list again', async () => {
     const fault = new TypeError('a bug');
+    const list = vi.fn(async () => [bookingOf({ id: 'a' })]);
     const { cubit } = made({
+      list,
       noShow: async () => {
         throw fault;
       },
     });
     await expect(cubit.noShow('a', 'x')).rejects.toBe(fault);
+    expect(list).toHaveBeenCalledTimes(1);
   });
 
   it('says when the list could not be read again after a done action', async () => {

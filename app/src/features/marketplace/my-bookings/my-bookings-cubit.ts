@@ -15,7 +15,7 @@ export type MyBookingsState =
   | { readonly kind: 'failed'; readonly message: string | null }
   | { readonly kind: 'list'; readonly bookings: readonly Booking[] };
 
-/** What a cancel or a no-show came to: the server's refusal, or done and the list read again. */
+/** What a cancel or a no-show came to: refused (in the server's words) or done; the list is read again after either. */
 export type BookingAction =
   | { readonly kind: 'refused'; readonly message: string }
   /** `refreshed` is false when the list could not be read again while the page was open. */
@@ -132,6 +132,9 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
     try {
       await send();
     } catch (error) {
+      // A lost answer may hide an action the server took, and a refusal means the booking
+      // moved on: either way the card shows what the server holds now.
+      await this.reload();
       if (!(error instanceof ApiException)) throw error;
       return { kind: 'refused', message: error.message };
     }
