@@ -217,6 +217,63 @@ test('a send whose answer was lost goes again with the same reference and makes 
   expect(mine).toHaveLength(1);
 });
 
+test('a hire whose answer was lost, asked again after a reload, makes one booking', async ({
+  page,
+  request,
+}) => {
+  const { headers } = await signedInVisitor(page, request, async (h) => {
+    const saved = await request.put(`${double}/api/v1/me`, {
+      headers: h,
+      data: { display_name: 'Asha Rao', phone: '+919845099001' },
+    });
+    expect(saved.ok()).toBe(true);
+  });
+  const sent: Record<string, unknown>[] = [];
+  let lose = true;
+  await page.route('**/api/v1/guides/*/bookings', async (route) => {
+    sent.push(route.request().postDataJSON());
+    if (!lose) return route.continue();
+    lose = false;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const openHire = async () => {
+    await openGuides(page, true);
+    await findGuide(page, 'Shobha Bhat');
+    await cards(page).click();
+    await page.getByTestId('guide-sheet').getByTestId('guide-hire').click();
+    const hire = page.getByTestId('hire-sheet');
+    await expect(hire.getByTestId('hire-subtitle')).toHaveText(
+      'They have to accept before anything is booked.',
+    );
+    return hire;
+  };
+  let hire = await openHire();
+  await hire.getByTestId('hire-date').click();
+  const picker = page.getByTestId('hire-day-picker');
+  const open = picker.locator('[data-key^="day-2"]:enabled');
+  await expect(picker.locator('[data-key^="day-2"]').first()).toBeVisible();
+  if ((await open.count()) === 0) await picker.getByTestId('day-grid-next').click();
+  const day = (await open.first().getAttribute('data-key'))!.slice('day-'.length);
+  await open.first().click();
+  await picker.getByTestId('hire-day-ok').click();
+  await hire.getByTestId('hire-send').click();
+  await expect(hire.getByTestId('hire-error')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+  // The day the lost send may hold is where the sheet opens, and asking again finds it.
+  hire = await openHire();
+  await hire.getByTestId('hire-send').click();
+  await expect(page.getByTestId('request-sent-headline')).toHaveText('Request sent');
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toMatchObject({ visit_date: day, client_ref: sent[0]!.client_ref });
+  const mine = (await (
+    await request.get(`${double}/api/v1/bookings`, { headers })
+  ).json()) as unknown[];
+  expect(mine).toHaveLength(1);
+});
+
 test('the rating sheet refuses without a star and sends three stars with a trimmed comment', async ({
   page,
   request,

@@ -1,7 +1,9 @@
 import { CalendarDate } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
 import { Booking } from '@shared/models/booking';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import type { GuideRequestInput } from '@shared/repositories/bookings-repository';
+import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { describe, expect, it } from 'vitest';
 import { GuideHireCubit, type GuideHireSources } from './guide-hire-cubit';
 import type { HireForm } from './hire-rules';
@@ -18,7 +20,7 @@ const form: HireForm = {
   message: '  Temples first ',
 };
 
-function made(sources: Partial<GuideHireSources>) {
+function made(sources: Partial<GuideHireSources>, prefs = new MemoryPreferences()) {
   const sent: GuideRequestInput[] = [];
   const cubit = new GuideHireCubit(
     {
@@ -27,6 +29,7 @@ function made(sources: Partial<GuideHireSources>) {
         sent.push(input);
         return Booking.fromJson({ id: 'bk-1', vertical: 'guide', status: 'requested' });
       },
+      names: new KeptRequestNames(prefs),
       ...sources,
     },
     'g-1',
@@ -90,5 +93,33 @@ describe('GuideHireCubit', () => {
   ])('fails with %s', async (_, failure, outcome) => {
     const { cubit } = made({ request: () => Promise.reject(failure) });
     expect(await cubit.send(form, visitor)).toEqual(outcome);
+  });
+
+  it.each([
+    ['a lost answer', new ApiException('Could not reach', { code: 'network' }), true],
+    ['a server fault', new ApiException('Down', { statusCode: 503 }), true],
+    ['a refusal', new ApiException('Guide is away', { statusCode: 409 }), false],
+  ])('after %s, a sheet opened again keeps the reference: %s', async (_, failure, kept) => {
+    const prefs = new MemoryPreferences();
+    const refs: string[] = [];
+    const request = async (_: string, input: GuideRequestInput) => {
+      refs.push(input.clientRef);
+      if (refs.length === 1) throw failure;
+      return Booking.fromJson({ id: 'bk-1', vertical: 'guide', status: 'requested' });
+    };
+    const first = made({ request }, prefs).cubit;
+    await first.send(form, visitor);
+    // Opened again after a reload: the same store read afresh.
+    await prefs.setString('settled', '');
+    const reloaded = prefs.reload();
+    const again = made({ request }, reloaded).cubit;
+    expect(again.unansweredDay?.toString() ?? null).toBe(kept ? '2027-03-13' : null);
+    expect((await again.send(form, visitor)).kind).toBe('sent');
+    expect(refs[1] === refs[0]).toBe(kept);
+    // Once an answer came, the next sheet is a new request.
+    const third = made({ request }, reloaded).cubit;
+    expect(third.unansweredDay).toBeNull();
+    await third.send(form, visitor);
+    expect(refs[2]).not.toBe(refs[0]);
   });
 });
