@@ -215,7 +215,7 @@ describe('cancelling from the card', () => {
     expect(list).not.toHaveBeenCalled();
   });
 
-  it('says what the server said when it refuses, and does not reload', async () => {
+  it('says what the server said when it refuses, and reads the list again', async () => {
     const cancel = vi.fn(async () => {
       throw new ApiException('You are offline.', {});
     });
@@ -224,7 +224,7 @@ describe('cancelling from the card', () => {
     fireEvent.click(within(dialog).getByTestId('reason-suggestion-1'));
     fireEvent.click(within(dialog).getByTestId('reason-confirm'));
     expect(await screen.findByText('You are offline.')).toBeTruthy();
-    expect(list).not.toHaveBeenCalled();
+    expect(list).toHaveBeenCalledTimes(1);
   });
 });
 
