@@ -128,6 +128,10 @@ export function BookingSheetForm({ guide, myBookingsPage, day, party, onSent }: 
       phone: state.phone ?? null,
     });
     if (!stillOpen()) return;
+    if (sent.kind === 'dropped') {
+      stop();
+      return;
+    }
     if (sent.kind !== 'sent') {
       void haptics.warning();
       stop();

@@ -5,6 +5,7 @@ import { MemoryPreferences } from '@shared/platform/preferences/preferences.test
 import type { GuideRequestInput } from '@shared/repositories/bookings-repository';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { describe, expect, it } from 'vitest';
+import { HandSweeps } from '../base/account-turns.testing';
 import { GuideHireCubit, type GuideHireSources } from './guide-hire-cubit';
 import type { HireForm } from './hire-rules';
 
@@ -121,5 +122,29 @@ describe('GuideHireCubit', () => {
     expect(third.unansweredDay).toBeNull();
     await third.send(form, visitor);
     expect(refs[2]).not.toBe(refs[0]);
+  });
+
+  it.each([
+    ['a booking', () => Promise.resolve(Booking.fromJson({ id: 'bk-1', vertical: 'guide' }))],
+    ['a failure', () => Promise.reject(new ApiException('Down', { statusCode: 503 }))],
+  ])('drops %s that comes back after a change of account, and asks anew', async (_, answer) => {
+    const sweeps = new HandSweeps();
+    const refs: string[] = [];
+    let out: () => void = () => {};
+    const cubit = made({
+      sweeps,
+      request: (_, input) => {
+        refs.push(input.clientRef);
+        return new Promise<void>((done) => (out = done)).then(answer);
+      },
+    }).cubit;
+    const sending = cubit.send(form, visitor);
+    await sweeps.sweep();
+    out();
+    expect(await sending).toEqual({ kind: 'dropped' });
+    void cubit.send(form, visitor);
+    expect(refs[1]).not.toBe(refs[0]);
+    cubit.close();
+    expect(sweeps.followers).toBe(0);
   });
 });

@@ -9,13 +9,16 @@ import {
   type GuideRequestInput,
 } from '@shared/repositories/bookings-repository';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
-import type { RequestName } from '@shared/repositories/request-name';
+import { RequestName } from '@shared/repositories/request-name';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 import { type HireForm, hireRef, OpenDays, startText } from './hire-rules';
 
 export interface GuideHireSources {
   readonly availability: (guideId: string) => Promise<ReadonlyMap<string, boolean>>;
   readonly request: (guideId: string, input: GuideRequestInput) => Promise<Booking>;
   readonly names: KeptRequestNames;
+  readonly sweeps?: SignOutSweeps | undefined;
 }
 
 /** Who the guide will reach once they accept. */
@@ -28,6 +31,8 @@ export interface HireVisitor {
 export type HireSent =
   | { readonly kind: 'sent'; readonly booking: Booking }
   | { readonly kind: 'signInFirst' }
+  /** The account changed while it was out: what came back is not the visitor's now. */
+  | { readonly kind: 'dropped' }
   | { readonly kind: 'failed'; readonly message: string | undefined };
 
 /**
@@ -35,10 +40,12 @@ export type HireSent =
  * may be picked), and its sends. A resend of the same values carries the same reference; the
  * name of a send without an answer is kept for the guide, so the sheet opened again (or after
  * a reload) takes it, and opens on the day it asked for, which that send may hold already.
+ * A change of account gives the sheet a new name.
  */
 export class GuideHireCubit extends Cubit<OpenDays | null> {
-  readonly #name: RequestName;
+  #name: RequestName;
   readonly #scope: string;
+  readonly #turns: AccountTurns;
 
   constructor(
     private readonly sources: GuideHireSources,
@@ -48,6 +55,9 @@ export class GuideHireCubit extends Cubit<OpenDays | null> {
     super(null);
     this.#scope = `guide:${guideId}`;
     this.#name = sources.names.nameFor(this.#scope);
+    this.#turns = new AccountTurns(sources.sweeps, () => {
+      this.#name = new RequestName();
+    });
   }
 
   static of(registry: Registry, guideId: string, today: CalendarDate): GuideHireCubit {
@@ -57,6 +67,7 @@ export class GuideHireCubit extends Cubit<OpenDays | null> {
         availability: (id) => bookings.availability(id),
         request: (id, input) => bookings.request(id, input),
         names: new KeptRequestNames(registry.get(PreferencesKey)),
+        sweeps: registry.find(AuthCubit),
       },
       guideId,
       today,
@@ -85,10 +96,12 @@ export class GuideHireCubit extends Cubit<OpenDays | null> {
   }
 
   async send(form: HireForm, visitor: HireVisitor): Promise<HireSent> {
-    this.sources.names.sending(this.#scope, this.#name, form.date.toString());
+    const turn = this.#turns.turn;
+    const name = this.#name;
+    this.sources.names.sending(this.#scope, name, form.date.toString());
     try {
       const booking = await this.sources.request(this.guideId, {
-        clientRef: hireRef(this.#name, form),
+        clientRef: hireRef(name, form),
         visitDate: form.date.toString(),
         partySize: form.party,
         durationHours: form.duration,
@@ -98,9 +111,11 @@ export class GuideHireCubit extends Cubit<OpenDays | null> {
         visitorName: visitor.name,
         visitorPhone: visitor.phone,
       });
+      if (this.#turns.changedSince(turn)) return { kind: 'dropped' };
       this.sources.names.answered(this.#scope);
       return { kind: 'sent', booking };
     } catch (failure) {
+      if (this.#turns.changedSince(turn)) return { kind: 'dropped' };
       if (!(failure instanceof ApiException)) return { kind: 'failed', message: undefined };
       // Only a refusal shows that nothing was stored; after anything else the server may hold it.
       if (failure.isRefusal) this.sources.names.answered(this.#scope);
@@ -108,5 +123,10 @@ export class GuideHireCubit extends Cubit<OpenDays | null> {
         ? { kind: 'signInFirst' }
         : { kind: 'failed', message: failure.message };
     }
+  }
+
+  override close(): void {
+    this.#turns.stop();
+    super.close();
   }
 }
