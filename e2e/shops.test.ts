@@ -91,6 +91,46 @@ test.describe('the shopping page without a position', () => {
   });
 });
 
+test.describe('the shopping page when the server fails', () => {
+  const failures: [string, { status: number; contentType: string; body: string }][] = [
+    ['a server error', { status: 500, contentType: 'text/plain', body: 'Internal trouble' }],
+    ['too many requests', { status: 429, contentType: 'text/plain', body: 'Slow down' }],
+    ['a cut-off body', { status: 200, contentType: 'application/json', body: '{"items": [' }],
+    ['a portal page', { status: 200, contentType: 'text/html', body: '<html>Sign in</html>' }],
+  ];
+
+  test('shows the kept copy with its notice after each kind of failure', async ({ page }) => {
+    await openShopping(page);
+    await expect(shopTiles(page)).toHaveCount(20);
+    await expect(page.getByTestId('shopping-saved-copy')).toHaveCount(0);
+    for (const [kind, reply] of failures) {
+      await page.unroute('**/api/v1/listings?*');
+      await page.route('**/api/v1/listings?*', (route) =>
+        new URL(route.request().url()).searchParams.get('kind') === 'shop'
+          ? route.fulfill(reply)
+          : route.continue(),
+      );
+      await page.goBack();
+      await expect(page.getByTestId('shopping-page')).toHaveCount(0);
+      await page.getByTestId('home-shopping').click();
+      await expect(page.getByTestId('shopping-saved-copy'), kind).toBeVisible();
+      await expect(shopTiles(page), kind).toHaveCount(20);
+    }
+  });
+
+  test('without a kept copy, names a server failure as the server', async ({ page }) => {
+    await page.route('**/api/v1/listings?*', (route) =>
+      new URL(route.request().url()).searchParams.get('kind') === 'shop'
+        ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal trouble' })
+        : route.continue(),
+    );
+    await openShopping(page);
+    await expect(page.getByTestId('shopping-error')).toContainText(
+      'The server ran into a problem. Try again in a moment.',
+    );
+  });
+});
+
 test.describe('the shopping page with a fresh fix', () => {
   test.use({ permissions: ['geolocation'], geolocation: silkLoom });
 
