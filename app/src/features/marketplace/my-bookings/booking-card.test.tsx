@@ -157,6 +157,16 @@ describe('BookingCard', () => {
     expect(within(card).getByTestId('booking-meet').textContent).toContain('Melkandra Temple gate');
   });
 
+  it.each([
+    ['guide', 'Guide'],
+    ['stay', 'Stays'],
+    ['food', 'Food'],
+    ['ride', 'Rides'],
+  ])('titles a %s booking with no name by its kind: %s', (vertical, title) => {
+    const { card } = drawCard({ vertical, status: 'cancelled_by_visitor' });
+    expect(within(card).getByTestId('booking-title').textContent).toBe(title);
+  });
+
   it('fills three of five stars for a rating of 3', () => {
     const { card } = drawCard({ status: 'completed', stage: 'done', my_rating: 3 });
     const stars = within(card).getByTestId('booking-my-rating').querySelectorAll('[data-filled]');

@@ -13,8 +13,9 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type Booking, BookingStatus } from '@shared/models/booking';
-import { BookingStageText, BookingVerticalText } from '@shared/models/booking-status-texts';
+import { BookingStageText } from '@shared/models/booking-status-texts';
 import { BookingWords, hireSummaryIn } from '@shared/models/booking-words';
+import { verticalLabel } from '@shared/models/provider-l10n';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
@@ -77,8 +78,7 @@ export function BookingCard({
     toneOf(booking.status)
   ];
 
-  const title =
-    booking.listingName ?? booking.providerName ?? BookingVerticalText.labelIn(booking.vertical, l);
+  const title = booking.listingName ?? booking.providerName ?? verticalLabel(l, booking.vertical);
   const pack = booking.hirePackage;
   const byDay = booking.vertical === 'stay' || booking.startsAt === null || !booking.hasStartTime;
   const nights = booking.details.nights;
@@ -187,7 +187,7 @@ export function BookingCard({
           <div className="mb-head">
             <Icon icon={verticalIcons[booking.vertical]} size={20} color={tone} />
             <Icon icon={statusGlyph(BookingStatus.icon(booking.status))} size={18} color={tone} />
-            <span className="mb-title" style={AppTypography.display(16)}>
+            <span className="mb-title" data-key="booking-title" style={AppTypography.display(16)}>
               {title}
             </span>
             <span style={AppTypography.mono(11, { color: colors.inkMuted })}>
