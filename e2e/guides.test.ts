@@ -157,6 +157,41 @@ test('a guide opens with their reviews, and hiring while signed out signs in fir
   }
 });
 
+test('cards show what was checked whole, and the sheet keeps its hire button in view', async ({
+  page,
+}) => {
+  await openGuides(page);
+  const evidence = page.getByTestId('guide-evidence');
+  await expect(evidence.first()).toBeVisible();
+  const cut = await evidence.evaluateAll((lines) =>
+    lines
+      .map((line) => line.lastElementChild as HTMLElement)
+      .filter((text) => text.scrollWidth > text.clientWidth + 1)
+      .map((text) => text.textContent),
+  );
+  expect(cut).toEqual([]);
+
+  // Shobha showed an ID but no guide licence: nothing says she is verified.
+  await findGuide(page, 'Shobha Bhat');
+  await expect(cards(page)).toContainText('no guide licence shown');
+  await expect(cards(page).getByRole('img', { name: /^Verified/ })).toHaveCount(0);
+  await cards(page).click();
+  let sheet = page.getByTestId('guide-sheet');
+  await expect(sheet.getByTestId('guide-provenance')).toBeVisible();
+  await expect(sheet.getByRole('img', { name: /^Verified/ })).toHaveCount(0);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+
+  // Harish's sheet is long with reviews: its button is in view at its full height.
+  await findGuide(page, 'Harish Iyer');
+  await cards(page).click();
+  sheet = page.getByTestId('guide-sheet');
+  await expect(sheet.getByTestId('guide-review')).toHaveCount(5);
+  const hire = sheet.getByTestId('guide-hire');
+  await expect(hire).toBeInViewport({ ratio: 1 });
+  expect((await hire.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+});
+
 test('a send whose answer was lost goes again with the same reference and makes one booking', async ({
   page,
   request,
