@@ -181,11 +181,13 @@ test('the product page shows its price in Indian grouping, its stock and more fr
   const more = product.getByTestId('product-more');
   await expect(more).toContainText('More from this shop');
   await more.getByTestId('product-lp-silk-p3').click();
-  // In the first one's place, so only one product page stays.
+  const top = page.getByTestId('product-page').last();
+  await expect(top.getByTestId('product-name')).toHaveText('Temple border saree');
+  await expect(top.getByTestId('product-facts')).toContainText('Sold out');
+  // Back leads to the product before, then to the shop.
+  await top.getByTestId('product-back').click();
   await expect(page.getByTestId('product-page')).toHaveCount(1);
-  await expect(page.getByTestId('product-name')).toHaveText('Temple border saree');
-  await expect(page.getByTestId('product-facts')).toContainText('Sold out');
-  // Back skips the product left and leads to the shop.
+  await expect(page.getByTestId('product-name')).toHaveText('Wedding silk saree');
   await page.getByTestId('product-back').click();
   await expect(page.getByTestId('product-page')).toHaveCount(0);
   await expect(page.getByTestId('shop-title')).toBeVisible();
