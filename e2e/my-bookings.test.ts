@@ -92,6 +92,9 @@ test('shows current, another plan and awaiting a rating in order, the rest folde
   await earlier.click();
   await expect(cards(page)).toHaveCount(8);
   await expect(card(page, ids.stayInProgress).getByTestId('start-code')).toBeVisible();
+  await expect(card(page, ids.stayInProgress).getByTestId('booking-note')).toContainText(
+    'ring the bell by the side door',
+  );
   await expect(card(page, ids.tableDeclined)).toContainText('"We are full tonight."');
 });
 

@@ -82,6 +82,8 @@ export interface StoredBooking {
   expiresAt: string | null;
   confirmedAt: string | null;
   resolutionReason: string | null;
+  /** What the provider wrote to the visitor about the booking; set by tests as a provider would. */
+  providerNote: string | null;
   canReview: boolean;
   myRating: number | null;
   shareToken: string | null;
@@ -242,6 +244,7 @@ export class BookingStore {
       | 'expiresAt'
       | 'confirmedAt'
       | 'resolutionReason'
+      | 'providerNote'
       | 'canReview'
       | 'myRating'
       | 'shareToken'
@@ -263,6 +266,7 @@ export class BookingStore {
       expiresAt: new Date(now.getTime() + (ride ? 10 : 120) * 60_000).toISOString(),
       confirmedAt: null,
       resolutionReason: null,
+      providerNote: null,
       canReview: false,
       myRating: null,
       shareToken: null,

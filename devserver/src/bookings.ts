@@ -68,7 +68,8 @@ async function bodyOf(c: Context): Promise<Json | undefined> {
 
 /**
  * The booking endpoints. A repeated `client_ref` of the same visitor answers the first booking,
- * as the backend does; tests move bookings along with POST /__control/bookings/:id.
+ * as the backend does; tests move bookings along (and write a provider's note on them) with
+ * POST /__control/bookings/:id.
  */
 export function mountBookings(
   app: Hono,
@@ -364,6 +365,12 @@ export function mountBookings(
       if (!(wireStages as readonly unknown[]).includes(stage)) return badParam(c, 'stage');
       store.setStage(booking, stage as NonNullable<StoredBooking['stage']>);
     }
+    if (body.provider_note !== undefined) {
+      if (body.provider_note !== null && !isText(body.provider_note)) {
+        return badParam(c, 'provider_note');
+      }
+      booking.providerNote = body.provider_note;
+    }
     if (isText(body.say)) store.say(booking.id, 'provider', body.say);
     return c.json(json(booking));
   });
@@ -467,7 +474,7 @@ function bookingJson(b: StoredBooking, catalogue: BookingCatalogue): Json {
     provider_name: provider?.name ?? null,
     provider_contact: confirmed && provider ? { name: provider.name, phone: provider.phone } : null,
     start_pin: confirmed ? startPinOf(b.id) : null,
-    provider_note: null,
+    provider_note: b.providerNote,
     resolution_reason: b.resolutionReason,
     expires_at: b.expiresAt,
     confirmed_at: b.confirmedAt,
