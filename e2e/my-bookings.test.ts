@@ -243,3 +243,14 @@ test('a guide booking that fell through lists other guides, and one is hired fro
   await expect(page.getByTestId('hire-sheet')).toBeVisible();
   await expect(page.getByTestId('hire-party')).toContainText('2');
 });
+
+test('a table that fell through offers other kitchens, and one opens as its page', async ({
+  page,
+  request,
+}) => {
+  const { ids } = await visitorWithSpread(page, request);
+  await openMyBookings(page);
+  const others = card(page, ids.tableDeclined).getByTestId('booking-alternatives');
+  await others.getByText('Morning Thali House').click();
+  await expect(page.getByTestId('listing-title')).toHaveText('Morning Thali House');
+});

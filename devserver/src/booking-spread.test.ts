@@ -40,6 +40,16 @@ describe('the booking spread', () => {
       await app.request(`/api/v1/bookings/${ids.guideDeclined}/alternatives`, { headers })
     ).json()) as { items: { id: string }[] };
     expect(others.items.map((g) => g.id)).toContain('guide-arjun');
+    // Each listing offered in place of another is one the marketplace has a page for.
+    for (const name of ['tableDeclined', 'stayCancelled']) {
+      const offered = (await (
+        await app.request(`/api/v1/bookings/${ids[name]}/alternatives`, { headers })
+      ).json()) as { items: { slug: string }[] };
+      expect(offered.items.length, name).toBeGreaterThan(0);
+      for (const { slug } of offered.items) {
+        expect((await app.request(`/api/v1/listings/${slug}`)).status, slug).toBe(200);
+      }
+    }
   });
 
   it('lets a test write a provider note on a booking, and take it away', async () => {

@@ -135,8 +135,8 @@ const readJson = <T>(file: string): T | undefined =>
 /**
  * The bookable providers: the booking fixtures, and every listing and guide the visitor can
  * find in the marketplace and the guides directory, so each of those can be asked for too.
- * Those found there are marked `_directory`; alternatives are offered from the booking
- * fixtures alone.
+ * Those found there are marked `_directory`, and those with a whole page there `_page`:
+ * alternatives are guides of the booking fixtures, and listings the app can open.
  */
 export function loadCatalogue(fixtures: string): BookingCatalogue {
   const own = readJson<BookingCatalogue>(join(fixtures, 'bookings', 'catalogue.json')) ?? {
@@ -145,8 +145,10 @@ export function loadCatalogue(fixtures: string): BookingCatalogue {
     drivers: [],
     seats: {},
   };
-  const listings = ['listings.json', 'listing-pages.json'].flatMap(
-    (file) => readJson<Record<string, unknown>[]>(join(fixtures, 'marketplace', file)) ?? [],
+  const listings = ['listings.json', 'listing-pages.json'].flatMap((file) =>
+    (readJson<Record<string, unknown>[]>(join(fixtures, 'marketplace', file)) ?? []).map((l) =>
+      file === 'listing-pages.json' ? { ...l, _page: true } : l,
+    ),
   );
   const guides = readJson<Record<string, unknown>[]>(join(fixtures, 'marketplace', 'guides.json'));
   const known = new Set([...own.listings, ...own.guides].map((entry) => entry.id));
@@ -182,6 +184,7 @@ function directoryListing(l: Record<string, unknown>): CatalogueListing {
     phone: String(l.phone ?? ''),
     ...(typeof checkIn === 'string' ? { check_in_time: checkIn } : {}),
     _directory: true,
+    ...(l._page === true ? { _page: true } : {}),
   };
 }
 

@@ -313,8 +313,9 @@ export function mountBookings(
       });
     }
     const kind = { ride: 'vehicle', stay: 'property', food: 'restaurant' }[booking.vertical];
+    // Only listings with a whole page in the marketplace, so the app can open each one.
     const others = catalogue.listings.filter(
-      (l) => !l._directory && l.kind === kind && l.id !== booking.providerRef,
+      (l) => l._page === true && l.kind === kind && l.id !== booking.providerRef,
     );
     return jsonWithEtag(c, { items: others.map(listingJson), widened: others.length === 0 });
   });
@@ -398,8 +399,14 @@ function missingOf(vertical: string, body: Json, details: Json): string | undefi
   return undefined;
 }
 
-const listingJson = ({ host: _host, phone: _phone, check_in_time: _time, ...listing }: Json) =>
-  listing;
+const listingJson = ({
+  host: _host,
+  phone: _phone,
+  check_in_time: _time,
+  _directory,
+  _page,
+  ...listing
+}: Json) => listing;
 
 function driverOf(booking: StoredBooking, catalogue: BookingCatalogue) {
   const type = booking.details.vehicle_type;
