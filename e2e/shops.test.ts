@@ -192,3 +192,23 @@ test('the product page shows its price in Indian grouping, its stock and more fr
   await expect(page.getByTestId('product-page')).toHaveCount(0);
   await expect(page.getByTestId('shop-title')).toBeVisible();
 });
+
+for (const language of ['en', 'hi', 'kn'] as const) {
+  test(`the shop's buttons show their labels whole in ${language}`, async ({ page }) => {
+    await asReturningVisitor(page, {
+      more: { 'settings:language': { type: 'string', value: language } },
+    });
+    await openShop(page, 'silk-loom-house');
+    const whatsapp = page.getByTestId('reach-whatsapp');
+    await expect(whatsapp).toBeVisible();
+    const cut = await page
+      .locator('[data-key="reach-call"], [data-key="reach-whatsapp"], [data-key="shop-directions"]')
+      .evaluateAll((buttons) =>
+        buttons
+          .flatMap((button) => [...button.querySelectorAll('span')])
+          .filter((label) => label.scrollWidth > label.clientWidth + 1)
+          .map((label) => label.textContent),
+      );
+    expect(cut).toEqual([]);
+  });
+}
