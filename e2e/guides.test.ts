@@ -357,7 +357,11 @@ test('the rating sheet refuses without a star and sends three stars with a trimm
   expect(reviews).toHaveLength(0);
   await sheet.getByTestId('review-star-3').click();
   await sheet.getByTestId('review-comment').locator('textarea').fill('  On time, kind driver  ');
-  await sheet.getByTestId('review-send').click();
+  // Two taps in one task, before the sheet can draw itself busy: one rating goes.
+  await sheet.getByTestId('review-send').evaluate((send: HTMLElement) => {
+    send.click();
+    send.click();
+  });
   await expect(sheet).toHaveCount(0);
   expect(reviews).toEqual([{ rating: 3, comment: 'On time, kind driver' }]);
   // The page reads the ride again: it can no longer be rated.

@@ -158,6 +158,34 @@ test('a tapped rating invitation opens the page with the rating sheet', async ({
   await expect(page.getByTestId('review-sheet')).toContainText('Arjun Rao');
 });
 
+test('a rating whose answer was lost shows as rated once the sheet is closed', async ({
+  page,
+  request,
+}) => {
+  const { ids } = await visitorWithSpread(page, request);
+  const sent: unknown[] = [];
+  await page.route(`**/api/v1/bookings/${ids.guideToRate}/review`, async (route) => {
+    sent.push(route.request().postDataJSON());
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await openMyBookings(page);
+  const toRate = card(page, ids.guideToRate);
+  await toRate.getByTestId('booking-rate').click();
+  const sheet = page.getByTestId('review-sheet');
+  await sheet.getByTestId('review-star-4').click();
+  await sheet.getByTestId('review-send').click();
+  await expect(sheet.getByTestId('review-error')).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  // Read again, it is rated: no longer awaiting a rating, it folds under "Earlier".
+  await expect(page.getByTestId('my-bookings-earlier')).toContainText('4');
+  await page.getByTestId('my-bookings-earlier').click();
+  await expect(toRate.getByTestId('booking-my-rating')).toBeVisible();
+  await expect(toRate.getByTestId('booking-rate')).toHaveCount(0);
+  expect(sent).toHaveLength(1);
+});
+
 test('a focused booking under "Earlier" unfolds it and is scrolled into view', async ({
   page,
   request,

@@ -41,7 +41,7 @@ import { myBookingsTexts as texts } from './my-bookings-texts';
 
 export interface BookingCardProps {
   readonly booking: Booking;
-  /** The page's reload, after a rating changed the booking. */
+  /** The page's reload, after the rating sheet closed. */
   readonly onChanged: () => Promise<void>;
   /** The page's holder, which sends the card's actions and reads the list again after them. */
   readonly actions: MyBookingsCubit;
@@ -155,7 +155,9 @@ export function BookingCard({
   };
 
   const review = async () => {
-    if ((await ReviewSheet.show(nav, booking)) && shown.current) await onChanged();
+    await ReviewSheet.show(nav, booking);
+    // Read again however the sheet ended: a send whose answer was lost may have rated it.
+    if (shown.current) await onChanged();
   };
 
   const askAgain = () => {
