@@ -230,6 +230,11 @@ describe('ShoppingCubit when the server fails', () => {
       new ApiException('The server ran into a problem.', { statusCode: 500 }),
       'The server ran into a problem.',
     ],
+    [
+      'a reply that is not the server’s',
+      new ApiException('Something went wrong.', { code: 'reply_format' }),
+      null,
+    ],
     ['a fault of its own', new TypeError('x'), null],
   ])('names a failure of %s as such', async (_, failure, named) => {
     const { calls, cubit } = scripted();

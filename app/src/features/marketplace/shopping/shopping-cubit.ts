@@ -2,6 +2,7 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { LastFix } from '@shared/core/location/last-fix';
 import type { LatLng } from '@shared/core/location/where-i-am';
+import { replyFormatCode } from '@shared/core/network/api-client';
 import { ApiException } from '@shared/core/network/api-exception';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { lastKnownPoint } from '../base/last-known-point';
@@ -79,8 +80,12 @@ export class ShoppingCubit extends Cubit<ShoppingState> {
       }
     } catch (error) {
       if (this.#stale(g)) return;
-      // A server that answered with a failure is named as such; anything else is the signal.
-      const failure = error instanceof ApiException && !error.isNetwork ? error.message : null;
+      // A server that answered with a failure is named as such; no answer, or one that is not
+      // the server's (a cut-off body, a portal's page), is the signal.
+      const failure =
+        error instanceof ApiException && !error.isNetwork && error.code !== replyFormatCode
+          ? error.message
+          : null;
       this.emit(this.state.copyWith({ loading: false, failed: true, failure }));
     }
   }
