@@ -157,6 +157,41 @@ test('a guide opens with their reviews, and hiring while signed out signs in fir
   }
 });
 
+test('cards show what was checked whole, and the sheet keeps its hire button in view', async ({
+  page,
+}) => {
+  await openGuides(page);
+  const evidence = page.getByTestId('guide-evidence');
+  await expect(evidence.first()).toBeVisible();
+  const cut = await evidence.evaluateAll((lines) =>
+    lines
+      .map((line) => line.lastElementChild as HTMLElement)
+      .filter((text) => text.scrollWidth > text.clientWidth + 1)
+      .map((text) => text.textContent),
+  );
+  expect(cut).toEqual([]);
+
+  // Shobha showed an ID but no guide licence: nothing says she is verified.
+  await findGuide(page, 'Shobha Bhat');
+  await expect(cards(page)).toContainText('no guide licence shown');
+  await expect(cards(page).getByRole('img', { name: /^Verified/ })).toHaveCount(0);
+  await cards(page).click();
+  let sheet = page.getByTestId('guide-sheet');
+  await expect(sheet.getByTestId('guide-provenance')).toBeVisible();
+  await expect(sheet.getByRole('img', { name: /^Verified/ })).toHaveCount(0);
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+
+  // Harish's sheet is long with reviews: its button is in view at its full height.
+  await findGuide(page, 'Harish Iyer');
+  await cards(page).click();
+  sheet = page.getByTestId('guide-sheet');
+  await expect(sheet.getByTestId('guide-review')).toHaveCount(5);
+  const hire = sheet.getByTestId('guide-hire');
+  await expect(hire).toBeInViewport({ ratio: 1 });
+  expect((await hire.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+});
+
 test('a send whose answer was lost goes again with the same reference and makes one booking', async ({
   page,
   request,
@@ -217,6 +252,63 @@ test('a send whose answer was lost goes again with the same reference and makes 
   expect(mine).toHaveLength(1);
 });
 
+test('a hire whose answer was lost, asked again after a reload, makes one booking', async ({
+  page,
+  request,
+}) => {
+  const { headers } = await signedInVisitor(page, request, async (h) => {
+    const saved = await request.put(`${double}/api/v1/me`, {
+      headers: h,
+      data: { display_name: 'Asha Rao', phone: '+919845099001' },
+    });
+    expect(saved.ok()).toBe(true);
+  });
+  const sent: Record<string, unknown>[] = [];
+  let lose = true;
+  await page.route('**/api/v1/guides/*/bookings', async (route) => {
+    sent.push(route.request().postDataJSON());
+    if (!lose) return route.continue();
+    lose = false;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const openHire = async () => {
+    await openGuides(page, true);
+    await findGuide(page, 'Shobha Bhat');
+    await cards(page).click();
+    await page.getByTestId('guide-sheet').getByTestId('guide-hire').click();
+    const hire = page.getByTestId('hire-sheet');
+    await expect(hire.getByTestId('hire-subtitle')).toHaveText(
+      'They have to accept before anything is booked.',
+    );
+    return hire;
+  };
+  let hire = await openHire();
+  await hire.getByTestId('hire-date').click();
+  const picker = page.getByTestId('hire-day-picker');
+  const open = picker.locator('[data-key^="day-2"]:enabled');
+  await expect(picker.locator('[data-key^="day-2"]').first()).toBeVisible();
+  if ((await open.count()) === 0) await picker.getByTestId('day-grid-next').click();
+  const day = (await open.first().getAttribute('data-key'))!.slice('day-'.length);
+  await open.first().click();
+  await picker.getByTestId('hire-day-ok').click();
+  await hire.getByTestId('hire-send').click();
+  await expect(hire.getByTestId('hire-error')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('root-shell')).toBeVisible();
+  // The day the lost send may hold is where the sheet opens, and asking again finds it.
+  hire = await openHire();
+  await hire.getByTestId('hire-send').click();
+  await expect(page.getByTestId('request-sent-headline')).toHaveText('Request sent');
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toMatchObject({ visit_date: day, client_ref: sent[0]!.client_ref });
+  const mine = (await (
+    await request.get(`${double}/api/v1/bookings`, { headers })
+  ).json()) as unknown[];
+  expect(mine).toHaveLength(1);
+});
+
 test('the rating sheet refuses without a star and sends three stars with a trimmed comment', async ({
   page,
   request,
@@ -265,7 +357,11 @@ test('the rating sheet refuses without a star and sends three stars with a trimm
   expect(reviews).toHaveLength(0);
   await sheet.getByTestId('review-star-3').click();
   await sheet.getByTestId('review-comment').locator('textarea').fill('  On time, kind driver  ');
-  await sheet.getByTestId('review-send').click();
+  // Two taps in one task, before the sheet can draw itself busy: one rating goes.
+  await sheet.getByTestId('review-send').evaluate((send: HTMLElement) => {
+    send.click();
+    send.click();
+  });
   await expect(sheet).toHaveCount(0);
   expect(reviews).toEqual([{ rating: 3, comment: 'On time, kind driver' }]);
   // The page reads the ride again: it can no longer be rated.

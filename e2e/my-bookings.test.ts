@@ -92,6 +92,9 @@ test('shows current, another plan and awaiting a rating in order, the rest folde
   await earlier.click();
   await expect(cards(page)).toHaveCount(8);
   await expect(card(page, ids.stayInProgress).getByTestId('start-code')).toBeVisible();
+  await expect(card(page, ids.stayInProgress).getByTestId('booking-note')).toContainText(
+    'ring the bell by the side door',
+  );
   await expect(card(page, ids.tableDeclined)).toContainText('"We are full tonight."');
 });
 
@@ -120,6 +123,31 @@ test('cancelling asks why, posts the reason and reloads without a spinner', asyn
   expect(await spinnerShown()).toBe(false);
 });
 
+test('a cancel whose answer was lost shows the ride as the server holds it', async ({
+  page,
+  request,
+}) => {
+  const { ids } = await visitorWithSpread(page, request);
+  const cancels: string[] = [];
+  // The cancel reaches the backend, but its answer never comes back.
+  await page.route(`**/api/v1/bookings/${ids.rideOffered}/cancel`, async (route) => {
+    cancels.push(route.request().url());
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await openMyBookings(page);
+  const ride = card(page, ids.rideOffered);
+  await expect(ride.getByTestId('booking-status')).toContainText('Out with drivers');
+  await ride.getByTestId('booking-cancel').click();
+  const dialog = page.getByTestId('reason-dialog');
+  await dialog.getByTestId('reason-suggestion-1').click();
+  await dialog.getByTestId('reason-confirm').click();
+  // Read again, the ride is cancelled: it leaves the current bookings for "Earlier".
+  await expect(page.getByTestId('my-bookings-earlier')).toContainText('4');
+  await expect(ride).toHaveCount(0);
+  expect(cancels).toHaveLength(1);
+});
+
 test('a tapped rating invitation opens the page with the rating sheet', async ({
   page,
   request,
@@ -128,6 +156,34 @@ test('a tapped rating invitation opens the page with the rating sheet', async ({
   await tapNotice(page, request, headers, 'review_invited', ids.guideToRate);
   await expect(page.getByTestId('review-sheet')).toBeVisible();
   await expect(page.getByTestId('review-sheet')).toContainText('Arjun Rao');
+});
+
+test('a rating whose answer was lost shows as rated once the sheet is closed', async ({
+  page,
+  request,
+}) => {
+  const { ids } = await visitorWithSpread(page, request);
+  const sent: unknown[] = [];
+  await page.route(`**/api/v1/bookings/${ids.guideToRate}/review`, async (route) => {
+    sent.push(route.request().postDataJSON());
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await openMyBookings(page);
+  const toRate = card(page, ids.guideToRate);
+  await toRate.getByTestId('booking-rate').click();
+  const sheet = page.getByTestId('review-sheet');
+  await sheet.getByTestId('review-star-4').click();
+  await sheet.getByTestId('review-send').click();
+  await expect(sheet.getByTestId('review-error')).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  // Read again, it is rated: no longer awaiting a rating, it folds under "Earlier".
+  await expect(page.getByTestId('my-bookings-earlier')).toContainText('4');
+  await page.getByTestId('my-bookings-earlier').click();
+  await expect(toRate.getByTestId('booking-my-rating')).toBeVisible();
+  await expect(toRate.getByTestId('booking-rate')).toHaveCount(0);
+  expect(sent).toHaveLength(1);
 });
 
 test('a focused booking under "Earlier" unfolds it and is scrolled into view', async ({
@@ -214,4 +270,15 @@ test('a guide booking that fell through lists other guides, and one is hired fro
   await page.getByTestId('guide-hire').click();
   await expect(page.getByTestId('hire-sheet')).toBeVisible();
   await expect(page.getByTestId('hire-party')).toContainText('2');
+});
+
+test('a table that fell through offers other kitchens, and one opens as its page', async ({
+  page,
+  request,
+}) => {
+  const { ids } = await visitorWithSpread(page, request);
+  await openMyBookings(page);
+  const others = card(page, ids.tableDeclined).getByTestId('booking-alternatives');
+  await others.getByText('Morning Thali House').click();
+  await expect(page.getByTestId('listing-title')).toHaveText('Morning Thali House');
 });

@@ -91,6 +91,46 @@ test.describe('the shopping page without a position', () => {
   });
 });
 
+test.describe('the shopping page when the server fails', () => {
+  const failures: [string, { status: number; contentType: string; body: string }][] = [
+    ['a server error', { status: 500, contentType: 'text/plain', body: 'Internal trouble' }],
+    ['too many requests', { status: 429, contentType: 'text/plain', body: 'Slow down' }],
+    ['a cut-off body', { status: 200, contentType: 'application/json', body: '{"items": [' }],
+    ['a portal page', { status: 200, contentType: 'text/html', body: '<html>Sign in</html>' }],
+  ];
+
+  test('shows the kept copy with its notice after each kind of failure', async ({ page }) => {
+    await openShopping(page);
+    await expect(shopTiles(page)).toHaveCount(20);
+    await expect(page.getByTestId('shopping-saved-copy')).toHaveCount(0);
+    for (const [kind, reply] of failures) {
+      await page.unroute('**/api/v1/listings?*');
+      await page.route('**/api/v1/listings?*', (route) =>
+        new URL(route.request().url()).searchParams.get('kind') === 'shop'
+          ? route.fulfill(reply)
+          : route.continue(),
+      );
+      await page.goBack();
+      await expect(page.getByTestId('shopping-page')).toHaveCount(0);
+      await page.getByTestId('home-shopping').click();
+      await expect(page.getByTestId('shopping-saved-copy'), kind).toBeVisible();
+      await expect(shopTiles(page), kind).toHaveCount(20);
+    }
+  });
+
+  test('without a kept copy, names a server failure as the server', async ({ page }) => {
+    await page.route('**/api/v1/listings?*', (route) =>
+      new URL(route.request().url()).searchParams.get('kind') === 'shop'
+        ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal trouble' })
+        : route.continue(),
+    );
+    await openShopping(page);
+    await expect(page.getByTestId('shopping-error')).toContainText(
+      'The server ran into a problem. Try again in a moment.',
+    );
+  });
+});
+
 test.describe('the shopping page with a fresh fix', () => {
   test.use({ permissions: ['geolocation'], geolocation: silkLoom });
 
@@ -141,12 +181,34 @@ test('the product page shows its price in Indian grouping, its stock and more fr
   const more = product.getByTestId('product-more');
   await expect(more).toContainText('More from this shop');
   await more.getByTestId('product-lp-silk-p3').click();
-  // In the first one's place, so only one product page stays.
+  const top = page.getByTestId('product-page').last();
+  await expect(top.getByTestId('product-name')).toHaveText('Temple border saree');
+  await expect(top.getByTestId('product-facts')).toContainText('Sold out');
+  // Back leads to the product before, then to the shop.
+  await top.getByTestId('product-back').click();
   await expect(page.getByTestId('product-page')).toHaveCount(1);
-  await expect(page.getByTestId('product-name')).toHaveText('Temple border saree');
-  await expect(page.getByTestId('product-facts')).toContainText('Sold out');
-  // Back skips the product left and leads to the shop.
+  await expect(page.getByTestId('product-name')).toHaveText('Wedding silk saree');
   await page.getByTestId('product-back').click();
   await expect(page.getByTestId('product-page')).toHaveCount(0);
   await expect(page.getByTestId('shop-title')).toBeVisible();
 });
+
+for (const language of ['en', 'hi', 'kn'] as const) {
+  test(`the shop's buttons show their labels whole in ${language}`, async ({ page }) => {
+    await asReturningVisitor(page, {
+      more: { 'settings:language': { type: 'string', value: language } },
+    });
+    await openShop(page, 'silk-loom-house');
+    const whatsapp = page.getByTestId('reach-whatsapp');
+    await expect(whatsapp).toBeVisible();
+    const cut = await page
+      .locator('[data-key="reach-call"], [data-key="reach-whatsapp"], [data-key="shop-directions"]')
+      .evaluateAll((buttons) =>
+        buttons
+          .flatMap((button) => [...button.querySelectorAll('span')])
+          .filter((label) => label.scrollWidth > label.clientWidth + 1)
+          .map((label) => label.textContent),
+      );
+    expect(cut).toEqual([]);
+  });
+}

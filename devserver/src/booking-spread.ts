@@ -16,6 +16,8 @@ interface Planned {
   readonly moves?: readonly (WireStatus | WireStage)[];
   readonly reason?: string;
   readonly rated?: number;
+  /** The provider's note to the visitor. */
+  readonly note?: string;
 }
 
 const pickup = {
@@ -70,6 +72,7 @@ const spread: readonly Planned[] = [
     time: '14:00',
     endDay: 2,
     moves: ['confirmed', 'in_progress'],
+    note: 'The front gate is locked after 10 pm; ring the bell by the side door.',
   },
   {
     name: 'guideToRate',
@@ -78,6 +81,7 @@ const spread: readonly Planned[] = [
     day: -2,
     time: '09:00',
     moves: ['confirmed', 'completed'],
+    note: 'I will wait for you by the ticket counter at the temple gate.',
   },
   {
     name: 'guideExpired',
@@ -143,6 +147,7 @@ export function spreadBookingsFor(store: BookingStore, owner: string): Record<st
         store.move(booking, move as WireStatus, actor, plan.reason ?? null);
       }
     }
+    if (plan.note !== undefined) booking.providerNote = plan.note;
     if (plan.rated !== undefined) {
       booking.myRating = plan.rated;
       booking.canReview = false;

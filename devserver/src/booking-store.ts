@@ -82,6 +82,8 @@ export interface StoredBooking {
   expiresAt: string | null;
   confirmedAt: string | null;
   resolutionReason: string | null;
+  /** What the provider wrote to the visitor about the booking; set by tests as a provider would. */
+  providerNote: string | null;
   canReview: boolean;
   myRating: number | null;
   shareToken: string | null;
@@ -133,8 +135,8 @@ const readJson = <T>(file: string): T | undefined =>
 /**
  * The bookable providers: the booking fixtures, and every listing and guide the visitor can
  * find in the marketplace and the guides directory, so each of those can be asked for too.
- * Those found there are marked `_directory`; alternatives are offered from the booking
- * fixtures alone.
+ * Those found there are marked `_directory`, and those with a whole page there `_page`:
+ * alternatives are guides of the booking fixtures, and listings the app can open.
  */
 export function loadCatalogue(fixtures: string): BookingCatalogue {
   const own = readJson<BookingCatalogue>(join(fixtures, 'bookings', 'catalogue.json')) ?? {
@@ -143,8 +145,10 @@ export function loadCatalogue(fixtures: string): BookingCatalogue {
     drivers: [],
     seats: {},
   };
-  const listings = ['listings.json', 'listing-pages.json'].flatMap(
-    (file) => readJson<Record<string, unknown>[]>(join(fixtures, 'marketplace', file)) ?? [],
+  const listings = ['listings.json', 'listing-pages.json'].flatMap((file) =>
+    (readJson<Record<string, unknown>[]>(join(fixtures, 'marketplace', file)) ?? []).map((l) =>
+      file === 'listing-pages.json' ? { ...l, _page: true } : l,
+    ),
   );
   const guides = readJson<Record<string, unknown>[]>(join(fixtures, 'marketplace', 'guides.json'));
   const known = new Set([...own.listings, ...own.guides].map((entry) => entry.id));
@@ -180,6 +184,7 @@ function directoryListing(l: Record<string, unknown>): CatalogueListing {
     phone: String(l.phone ?? ''),
     ...(typeof checkIn === 'string' ? { check_in_time: checkIn } : {}),
     _directory: true,
+    ...(l._page === true ? { _page: true } : {}),
   };
 }
 
@@ -242,6 +247,7 @@ export class BookingStore {
       | 'expiresAt'
       | 'confirmedAt'
       | 'resolutionReason'
+      | 'providerNote'
       | 'canReview'
       | 'myRating'
       | 'shareToken'
@@ -263,6 +269,7 @@ export class BookingStore {
       expiresAt: new Date(now.getTime() + (ride ? 10 : 120) * 60_000).toISOString(),
       confirmedAt: null,
       resolutionReason: null,
+      providerNote: null,
       canReview: false,
       myRating: null,
       shareToken: null,

@@ -68,7 +68,8 @@ async function bodyOf(c: Context): Promise<Json | undefined> {
 
 /**
  * The booking endpoints. A repeated `client_ref` of the same visitor answers the first booking,
- * as the backend does; tests move bookings along with POST /__control/bookings/:id.
+ * as the backend does; tests move bookings along (and write a provider's note on them) with
+ * POST /__control/bookings/:id.
  */
 export function mountBookings(
   app: Hono,
@@ -312,8 +313,9 @@ export function mountBookings(
       });
     }
     const kind = { ride: 'vehicle', stay: 'property', food: 'restaurant' }[booking.vertical];
+    // Only listings with a whole page in the marketplace, so the app can open each one.
     const others = catalogue.listings.filter(
-      (l) => !l._directory && l.kind === kind && l.id !== booking.providerRef,
+      (l) => l._page === true && l.kind === kind && l.id !== booking.providerRef,
     );
     return jsonWithEtag(c, { items: others.map(listingJson), widened: others.length === 0 });
   });
@@ -365,6 +367,12 @@ export function mountBookings(
       if (!(wireStages as readonly unknown[]).includes(stage)) return badParam(c, 'stage');
       store.setStage(booking, stage as NonNullable<StoredBooking['stage']>);
     }
+    if (body.provider_note !== undefined) {
+      if (body.provider_note !== null && !isText(body.provider_note)) {
+        return badParam(c, 'provider_note');
+      }
+      booking.providerNote = body.provider_note;
+    }
     if (isText(body.say)) store.say(booking.id, 'provider', body.say);
     return c.json(json(booking));
   });
@@ -392,8 +400,14 @@ function missingOf(vertical: string, body: Json, details: Json): string | undefi
   return undefined;
 }
 
-const listingJson = ({ host: _host, phone: _phone, check_in_time: _time, ...listing }: Json) =>
-  listing;
+const listingJson = ({
+  host: _host,
+  phone: _phone,
+  check_in_time: _time,
+  _directory,
+  _page,
+  ...listing
+}: Json) => listing;
 
 function driverOf(booking: StoredBooking, catalogue: BookingCatalogue) {
   const type = booking.details.vehicle_type;
@@ -471,7 +485,7 @@ function bookingJson(b: StoredBooking, catalogue: BookingCatalogue, now: Date): 
     provider_name: provider?.name ?? null,
     provider_contact: confirmed && provider ? { name: provider.name, phone: provider.phone } : null,
     start_pin: confirmed ? startPinOf(b.id) : null,
-    provider_note: null,
+    provider_note: b.providerNote,
     resolution_reason: b.resolutionReason,
     expires_at: b.expiresAt,
     confirmed_at: b.confirmedAt,

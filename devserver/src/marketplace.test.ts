@@ -25,6 +25,23 @@ describe('marketplace, guide and ride endpoints of the double', () => {
     expect((await app.request(path)).status).toBe(422);
   });
 
+  it('prices by weight only what is weighed out', async () => {
+    const priced: { name: string; category: string }[] = [];
+    let cursor: string | null = null;
+    do {
+      const page = (await (
+        await app.request(`/api/v1/products?limit=100${cursor ? `&cursor=${cursor}` : ''}`)
+      ).json()) as {
+        items: { name: string; category: string; price_unit: string | null }[];
+        next_cursor: string | null;
+      };
+      priced.push(...page.items.filter((p) => p.price_unit === 'per 100 g'));
+      cursor = page.next_cursor;
+    } while (cursor !== null);
+    expect(priced.length).toBeGreaterThan(0);
+    expect(priced.filter((p) => !['spices_tea', 'groceries'].includes(p.category))).toEqual([]);
+  });
+
   it('refuses a quote longer than thirty nights', async () => {
     const listings = await (await app.request('/api/v1/listings?kind=property')).json();
     const slug = (listings as { items: { slug: string }[] }).items[0]!.slug;

@@ -214,15 +214,18 @@ export class ListingPage {
     readonly sort: string,
     /** The API client answered from its response cache. */
     readonly fromCache: boolean,
+    /** That cached copy stands in for an answer that failed. */
+    readonly stale = false,
   ) {}
 
-  static fromJson(json: unknown, fromCache = false): ListingPage {
+  static fromJson(json: unknown, fromCache = false, stale = false): ListingPage {
     const o = jsonObject(json, 'A page of listings');
     return new ListingPage(
       readableObjects(o, 'items', PublicListing.fromJson),
       read(o, 'next_cursor', 'string') ?? null,
       read(o, 'sort', 'string') ?? 'rating',
       fromCache,
+      stale,
     );
   }
 }

@@ -152,14 +152,17 @@ export class ProductPage {
   constructor(
     readonly items: readonly PublicProduct[],
     readonly nextCursor: string | null,
+    /** The copy kept on the phone stands in for an answer that failed. */
+    readonly stale = false,
   ) {}
 
-  static fromJson(json: unknown): ProductPage {
+  static fromJson(json: unknown, stale = false): ProductPage {
     const o = jsonObject(json, 'A page of products');
     read(o, 'sort', 'string');
     return new ProductPage(
       objectList(o, 'items', PublicProduct.fromJson),
       read(o, 'next_cursor', 'string') ?? null,
+      stale,
     );
   }
 }

@@ -243,7 +243,7 @@ describe('a booking moved along by its provider', () => {
     const booking = await bookings.ask(stayAsk('s-1'));
     await move(booking.id, { status: 'declined' });
     const other = await bookings.alternatives(booking.id);
-    expect(other.items.map((l) => l.id)).toEqual(['stay-banyan-court']);
+    expect(other.items.map((l) => l.slug)).toEqual(['lotus-courtyard-stay']);
     expect(other.widened).toBe(false);
     const link = await bookings.shareLink(booking.id);
     expect(link.url).toMatch(/\/share\/bookings\/\S+$/);

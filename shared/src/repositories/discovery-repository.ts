@@ -39,6 +39,8 @@ export interface ListingQuery {
   readonly limit?: number;
   /** Only for a first page: a cached copy is answered at once and this gets the new one. */
   readonly onRefreshed?: ((page: ListingPage) => void) | undefined;
+  /** The kept copy stands in for a server failure too, not only for no connection. */
+  readonly copyOnServerFailure?: boolean;
 }
 
 export interface ProductQuery {
@@ -49,6 +51,8 @@ export interface ProductQuery {
   readonly inStock?: boolean;
   readonly cursor?: string | undefined;
   readonly useCache?: boolean;
+  /** The kept copy stands in for a server failure too, not only for no connection. */
+  readonly copyOnServerFailure?: boolean;
 }
 
 const listingsPath = '/api/v1/listings';
@@ -100,8 +104,9 @@ export class DiscoveryRepository {
     const response = await this.api.get(listingsPath, {
       query: listingQuery(options),
       ...(firstPage ? refreshing(options.onRefreshed, (body) => ListingPage.fromJson(body)) : {}),
+      copyOnServerFailure: options.copyOnServerFailure ?? false,
     });
-    return ListingPage.fromJson(response.body, response.fromCache);
+    return ListingPage.fromJson(response.body, response.fromCache, response.stale);
   }
 
   /** The search box's listings: always asked afresh. */
@@ -176,7 +181,8 @@ export class DiscoveryRepository {
         limit,
       },
       useCache: options.useCache ?? true,
+      copyOnServerFailure: options.copyOnServerFailure ?? false,
     });
-    return ProductPage.fromJson(response.body);
+    return ProductPage.fromJson(response.body, response.stale);
   }
 }

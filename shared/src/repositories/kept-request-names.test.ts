@@ -28,4 +28,20 @@ describe('KeptRequestNames', () => {
     expect(reloaded.nameFor('table:lp-food-2').uuid === first.uuid).toBe(same);
     expect(reloaded.nameFor('table:lp-food-3').uuid).not.toBe(first.uuid);
   });
+
+  it('keeps the note of the last send while its name holds', async () => {
+    const prefs = new MemoryPreferences();
+    let now = 1_000_000;
+    const names = new KeptRequestNames(prefs, () => now);
+    const name = names.nameFor('guide:g-1');
+    expect(names.noteFor('guide:g-1')).toBeUndefined();
+    names.sending('guide:g-1', name, '2027-03-12');
+    names.sending('guide:g-1', name, '2027-03-13 at 9');
+    await prefs.setString('settled', '');
+    const reloaded = new KeptRequestNames(prefs.reload(), () => now);
+    expect(reloaded.nameFor('guide:g-1').uuid).toBe(name.uuid);
+    expect(reloaded.noteFor('guide:g-1')).toBe('2027-03-13 at 9');
+    now += 25 * hourMs;
+    expect(reloaded.noteFor('guide:g-1')).toBeUndefined();
+  });
 });

@@ -19,18 +19,24 @@ export class KeptRequestNames {
 
   /** The name a form on `scope` starts with: the kept one while it holds, else a new one. */
   nameFor(scope: string): RequestName {
-    const [uuid, at] = (this.prefs.getString(keptRequestNamePrefix + scope) ?? '').split(' ');
-    const age = this.now() - Number(at);
-    return uuid && age >= 0 && age < aDayMs ? new RequestName(uuid) : new RequestName();
+    const kept = this.#kept(scope);
+    return kept ? new RequestName(kept.uuid) : new RequestName();
   }
 
-  /** Before a send: a reopened form takes this name until an answer comes. */
-  sending(scope: string, name: RequestName): void {
+  /** What the form noted with its send while the name holds (the day it asked for, say). */
+  noteFor(scope: string): string | undefined {
+    return this.#kept(scope)?.note;
+  }
+
+  /** Before a send: a reopened form takes this name (and `note`) until an answer comes. */
+  sending(scope: string, name: RequestName, note?: string): void {
     const key = keptRequestNamePrefix + scope;
-    const [uuid] = (this.prefs.getString(key) ?? '').split(' ');
+    const [uuid, at] = (this.prefs.getString(key) ?? '').split(' ');
     // The first send starts the day; sends again of the same name keep its start.
-    if (uuid === name.uuid) return;
-    this.#settle(this.prefs.setString(key, `${name.uuid} ${this.now()}`));
+    const start = uuid === name.uuid && at ? at : String(this.now());
+    const written = `${name.uuid} ${start}${note === undefined ? '' : ` ${encodeURIComponent(note)}`}`;
+    if (written === this.prefs.getString(key)) return;
+    this.#settle(this.prefs.setString(key, written));
   }
 
   /** The server answered, booking or refusal alike: the next opening is a new request. */
@@ -38,9 +44,24 @@ export class KeptRequestNames {
     this.#settle(this.prefs.remove(keptRequestNamePrefix + scope));
   }
 
+  #kept(scope: string): { readonly uuid: string; readonly note: string | undefined } | undefined {
+    const [uuid, at, note] = (this.prefs.getString(keptRequestNamePrefix + scope) ?? '').split(' ');
+    const age = this.now() - Number(at);
+    if (!uuid || !(age >= 0 && age < aDayMs)) return undefined;
+    return { uuid, note: note === undefined ? undefined : safeDecode(note) };
+  }
+
   #settle(write: Promise<void>): void {
     write.catch((error: unknown) =>
       AppLog.warn(`Could not keep a request's name: ${String(error)}`),
     );
+  }
+}
+
+function safeDecode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
   }
 }

@@ -61,7 +61,13 @@ export function BookingSheetForm({ guide, myBookingsPage, day, party, onSent }: 
   const most = mostOf(guide);
   const [message] = useState(() => new TextController(''));
   const [today] = useState(() => nowInVarel().date);
-  const [date, setDate] = useState<CalendarDate | null>(day);
+  const cubit = useScreenCubit(
+    () => GuideHireCubit.of(registry, guide.id, today),
+    (c) => c.start(),
+  );
+  const days = useCubitState(cubit);
+  // A send without an answer may hold its day already: the sheet opens on it, to send again.
+  const [date, setDate] = useState<CalendarDate | null>(() => day ?? cubit.unansweredDay);
   const [count, setCount] = useState(() => fitParty(party ?? 2, most));
   const [start, setStart] = useState<ClockTime | null>(null);
   const [language, setLanguage] = useState(() => defaultLanguage(guide, l.localeName));
@@ -69,12 +75,6 @@ export function BookingSheetForm({ guide, myBookingsPage, day, party, onSent }: 
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const [error, setError] = useState<string | null>(null);
-
-  const cubit = useScreenCubit(
-    () => GuideHireCubit.of(registry, guide.id, today),
-    (c) => c.start(),
-  );
-  const days = useCubitState(cubit);
 
   const pickDate = async () => {
     void haptics.selection();
@@ -128,6 +128,10 @@ export function BookingSheetForm({ guide, myBookingsPage, day, party, onSent }: 
       phone: state.phone ?? null,
     });
     if (!stillOpen()) return;
+    if (sent.kind === 'dropped') {
+      stop();
+      return;
+    }
     if (sent.kind !== 'sent') {
       void haptics.warning();
       stop();

@@ -13,7 +13,7 @@ import type { Guide } from '@shared/models/guide';
 import { countIn } from '../base/counted-texts';
 import { MarketplacePhoto } from '../base/marketplace-photo';
 import { EvidenceLine } from './guide-evidence';
-import { guideTexts, isRated } from './guide-texts';
+import { guideTexts, isRated, showsVerified } from './guide-texts';
 import { guidesScreenTexts as texts } from './guides-screen-texts';
 
 /** One guide of the directory, tapped as a whole. */
@@ -62,7 +62,7 @@ export function GuideCard({ guide, onTap }: { guide: Guide; onTap: () => void })
       <div className="kal-guide-card-body">
         <NameWithTick
           name={guide.name}
-          verified={guide.documentsVerified}
+          verified={showsVerified(guide)}
           style={AppTypography.body(14.5, { weight: 700 })}
           maxLines={2}
         />

@@ -22,7 +22,14 @@ import { countIn } from '../base/counted-texts';
 import { PartnerReviewReportButton } from '../listing/partner-review-report-button';
 import { GuideDetailCubit } from './guide-detail-cubit';
 import { evidenceIcons } from './guide-evidence';
-import { blank, evidenceTexts, isRated, priceLines, guideTexts as texts } from './guide-texts';
+import {
+  blank,
+  evidenceTexts,
+  isRated,
+  priceLines,
+  showsVerified,
+  guideTexts as texts,
+} from './guide-texts';
 import './guides.css';
 
 /** One guide before the visitor decides: what was checked, prices, reviews, how they work. */
@@ -64,7 +71,7 @@ export function GuideDetailForm({ guide, onHire }: { guide: Guide; onHire: () =>
         />
         <NameWithTick
           name={guide.name}
-          verified={guide.documentsVerified}
+          verified={showsVerified(guide)}
           style={AppTypography.display(22)}
         />
       </div>
@@ -99,12 +106,15 @@ export function GuideDetailForm({ guide, onHire }: { guide: Guide; onHire: () =>
           <Pills labels={guide.languages.map(languageName)} />
         </Section>
       )}
-      <PrimaryButton
-        label={pick(l, texts.requestToHire)}
-        icon={Icons.handshake}
-        onPressed={onHire}
-        dataKey="guide-hire"
-      />
+      {/* Kept in view at the sheet's foot, however long what is above it. */}
+      <div className="kal-guide-hire-bar" style={{ background: colors.background.css }}>
+        <PrimaryButton
+          label={pick(l, texts.requestToHire)}
+          icon={Icons.handshake}
+          onPressed={onHire}
+          dataKey="guide-hire"
+        />
+      </div>
       {reply !== undefined && (
         <div className="kal-guide-reply" data-key="usual-reply">
           <Icon icon={Icons.schedule} size={15} color={colors.successText} />

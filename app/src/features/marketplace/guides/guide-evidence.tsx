@@ -22,7 +22,7 @@ export function EvidenceLine({ evidence }: { evidence: GuideEvidence }) {
     <div className="kal-guide-evidence" data-key="guide-evidence">
       <Icon icon={evidenceIcons[evidence]} size={14} color={colour} />
       <span
-        className="kal-guide-line"
+        className="kal-guide-evidence-text"
         style={AppTypography.body(11.5, { weight: 600, color: colour })}
       >
         {pick(l, evidenceTexts[evidence])}

@@ -1,8 +1,11 @@
 import { CalendarDate } from '@shared/base/time';
 import { ApiException } from '@shared/core/network/api-exception';
 import { Booking } from '@shared/models/booking';
+import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import type { GuideRequestInput } from '@shared/repositories/bookings-repository';
+import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { describe, expect, it } from 'vitest';
+import { HandSweeps } from '../base/account-turns.testing';
 import { GuideHireCubit, type GuideHireSources } from './guide-hire-cubit';
 import type { HireForm } from './hire-rules';
 
@@ -18,7 +21,7 @@ const form: HireForm = {
   message: '  Temples first ',
 };
 
-function made(sources: Partial<GuideHireSources>) {
+function made(sources: Partial<GuideHireSources>, prefs = new MemoryPreferences()) {
   const sent: GuideRequestInput[] = [];
   const cubit = new GuideHireCubit(
     {
@@ -27,6 +30,7 @@ function made(sources: Partial<GuideHireSources>) {
         sent.push(input);
         return Booking.fromJson({ id: 'bk-1', vertical: 'guide', status: 'requested' });
       },
+      names: new KeptRequestNames(prefs),
       ...sources,
     },
     'g-1',
@@ -90,5 +94,57 @@ describe('GuideHireCubit', () => {
   ])('fails with %s', async (_, failure, outcome) => {
     const { cubit } = made({ request: () => Promise.reject(failure) });
     expect(await cubit.send(form, visitor)).toEqual(outcome);
+  });
+
+  it.each([
+    ['a lost answer', new ApiException('Could not reach', { code: 'network' }), true],
+    ['a server fault', new ApiException('Down', { statusCode: 503 }), true],
+    ['a refusal', new ApiException('Guide is away', { statusCode: 409 }), false],
+  ])('after %s, a sheet opened again keeps the reference: %s', async (_, failure, kept) => {
+    const prefs = new MemoryPreferences();
+    const refs: string[] = [];
+    const request = async (_: string, input: GuideRequestInput) => {
+      refs.push(input.clientRef);
+      if (refs.length === 1) throw failure;
+      return Booking.fromJson({ id: 'bk-1', vertical: 'guide', status: 'requested' });
+    };
+    const first = made({ request }, prefs).cubit;
+    await first.send(form, visitor);
+    // Opened again after a reload: the same store read afresh.
+    await prefs.setString('settled', '');
+    const reloaded = prefs.reload();
+    const again = made({ request }, reloaded).cubit;
+    expect(again.unansweredDay?.toString() ?? null).toBe(kept ? '2027-03-13' : null);
+    expect((await again.send(form, visitor)).kind).toBe('sent');
+    expect(refs[1] === refs[0]).toBe(kept);
+    // Once an answer came, the next sheet is a new request.
+    const third = made({ request }, reloaded).cubit;
+    expect(third.unansweredDay).toBeNull();
+    await third.send(form, visitor);
+    expect(refs[2]).not.toBe(refs[0]);
+  });
+
+  it.each([
+    ['a booking', () => Promise.resolve(Booking.fromJson({ id: 'bk-1', vertical: 'guide' }))],
+    ['a failure', () => Promise.reject(new ApiException('Down', { statusCode: 503 }))],
+  ])('drops %s that comes back after a change of account, and asks anew', async (_, answer) => {
+    const sweeps = new HandSweeps();
+    const refs: string[] = [];
+    let out: () => void = () => {};
+    const cubit = made({
+      sweeps,
+      request: (_, input) => {
+        refs.push(input.clientRef);
+        return new Promise<void>((done) => (out = done)).then(answer);
+      },
+    }).cubit;
+    const sending = cubit.send(form, visitor);
+    await sweeps.sweep();
+    out();
+    expect(await sending).toEqual({ kind: 'dropped' });
+    void cubit.send(form, visitor);
+    expect(refs[1]).not.toBe(refs[0]);
+    cubit.close();
+    expect(sweeps.followers).toBe(0);
   });
 });

@@ -93,6 +93,10 @@ export const guideTexts = {
 export const isRated = (rating: number | null, count: number): rating is number =>
   rating !== null && count > 0;
 
+/** "Verified" claims every document was checked: a guide who showed no licence is not. */
+export const showsVerified = (guide: Guide): boolean =>
+  guide.documentsVerified && guide.evidence !== 'identity';
+
 export const blank = (text: string | null): boolean => (text ?? '').trim() === '';
 
 /** What the guide asks: their own note when they wrote one, else the day rates they gave. */

@@ -1,5 +1,6 @@
 import type { BookingsRepository } from '@shared/repositories/bookings-repository';
 import { describe, expect, it, vi } from 'vitest';
+import { HandSweeps } from '../base/account-turns.testing';
 import { ReviewReportCubit } from './review-report-cubit';
 
 describe('ReviewReportCubit', () => {
@@ -17,5 +18,18 @@ describe('ReviewReportCubit', () => {
     expect(cubit.state).toBe(false);
     cubit.sent();
     expect(cubit.state).toBe(true);
+  });
+
+  it('forgets the report at a change of account, and one sent before it marks nothing', async () => {
+    const sweeps = new HandSweeps();
+    const cubit = new ReviewReportCubit({ reportPartnerReview: async () => {} }, 'r-1', sweeps);
+    await cubit.send('Fake', '');
+    cubit.sent();
+    await sweeps.sweep();
+    expect(cubit.state).toBe(false);
+    await cubit.send('Fake', '');
+    await sweeps.sweep();
+    cubit.sent();
+    expect(cubit.state).toBe(false);
   });
 });

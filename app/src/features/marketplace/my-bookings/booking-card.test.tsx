@@ -157,6 +157,16 @@ describe('BookingCard', () => {
     expect(within(card).getByTestId('booking-meet').textContent).toContain('Melkandra Temple gate');
   });
 
+  it.each([
+    ['guide', 'Guide'],
+    ['stay', 'Stays'],
+    ['food', 'Food'],
+    ['ride', 'Rides'],
+  ])('titles a %s booking with no name by its kind: %s', (vertical, title) => {
+    const { card } = drawCard({ vertical, status: 'cancelled_by_visitor' });
+    expect(within(card).getByTestId('booking-title').textContent).toBe(title);
+  });
+
   it('fills three of five stars for a rating of 3', () => {
     const { card } = drawCard({ status: 'completed', stage: 'done', my_rating: 3 });
     const stars = within(card).getByTestId('booking-my-rating').querySelectorAll('[data-filled]');
@@ -215,7 +225,7 @@ describe('cancelling from the card', () => {
     expect(list).not.toHaveBeenCalled();
   });
 
-  it('says what the server said when it refuses, and does not reload', async () => {
+  it('says what the server said when it refuses, and reads the list again', async () => {
     const cancel = vi.fn(async () => {
       throw new ApiException('You are offline.', {});
     });
@@ -224,7 +234,7 @@ describe('cancelling from the card', () => {
     fireEvent.click(within(dialog).getByTestId('reason-suggestion-1'));
     fireEvent.click(within(dialog).getByTestId('reason-confirm'));
     expect(await screen.findByText('You are offline.')).toBeTruthy();
-    expect(list).not.toHaveBeenCalled();
+    expect(list).toHaveBeenCalledTimes(1);
   });
 });
 

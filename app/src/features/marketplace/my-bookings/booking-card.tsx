@@ -13,8 +13,9 @@ import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { type Booking, BookingStatus } from '@shared/models/booking';
-import { BookingStageText, BookingVerticalText } from '@shared/models/booking-status-texts';
+import { BookingStageText } from '@shared/models/booking-status-texts';
 import { BookingWords, hireSummaryIn } from '@shared/models/booking-words';
+import { verticalLabel } from '@shared/models/provider-l10n';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
@@ -40,7 +41,7 @@ import { myBookingsTexts as texts } from './my-bookings-texts';
 
 export interface BookingCardProps {
   readonly booking: Booking;
-  /** The page's reload, after a rating changed the booking. */
+  /** The page's reload, after the rating sheet closed. */
   readonly onChanged: () => Promise<void>;
   /** The page's holder, which sends the card's actions and reads the list again after them. */
   readonly actions: MyBookingsCubit;
@@ -77,8 +78,7 @@ export function BookingCard({
     toneOf(booking.status)
   ];
 
-  const title =
-    booking.listingName ?? booking.providerName ?? BookingVerticalText.labelIn(booking.vertical, l);
+  const title = booking.listingName ?? booking.providerName ?? verticalLabel(l, booking.vertical);
   const pack = booking.hirePackage;
   const byDay = booking.vertical === 'stay' || booking.startsAt === null || !booking.hasStartTime;
   const nights = booking.details.nights;
@@ -155,7 +155,9 @@ export function BookingCard({
   };
 
   const review = async () => {
-    if ((await ReviewSheet.show(nav, booking)) && shown.current) await onChanged();
+    await ReviewSheet.show(nav, booking);
+    // Read again however the sheet ended: a send whose answer was lost may have rated it.
+    if (shown.current) await onChanged();
   };
 
   const askAgain = () => {
@@ -187,7 +189,7 @@ export function BookingCard({
           <div className="mb-head">
             <Icon icon={verticalIcons[booking.vertical]} size={20} color={tone} />
             <Icon icon={statusGlyph(BookingStatus.icon(booking.status))} size={18} color={tone} />
-            <span className="mb-title" style={AppTypography.display(16)}>
+            <span className="mb-title" data-key="booking-title" style={AppTypography.display(16)}>
               {title}
             </span>
             <span style={AppTypography.mono(11, { color: colors.inkMuted })}>

@@ -6,6 +6,7 @@ import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import type { BookingsRepository } from '@shared/repositories/bookings-repository';
 import type { PushMessaging } from '@shared/state/push/push-messaging';
 import { describe, expect, it, vi } from 'vitest';
+import { HandSweeps } from '../base/account-turns.testing';
 import { bookingOf } from './my-bookings.testing';
 import { MyBookingsCubit } from './my-bookings-cubit';
 
@@ -32,6 +33,7 @@ function made(bookings: Partial<BookingsRepository>) {
       return () => pushListeners.delete(listener);
     },
   } as unknown as PushMessaging;
+  const sweeps = new HandSweeps();
   const cubit = new MyBookingsCubit(
     bookings as BookingsRepository,
     new Haptics(() => port),
@@ -42,11 +44,12 @@ function made(bookings: Partial<BookingsRepository>) {
         resume = () => {};
       };
     },
+    sweeps,
   );
   const arrive = (message: Partial<PushMessage>) => {
     for (const listener of [...pushListeners]) listener(message as PushMessage);
   };
-  return { cubit, port, resume: () => resume(), arrive, pushListeners };
+  return { cubit, port, resume: () => resume(), arrive, pushListeners, sweeps };
 }
 
 const ids = (cubit: MyBookingsCubit) =>
@@ -158,28 +161,41 @@ describe('MyBookingsCubit actions', () => {
     );
   });
 
-  it('reports a refusal in the server words, with no buzz and no reload', async () => {
-    const list = vi.fn(async () => [bookingOf({ id: 'a' })]);
-    const cancel = vi.fn(async () => {
-      throw new ApiException('Too late to cancel.');
-    });
-    const { cubit, port } = made({ list, cancel });
-    expect(await cubit.cancel('a', 'x')).toEqual({
-      kind: 'refused',
-      message: 'Too late to cancel.',
-    });
-    expect(port.played).toEqual([]);
-    expect(list).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a refusal', new ApiException('Too late to cancel.'), 'Too late to cancel.'],
+    ['a lost answer', new ApiException("Couldn't reach the server"), "Couldn't reach the server"],
+  ])(
+    'after %s it shows the list as the server holds it, with no buzz',
+    async (_, failure, words) => {
+      const list = vi
+        .fn()
+        .mockResolvedValueOnce([bookingOf({ id: 'a', status: 'offered' })])
+        .mockResolvedValueOnce([bookingOf({ id: 'a', status: 'cancelled_by_visitor' })]);
+      const cancel = vi.fn(async () => {
+        throw failure;
+      });
+      const { cubit, port } = made({ list, cancel });
+      cubit.refresh();
+      await flush();
+      expect(await cubit.cancel('a', 'x')).toEqual({ kind: 'refused', message: words });
+      expect(port.played).toEqual([]);
+      expect(cubit.state.kind === 'list' && cubit.state.bookings[0]!.status).toBe(
+        'cancelledByVisitor',
+      );
+    },
+  );
 
-  it('lets a fault that is not the server answering through', async () => {
+  it('lets a fault that is not the server answering through, after reading the list again', async () => {
     const fault = new TypeError('a bug');
+    const list = vi.fn(async () => [bookingOf({ id: 'a' })]);
     const { cubit } = made({
+      list,
       noShow: async () => {
         throw fault;
       },
     });
     await expect(cubit.noShow('a', 'x')).rejects.toBe(fault);
+    expect(list).toHaveBeenCalledTimes(1);
   });
 
   it('says when the list could not be read again after a done action', async () => {
@@ -190,5 +206,34 @@ describe('MyBookingsCubit actions', () => {
       },
     });
     expect(await cubit.cancel('a', 'x')).toEqual({ kind: 'done', refreshed: false });
+  });
+});
+
+describe('MyBookingsCubit on a change of account', () => {
+  it.each([
+    ['a load', (cubit: MyBookingsCubit) => cubit.refresh()],
+    ['a pull', (cubit: MyBookingsCubit) => void cubit.reload()],
+    ['a quiet refresh', (cubit: MyBookingsCubit) => cubit.refreshQuietly()],
+    ['a cancel', (cubit: MyBookingsCubit) => void cubit.cancel('a', 'x')],
+  ])('empties the list, and %s of the old account never lands', async (_, begin) => {
+    const answer = later<readonly Booking[]>();
+    const list = vi
+      .fn()
+      .mockResolvedValueOnce([bookingOf({ id: 'a' })])
+      .mockReturnValue(answer.promise);
+    const cancel = vi.fn(() => answer.promise.then(() => bookingOf({ id: 'a' })));
+    const { cubit, sweeps, port } = made({ list, cancel });
+    cubit.refresh();
+    await flush();
+    begin(cubit);
+    await sweeps.sweep();
+    expect(ids(cubit)).toEqual([]);
+    answer.settle([bookingOf({ id: 'old' })]);
+    await flush();
+    await flush();
+    expect(ids(cubit)).toEqual([]);
+    expect(port.played).toEqual([]);
+    cubit.close();
+    expect(sweeps.followers).toBe(0);
   });
 });

@@ -7,7 +7,9 @@ import type { Guide } from '@shared/models/guide';
 import type { PublicListing } from '@shared/models/listing';
 import { onAppResume } from '@shared/platform/app-resume/create';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
+import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 
 export type MyBookingsState =
   | { readonly kind: 'loading' }
@@ -15,7 +17,7 @@ export type MyBookingsState =
   | { readonly kind: 'failed'; readonly message: string | null }
   | { readonly kind: 'list'; readonly bookings: readonly Booking[] };
 
-/** What a cancel or a no-show came to: the server's refusal, or done and the list read again. */
+/** What a cancel or a no-show came to: refused (in the server's words) or done; the list is read again after either. */
 export type BookingAction =
   | { readonly kind: 'refused'; readonly message: string }
   /** `refreshed` is false when the list could not be read again while the page was open. */
@@ -30,18 +32,25 @@ export type AlternativesFound =
  * The visitor's bookings and the actions on them. Whatever was assigned last is what the page
  * shows: a `refresh` drops its answer once a later load has been assigned, while a reload (a
  * pull, an action's) and a quiet refresh (a return to the app, a booking push) always land.
+ * A change of account empties the list, and nothing read before it lands after it.
  */
 export class MyBookingsCubit extends Cubit<MyBookingsState> {
   #assigned = 0;
   #stops: (() => void)[] = [];
+  readonly #turns: AccountTurns;
 
   constructor(
     private readonly repository: BookingsRepository,
     private readonly haptics: Haptics,
     private readonly push: PushMessaging | undefined,
     private readonly onResume: (listener: () => void) => () => void = onAppResume,
+    sweeps?: SignOutSweeps,
   ) {
     super({ kind: 'loading' });
+    this.#turns = new AccountTurns(sweeps, () => {
+      this.#assigned += 1;
+      this.emit({ kind: 'list', bookings: [] });
+    });
   }
 
   static of(registry: Registry): MyBookingsCubit {
@@ -49,6 +58,8 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
       registry.get(BookingsRepository),
       registry.get(Haptics),
       PushMessaging.of(registry),
+      onAppResume,
+      registry.find(AuthCubit),
     );
   }
 
@@ -82,19 +93,21 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
 
   /** Loads the list again over what is shown; false when that failed while the page was open. */
   async reload(): Promise<boolean> {
+    const turn = this.#turns.turn;
     let bookings: readonly Booking[];
     try {
       bookings = await this.repository.list();
     } catch {
-      return this.isClosed;
+      return this.isClosed || this.#turns.changedSince(turn);
     }
-    this.#land(bookings);
+    this.#land(bookings, turn);
     return true;
   }
 
   refreshQuietly(): void {
+    const turn = this.#turns.turn;
     this.repository.list().then(
-      (bookings) => this.#land(bookings),
+      (bookings) => this.#land(bookings, turn),
       () => {},
     );
   }
@@ -125,22 +138,28 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
 
   override close(): void {
     for (const stop of this.#stops.splice(0)) stop();
+    this.#turns.stop();
     super.close();
   }
 
   async #act(send: () => Promise<unknown>): Promise<BookingAction> {
+    const turn = this.#turns.turn;
     try {
       await send();
     } catch (error) {
+      // A lost answer may hide an action the server took, and a refusal means the booking
+      // moved on: either way the card shows what the server holds now.
+      await this.reload();
       if (!(error instanceof ApiException)) throw error;
       return { kind: 'refused', message: error.message };
     }
+    if (this.#turns.changedSince(turn)) return { kind: 'done', refreshed: true };
     void this.haptics.success();
     return { kind: 'done', refreshed: await this.reload() };
   }
 
-  #land(bookings: readonly Booking[]): void {
-    if (this.isClosed) return;
+  #land(bookings: readonly Booking[], turn: number): void {
+    if (this.isClosed || this.#turns.changedSince(turn)) return;
     this.#assigned += 1;
     this.emit({ kind: 'list', bookings });
   }

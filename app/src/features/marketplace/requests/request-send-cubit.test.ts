@@ -4,6 +4,7 @@ import { MemoryPreferences } from '@shared/platform/preferences/preferences.test
 import type { AskInput } from '@shared/repositories/bookings-repository';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HandSweeps } from '../base/account-turns.testing';
 import { RequestSendCubit, serverCheckMs, type Visitor } from './request-send-cubit';
 
 const booking = Booking.fromJson({ id: 'b1', status: 'requested', vertical: 'food' });
@@ -20,8 +21,9 @@ function holder(ask: (input: AskInput) => Promise<Booking>, prefs = new MemoryPr
   const checkServer = vi.fn(async () => ({}));
   const asked = vi.fn(ask);
   const names = new KeptRequestNames(prefs);
-  const cubit = new RequestSendCubit({ ask: asked, checkServer, names }, 'table:lp-food-2');
-  return { cubit, asked, checkServer };
+  const sweeps = new HandSweeps();
+  const cubit = new RequestSendCubit({ ask: asked, checkServer, names, sweeps }, 'table:lp-food-2');
+  return { cubit, asked, checkServer, sweeps };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -95,4 +97,30 @@ describe('RequestSendCubit', () => {
     vi.advanceTimersByTime(serverCheckMs * 2);
     expect(checkServer).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['while the visitor is asked how to reach them', 'reach'],
+    ['while the request is out', 'ask'],
+  ] as const)(
+    'a change of account %s: nothing lands, and the form takes a new name',
+    async (_, at) => {
+      const prefs = new MemoryPreferences();
+      let answer: (b: Booking) => void = () => {};
+      let reached: (v: Visitor) => void = () => {};
+      const { cubit, asked, sweeps } = holder(() => new Promise((done) => (answer = done)), prefs);
+      const before = cubit.name.uuid;
+      const sending = cubit.send(() => new Promise((done) => (reached = done)), request);
+      if (at === 'ask') {
+        reached(visitor);
+        await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+      }
+      await sweeps.sweep();
+      reached(visitor);
+      answer(booking);
+      expect(await sending).toEqual({ kind: 'notSent' });
+      expect(asked).toHaveBeenCalledTimes(at === 'ask' ? 1 : 0);
+      expect(cubit.state.busy).toBe(false);
+      expect(cubit.name.uuid).not.toBe(before);
+    },
+  );
 });

@@ -6,7 +6,9 @@ import type { Booking } from '@shared/models/booking';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { type AskInput, BookingsRepository } from '@shared/repositories/bookings-repository';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
-import type { RequestName } from '@shared/repositories/request-name';
+import { RequestName } from '@shared/repositories/request-name';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 
 /** Who the provider will reach once they accept. */
 export interface Visitor {
@@ -19,6 +21,7 @@ export interface RequestSendSources {
   /** Any answer of the server, which tells the connection it is up again. */
   readonly checkServer: () => Promise<unknown>;
   readonly names: KeptRequestNames;
+  readonly sweeps?: SignOutSweeps | undefined;
 }
 
 /** How a send ended: sent, failed with the server's words when it gave any, or not sent at all. */
@@ -34,20 +37,29 @@ export const serverCheckMs = 4000;
  * never queued. A sent request keeps the holder busy, so nothing sends again before the sheet
  * has gone; a failure frees it, and the sheet keeps its values, so a resend carries the same
  * reference. The name of a send without an answer is kept for the form's `scope`, so the same
- * form opened again, or after a reload, makes no second booking of the same values.
+ * form opened again, or after a reload, makes no second booking of the same values. A change
+ * of account gives the form a new name, and a send begun before it ends as not sent.
  */
 export class RequestSendCubit extends Cubit<{ readonly busy: boolean }> {
   #watch: ReturnType<typeof setInterval> | undefined;
-
-  /** The form's request name, whose references its sends carry. */
-  readonly name: RequestName;
+  #name: RequestName;
+  readonly #turns: AccountTurns;
 
   constructor(
     private readonly sources: RequestSendSources,
     private readonly scope: string,
   ) {
     super({ busy: false });
-    this.name = sources.names.nameFor(scope);
+    this.#name = sources.names.nameFor(scope);
+    this.#turns = new AccountTurns(sources.sweeps, () => {
+      this.#name = new RequestName();
+      this.emit({ busy: false });
+    });
+  }
+
+  /** The form's request name, whose references its sends carry. */
+  get name(): RequestName {
+    return this.#name;
   }
 
   static of(registry: Registry, scope: string): RequestSendCubit {
@@ -56,6 +68,7 @@ export class RequestSendCubit extends Cubit<{ readonly busy: boolean }> {
         ask: (input) => registry.get(BookingsRepository).ask(input),
         checkServer: () => registry.get(ApiClient).get('/health', { useCache: false }),
         names: new KeptRequestNames(registry.get(PreferencesKey)),
+        sweeps: registry.find(AuthCubit),
       },
       scope,
     );
@@ -82,18 +95,24 @@ export class RequestSendCubit extends Cubit<{ readonly busy: boolean }> {
     request: (visitor: Visitor) => AskInput,
   ): Promise<SendOutcome> {
     if (this.state.busy) return { kind: 'notSent' };
+    const turn = this.#turns.turn;
+    const name = this.#name;
     this.emit({ busy: true });
     try {
       const visitor = await reach();
+      if (this.#turns.changedSince(turn)) return { kind: 'notSent' };
       if (visitor === null) {
         this.emit({ busy: false });
         return { kind: 'notSent' };
       }
-      this.sources.names.sending(this.scope, this.name);
+      this.sources.names.sending(this.scope, name);
       const booking = await this.sources.ask(request(visitor));
+      // The visitor who asked has gone: their answer is not the one signed in now.
+      if (this.#turns.changedSince(turn)) return { kind: 'notSent' };
       this.sources.names.answered(this.scope);
       return { kind: 'sent', booking };
     } catch (failure) {
+      if (this.#turns.changedSince(turn)) return { kind: 'notSent' };
       // Only a refusal shows that nothing was stored; after anything else the server may hold it.
       if (failure instanceof ApiException && failure.isRefusal)
         this.sources.names.answered(this.scope);
@@ -107,6 +126,7 @@ export class RequestSendCubit extends Cubit<{ readonly busy: boolean }> {
 
   override close(): void {
     clearInterval(this.#watch);
+    this.#turns.stop();
     super.close();
   }
 }

@@ -15,7 +15,9 @@ import { createLocation } from '@shared/platform/location/create';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { type AskInput, BookingsRepository } from '@shared/repositories/bookings-repository';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
-import type { RequestName } from '@shared/repositories/request-name';
+import { RequestName } from '@shared/repositories/request-name';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 import {
   acceptable,
   bookingIn,
@@ -70,6 +72,7 @@ export interface RideRequestSources {
   /** The label of the visitor's own position, in the current language. */
   readonly hereLabel: () => string;
   readonly names: KeptRequestNames;
+  readonly sweeps?: SignOutSweeps | undefined;
 }
 
 export interface Visitor {
@@ -84,11 +87,13 @@ const twoMinutesMs = 2 * 60_000;
 /**
  * The ride request form. Each opening has its own request name, so the same values sent again
  * carry the same reference and the backend makes one booking of them; the name of a send that
- * got no answer is kept, so a form opened again, or after a reload, takes it up.
+ * got no answer is kept, so a form opened again, or after a reload, takes it up. A change of
+ * account forgets the stay and the ride out of the visitor who left, and gives a new name.
  */
 export class RideRequestCubit extends Cubit<RideRequestState> {
-  readonly #name: RequestName;
+  #name: RequestName;
   #lookups = 0;
+  readonly #turns: AccountTurns;
 
   /** Over the registry's bookings calls, the device's last fix and the kept request names. */
   static of(registry: Registry, args: RideRequestArgs, hereLabel: () => string): RideRequestCubit {
@@ -104,6 +109,7 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
       now: nowInVarel,
       hereLabel,
       names: new KeptRequestNames(registry.get(PreferencesKey)),
+      sweeps: registry.find(AuthCubit),
     });
   }
 
@@ -130,6 +136,21 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
       whenProblem: undefined,
     });
     this.#name = sources.names.nameFor(scope);
+    this.#turns = new AccountTurns(sources.sweeps, () => {
+      this.#name = new RequestName();
+      this.emit({
+        ...this.state,
+        stay: undefined,
+        alreadyOut: undefined,
+        sending: false,
+        sendError: undefined,
+      });
+    });
+  }
+
+  override close(): void {
+    this.#turns.stop();
+    super.close();
   }
 
   get seatsOfVehicle(): number {
@@ -213,19 +234,21 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
       this.emit({ ...state, whenProblem: late, sendError: texts.tooSoon });
       return undefined;
     }
+    const turn = this.#turns.turn;
+    const requestName = this.#name;
     this.emit({ ...state, sending: true, sendError: undefined, alreadyOut: undefined });
     const go = await mayGo();
-    if (this.isClosed) return undefined;
+    if (this.isClosed || this.#turns.changedSince(turn)) return undefined;
     if (!go) {
       this.emit({ ...this.state, sending: false });
       return undefined;
     }
     const form = this.state;
     const { name, phone } = visitor();
-    this.sources.names.sending(scope, this.#name);
+    this.sources.names.sending(scope, requestName);
     try {
       const booking = await this.sources.ask({
-        clientRef: this.#name.forAsking(referenceValues(form)),
+        clientRef: requestName.forAsking(referenceValues(form)),
         details: rideDetails(form),
         vertical: 'ride',
         visitorName: name,
@@ -233,10 +256,13 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
         startsAt: form.when ?? this.sources.now().plusMicros(tenMinutes),
         partySize: form.passengers,
       });
+      // The visitor who asked has gone: their ride is not the one signed in now.
+      if (this.#turns.changedSince(turn)) return undefined;
       this.sources.names.answered(scope);
       this.emit({ ...this.state, sending: false });
       return booking.id;
     } catch (error) {
+      if (this.#turns.changedSince(turn)) return undefined;
       // Only a refusal shows that nothing was stored; after anything else the server may hold it.
       if (error instanceof ApiException && error.isRefusal) this.sources.names.answered(scope);
       this.emit({ ...this.state, sending: false, ...failureOf(error) });
@@ -279,12 +305,13 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
   }
 
   async #findMyStay(): Promise<void> {
+    const turn = this.#turns.turn;
     try {
       const bookings = await this.sources.bookings();
       const stay = bookings.find(
         (b) => b.vertical === 'stay' && b.status === 'confirmed' && b.listingPoint !== null,
       );
-      if (stay?.listingPoint && !this.isClosed) {
+      if (stay?.listingPoint && !this.isClosed && !this.#turns.changedSince(turn)) {
         this.emit({ ...this.state, stay: stay.listingPoint });
       }
     } catch {

@@ -4,6 +4,7 @@ import { Booking } from '@shared/models/booking';
 import { LiveTrip } from '@shared/models/booking-live';
 import { DriversToCall } from '@shared/repositories/bookings-repository';
 import { describe, expect, it } from 'vitest';
+import { HandSweeps } from '../base/account-turns.testing';
 import { type Every, RideStatusCubit, type RideStatusSources } from './ride-status-cubit';
 
 const ride = (status: string, stage?: string) =>
@@ -131,5 +132,32 @@ describe('calling a ride off', () => {
     expect(await asked).toEqual(answer);
     expect(cubit.state.cancelling).toBe(stillCancelling);
     cubit.close();
+  });
+});
+
+describe('RideStatusCubit at a change of account', () => {
+  it('forgets the ride, drops a read on its way and reads no more', async () => {
+    const s = server();
+    const sweeps = new HandSweeps();
+    const cubit = new RideStatusCubit('bk-1', { ...s.sources, sweeps }, s.timers, () =>
+      Instant.parse('2026-03-10T10:00:00+05:30'),
+    );
+    cubit.open();
+    s.reads[0]!(ride('offered'));
+    await settle();
+    expect(cubit.state.booking?.status).toBe('offered');
+    s.tickAll();
+    await sweeps.sweep();
+    expect(cubit.state.booking).toBeUndefined();
+    expect(cubit.state.failed).toBe(true);
+    s.reads[1]!(ride('confirmed', 'on_the_way'));
+    await settle();
+    expect(cubit.state.booking).toBeUndefined();
+    expect(s.running.size).toBe(0);
+    cubit.resume();
+    s.tickAll();
+    expect(s.reads).toHaveLength(2);
+    cubit.close();
+    expect(sweeps.followers).toBe(0);
   });
 });

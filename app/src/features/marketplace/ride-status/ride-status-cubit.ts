@@ -8,6 +8,8 @@ import type { LiveTrip } from '@shared/models/booking-live';
 import type { BookingMessage, BookingPhrase } from '@shared/models/booking-message';
 import { onAppPause, onAppResume } from '@shared/platform/app-resume/create';
 import { BookingsRepository, DriversToCall } from '@shared/repositories/bookings-repository';
+import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 
 // The views draw these without reaching the repository.
 export type { DriversToCall, DriverToCall } from '@shared/repositories/bookings-repository';
@@ -35,6 +37,7 @@ export interface RideStatusSources {
   readonly live: (id: string) => Promise<LiveTrip>;
   readonly say: (id: string, phrase: BookingPhrase) => Promise<unknown>;
   readonly cancel: (id: string, reason: string) => Promise<unknown>;
+  readonly sweeps?: SignOutSweeps | undefined;
 }
 
 /** What calling a ride off came to; `message` is the server's words, or null when it said none. */
@@ -70,7 +73,8 @@ export function pollPeriod(booking: Booking): number | undefined {
  * One ride booking, kept fresh: a poll whose pace follows the status, and while the ride is
  * confirmed and under way a live reading every 5 s. Both stop in the background. One read of
  * each kind is on its way at a time, so a slow server never gathers a pile of them, and an
- * answer cannot overtake a newer one; a finished booking stays finished.
+ * answer cannot overtake a newer one; a finished booking stays finished. A change of account
+ * ends it: the ride is the visitor's who left, so it is forgotten and read no more.
  */
 export class RideStatusCubit extends Cubit<RideStatusState> {
   #poll: (() => void) | undefined;
@@ -81,6 +85,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
   #watching: Promise<void> | undefined;
   #nextWatch: Promise<void> | undefined;
   #paused = false;
+  readonly #turns: AccountTurns;
 
   constructor(
     readonly bookingId: string,
@@ -100,6 +105,16 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
       cancelling: false,
       redraws: 0,
     });
+    const opened = this.state;
+    this.#turns = new AccountTurns(sources.sweeps, () => {
+      this.pause();
+      this.emit({ ...opened, failed: true });
+    });
+  }
+
+  /** The visitor who opened the page has gone since: nothing of theirs is shown or read. */
+  get #left(): boolean {
+    return this.#turns.changedSince(0);
   }
 
   static of(registry: Registry, bookingId: string): RideStatusCubit {
@@ -111,6 +126,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
       live: (id) => bookings.live(id),
       say: (id, phrase) => bookings.say(id, phrase),
       cancel: (id, reason) => bookings.cancel(id, reason),
+      sweeps: registry.find(AuthCubit),
     });
   }
 
@@ -140,7 +156,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
 
   /** Back in front: the poll restarts at its last pace and the booking is read at once. */
   resume(): void {
-    if (this.isClosed) return;
+    if (this.isClosed || this.#left) return;
     this.#paused = false;
     this.#pollEvery(this.#interval ?? askingPollMs);
     void this.look();
@@ -151,6 +167,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
    * this is asked meanwhile), so that what changed since that read began is seen too.
    */
   look(): Promise<void> {
+    if (this.#left) return Promise.resolve();
     if (this.#reading) {
       this.#next ??= this.#reading.then(() => {
         this.#next = undefined;
@@ -169,12 +186,12 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
     try {
       booking = await this.sources.one(this.bookingId);
     } catch {
-      if (!this.isClosed && this.state.booking === undefined) {
+      if (!this.isClosed && !this.#left && this.state.booking === undefined) {
         this.emit({ ...this.state, failed: true });
       }
       return;
     }
-    if (this.isClosed) return;
+    if (this.isClosed || this.#left) return;
     const held = this.state.booking;
     if (
       held &&
@@ -190,7 +207,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
     if (booking.noDriverYet && this.state.drivers.items.length === 0) {
       try {
         const drivers = await this.sources.driversToCall(this.bookingId);
-        if (this.isClosed) return;
+        if (this.isClosed || this.#left) return;
         this.emit({ ...this.state, drivers });
       } catch {
         return;
@@ -200,7 +217,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
     if (underWay) {
       try {
         const messages = await this.sources.messages(this.bookingId);
-        if (this.isClosed) return;
+        if (this.isClosed || this.#left) return;
         this.emit({ ...this.state, messages });
       } catch {
         // The messages shown stay.
@@ -211,6 +228,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
       booking.vertical === 'ride' &&
       !this.#liveTimer &&
       !this.isClosed &&
+      !this.#left &&
       !this.#paused
     ) {
       this.#startWatching();
@@ -222,9 +240,9 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
     try {
       await this.sources.say(this.bookingId, phrase);
       const messages = await this.sources.messages(this.bookingId);
-      this.emit({ ...this.state, messages, sending: false });
+      if (!this.#left) this.emit({ ...this.state, messages, sending: false });
     } catch {
-      this.emit({ ...this.state, sending: false, sendFailed: true });
+      if (!this.#left) this.emit({ ...this.state, sending: false, sendFailed: true });
     }
   }
 
@@ -246,6 +264,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
 
   override close(): void {
     this.pause();
+    this.#turns.stop();
     super.close();
   }
 
@@ -290,10 +309,12 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
     try {
       live = await this.sources.live(this.bookingId);
     } catch {
-      if (!this.isClosed) this.emit({ ...this.state, redraws: this.state.redraws + 1 });
+      if (!this.isClosed && !this.#left) {
+        this.emit({ ...this.state, redraws: this.state.redraws + 1 });
+      }
       return;
     }
-    if (this.isClosed) return;
+    if (this.isClosed || this.#left) return;
     const before = this.state.live;
     const newStage = before !== undefined && before.stage !== live.stage;
     this.emit({ ...this.state, live, lastReading: this.now() });

@@ -8,6 +8,7 @@ import { RoutePoint } from '@shared/models/route-point';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { describe, expect, it, vi } from 'vitest';
+import { HandSweeps } from '../base/account-turns.testing';
 import { RideRequestCubit, type RideRequestSources } from '../ride-request/ride-request-cubit';
 import { acceptable, rideKindFor, whenIn } from '../ride-request/ride-request-rules';
 import { rideRequestTexts } from '../ride-request/ride-request-texts';
@@ -142,6 +143,39 @@ describe('sending a ride request', () => {
     const [first, second, third] = ask.mock.calls.map(([input]) => input.clientRef);
     expect(second).toBe(first);
     expect(third).not.toBe(first);
+  });
+});
+
+describe('a ride request at a change of account', () => {
+  it('forgets the stay found, drops the answer of a send out, and asks under a new name', async () => {
+    const sweeps = new HandSweeps();
+    let answer: (b: Booking) => void = () => {};
+    const ask = vi
+      .fn()
+      .mockReturnValueOnce(new Promise<Booking>((done) => (answer = done)))
+      .mockResolvedValue(Booking.fromJson({ id: 'bk-2' }));
+    const stay = Booking.fromJson({
+      id: 'bk-stay',
+      vertical: 'stay',
+      status: 'confirmed',
+      listing_point: { lat: 14.2, lng: 76.39, label: 'Lotus Courtyard Stay' },
+    });
+    const cubit = new RideRequestCubit(
+      { pickup: station, dropoff: gate },
+      { ...requestSources(() => at(10, 0), ask), bookings: async () => [stay], sweeps },
+    );
+    cubit.start();
+    await vi.waitFor(() => expect(cubit.state.stay).toBeDefined());
+    const visitor = () => ({ name: 'Asha', phone: '+919876543210' });
+    const out = cubit.send(async () => true, visitor);
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    await sweeps.sweep();
+    expect(cubit.state.stay).toBeUndefined();
+    answer(Booking.fromJson({ id: 'bk-1' }));
+    expect(await out).toBeUndefined();
+    expect(await cubit.send(async () => true, visitor)).toBe('bk-2');
+    const [first, second] = ask.mock.calls.map(([input]) => input.clientRef);
+    expect(second).not.toBe(first);
   });
 });
 

@@ -1,3 +1,4 @@
+import { ApiException } from '@shared/core/network/api-exception';
 import { ListingPage, PublicListing } from '@shared/models/listing';
 import { ProductPage } from '@shared/models/shop';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
@@ -218,5 +219,41 @@ describe('ShoppingCubit', () => {
       here: bazaar,
       narrowed: false,
     });
+  });
+});
+
+describe('ShoppingCubit when the server fails', () => {
+  it.each([
+    ['the signal', new ApiException('No connection', { code: 'network' }), null],
+    [
+      'the server',
+      new ApiException('The server ran into a problem.', { statusCode: 500 }),
+      'The server ran into a problem.',
+    ],
+    [
+      'a reply that is not the server’s',
+      new ApiException('Something went wrong.', { code: 'reply_format' }),
+      null,
+    ],
+    ['a fault of its own', new TypeError('x'), null],
+  ])('names a failure of %s as such', async (_, failure, named) => {
+    const { calls, cubit } = scripted();
+    const loading = cubit.load();
+    calls[0]!.reject(failure);
+    await loading;
+    expect(cubit.state.failed).toBe(true);
+    expect(cubit.state.failure).toBe(named);
+  });
+
+  it('marks the kept copy for the list it stands in for', async () => {
+    const { calls, cubit } = scripted();
+    const loading = cubit.load();
+    calls[0]!.resolve(new ListingPage([shop('a')], null, 'rating', true, true));
+    await loading;
+    expect(cubit.state.savedCopy).toBe(true);
+    const switching = cubit.showView('products');
+    calls[1]!.resolve(new ProductPage([], null));
+    await switching;
+    expect(cubit.state.savedCopy).toBe(false);
   });
 });

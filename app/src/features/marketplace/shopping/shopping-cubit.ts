@@ -2,6 +2,8 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { LastFix } from '@shared/core/location/last-fix';
 import type { LatLng } from '@shared/core/location/where-i-am';
+import { replyFormatCode } from '@shared/core/network/api-client';
+import { ApiException } from '@shared/core/network/api-exception';
 import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { lastKnownPoint } from '../base/last-known-point';
 import { ShoppingState, type ShoppingView } from './shopping-state';
@@ -46,7 +48,9 @@ export class ShoppingCubit extends Cubit<ShoppingState> {
   async load(): Promise<void> {
     const g = ++this.#generation;
     const view = this.state.view;
-    this.emit(this.state.copyWith({ loading: true, failed: false, loadingMore: false }));
+    this.emit(
+      this.state.copyWith({ loading: true, failed: false, failure: null, loadingMore: false }),
+    );
     try {
       if (view === 'shops') {
         const page = await this.#shops(null);
@@ -58,6 +62,7 @@ export class ShoppingCubit extends Cubit<ShoppingState> {
             clearShopsCursor: page.nextCursor === null,
             sortUsed: page.sort,
             loading: false,
+            shopsSaved: page.stale,
           }),
         );
       } else {
@@ -69,12 +74,19 @@ export class ShoppingCubit extends Cubit<ShoppingState> {
             productsCursor: page.nextCursor,
             clearProductsCursor: page.nextCursor === null,
             loading: false,
+            productsSaved: page.stale,
           }),
         );
       }
-    } catch {
+    } catch (error) {
       if (this.#stale(g)) return;
-      this.emit(this.state.copyWith({ loading: false, failed: true }));
+      // A server that answered with a failure is named as such; no answer, or one that is not
+      // the server's (a cut-off body, a portal's page), is the signal.
+      const failure =
+        error instanceof ApiException && !error.isNetwork && error.code !== replyFormatCode
+          ? error.message
+          : null;
+      this.emit(this.state.copyWith({ loading: false, failed: true, failure }));
     }
   }
 
@@ -94,6 +106,7 @@ export class ShoppingCubit extends Cubit<ShoppingState> {
             shopsCursor: page.nextCursor,
             clearShopsCursor: page.nextCursor === null,
             loadingMore: false,
+            shopsSaved: this.state.shopsSaved || page.stale,
           }),
         );
       } else {
@@ -105,6 +118,7 @@ export class ShoppingCubit extends Cubit<ShoppingState> {
             productsCursor: page.nextCursor,
             clearProductsCursor: page.nextCursor === null,
             loadingMore: false,
+            productsSaved: this.state.productsSaved || page.stale,
           }),
         );
       }
@@ -195,6 +209,7 @@ export class ShoppingCubit extends Cubit<ShoppingState> {
       sort,
       cursor: cursor ?? undefined,
       limit: pageSize,
+      copyOnServerFailure: true,
     });
   }
 
@@ -207,6 +222,7 @@ export class ShoppingCubit extends Cubit<ShoppingState> {
       lng: here?.lng,
       inStock: inStockOnly,
       cursor: cursor ?? undefined,
+      copyOnServerFailure: true,
     });
   }
 }

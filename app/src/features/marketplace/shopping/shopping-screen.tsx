@@ -183,7 +183,7 @@ function Results({
     return (
       <div style={{ marginTop: 30 }}>
         <ErrorView
-          message={pick(l, texts.couldNotLoad)}
+          message={state.failure ?? pick(l, texts.couldNotLoad)}
           onRetry={onRetry}
           dataKey="shopping-error"
         />
@@ -215,6 +215,15 @@ function Results({
       ));
   return (
     <div className="sh-results" data-key={shops ? 'shopping-shops' : 'shopping-products'}>
+      {state.savedCopy && (
+        <p
+          role="status"
+          data-key="shopping-saved-copy"
+          style={{ ...AppTypography.body(13, { color: colors.inkMuted }), margin: '0 0 10px' }}
+        >
+          {pick(l, texts.savedCopy)}
+        </p>
+      )}
       <TileRows tiles={tiles} spacing={12} />
       {state.loadingMore && (
         <div className="lp-center" style={{ padding: 16 }} data-key="shopping-more">

@@ -24,6 +24,11 @@ interface Fields {
   readonly loading: boolean;
   readonly loadingMore: boolean;
   readonly failed: boolean;
+  /** The server's own failure in the app's words; null when the signal failed. */
+  readonly failure: string | null;
+  /** Each list is the copy kept on the phone: the server failed or could not be reached. */
+  readonly shopsSaved: boolean;
+  readonly productsSaved: boolean;
 }
 
 interface Clears {
@@ -49,6 +54,9 @@ const nothing: Fields = {
   loading: true,
   loadingMore: false,
   failed: false,
+  failure: null,
+  shopsSaved: false,
+  productsSaved: false,
 };
 
 /** The shops and products lists with their shared and own filters. */
@@ -88,6 +96,11 @@ export class ShoppingState extends stateFields<Fields>(nothing) {
 
   get shownCount(): number {
     return this.view === 'shops' ? this.shops.length : this.products.length;
+  }
+
+  /** The shown list is the copy kept on the phone. */
+  get savedCopy(): boolean {
+    return this.view === 'shops' ? this.shopsSaved : this.productsSaved;
   }
 
   get shownCursor(): string | null {

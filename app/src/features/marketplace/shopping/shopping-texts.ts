@@ -47,6 +47,11 @@ export const shoppingTexts = {
     hi: 'दुकानें लोड नहीं हो सकीं। अपना सिग्नल जाँचें और फिर से कोशिश करें।',
     kn: 'ಅಂಗಡಿಗಳನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಸಿಗ್ನಲ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   },
+  savedCopy: {
+    en: 'Could not get a fresh list from the server. This is the copy saved on this phone.',
+    hi: 'सर्वर से ताज़ा सूची नहीं मिल सकी। यह इस फ़ोन में सहेजी गई प्रति है।',
+    kn: 'ಸರ್ವರ್‌ನಿಂದ ಹೊಸ ಪಟ್ಟಿ ಸಿಗಲಿಲ್ಲ. ಇದು ಈ ಫೋನ್‌ನಲ್ಲಿ ಉಳಿಸಿದ ಪ್ರತಿ.',
+  },
   noShopsMatch: { en: 'No shops match', hi: 'कोई दुकान मेल नहीं खाती', kn: 'ಯಾವ ಅಂಗಡಿಯೂ ಹೊಂದುತ್ತಿಲ್ಲ' },
   nothingMatches: { en: 'Nothing matches', hi: 'कुछ भी मेल नहीं खाता', kn: 'ಯಾವುದೂ ಹೊಂದುತ್ತಿಲ್ಲ' },
   noShopsYet: {

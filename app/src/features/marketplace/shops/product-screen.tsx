@@ -19,7 +19,6 @@ import { ShortTimeLabels } from '@shared/l10n/option-labels/short-time-labels';
 import type { PublicListingDetail } from '@shared/models/listing';
 import type { ProductShop, PublicProduct } from '@shared/models/shop';
 import { useNavigator } from '@shared/toolkit/navigator-host';
-import { useRoute } from '@shared/toolkit/route-scope';
 import { useSharedElementName } from '@shared/toolkit/shared-element';
 import { OpenDot } from '../browse/listing-tiles';
 import { TilePhoto } from '../browse/tile-photo';
@@ -59,7 +58,6 @@ export function ProductScreen({ product, here, shop: given, pages }: ProductScre
   const l = useL();
   const colors = useColors();
   const nav = useNavigator();
-  const route = useRoute();
   const registry = useRegistry();
   const holder = useScreenCubit(
     () => ProductShopCubit.of(registry, product, given),
@@ -190,9 +188,8 @@ export function ProductScreen({ product, here, shop: given, pages }: ProductScre
                       metres={undefined}
                       onTap={() => {
                         const next = product.shop ? other.inShop(product.shop) : other;
+                        // On top of this one: back returns here.
                         void nav.push(pages.product(next, here, shop));
-                        // In its place: back skips the product left.
-                        route.close();
                       }}
                     />
                   </div>

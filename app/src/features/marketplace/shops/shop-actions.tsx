@@ -39,12 +39,15 @@ export function ShopActions({ shop }: { shop: PublicListingDetail }) {
       >
         {pick(l, shop.phone === null ? texts.noPhone : texts.checkBeforeYouGo)}
       </span>
+      {/* Call and WhatsApp share a row of their own: beside directions they cut their labels. */}
       <div className="lp-equal-row">
         {shop.phone === null ? (
           <PrimaryButton label={pick(l, texts.call)} icon={Icons.call} dataKey="shop-call" />
         ) : (
           <ReachButtons phone={shop.phone} />
         )}
+      </div>
+      <div className="lp-equal-row">
         <button
           type="button"
           className="lp-outlined"
