@@ -3,8 +3,8 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { ChatCapabilities } from '@shared/models/chat-capabilities';
 import { AiRepository } from '@shared/repositories/ai-repository';
+import type { SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
-import type { SignOutSweeps } from '../base/sign-out-sweeps';
 import { ChatStore } from '../conversation/chat-store';
 import type { ChatThread } from '../conversation/chat-thread';
 

@@ -1,5 +1,5 @@
 import { Cubit } from '@shared/base/state/cubit';
-import type { SignOutSweeps } from '../base/sign-out-sweeps';
+import type { SignOutSweeps } from '@shared/state/auth/account-turns';
 import type { ChatStore } from '../conversation/chat-store';
 import { type ChatThread, nowMicros } from '../conversation/chat-thread';
 

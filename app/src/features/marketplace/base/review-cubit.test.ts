@@ -1,7 +1,7 @@
 import { ApiException } from '@shared/core/network/api-exception';
 import type { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { HandSweeps } from '@shared/state/auth/account-turns.testing';
 import { describe, expect, it, vi } from 'vitest';
-import { HandSweeps } from './account-turns.testing';
 import { ReviewCubit } from './review-cubit';
 
 const made = (review: BookingsRepository['review'], sweeps?: HandSweeps) =>

@@ -2,8 +2,8 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { ApiException } from '@shared/core/network/api-exception';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
-import { AccountTurns, type SignOutSweeps } from './account-turns';
 
 /** Why the last send did not go: no star chosen, the server's own words, or no words. */
 export type ReviewError =
@@ -53,12 +53,12 @@ export class ReviewCubit extends Cubit<ReviewState> {
       this.emit({ ...this.state, error: { kind: 'starFirst' } });
       return false;
     }
-    const turn = this.#turns.turn;
+    const turn = this.#turns.now;
     this.emit({ ...this.state, busy: true, error: null });
     try {
       await this.bookings.review(this.bookingId, comment, this.state.rating);
     } catch (failure) {
-      if (this.#turns.changedSince(turn)) return false;
+      if (!this.#turns.isStill(turn)) return false;
       const error: ReviewError =
         failure instanceof ApiException
           ? { kind: 'server', message: failure.message }
@@ -66,7 +66,7 @@ export class ReviewCubit extends Cubit<ReviewState> {
       this.emit({ ...this.state, busy: false, error });
       return false;
     }
-    return !this.#turns.changedSince(turn);
+    return !!this.#turns.isStill(turn);
   }
 
   override close(): void {

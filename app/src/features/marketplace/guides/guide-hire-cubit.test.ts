@@ -4,8 +4,8 @@ import { Booking } from '@shared/models/booking';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import type { GuideRequestInput } from '@shared/repositories/bookings-repository';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
+import { HandSweeps } from '@shared/state/auth/account-turns.testing';
 import { describe, expect, it } from 'vitest';
-import { HandSweeps } from '../base/account-turns.testing';
 import { GuideHireCubit, type GuideHireSources } from './guide-hire-cubit';
 import type { HireForm } from './hire-rules';
 

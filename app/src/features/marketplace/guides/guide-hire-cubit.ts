@@ -10,8 +10,8 @@ import {
 } from '@shared/repositories/bookings-repository';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { RequestName } from '@shared/repositories/request-name';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
-import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 import { type HireForm, hireRef, OpenDays, startText } from './hire-rules';
 
 export interface GuideHireSources {
@@ -96,7 +96,7 @@ export class GuideHireCubit extends Cubit<OpenDays | null> {
   }
 
   async send(form: HireForm, visitor: HireVisitor): Promise<HireSent> {
-    const turn = this.#turns.turn;
+    const turn = this.#turns.now;
     const name = this.#name;
     this.sources.names.sending(this.#scope, name, form.date.toString());
     try {
@@ -111,11 +111,11 @@ export class GuideHireCubit extends Cubit<OpenDays | null> {
         visitorName: visitor.name,
         visitorPhone: visitor.phone,
       });
-      if (this.#turns.changedSince(turn)) return { kind: 'dropped' };
+      if (!this.#turns.isStill(turn)) return { kind: 'dropped' };
       this.sources.names.answered(this.#scope);
       return { kind: 'sent', booking };
     } catch (failure) {
-      if (this.#turns.changedSince(turn)) return { kind: 'dropped' };
+      if (!this.#turns.isStill(turn)) return { kind: 'dropped' };
       if (!(failure instanceof ApiException)) return { kind: 'failed', message: undefined };
       // Only a refusal shows that nothing was stored; after anything else the server may hold it.
       if (failure.isRefusal) this.sources.names.answered(this.#scope);

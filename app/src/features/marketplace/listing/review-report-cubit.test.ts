@@ -1,6 +1,6 @@
 import type { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { HandSweeps } from '@shared/state/auth/account-turns.testing';
 import { describe, expect, it, vi } from 'vitest';
-import { HandSweeps } from '../base/account-turns.testing';
 import { ReviewReportCubit } from './review-report-cubit';
 
 describe('ReviewReportCubit', () => {

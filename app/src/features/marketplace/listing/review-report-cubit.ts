@@ -1,8 +1,8 @@
 import { Cubit } from '@shared/base/state/cubit';
 import type { Registry } from '@shared/base/state/registry';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
-import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 
 /**
  * The report of one provider's review; its state is whether the visitor's report has gone. A
@@ -31,13 +31,13 @@ export class ReviewReportCubit extends Cubit<boolean> {
 
   /** Sends the report; an empty detail goes as none. */
   send(reason: string, detail: string): Promise<void> {
-    this.#sentIn = this.#turns.turn;
+    this.#sentIn = this.#turns.now;
     return this.bookings.reportPartnerReview(this.reviewId, reason, detail || null);
   }
 
   /** The report sheet said the report went. */
   sent(): void {
-    if (this.#sentIn !== undefined && this.#turns.changedSince(this.#sentIn)) return;
+    if (this.#sentIn !== undefined && !this.#turns.isStill(this.#sentIn)) return;
     this.emit(true);
   }
 

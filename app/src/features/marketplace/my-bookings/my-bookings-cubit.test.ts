@@ -4,9 +4,9 @@ import type { PushMessage } from '@shared/core/notifications/push-message';
 import type { Booking } from '@shared/models/booking';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import type { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { HandSweeps } from '@shared/state/auth/account-turns.testing';
 import type { PushMessaging } from '@shared/state/push/push-messaging';
 import { describe, expect, it, vi } from 'vitest';
-import { HandSweeps } from '../base/account-turns.testing';
 import { bookingOf } from './my-bookings.testing';
 import { MyBookingsCubit } from './my-bookings-cubit';
 

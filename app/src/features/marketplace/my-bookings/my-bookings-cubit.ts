@@ -7,9 +7,9 @@ import type { Guide } from '@shared/models/guide';
 import type { PublicListing } from '@shared/models/listing';
 import { onAppResume } from '@shared/platform/app-resume/create';
 import { BookingsRepository } from '@shared/repositories/bookings-repository';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
-import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 
 export type MyBookingsState =
   | { readonly kind: 'loading' }
@@ -93,19 +93,19 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
 
   /** Loads the list again over what is shown; false when that failed while the page was open. */
   async reload(): Promise<boolean> {
-    const turn = this.#turns.turn;
+    const turn = this.#turns.now;
     let bookings: readonly Booking[];
     try {
       bookings = await this.repository.list();
     } catch {
-      return this.isClosed || this.#turns.changedSince(turn);
+      return this.isClosed || !this.#turns.isStill(turn);
     }
     this.#land(bookings, turn);
     return true;
   }
 
   refreshQuietly(): void {
-    const turn = this.#turns.turn;
+    const turn = this.#turns.now;
     this.repository.list().then(
       (bookings) => this.#land(bookings, turn),
       () => {},
@@ -143,7 +143,7 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
   }
 
   async #act(send: () => Promise<unknown>): Promise<BookingAction> {
-    const turn = this.#turns.turn;
+    const turn = this.#turns.now;
     try {
       await send();
     } catch (error) {
@@ -153,13 +153,13 @@ export class MyBookingsCubit extends Cubit<MyBookingsState> {
       if (!(error instanceof ApiException)) throw error;
       return { kind: 'refused', message: error.message };
     }
-    if (this.#turns.changedSince(turn)) return { kind: 'done', refreshed: true };
+    if (!this.#turns.isStill(turn)) return { kind: 'done', refreshed: true };
     void this.haptics.success();
     return { kind: 'done', refreshed: await this.reload() };
   }
 
   #land(bookings: readonly Booking[], turn: number): void {
-    if (this.isClosed || this.#turns.changedSince(turn)) return;
+    if (this.isClosed || !this.#turns.isStill(turn)) return;
     this.#assigned += 1;
     this.emit({ kind: 'list', bookings });
   }

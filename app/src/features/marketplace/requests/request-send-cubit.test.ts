@@ -3,8 +3,8 @@ import { Booking } from '@shared/models/booking';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
 import type { AskInput } from '@shared/repositories/bookings-repository';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
+import { HandSweeps } from '@shared/state/auth/account-turns.testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HandSweeps } from '../base/account-turns.testing';
 import { RequestSendCubit, serverCheckMs, type Visitor } from './request-send-cubit';
 
 const booking = Booking.fromJson({ id: 'b1', status: 'requested', vertical: 'food' });

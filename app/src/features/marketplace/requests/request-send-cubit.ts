@@ -7,8 +7,8 @@ import { PreferencesKey } from '@shared/platform/preferences/create';
 import { type AskInput, BookingsRepository } from '@shared/repositories/bookings-repository';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { RequestName } from '@shared/repositories/request-name';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
-import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 
 /** Who the provider will reach once they accept. */
 export interface Visitor {
@@ -95,12 +95,12 @@ export class RequestSendCubit extends Cubit<{ readonly busy: boolean }> {
     request: (visitor: Visitor) => AskInput,
   ): Promise<SendOutcome> {
     if (this.state.busy) return { kind: 'notSent' };
-    const turn = this.#turns.turn;
+    const turn = this.#turns.now;
     const name = this.#name;
     this.emit({ busy: true });
     try {
       const visitor = await reach();
-      if (this.#turns.changedSince(turn)) return { kind: 'notSent' };
+      if (!this.#turns.isStill(turn)) return { kind: 'notSent' };
       if (visitor === null) {
         this.emit({ busy: false });
         return { kind: 'notSent' };
@@ -108,11 +108,11 @@ export class RequestSendCubit extends Cubit<{ readonly busy: boolean }> {
       this.sources.names.sending(this.scope, name);
       const booking = await this.sources.ask(request(visitor));
       // The visitor who asked has gone: their answer is not the one signed in now.
-      if (this.#turns.changedSince(turn)) return { kind: 'notSent' };
+      if (!this.#turns.isStill(turn)) return { kind: 'notSent' };
       this.sources.names.answered(this.scope);
       return { kind: 'sent', booking };
     } catch (failure) {
-      if (this.#turns.changedSince(turn)) return { kind: 'notSent' };
+      if (!this.#turns.isStill(turn)) return { kind: 'notSent' };
       // Only a refusal shows that nothing was stored; after anything else the server may hold it.
       if (failure instanceof ApiException && failure.isRefusal)
         this.sources.names.answered(this.scope);

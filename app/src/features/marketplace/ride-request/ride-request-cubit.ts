@@ -16,8 +16,8 @@ import { PreferencesKey } from '@shared/platform/preferences/create';
 import { type AskInput, BookingsRepository } from '@shared/repositories/bookings-repository';
 import { KeptRequestNames } from '@shared/repositories/kept-request-names';
 import { RequestName } from '@shared/repositories/request-name';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
-import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 import {
   acceptable,
   bookingIn,
@@ -234,11 +234,11 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
       this.emit({ ...state, whenProblem: late, sendError: texts.tooSoon });
       return undefined;
     }
-    const turn = this.#turns.turn;
+    const turn = this.#turns.now;
     const requestName = this.#name;
     this.emit({ ...state, sending: true, sendError: undefined, alreadyOut: undefined });
     const go = await mayGo();
-    if (this.isClosed || this.#turns.changedSince(turn)) return undefined;
+    if (this.isClosed || !this.#turns.isStill(turn)) return undefined;
     if (!go) {
       this.emit({ ...this.state, sending: false });
       return undefined;
@@ -257,12 +257,12 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
         partySize: form.passengers,
       });
       // The visitor who asked has gone: their ride is not the one signed in now.
-      if (this.#turns.changedSince(turn)) return undefined;
+      if (!this.#turns.isStill(turn)) return undefined;
       this.sources.names.answered(scope);
       this.emit({ ...this.state, sending: false });
       return booking.id;
     } catch (error) {
-      if (this.#turns.changedSince(turn)) return undefined;
+      if (!this.#turns.isStill(turn)) return undefined;
       // Only a refusal shows that nothing was stored; after anything else the server may hold it.
       if (error instanceof ApiException && error.isRefusal) this.sources.names.answered(scope);
       this.emit({ ...this.state, sending: false, ...failureOf(error) });
@@ -305,13 +305,13 @@ export class RideRequestCubit extends Cubit<RideRequestState> {
   }
 
   async #findMyStay(): Promise<void> {
-    const turn = this.#turns.turn;
+    const turn = this.#turns.now;
     try {
       const bookings = await this.sources.bookings();
       const stay = bookings.find(
         (b) => b.vertical === 'stay' && b.status === 'confirmed' && b.listingPoint !== null,
       );
-      if (stay?.listingPoint && !this.isClosed && !this.#turns.changedSince(turn)) {
+      if (stay?.listingPoint && !this.isClosed && this.#turns.isStill(turn)) {
         this.emit({ ...this.state, stay: stay.listingPoint });
       }
     } catch {

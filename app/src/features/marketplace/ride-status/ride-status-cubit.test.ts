@@ -3,8 +3,8 @@ import { ApiException } from '@shared/core/network/api-exception';
 import { Booking } from '@shared/models/booking';
 import { LiveTrip } from '@shared/models/booking-live';
 import { DriversToCall } from '@shared/repositories/bookings-repository';
+import { HandSweeps } from '@shared/state/auth/account-turns.testing';
 import { describe, expect, it } from 'vitest';
-import { HandSweeps } from '../base/account-turns.testing';
 import { type Every, RideStatusCubit, type RideStatusSources } from './ride-status-cubit';
 
 const ride = (status: string, stage?: string) =>

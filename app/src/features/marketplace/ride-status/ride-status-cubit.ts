@@ -8,8 +8,8 @@ import type { LiveTrip } from '@shared/models/booking-live';
 import type { BookingMessage, BookingPhrase } from '@shared/models/booking-message';
 import { onAppPause, onAppResume } from '@shared/platform/app-resume/create';
 import { BookingsRepository, DriversToCall } from '@shared/repositories/bookings-repository';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
-import { AccountTurns, type SignOutSweeps } from '../base/account-turns';
 
 // The views draw these without reaching the repository.
 export type { DriversToCall, DriverToCall } from '@shared/repositories/bookings-repository';
@@ -114,7 +114,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
 
   /** The visitor who opened the page has gone since: nothing of theirs is shown or read. */
   get #left(): boolean {
-    return this.#turns.changedSince(0);
+    return !this.#turns.isStill(0);
   }
 
   static of(registry: Registry, bookingId: string): RideStatusCubit {

@@ -3,9 +3,9 @@ import { RecordingCapture } from '@shared/kit/capture/capture.testing';
 import { LEn } from '@shared/l10n/l';
 import { RecordingHaptics } from '@shared/platform/haptics/haptics.testing';
 import { RecordingShare } from '@shared/platform/share/share.testing';
+import { HandSweeps } from '@shared/state/auth/account-turns.testing';
 import { SnackBarQueue } from '@shared/toolkit/snack-bar-queue';
 import { describe, expect, it } from 'vitest';
-import { HandSweeps } from '../base/account-turns.testing';
 import { PassportShareCubit } from './passport-share-cubit';
 
 function made(photo: Promise<Blob | undefined> = Promise.resolve(undefined), sweeps?: HandSweeps) {

@@ -4,8 +4,9 @@ import { GeneratedItinerary } from '@shared/models/itinerary';
 import { ItineraryStop } from '@shared/models/itinerary-parts';
 import { ItineraryPreferences } from '@shared/models/itinerary-preferences';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import type { SignOutSweeps } from '@shared/state/auth/account-turns';
 import { describe, expect, it } from 'vitest';
-import { ItineraryCubit, type SignOutSweeps } from './plan-cubit';
+import { ItineraryCubit } from './plan-cubit';
 import { PlanDraft } from './plan-draft';
 
 const generatedKey = 'plan_draft:v1:generated';

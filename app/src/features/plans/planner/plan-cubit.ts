@@ -6,14 +6,10 @@ import type { GeneratedItinerary } from '@shared/models/itinerary';
 import type { ItineraryPreferences } from '@shared/models/itinerary-preferences';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import { AiRepository } from '@shared/repositories/ai-repository';
+import type { SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import type { PlanHost } from '../edit/plan-editor';
 import { PlanDraft } from './plan-draft';
-
-/** What clears the phone before a sign-out (`AuthCubit.forgetOnSignOut`). */
-export interface SignOutSweeps {
-  forgetOnSignOut(forget: () => Promise<void>): () => void;
-}
 
 const initial = new ViewState<GeneratedItinerary>();
 

@@ -6,8 +6,8 @@ import {
   LiveTrainsException,
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
+import { HandSweeps } from '@shared/state/auth/account-turns.testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScriptedAccounts } from '../base/account-turns.testing';
 import { keptStatusKey, LiveStatusCubit, type LiveStatusInputs } from './live-status-cubit';
 
 const statusJson = (
@@ -39,7 +39,7 @@ function deferred<T>() {
 const offline = () => new LiveTrainsException('offline');
 
 function make(overrides: Partial<LiveStatusInputs> = {}, stored: Record<string, string> = {}) {
-  const accounts = new ScriptedAccounts();
+  const accounts = new HandSweeps();
   const pushed = new Set<(m: PushMessage) => void>();
   const live = vi.fn(async () => LiveStatus.fromJson(statusJson()));
   const repository = {
@@ -303,14 +303,14 @@ describe('LiveStatusCubit following', () => {
     await cubit.start();
     await cubit.setFollow(true);
     expect(cubit.state.watch).toBeDefined();
-    await accounts.change();
+    await accounts.sweep();
     expect(cubit.state).toMatchObject({ watch: undefined, watchBusy: false });
 
     let made: (watch: TrainWatch | undefined) => void = () => {};
     repository.watch.mockReturnValueOnce(new Promise((r) => (made = r)));
     const following = cubit.setFollow(true);
     await vi.waitFor(() => expect(repository.watch).toHaveBeenCalledTimes(2));
-    await accounts.change();
+    await accounts.sweep();
     made(TrainWatch.fromJson({ id: 'w2', number: '17301', date: '2026-12-21', station: 'DNV' }));
     await following;
     expect(cubit.state).toMatchObject({ watch: undefined, watchBusy: false });

@@ -16,9 +16,9 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
-import { type AccountSweeps, AccountTurns } from '../base/account-turns';
 import { keptStatusKey, readKept } from '../base/kept-copy';
 import { liveTrainsOf } from '../base/live-trains-of';
 import { LiveStatusState } from './live-status-state';
@@ -52,7 +52,7 @@ export interface LiveStatusInputs {
   /** Subscribes to the foreground push messages; gives the unsubscribe. */
   readonly pushes: ((listener: (message: PushMessage) => void) => () => void) | undefined;
   /** Changes of account, which forget the watch shown. */
-  readonly accounts?: AccountSweeps | undefined;
+  readonly accounts?: SignOutSweeps | undefined;
 }
 
 export { keptStatusKey };
@@ -143,7 +143,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
   override close(): void {
     clearInterval(this.#timer);
     this.#timer = undefined;
-    this.#turns.close();
+    this.#turns.stop();
     this.#unsubscribe?.();
     super.close();
   }
@@ -237,7 +237,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
   get #watchHost(): WatchSwitchHost<LiveStatusState> {
     const turn = this.#turns.now;
     const emit = (next: LiveStatusState) => {
-      if (this.#turns.still(turn)) this.emit(next);
+      if (this.#turns.isStill(turn)) this.emit(next);
     };
     return { current: () => this.state, emit, phone: this.inputs };
   }
@@ -331,6 +331,6 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
         (day === undefined || w.date?.equals(day) === true) &&
         (station === undefined || w.station === station),
     );
-    if (!this.isClosed && this.#turns.still(turn)) this.emit(this.state.copyWith({ watch }));
+    if (!this.isClosed && this.#turns.isStill(turn)) this.emit(this.state.copyWith({ watch }));
   }
 }

@@ -6,8 +6,8 @@ import { isJsonObject } from '@shared/models/json-reader';
 import { LiveStatus } from '@shared/models/live-train';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
-import { type AccountSweeps, AccountTurns } from '../base/account-turns';
 import { keptStatusKeysOf, readKept } from '../base/kept-copy';
 import { MyTrain } from './my-train';
 
@@ -22,7 +22,7 @@ export class MyTrainCubit extends Cubit<MyTrain | undefined> {
 
   constructor(
     private readonly preferences: Preferences,
-    sweeps?: AccountSweeps,
+    sweeps?: SignOutSweeps,
   ) {
     // An unreadable kept text is no train, and stays as it is until the next save or clear.
     super(readKept(preferences, myTrainKey, MyTrain.fromJson));
@@ -44,7 +44,7 @@ export class MyTrainCubit extends Cubit<MyTrain | undefined> {
 
   /** Keeps the train; one prepared before a change of account (`turn`) is dropped. */
   save(train: MyTrain, turn: number = this.#turns.now): void {
-    if (this.isClosed || !this.#turns.still(turn)) return;
+    if (this.isClosed || !this.#turns.isStill(turn)) return;
     this.emit(train);
     unawaited(this.preferences.setString(myTrainKey, JSON.stringify(train.toJson())));
   }
@@ -55,12 +55,12 @@ export class MyTrainCubit extends Cubit<MyTrain | undefined> {
   }
 
   /** No change of account came since `turn`. */
-  still(turn: number): boolean {
-    return this.#turns.still(turn);
+  isStill(turn: number): boolean {
+    return this.#turns.isStill(turn);
   }
 
   override close(): void {
-    this.#turns.close();
+    this.#turns.stop();
     super.close();
   }
 

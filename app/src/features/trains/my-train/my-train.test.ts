@@ -2,8 +2,8 @@ import { AppDates } from '@shared/base/dates';
 import { CalendarDate, WallClock } from '@shared/base/time';
 import { LEn, LHi } from '@shared/l10n/l';
 import { MemoryPreferences } from '@shared/platform/preferences/preferences.testing';
+import { HandSweeps } from '@shared/state/auth/account-turns.testing';
 import { describe, expect, it } from 'vitest';
-import { ScriptedAccounts } from '../base/account-turns.testing';
 import { activeTrain, MyTrain, pickupBookable, TrainPhase } from './my-train';
 import { MyTrainCubit, myTrainKey } from './my-train-cubit';
 import { dayBounds, formStart } from './my-train-form-rules';
@@ -196,10 +196,10 @@ describe('the holder of the train', () => {
 
   it('a change of account forgets the train and its copy, and drops a save prepared before it', async () => {
     const prefs = kept(JSON.stringify(train.toJson()));
-    const accounts = new ScriptedAccounts();
+    const accounts = new HandSweeps();
     const cubit = new MyTrainCubit(prefs, accounts);
     const turn = cubit.turn;
-    await accounts.change();
+    await accounts.sweep();
     expect(cubit.state).toBeUndefined();
     expect(prefs.containsKey(myTrainKey)).toBe(false);
     cubit.save(train, turn);
@@ -207,7 +207,7 @@ describe('the holder of the train', () => {
     cubit.save(train);
     expect(cubit.state).toBe(train);
     cubit.close();
-    expect(accounts.listening).toBe(0);
+    expect(accounts.followers).toBe(0);
   });
 
   it.each<[string, string | undefined, string, string, boolean]>([

@@ -7,8 +7,8 @@ import {
   LiveTrainsException,
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
+import { HandSweeps } from '@shared/state/auth/account-turns.testing';
 import { describe, expect, it, vi } from 'vitest';
-import { ScriptedAccounts } from '../base/account-turns.testing';
 import { MyTrainCubit } from '../my-train/my-train-cubit';
 import { PnrCubit, type PnrInputs } from './pnr-cubit';
 import { savedPnrsKey } from './saved-pnrs';
@@ -51,7 +51,7 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
       throw failing('offline');
     }),
   };
-  const accounts = new ScriptedAccounts();
+  const accounts = new HandSweeps();
   const myTrain = new MyTrainCubit(new MemoryPreferences(), accounts);
   const preferences = new MemoryPreferences(
     stored === undefined
@@ -197,14 +197,14 @@ describe('PnrCubit and a change of account', () => {
   it('empties the page and the kept PNRs, and drops a check the visitor who left began', async () => {
     const t = make({}, [kept(B)]);
     await t.cubit.check(A);
-    await t.accounts.change();
+    await t.accounts.sweep();
     expect(t.cubit.state).toMatchObject({ pnr: undefined, result: undefined, recents: [] });
     expect(t.preferences.containsKey(savedPnrsKey)).toBe(false);
 
     let answer: (status: PnrStatus) => void = () => {};
     t.repository.pnr.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const check = t.cubit.check(B);
-    await t.accounts.change();
+    await t.accounts.sweep();
     answer(PnrStatus.fromJson(answerJson(B)));
     await check;
     expect(t.cubit.state).toMatchObject({ result: undefined, recents: [] });
@@ -219,7 +219,7 @@ describe('PnrCubit and a change of account', () => {
     await t.cubit.check(A);
     const keeping = t.cubit.keepAsMyTrain();
     const notifying = t.cubit.setNotify(true);
-    await t.accounts.change();
+    await t.accounts.sweep();
     await expect(keeping).resolves.toBe(false);
     await notifying;
     expect(t.myTrain.state).toBeUndefined();

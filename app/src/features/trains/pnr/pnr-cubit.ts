@@ -14,9 +14,9 @@ import {
   type LiveTrainsProblem,
 } from '@shared/repositories/live-trains-exception';
 import { LiveTrainsRepository } from '@shared/repositories/live-trains-repository';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { PushMessaging } from '@shared/state/push/push-messaging';
-import { type AccountSweeps, AccountTurns } from '../base/account-turns';
 import { liveTrainsOf } from '../base/live-trains-of';
 import { switchWatch, type WatchSwitchHost } from '../live/watch-switch';
 import { MyTrainCubit } from '../my-train/my-train-cubit';
@@ -40,7 +40,7 @@ export interface PnrInputs {
   /** The holder of the visitor's own train, when one is made. */
   readonly myTrain: () => MyTrainCubit | undefined;
   /** Changes of account, which empty the holder. */
-  readonly accounts?: AccountSweeps | undefined;
+  readonly accounts?: SignOutSweeps | undefined;
 }
 
 const lastDigits = /^\d{1,4}$/;
@@ -87,7 +87,7 @@ export class PnrCubit extends Cubit<PnrState> {
   override close(): void {
     this.#unsubscribe?.();
     this.#unsubscribe = undefined;
-    this.#turns.close();
+    this.#turns.stop();
     super.close();
   }
 
@@ -123,11 +123,11 @@ export class PnrCubit extends Cubit<PnrState> {
       answer = await this.inputs.repository.pnr(pnr);
     } catch (error) {
       if (!(error instanceof LiveTrainsException)) throw error;
-      if (this.#turns.still(turn)) this.#failed(pnr, error.problem);
+      if (this.#turns.isStill(turn)) this.#failed(pnr, error.problem);
       return;
     }
     // An answer asked for by the visitor who left is neither shown nor kept.
-    if (this.isClosed || !this.#turns.still(turn)) return;
+    if (this.isClosed || !this.#turns.isStill(turn)) return;
     const savedAt = serverNow();
     const recents = [
       { pnr, last: answer, savedAt },
@@ -157,7 +157,7 @@ export class PnrCubit extends Cubit<PnrState> {
       // A look aside: without an answer the offer stays, and keeping asks again.
       return;
     }
-    if (this.isClosed || !this.#turns.still(turn) || this.state.result !== answer) return;
+    if (this.isClosed || !this.#turns.isStill(turn) || this.state.result !== answer) return;
     if (cancelled !== this.state.runCancelled) {
       this.emit(this.state.copyWith({ runCancelled: cancelled }));
     }
@@ -238,7 +238,7 @@ export class PnrCubit extends Cubit<PnrState> {
       () => this.originDateFor(result),
       this.inputs.repository,
     );
-    if (train === undefined || !myTrain.still(turn)) return false;
+    if (train === undefined || !myTrain.isStill(turn)) return false;
     myTrain.save(train, turn);
     return true;
   }
@@ -246,7 +246,7 @@ export class PnrCubit extends Cubit<PnrState> {
   get #watchHost(): WatchSwitchHost<PnrState> {
     const turn = this.#turns.now;
     const emit = (next: PnrState) => {
-      if (this.#turns.still(turn)) this.emit(next);
+      if (this.#turns.isStill(turn)) this.emit(next);
     };
     return { current: () => this.state, emit, phone: this.inputs };
   }
@@ -304,7 +304,7 @@ export class PnrCubit extends Cubit<PnrState> {
               date !== undefined &&
               w.date?.equals(date) === true)),
       );
-      if (!this.isClosed && this.#turns.still(turn) && this.state.pnr === answer.pnr) {
+      if (!this.isClosed && this.#turns.isStill(turn) && this.state.pnr === answer.pnr) {
         this.emit(this.state.copyWith({ watch }));
       }
     } catch (error) {

@@ -3,7 +3,7 @@ import { Cubit } from '@shared/base/state/cubit';
 import type { Haptics } from '@shared/core/haptics/haptics';
 import type { MonumentSummary } from '@shared/models/monument';
 import type { PassportPhoto } from '@shared/models/passport-photo';
-import { AccountTurns, type SignOutSweeps } from '../../base/account-turns';
+import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import type { PassportState } from '../../base/passport-state';
 import { messageOf } from '../export-delivery';
 import { type ExportFile, pngFile } from '../export-file';

@@ -1,7 +1,12 @@
 import type { Registry } from '@shared/base/state/registry';
-import { AuthCubit } from '@shared/state/auth/auth-cubit';
+import { AuthCubit } from './auth-cubit';
 
-/** What clears the phone before a sign-out or a change of account (`AuthCubit.forgetOnSignOut`). */
+/**
+ * What clears the phone whenever the visitor's account changes (`AuthCubit.forgetOnSignOut`):
+ * a sign-out here, a session that expired, another tab signing someone else in. Every holder
+ * of what a visitor keeps follows it, so nothing of one visitor is shown to, or sent for, the
+ * next.
+ */
 export interface SignOutSweeps {
   forgetOnSignOut(forget: () => Promise<void>): () => void;
 }
@@ -31,6 +36,7 @@ export class AccountTurns {
     return this.#turn;
   }
 
+  /** No account change came since `turn`. */
   isStill(turn: number): boolean {
     return turn === this.#turn;
   }
