@@ -24,7 +24,7 @@ const stampedWithTheAssistant: Record<string, StoredPreference> = {
     }),
   },
   ai_features_enabled: { type: 'bool', value: true },
-};
+} as const;
 
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`in the ${scheme} appearance`, () => {

@@ -206,3 +206,44 @@ test('following registers one watch through the device token and stays on at the
   await expect(follow).toHaveAttribute('aria-checked', 'true');
   expect(await watches()).toHaveLength(1);
 });
+
+test('the railway links open pages a visitor can read, and the ticket desk too', async ({
+  page,
+}) => {
+  await start(page);
+  await openTrain(page, '12002');
+  await expect(page.getByTestId('live-hero')).toBeVisible();
+  const opened = async (tap: () => Promise<void>) => {
+    const [popup] = await Promise.all([page.waitForEvent('popup'), tap()]);
+    await popup.waitForLoadState();
+    const heading = (await popup.getByRole('heading', { level: 1 }).textContent()) ?? '';
+    await popup.close();
+    return heading;
+  };
+  expect(await opened(() => page.getByTestId('rail-track').click())).toMatch(
+    /^12002 .+: live position$/,
+  );
+  expect(await opened(() => page.getByTestId('rail-wimt').click())).toBe('Running status');
+
+  await page.goBack();
+  await page.getByTestId('home-trains').click();
+  await page.getByTestId('book-tickets').click();
+  const desk = page.getByTestId('book-tickets-sheet').getByText('Rail ticket desk');
+  expect(await opened(() => desk.click())).toBe('Rail ticket desk');
+});
+
+test('without a push service the follow switch says updates come in the Android app', async ({
+  page,
+  context,
+}) => {
+  // The browser allows notifications; there is still no push service to send them.
+  await context.grantPermissions(['notifications']);
+  await start(page);
+  await openTrain(page, '12010');
+  const follow = page.getByTestId('live-follow');
+  await follow.click();
+  await expect(page.getByTestId('live-follow-problem')).toHaveText(
+    'Updates come as notifications in the Kalmira app for Android.',
+  );
+  await expect(follow).toHaveAttribute('aria-checked', 'false');
+});

@@ -173,6 +173,21 @@ test('the notify switch registers one watch under the device token, and its push
   await expect.poll(() => sent).toEqual([pnr]);
 });
 
+test('without a push service the notify switch says updates come in the Android app', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const pnr = await ownPnr(page);
+  await start(page);
+  await check(page, pnr);
+  await page.getByTestId('pnr-notify').click();
+  await expect(page.getByTestId('pnr-notify-problem')).toHaveText(
+    'Updates come as notifications in the Kalmira app for Android.',
+  );
+  await expect(page.getByTestId('pnr-notify')).toHaveAttribute('aria-checked', 'false');
+});
+
 test('a search between two stations lists its trains and puts the pair first in the recent searches', async ({
   page,
 }) => {

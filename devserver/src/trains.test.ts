@@ -102,4 +102,27 @@ describe('train endpoints of the double', () => {
     ).toEqual(['CNF/B1/23', 'CNF/B1/24', 'CAN']);
     expect((await check('8000000018')).status).toBe(404);
   });
+
+  it('sends every link of the settings to a web page a visitor can read', async () => {
+    const status = (await live('/api/v1/trains/live/status')).body as {
+      track_path: string;
+      wimt_url: string;
+      book: { path: string }[];
+    };
+    const links = [
+      status.track_path.replace('{number}', '16544'),
+      status.wimt_url,
+      ...status.book.map((b) => b.path),
+    ];
+    for (const link of links) {
+      const reply = await app.request(`/api/v1${link}`);
+      expect([link, reply.status, reply.headers.get('content-type')]).toEqual([
+        link,
+        200,
+        expect.stringContaining('text/html'),
+      ]);
+    }
+    const track = await app.request(`/api/v1${status.track_path.replace('{number}', '16544')}`);
+    expect(await track.text()).toContain('16544 Beraganj Ghat Mail: live position');
+  });
 });

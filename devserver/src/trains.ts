@@ -4,6 +4,7 @@ import type { ServerClock } from './clock';
 import { errorEnvelope } from './http';
 import { mountPushStream, PushOutbox } from './test-controls';
 import { trainFleet } from './train-fleet';
+import { railPage, trackPage } from './train-pages';
 import {
   addDays,
   fingerprint,
@@ -86,7 +87,7 @@ export function mountTrains(
       hubs: ['DNV', 'DKL'].map((code) => stationJson(stations, code)),
       poll_seconds: 30,
       follow: true,
-      track_path: '/trains/{number}/live',
+      track_path: '/trains/{number}/track',
       wimt_url: '/trains/running',
       book: [{ id: 'rail-desk', kind: 'train', name: 'Rail ticket desk', path: '/trains/book' }],
       catalogue_version: catalogueVersion(timetable),
@@ -290,6 +291,33 @@ export function mountTrains(
       (watches.get(device) ?? []).filter((w) => w.id !== id),
     );
     return c.body(null, 204);
+  });
+
+  // The pages the settings' links open in the visitor's browser: the railway's live page of a
+  // train, the outside running-status site and the ticket desk. Before `:number`, which would
+  // take their names for train numbers.
+  app.get('/api/v1/trains/running', (c) =>
+    c.html(
+      railPage('Running status', [
+        'Type a train number to see where it is now.',
+        'Train numbers have five digits, as on your ticket.',
+      ]),
+    ),
+  );
+  app.get('/api/v1/trains/book', (c) =>
+    c.html(
+      railPage('Rail ticket desk', [
+        'Tickets for trains from Dunavali and Dorvakal junctions.',
+        'Pick your journey and pay at the counter or online.',
+      ]),
+    ),
+  );
+  app.get('/api/v1/trains/:number/track', (c) => {
+    const train = trains.get(c.req.param('number'));
+    if (!train) return c.html(railPage('Train not found', ['No train with that number.']), 404);
+    const now = clock.now();
+    const origin = nextRunning(train, townDate(now));
+    return c.html(trackPage(liveStatus(stations, train, origin, now)));
   });
 
   app.get('/api/v1/trains/:number/live', (c) => {

@@ -68,6 +68,7 @@ async function loads(count: number): Promise<void> {
     hub: undefined,
     follow: false,
     askPermission: undefined,
+    pushAvailable: () => false,
     pushes: undefined,
   });
   for (let i = 0; i < count; i++) await cubit.load({ quiet: true });

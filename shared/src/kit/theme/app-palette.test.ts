@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contrastRatio } from '../widgets/label-colour';
 import { AppPalette } from './app-palette';
 import { Colour } from './colour';
 
@@ -57,5 +58,19 @@ describe('AppPalette', () => {
   it('leaves itself unchanged when lerped with something else', () => {
     expect(light.lerp({ ink: dark.ink }, 0.7)).toBe(light);
     expect(light.lerp(null, 0.7)).toBe(light);
+  });
+
+  // Words in the brand colours take these: each reads at 4.5:1 on the page, the sheet, the glass
+  // and a tag tinted with itself, in both brightnesses.
+  it.each(['light', 'dark'] as const)('the %s text-safe colours read on every ground', (b) => {
+    const p = AppPalette[b];
+    const tokens = ['primaryText', 'secondaryText', 'successText', 'accentStrong'] as const;
+    const weak = tokens.flatMap((token) =>
+      [p.glass, p.background, p.surface, Colour.lerp(p.glass, p[token], 0.12)]
+        .map((ground) => contrastRatio(p[token], ground))
+        .filter((ratio) => ratio < 4.5)
+        .map((ratio) => `${token} ${ratio.toFixed(2)}`),
+    );
+    expect(weak).toEqual([]);
   });
 });

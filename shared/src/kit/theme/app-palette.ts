@@ -12,6 +12,8 @@ export interface PaletteValues {
   readonly success: Colour;
   readonly accentStrong: Colour;
   readonly successText: Colour;
+  readonly primaryText: Colour;
+  readonly secondaryText: Colour;
   readonly ink: Colour;
   readonly inkMuted: Colour;
   readonly stone: Colour;
@@ -48,6 +50,8 @@ const colourSlots = [
   'success',
   'accentStrong',
   'successText',
+  'primaryText',
+  'secondaryText',
   'ink',
   'inkMuted',
   'stone',
@@ -105,6 +109,8 @@ export class AppPalette implements PaletteValues {
   readonly success!: Colour;
   readonly accentStrong!: Colour;
   readonly successText!: Colour;
+  readonly primaryText!: Colour;
+  readonly secondaryText!: Colour;
   readonly ink!: Colour;
   readonly inkMuted!: Colour;
   readonly stone!: Colour;
@@ -177,6 +183,9 @@ function build(brightness: Brightness): AppPalette {
       success: c(0xff7a9a54),
       accentStrong: c(0xff9e4826),
       successText: c(0xff4f6b33),
+      // Text-safe (4.5:1 on the light grounds and on a tint of their own) for words in gold and teal.
+      primaryText: c(0xff7f5b12),
+      secondaryText: c(0xff2d6b64),
       ink: c(0xff2b2620),
       inkMuted: c(0xff6b6459),
       stone: c(0xfff3e1be),
@@ -205,6 +214,8 @@ function build(brightness: Brightness): AppPalette {
     success: c(0xff9dbe76),
     accentStrong: c(0xffe08a5c),
     successText: c(0xff9dbe76),
+    primaryText: c(0xffe8bc63),
+    secondaryText: c(0xff5fb3a8),
     ink: c(0xfff2e9da),
     inkMuted: c(0xffa79c8c),
     stone: c(0xff33291f),

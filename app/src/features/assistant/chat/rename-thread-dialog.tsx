@@ -35,7 +35,7 @@ function TitleForm({ current, onDone }: { current: string; onDone: (text?: strin
       style={{
         ...AppTypography.body(14, {
           weight: filled ? 700 : 600,
-          color: filled ? colors.inkOnPrimary : colors.primary,
+          color: filled ? colors.inkOnPrimary : colors.primaryText,
         }),
         background: filled ? colors.primary.css : 'none',
       }}

@@ -59,9 +59,9 @@ function ThreadHistorySheet({ cubit, close }: { cubit: ChatCubit; close: () => v
             await cubit.newThread();
             closeOnce();
           }}
-          style={AppTypography.body(14, { color: colors.secondary, weight: 600 })}
+          style={AppTypography.body(14, { color: colors.secondaryText, weight: 600 })}
         >
-          <Icon icon={Icons.addCircleOutline} size={18} color={colors.secondary} />
+          <Icon icon={Icons.addCircleOutline} size={18} color={colors.secondaryText} />
           {pick(l, pageTexts.newChat)}
         </button>
       </div>

@@ -72,7 +72,7 @@ export function StationField({
           style={{
             ...AppTypography.body(15.5, {
               weight: station ? 700 : 400,
-              color: station ? colors.ink : colors.inkMuted.withOpacity(0.7),
+              color: station ? colors.ink : colors.inkMuted,
             }),
             whiteSpace: 'nowrap',
             overflow: 'hidden',

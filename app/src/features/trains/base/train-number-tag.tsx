@@ -11,7 +11,7 @@ export function TrainNumberTag({
   onColour?: boolean;
 }) {
   const colors = useColors();
-  const ink = onColour ? white : colors.secondary;
+  const ink = onColour ? white : colors.secondaryText;
   return (
     <span
       data-key="train-number-tag"

@@ -156,12 +156,12 @@ function WhiteButton({
         padding: '8px 14px',
         border: 'none',
         borderRadius: 999,
-        background: white.css,
+        background: colors.glass.css,
         cursor: 'pointer',
       }}
     >
-      <Icon icon={icon} size={18} color={colors.secondary} />
-      <span style={AppTypography.body(13.5, { weight: 700, color: colors.secondary })}>
+      <Icon icon={icon} size={18} color={colors.secondaryText} />
+      <span style={AppTypography.body(13.5, { weight: 700, color: colors.secondaryText })}>
         {label}
       </span>
     </button>

@@ -76,7 +76,7 @@ export function FollowCard({
         </div>
       ) : null}
       {problem ? (
-        <div style={{ marginTop: 10 }}>
+        <div data-key="live-follow-problem" style={{ marginTop: 10 }}>
           <TrainNotice message={problem.text} icon={problem.icon} tone="warn" />
         </div>
       ) : null}

@@ -60,6 +60,7 @@ function make(overrides: Partial<LiveStatusInputs> = {}, stored: Record<string, 
     hub: undefined,
     follow: true,
     askPermission: async () => true,
+    pushAvailable: () => true,
     pushes: (listener) => {
       pushed.add(listener);
       return () => pushed.delete(listener);
@@ -256,7 +257,17 @@ describe('LiveStatusCubit following', () => {
       'no token and no permission',
       { deviceToken: () => undefined, askPermission: async () => false },
       () => undefined,
-      { notificationsOff: true, watchProblem: undefined },
+      { notificationsOff: true, pushMissing: false, watchProblem: undefined },
+    ],
+    [
+      'no push service on this device',
+      {
+        deviceToken: () => undefined,
+        askPermission: async () => false,
+        pushAvailable: () => false,
+      },
+      () => undefined,
+      { notificationsOff: false, pushMissing: true, watchProblem: undefined },
     ],
     [
       'an unregistered device',

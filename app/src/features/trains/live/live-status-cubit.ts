@@ -49,6 +49,8 @@ export interface LiveStatusInputs {
   /** The settings offer following. */
   readonly follow: boolean;
   readonly askPermission: (() => Promise<boolean>) | undefined;
+  /** The push service started on this device. */
+  readonly pushAvailable: () => boolean;
   /** Subscribes to the foreground push messages; gives the unsubscribe. */
   readonly pushes: ((listener: (message: PushMessage) => void) => () => void) | undefined;
   /** Changes of account, which forget the watch shown. */
@@ -80,6 +82,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
           watch: undefined,
           watchBusy: false,
           notificationsOff: false,
+          pushMissing: false,
           watchProblem: undefined,
         }),
       );
@@ -99,6 +102,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
       ...train,
       follow: liveTrainsOf(registry)?.follow ?? false,
       askPermission: push ? () => push.ensurePermission() : undefined,
+      pushAvailable: () => push?.available ?? false,
       pushes: push ? (listener) => push.arrivals(listener) : undefined,
       accounts: registry.find(AuthCubit),
     });

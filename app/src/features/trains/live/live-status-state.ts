@@ -19,6 +19,8 @@ interface Fields {
   readonly watchBusy: boolean;
   /** Updates could not be switched on: the phone gives no push token. */
   readonly notificationsOff: boolean;
+  /** No push service here: updates come only in the Android app. */
+  readonly pushMissing: boolean;
   readonly watchProblem: LiveTrainsProblem | undefined;
 }
 
@@ -32,6 +34,7 @@ const nothing: Fields = {
   watch: undefined,
   watchBusy: false,
   notificationsOff: false,
+  pushMissing: false,
   watchProblem: undefined,
 };
 

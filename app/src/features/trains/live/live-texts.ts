@@ -79,6 +79,11 @@ export const liveTexts = {
     hi: 'Kalmira के लिए सूचनाएँ बंद हैं। अपडेट पाने के लिए फ़ोन की सेटिंग में इन्हें चालू करें।',
     kn: 'Kalmira ಗೆ ಸೂಚನೆಗಳು ಆಫ್ ಆಗಿವೆ. ಅಪ್‌ಡೇಟ್‌ಗಳಿಗಾಗಿ ಫೋನ್‌ನ ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ಅವನ್ನು ಆನ್ ಮಾಡಿ.',
   },
+  updatesInTheApp: {
+    en: 'Updates come as notifications in the Kalmira app for Android.',
+    hi: 'अपडेट की सूचनाएँ Android पर Kalmira ऐप में आती हैं।',
+    kn: 'ಅಪ್‌ಡೇಟ್‌ಗಳ ಸೂಚನೆಗಳು Android ನ Kalmira ಆ್ಯಪ್‌ನಲ್ಲಿ ಬರುತ್ತವೆ.',
+  },
   tooManyWatches: {
     en: 'You already follow 5 trains on this phone. Stop following one first.',
     hi: 'आप इस फ़ोन पर पहले से 5 ट्रेनें फ़ॉलो कर रहे हैं। पहले किसी एक को फ़ॉलो करना बंद करें।',

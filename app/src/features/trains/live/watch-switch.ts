@@ -14,6 +14,8 @@ export interface WatchFields {
   readonly watch: TrainWatch | undefined;
   readonly watchBusy: boolean;
   readonly notificationsOff: boolean;
+  /** There is no push service here (a browser): updates come only in the Android app. */
+  readonly pushMissing: boolean;
   readonly watchProblem: LiveTrainsProblem | undefined;
 }
 
@@ -28,6 +30,8 @@ export interface WatchSwitchHost<S> {
     /** The push token the phone registered, if any. */
     readonly deviceToken: () => string | undefined;
     readonly askPermission: (() => Promise<boolean>) | undefined;
+    /** The push service started on this device. */
+    readonly pushAvailable: () => boolean;
   };
 }
 
@@ -40,9 +44,9 @@ export async function switchWatch<S extends WatchState<S>>(
   host: WatchSwitchHost<S>,
   makeWatch: () => Promise<TrainWatch | undefined>,
 ): Promise<void> {
-  const { repository, deviceToken, askPermission } = host.phone;
+  const { repository, deviceToken, askPermission, pushAvailable } = host.phone;
   const change = (changes: Partial<WatchFields>) => host.emit(host.current().copyWith(changes));
-  change({ watchBusy: true, notificationsOff: false, watchProblem: undefined });
+  change({ watchBusy: true, notificationsOff: false, pushMissing: false, watchProblem: undefined });
   try {
     if (!on) {
       const watch = host.current().watch;
@@ -53,7 +57,9 @@ export async function switchWatch<S extends WatchState<S>>(
     if (deviceToken() === undefined) {
       const allowed = (await askPermission?.()) ?? false;
       if (!allowed || deviceToken() === undefined) {
-        change({ watchBusy: false, notificationsOff: true });
+        // Without a push service no setting of the phone would help.
+        const missing = !pushAvailable();
+        change({ watchBusy: false, notificationsOff: !missing, pushMissing: missing });
         return;
       }
     }
@@ -74,6 +80,9 @@ export function watchProblemNote(
   l: L,
   state: WatchFields,
 ): { readonly text: string; readonly icon: IconData } | undefined {
+  if (state.pushMissing) {
+    return { text: pick(l, liveTexts.updatesInTheApp), icon: Icons.phoneAndroid };
+  }
   if (state.notificationsOff) {
     return { text: pick(l, liveTexts.notificationsOff), icon: Icons.notificationsOff };
   }

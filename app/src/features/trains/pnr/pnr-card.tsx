@@ -91,7 +91,7 @@ export function PnrCard({ cubit }: { cubit: PnrCubit }) {
             padding: '0 14px',
             borderRadius: 14,
             border: 'none',
-            background: white.css,
+            background: colors.glass.css,
           }}
         />
         <button
@@ -100,7 +100,7 @@ export function PnrCard({ cubit }: { cubit: PnrCubit }) {
           disabled={state.loading}
           onClick={() => checkNow(text)}
           style={{
-            ...AppTypography.body(15, { weight: 700, color: white }),
+            ...AppTypography.body(15, { weight: 700, color: colors.background }),
             minWidth: 88,
             minHeight: 54,
             padding: '0 18px',
@@ -112,7 +112,11 @@ export function PnrCard({ cubit }: { cubit: PnrCubit }) {
             placeItems: 'center',
           }}
         >
-          {state.loading ? <Spinner size={18} stroke={2} color={white} /> : pick(l, pnrTexts.check)}
+          {state.loading ? (
+            <Spinner size={18} stroke={2} color={colors.background} />
+          ) : (
+            pick(l, pnrTexts.check)
+          )}
         </button>
       </div>
       <div

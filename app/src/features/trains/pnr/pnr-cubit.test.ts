@@ -65,6 +65,7 @@ function make(overrides: Partial<PnrInputs> = {}, stored?: unknown) {
     deviceToken: () => token,
     follow: true,
     askPermission: async () => false,
+    pushAvailable: () => true,
     pushes: (listener) => {
       pushed.add(listener);
       return () => pushed.delete(listener);

@@ -35,6 +35,8 @@ export interface PnrInputs {
   /** The settings offer following. */
   readonly follow: boolean;
   readonly askPermission: (() => Promise<boolean>) | undefined;
+  /** The push service started on this device. */
+  readonly pushAvailable: () => boolean;
   /** Subscribes to the foreground push messages; gives the unsubscribe. */
   readonly pushes: ((listener: (message: PushMessage) => void) => () => void) | undefined;
   /** The holder of the visitor's own train, when one is made. */
@@ -71,6 +73,7 @@ export class PnrCubit extends Cubit<PnrState> {
       deviceToken: () => registeredPushToken(preferences),
       follow: liveTrainsOf(registry)?.follow ?? false,
       askPermission: push ? () => push.ensurePermission() : undefined,
+      pushAvailable: () => push?.available ?? false,
       pushes: push ? (listener) => push.arrivals(listener) : undefined,
       myTrain: () => registry.find(MyTrainCubit),
       accounts: registry.find(AuthCubit),
@@ -112,6 +115,7 @@ export class PnrCubit extends Cubit<PnrState> {
         problem: undefined,
         watchProblem: undefined,
         notificationsOff: false,
+        pushMissing: false,
         ...(changed
           ? { result: undefined, watch: undefined, cached: false, runCancelled: false }
           : {}),

@@ -28,6 +28,8 @@ interface Fields {
   readonly watchBusy: boolean;
   /** Updates could not be switched on: the phone gets no push messages. */
   readonly notificationsOff: boolean;
+  /** No push service here: updates come only in the Android app. */
+  readonly pushMissing: boolean;
   readonly watchProblem: LiveTrainsProblem | undefined;
   /** The live status calls the run of the answer shown cancelled. */
   readonly runCancelled: boolean;
@@ -45,6 +47,7 @@ const nothing: Fields = {
   watch: undefined,
   watchBusy: false,
   notificationsOff: false,
+  pushMissing: false,
   watchProblem: undefined,
   runCancelled: false,
 };

@@ -46,6 +46,7 @@ function page(kept: string[] = [], fields: Record<string, unknown> = {}, textSca
     follow: false,
     myTrain: () => undefined,
     askPermission: undefined,
+    pushAvailable: () => false,
     pushes: undefined,
   });
   render(

@@ -178,7 +178,7 @@ export function FindCard({ cubit }: { cubit: TrainSearchCubit }) {
               <span style={AppTypography.body(11.5, { color: colors.inkMuted })}>
                 {pick(l, searchTexts.finderLabel)}
               </span>
-              <span style={AppTypography.body(15, { color: colors.inkMuted.withOpacity(0.7) })}>
+              <span style={AppTypography.body(15, { color: colors.inkMuted })}>
                 {pick(l, searchTexts.finderHint)}
               </span>
             </span>
