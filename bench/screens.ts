@@ -1,17 +1,22 @@
-// Each screen opened cold in Chromium with the CPU slowed down 4x, over the production bundle
-// against the double: the app starts in a fresh browser and a script of the page taps its way
-// to the screen as a visitor would. For each: the scripts requested, the longest chain of
-// requests (how many rounds of fetches the last script waited behind), the longest task, and
-// Lighthouse's mobile performance score (default settings) of the same open.
+// Each screen opened cold the phone's way, in Chromium with the CPU slowed down 4x: the
+// production bundle's scripts come from this machine unthrottled (as Capacitor serves them
+// from the app's own files), every request to the double is held 150 ms, and a returning
+// visitor's page holds the first frame its last run kept. A script of the page taps its way to
+// the screen as a visitor would. Beside each, a bare React page (bench/bare/) opened the same
+// way shows the same data. For each: the first contentful paint, the moment the screen's
+// content is drawn, the long tasks' total, the layout shift, Lighthouse's mobile performance
+// score (default settings), the scripts requested and the longest chain of requests (how many
+// rounds of fetches the last script waited behind).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { connect } from 'puppeteer-core';
+import { startFrameKey } from '../app/src/core/start-frame';
 import { launchFrom } from '../e2e/launch-from-notification';
 import { asReturningVisitor, type StoredPreference } from '../e2e/returning-visitor';
-import { median, table } from './bare-peer';
+import { addBarePage, median, table } from './bare-peer';
 import { freePort, withProductionApp } from './local-servers';
 import { launchPlain, type PlainBrowser } from './plain-page';
 
@@ -30,26 +35,43 @@ interface Screen {
   readonly steps: readonly Step[];
   /** What shows once the screen is open. */
   readonly ready: string;
+  /** The bare page's side: its title and the double's paths of the screen's first data. */
+  readonly peer: { readonly title: string; readonly get: readonly string[] };
 }
 
 // The tiles, not the skeleton that stands in for them while they load.
 const bookTile = '[data-key^="book-tile-"]:not([data-key="book-tile-skeleton"])';
 const tab = (label: string) => `[data-key="root-nav-bar"] [role="tab"][aria-label="${label}"]`;
+const monuments = '/api/v1/monuments?limit=100&offset=0';
 
 const allScreens: readonly Screen[] = [
-  { name: 'Home', start: 'returning', steps: [], ready: '[data-key="home-greeting"]' },
-  { name: 'the welcome', start: 'first-run', steps: [], ready: '[data-key="welcome-language"]' },
+  {
+    name: 'Home',
+    start: 'returning',
+    steps: [],
+    ready: '[data-key="home-greeting"]',
+    peer: { title: 'Explore Varel', get: ['/api/v1/collections/one-day'] },
+  },
+  {
+    name: 'the welcome',
+    start: 'first-run',
+    steps: [],
+    ready: '[data-key="welcome-language"]',
+    peer: { title: 'Choose your language', get: [] },
+  },
   {
     name: 'Explore',
     start: 'returning',
     steps: [{ tap: tab('Explore') }],
     ready: '[data-key="explore-grid"] [data-key^="monument-card-"]',
+    peer: { title: 'Explore', get: [monuments] },
   },
   {
     name: 'a monument page from a notification',
     start: { notification: 'palace-court' },
     steps: [],
     ready: '[data-key="md-title"]',
+    peer: { title: 'Palace Court', get: ['/api/v1/monuments/palace-court'] },
   },
   {
     name: 'search with results',
@@ -59,24 +81,28 @@ const allScreens: readonly Screen[] = [
       { type: '[data-key="search-field"]', text: 'temple' },
     ],
     ready: '[data-key^="search-row-"], [data-key="search-top"]',
+    peer: { title: 'Search', get: [monuments] },
   },
   {
     name: 'the Book tab',
     start: 'returning',
     steps: [{ tap: tab('Book') }],
     ready: bookTile,
+    peer: { title: 'Book', get: ['/api/v1/listings'] },
   },
   {
     name: 'a listing page',
     start: 'returning',
     steps: [{ tap: tab('Book') }, { tap: bookTile }],
     ready: '[data-key="listing-title"]',
+    peer: { title: 'A listing', get: ['/api/v1/listings'] },
   },
   {
     name: 'the planner form',
     start: 'returning',
     steps: [{ tap: tab('Itinerary') }],
     ready: '[data-key="itinerary-ai-form"]',
+    peer: { title: 'Plan your visit', get: [] },
   },
   {
     name: 'a plan result',
@@ -87,12 +113,46 @@ const allScreens: readonly Screen[] = [
       { tap: '[data-key="generate-itinerary-button"]' },
     ],
     ready: '[data-key^="itinerary-stop-node-"]',
+    peer: { title: 'Your plan', get: [monuments] },
   },
   {
     name: 'My trips',
     start: 'signed-in',
     steps: [{ tap: '[data-key="home-account"]' }, { tap: '[data-key="account-saved-trips"]' }],
     ready: '[data-key="my-trips-list"]',
+    peer: { title: 'My trips', get: [monuments] },
+  },
+  {
+    name: 'chat',
+    start: 'returning',
+    steps: [
+      { tap: '[data-key="home-search"]' },
+      { type: '[data-key="search-field"]', text: 'Ask AI' },
+      { tap: '[data-key="search-row-a:askAi"]' },
+    ],
+    ready: '[data-key="chat-empty"]',
+    peer: { title: 'Kalmira guide', get: ['/api/v1/ai/chat/capabilities'] },
+  },
+  {
+    name: 'trains',
+    start: 'returning',
+    steps: [{ tap: '[data-key="home-trains"]' }],
+    ready: '[data-key="trains-screen"]',
+    peer: { title: 'Trains', get: [] },
+  },
+  {
+    name: 'the passport',
+    start: 'returning',
+    steps: [{ tap: '[data-key="home-passport"]' }],
+    ready: '[data-key^="passport-stamp-"]',
+    peer: { title: 'Passport', get: [monuments] },
+  },
+  {
+    name: 'the zoo',
+    start: 'returning',
+    steps: [{ tap: tab('Explore') }, { tap: '[data-key="zoo-card"]' }],
+    ready: '[data-key="zoo-animals"] .zoo-chip',
+    peer: { title: 'Varel Zoo', get: [] },
   },
 ];
 
@@ -122,9 +182,10 @@ export function drive({
 }) {
   const seen: {
     tasks: { start: number; duration: number }[];
+    shift: number;
     errors: string[];
     ready: boolean;
-  } = { tasks: [], errors: [], ready: false };
+  } = { tasks: [], shift: 0, errors: [], ready: false };
   const links: Record<string, string[]> = {};
   Object.assign(window, { kalmiraBench: seen, kalmiraLinks: links });
   // What Playwright calls page errors: an uncaught exception, not a notice such as the
@@ -145,6 +206,14 @@ export function drive({
     for (const e of list.getEntries())
       seen.tasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The layout shift as Lighthouse sums it: shifts that no input of the visitor caused.
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[])
+      if (!e.hadRecentInput) seen.shift += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   // A visitor taps what is on screen: an element found is used once the frame that shows it
   // has been presented, by the start of the frame after it.
   const when = (selector: string, then: (element: HTMLElement) => void) => {
@@ -161,6 +230,7 @@ export function drive({
     if (!step) return;
     when('tap' in step ? step.tap : step.type, (element) => {
       if (index === 0) performance.mark('bench:tap');
+      if (index === steps.length - 1) performance.mark('bench:last-tap');
       if ('tap' in step) element.click();
       else {
         const input = element as HTMLInputElement;
@@ -186,8 +256,16 @@ async function prepare(
   target: Page | BrowserContext,
   screen: Screen,
   doubleUrl: string,
+  keptFrame: string | undefined,
 ): Promise<void> {
   if (screen.start === 'first-run') return;
+  // A returning visitor's page holds the first frame of its last run.
+  if (keptFrame !== undefined) {
+    await target.addInitScript(
+      ([key, frame]) => localStorage.getItem(key) ?? localStorage.setItem(key, frame),
+      [startFrameKey, keptFrame] as const,
+    );
+  }
   if (typeof screen.start === 'object') {
     await launchFrom(target as Page, screen.start.notification);
     return;
@@ -229,6 +307,13 @@ async function signedUpWithATrip(doubleUrl: string): Promise<unknown> {
 
 /** What the opens timed in a plain page measure. */
 type Timed = {
+  /** The first contentful paint, from the page's start. */
+  firstPaint: number;
+  /** When the screen's content was drawn, from the tap that opened it (else the page's start). */
+  content: number;
+  /** The long tasks' time from that moment until the page settled. */
+  longTasks: number;
+  shift: number;
   scripts: number;
   scriptsAfterTap: number;
   longest: number;
@@ -306,16 +391,28 @@ function inAMinute(screen: Screen, errors: () => readonly string[]): Promise<nev
 function figuresOfPage() {
   const seen = (
     window as unknown as {
-      kalmiraBench: { tasks: { start: number; duration: number }[]; errors: string[] };
+      kalmiraBench: {
+        tasks: { start: number; duration: number }[];
+        shift: number;
+        errors: string[];
+      };
     }
   ).kalmiraBench;
   const tap = performance.getEntriesByName('bench:tap')[0]?.startTime ?? 0;
+  // A screen a tap opens is timed from that tap, as the bare page is from its start.
+  const opened = performance.getEntriesByName('bench:last-tap')[0]?.startTime ?? 0;
   const longest = (tasks: typeof seen.tasks) => Math.max(0, ...tasks.map((t) => t.duration));
   const scripts = performance
     .getEntriesByType('resource')
     .filter((e) => new URL(e.name).pathname.endsWith('.js'));
   return {
     tapped: tap > 0,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    content: (performance.getEntriesByName('bench:ready')[0]?.startTime ?? Number.NaN) - opened,
+    longTasks: seen.tasks
+      .filter((t) => t.start + t.duration >= opened)
+      .reduce((sum, t) => sum + t.duration, 0),
+    shift: seen.shift,
     scripts: scripts.length,
     scriptsAfterTap: scripts.filter((e) => e.startTime >= tap).length,
     longest: longest(seen.tasks),
@@ -332,6 +429,7 @@ async function chainOf(
   browser: Browser,
   { appUrl, doubleUrl }: { appUrl: string; doubleUrl: string },
   screen: Screen,
+  keptFrame: string | undefined,
 ): Promise<{ chain: number; errors: string[] }> {
   const context = await browser.newContext({
     baseURL: appUrl,
@@ -345,7 +443,7 @@ async function chainOf(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(drive, { steps: screen.steps, ready: screen.ready, links: true });
-  await prepare(page, screen, doubleUrl);
+  await prepare(page, screen, doubleUrl, keptFrame);
   if (typeof screen.start !== 'object') await page.goto('/');
   await Promise.race([
     page.waitForFunction(
@@ -363,18 +461,40 @@ async function chainOf(
   return { chain: longestChain(requests, documents, linkedBy), errors };
 }
 
-/** An open timed in a plain page (see plain-page.ts), polled for readiness four times a second. */
+/** The bare page's address for the screen's data. */
+const barePath = (screen: Screen, doubleUrl: string) =>
+  `/bare/index.html?${new URLSearchParams({
+    view: 'screen',
+    api: doubleUrl,
+    title: screen.peer.title,
+    get: screen.peer.get.join(','),
+  })}`;
+
+/**
+ * An open timed in a plain page (see plain-page.ts), polled for readiness four times a second:
+ * the app's (with `keptFrame`, the frame a returning visitor's last run kept), or the bare page's.
+ */
 async function timedOpen(
   plain: PlainBrowser,
   { appUrl, doubleUrl }: { appUrl: string; doubleUrl: string },
   screen: Screen,
+  side: { readonly keptFrame: string | undefined } | 'bare',
 ): Promise<Timed> {
   const page = await plain.newPage({ baseURL: appUrl, width: 412, height: 915, cpu: 4 });
   try {
     await page.addInitScript(nameHelper);
-    await page.addInitScript(drive, { steps: screen.steps, ready: screen.ready, links: false });
-    await prepare(page as unknown as Page, screen, doubleUrl);
-    if (typeof screen.start !== 'object') await page.goto('/');
+    if (side === 'bare') {
+      await page.addInitScript(drive, {
+        steps: [],
+        ready: '[data-key="bare-ready"]',
+        links: false,
+      });
+      await page.goto(barePath(screen, doubleUrl));
+    } else {
+      await page.addInitScript(drive, { steps: screen.steps, ready: screen.ready, links: false });
+      await prepare(page as unknown as Page, screen, doubleUrl, side.keptFrame);
+      if (typeof screen.start !== 'object') await page.goto('/');
+    }
     const bench = 'window.kalmiraBench';
     let errors: string[] = [];
     const ready = (async () => {
@@ -404,7 +524,12 @@ async function timedOpen(
 }
 
 /** Lighthouse's default (mobile) run of the same open, in a browser of its own. */
-async function lighthouseScore(appUrl: string, doubleUrl: string, screen: Screen): Promise<number> {
+async function lighthouseScore(
+  appUrl: string,
+  doubleUrl: string,
+  screen: Screen,
+  keptFrame: string | undefined,
+): Promise<number> {
   const chrome = await launch({
     chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
@@ -428,6 +553,7 @@ async function lighthouseScore(appUrl: string, doubleUrl: string, screen: Screen
       } as unknown as Page,
       screen,
       doubleUrl,
+      keptFrame,
     );
     const result = await lighthouse(
       `${appUrl}/`,
@@ -448,70 +574,143 @@ async function lighthouseScore(appUrl: string, doubleUrl: string, screen: Screen
 
 const ms = (value: number) => (Number.isNaN(value) ? '–' : `${value.toFixed(0)} ms`);
 const whole = (value: number) => (Number.isNaN(value) ? '–' : value.toFixed(0));
+const times = (ours: number, bare: number) =>
+  Number.isNaN(ours) || Number.isNaN(bare) || bare <= 0 ? '–' : `${(ours / bare).toFixed(1)}x`;
+
+// How far the backend is from the phone: every request to the double waits this long.
+const backendMs = 150;
+
+/** Holds every request to the double `backendMs`, as a phone's distance to the server would. */
+async function backendAway(doubleUrl: string): Promise<void> {
+  const reply = await fetch(`${doubleUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ pathPrefix: '/', fault: `delay=${backendMs}` }),
+  });
+  if (!reply.ok) throw new Error(`The double refused the delay: ${reply.status}`);
+}
+
+/** The first frame a returning visitor's last run kept: Home opened once, as a phone would. */
+async function keptFrameOf(browser: Browser, appUrl: string): Promise<string | undefined> {
+  const context = await browser.newContext({
+    baseURL: appUrl,
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    await context.addInitScript(nameHelper);
+    await asReturningVisitor(context);
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, startFrameKey, {
+      timeout: 30_000,
+    });
+    return (await page.evaluate((key) => localStorage.getItem(key), startFrameKey)) ?? undefined;
+  } catch {
+    return undefined;
+  } finally {
+    await context.close();
+  }
+}
 
 export async function screensBench(): Promise<string> {
   const ports = { api: await freePort(), app: await freePort() };
-  return withProductionApp('screens', ports, async (app) => {
-    const rows: string[][] = [];
-    const notes: string[] = [];
-    const plain = await launchPlain();
-    try {
-      for (const screen of screens) {
-        const runs: Timed[] = [];
-        let chain: { chain: number; errors: string[] };
-        try {
-          // One open for the chain, with the stacks; the times come from the others.
-          chain = await chainOf(app.browser, app, screen);
-          for (let i = 0; i < opens; i++) runs.push(await timedOpen(plain, app, screen));
-        } catch (error) {
-          notes.push(error instanceof Error ? error.message : String(error));
-          rows.push([screen.name, 'did not open', '', '', '', '', '']);
-          continue;
-        }
-        const mid = (pick: (o: Timed) => number) => median(runs.map(pick));
-        const errors = new Set([...chain.errors, ...runs.flatMap((o) => o.errors)]);
-        if (errors.size > 0) notes.push(`Errors on ${screen.name}: ${[...errors].join('; ')}`);
-        let score = '–';
-        if (withLighthouse)
+  return withProductionApp(
+    'screens',
+    ports,
+    async (app) => {
+      const rows: string[][] = [];
+      const notes: string[] = [];
+      const keptFrame = await keptFrameOf(app.browser, app.appUrl);
+      if (keptFrame === undefined)
+        notes.push('No first frame was kept: returning starts draw none.');
+      await backendAway(app.doubleUrl);
+      const plain = await launchPlain();
+      try {
+        for (const screen of screens) {
+          const runs: Timed[] = [];
+          const peers: Timed[] = [];
+          let chain: { chain: number; errors: string[] };
           try {
-            score = (await lighthouseScore(app.appUrl, app.doubleUrl, screen)).toFixed(2);
+            // One open for the chain, with the stacks; the times come from the others.
+            chain = await chainOf(app.browser, app, screen, keptFrame);
+            for (let i = 0; i < opens; i++) {
+              runs.push(await timedOpen(plain, app, screen, { keptFrame }));
+              peers.push(await timedOpen(plain, app, screen, 'bare'));
+            }
           } catch (error) {
-            notes.push(
-              `Lighthouse could not run on ${screen.name}: ${error instanceof Error ? error.message : error}`,
-            );
+            notes.push(error instanceof Error ? error.message : String(error));
+            rows.push([screen.name, 'did not open', ...Array<string>(13).fill('')]);
+            continue;
           }
-        rows.push([
-          screen.name,
-          whole(mid((o) => o.scripts)),
-          whole(mid((o) => o.scriptsAfterTap)),
-          whole(chain.chain),
-          ms(mid((o) => o.longest)),
-          ms(mid((o) => o.longestAfterTap)),
-          score,
-        ]);
+          const mid = (pick: (o: Timed) => number) => median(runs.map(pick));
+          const peer = (pick: (o: Timed) => number) => median(peers.map(pick));
+          const errors = new Set([...chain.errors, ...runs.flatMap((o) => o.errors)]);
+          if (errors.size > 0) notes.push(`Errors on ${screen.name}: ${[...errors].join('; ')}`);
+          let score = '–';
+          if (withLighthouse)
+            try {
+              score = (await lighthouseScore(app.appUrl, app.doubleUrl, screen, keptFrame)).toFixed(
+                2,
+              );
+            } catch (error) {
+              notes.push(
+                `Lighthouse could not run on ${screen.name}: ${error instanceof Error ? error.message : error}`,
+              );
+            }
+          const compared = (pick: (o: Timed) => number) => [
+            ms(mid(pick)),
+            ms(peer(pick)),
+            times(mid(pick), peer(pick)),
+          ];
+          rows.push([
+            screen.name,
+            ...compared((o) => o.firstPaint),
+            ...compared((o) => o.content),
+            ...compared((o) => o.longTasks),
+            mid((o) => o.shift).toFixed(3),
+            score,
+            whole(mid((o) => o.scripts)),
+            whole(chain.chain),
+            ms(mid((o) => o.longestAfterTap)),
+          ]);
+        }
+      } finally {
+        await plain.close();
       }
-    } finally {
-      await plain.close();
-    }
-    return [
-      `4x CPU slowdown, median of ${opens} cold opens each; Lighthouse mobile defaults, one run each.`,
-      'chain: rounds of script fetches from the page (1 = asked for by the page itself), from',
-      'one more open that records what asked for each script. Times come from pages with only the',
-      "DevTools domains the bench uses: Playwright's Runtime domain alone adds 100-200 ms to a start.",
-      '',
-      table([
-        [
-          'screen opened cold',
-          'scripts',
-          'after the first tap',
-          'longest chain',
-          'longest task',
-          'longest task from the tap',
-          'Lighthouse',
-        ],
-        ...rows,
-      ]),
-      ...(notes.length > 0 ? ['', ...notes] : []),
-    ].join('\n');
-  });
+      return [
+        `4x CPU slowdown, scripts from this machine unthrottled, every request to the double held ${backendMs} ms;`,
+        `median of ${opens} cold opens each, beside the bare page (bench/bare/) showing the same data`,
+        "opened the same way. A returning visitor's page holds the first frame its last run kept.",
+        "First paint is the page's; content and long tasks count from the tap that opens the screen.",
+        'Lighthouse: mobile defaults, one run each. chain: rounds of script fetches from the page',
+        '(1 = asked for by the page itself), from one more open that records what asked for each',
+        "script. Times come from pages with only the DevTools domains the bench uses: Playwright's",
+        'Runtime domain alone adds 100-200 ms to a start. Targets: first paint and content within 2x',
+        'of the bare page, long tasks within 1.5x, Lighthouse 0.9 or more, layout shift under 0.1.',
+        '',
+        table([
+          [
+            'screen opened cold',
+            'first paint',
+            'bare',
+            '',
+            'content',
+            'bare',
+            '',
+            'long tasks',
+            'bare',
+            '',
+            'shift',
+            'Lighthouse',
+            'scripts',
+            'chain',
+            'longest from tap',
+          ],
+          ...rows,
+        ]),
+        ...(notes.length > 0 ? ['', ...notes] : []),
+      ].join('\n');
+    },
+    { addToBuild: addBarePage },
+  );
 }

@@ -58,12 +58,12 @@ test('a monument tapped at launch opens alone, and Home’s sections come once H
   const forSections = () =>
     asked.filter((path) => path.includes('home-sections') || path.endsWith('/collections/one-day'));
   expect(forSections()).toEqual([]);
-  // Nor the sheets' code, which waits for the visitor's first touch (or ten quiet seconds).
-  const forSheets = () => asked.filter((path) => path.includes('sheet-drawer'));
-  const sinceFirstFrame = await page.evaluate(
-    () => performance.now() - performance.getEntriesByName('kalmira:root-rendered')[0]!.startTime,
-  );
-  if (sinceFirstFrame < 10_000) expect(forSheets()).toEqual([]);
+  // The sheets a tap on the page opens come after the page's own data, not beside it.
+  const first = (match: (path: string) => boolean) => asked.findIndex(match);
+  await expect.poll(() => first((path) => path.includes('sheet-drawer'))).toBeGreaterThan(-1);
+  const data = first((path) => path.endsWith(`/monuments/${palace.slug}`));
+  expect(data).toBeGreaterThan(-1);
+  expect(first((path) => path.includes('sheet-drawer'))).toBeGreaterThan(data);
 
   await page.goBack();
   await expect(page.getByTestId('home-categories')).toBeVisible();
@@ -73,8 +73,6 @@ test('a monument tapped at launch opens alone, and Home’s sections come once H
       expect.stringMatching(/one-day$/),
     ]),
   );
-  await page.getByTestId('home-categories').click();
-  await expect.poll(() => forSheets().length).toBeGreaterThan(0);
 });
 
 test('an unknown slug says the monument is not found, and tries again', async ({ page }) => {
@@ -127,4 +125,37 @@ test('on a slow server the saved monument shows at once, its reviews once they c
   for (const release of held.splice(0)) release();
   await expect(page.getByTestId('reviews-loading')).toHaveCount(0);
   await expect(page.getByTestId('reviews-section')).toBeVisible();
+});
+
+test('offline, the heart of a page opened with signal still opens the sign-in sheet', async ({
+  page,
+  context,
+}) => {
+  const palace = monument('summer-palace');
+  await launchFrom(page, palace.slug);
+  await expect(title(page)).toHaveText(palace.name.en);
+  await context.setOffline(true);
+  await page.getByTestId('md-favorite').click();
+  await expect(page.getByTestId('auth-sheet')).toBeVisible();
+  await expect(title(page)).toBeVisible();
+});
+
+test('a sheet whose code cannot come fails alone, and opens once the signal returns', async ({
+  page,
+  context,
+}) => {
+  const palace = monument('summer-palace');
+  let blocked = true;
+  await page.route(/sheet-drawer/, (route) => (blocked ? route.abort() : route.fallback()));
+  await launchFrom(page, palace.slug);
+  await expect(title(page)).toHaveText(palace.name.en);
+  await context.setOffline(true);
+  await page.getByTestId('md-favorite').click();
+  await expect(page.getByTestId('build-failed')).toBeVisible();
+  await expect(title(page)).toBeVisible();
+  await expect(page.getByTestId('md-back')).toBeVisible();
+
+  blocked = false;
+  await context.setOffline(false);
+  await expect(page.getByTestId('auth-sheet')).toBeVisible();
 });

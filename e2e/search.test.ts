@@ -64,3 +64,42 @@ test('recent searches survive a reload, newest first', async ({ page }) => {
   const lines = page.getByTestId('search-recent-line');
   await expect(lines).toHaveText(['temple', 'qqxzv']);
 });
+
+test('the results do not move once drawn: the chips keep their room, the first rows come built', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await page.evaluate(() => {
+    const seen = { shift: 0 };
+    Object.assign(window, { searchShift: seen });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+        seen.shift += e.value;
+      }
+    }).observe({ type: 'layout-shift' });
+  });
+  await field(page).fill('temple');
+  await expect(page.getByTestId('search-filter-all')).toBeVisible();
+  await expect(page.getByTestId('search-top')).toBeVisible();
+  const rows = page.getByTestId('search-results').locator('[data-key^="search-row-"]');
+  await expect.poll(() => rows.count()).toBeGreaterThan(3);
+  // Once the chips and rows have finished coming in.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => {
+          const effect = a.effect as KeyframeEffect | null;
+          return (
+            effect?.getComputedTiming().iterations !== Infinity &&
+            effect?.target?.closest('[data-key="search-screen"]')
+          );
+        })
+        .map((a) => a.finished),
+    ),
+  );
+  const shift = await page.evaluate(
+    () => (window as unknown as { searchShift: { shift: number } }).searchShift.shift,
+  );
+  expect(shift).toBeLessThan(0.01);
+});

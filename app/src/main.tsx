@@ -5,16 +5,41 @@ import { holdLazyCodeUntilPainted } from '@shared/toolkit/lazy-view';
 import { type ReactNode, StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app.css';
+import { forgetStartFrame, keepStartFrame } from './core/start-frame';
 import { openRootTab, type RootTab } from './features/shell';
 import { preloadWelcome } from './features/welcome';
 import { KalmiraApp } from './kalmira-app';
 import { buildRoot } from './root-providers';
-import { afterFirstFrame, startUp } from './start-up';
+import { afterFirstFrame, type StartedServices, startUp } from './start-up';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 // Made in start-up's task rather than the code's evaluation, which is long enough.
 const newRoot = () => createRoot(container, rootErrorCallbacks());
+
+/**
+ * Keeps this run's first frame for the next start to draw at once, and lets it go as soon as
+ * the language, the appearance or the text size changes, since the next first frame would
+ * then differ from it.
+ */
+function keepTheFirstFrame(root: HTMLElement, { settings, textScale }: StartedServices): void {
+  const { themeMode, locale, appearance } = settings.state;
+  const system = themeMode === 'system';
+  // Following Varel's sun, the next start may fall on the other side of a sunset.
+  if (appearance.name === 'dusk') return;
+  keepStartFrame(root, localStorage, {
+    dark: themeMode === 'dark' || (system && matchMedia('(prefers-color-scheme: dark)').matches),
+    system,
+    device: locale ? undefined : navigator.language,
+  });
+  const drawnWith = `${themeMode}|${locale?.toString() ?? ''}|${textScale.state}`;
+  const follow = () => {
+    const now = `${settings.state.themeMode}|${settings.state.locale?.toString() ?? ''}|${textScale.state}`;
+    if (now !== drawnWith) forgetStartFrame(localStorage);
+  };
+  settings.subscribe(follow);
+  textScale.subscribe(follow);
+}
 
 type DevPage = { load: () => Promise<() => ReactNode>; strict: boolean };
 
@@ -142,6 +167,7 @@ if (devPage) {
             root={providers}
             onFirstFrame={() => {
               releaseLazyCode();
+              if (import.meta.env.PROD) keepTheFirstFrame(container, services);
               void afterFirstFrame(services);
             }}
           />

@@ -161,8 +161,68 @@ function Chat() {
   );
 }
 
+type Item = {
+  readonly name?: unknown;
+  readonly title?: unknown;
+  readonly slug?: string;
+  readonly image_url?: string;
+};
+
+const nameOf = (item: Item) => {
+  const name = item.name ?? item.title;
+  if (typeof name === 'string') return name;
+  if (name && typeof name === 'object' && 'en' in name) return String(name.en);
+  return item.slug ?? '';
+};
+
+// Whatever list a reply holds: the reply itself, or its first field that is one.
+const itemsOf = (reply: unknown): readonly Item[] => {
+  if (Array.isArray(reply)) return reply as Item[];
+  if (reply && typeof reply === 'object') {
+    const list = Object.values(reply).find(Array.isArray);
+    return (list as Item[] | undefined) ?? [reply as Item];
+  }
+  return [];
+};
+
+/**
+ * A screen's first data, as a bare page shows it: its title, then the items of the replies
+ * to `?get=` (paths on the double, comma-separated) as names with their photos.
+ */
+const screenPaths = params.get('get')?.split(',').filter(Boolean) ?? [];
+
+function Screen() {
+  const [items, setItems] = useState<readonly Item[]>();
+  useEffect(() => {
+    void Promise.all(
+      screenPaths.map((path) =>
+        fetch(`${params.get('api')}${path}`)
+          .then((reply) => reply.json())
+          .then(itemsOf, () => []),
+      ),
+    ).then((lists) => setItems(lists.flat()));
+  }, []);
+  return (
+    <div className="bare-scroller">
+      <h1>{params.get('title') ?? 'Kalmira'}</h1>
+      {items && (
+        <div className="bare-grid" data-key="bare-ready">
+          {items.slice(0, 30).map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a list shown once
+            <button type="button" key={i} className="bare-card">
+              {item.image_url && <img src={item.image_url} alt="" decoding="async" />}
+              <span className="bare-name">{nameOf(item)}</span>
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
 const views = {
   header: () => <h1>Kalmira</h1>,
+  screen: Screen,
   stamps: Stamps,
   cards: Cards,
   timeline: Timeline,

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FailedPartView } from './failed-part';
 import { holdLazyCodeUntilPainted, lazyView } from './lazy-view';
 
 const Card = ({ title }: { title: string }) => createElement('p', null, title);
@@ -38,5 +39,47 @@ describe('lazyView', () => {
     expect(early.load).toHaveBeenCalledTimes(1);
     release();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails in its own place without signal, and fetches again once the signal returns', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Card>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Card);
+    const View = lazyView(load);
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    shown(
+      createElement(
+        'div',
+        null,
+        createElement('h1', null, 'Summer Palace'),
+        createElement(
+          FailedPartView.Provider,
+          { value: () => createElement('b', null, 'failed') },
+          createElement(View, { title: 'Get an auto here' }),
+        ),
+      ),
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    expect(screen.getByText('Summer Palace')).toBeTruthy();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+
+    onLine.mockReturnValue(true);
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('Get an auto here')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    onLine.mockRestore();
+  });
+
+  it('a preload refused is asked for again by the next draw', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Card>>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValue(Card);
+    const View = lazyView(load);
+    await expect(View.preload()).rejects.toThrow('offline');
+    shown(createElement(View, { title: 'Durbar Hall' }));
+    expect(await screen.findByText('Durbar Hall')).toBeTruthy();
   });
 });

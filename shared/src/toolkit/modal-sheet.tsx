@@ -1,4 +1,5 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
+import { lazyView } from './lazy-view';
 import type { NavigatorCubit } from './navigator-cubit';
 import type { RouteTransition } from './route';
 import { useRoute } from './route-scope';
@@ -9,12 +10,11 @@ import './modal-sheet.css';
 
 // vaul and its dialog layers are a large share of the first screen's code, and no sheet is
 // open at launch.
-const loadDrawer = () => import('./sheet-drawer');
-const SheetDrawer = lazy(loadDrawer);
+const SheetDrawer = lazyView(() => import('./sheet-drawer').then((m) => m.default));
 
 /** Fetches the drawer's code ahead of the first sheet, so that one opens without a wait. */
 export function preloadSheets(): void {
-  loadDrawer().catch(() => {});
+  SheetDrawer.preload().catch(() => {});
 }
 
 export type SheetBuilder<T> = (close: (value?: T) => void) => ReactNode;

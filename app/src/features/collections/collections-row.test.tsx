@@ -9,6 +9,7 @@ import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CollectionsRow } from './collections-row';
+import { collectionsTexts } from './collections-texts';
 
 function mount(list: () => Promise<readonly PlaceCollection[]>) {
   let settled = false;
@@ -37,6 +38,13 @@ function mount(list: () => Promise<readonly PlaceCollection[]>) {
 }
 
 describe('CollectionsRow', () => {
+  it('holds its heading and the cards’ place before the answer comes, so nothing under it moves', () => {
+    mount(() => new Promise(() => {}));
+    expect(screen.getByTestId('collections-loading').textContent).toContain(
+      collectionsTexts.whereToGo.en,
+    );
+  });
+
   it.each([
     ['an empty answer', async () => []],
     [

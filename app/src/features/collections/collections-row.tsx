@@ -17,6 +17,7 @@ import { useL } from '@shared/l10n/l-scope';
 import type { PlaceCollection } from '@shared/models/collection';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useTextScale } from '@shared/toolkit/text-scale';
+import type { ReactNode } from 'react';
 import { CollectionsCubit } from './collection-cubits';
 import { collectionRoute } from './collection-route';
 import { collectionsTexts as texts } from './collections-texts';
@@ -64,17 +65,25 @@ function RowView({ cubit }: { cubit: CollectionsCubit }) {
   const state = useCubitState(cubit);
   const height = scaledHeight(useTextScale(), cardHeight);
   const collections = state.data ?? [];
-  if (collections.length === 0) {
-    return state.status === 'loading' ? <Skeleton height={height} /> : null;
-  }
-  return (
-    <section className="col-row" data-key="collections-row">
+  // The heading comes with the place kept for the cards, from the first frame, so that what
+  // is under the row does not move as the cards arrive.
+  const heading = (
+    <>
       <h2 className="col-row-heading" style={AppTypography.display(19)}>
         {pick(l, texts.whereToGo)}
       </h2>
       <div className="col-row-lead" style={AppTypography.body(12.5, { color: colors.inkMuted })}>
         {pick(l, texts.listsByLocals)}
       </div>
+    </>
+  );
+  if (collections.length === 0) {
+    const coming = state.status === 'initial' || state.status === 'loading';
+    return coming ? <Skeleton height={height} heading={heading} /> : null;
+  }
+  return (
+    <section className="col-row" data-key="collections-row">
+      {heading}
       <div className="col-row-cards" style={{ height }}>
         {collections.map((collection) => (
           <Card key={collection.slug} collection={collection} />
@@ -84,9 +93,10 @@ function RowView({ cubit }: { cubit: CollectionsCubit }) {
   );
 }
 
-function Skeleton({ height }: { height: number }) {
+function Skeleton({ height, heading }: { height: number; heading: ReactNode }) {
   return (
     <div className="col-row" data-key="collections-loading">
+      {heading}
       <Shimmer>
         <div className="col-row-skeleton" style={{ height }}>
           {[0, 1, 2].map((i) => (

@@ -6,7 +6,7 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { useReducedMotion } from '@shared/toolkit/reduced-motion';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ZooAnimal, ZooGroup } from './varel-zoo';
 import { Dot } from './zoo-bits';
 import * as ZooIcons from './zoo-glyphs';
@@ -154,23 +154,41 @@ function AnimalChip({ animal }: { animal: ZooAnimal }) {
   );
 }
 
-// The flow eases to its new height when the filter changes, from the top.
+// The flow eases to its new height when the filter changes, from the top. Its heights come
+// from an observer, after the browser's own layout: nothing reads the layout in a commit.
 function useSizeFollowing(chosen: ZooGroup | null) {
   const flow = useRef<HTMLDivElement>(null);
   const height = useRef<number | undefined>(undefined);
+  const changed = useRef(false);
   const still = useReducedMotion();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again on each change of the filter
+  const stillNow = useRef(still);
   useLayoutEffect(() => {
+    stillNow.current = still;
+  }, [still]);
+
+  useEffect(() => {
     const element = flow.current;
-    if (!element) return;
-    const to = element.offsetHeight;
-    const from = height.current;
-    height.current = to;
-    if (from === undefined || from === to || still || !element.animate) return;
-    element.animate([{ height: `${from}px` }, { height: `${to}px` }], {
-      duration: 220,
-      easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (!entry) return;
+      const to = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      const from = height.current;
+      height.current = to;
+      if (!changed.current) return;
+      changed.current = false;
+      if (from === undefined || from === to || stillNow.current || !element.animate) return;
+      element.animate([{ height: `${from}px` }, { height: `${to}px` }], {
+        duration: 220,
+        easing: 'cubic-bezier(0.33, 1, 0.68, 1)',
+      });
     });
-  }, [chosen, still]);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: marked on each change of the filter
+  useLayoutEffect(() => {
+    changed.current = true;
+  }, [chosen]);
   return flow;
 }

@@ -1,4 +1,7 @@
+import { retriedImport } from '@shared/toolkit/lazy-view';
 import type { SignInContext } from './sign-in-context';
+
+const loadSheet = retriedImport(() => import('./sheets/auth-sheet-view'));
 
 /**
  * The sign-in sheet, with the password reset and the phone sign-in it opens. Its code is
@@ -13,7 +16,12 @@ export const AuthSheet = {
     context: SignInContext,
     options: { readonly why?: string } = {},
   ): Promise<true | undefined> {
-    const { showAuthSheet } = await import('./sheets/auth-sheet-view');
+    const { showAuthSheet } = await loadSheet();
     return showAuthSheet(context.navigator, context.auth, options.why);
+  },
+
+  /** Fetches the sheet's code now, for a page whose tap may open it without signal. */
+  preload(): void {
+    loadSheet().catch(() => {});
   },
 };

@@ -25,12 +25,19 @@ describe('showsLabels', () => {
 describe('AppNavBar', () => {
   let haptics: RecordingHaptics;
   const width = window.innerWidth;
+  // The bar follows the width through a media query, as the browser's viewport answers it.
+  const screenOf = (px: number) =>
+    (
+      window as unknown as { happyDOM: { setViewport(v: { width: number }): void } }
+    ).happyDOM.setViewport({
+      width: px,
+    });
   let wrapper: ReturnType<typeof recordedHaptics>['wrapper'];
   beforeEach(() => {
     ({ port: haptics, wrapper } = recordedHaptics());
   });
   afterEach(() => {
-    window.innerWidth = width;
+    screenOf(width);
   });
 
   const bar = (onSelected = vi.fn()) =>
@@ -51,7 +58,7 @@ describe('AppNavBar', () => {
     [411, ['Home', 'Explore', 'Book', 'Ask AI', 'Itinerary']],
     [200, []],
   ])('on a %s px screen shows the labels %j', (px, labels) => {
-    window.innerWidth = px;
+    screenOf(px);
     const { container } = bar();
     const shown = [...container.querySelectorAll('.kal-nav-label')].map((l) => l.textContent);
     expect(shown).toEqual(labels);

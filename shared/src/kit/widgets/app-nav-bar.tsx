@@ -5,9 +5,10 @@ import { white } from '@shared/kit/theme/colour';
 import { Icon, type IconData } from '@shared/kit/theme/icons';
 import { blurSigma } from '@shared/kit/theme/shadow';
 import { useAppTheme, useColors } from '@shared/kit/theme/theme-scope';
+import { useMediaQuery } from '@shared/toolkit/media-query';
 import { useSafeAreaInsets } from '@shared/toolkit/safe-area';
 import { useTextScale } from '@shared/toolkit/text-scale';
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useInk } from './ink';
 import './app-nav-bar.css';
 
@@ -19,7 +20,18 @@ export interface NavDestination {
 
 /** Whether a bar of `count` items on a screen `width` px wide has room for labels. */
 export function showsLabels(width: number, count: number): boolean {
-  return (width / count) * 0.7894736842105263 > 34 && count <= 6;
+  const least = labelsLeastWidth(count);
+  return least !== undefined && width >= least;
+}
+
+/** The narrowest whole screen width at which `count` items have room for their labels. */
+function labelsLeastWidth(count: number): number | undefined {
+  return count <= 6 ? Math.floor((34 * count) / 0.7894736842105263) + 1 : undefined;
+}
+
+function labelsQuery(count: number): string {
+  const least = labelsLeastWidth(count);
+  return least === undefined ? 'not all' : `(min-width: ${least}px)`;
 }
 
 /**
@@ -37,9 +49,8 @@ export function AppNavBar({
 }) {
   const haptics = useService(Haptics);
   const colors = useColors();
-  const width = useScreenWidth();
+  const labels = useMediaQuery(labelsQuery(destinations.length));
   const { bottom } = useSafeAreaInsets();
-  const labels = showsLabels(width, destinations.length);
 
   return (
     <nav className="kal-nav" style={{ paddingBottom: bottom * 0.4 + 12 }}>
@@ -194,18 +205,5 @@ function FitWidth({ maxHeight, children }: { maxHeight: number; children: ReactN
         {children}
       </span>
     </span>
-  );
-}
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-function useScreenWidth(): number {
-  return useSyncExternalStore(
-    subscribeToResize,
-    () => window.innerWidth,
-    () => 0,
   );
 }

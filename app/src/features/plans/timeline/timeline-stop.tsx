@@ -17,8 +17,8 @@ import type { ItineraryStop, ItineraryTravelLeg } from '@shared/models/itinerary
 import type { MonumentSummary } from '@shared/models/monument';
 import type { RoutePoint } from '@shared/models/route-point';
 import { rideEndFor } from '@shared/state/routing/drive-targets';
+import { useMediaQuery } from '@shared/toolkit/media-query';
 import type { CSSProperties, ReactNode } from 'react';
-import { useSyncExternalStore } from 'react';
 import { GetARideButton } from '../../marketplace';
 import { clockLabel, prettySlug, wireClock } from '../base/plan-clock';
 import { dotClass, glyphClass } from './row-style-rules';
@@ -75,18 +75,9 @@ export const cardColours = (colors: ReturnType<typeof useColors>): CSSProperties
 
 // Photos show only where the screen leaves room for them beside the name.
 const wideScreen = 430;
-const subscribeToWidth = (changed: () => void) => {
-  window.addEventListener('resize', changed);
-  return () => window.removeEventListener('resize', changed);
-};
 
 /** Whether stop cards have room for a photo; read once for the whole timeline. */
-export const useWideScreen = () =>
-  useSyncExternalStore(
-    subscribeToWidth,
-    () => window.innerWidth >= wideScreen,
-    () => false,
-  );
+export const useWideScreen = () => useMediaQuery(`(min-width: ${wideScreen}px)`);
 
 export interface TimelineStopProps {
   readonly planIndex: number;

@@ -9,7 +9,10 @@ import { kindLabel } from './search-results';
 import { searchScreenTexts as texts } from './search-screen-texts';
 import { filterKindOf, type SearchState } from './search-state';
 
-/** The chips that narrow the hits to one kind, shown once the hits hold two kinds or more. */
+/**
+ * The chips that narrow the hits to one kind, shown once the hits hold two kinds or more; the
+ * row's room is kept for as long as a query is typed.
+ */
 export function FilterRow({ state, cubit }: { state: SearchState; cubit: SearchCubit }) {
   const l = useL();
   const counts = new Map<SearchKind, number>();
@@ -20,7 +23,12 @@ export function FilterRow({ state, cubit }: { state: SearchState; cubit: SearchC
   const kinds = searchKinds.filter((kind) => (counts.get(kind) ?? 0) > 0);
   const shown = state.hasQuery && kinds.length >= 2;
   return (
-    <div className="kal-search-filters" data-key="search-filters" data-shown={shown}>
+    <div
+      className="kal-search-filters"
+      data-key="search-filters"
+      data-room={state.hasQuery}
+      data-shown={shown}
+    >
       {shown && (
         <>
           <KindChip

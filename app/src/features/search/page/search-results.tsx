@@ -237,17 +237,23 @@ export function SearchResults({
       aria-live="polite"
       aria-label={pick(l, texts.resultCount)(visible.length)}
     >
-      {elements.map((element) => (
-        <LazyItem key={element.key}>{element.view}</LazyItem>
+      {elements.map((element, i) => (
+        <LazyItem key={element.key} eager={i < firstScreen}>
+          {element.view}
+        </LazyItem>
       ))}
     </section>
   );
 }
 
-/** Builds its child once it comes near the view; the space is kept meanwhile. */
-function LazyItem({ children }: { children: ReactNode }) {
+// About as many elements as the first screen shows: built with the list, so that nothing in
+// view changes its height (and moves what is under it) once it has been drawn.
+const firstScreen = 10;
+
+/** Builds its child once it comes near the view (`eager`: at once); the space is kept meanwhile. */
+function LazyItem({ children, eager }: { children: ReactNode; eager: boolean }) {
   const box = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(false);
+  const [near, setNear] = useState(eager);
   useEffect(() => {
     const element = box.current;
     if (near || !element) return;
