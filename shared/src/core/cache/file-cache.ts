@@ -355,6 +355,41 @@ export class FileCache {
     return blob;
   }
 
+  /** Whether a usable file is listed under `url`, as far as the index in memory tells. */
+  isStored(url: string): boolean {
+    const object = this.index.get(url);
+    return (
+      object !== undefined &&
+      fileNamePattern.test(object.file) &&
+      object.touched >= this.now() - this.limits.stalePeriodMillis
+    );
+  }
+
+  /**
+   * An address an image element can load the file under `url` from, noting the use; undefined
+   * when none is stored or its file is gone. A page's object address is given back by the one
+   * who took it (`URL.revokeObjectURL`).
+   */
+  async storedMediaUrl(url: string): Promise<string | undefined> {
+    if (!this.isStored(url)) return undefined;
+    const media = await this.mediaUrlOf(url);
+    if (media) this.index.touch(url, this.now());
+    return media;
+  }
+
+  /**
+   * Stores a copy of what a view has already loaded from `url` itself, when the page has a
+   * moment: the browser's own cache usually answers it, and nothing waits for it.
+   */
+  keepCopy(url: string, headers?: Readonly<Record<string, string>>): void {
+    whenIdle(() => {
+      if (this.isStored(url) || this.#loading.has(url) || this.#arrived.has(url)) return;
+      this.getFile(url, headers).catch((error) =>
+        this.#warn(`Could not keep a copy of a shown file: ${error}`),
+      );
+    });
+  }
+
   /**
    * A playable address of the file cached under `url`, without downloading and whatever its
    * age; undefined when it is not cached or its file is gone.
