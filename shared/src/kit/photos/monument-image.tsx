@@ -1,6 +1,5 @@
 import { useService } from '@shared/base/state/provider';
 import { DurableCaches } from '@shared/core/cache/durable-caches';
-import type { FileCache } from '@shared/core/cache/file-cache';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
 import { white } from '@shared/kit/theme/colour';
@@ -15,9 +14,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type DecodedPhoto, decodeBlob } from './decode-image';
+import { decodeBlob } from './decode-image';
 import { onOfferedWidth } from './offered-width';
 import { monumentPhotoPlan, unboundedDisplayWidth, webImageUrl } from './photo-plan';
+import { fromCache, monumentCache, useMonumentPhoto } from './use-monument-photo';
 import { type PhotoState, usePhoto } from './use-photo';
 import './photos.css';
 
@@ -32,43 +32,6 @@ export interface MonumentImageProps {
 }
 
 const fade = { '--kal-photo-fade': '150ms' } as CSSProperties;
-
-type Images = { readonly cache: FileCache };
-
-/** The cache, or undefined where the app set none up (a photo then shows as one that failed). */
-function cacheOf(images: Images): FileCache | undefined {
-  try {
-    return images.cache;
-  } catch {
-    return undefined;
-  }
-}
-
-const fromCache = (cache: FileCache | undefined, url: string, width: number) => () =>
-  cache
-    ? cache.getDecoded(url, (file) => decodeBlob(file, width))
-    : Promise.reject(new Error('No photo cache'));
-
-/** The stored file as an image element loads it: no read, no decode on the page's thread. */
-const storedFile = (cache: FileCache, url: string) => async (): Promise<DecodedPhoto> => {
-  const src = await cache.storedMediaUrl(url);
-  if (!src) throw new Error('Not stored');
-  return {
-    src,
-    width: 0,
-    height: 0,
-    release: () => {
-      if (src.startsWith('blob:')) URL.revokeObjectURL(src);
-    },
-  };
-};
-
-/**
- * How a photo is loaded: from its stored file; by the image element itself from the backend's
- * mirror (a copy is stored after, off the frame's path); or through the cache and a decode of
- * its own, where the mirror cannot serve it or failed.
- */
-type Route = 'stored' | 'direct' | 'decoded';
 
 /**
  * A monument's photo, asked for as a thumbnail of a standard width. A stored copy is shown
@@ -94,7 +57,6 @@ export function MonumentImage({
   const box = useRef<HTMLDivElement>(null);
   const [offered, setOffered] = useState<number>();
   const [faded, setFaded] = useState<string>();
-  const [directFailed, setDirectFailed] = useState<string>();
   const address = useMemo(() => webImageUrl(url), [url]);
 
   useEffect(() => {
@@ -115,32 +77,11 @@ export function MonumentImage({
     [address, displayWidth, blurUp, uploadHost],
   );
   const key = plan && `${plan.photoUrl} ${plan.decodeWidth}`;
-  const cache = cacheOf(images);
-  // Chosen once per photo: a copy stored while it shows does not swap its address.
-  const chosen = useMemo<{ route: Route; mirror?: string } | undefined>(() => {
-    if (!plan) return undefined;
-    if (cache?.isStored(plan.photoUrl)) return { route: 'stored' };
-    const mirror = hosts.mirrorOf(plan.photoUrl);
-    return mirror ? { route: 'direct', mirror } : { route: 'decoded' };
-  }, [plan, cache, hosts]);
-  const route = chosen && (directFailed === key ? 'decoded' : chosen.route);
-
-  const decodedSources = plan
-    ? [
-        fromCache(cache, plan.photoUrl, plan.decodeWidth),
-        // A thumbnail that fails (a file the thumbnailer cannot resize): the file itself.
-        ...(plan.photoUrl !== address ? [fromCache(cache, address!, plan.decodeWidth)] : []),
-      ]
-    : [];
-  const photo = usePhoto(
-    route === 'stored' ? `${key} stored` : route === 'decoded' ? key : undefined,
-    plan && cache && route === 'stored'
-      ? [storedFile(cache, plan.photoUrl), ...decodedSources]
-      : decodedSources,
-  );
+  const cache = monumentCache(images);
+  const { direct, stored, photo, arrived, failed } = useMonumentPhoto(plan, address, decodeBlob);
   const preview = usePhoto(
-    route === 'decoded' ? plan?.previewUrl : undefined,
-    plan?.previewUrl ? [fromCache(cache, plan.previewUrl, 120)] : [],
+    direct || stored ? undefined : plan?.previewUrl,
+    plan?.previewUrl ? [fromCache(cache, plan.previewUrl, 120, decodeBlob)] : [],
   );
 
   const gradient: CSSProperties = { background: visual.gradient.css };
@@ -151,7 +92,7 @@ export function MonumentImage({
   );
   const label = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : {};
 
-  if (route === 'direct' && plan && chosen?.mirror) {
+  if (direct && plan) {
     const previewMirror = plan.previewUrl && hosts.mirrorOf(plan.previewUrl);
     return (
       <div ref={box} className="kal-photo" style={fade} {...label}>
@@ -168,7 +109,7 @@ export function MonumentImage({
           )}
         </div>
         <img
-          src={chosen.mirror}
+          src={direct}
           alt=""
           loading="lazy"
           decoding="async"
@@ -178,12 +119,9 @@ export function MonumentImage({
           }}
           onLoad={(event) => {
             markLoaded(event.currentTarget, still ? 'now' : 'fade');
-            cache?.keepCopy(plan.photoUrl);
+            arrived();
           }}
-          onError={() => {
-            hosts.noteMirrorMissed(plan.photoUrl);
-            setDirectFailed(key);
-          }}
+          onError={failed}
         />
       </div>
     );
