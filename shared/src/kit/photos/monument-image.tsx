@@ -17,7 +17,7 @@ import {
 import { decodeBlob } from './decode-image';
 import { onOfferedWidth } from './offered-width';
 import { monumentPhotoPlan, unboundedDisplayWidth, webImageUrl } from './photo-plan';
-import { fromCache, monumentCache, useMonumentPhoto } from './use-monument-photo';
+import { cacheOf, fromCache, useMonumentPhoto } from './use-monument-photo';
 import { type PhotoState, usePhoto } from './use-photo';
 import './photos.css';
 
@@ -77,7 +77,7 @@ export function MonumentImage({
     [address, displayWidth, blurUp, uploadHost],
   );
   const key = plan && `${plan.photoUrl} ${plan.decodeWidth}`;
-  const cache = monumentCache(images);
+  const cache = cacheOf(images);
   const { direct, stored, photo, arrived, failed } = useMonumentPhoto(plan, address, decodeBlob);
   const preview = usePhoto(
     direct || stored ? undefined : plan?.previewUrl,

@@ -29,7 +29,7 @@ export interface MonumentPhoto {
 const idle: PhotoState = { kind: 'loading' };
 
 /** The cache, or undefined where the app set none up (a photo then shows as one that failed). */
-export function monumentCache(images: { readonly cache: FileCache }): FileCache | undefined {
+export function cacheOf(images: { readonly cache: FileCache }): FileCache | undefined {
   try {
     return images.cache;
   } catch {
@@ -44,7 +44,7 @@ export const fromCache =
       : Promise.reject(new Error('No photo cache'));
 
 /** The stored file as an image element loads it: no read, no decode on the page's thread. */
-const storedFile = (cache: FileCache, url: string) => async (): Promise<DecodedPhoto> => {
+export const storedFile = (cache: FileCache, url: string) => async (): Promise<DecodedPhoto> => {
   const src = await cache.storedMediaUrl(url);
   if (!src) throw new Error('Not stored');
   return {
@@ -72,7 +72,7 @@ export function useMonumentPhoto(
   const images = useService(DurableCaches).monumentImages;
   const hosts = useService(PhotoHosts);
   const [directFailed, setDirectFailed] = useState<string>();
-  const cache = monumentCache(images);
+  const cache = cacheOf(images);
   const key = plan && `${plan.photoUrl} ${plan.decodeWidth}${kind}`;
   const chosen = useMemo(() => {
     if (!plan) return undefined;
