@@ -111,6 +111,49 @@ interface Steps {
   readonly drawn: number[];
 }
 
+async function waitForStep(page: Page, selector: string, ends: number) {
+  try {
+    await page.waitForFunction(
+      ([ends, quietMs]) => {
+        const b = (window as unknown as BenchWindow).__bench;
+        const now = performance.now();
+        const end = b.zoomEnds[ends];
+        return (
+          end !== undefined &&
+          now - end > quietMs &&
+          now - b.lastChange > quietMs &&
+          (b.lastChange < end || b.painted > b.lastChange)
+        );
+      },
+      [ends, quietMs] as const,
+      { timeout: 60_000, polling: 100 },
+    );
+  } catch (error) {
+    // What the page shows when a step never settles, to tell a stuck map from a slow one.
+    const state = await page.evaluate((selector) => {
+      const b = (window as unknown as BenchWindow).__bench;
+      const container = document.querySelector(selector);
+      const map = b.maps.find((m) => m._container === container) as unknown as {
+        getZoom(): number;
+        getMaxZoom(): number;
+        getMinZoom(): number;
+      };
+      return {
+        maps: b.maps.length,
+        zoom: map.getZoom(),
+        max: map.getMaxZoom(),
+        min: map.getMinZoom(),
+        ends: b.zoomEnds,
+        lastChange: b.lastChange,
+        painted: b.painted,
+        now: performance.now(),
+      };
+    }, selector);
+    console.error(JSON.stringify(state));
+    throw error;
+  }
+}
+
 /** The ten animated zoom steps of the map in `selector`, each waited out until the pins are still. */
 async function zoomSteps(page: Page, selector: string): Promise<Steps> {
   const cdp = await page.context().newCDPSession(page);
@@ -133,21 +176,7 @@ async function zoomSteps(page: Page, selector: string): Promise<Steps> {
       },
       { selector, direction },
     );
-    await page.waitForFunction(
-      ([ends, quietMs]) => {
-        const b = (window as unknown as BenchWindow).__bench;
-        const now = performance.now();
-        const end = b.zoomEnds[ends];
-        return (
-          end !== undefined &&
-          now - end > quietMs &&
-          now - b.lastChange > quietMs &&
-          (b.lastChange < end || b.painted > b.lastChange)
-        );
-      },
-      [ends, quietMs] as const,
-      { timeout: 60_000, polling: 100 },
-    );
+    await waitForStep(page, selector, ends);
     const step = await page.evaluate(
       ({ started, ends, selector }) => {
         const b = (window as unknown as BenchWindow).__bench;

@@ -61,6 +61,8 @@ export class BookPinLayer {
   #zoom: number;
   #look: PinLook;
   #attached = false;
+  /** The pins' shadow, worked out once per look. */
+  #shadowOf: { readonly colors: AppPalette; readonly css: string } | undefined;
 
   constructor(map: LeafletMap, zoom: number, look: PinLook, events: PinLayerEvents) {
     this.#map = map;
@@ -91,6 +93,7 @@ export class BookPinLayer {
 
   restyle(look: PinLook): void {
     this.#look = look;
+    this.#shadowOf = undefined;
     for (const pin of this.#shown.values()) this.#paint(pin);
   }
 
@@ -201,7 +204,7 @@ export class BookPinLayer {
       button.setAttribute('aria-label', name);
     }
     const fill = (selected ? colors.primary : colors.accent).css;
-    const shadow = boxShadow(colors.shadow.withOpacity(0.3), 0, 3, 8);
+    const shadow = this.#shadow();
     if (`${fill} ${shadow}` !== pin.fill) {
       pin.fill = `${fill} ${shadow}`;
       button.dataset.selected = String(selected);
@@ -213,6 +216,14 @@ export class BookPinLayer {
       button.dataset.count = counted;
       if (pin.count) pin.count.textContent = counted;
     }
+  }
+
+  #shadow(): string {
+    const { colors } = this.#look;
+    if (this.#shadowOf?.colors !== colors) {
+      this.#shadowOf = { colors, css: boxShadow(colors.shadow.withOpacity(0.3), 0, 3, 8) };
+    }
+    return this.#shadowOf.css;
   }
 
   /** Clips each shown pin's tap area to where its centre is the nearest. */
