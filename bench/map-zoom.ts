@@ -59,7 +59,7 @@ async function allStays(doubleUrl: string): Promise<Record<string, unknown>[]> {
 // map's own `_zoomAnimated`, caught on Object's prototype, since the app keeps its map to
 // itself), the moment each of its zooms ends, and a watch on the marker pane.
 const probe = `
-window.__bench = { maps: [], zoomEnds: [], lastChange: 0, painted: 0, frames: [] };
+window.__bench = { maps: [], zoomEnds: [], lastChange: 0, changes: 0, painted: 0, paintedFor: 0, frames: [] };
 Object.defineProperty(Object.prototype, '_zoomAnimated', {
   configurable: true,
   set(value) {
@@ -75,11 +75,15 @@ Object.defineProperty(Object.prototype, '_zoomAnimated', {
 window.__benchWatch = (selector) => {
   const bench = window.__bench;
   const pane = document.querySelector(selector + ' .leaflet-marker-pane');
+  // Counted, not timed: a frame's own time can come before a change made in its tasks.
   new MutationObserver(() => {
-    const seen = (bench.lastChange = performance.now());
+    bench.lastChange = performance.now();
+    const change = ++bench.changes;
     requestAnimationFrame(() =>
-      requestAnimationFrame((t) => {
-        if (bench.lastChange === seen) bench.painted = t;
+      requestAnimationFrame(() => {
+        if (bench.changes !== change) return;
+        bench.painted = performance.now();
+        bench.paintedFor = change;
       }),
     );
   }).observe(pane, { childList: true, subtree: true, attributes: true, characterData: true });
@@ -96,7 +100,9 @@ type BenchWindow = {
     maps: { _container: HTMLElement; zoomIn(): void; zoomOut(): void }[];
     zoomEnds: number[];
     lastChange: number;
+    changes: number;
     painted: number;
+    paintedFor: number;
     frames: number[];
   };
   __benchWatch(selector: string): void;
@@ -122,7 +128,7 @@ async function waitForStep(page: Page, selector: string, ends: number) {
           end !== undefined &&
           now - end > quietMs &&
           now - b.lastChange > quietMs &&
-          (b.lastChange < end || b.painted > b.lastChange)
+          (b.lastChange < end || b.paintedFor === b.changes)
         );
       },
       [ends, quietMs] as const,
