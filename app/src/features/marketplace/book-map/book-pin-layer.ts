@@ -35,6 +35,9 @@ interface ShownPin {
   readonly count: HTMLSpanElement | undefined;
   clip: string | undefined;
   label: string;
+  /** What the name was last worked out for: the one listing, or the count, and by which look. */
+  named: PlacedListing | number | undefined;
+  namedBy: PinLook['label'] | undefined;
   fill: string;
 }
 
@@ -165,6 +168,8 @@ export class BookPinLayer {
       count,
       clip: undefined,
       label: '',
+      named: undefined,
+      namedBy: undefined,
       fill: '',
       marker: marker([group.lat, group.lng], {
         icon: divIcon({
@@ -198,10 +203,16 @@ export class BookPinLayer {
     const { group, button, disc } = pin;
     const count = group.listings.length;
     const selected = group.listings.some((listing) => listing.id === chosenId);
-    const name = label(group);
-    if (name !== pin.label) {
-      pin.label = name;
-      button.setAttribute('aria-label', name);
+    // A name is worked out again only for what it names: another listing, count or look.
+    const named = count === 1 ? group.listings[0]! : count;
+    if (pin.named !== named || pin.namedBy !== label) {
+      pin.named = named;
+      pin.namedBy = label;
+      const name = label(group);
+      if (name !== pin.label) {
+        pin.label = name;
+        button.setAttribute('aria-label', name);
+      }
     }
     const fill = (selected ? colors.primary : colors.accent).css;
     const shadow = this.#shadow();
