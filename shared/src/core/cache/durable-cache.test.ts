@@ -136,8 +136,9 @@ describe('FileCache', () => {
     expect(await cache.storedMediaUrl(url)).toBeUndefined();
     cache.keepCopy(url);
     cache.keepCopy(url);
-    await vi.waitFor(() => expect(asked).toEqual([url]));
+    // Settling takes in the copies asked for, before they have started.
     await cache.settled();
+    expect(asked).toEqual([url]);
     cache.keepCopy(url);
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(asked).toEqual([url]);

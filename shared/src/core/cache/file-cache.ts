@@ -84,6 +84,8 @@ export class FileCache {
   /** Ends the pause storing is taking. */
   #wake: (() => void) | undefined;
   #storing: Promise<void> | undefined;
+  /** Copies of shown files asked for and not yet fetched. */
+  readonly #copies = new Set<Promise<void>>();
 
   constructor(
     private readonly files: AppFiles,
@@ -243,12 +245,15 @@ export class FileCache {
     return blob;
   }
 
-  /** Settles once every file handed out so far is stored, or has failed to be. */
+  /** Settles once every file handed out or asked to be kept so far is stored, or has failed to be. */
   async settled(): Promise<void> {
     this.#hurried++;
     this.#wake?.();
     try {
-      while (this.#waiting.length > 0 || this.#storing) await this.#storeWaiting();
+      while (this.#copies.size > 0 || this.#waiting.length > 0 || this.#storing) {
+        if (this.#copies.size > 0) await Promise.all(this.#copies);
+        else await this.#storeWaiting();
+      }
     } finally {
       this.#hurried--;
     }
@@ -382,12 +387,14 @@ export class FileCache {
    * moment: the browser's own cache usually answers it, and nothing waits for it.
    */
   keepCopy(url: string, headers?: Readonly<Record<string, string>>): void {
-    whenIdle(() => {
-      if (this.isStored(url) || this.#loading.has(url) || this.#arrived.has(url)) return;
-      this.getFile(url, headers).catch((error) =>
-        this.#warn(`Could not keep a copy of a shown file: ${error}`),
-      );
-    });
+    const copy: Promise<void> = new Promise<void>((resolve) => whenIdle(resolve))
+      .then(async () => {
+        if (this.isStored(url) || this.#loading.has(url) || this.#arrived.has(url)) return;
+        await this.getFile(url, headers);
+      })
+      .catch((error) => this.#warn(`Could not keep a copy of a shown file: ${error}`))
+      .finally(() => this.#copies.delete(copy));
+    this.#copies.add(copy);
   }
 
   /**
