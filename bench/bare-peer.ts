@@ -89,3 +89,27 @@ export function scrollToEndAndBack(
     { scroller, passes, pxPerMs },
   );
 }
+
+/** The list benchmarks' targets against the lazy peer: p95 frame and main thread per unit. */
+export const listTargets = { p95: 2, busy: 1.5 } as const;
+
+/**
+ * A line of the ratios a list benchmark is held to, with the targets and whether each is met:
+ * the p95 frame, and the main thread per frame (or per `unit`), ours over the peer's.
+ */
+export function againstTargets(
+  ours: { readonly p95: number; readonly busyPer: number },
+  peer: { readonly p95: number; readonly busyPer: number },
+  unit = 'frame',
+): string {
+  const ratio = (a: number, b: number) => a / b;
+  const p95 = ratio(ours.p95, peer.p95);
+  const busy = ratio(ours.busyPer, peer.busyPer);
+  const met = (value: number, target: number) => (value <= target ? 'met' : 'NOT met');
+  return (
+    `against the lazy peer: p95 frame ${p95.toFixed(2)}x (target ≤ ${listTargets.p95}x, ` +
+    `${met(p95, listTargets.p95)}), main thread per ${unit} ${ours.busyPer.toFixed(2)} vs ` +
+    `${peer.busyPer.toFixed(2)} ms, ${busy.toFixed(2)}x (target ≤ ${listTargets.busy}x, ` +
+    `${met(busy, listTargets.busy)})`
+  );
+}

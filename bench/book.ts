@@ -10,7 +10,7 @@
 // px/s, beyond any fling). BOOK_TRACE=<file> writes a Chromium trace of the first app pass.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { quantile } from './bare-peer';
+import { againstTargets, quantile } from './bare-peer';
 import { freePort, withProductionApp } from './local-servers';
 
 const tiles = 200;
@@ -244,6 +244,14 @@ export async function bookBench(): Promise<string> {
         `${(quantile(heap, 0.5) / 1024 / 1024).toFixed(1)} MiB`,
       ]);
     }
+    const perFrame = (name: string) => {
+      const { frames, busy } = results.get(name)!;
+      const sorted = [...frames].sort((a, b) => a - b);
+      return {
+        p95: quantile(sorted, 0.95),
+        busyPer: busy.reduce((sum, ms) => sum + ms, 0) / Math.max(frames.length, 1),
+      };
+    };
     const widths = rows[0]!.map((_, i) => Math.max(...rows.map((row) => row[i]!.length)));
     const line = (cells: readonly string[]) =>
       cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ');
@@ -258,6 +266,8 @@ export async function bookBench(): Promise<string> {
       line(rows[0]!),
       line(widths.map((w) => '-'.repeat(w))),
       ...rows.slice(1).map(line),
+      '',
+      againstTargets(perFrame('app'), perFrame('plain')),
     ].join('\n');
   });
 }

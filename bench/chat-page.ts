@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { build } from 'vite';
-import { addBarePage, median, pageMetrics, quantile, table } from './bare-peer';
+import { addBarePage, againstTargets, median, pageMetrics, quantile, table } from './bare-peer';
 import { question } from './chat-page/chat-answer';
 import { launchChromium, root, serve, stopAll, waitFor } from './local-servers';
 
@@ -136,6 +136,11 @@ export async function chatPageBench(): Promise<string> {
         '',
         `ours vs bare: median frame ${(ours.median / bare.median).toFixed(2)}x (at most 1.2x), ` +
           `main thread ${(ours.busy / bare.busy).toFixed(2)}x (at most 2x)`,
+        againstTargets(
+          { p95: ours.p95, busyPer: ours.busy },
+          { p95: bare.p95, busyPer: bare.busy },
+          'delta',
+        ),
         '',
         `JS heap after one answer: ${one.toFixed(2)} MB; after ten: ${ten.toFixed(2)} MB`,
       ].join('\n');

@@ -1,13 +1,14 @@
 // The Explore list in Chromium with the CPU slowed down 4x, over the production bundle against
 // the double with 65 and with 300 monuments (of which the list shows its first 100, as the app
 // asks for no more): the tap on the tab to the first cards, then the list scrolled to its end
-// and back five times by the frame's clock, beside a bare React page of the same cards. The
-// main thread's time before the scroll is counted apart: from the tap for ours, from the start
-// for the bare page, whose wait for its first card takes in every photo it asks for at once.
+// and back five times by the frame's clock, beside a bare React page of the same cards whose
+// photos are lazy images of the files ours asks for. The main thread's time before the scroll
+// is counted apart: from the tap for ours, from the start for the bare page.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
 import {
   addBarePage,
+  againstTargets,
   median,
   pageMetrics,
   quantile,
@@ -151,6 +152,7 @@ async function atCount(monuments: number): Promise<string> {
           windowMs: sum((r) => scrolledMs(r.frames)) / rounds,
           layouts: sum((r) => r.layouts) / rounds,
           heapMiB: median(results[side].map((r) => r.heapMiB)),
+          busyPerFrame: sum((r) => r.busyMs) / Math.max(frames.length, 1),
           tapMs: median(results[side].map((r) => r.tapMs ?? Number.NaN)),
         };
       };
@@ -195,6 +197,10 @@ async function atCount(monuments: number): Promise<string> {
           // Each list scrolls at the same speed for as long as its length takes.
           `(per second of scrolling ${(ours.busyMs / ours.windowMs / (bare.busyMs / bare.windowMs)).toFixed(2)}x); ` +
           `tap on the Explore tab to the first card: ${ours.tapMs.toFixed(0)} ms`,
+        againstTargets(
+          { p95: ours.p95, busyPer: ours.busyPerFrame },
+          { p95: bare.p95, busyPer: bare.busyPerFrame },
+        ),
       ].join('\n');
     },
     { doubleEnv: { DEVSERVER_MONUMENTS: String(monuments) }, addToBuild: addBarePage },

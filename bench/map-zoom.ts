@@ -1,9 +1,20 @@
 // The stays map with 1,000 stays in Chromium at 4x CPU slowdown, over the production bundle
 // against the double, beside a bare Leaflet page of the same stays grouped through
-// supercluster (bench/bare-map/) in the same run: five wheel zoom steps in and five out, and
-// for each step the time from the zoom's end (Leaflet's zoom animation over) to the pins
-// painted (the frame after the last change of the marker pane), and the frames from each
-// step's start to that paint.
+// supercluster (bench/bare-map/) in the same run: five animated zoom steps in and five out,
+// driven through Leaflet's own `zoomIn` / `zoomOut`, and for each step the time from its
+// `zoomend` (the animation over, the layers moved) to the pins painted (the frame after the
+// last change of the marker pane, or the frame after `zoomend` when nothing changed), and the
+// frames from each step's start to that paint.
+//
+// An earlier version of this bench reported the stays map at 0.5–0.9x the bare page while an
+// outside run measured it at many times the bare page's wait. Its bare page cleared every
+// marker and built them all again on each move, so the peer paid for the same rebuild the
+// stays map paid for then, and the ratio hid it; a page that keeps its markers (as the outside
+// run's did, and the bare page does now) spends little after a step's end. And its steps were
+// wheel events over the map, which Leaflet gathers for 40 ms and zooms round the pointer, with
+// the pointer resting over the pins; the steps are now Leaflet's animated API calls, timed from
+// `zoomend`, as the outside run drove them. The `book-map` bench times only the grouping, in
+// Node.
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { build } from 'vite';
@@ -15,8 +26,6 @@ const stays = 1_000;
 const fixtureStays = 36;
 const rounds = 2;
 const slowdown = 4;
-/** Wheel px that make one zoom level in Leaflet's wheel handler (4·log2(2/(1+e^−x/240)) = 1). */
-const wheelPerLevel = 92;
 const steps = [-1, -1, -1, -1, -1, 1, 1, 1, 1, 1];
 /** A step has settled once the marker pane has not changed for this long. */
 const quietMs = 800;
@@ -46,23 +55,35 @@ async function allStays(doubleUrl: string): Promise<Record<string, unknown>[]> {
   return items;
 }
 
-// In the page before its scripts: the moment each zoom animation ends (Leaflet takes the class
-// off the map pane, then moves the layers and fires zoomend), and a watch on the marker pane.
+// In the page before its scripts: each Leaflet map as it is made (the first assignment of the
+// map's own `_zoomAnimated`, caught on Object's prototype, since the app keeps its map to
+// itself), the moment each of its zooms ends, and a watch on the marker pane.
 const probe = `
-window.__bench = { zoomEnds: [], lastChange: 0, painted: 0, frames: [] };
-const remove = DOMTokenList.prototype.remove;
-DOMTokenList.prototype.remove = function (...names) {
-  if (names.includes('leaflet-zoom-anim')) window.__bench.zoomEnds.push(performance.now());
-  return remove.apply(this, names);
-};
+window.__bench = { maps: [], zoomEnds: [], lastChange: 0, changes: 0, painted: 0, paintedFor: 0, frames: [] };
+Object.defineProperty(Object.prototype, '_zoomAnimated', {
+  configurable: true,
+  set(value) {
+    Object.defineProperty(this, '_zoomAnimated', {
+      value, writable: true, configurable: true, enumerable: true,
+    });
+    if (typeof this.zoomIn === 'function' && this._container) {
+      window.__bench.maps.push(this);
+      this.on('zoomend', () => window.__bench.zoomEnds.push(performance.now()));
+    }
+  },
+});
 window.__benchWatch = (selector) => {
   const bench = window.__bench;
   const pane = document.querySelector(selector + ' .leaflet-marker-pane');
+  // Counted, not timed: a frame's own time can come before a change made in its tasks.
   new MutationObserver(() => {
-    const seen = (bench.lastChange = performance.now());
+    bench.lastChange = performance.now();
+    const change = ++bench.changes;
     requestAnimationFrame(() =>
-      requestAnimationFrame((t) => {
-        if (bench.lastChange === seen) bench.painted = t;
+      requestAnimationFrame(() => {
+        if (bench.changes !== change) return;
+        bench.painted = performance.now();
+        bench.paintedFor = change;
       }),
     );
   }).observe(pane, { childList: true, subtree: true, attributes: true, characterData: true });
@@ -74,6 +95,19 @@ window.__benchWatch = (selector) => {
 };
 `;
 
+type BenchWindow = {
+  __bench: {
+    maps: { _container: HTMLElement; zoomIn(): void; zoomOut(): void }[];
+    zoomEnds: number[];
+    lastChange: number;
+    changes: number;
+    painted: number;
+    paintedFor: number;
+    frames: number[];
+  };
+  __benchWatch(selector: string): void;
+};
+
 interface Steps {
   /** ms from each zoom's end to the pins painted. */
   readonly settled: number[];
@@ -83,57 +117,84 @@ interface Steps {
   readonly drawn: number[];
 }
 
-/** The ten wheel steps over the map in `selector`, each waited out until the pins are still. */
-async function zoomSteps(page: Page, selector: string): Promise<Steps> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.evaluate(
-    (s) => (window as unknown as { __benchWatch(s: string): void }).__benchWatch(s),
-    selector,
-  );
-  const box = (await page.locator(selector).boundingBox())!;
-  const settled: number[] = [];
-  const frames: number[] = [];
-  const drawn: number[] = [];
-  for (const direction of steps) {
-    const started = await page.evaluate(() => performance.now());
-    const ends = await page.evaluate(
-      () => (window as unknown as { __bench: { zoomEnds: number[] } }).__bench.zoomEnds.length,
-    );
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, direction * wheelPerLevel);
+async function waitForStep(page: Page, selector: string, ends: number) {
+  try {
     await page.waitForFunction(
       ([ends, quietMs]) => {
-        const b = (
-          window as unknown as {
-            __bench: { zoomEnds: number[]; lastChange: number; painted: number };
-          }
-        ).__bench;
+        const b = (window as unknown as BenchWindow).__bench;
         const now = performance.now();
+        const end = b.zoomEnds[ends];
         return (
-          b.zoomEnds.length > ends &&
-          now - b.zoomEnds.at(-1)! > quietMs &&
+          end !== undefined &&
+          now - end > quietMs &&
           now - b.lastChange > quietMs &&
-          b.painted > b.lastChange
+          (b.lastChange < end || b.paintedFor === b.changes)
         );
       },
       [ends, quietMs] as const,
       { timeout: 60_000, polling: 100 },
     );
+  } catch (error) {
+    // What the page shows when a step never settles, to tell a stuck map from a slow one.
+    const state = await page.evaluate((selector) => {
+      const b = (window as unknown as BenchWindow).__bench;
+      const container = document.querySelector(selector);
+      const map = b.maps.find((m) => m._container === container) as unknown as {
+        getZoom(): number;
+        getMaxZoom(): number;
+        getMinZoom(): number;
+      };
+      return {
+        maps: b.maps.length,
+        zoom: map.getZoom(),
+        max: map.getMaxZoom(),
+        min: map.getMinZoom(),
+        ends: b.zoomEnds,
+        lastChange: b.lastChange,
+        painted: b.painted,
+        now: performance.now(),
+      };
+    }, selector);
+    console.error(JSON.stringify(state));
+    throw error;
+  }
+}
+
+/** The ten animated zoom steps of the map in `selector`, each waited out until the pins are still. */
+async function zoomSteps(page: Page, selector: string): Promise<Steps> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.evaluate((s) => (window as unknown as BenchWindow).__benchWatch(s), selector);
+  const settled: number[] = [];
+  const frames: number[] = [];
+  const drawn: number[] = [];
+  for (const direction of steps) {
+    const { started, ends } = await page.evaluate(
+      ({ selector, direction }) => {
+        const b = (window as unknown as BenchWindow).__bench;
+        const container = document.querySelector(selector);
+        const map = b.maps.find((m) => m._container === container)!;
+        const started = performance.now();
+        const ends = b.zoomEnds.length;
+        if (direction < 0) map.zoomIn();
+        else map.zoomOut();
+        return { started, ends };
+      },
+      { selector, direction },
+    );
+    await waitForStep(page, selector, ends);
     const step = await page.evaluate(
-      ({ started, selector }) => {
-        const b = (
-          window as unknown as {
-            __bench: { zoomEnds: number[]; painted: number; frames: number[] };
-          }
-        ).__bench;
-        const end = b.zoomEnds.at(-1)!;
-        const painted = Math.max(b.painted, end);
+      ({ started, ends, selector }) => {
+        const b = (window as unknown as BenchWindow).__bench;
+        const end = b.zoomEnds[ends]!;
+        // Nothing changed after the step's end: the pins were on screen by the next frame.
+        const afterEnd = b.frames.filter((t) => t > end);
+        const painted = b.lastChange > end ? b.painted : (afterEnd[1] ?? afterEnd[0] ?? end);
         const times = b.frames.filter((t) => t >= started && t <= painted);
         const pins = document.querySelector(`${selector} .leaflet-marker-pane`)!.children.length;
         return { settled: painted - end, gaps: times.slice(1).map((t, i) => t - times[i]!), pins };
       },
-      { started, selector },
+      { started, ends, selector },
     );
     settled.push(step.settled);
     frames.push(...step.gaps);
@@ -272,14 +333,14 @@ export async function mapZoomBench(): Promise<string> {
           ms(f.frameWorst),
         ];
         return [
-          `${placed.length.toLocaleString('en')} stays, ${rounds} rounds of five wheel zoom steps in and five out, alternating; ` +
+          `${placed.length.toLocaleString('en')} stays, ${rounds} rounds of five animated zoomIn steps and five zoomOut, alternating; ` +
             `${viewport.width} × ${viewport.height} at ${deviceScaleFactor}x, ${slowdown}x CPU slowdown:`,
           '',
           table([
             [
               '',
               'steps',
-              'end → painted p50',
+              'zoomend → painted p50',
               'p95',
               'worst',
               'frames',
@@ -294,8 +355,9 @@ export async function mapZoomBench(): Promise<string> {
           `Markers drawn after each step of the first round: the stays map ${results.app.drawn.join(', ')}; ` +
             `the bare page ${results.bare.drawn.join(', ')}.`,
           '',
-          `end → painted, the stays map beside the bare page: p50 ${(app.settledMedian / bare.settledMedian).toFixed(2)}x, ` +
-            `p95 ${(app.settledP95 / bare.settledP95).toFixed(2)}x; p95 frame ${(app.frameP95 / bare.frameP95).toFixed(2)}x`,
+          `zoomend → painted, the stays map beside the bare page: p50 ${(app.settledMedian / bare.settledMedian).toFixed(2)}x, ` +
+            `p95 ${(app.settledP95 / bare.settledP95).toFixed(2)}x (target ≤ 3x), worst ${(app.settledWorst / bare.settledWorst).toFixed(2)}x; ` +
+            `p95 frame ${(app.frameP95 / bare.frameP95).toFixed(2)}x (target ≤ 1.5x)`,
         ].join('\n');
       },
       { addToBuild: addBareMap },

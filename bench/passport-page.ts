@@ -1,11 +1,12 @@
 // The passport page of 100 monuments in Chromium with the CPU slowed down 4x, over the
 // production bundle against the double: the page opened from Home's tile, then scrolled to its
 // end and back five times by the frame's clock, beside a bare React page of the same 100
-// stamp tiles.
+// stamp tiles whose photos are lazy images of the files ours asks for.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
 import {
   addBarePage,
+  againstTargets,
   median,
   pageMetrics,
   quantile,
@@ -118,6 +119,7 @@ export async function passportPage(): Promise<string> {
           // Each page scrolls at the same speed for as long as its length takes, so the main
           // thread is compared per second of scrolling; the totals are shown beside it.
           busyPerS: median(results[side].map((r) => r.busyMs / (scrolledMs(r.frames) / 1000))),
+          busyPerFrame: median(results[side].map((r) => r.busyMs / Math.max(r.frames.length, 1))),
         };
       };
       const [ours, bare] = [figures('ours'), figures('bare')];
@@ -144,6 +146,10 @@ export async function passportPage(): Promise<string> {
         `ours vs bare: median frame ${(ours.median / bare.median).toFixed(2)}x (at most 1.2x), ` +
           `main thread per second of scrolling ${(ours.busyPerS / bare.busyPerS).toFixed(2)}x ` +
           `(at most 2x; in all ${(ours.busyMs / bare.busyMs).toFixed(2)}x)`,
+        againstTargets(
+          { p95: ours.p95, busyPer: ours.busyPerFrame },
+          { p95: bare.p95, busyPer: bare.busyPerFrame },
+        ),
       ].join('\n');
     },
     { doubleEnv: { DEVSERVER_MONUMENTS: String(monuments) }, addToBuild: addBarePage },

@@ -9,7 +9,15 @@
 // TIMELINE_FORM_TRACE=<file> one of the first form's.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { asReturningVisitor } from '../e2e/returning-visitor';
-import { addBarePage, median, pageMetrics, quantile, scrollToEndAndBack, table } from './bare-peer';
+import {
+  addBarePage,
+  againstTargets,
+  median,
+  pageMetrics,
+  quantile,
+  scrollToEndAndBack,
+  table,
+} from './bare-peer';
 import { withProductionApp } from './local-servers';
 
 // Ports of their own, so the figures can be taken beside a running app or test suite.
@@ -282,6 +290,10 @@ export async function timelineBench(): Promise<string> {
           `(each round's long tasks: ${results.ours.map((r) => longTaskList(r.longTasks)).join('; ')} ms)`,
         `the planner's form, tap to drawn: longest task ${Math.max(0, ...formTasks.flat()).toFixed(0)} ms ` +
           `(each round's long tasks: ${formTasks.map(longTaskList).join('; ')} ms)`,
+        againstTargets(
+          { p95: ours.p95, busyPer: ours.busyPerFrame },
+          { p95: bare.p95, busyPer: bare.busyPerFrame },
+        ),
       ].join('\n');
     },
     { addToBuild: addBarePage },

@@ -43,7 +43,9 @@ test('a 160 px card on a 3x screen gets the 500 px thumbnail through the mirror,
   expect(gate).toContain(`${mirror}${thumb('Gate_of_Varel.jpg', 120)}`);
   expect(gate.filter((path) => path.startsWith(commons))).toEqual([]);
 
-  // The network to every host is cut: the photo comes from the cache alone.
+  // The copy of what was shown is stored once the page has a moment; then the network to
+  // every host is cut: the photo comes from the cache alone.
+  await page.evaluate(() => window.kalmiraPhotos!.settled());
   await page.route(`${double}/**`, (route) => route.abort('internetdisconnected'));
   paths.length = 0;
   await page.reload();
@@ -107,9 +109,10 @@ test.describe('map tiles', () => {
     await page.getByTestId('map-attribution-toggle').click();
     await expect(page.getByTestId('map-attribution')).toHaveText('© Mapbox© OpenStreetMap');
 
-    const asked = paths.length;
+    const tilesAsked = () => paths.filter((path) => path.startsWith('/styles/')).length;
+    const asked = tilesAsked();
     await page.getByTestId('tiles-dark').click();
     await expect(tile).toHaveCSS('filter', 'url("#kal-dark-tiles")');
-    expect(paths.length).toBe(asked);
+    expect(tilesAsked()).toBe(asked);
   });
 });

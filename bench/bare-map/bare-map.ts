@@ -1,8 +1,9 @@
 // The map-zoom benchmark's peer: a bare Leaflet page of the same stays, grouped through
 // supercluster and drawn as plain markers, queried afresh for the view round the camera after
-// every move, as such a page is usually written. The stays come from the benchmark
+// every move; a marker is kept by its cluster's or stay's id while it stays in the answer, so
+// a move adds and removes only the markers that come and go. The stays come from the benchmark
 // (`window.benchStays`); `?tiles=` is the tile address and `?height=` the map's height in px.
-import { divIcon, layerGroup, map as leafletMap, marker, tileLayer } from 'leaflet';
+import { divIcon, layerGroup, map as leafletMap, type Marker, marker, tileLayer } from 'leaflet';
 import Supercluster from 'supercluster';
 import 'leaflet/dist/leaflet.css';
 import './bare-map.css';
@@ -36,11 +37,12 @@ tileLayer(params.get('tiles')!, { tileSize: 256, maxNativeZoom: 19 }).addTo(view
 const index = new Supercluster({ radius: 60, maxZoom: 16 }).load(
   stays.map((s) => ({
     type: 'Feature' as const,
-    properties: { name: s.name },
+    properties: { id: s.id, name: s.name },
     geometry: { type: 'Point' as const, coordinates: [s.lng, s.lat] },
   })),
 );
 const pins = layerGroup().addTo(view);
+const shown = new Map<string | number, Marker>();
 
 function draw(): void {
   const near = view.getBounds().pad(0.5);
@@ -48,18 +50,28 @@ function draw(): void {
     [near.getWest(), near.getSouth(), near.getEast(), near.getNorth()],
     Math.round(view.getZoom()),
   );
-  pins.clearLayers();
+  const wanted = new Set<string | number>();
   for (const cluster of clusters) {
     const [lng, lat] = cluster.geometry.coordinates as [number, number];
-    const count = 'cluster' in cluster.properties ? cluster.properties.point_count : 1;
+    const several = 'cluster' in cluster.properties;
+    const count = several ? cluster.properties.point_count : 1;
+    const id = several ? `c${cluster.id}` : `s${cluster.properties.id}`;
+    wanted.add(id);
+    if (shown.has(id)) continue;
     const size = count === 1 ? 42 : 52;
-    marker([lat, lng], {
+    const pin = marker([lat, lng], {
       icon: divIcon({
         html: `<div class="bare-pin">${count === 1 ? '•' : count}</div>`,
         className: '',
         iconSize: [size, size],
       }),
     }).addTo(pins);
+    shown.set(id, pin);
+  }
+  for (const [id, pin] of shown) {
+    if (wanted.has(id)) continue;
+    pin.remove();
+    shown.delete(id);
   }
 }
 

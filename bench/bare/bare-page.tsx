@@ -3,9 +3,12 @@
 // explore grid's shape, or (`?view=stamps`) as round stamps three to a row in the passport's
 // shape and sections, or (`?view=timeline`) a 7-day plan's stops as plain cards on a rail,
 // fetched from the double at `?api=`; or (`?view=chat`) a conversation of plain paragraphs,
-// whose last one takes a streamed answer's deltas into one text node.
+// whose last one takes a streamed answer's deltas into one text node. Its photos are lazy
+// images of the files the app asks for, as the app's own are.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { mirroredAt } from '../../shared/src/core/images/photo-hosts';
+import { wikimediaThumbUrl } from '../../shared/src/core/images/wikimedia-thumb';
 import { answerDeltas, earlierMessages, framesUntil, pacedDeltas } from '../chat-page/chat-answer';
 import './bare-page.css';
 
@@ -17,6 +20,20 @@ interface Summary {
 }
 
 const params = new URLSearchParams(location.search);
+
+/**
+ * The address the app asks for a photo shown `width` points wide: the mirror's standard
+ * thumbnail, so that both pages load the same files, each as a lazy image.
+ */
+function photoAt(url: string, width: number): string {
+  const pixels = Math.ceil(width * (window.devicePixelRatio || 1));
+  const thumb = new URL(wikimediaThumbUrl(url, pixels, new URL(url).host));
+  return mirroredAt(thumb, new URL(params.get('api')!).origin) ?? thumb.href;
+}
+
+// The widths the app's grid and passport give a card's and a grey stamp's photo.
+const cardWidth = () => (window.innerWidth - 40 - 14) / 2;
+const stampWidth = () => ((window.innerWidth - 60) / 3) * 0.82 - 12;
 
 function useMonuments(): readonly Summary[] | undefined {
   const [monuments, setMonuments] = useState<readonly Summary[]>();
@@ -37,7 +54,12 @@ function Cards() {
         <div className="bare-grid" data-key="bare-grid">
           {monuments.map((m) => (
             <button type="button" key={m.slug} className="bare-card">
-              <img src={m.image_url} alt={m.name} decoding="async" />
+              <img
+                src={photoAt(m.image_url, cardWidth())}
+                alt={m.name}
+                loading="lazy"
+                decoding="async"
+              />
               <span className="bare-tag">{m.category}</span>
               <span className="bare-name">{m.name}</span>
             </button>
@@ -68,7 +90,12 @@ function Stamps() {
               <div className="bare-stamps">
                 {inCategory.map((m) => (
                   <button type="button" key={m.slug} className="bare-stamp">
-                    <img src={m.image_url} alt={m.name} decoding="async" />
+                    <img
+                      src={photoAt(m.image_url, stampWidth())}
+                      alt={m.name}
+                      loading="lazy"
+                      decoding="async"
+                    />
                     <span className="bare-stamp-name">{m.name}</span>
                     <span className="bare-stamp-date">Not yet</span>
                   </button>

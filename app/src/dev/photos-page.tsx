@@ -53,10 +53,10 @@ const registry = new Registry().provide(DurableCaches, caches).provide(PhotoHost
 
 declare global {
   interface Window {
-    kalmiraPhotos?: { writes: typeof writes };
+    kalmiraPhotos?: { writes: typeof writes; settled: () => Promise<void> };
   }
 }
-window.kalmiraPhotos = { writes };
+window.kalmiraPhotos = { writes, settled: () => caches.monumentImages.cache.settled() };
 
 const photo = (file: string) => `${Env.wikimediaUploadOrigin}/wikipedia/commons/a/ab/${file}`;
 

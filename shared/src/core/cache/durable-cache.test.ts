@@ -128,6 +128,28 @@ describe('DurableCacheStore', () => {
 });
 
 describe('FileCache', () => {
+  it('keeps one copy of what a view showed itself, and serves it as a file address after', async () => {
+    const { asked, fetch } = counting();
+    const { cache, tick } = setUp({ fetcher: fetch });
+    const url = 'https://photos.test/gate.png';
+    expect(cache.isStored(url)).toBe(false);
+    expect(await cache.storedMediaUrl(url)).toBeUndefined();
+    cache.keepCopy(url);
+    cache.keepCopy(url);
+    // Settling takes in the copies asked for, before they have started.
+    await cache.settled();
+    expect(asked).toEqual([url]);
+    cache.keepCopy(url);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(asked).toEqual([url]);
+    expect(cache.isStored(url)).toBe(true);
+    const media = await cache.storedMediaUrl(url);
+    expect(media).toMatch(/^file:.*\.png$/);
+    // Gone stale: not offered, as the cache would fetch it again.
+    tick(20_000);
+    expect(cache.isStored(url)).toBe(false);
+  });
+
   it('leaves kept objects to the count limit and evicts the others around them', async () => {
     const { cache, index, tick } = setUp({ maxObjects: 2 });
     for (const n of [1, 2, 3]) {

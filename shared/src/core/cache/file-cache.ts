@@ -84,6 +84,8 @@ export class FileCache {
   /** Ends the pause storing is taking. */
   #wake: (() => void) | undefined;
   #storing: Promise<void> | undefined;
+  /** Copies of shown files asked for and not yet fetched. */
+  readonly #copies = new Set<Promise<void>>();
 
   constructor(
     private readonly files: AppFiles,
@@ -243,12 +245,15 @@ export class FileCache {
     return blob;
   }
 
-  /** Settles once every file handed out so far is stored, or has failed to be. */
+  /** Settles once every file handed out or asked to be kept so far is stored, or has failed to be. */
   async settled(): Promise<void> {
     this.#hurried++;
     this.#wake?.();
     try {
-      while (this.#waiting.length > 0 || this.#storing) await this.#storeWaiting();
+      while (this.#copies.size > 0 || this.#waiting.length > 0 || this.#storing) {
+        if (this.#copies.size > 0) await Promise.all(this.#copies);
+        else await this.#storeWaiting();
+      }
     } finally {
       this.#hurried--;
     }
@@ -353,6 +358,43 @@ export class FileCache {
     const blob = new Blob([bytes], { type: typeOf(object.file) });
     this.#readFrom.set(blob, object.file);
     return blob;
+  }
+
+  /** Whether a usable file is listed under `url`, as far as the index in memory tells. */
+  isStored(url: string): boolean {
+    const object = this.index.get(url);
+    return (
+      object !== undefined &&
+      fileNamePattern.test(object.file) &&
+      object.touched >= this.now() - this.limits.stalePeriodMillis
+    );
+  }
+
+  /**
+   * An address an image element can load the file under `url` from, noting the use; undefined
+   * when none is stored or its file is gone. A page's object address is given back by the one
+   * who took it (`URL.revokeObjectURL`).
+   */
+  async storedMediaUrl(url: string): Promise<string | undefined> {
+    if (!this.isStored(url)) return undefined;
+    const media = await this.mediaUrlOf(url);
+    if (media) this.index.touch(url, this.now());
+    return media;
+  }
+
+  /**
+   * Stores a copy of what a view has already loaded from `url` itself, when the page has a
+   * moment: the browser's own cache usually answers it, and nothing waits for it.
+   */
+  keepCopy(url: string, headers?: Readonly<Record<string, string>>): void {
+    const copy: Promise<void> = new Promise<void>((resolve) => whenIdle(resolve))
+      .then(async () => {
+        if (this.isStored(url) || this.#loading.has(url) || this.#arrived.has(url)) return;
+        await this.getFile(url, headers);
+      })
+      .catch((error) => this.#warn(`Could not keep a copy of a shown file: ${error}`))
+      .finally(() => this.#copies.delete(copy));
+    this.#copies.add(copy);
   }
 
   /**

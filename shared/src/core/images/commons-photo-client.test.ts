@@ -2,6 +2,7 @@ import { type ScriptedAnswer, ScriptedHttpClient } from '@shared/platform/http/h
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonsPhotoClient } from './commons-photo-client';
 import { appIdentity, IdentifiedClient } from './identified-client';
+import { PhotoHosts } from './photo-hosts';
 
 const upload = 'https://upload.wikimedia.org';
 const photo = (n = 1) => `${upload}/wikipedia/commons/thumb/a/ab/Gate${n}.jpg/500px-Gate${n}.jpg`;
@@ -44,6 +45,20 @@ describe('CommonsPhotoClient', () => {
     expect((await get(photo(1))).status).toBe(200);
     await get(photo(2));
     expect(urls()).toEqual([mirrorOf(1), photo(1), mirrorOf(2)]);
+  });
+
+  it('asks Wikimedia at once for a photo a view saw the mirror fail for, and the mirror for others', async () => {
+    const hosts = new PhotoHosts({
+      wikimediaUploadOrigin: upload,
+      apiBaseUrl: 'https://api.varel.test/api/v1',
+    });
+    const inner = new ScriptedHttpClient(() => new Response('ok'));
+    const photos = new CommonsPhotoClient({ inner, setsUserAgent: true, hosts });
+    expect(hosts.mirrorOf(photo(1))).toBe(mirrorOf(1));
+    hosts.noteMirrorMissed(photo(1));
+    await photos.send(new Request(photo(1)));
+    await photos.send(new Request(photo(2)));
+    expect(inner.urls).toEqual([photo(1), mirrorOf(2)]);
   });
 
   it('switches the mirror off for good when an answer lacks the mirror mark', async () => {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '@shared/platform/http/port';
 import { IdentifiedClient } from './identified-client';
-import { PhotoHosts } from './photo-hosts';
+import { mirroredAt, PhotoHosts } from './photo-hosts';
 
 // Every answer of the backend's mirror carries it; an answer without it came from elsewhere.
 const mirrorMarker = 'x-quorvane-photos';
@@ -36,6 +36,7 @@ export class CommonsPhotoClient implements HttpClient {
   readonly #apiOrigin: () => string | undefined;
   readonly #uploadHost: () => string;
   readonly #wait: (millis: number) => Promise<void>;
+  readonly #hosts: PhotoHosts;
   // Shared by every photo: three failures in a row across photos switch the mirror off.
   #mirrorOff = false;
   #failures = 0;
@@ -43,6 +44,7 @@ export class CommonsPhotoClient implements HttpClient {
   constructor(options: CommonsPhotoClientOptions = {}) {
     this.#identified = new IdentifiedClient(options.inner, options.setsUserAgent);
     const hosts = options.hosts ?? new PhotoHosts();
+    this.#hosts = hosts;
     this.#apiOrigin = options.apiOrigin ?? (() => hosts.apiOrigin());
     this.#uploadHost = options.uploadHost ?? (() => hosts.wikimediaUploadHost());
     this.#wait = options.wait ?? sleep;
@@ -66,10 +68,9 @@ export class CommonsPhotoClient implements HttpClient {
   }
 
   #mirrorUrl(url: URL): string | undefined {
-    if (this.#mirrorOff || !url.pathname.startsWith('/wikipedia/')) return undefined;
-    const origin = this.#apiOrigin();
-    if (origin === undefined) return undefined;
-    return `${origin}/photos/wikimedia/${url.pathname.slice('/wikipedia/'.length)}`;
+    // A view that loaded the mirror's address itself and saw it fail has asked the mirror.
+    if (this.#mirrorOff || this.#hosts.mirrorMissed(url.href)) return undefined;
+    return mirroredAt(url, this.#apiOrigin());
   }
 
   /** The mirror's photo, or undefined to go to Wikimedia. */

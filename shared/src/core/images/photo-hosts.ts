@@ -15,6 +15,9 @@ const wikimediaUploadDefault = 'upload.wikimedia.org';
  * load later; without settings, Wikimedia's own host and no mirror.
  */
 export class PhotoHosts {
+  /** Wikimedia addresses the mirror was seen to fail for, so they go to Wikimedia at once. */
+  readonly #mirrorMissed = new Set<string>();
+
   constructor(private readonly settings?: PhotoHostSettings) {}
 
   static provideIn(_: Registry): PhotoHosts {
@@ -37,4 +40,44 @@ export class PhotoHosts {
       return undefined;
     }
   }
+
+  /**
+   * The mirror's address of a Wikimedia upload, which a view may load as it is; undefined for
+   * any other address, without a mirror, or where the mirror failed for it before.
+   */
+  mirrorOf(url: string): string | undefined {
+    if (this.#mirrorMissed.has(url)) return undefined;
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return undefined;
+    }
+    if (parsed.host !== this.wikimediaUploadHost()) return undefined;
+    return mirroredAt(parsed, this.apiOrigin());
+  }
+
+  /** Notes that the mirror failed for `url`: it is asked of Wikimedia from now on. */
+  noteMirrorMissed(url: string): void {
+    // A bound on what a long session notes: past it, the oldest half goes.
+    if (this.#mirrorMissed.size >= 500) {
+      let drop = 250;
+      for (const old of this.#mirrorMissed) {
+        if (drop-- <= 0) break;
+        this.#mirrorMissed.delete(old);
+      }
+    }
+    this.#mirrorMissed.add(url);
+  }
+
+  /** Whether the mirror was seen to fail for `url`. */
+  mirrorMissed(url: string): boolean {
+    return this.#mirrorMissed.has(url);
+  }
+}
+
+/** Where the mirror at `origin` keeps a Wikimedia upload; undefined for no mirror or another path. */
+export function mirroredAt(url: URL, origin: string | undefined): string | undefined {
+  if (origin === undefined || !url.pathname.startsWith('/wikipedia/')) return undefined;
+  return `${origin}/photos/wikimedia/${url.pathname.slice('/wikipedia/'.length)}`;
 }

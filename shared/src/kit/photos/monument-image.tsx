@@ -1,16 +1,23 @@
 import { useService } from '@shared/base/state/provider';
 import { DurableCaches } from '@shared/core/cache/durable-caches';
-import type { FileCache } from '@shared/core/cache/file-cache';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
 import { white } from '@shared/kit/theme/colour';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { useReducedMotion } from '@shared/toolkit/reduced-motion';
-import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type SyntheticEvent,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { decodeBlob } from './decode-image';
 import { onOfferedWidth } from './offered-width';
 import { monumentPhotoPlan, unboundedDisplayWidth, webImageUrl } from './photo-plan';
+import { cacheOf, fromCache, useMonumentPhoto } from './use-monument-photo';
 import { type PhotoState, usePhoto } from './use-photo';
 import './photos.css';
 
@@ -26,13 +33,12 @@ export interface MonumentImageProps {
 
 const fade = { '--kal-photo-fade': '150ms' } as CSSProperties;
 
-const fromCache = (images: { readonly cache: FileCache }, url: string, width: number) => () =>
-  images.cache.getDecoded(url, (file) => decodeBlob(file, width));
-
 /**
- * A monument's photo, asked for as a thumbnail of a standard width through the durable
- * photo cache. While it loads: the category's gradient, or a blurred small thumbnail. When
- * the thumbnail fails, the full file is tried; when that fails too, the category's tile.
+ * A monument's photo, asked for as a thumbnail of a standard width. A stored copy is shown
+ * first (photos kept for offline among them); otherwise the mirror's thumbnail is loaded by
+ * the image element as it comes near the view, as any page's image is, and stored after.
+ * While it loads: the category's gradient, or a blurred small thumbnail. When the thumbnail
+ * fails, the full file is tried through the cache; when that fails too, the category's tile.
  */
 export function MonumentImage({
   url,
@@ -71,19 +77,11 @@ export function MonumentImage({
     [address, displayWidth, blurUp, uploadHost],
   );
   const key = plan && `${plan.photoUrl} ${plan.decodeWidth}`;
-  const photo = usePhoto(
-    key,
-    plan
-      ? [
-          fromCache(images, plan.photoUrl, plan.decodeWidth),
-          // A thumbnail that fails (a file the thumbnailer cannot resize): the file itself.
-          ...(plan.photoUrl !== address ? [fromCache(images, address!, plan.decodeWidth)] : []),
-        ]
-      : [],
-  );
+  const cache = cacheOf(images);
+  const { direct, stored, photo, arrived, failed } = useMonumentPhoto(plan, address, decodeBlob);
   const preview = usePhoto(
-    plan?.previewUrl,
-    plan?.previewUrl ? [fromCache(images, plan.previewUrl, 120)] : [],
+    direct || stored ? undefined : plan?.previewUrl,
+    plan?.previewUrl ? [fromCache(cache, plan.previewUrl, 120, decodeBlob)] : [],
   );
 
   const gradient: CSSProperties = { background: visual.gradient.css };
@@ -93,6 +91,41 @@ export function MonumentImage({
     </div>
   );
   const label = semanticLabel ? { role: 'img', 'aria-label': semanticLabel } : {};
+
+  if (direct && plan) {
+    const previewMirror = plan.previewUrl && hosts.mirrorOf(plan.previewUrl);
+    return (
+      <div ref={box} className="kal-photo" style={fade} {...label}>
+        <div className="kal-photo-under" style={gradient}>
+          {previewMirror && (
+            <img
+              src={previewMirror}
+              alt=""
+              loading="lazy"
+              decoding="async"
+              className="kal-photo-preview"
+              onError={hideBroken}
+            />
+          )}
+        </div>
+        <img
+          src={direct}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          className="kal-photo-direct"
+          ref={(image) => {
+            if (image) prepare(image);
+          }}
+          onLoad={(event) => {
+            markLoaded(event.currentTarget, still ? 'now' : 'fade');
+            arrived();
+          }}
+          onError={failed}
+        />
+      </div>
+    );
+  }
 
   if (!address || photo.kind === 'failed') {
     return (
@@ -121,6 +154,7 @@ export function MonumentImage({
         <img
           src={photo.photo.src}
           alt=""
+          loading="lazy"
           decoding="async"
           className={atOnce ? 'kal-photo-shown' : 'kal-photo-shown kal-photo-in'}
         />
@@ -128,6 +162,34 @@ export function MonumentImage({
     </div>
   );
 }
+
+/**
+ * Marks the photo as shown and its box as loaded, straight on the elements: the arrival of a
+ * photo the image element loads itself costs no render.
+ */
+function markLoaded(image: HTMLImageElement, how: 'now' | 'fade'): void {
+  const box = image.parentElement;
+  if (!box || box.dataset.loadedFor === image.src) return;
+  box.dataset.loaded = how;
+  box.dataset.loadedFor = image.src;
+  image.classList.add('kal-photo-shown');
+}
+
+/** A new address starts unloaded, unless the browser has it in memory: then it shows at once. */
+function prepare(image: HTMLImageElement): void {
+  const box = image.parentElement;
+  if (box && box.dataset.loadedFor !== image.src) {
+    delete box.dataset.loaded;
+    delete box.dataset.loadedFor;
+    image.classList.remove('kal-photo-shown');
+  }
+  if (image.complete && image.naturalWidth > 0) markLoaded(image, 'now');
+}
+
+/** A preview that fails leaves the gradient under it, not a broken image's mark. */
+const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.visibility = 'hidden';
+};
 
 /** The blurred small thumbnail; the plain gradient under it shows while it loads or fails. */
 function Preview({ state }: { state: PhotoState }) {

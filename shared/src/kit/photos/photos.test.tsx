@@ -1,8 +1,9 @@
 import { Provide } from '@shared/base/state/provider';
 import { Registry } from '@shared/base/state/registry';
 import { DurableCaches } from '@shared/core/cache/durable-caches';
+import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { LScope } from '@shared/l10n/l-scope';
-import { render as renderView, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render as renderView, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MonumentImage } from './monument-image';
@@ -20,8 +21,15 @@ const getFile = async (url: string) => {
   return blob;
 };
 
+// What the cache says it has stored, and the copies views asked it to keep.
+const stored = new Set<string>();
+const copies: string[] = [];
+
 // Both caches in the test registry, in place of the durable ones.
 const cache = {
+  isStored: (url: string) => stored.has(url),
+  storedMediaUrl: async (url: string) => (stored.has(url) ? `blob:stored ${url}` : undefined),
+  keepCopy: (url: string) => copies.push(url),
   getFile: (url: string) => getFile(url),
   getDecoded: async <T,>(url: string, decode: (file: Blob) => Promise<T>) =>
     decode(await getFile(url)),
@@ -59,6 +67,8 @@ beforeEach(() => {
   registry = new Registry().provide(DurableCaches, caches).provide(PhotoMemory, new PhotoMemory());
   held.clear();
   asked.length = 0;
+  stored.clear();
+  copies.length = 0;
 });
 
 const photoShown = (container: HTMLElement) => container.querySelector('img.kal-photo-shown');
@@ -122,6 +132,54 @@ describe('MonumentImage', () => {
       expect(asked).toEqual([]);
     },
   );
+});
+
+describe('MonumentImage with the backend’s mirror', () => {
+  const mirrored =
+    'https://api.varel.test/photos/wikimedia/commons/thumb/a/ab/Gate.jpg/500px-Gate.jpg';
+  let hosts: PhotoHosts;
+  beforeEach(() => {
+    hosts = new PhotoHosts({
+      wikimediaUploadOrigin: 'https://upload.wikimedia.org',
+      apiBaseUrl: 'https://api.varel.test/api/v1',
+    });
+    registry.provide(PhotoHosts, hosts);
+  });
+  const view = <MonumentImage url={gate} category="temple" iconSize={32} width={500} />;
+
+  it('lets the image element load the mirror’s thumbnail lazily, and keeps a copy once it has', () => {
+    const { container } = render(view);
+    expect(photoShown(container)).toBeNull();
+    const image = container.querySelector('img.kal-photo-direct') as HTMLImageElement;
+    expect(image.getAttribute('src')).toBe(mirrored);
+    expect(image.getAttribute('loading')).toBe('lazy');
+    expect(image.getAttribute('decoding')).toBe('async');
+    expect(asked).toEqual([]);
+    expect(copies).toEqual([]);
+    fireEvent.load(image);
+    expect(photoShown(container)).toBe(image);
+    expect(copies).toEqual([gateAt500]);
+    expect(image.parentElement!.dataset.loaded).toBe('fade');
+  });
+
+  it('falls back through the cache, past the mirror, when the mirror fails', async () => {
+    held.set(gate, new Blob(['file']));
+    const { container } = render(view);
+    fireEvent.error(container.querySelector('img.kal-photo-direct')!);
+    await waitFor(() => expect(photoShown(container)?.getAttribute('src')).toBe('blob:decoded'));
+    expect(asked).toEqual([gateAt500, gate]);
+    expect(hosts.mirrorOf(gateAt500)).toBeUndefined();
+    expect(copies).toEqual([]);
+  });
+
+  it('shows a stored copy first, through the file’s own address, fetching nothing', async () => {
+    stored.add(gateAt500);
+    const { container } = render(view);
+    await waitFor(() =>
+      expect(photoShown(container)?.getAttribute('src')).toBe(`blob:stored ${gateAt500}`),
+    );
+    expect(asked).toEqual([]);
+  });
 });
 
 describe('ProviderPhoto', () => {

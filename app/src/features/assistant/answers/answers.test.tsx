@@ -15,6 +15,7 @@ import { listingFacts } from './chat-listing-cards';
 
 // Photos never come: each card shows its drawn face.
 const nothingCached = {
+  isStored: () => false,
   getFile: async () => Promise.reject(new Error('offline')),
   getDecoded: async () => Promise.reject(new Error('offline')),
 };

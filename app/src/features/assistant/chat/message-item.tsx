@@ -19,7 +19,9 @@ export interface ItemHandlers {
   readonly canRun: (action: ChatAction, origin?: ChatMessage) => boolean;
 }
 
-// A finished answer is drawn again only when what it shows changes.
+// A finished answer is drawn again only when what it shows changes: an answer arriving below
+// it leaves it as it is. A question's photo goes with the latest photo asked about, which
+// moves only with the thread, so a question is drawn again when the thread changes.
 export const MessageItem = memo(
   function MessageItem({
     message,
@@ -83,5 +85,5 @@ export const MessageItem = memo(
     a.state.shortlistedSlugs === b.state.shortlistedSlugs &&
     a.state.feedback === b.state.feedback &&
     a.state.capabilities === b.state.capabilities &&
-    a.state.messages === b.state.messages,
+    (a.message.role !== 'user' || a.state.messages === b.state.messages),
 );

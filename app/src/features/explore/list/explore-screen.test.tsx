@@ -12,7 +12,7 @@ import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExploreScreen } from './explore-screen';
 
 // The map is tested in the browser; here it only shows what it was handed.
@@ -20,6 +20,15 @@ vi.mock('../map/explore-map', () => ({
   ExploreMap: ({ monuments }: { monuments: readonly unknown[] }) => (
     <div data-key="explore-map">{monuments.length}</div>
   ),
+}));
+
+// The cards record when they are built; their look is tested with the card itself.
+const cardsBuilt = vi.hoisted(() => [] as string[]);
+vi.mock('../../../core/monument-card', () => ({
+  MonumentCard: ({ monument }: { monument: { slug: string } }) => {
+    cardsBuilt.push(monument.slug);
+    return <div data-key={`monument-card-${monument.slug}`} />;
+  },
 }));
 
 type ListOptions = NonNullable<Parameters<MonumentsRepository['list']>[0]>;
@@ -96,6 +105,8 @@ const type = (text: string) => fireEvent.change(search(), { target: { value: tex
 const queried = (repository: FakeMonuments) =>
   repository.calls.filter((c) => (c.query ?? '').trim() !== '');
 
+afterEach(() => vi.unstubAllGlobals());
+
 describe('ExploreScreen', () => {
   it('selects the shell’s category, and again for a new tick with the old grid kept meanwhile', async () => {
     const { repository, rerender } = explore({ category: 'temple' });
@@ -126,6 +137,20 @@ describe('ExploreScreen', () => {
     const before = repository.calls.length;
     await waitFor(() => expect(repository.calls.length).toBe(before + 1), { timeout: 2000 });
     expect(queried(repository)).toEqual([]);
+  });
+
+  it('builds no card again for what re-renders the page around the grid', async () => {
+    // Where nothing observes, every cell builds its card at once.
+    vi.stubGlobal('IntersectionObserver', undefined);
+    explore();
+    await waitFor(() => expect(cardsBuilt).toHaveLength(3));
+    await screen.findByTestId('explore-category-ruins');
+    cardsBuilt.length = 0;
+    // Each keystroke, the collections going and coming, the field cleared.
+    type('t');
+    type('te');
+    type('');
+    expect(cardsBuilt).toEqual([]);
   });
 
   it('hides the collections while a category is chosen', async () => {

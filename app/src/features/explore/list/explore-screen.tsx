@@ -23,6 +23,7 @@ import { RowWatcher, scrollerOf } from '@shared/toolkit/row-watcher';
 import { usePrimaryScroll } from '@shared/toolkit/scroll-controller';
 import { useTextScale } from '@shared/toolkit/text-scale';
 import {
+  memo,
   type ReactNode,
   Suspense,
   useCallback,
@@ -119,7 +120,8 @@ function ExploreView({
 
   const browsing = selected === undefined && search.trim() === '';
   const zooShown = selected === undefined && (browsing || ZooCard.wanted(search, l));
-  const open = (m: MonumentSummary) => void nav.push(monumentRoute(m.slug));
+  // Kept across renders, so the grid's cells are not built again for a keystroke.
+  const open = useCallback((m: MonumentSummary) => void nav.push(monumentRoute(m.slug)), [nav]);
   const notice = listNotice(l, state, list.offlineCopy);
 
   const header = (
@@ -357,7 +359,8 @@ function SkeletonGrid() {
   );
 }
 
-function MonumentGrid({
+/** Built again only for another list: a keystroke or a chip re-renders the page, not its cards. */
+const MonumentGrid = memo(function MonumentGrid({
   monuments,
   onOpen,
 }: {
@@ -376,27 +379,28 @@ function MonumentGrid({
   return (
     <div ref={grid} className="kal-explore-grid" data-key="explore-grid">
       {monuments.map((m) => (
-        <LazyCell key={m.slug} near={near}>
-          {(width) => <MonumentCard monument={m} photoWidth={width} onTap={() => onOpen(m)} />}
-        </LazyCell>
+        <MonumentCell key={m.slug} monument={m} near={near} onOpen={onOpen} />
       ))}
     </div>
   );
-}
+});
 
 /**
  * A grid cell that builds its card once it comes near the scrolled view, and keeps it: scrolling
  * back shows the card as it was, photo and all. The cells are painted once and then only
  * scrolled: skipping the ones off screen (`content-visibility`) had every cell laid out and
  * painted again each time it came back into view. The card is handed the cell's width as the
- * observer saw it, so that its photo is asked for with its first build.
+ * observer saw it, so that its photo is asked for with its first build. A cell renders again
+ * only when its own monument changes.
  */
-function LazyCell({
+const MonumentCell = memo(function MonumentCell({
+  monument,
   near,
-  children,
+  onOpen,
 }: {
+  monument: MonumentSummary;
   near: RowWatcher | undefined;
-  children: (width: number | undefined) => ReactNode;
+  onOpen: (m: MonumentSummary) => void;
 }) {
   const [shown, setShown] = useState<{ width: number | undefined }>();
   const unwatched = typeof IntersectionObserver === 'undefined';
@@ -412,9 +416,12 @@ function LazyCell({
     },
     [near, shown],
   );
+  const tap = useCallback(() => onOpen(monument), [onOpen, monument]);
   return (
     <div ref={cell} className="kal-explore-cell">
-      {(shown || unwatched) && children(shown?.width)}
+      {(shown || unwatched) && (
+        <MonumentCard monument={monument} photoWidth={shown?.width} onTap={tap} />
+      )}
     </div>
   );
-}
+});

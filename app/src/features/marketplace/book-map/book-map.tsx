@@ -39,7 +39,7 @@ export function BookMap({
   const l = useL();
   const nav = useNavigator();
   const map = useRef<LeafletMap>(undefined);
-  const [grouped, setGrouped] = useState({ zoom: startZoom, pins: 0 });
+  const box = useRef<HTMLDivElement>(null);
   const [chosenId, setChosenId] = useState<string>();
   const placed = useMemo(() => listings.filter(isPlaced), [listings]);
   // Only where the camera first opens: later lists leave it where the visitor put it.
@@ -67,12 +67,7 @@ export function BookMap({
   };
 
   return (
-    <div
-      className="kal-book-map"
-      data-key="book-map"
-      data-zoom={grouped.zoom}
-      data-pins={grouped.pins}
-    >
+    <div ref={box} className="kal-book-map" data-key="book-map" data-zoom={startZoom} data-pins={0}>
       <div className="kal-map-above-nav-bar">
         <MapSurface
           start={{ center: [centre.lat, centre.lng], zoom: startZoom }}
@@ -90,7 +85,12 @@ export function BookMap({
             placed={placed}
             look={look}
             onTap={tap}
-            onRegroup={(zoom, pins) => setGrouped({ zoom, pins })}
+            // Written on the element: a zoom step's regroup renders nothing of the page.
+            onRegroup={(zoom, pins) => {
+              if (!box.current) return;
+              box.current.dataset.zoom = String(zoom);
+              box.current.dataset.pins = String(pins);
+            }}
           />
         </MapSurface>
       </div>

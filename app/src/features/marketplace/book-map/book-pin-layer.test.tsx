@@ -80,6 +80,29 @@ describe('BookPinLayer', () => {
     expect(named('5 places')?.textContent).toBe('5');
   });
 
+  it('moves the pins it has onto the groups of a new zoom, building none for a group that replaces one', () => {
+    // Four pairs 0.002° apart: one pin a pair at 15, then one pin of all four pairs at 13.
+    const pairs = [0, 1, 2, 3].flatMap((i) => [
+      at(`a${i}`, 14.2, 76.39 + i * 0.004),
+      at(`b${i}`, 14.2, 76.3902 + i * 0.004),
+    ]);
+    const { map, pins } = mapWithPins(15, pairs);
+    const before = pins();
+    expect(before.map((pin) => pin.dataset.count)).toEqual(['2', '2', '2', '2']);
+    const made = vi.spyOn(document, 'createElement');
+    map.setZoom(13);
+    const after = pins();
+    expect(made).not.toHaveBeenCalled();
+    expect(after.length).toBeLessThan(before.length);
+    for (const pin of after) expect(before).toContain(pin);
+    // Each moved pin says what it holds now, in its count and its name.
+    expect(after.map((pin) => pin.textContent)).toEqual(after.map((pin) => pin.dataset.count));
+    expect(after.map((pin) => pin.getAttribute('aria-label'))).toEqual(
+      after.map((pin) => `${pin.dataset.count} places`),
+    );
+    expect(after.reduce((sum, pin) => sum + Number(pin.dataset.count), 0)).toBe(8);
+  });
+
   it('hands a tapped pin’s group on with the zoom it was grouped at, and marks the chosen', () => {
     const listings = [...row, at('x', 14.2003, 76.399, '<b>Rooftop</b> & rooms')];
     const { layer, named, onTap } = mapWithPins(17, listings);

@@ -31,20 +31,29 @@ interface ShownPin {
   readonly button: HTMLButtonElement;
   readonly reach: HTMLSpanElement;
   readonly disc: HTMLSpanElement;
+  /** The count's text, on a pin of several listings. */
+  readonly count: HTMLSpanElement | undefined;
   clip: string | undefined;
   label: string;
+  /** What the name was last worked out for: the one listing, or the count, and by which look. */
+  named: PlacedListing | number | undefined;
+  namedBy: PinLook['label'] | undefined;
   fill: string;
 }
 
-const diameter = (group: PinGroup) => (group.listings.length === 1 ? 34 : 44);
+/** A pin of one listing and a pin of several differ in size and face. */
+const isLone = (group: PinGroup) => group.listings.length === 1;
+const diameter = (group: PinGroup) => (isLone(group) ? 34 : 44);
 const boxOf = (group: PinGroup) => diameter(group) + 8;
 /** Groups at one spot with the same number of listings are the same pin. */
 const keyOf = (group: PinGroup) => `${group.lat},${group.lng}#${group.listings.length}`;
 
 /**
  * The marketplace map's pins as Leaflet's own markers over plain elements: only the groups in
- * and near the view, each kept while its group stays, so a zoom or a pan touches only the pins
- * that come or go. The layer regroups when the camera's zoom has moved `regroupStep` or more.
+ * and near the view, each kept while its group stays. A group that is new takes over the
+ * element of one that went, of the same kind, moved and relabelled in place: a zoom step's
+ * regroup builds elements only for the pins it adds beyond those it drops. The layer regroups
+ * when the camera's zoom has moved `regroupStep` or more.
  */
 export class BookPinLayer {
   readonly #map: LeafletMap;
@@ -55,6 +64,8 @@ export class BookPinLayer {
   #zoom: number;
   #look: PinLook;
   #attached = false;
+  /** The pins' shadow, worked out once per look. */
+  #shadowOf: { readonly colors: AppPalette; readonly css: string } | undefined;
 
   constructor(map: LeafletMap, zoom: number, look: PinLook, events: PinLayerEvents) {
     this.#map = map;
@@ -85,6 +96,7 @@ export class BookPinLayer {
 
   restyle(look: PinLook): void {
     this.#look = look;
+    this.#shadowOf = undefined;
     for (const pin of this.#shown.values()) this.#paint(pin);
   }
 
@@ -111,21 +123,24 @@ export class BookPinLayer {
     for (const group of this.#groups) {
       if (near.contains([group.lat, group.lng])) wanted.set(keyOf(group), group);
     }
+    const spare: { lone: ShownPin[]; several: ShownPin[] } = { lone: [], several: [] };
     for (const [key, pin] of this.#shown) {
-      if (!wanted.has(key)) {
-        pin.marker.remove();
-        this.#shown.delete(key);
-      }
+      if (wanted.has(key)) continue;
+      (isLone(pin.group) ? spare.lone : spare.several).push(pin);
+      this.#shown.delete(key);
     }
     for (const [key, group] of wanted) {
       const pin = this.#shown.get(key);
       if (pin) {
         pin.group = group;
         this.#paint(pin);
-      } else {
-        this.#shown.set(key, this.#add(group));
+        continue;
       }
+      const reused = (isLone(group) ? spare.lone : spare.several).pop();
+      if (reused) this.#move(reused, group);
+      this.#shown.set(key, reused ?? this.#add(group));
     }
+    for (const pin of [...spare.lone, ...spare.several]) pin.marker.remove();
     this.#fitReaches();
   }
 
@@ -142,14 +157,19 @@ export class BookPinLayer {
     disc.style.width = `${size}px`;
     disc.style.height = `${size}px`;
     button.append(reach, disc);
+    const count = isLone(group) ? undefined : countText();
+    disc.append(count ?? placeGlyph());
     const box = boxOf(group);
     const shown: ShownPin = {
       group,
       button,
       reach,
       disc,
+      count,
       clip: undefined,
       label: '',
+      named: undefined,
+      namedBy: undefined,
       fill: '',
       marker: marker([group.lat, group.lng], {
         icon: divIcon({
@@ -165,34 +185,56 @@ export class BookPinLayer {
     // A tap on a pin is not a tap on the map.
     DomEvent.disableClickPropagation(button);
     button.addEventListener('click', () => this.#events.onTap(shown.group, this.#zoom));
-    this.#paint(shown, true);
+    this.#paint(shown);
     shown.marker.addTo(this.#map);
     return shown;
   }
 
+  /** Hands a shown pin to another group of its kind: moved, its count and name rewritten. */
+  #move(pin: ShownPin, group: PinGroup): void {
+    pin.group = group;
+    pin.marker.setLatLng([group.lat, group.lng]);
+    this.#paint(pin);
+  }
+
   /** Brings a pin's colours, count and name up to date; only what changed is written. */
-  #paint(pin: ShownPin, fresh = false): void {
+  #paint(pin: ShownPin): void {
     const { colors, chosenId, label } = this.#look;
     const { group, button, disc } = pin;
     const count = group.listings.length;
     const selected = group.listings.some((listing) => listing.id === chosenId);
-    const name = label(group);
-    if (name !== pin.label) {
-      pin.label = name;
-      button.setAttribute('aria-label', name);
+    // A name is worked out again only for what it names: another listing, count or look.
+    const named = count === 1 ? group.listings[0]! : count;
+    if (pin.named !== named || pin.namedBy !== label) {
+      pin.named = named;
+      pin.namedBy = label;
+      const name = label(group);
+      if (name !== pin.label) {
+        pin.label = name;
+        button.setAttribute('aria-label', name);
+      }
     }
     const fill = (selected ? colors.primary : colors.accent).css;
-    const shadow = boxShadow(colors.shadow.withOpacity(0.3), 0, 3, 8);
+    const shadow = this.#shadow();
     if (`${fill} ${shadow}` !== pin.fill) {
       pin.fill = `${fill} ${shadow}`;
       button.dataset.selected = String(selected);
       disc.style.background = fill;
       disc.style.boxShadow = shadow;
     }
-    if (fresh) {
-      button.dataset.count = String(count);
-      disc.append(count === 1 ? placeGlyph() : countText(count));
+    const counted = String(count);
+    if (button.dataset.count !== counted) {
+      button.dataset.count = counted;
+      if (pin.count) pin.count.textContent = counted;
     }
+  }
+
+  #shadow(): string {
+    const { colors } = this.#look;
+    if (this.#shadowOf?.colors !== colors) {
+      this.#shadowOf = { colors, css: boxShadow(colors.shadow.withOpacity(0.3), 0, 3, 8) };
+    }
+    return this.#shadowOf.css;
   }
 
   /** Clips each shown pin's tap area to where its centre is the nearest. */
@@ -230,9 +272,8 @@ function placeGlyph(): SVGSVGElement {
   return svg;
 }
 
-function countText(count: number): HTMLSpanElement {
+function countText(): HTMLSpanElement {
   const text = document.createElement('span');
   Object.assign(text.style, AppTypography.body(14, { weight: 700, color: white }) as object);
-  text.textContent = String(count);
   return text;
 }

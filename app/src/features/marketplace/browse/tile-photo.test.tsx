@@ -1,5 +1,8 @@
+import { Provide } from '@shared/base/state/provider';
+import { Registry } from '@shared/base/state/registry';
+import { DurableCaches } from '@shared/core/cache/durable-caches';
 import * as Icons from '@shared/kit/theme/icon-set';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TilePhoto } from './tile-photo';
 
@@ -35,5 +38,46 @@ describe('TilePhoto', () => {
     expect(await screen.findByTestId('tile-photo-face')).toBeDefined();
     expect(shown.querySelector('img')).toBeNull();
     expect(screen.queryByRole('img', { name: 'Lake House' })).toBeNull();
+  });
+
+  describe('over the photo cache', () => {
+    const stored = new Set(['https://img.test/kept.jpg']);
+    const copies: string[] = [];
+    const cache = {
+      isStored: (url: string) => stored.has(url),
+      storedMediaUrl: async (url: string) => (stored.has(url) ? `file:${url}` : undefined),
+      keepCopy: (url: string) => copies.push(url),
+    };
+    const over = (url: string) =>
+      render(
+        <Provide
+          registry={new Registry().provide(DurableCaches, {
+            marketplaceImages: { cache },
+          } as unknown as DurableCaches)}
+        >
+          <TilePhoto url={url} label="Lake House" icon={Icons.bed} aspectRatio={4 / 3} />
+        </Provide>,
+      ).container;
+
+    it('lets the image load the address lazily itself, and keeps a copy once it has', () => {
+      const shown = over('https://img.test/lake.jpg');
+      const image = shown.querySelector('img')!;
+      expect(image.getAttribute('src')).toBe('https://img.test/lake.jpg');
+      expect(image.getAttribute('loading')).toBe('lazy');
+      expect(copies).toEqual([]);
+      fireEvent.load(image);
+      expect(copies).toEqual(['https://img.test/lake.jpg']);
+      fireEvent.error(image);
+      expect(shown.querySelector('[data-key="tile-photo-face"]')).not.toBeNull();
+    });
+
+    it('shows a stored copy through its file', async () => {
+      const shown = over('https://img.test/kept.jpg');
+      await waitFor(() =>
+        expect(shown.querySelector('img')?.getAttribute('src')).toBe(
+          'file:https://img.test/kept.jpg',
+        ),
+      );
+    });
   });
 });

@@ -5,8 +5,9 @@ import { useColors } from '@shared/kit/theme/theme-scope';
 import '@shared/kit/photos/photos.css';
 import { useService } from '@shared/base/state/provider';
 import { DurableCaches } from '@shared/core/cache/durable-caches';
+import { cacheOf, storedFile } from '@shared/kit/photos/use-monument-photo';
 import { usePhoto } from '@shared/kit/photos/use-photo';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { tilePhotoKey, tilePhotoSource } from './tile-photo-source';
 
 export interface TilePhotoProps {
@@ -22,15 +23,28 @@ export interface TilePhotoProps {
 const decodeWidthNow = () => Math.round((window.screen.width * (window.devicePixelRatio || 1)) / 2);
 
 /**
- * A tile’s photo through the marketplace image cache, shrunk once per address and width to
- * half the screen’s pixel width so that a grid of covers stays small; the drawn face while
- * there is none.
+ * A tile’s photo: its stored copy in the marketplace image cache, or else the image element
+ * loads it itself as it comes near the view, and the cache stores a copy after, off the
+ * frame's path; the drawn face while there is none. Without the cache set up, the photo goes
+ * through a decode of its own, shrunk to half the screen’s pixel width.
  */
 export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
   const colors = useColors();
   const address = webImageUrl(url ?? undefined);
   const decodeWidth = decodeWidthNow();
-  const photo = useTilePhoto(address, decodeWidth);
+  const images = useService(DurableCaches).marketplaceImages;
+  const cache = cacheOf(images);
+  // Chosen once per photo: a copy stored while it shows does not swap its address.
+  const direct = useMemo(
+    () => (address !== undefined && cache && !cache.isStored(address) ? address : undefined),
+    [address, cache],
+  );
+  const photo = usePhoto(
+    address && !direct ? tilePhotoKey(address, decodeWidth) : undefined,
+    address && cache
+      ? [storedFile(cache, address), tilePhotoSource(address, decodeWidth, () => cache)]
+      : [tilePhotoSource(address!, decodeWidth, () => images.cache)],
+  );
   const [broken, setBroken] = useState<string>();
   const face = (
     <div
@@ -46,8 +60,34 @@ export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
       <Icon icon={icon} size={34} color={colors.inkMuted} />
     </div>
   );
+  const box = { aspectRatio: String(aspectRatio), height: 'auto' };
+  if (direct) {
+    return (
+      <div className="kal-photo" style={box}>
+        {broken === direct ? (
+          face
+        ) : (
+          <>
+            <div style={{ background: colors.stone.withOpacity(0.25).css }} />
+            <img
+              src={direct}
+              alt=""
+              loading="lazy"
+              decoding="async"
+              draggable={false}
+              className="kal-photo-shown"
+              style={{ objectFit: 'cover' }}
+              onLoad={() => cache?.keepCopy(direct)}
+              onError={() => setBroken(direct)}
+            />
+            <span role="img" aria-label={label} />
+          </>
+        )}
+      </div>
+    );
+  }
   return (
-    <div className="kal-photo" style={{ aspectRatio: String(aspectRatio), height: 'auto' }}>
+    <div className="kal-photo" style={box}>
       {address === undefined ||
       photo.kind === 'failed' ||
       (photo.kind === 'shown' && broken === photo.photo.src) ? (
@@ -75,13 +115,4 @@ export function TilePhoto({ url, label, icon, aspectRatio }: TilePhotoProps) {
       )}
     </div>
   );
-}
-
-/** The photo through the registry's photo memory; one decoded already shows at once. */
-function useTilePhoto(address: string | undefined, width: number) {
-  const images = useService(DurableCaches).marketplaceImages;
-  // The cache is asked for only when the photo is: a test without the caches set up sees the face.
-  return usePhoto(address && tilePhotoKey(address, width), [
-    tilePhotoSource(address!, width, () => images.cache),
-  ]);
 }

@@ -1,14 +1,14 @@
 import { useService } from '@shared/base/state/provider';
-import { DurableCaches } from '@shared/core/cache/durable-caches';
 import { PhotoHosts } from '@shared/core/images/photo-hosts';
 import { type DecodedPhoto, decodeBlob } from '@shared/kit/photos/decode-image';
 import { monumentPhotoPlan, webImageUrl } from '@shared/kit/photos/photo-plan';
-import { usePhoto } from '@shared/kit/photos/use-photo';
+import { useMonumentPhoto } from '@shared/kit/photos/use-monument-photo';
 import { categoryVisual } from '@shared/kit/theme/category-visual';
 import { Colour, white } from '@shared/kit/theme/colour';
 import { LinearGradient } from '@shared/kit/theme/gradient';
 import { Icon } from '@shared/kit/theme/icons';
 import { useColors } from '@shared/kit/theme/theme-scope';
+import { type CSSProperties, useMemo } from 'react';
 
 /** How much of a stamp not yet earned shows through. */
 export const unvisitedOpacity = 0.32;
@@ -40,9 +40,10 @@ async function decodeStampPhoto(file: Blob, width: number): Promise<DecodedPhoto
 }
 
 /**
- * An unvisited stamp's photo, `diameter` across: the monument's thumbnail from the photo
- * cache drawn grey and faint; while it loads, or when it has none, the category's gradient
- * and icon in the same grey.
+ * An unvisited stamp's photo, `diameter` across: the monument's thumbnail drawn grey and faint
+ * (loaded by the image element itself from the mirror, or the stored copy, or through the
+ * photo cache); while it loads, or when it has none, the category's gradient and icon in the
+ * same grey.
  */
 export function GreyStampPhoto({
   url,
@@ -54,22 +55,18 @@ export function GreyStampPhoto({
   diameter: number;
 }) {
   const colors = useColors();
-  const images = useService(DurableCaches).monumentImages;
   const uploadHost = useService(PhotoHosts).wikimediaUploadHost();
   const ratio = window.devicePixelRatio || 1;
   const address = webImageUrl(url);
-  const plan = address && monumentPhotoPlan(address, diameter, ratio, false, uploadHost);
-  const fromCache = (file: string, width: number) => () =>
-    images.cache.getDecoded(file, (blob) => decodeStampPhoto(blob, width));
-  const photo = usePhoto(
-    plan ? `${plan.photoUrl} ${plan.decodeWidth} stamp` : undefined,
-    plan
-      ? [
-          fromCache(plan.photoUrl, plan.decodeWidth),
-          // A thumbnail that fails (a file the thumbnailer cannot resize): the file itself.
-          ...(plan.photoUrl !== address ? [fromCache(address!, plan.decodeWidth)] : []),
-        ]
-      : [],
+  const plan = useMemo(
+    () => (address ? monumentPhotoPlan(address, diameter, ratio, false, uploadHost) : undefined),
+    [address, diameter, ratio, uploadHost],
+  );
+  const { direct, photo, arrived, failed } = useMonumentPhoto(
+    plan,
+    address,
+    decodeStampPhoto,
+    ' stamp',
   );
   const shown = photo.kind === 'shown' ? photo.photo : undefined;
 
@@ -79,11 +76,28 @@ export function GreyStampPhoto({
     visual.gradient.direction,
   ).css;
   return (
-    <div className="kal-stamp-photo" style={{ background: shown ? undefined : greyed }}>
+    <div
+      className="kal-stamp-photo"
+      style={shown ? undefined : ({ '--kal-stamp-grey': greyed } as CSSProperties)}
+    >
       {(!address || photo.kind === 'failed') && (
         <Icon icon={visual.icon} size={46} color={white.withOpacity(0.92 * unvisitedOpacity)} />
       )}
-      {shown && <img src={shown.src} alt="" />}
+      {shown && <img src={shown.src} alt="" loading="lazy" decoding="async" />}
+      {direct && (
+        <img
+          src={direct}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onLoad={(event) => {
+            // The grey under it goes on the element itself: an arrival costs no render.
+            event.currentTarget.parentElement?.setAttribute('data-loaded', '');
+            arrived();
+          }}
+          onError={failed}
+        />
+      )}
     </div>
   );
 }

@@ -10,6 +10,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TripTimeline, type TripTimelineProps } from './plan-timeline';
 
+// The stops' rows note each render, in order; they draw as they do.
+const stopsDrawn = vi.hoisted(() => [] as string[]);
+vi.mock('./timeline-stop', async (actual) => {
+  const real = await actual<typeof import('./timeline-stop')>();
+  return {
+    ...real,
+    TimelineStop: (props: Parameters<typeof real.TimelineStop>[0]) => {
+      stopsDrawn.push(props.stop.monumentSlug);
+      return real.TimelineStop(props);
+    },
+  };
+});
+
 const monument = (slug: string, name: string, extra: Partial<MonumentSummary> = {}) =>
   new MonumentSummary({ id: slug, slug, name, latitude: 14.2, longitude: 76.4, ...extra });
 const monuments = new Map(
@@ -121,6 +134,19 @@ const rowKeys = () =>
   );
 
 describe('TripTimeline', () => {
+  it('leaves the days it has built as they are while it builds the days after them', () => {
+    stopsDrawn.length = 0;
+    const slugs = ['sendhar-temple', 'zenana-enclosure', 'royal-enclosure'];
+    show({
+      stops: slugs.map((slug, i) => stop(slug, '', '', undefined, i + 1)),
+      breaks: [],
+      days: [],
+    });
+    const secondDay = stopsDrawn.indexOf('zenana-enclosure');
+    expect(stopsDrawn).toContain('royal-enclosure');
+    expect(stopsDrawn.slice(secondDay)).not.toContain('sendhar-temple');
+  });
+
   it('draws the rows of each day in order, offering a stop only where one fits', () => {
     show();
     expect(rowKeys()).toEqual([

@@ -9,7 +9,7 @@ import type {
 } from '@shared/models/itinerary-parts';
 import type { ItineraryOrigin } from '@shared/models/itinerary-preferences';
 import type { MonumentSummary } from '@shared/models/monument';
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import {
   type DayLayout,
   layOutDay,
@@ -101,7 +101,11 @@ export function TripTimeline(props: TripTimelineProps) {
   );
 }
 
-function DayTimeline({
+/**
+ * One day of the plan, rendered again only when the plan or the day's part in it changes: the
+ * build's later steps, which add days, leave the days built before as they are.
+ */
+const DayTimeline = memo(function DayTimeline({
   day,
   props,
   photos,
@@ -156,7 +160,7 @@ function DayTimeline({
       )}
     </section>
   );
-}
+});
 
 function DayRows({
   day,
