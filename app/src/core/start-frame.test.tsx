@@ -11,7 +11,7 @@ const homeFrame = `
     <svg><linearGradient id="logo-fill"></linearGradient><path fill="url(#logo-fill)"></path></svg>
     <img src="data:image/svg+xml,%3Csvg%3E%3C/svg%3E" alt="" />
     <button type="button" data-key="home-account" aria-label="Account" title="Account"
-      onclick="alert(1)">A</button>
+      onclick="alert(1)"><span class="kal-hero-account-circle"><span>A</span></span></button>
     <nav role="tablist"><span role="tab" aria-selected="true" tabindex="0">Home</span></nav>
   </div>`;
 
@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('the kept first frame', () => {
-  it('is drawn inert: nothing to find, tap or name, no photo of the last run, no old greeting', () => {
+  it('is drawn inert: nothing to find, tap or name, no photo of the last run, no old greeting or initial', () => {
     const frame = rootWith(inertFrameOf(rootWith(homeFrame))).firstElementChild!;
     expect(frame.hasAttribute('inert')).toBe(true);
     expect(frame.getAttribute('aria-hidden')).toBe('true');
@@ -54,6 +54,7 @@ describe('the kept first frame', () => {
     expect(photos.map((src) => src?.slice(0, 5))).toEqual(['data:']);
     expect(frame.querySelector('button')!.getAttribute('onclick')).toBeNull();
     expect(frame.querySelector('.kal-hero-greeting')!.textContent).toBe('');
+    expect(frame.querySelector('.kal-hero-account-circle')!.textContent).toBe('');
     // What draws the frame stays: its classes, its styles, its words.
     expect(frame.querySelector('.kal-hero-title')!.textContent).toBe('Varel');
     expect(frame.firstElementChild!.getAttribute('style')).toContain('rgb(251, 245, 234)');

@@ -27,7 +27,8 @@ const drawingAttributes = /^(?:data-key|role|aria-.*|tabindex|title)$/;
 /** The frame under `root` as inert markup: no images, no names to find, nothing to tap. */
 export function inertFrameOf(root: Element): string {
   const copy = root.cloneNode(true) as Element;
-  // Photos are object addresses of this run; the greeting is the hour's.
+  // Photos are object addresses of this run; the greeting is the hour's; the greeting's name
+  // and the account's initial are the visitor's, who may have signed out since.
   for (const gone of copy.querySelectorAll('img, video, canvas, iframe, script, input')) {
     if (!(gone instanceof HTMLImageElement && gone.getAttribute('src')?.startsWith('data:'))) {
       gone.remove();
@@ -35,6 +36,9 @@ export function inertFrameOf(root: Element): string {
   }
   for (const greeting of copy.querySelectorAll('[data-key="home-greeting"]')) {
     greeting.textContent = '';
+  }
+  for (const text of copy.querySelectorAll('[data-key="home-account"] span')) {
+    if (text.children.length === 0) text.textContent = '';
   }
   for (const element of copy.querySelectorAll('*')) {
     const live = element.closest('svg') ? drawingAttributes : liveAttributes;
