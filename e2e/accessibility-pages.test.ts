@@ -1,19 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { checker } from './axe-check';
 import { asReturningVisitor, type StoredPreference } from './returning-visitor';
 import { signedInVisitor } from './signed-in-visitor';
-
-const tab = (page: Page, name: string) =>
-  page.getByTestId('root-nav-bar').getByRole('tab', { name }).click();
-
-/** Opens a page the way a visitor finds it from search. */
-async function fromSearch(page: Page, words: string, title: string, pageKey: string) {
-  await page.goto('/');
-  await page.getByTestId('home-search').click();
-  await page.getByTestId('search-field').fill(words);
-  await page.getByTestId('search-results').getByText(title, { exact: true }).first().click();
-  await expect(page.getByTestId(pageKey)).toBeVisible();
-}
+import { openFromSearch, openTab as tab } from './visitor-steps';
 
 const stampedWithTheAssistant: Record<string, StoredPreference> = {
   'passport:visits:v1': {
@@ -82,9 +71,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('zoo-page')).toBeVisible();
       await check('zoo');
 
-      await fromSearch(page, 'festival', 'When to come', 'when-to-come-screen');
+      await openFromSearch(page, 'festival', 'When to come', 'when-to-come-screen');
       await check('when to come');
-      await fromSearch(page, 'airport', 'How to get here', 'getting-here-screen');
+      await openFromSearch(page, 'airport', 'How to get here', 'getting-here-screen');
       await check('getting here');
 
       expect(found).toEqual([]);

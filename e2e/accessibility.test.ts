@@ -1,17 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { double } from '../playwright.config';
 import { checker } from './axe-check';
 import { openListing } from './listing-page';
 import { asReturningVisitor } from './returning-visitor';
 import { openScreen, signedInVisitor } from './signed-in-visitor';
+import { openTab as tab } from './visitor-steps';
 
 // With the assistant on, so that the search page shows its AI entries.
 test.beforeEach(async ({ page }) =>
   asReturningVisitor(page, { more: { ai_features_enabled: { type: 'bool', value: true } } }),
 );
-
-const tab = (page: Page, name: string) =>
-  page.getByTestId('root-nav-bar').getByRole('tab', { name }).click();
 
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`in the ${scheme} appearance`, () => {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { double } from '../playwright.config';
 import { asReturningVisitor } from './returning-visitor';
+import { openFromSearch } from './visitor-steps';
 
 // Planning the visit: when to come, where to stay and how to get here, each opened from search.
 
@@ -19,14 +20,6 @@ async function townClock(page: Page, at: string) {
     delete headers.date;
     await route.fulfill({ response, headers });
   });
-}
-
-async function openFromSearch(page: Page, words: string, title: string, pageKey: string) {
-  await page.goto('/');
-  await page.getByTestId('home-search').click();
-  await page.getByTestId('search-field').fill(words);
-  await page.getByTestId('search-results').getByText(title, { exact: true }).first().click();
-  await expect(page.getByTestId(pageKey)).toBeVisible();
 }
 
 const ids = (page: Page, section: string) =>

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { settledViolations } from './axe-check';
 import { asReturningVisitor } from './returning-visitor';
+import { openFromSearch } from './visitor-steps';
 
 test.beforeEach(async ({ page }) => asReturningVisitor(page));
 
@@ -9,14 +10,7 @@ for (const scheme of ['light', 'dark'] as const) {
     page,
   }) => {
     await page.emulateMedia({ colorScheme: scheme });
-    await page.goto('/');
-    await page.getByTestId('home-search').click();
-    await page.getByTestId('search-field').fill('festival');
-    await page
-      .getByTestId('search-results')
-      .getByText('When to come', { exact: true })
-      .first()
-      .click();
+    await openFromSearch(page, 'festival', 'When to come', 'when-to-come-screen');
     const scroller = page.getByRole('region', { name: 'When to come' });
     await expect(scroller).toBeVisible();
     expect(await settledViolations(page)).toEqual([]);

@@ -29,3 +29,19 @@ export function onAppPause(listener: () => void): () => void {
     void handle.then((h) => h.remove());
   };
 }
+
+/** What rests while the app is away and wakes when it is back. */
+export interface Resting {
+  pause(): void;
+  resume(): void;
+}
+
+/** Pauses `holder` while the app is in the background and resumes it in front; gives the stop. */
+export function followTheApp(holder: Resting): () => void {
+  const stopPause = onAppPause(() => holder.pause());
+  const stopResume = onAppResume(() => holder.resume());
+  return () => {
+    stopPause();
+    stopResume();
+  };
+}

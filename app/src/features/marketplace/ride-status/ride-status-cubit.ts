@@ -6,7 +6,7 @@ import { ApiException } from '@shared/core/network/api-exception';
 import { type Booking, BookingStatus } from '@shared/models/booking';
 import type { LiveTrip } from '@shared/models/booking-live';
 import type { BookingMessage, BookingPhrase } from '@shared/models/booking-message';
-import { onAppPause, onAppResume } from '@shared/platform/app-resume/create';
+import { followTheApp } from '@shared/platform/app-resume/create';
 import { BookingsRepository, DriversToCall } from '@shared/repositories/bookings-repository';
 import { AccountTurns, type SignOutSweeps } from '@shared/state/auth/account-turns';
 import { AuthCubit } from '@shared/state/auth/auth-cubit';
@@ -132,12 +132,7 @@ export class RideStatusCubit extends Cubit<RideStatusState> {
 
   /** Pauses while the app is in the background and resumes back in front; gives the stop. */
   followTheApp(): () => void {
-    const stopPause = onAppPause(() => this.pause());
-    const stopResume = onAppResume(() => this.resume());
-    return () => {
-      stopPause();
-      stopResume();
-    };
+    return followTheApp(this);
   }
 
   /** The page opened: a first load, with the 6 s poll already running beside it. */

@@ -8,7 +8,7 @@ import { registeredPushToken } from '@shared/core/notifications/push-token';
 import { isJsonObject } from '@shared/models/json-reader';
 import { LiveStatus, type LiveStop } from '@shared/models/live-train';
 import { parseTrainDate } from '@shared/models/live-train-reading';
-import { onAppPause, onAppResume } from '@shared/platform/app-resume/create';
+import { followTheApp } from '@shared/platform/app-resume/create';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import {
@@ -121,12 +121,7 @@ export class LiveStatusCubit extends Cubit<LiveStatusState> {
 
   /** Pauses while the app is in the background or the page hidden; gives the stop. */
   followTheApp(): () => void {
-    const stopPause = onAppPause(() => this.pause());
-    const stopResume = onAppResume(() => this.resume());
-    return () => {
-      stopPause();
-      stopResume();
-    };
+    return followTheApp(this);
   }
 
   /** The app went to the background: nothing is polled there. */
