@@ -192,10 +192,11 @@ test('cards show what was checked whole, and the sheet keeps its hire button in 
   expect((await hire.boundingBox())!.height).toBeGreaterThanOrEqual(48);
 });
 
-test('a send whose answer was lost goes again with the same reference and makes one booking', async ({
-  page,
-  request,
-}) => {
+/**
+ * A visitor with a name and a phone, whose first hire reaches the server and whose answer is
+ * lost on the way back; every hire sent is noted.
+ */
+async function visitorWhoseFirstHireIsLost(page: Page, request: APIRequestContext) {
   const { headers } = await signedInVisitor(page, request, async (h) => {
     const saved = await request.put(`${double}/api/v1/me`, {
       headers: h,
@@ -212,6 +213,14 @@ test('a send whose answer was lost goes again with the same reference and makes 
     await route.fetch();
     await route.abort('connectionreset');
   });
+  return { headers, sent };
+}
+
+test('a send whose answer was lost goes again with the same reference and makes one booking', async ({
+  page,
+  request,
+}) => {
+  const { headers, sent } = await visitorWhoseFirstHireIsLost(page, request);
   await openGuides(page, true);
   await findGuide(page, 'Vikram Joshi');
   await cards(page).click();
@@ -256,22 +265,7 @@ test('a hire whose answer was lost, asked again after a reload, makes one bookin
   page,
   request,
 }) => {
-  const { headers } = await signedInVisitor(page, request, async (h) => {
-    const saved = await request.put(`${double}/api/v1/me`, {
-      headers: h,
-      data: { display_name: 'Asha Rao', phone: '+919845099001' },
-    });
-    expect(saved.ok()).toBe(true);
-  });
-  const sent: Record<string, unknown>[] = [];
-  let lose = true;
-  await page.route('**/api/v1/guides/*/bookings', async (route) => {
-    sent.push(route.request().postDataJSON());
-    if (!lose) return route.continue();
-    lose = false;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
+  const { headers, sent } = await visitorWhoseFirstHireIsLost(page, request);
   const openHire = async () => {
     await openGuides(page, true);
     await findGuide(page, 'Shobha Bhat');
