@@ -149,6 +149,8 @@ test('a sheet whose code cannot come fails alone, and opens once the signal retu
   await page.route(/sheet-drawer/, (route) => (blocked ? route.abort() : route.fallback()));
   await launchFrom(page, palace.slug);
   await expect(title(page)).toHaveText(palace.name.en);
+  // The page has all it fetches with it before the signal goes; only the sheet cannot come.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByTestId('md-favorite').click();
   await expect(page.getByTestId('build-failed')).toBeVisible();
