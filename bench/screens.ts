@@ -32,6 +32,10 @@ interface Screen {
   readonly name: string;
   /** What the visitor's stored state is before the app starts. */
   readonly start: 'first-run' | 'returning' | 'signed-in' | { readonly notification: string };
+  /** Stored preferences the screen needs beyond a returning visitor's. */
+  readonly more?: Readonly<Record<string, StoredPreference>>;
+  /** Stored preferences the screen needs beyond a returning visitor's. */
+  readonly more?: Readonly<Record<string, StoredPreference>>;
   readonly steps: readonly Step[];
   /** What shows once the screen is open. */
   readonly ready: string;
@@ -125,6 +129,8 @@ const allScreens: readonly Screen[] = [
   {
     name: 'chat',
     start: 'returning',
+    more: { ai_features_enabled: { type: 'bool', value: true } },
+    more: { ai_features_enabled: { type: 'bool', value: true } },
     steps: [
       { tap: '[data-key="home-search"]' },
       { type: '[data-key="search-field"]', text: 'Ask AI' },
@@ -270,7 +276,7 @@ async function prepare(
     await launchFrom(target as Page, screen.start.notification);
     return;
   }
-  const more: Record<string, StoredPreference> = {};
+  const more: Record<string, StoredPreference> = { ...screen.more };
   if (screen.start === 'signed-in') {
     const key = 'sb-127-auth-token';
     more[key] = { type: 'string', value: JSON.stringify(await signedUpWithATrip(doubleUrl)) };
