@@ -34,8 +34,6 @@ interface Screen {
   readonly start: 'first-run' | 'returning' | 'signed-in' | { readonly notification: string };
   /** Stored preferences the screen needs beyond a returning visitor's. */
   readonly more?: Readonly<Record<string, StoredPreference>>;
-  /** Stored preferences the screen needs beyond a returning visitor's. */
-  readonly more?: Readonly<Record<string, StoredPreference>>;
   readonly steps: readonly Step[];
   /** What shows once the screen is open. */
   readonly ready: string;
@@ -129,7 +127,6 @@ const allScreens: readonly Screen[] = [
   {
     name: 'chat',
     start: 'returning',
-    more: { ai_features_enabled: { type: 'bool', value: true } },
     more: { ai_features_enabled: { type: 'bool', value: true } },
     steps: [
       { tap: '[data-key="home-search"]' },
