@@ -117,6 +117,8 @@ export function firstRunScript(
 })();`;
 }
 
+const appPage = '/app/index.html';
+
 /** Puts `firstRunScript` for the welcome's first frame into the built page's head. */
 export function welcomePreload(draws: WelcomeDraws, firstRun: FirstRunStore): Plugin {
   return {
@@ -124,8 +126,10 @@ export function welcomePreload(draws: WelcomeDraws, firstRun: FirstRunStore): Pl
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (_, { bundle }) =>
-        bundle
+      // Only the app's own page starts with the welcome; a bench's page built with this
+      // configuration holds no welcome to fetch.
+      handler: (_, { bundle, filename }) =>
+        bundle && filename.endsWith(appPage)
           ? [
               {
                 tag: 'script',
