@@ -29,14 +29,15 @@ export function HomeEntrance({ children }: { children: ReactNode }) {
 
 /**
  * Enters 72 ms after the order before it, over 450 ms. The wrapper stays once the entrance
- * has played (without a box of its own), so its children are never mounted twice.
+ * has played, so its children are never mounted twice, and keeps its plain box: a box that
+ * went away at the entrance's end would count as every section moving.
  */
 export function EnterInOrder({ order, children }: { order: number; children: ReactNode }) {
   const playing = useContext(EntranceContext);
   const step = Math.min(Math.max(order, 0), 5);
   return (
     <div
-      className={playing ? 'kal-enter' : 'kal-enter-done'}
+      className={playing ? 'kal-enter' : undefined}
       style={playing ? ({ '--kal-enter-order': step } as CSSProperties) : undefined}
     >
       {children}
