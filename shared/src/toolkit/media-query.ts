@@ -1,22 +1,26 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 /**
  * Whether a media query holds, followed as it changes. For widths this stands in for reading
  * `innerWidth`, which makes the browser lay the page out there and then.
  */
 export function useMediaQuery(query: string): boolean {
+  // One list per query, not one per render.
+  const list = useMemo(
+    () => (typeof matchMedia === 'function' ? matchMedia(query) : undefined),
+    [query],
+  );
   const subscribe = useCallback(
     (onChange: () => void) => {
-      if (typeof matchMedia !== 'function') return () => {};
-      const list = matchMedia(query);
+      if (!list) return () => {};
       list.addEventListener('change', onChange);
       return () => list.removeEventListener('change', onChange);
     },
-    [query],
+    [list],
   );
   return useSyncExternalStore(
     subscribe,
-    () => typeof matchMedia === 'function' && matchMedia(query).matches,
+    () => list?.matches ?? false,
     () => false,
   );
 }
