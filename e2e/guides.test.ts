@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 import { anonKey, double } from '../playwright.config';
 import { townDay } from './listing-page';
 import { asReturningVisitor } from './returning-visitor';
@@ -192,6 +192,19 @@ test('cards show what was checked whole, and the sheet keeps its hire button in 
   expect((await hire.boundingBox())!.height).toBeGreaterThanOrEqual(48);
 });
 
+/** Picks the hire sheet's first day still open (other runs book the same guide); gives it. */
+async function pickFirstOpenDay(page: Page, hire: Locator): Promise<string> {
+  await hire.getByTestId('hire-date').click();
+  const picker = page.getByTestId('hire-day-picker');
+  const open = picker.locator('[data-key^="day-2"]:enabled');
+  await expect(picker.locator('[data-key^="day-2"]').first()).toBeVisible();
+  if ((await open.count()) === 0) await picker.getByTestId('day-grid-next').click();
+  const day = (await open.first().getAttribute('data-key'))!.slice('day-'.length);
+  await open.first().click();
+  await picker.getByTestId('hire-day-ok').click();
+  return day;
+}
+
 /**
  * A visitor with a name and a phone, whose first hire reaches the server and whose answer is
  * lost on the way back; every hire sent is noted.
@@ -229,15 +242,7 @@ test('a send whose answer was lost goes again with the same reference and makes 
   await expect(hire.getByTestId('hire-subtitle')).toHaveText(
     'They have to accept before anything is booked.',
   );
-  await hire.getByTestId('hire-date').click();
-  const picker = page.getByTestId('hire-day-picker');
-  // Other runs book the same guide, so take the first day still open.
-  const open = picker.locator('[data-key^="day-2"]:enabled');
-  await expect(picker.locator('[data-key^="day-2"]').first()).toBeVisible();
-  if ((await open.count()) === 0) await picker.getByTestId('day-grid-next').click();
-  const day = (await open.first().getAttribute('data-key'))!.slice('day-'.length);
-  await open.first().click();
-  await picker.getByTestId('hire-day-ok').click();
+  const day = await pickFirstOpenDay(page, hire);
   await hire.getByTestId('hire-duration-4').click();
   await hire.getByTestId('hire-message').locator('textarea').fill('  Temples first  ');
   await hire.getByTestId('hire-send').click();
@@ -278,14 +283,7 @@ test('a hire whose answer was lost, asked again after a reload, makes one bookin
     return hire;
   };
   let hire = await openHire();
-  await hire.getByTestId('hire-date').click();
-  const picker = page.getByTestId('hire-day-picker');
-  const open = picker.locator('[data-key^="day-2"]:enabled');
-  await expect(picker.locator('[data-key^="day-2"]').first()).toBeVisible();
-  if ((await open.count()) === 0) await picker.getByTestId('day-grid-next').click();
-  const day = (await open.first().getAttribute('data-key'))!.slice('day-'.length);
-  await open.first().click();
-  await picker.getByTestId('hire-day-ok').click();
+  const day = await pickFirstOpenDay(page, hire);
   await hire.getByTestId('hire-send').click();
   await expect(hire.getByTestId('hire-error')).toBeVisible();
 
