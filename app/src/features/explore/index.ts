@@ -1,13 +1,22 @@
 // Explore: the tab's monuments as a list of photo cards or as pins on a map.
 // Rooms, top down: list, map.
 import { lazyView } from '@shared/toolkit/lazy-view';
+import { PassportCard } from '../passport';
+import { ZooCard } from '../zoo';
+
+const noCode = () => {};
 
 /**
  * The Explore tab's page. It starts on `category` and selects it again whenever `tick` differs
  * from the last one it saw, so that a repeated request for the same category still counts.
  */
 export const ExploreScreen = lazyView(() =>
-  import('./list/explore-screen').then((m) => m.ExploreScreen),
+  // With the cards its first view draws; a card whose code cannot come fails in its place.
+  Promise.all([
+    import('./list/explore-screen'),
+    ZooCard.preload().catch(noCode),
+    PassportCard.preload().catch(noCode),
+  ]).then(([m]) => m.ExploreScreen),
 );
 
 // The card comes with the first screen that shows one, not with the shell.

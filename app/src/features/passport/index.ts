@@ -22,6 +22,9 @@ export function PassportCard(props: PassportCardProps) {
   return createElement(Suspense, { fallback: null }, createElement(LazyPassportCard, props));
 }
 
+/** Fetches the card's code ahead of its first showing. */
+PassportCard.preload = (): Promise<void> => LazyPassportCard.preload();
+
 const LazyBeenHereButton = lazyView(() =>
   import('./stamping/been-here-button').then((m) => m.BeenHereButton),
 );

@@ -19,6 +19,9 @@ export function ZooCard() {
   );
 }
 
+/** Fetches the card's code ahead of its first showing. */
+ZooCard.preload = (): Promise<void> => LazyCard.preload();
+
 /** Whether a search text is about the zoo. Cheap: it runs on every keystroke. */
 ZooCard.wanted = (query: string, l: L): boolean => zooWanted(query, l);
 
