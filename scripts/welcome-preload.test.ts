@@ -57,8 +57,8 @@ describe('firstRunScript', () => {
 
   const frame = {
     frames: {
-      'light en': '<p>Choose</p>',
-      'dark en': '<p>Choose, dark</p>',
+      'light en': '<p>Choose</p><svg><path></path></svg>',
+      'dark en': '<p>Choose, dark</p><svg><path></path></svg>',
       'light hi': '<p>चुनें</p>',
     },
     css: '.kal-welcome { height: 100% }',
@@ -162,7 +162,7 @@ describe('firstRunScript', () => {
   });
 
   it.each([
-    ['a first start', {}, '<p>Choose</p>'],
+    ['a first start', {}, '<p>Choose</p><svg><path></path></svg>'],
     ['a start whose welcome is over', { 'welcome.done': { type: 'bool', value: true } }, ''],
     [
       'a start back in the tour',
@@ -173,7 +173,11 @@ describe('firstRunScript', () => {
       '',
     ],
     // Chosen, then set back to the phone's: the step shows again.
-    ['a language set back', { 'welcome.started': { type: 'bool', value: true } }, '<p>Choose</p>'],
+    [
+      'a language set back',
+      { 'welcome.started': { type: 'bool', value: true } },
+      '<p>Choose</p><svg><path></path></svg>',
+    ],
     [
       'a language chosen in the settings',
       { 'settings:language': { type: 'string', value: 'kn' } },
@@ -190,9 +194,13 @@ describe('firstRunScript', () => {
   );
 
   it.each([
-    ['a dark phone', { dark: true }, '<p>Choose, dark</p>'],
+    ['a dark phone', { dark: true }, '<p>Choose, dark</p><svg><path></path></svg>'],
     ['a phone in Hindi', { languages: ['hi-IN', 'en-IN'] }, '<p>चुनें</p>'],
-    ['a phone in French with English second', { languages: ['fr-FR', 'en-GB'] }, '<p>Choose</p>'],
+    [
+      'a phone in French with English second',
+      { languages: ['fr-FR', 'en-GB'] },
+      '<p>Choose</p><svg><path></path></svg>',
+    ],
     // The shell would be tagged English while the step speaks Hindi: the code draws that one.
     ['a phone in French with Hindi second', { languages: ['fr-FR', 'hi-IN'] }, ''],
     ['a look the build did not draw', { dark: true, languages: ['hi-IN'] }, ''],
@@ -201,7 +209,9 @@ describe('firstRunScript', () => {
   });
 
   it('draws at once on the phone, whose preferences cannot be read in time, into an empty root only', async () => {
-    expect((await run(new IDBFactory(), { native: true })).drawnAtOnce).toBe('<p>Choose</p>');
+    expect((await run(new IDBFactory(), { native: true })).drawnAtOnce).toBe(
+      '<p>Choose</p><svg><path></path></svg>',
+    );
     const home = { firstChild: {}, innerHTML: '<div>Home</div>' };
     expect((await run(new IDBFactory(), { root: home })).drawn).toBe('<div>Home</div>');
   });

@@ -73,6 +73,23 @@ export interface WelcomeFrame {
 }
 
 /**
+ * The frames as lists of pieces, each drawing once in `pieces`: the looks share their logo and
+ * icons, the largest part of each, and the page reads each once.
+ */
+function sharedPieces(frames: WelcomeFrame['frames']) {
+  const pieces: string[] = [];
+  const at = new Map<string, number>();
+  const pieceOf = (text: string) => {
+    if (!at.has(text)) at.set(text, pieces.push(text) - 1);
+    return at.get(text)!;
+  };
+  const split = Object.entries(frames).map(
+    ([look, html]) => [look, html.split(/(<svg[\s\S]*?<\/svg>)/).map(pieceOf)] as const,
+  );
+  return { frames: Object.fromEntries(split), pieces };
+}
+
+/**
  * The page's own script: on a first start in a browser, asks for the welcome's files beside the
  * entry's, so that its first frame does not wait on a second round of fetches. Stored
  * preferences without the welcome's end are taken as a first start; a later start asks for
@@ -91,6 +108,7 @@ export function firstRunScript(
   { database, store, doneKey, passedKeys }: FirstRunStore,
   { frames, css }: WelcomeFrame,
 ): string {
+  const shared = sharedPieces(frames);
   const links = [
     ...files.scripts.map((href) => ['modulepreload', '', href]),
     ...files.styles.map((href) => ['preload', 'style', href]),
@@ -119,12 +137,13 @@ export function firstRunScript(
   };
   const draw = () => {
     if (!firstRun || !root || root.firstChild) return;
-    const html = ${JSON.stringify(frames)}[look()];
-    if (html === undefined) return;
+    const parts = ${JSON.stringify(shared.frames)}[look()];
+    if (parts === undefined) return;
+    const pieces = ${JSON.stringify(shared.pieces)};
     const style = document.createElement('style');
     style.textContent = ${JSON.stringify(css)};
     document.head.append(style);
-    root.innerHTML = html;
+    root.innerHTML = parts.map((piece) => pieces[piece]).join('');
   };
   window.kalmiraWelcomeFrame = (into) => {
     root = into;
