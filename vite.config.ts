@@ -6,7 +6,9 @@ import { defineConfig } from 'vitest/config';
 import { welcomeDone } from './app/src/features/welcome/welcome-flags.ts';
 import { screenChunks } from './scripts/screen-chunks.ts';
 import { welcomeFaces } from './scripts/welcome-faces.ts';
+import { welcomeFrames } from './scripts/welcome-frame.ts';
 import { welcomePreload } from './scripts/welcome-preload.ts';
+import { settingsKeys } from './shared/src/core/settings/settings-keys.ts';
 import {
   preferencesDatabase,
   preferencesStore,
@@ -92,7 +94,9 @@ export default defineConfig({
         database: preferencesDatabase,
         store: preferencesStore,
         doneKey: welcomeDone,
+        passedKeys: [settingsKeys.language],
       },
+      welcomeFrames,
     ),
   ],
   resolve: { alias: { '@shared': shared } },

@@ -28,7 +28,12 @@ const bundle = Object.fromEntries(
 ) as unknown as OutputBundle;
 
 const draws = { flowModule: '/app/welcome/flow.tsx', fonts: ['fraunces-latin.woff2'] };
-const store = { database: 'prefs', store: 'entries', doneKey: 'welcome.done' };
+const store = {
+  database: 'prefs',
+  store: 'entries',
+  doneKey: 'welcome.done',
+  passedKeys: ['settings:language'],
+};
 
 describe('welcomeFiles', () => {
   it("lists the flow's chunks, styles and fonts that the entry does not bring", () => {
@@ -50,19 +55,52 @@ describe('welcomeFiles', () => {
 describe('firstRunScript', () => {
   const files = { scripts: ['/welcome.js'], styles: ['/welcome.css'], fonts: ['/face.woff2'] };
 
-  /** Runs the page's script over the storage, and what it asked for once its read is done. */
-  async function run(indexedDB: IDBFactory, native = false) {
+  const frame = {
+    frames: {
+      'light en': '<p>Choose</p><svg><path></path></svg>',
+      'dark en': '<p>Choose, dark</p><svg><path></path></svg>',
+      'light hi': '<p>चुनें</p>',
+    },
+    css: '.kal-welcome { height: 100% }',
+  };
+
+  /**
+   * Runs the page's script over the storage, hands it the root as `index.html` does, and
+   * gives what it asked for and drew once its read is done.
+   */
+  async function run(
+    indexedDB: IDBFactory,
+    {
+      native = false,
+      languages = ['en-IN'],
+      dark = false,
+      root = { firstChild: null as object | null, innerHTML: '' },
+    } = {},
+  ) {
     const asked: Array<Record<string, string>> = [];
+    const styles: string[] = [];
     const document = {
-      createElement: () => ({}),
-      head: { append: (link: Record<string, string>) => asked.push({ ...link }) },
+      createElement: (tag: string) => ({ tag }),
+      head: {
+        append: ({ tag, ...link }: Record<string, string>) =>
+          tag === 'style' ? styles.push(link.textContent!) : asked.push(link),
+      },
     };
-    const window = { Capacitor: { isNativePlatform: () => native } };
-    new Function('window', 'document', 'indexedDB', firstRunScript(files, store))(
-      window,
-      document,
-      indexedDB,
-    );
+    const window: Record<string, unknown> = {
+      Capacitor: { isNativePlatform: () => native },
+    };
+    new Function(
+      'window',
+      'document',
+      'indexedDB',
+      'navigator',
+      'matchMedia',
+      firstRunScript(files, store, frame),
+    )(window, document, indexedDB, { languages, language: languages[0] }, () => ({
+      matches: dark,
+    }));
+    (window.kalmiraWelcomeFrame as (root: unknown) => void)(root);
+    const drawnAtOnce = root.innerHTML;
     // Requests and transactions on one database run in order: a write begun after the
     // script's read ends after it. Opening also shows whether the script left a store behind.
     const created = await new Promise<boolean>((resolve, reject) => {
@@ -81,7 +119,7 @@ describe('firstRunScript', () => {
         };
       };
     });
-    return { asked, created };
+    return { asked, created, drawnAtOnce, drawn: root.innerHTML, styles };
   }
 
   async function storing(entries: Record<string, unknown>) {
@@ -120,6 +158,61 @@ describe('firstRunScript', () => {
   });
 
   it('asks for nothing on the phone, where the files are the app’s own', async () => {
-    expect((await run(new IDBFactory(), true)).asked).toEqual([]);
+    expect((await run(new IDBFactory(), { native: true })).asked).toEqual([]);
+  });
+
+  it.each([
+    ['a first start', {}, '<p>Choose</p><svg><path></path></svg>'],
+    ['a start whose welcome is over', { 'welcome.done': { type: 'bool', value: true } }, ''],
+    [
+      'a start back in the tour',
+      {
+        'welcome.started': { type: 'bool', value: true },
+        'settings:language': { type: 'string', value: 'kn' },
+      },
+      '',
+    ],
+    // Chosen, then set back to the phone's: the step shows again.
+    [
+      'a language set back',
+      { 'welcome.started': { type: 'bool', value: true } },
+      '<p>Choose</p><svg><path></path></svg>',
+    ],
+    [
+      'a language chosen in the settings',
+      { 'settings:language': { type: 'string', value: 'kn' } },
+      '',
+    ],
+  ])(
+    'draws the language step on %s only, once the preferences are read',
+    async (_, entries, html) => {
+      const { drawnAtOnce, drawn, styles } = await run(await storing(entries));
+      expect(drawnAtOnce).toBe('');
+      expect(drawn).toBe(html);
+      expect(styles).toEqual(html ? [frame.css] : []);
+    },
+  );
+
+  it.each([
+    ['a dark phone', { dark: true }, '<p>Choose, dark</p><svg><path></path></svg>'],
+    ['a phone in Hindi', { languages: ['hi-IN', 'en-IN'] }, '<p>चुनें</p>'],
+    [
+      'a phone in French with English second',
+      { languages: ['fr-FR', 'en-GB'] },
+      '<p>Choose</p><svg><path></path></svg>',
+    ],
+    // The shell would be tagged English while the step speaks Hindi: the code draws that one.
+    ['a phone in French with Hindi second', { languages: ['fr-FR', 'hi-IN'] }, ''],
+    ['a look the build did not draw', { dark: true, languages: ['hi-IN'] }, ''],
+  ])('draws the look of %s', async (_, phone, html) => {
+    expect((await run(new IDBFactory(), phone)).drawn).toBe(html);
+  });
+
+  it('draws at once on the phone, whose preferences cannot be read in time, into an empty root only', async () => {
+    expect((await run(new IDBFactory(), { native: true })).drawnAtOnce).toBe(
+      '<p>Choose</p><svg><path></path></svg>',
+    );
+    const home = { firstChild: {}, innerHTML: '<div>Home</div>' };
+    expect((await run(new IDBFactory(), { root: home })).drawn).toBe('<div>Home</div>');
   });
 });

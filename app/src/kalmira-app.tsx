@@ -6,15 +6,9 @@ import type { SettingsState } from '@shared/core/settings/settings-state';
 import { ReleaseGuard } from '@shared/kit/release/release-guard';
 import { SessionEndedNotice } from '@shared/kit/sign-in/session-ended-notice';
 import { AppTheme } from '@shared/kit/theme/app-theme';
-import { ThemeScope } from '@shared/kit/theme/theme-scope';
-import { BuildFailed } from '@shared/kit/widgets/build-failed';
 import { languageTagFor, preferredDeviceLocale } from '@shared/l10n/app-strings';
-import { LScope } from '@shared/l10n/l-scope';
-import { FailedPartView } from '@shared/toolkit/failed-part';
-import { NavigatorHost } from '@shared/toolkit/navigator-host';
-import { SnackBarHost } from '@shared/toolkit/snack-bar-host';
-import { TextScaleProvider } from '@shared/toolkit/text-scale';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { ShellFrame } from './core/shell-frame';
 import { StampNotices } from './features/passport';
 import { RootShell } from './features/shell';
 import { WelcomeGate } from './features/welcome';
@@ -58,40 +52,22 @@ function AppShell({ services }: { services: StartedServices }) {
     }
   }, []);
   return (
-    <ThemeScope theme={theme}>
-      <div
-        data-key="app-shell"
-        lang={tag}
-        style={{
-          minHeight: '100dvh',
-          background: theme.scaffoldBackgroundColor.css,
-          transition: 'background-color 200ms, color 200ms',
-        }}
-      >
-        <LScope locale={language}>
-          <TextScaleProvider factor={textScale}>
-            <SnackBarHost snackBarKey={services.snackBarKey}>
-              <FailedPartView.Provider value={BuildFailed}>
-                <NavigatorHost
-                  navigatorKey={services.navigatorKey}
-                  backButton={services.backButton}
-                >
-                  <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>
-                    <WelcomeGate>
-                      <SessionEndedNotice>
-                        <StampNotices>
-                          <RootShell key={tag} />
-                        </StampNotices>
-                      </SessionEndedNotice>
-                    </WelcomeGate>
-                  </ReleaseGuard>
-                </NavigatorHost>
-              </FailedPartView.Provider>
-            </SnackBarHost>
-          </TextScaleProvider>
-        </LScope>
-      </div>
-    </ThemeScope>
+    <ShellFrame
+      look={{ theme, tag, language, textScale }}
+      snackBarKey={services.snackBarKey}
+      navigatorKey={services.navigatorKey}
+      backButton={services.backButton}
+    >
+      <ReleaseGuard app={ReleaseApp.visitor} minInterval={releaseRecheckMs}>
+        <WelcomeGate>
+          <SessionEndedNotice>
+            <StampNotices>
+              <RootShell key={tag} />
+            </StampNotices>
+          </SessionEndedNotice>
+        </WelcomeGate>
+      </ReleaseGuard>
+    </ShellFrame>
   );
 }
 

@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import './app.css';
 import { forgetStartFrame, keepStartFrame } from './core/start-frame';
 import { openRootTab, type RootTab } from './features/shell';
-import { preloadWelcome } from './features/welcome';
+import { markWelcomePassed, preloadWelcome } from './features/welcome';
 import { KalmiraApp } from './kalmira-app';
 import { buildRoot } from './root-providers';
 import { afterFirstFrame, type StartedServices, startUp } from './start-up';
@@ -141,6 +141,7 @@ if (devPage) {
     const services = await startUp(webPush);
     const providers = buildRoot(services);
     await preloadWelcome(services.preferences, providers.auth, services.settings);
+    markWelcomePassed(localStorage, services.preferences, providers.auth, services.settings);
     if (import.meta.env.DEV) {
       // For the browser tests: what a screen's call of openRootTab does.
       const openTab = (tab: RootTab) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { welcomePassedMark } from '../features/welcome/welcome-flags';
 import { forgetStartFrame, inertFrameOf, keepStartFrame, startFrameKey } from './start-frame';
 
 const homeFrame = `
@@ -38,6 +39,8 @@ function openPage(): HTMLElement {
 afterEach(() => {
   localStorage.clear();
   vi.restoreAllMocks();
+  Reflect.deleteProperty(window, 'kalmiraWelcomeFrame');
+  location.hash = '';
 });
 
 describe('the kept first frame', () => {
@@ -82,10 +85,63 @@ describe('the kept first frame', () => {
     keepStartFrame(rootWith('<div data-key="welcome-language">Choose</div>'), localStorage, drawn);
     expect(localStorage.getItem(startFrameKey)).toBeNull();
 
-    keepStartFrame(rootWith(homeFrame), localStorage, { ...drawn, system: false });
+    keepStartFrame(rootWith(homeFrame), localStorage, {
+      ...drawn,
+      system: false,
+      device: undefined,
+    });
     forgetStartFrame(localStorage);
     expect(openPage().innerHTML).toBe('');
     localStorage.setItem(startFrameKey, '{not json');
+    expect(openPage().innerHTML).toBe('');
+  });
+});
+
+describe("the page's early language step", () => {
+  // The built page's own script draws the step; here it leaves a word where it would.
+  const withBuiltStep = () =>
+    Object.assign(window, {
+      kalmiraWelcomeFrame: (root: HTMLElement) => {
+        root.innerHTML = '<p>Choose your language</p>';
+      },
+    });
+
+  it.each([
+    ['nothing is stored', () => {}, 'Choose your language'],
+    ['a start here passed the step', () => localStorage.setItem(welcomePassedMark, '1'), ''],
+    [
+      "Home's kept frame fits",
+      () =>
+        keepStartFrame(rootWith(homeFrame), localStorage, {
+          ...drawn,
+          system: false,
+          device: undefined,
+        }),
+      'Varel',
+    ],
+    // The frame no longer fits, but it says a start came before: nothing is drawn early.
+    [
+      'the kept frame was drawn in the dark',
+      () =>
+        keepStartFrame(rootWith(homeFrame), localStorage, { ...drawn, system: true, dark: true }),
+      '',
+    ],
+    [
+      'a dev page opens',
+      () => {
+        location.hash = '#/dev/kit';
+      },
+      '',
+    ],
+  ])('is asked for only on a first run: %s', (_, before, shown) => {
+    vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: false } as MediaQueryList);
+    before();
+    withBuiltStep();
+    const root = openPage();
+    expect(root.querySelector('.kal-hero-title, p')?.textContent ?? '').toBe(shown);
+  });
+
+  it('leaves a page built without the step as it was', () => {
     expect(openPage().innerHTML).toBe('');
   });
 });

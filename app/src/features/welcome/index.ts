@@ -4,6 +4,7 @@ import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
 export { preloadWelcome, WelcomeGate } from './welcome-gate';
+export { markWelcomePassed } from './welcome-marks';
 
 const VisitorTourScreen = /* @__PURE__ */ lazyView(() =>
   import('./visitor-tour-screen').then((m) => m.VisitorTourScreen),

@@ -1,9 +1,10 @@
-import type { Registry } from '@shared/base/state/registry';
-import type { SettingsCubit } from '@shared/core/settings/settings-cubit';
+import { Registry } from '@shared/base/state/registry';
+import { SettingsCubit } from '@shared/core/settings/settings-cubit';
+import { BackedPreferences } from '@shared/platform/preferences/backed-preferences';
 import { PreferencesKey } from '@shared/platform/preferences/create';
 import type { Preferences } from '@shared/platform/preferences/port';
 import type { AuthCubit } from '@shared/state/auth/auth-cubit';
-import { welcomeDone, welcomeStarted } from './welcome-flags';
+import { welcomeDone, welcomePassedMark, welcomeStarted } from './welcome-flags';
 
 export type WelcomeStep = 'language' | 'tour';
 
@@ -33,4 +34,50 @@ export class WelcomeFlags {
   markDone(): Promise<void> {
     return this.prefs.setBool(welcomeDone, true);
   }
+}
+
+/**
+ * Leaves `welcomePassedMark` in the page's storage once this start finds the language step
+ * passed, or as soon as a language is chosen, so that the next start's page never draws the
+ * step early for a visitor who has passed it.
+ */
+export function markWelcomePassed(
+  storage: Storage,
+  prefs: Preferences,
+  auth: AuthCubit,
+  settings: SettingsCubit,
+): void {
+  const mark = () => {
+    try {
+      storage.setItem(welcomePassedMark, '1');
+    } catch {
+      // A full storage only means the next start asks the preferences.
+    }
+  };
+  if (new WelcomeFlags(prefs).firstRunStep(auth, settings) !== 'language') {
+    mark();
+    return;
+  }
+  const stop = settings.subscribe((state) => {
+    if (state.locale === undefined) return;
+    stop();
+    mark();
+  });
+}
+
+// A first run has stored nothing, and the frame drawn for it stores nothing either.
+const nothingStored = {
+  readAll: async () => [],
+  read: async () => undefined,
+  put: async () => {},
+  delete: async () => {},
+  clear: async () => {},
+};
+
+/** What the welcome's views need of a first run, with nothing stored, on a phone in `language`. */
+export function firstRunRegistry(language: string): Registry {
+  const prefs = new BackedPreferences(nothingStored, new Map());
+  return new Registry()
+    .provide(PreferencesKey, prefs)
+    .provide(SettingsCubit, new SettingsCubit(prefs, { phoneLanguage: () => language }));
 }

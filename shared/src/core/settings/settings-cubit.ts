@@ -4,15 +4,10 @@ import { Haptics } from '@shared/core/haptics/haptics';
 import { Appearance } from '@shared/core/settings/appearance';
 import { VarelSun } from '@shared/core/settings/varel-sun';
 import type { Preferences } from '@shared/platform/preferences/port';
+import { settingsKeys } from './settings-keys';
 import { isAppLanguage, phoneLanguage, SettingsState } from './settings-state';
 
-const keys = {
-  nearbyAlerts: 'settings:nearby_alerts',
-  radius: 'settings:nearby_alert_radius_m',
-  haptics: 'settings:haptics',
-  appearance: 'settings:appearance',
-  language: 'settings:language',
-} as const;
+const keys = settingsKeys;
 
 const minRadius = 100;
 const maxRadius = 5000;
