@@ -8,8 +8,8 @@ import type { PinGroup, PlacedListing } from './group-by-proximity';
 const at = (id: string, lat: number, lng: number, name = id) =>
   PublicListing.fromJson({ id, slug: id, kind: 'property', name, lat, lng }) as PlacedListing;
 
-const look = (chosenId?: string): PinLook => ({
-  colors: AppPalette.light,
+const look = (chosenId?: string, colors = AppPalette.light): PinLook => ({
+  colors,
   chosenId,
   label: (group) =>
     group.listings.length === 1 ? group.listings[0]!.name : `${group.listings.length} places`,
@@ -117,6 +117,17 @@ describe('BookPinLayer', () => {
     // A name is text, never markup.
     const odd = named('<b>Rooftop</b> & rooms')!;
     expect(odd.querySelector('b')).toBeNull();
+  });
+
+  it('makes each pin one element in the marker pane, its colours the pane’s, swapped with the look', () => {
+    const { map, layer, pins } = mapWithPins(17, row);
+    const pane = map.getPane('markerPane')!;
+    for (const pin of pins()) expect(pin.parentElement).toBe(pane);
+    const fill = () => pane.style.getPropertyValue('--kal-book-pin-fill');
+    expect(fill()).toBe(AppPalette.light.accent.css);
+    layer.restyle(look(undefined, AppPalette.dark));
+    expect(fill()).toBe(AppPalette.dark.accent.css);
+    expect(pane.style.getPropertyValue('--kal-book-pin-chosen')).toBe(AppPalette.dark.primary.css);
   });
 
   it('clips the tap areas of pins that overlap and leaves lone ones whole', () => {
