@@ -11,6 +11,11 @@ import { groupByProximity, type PinGroup, type PlacedListing } from './group-by-
 export const regroupStep = 0.4;
 /** Pins are kept this far round the view (in view sizes), so a short pan shows them at once. */
 const nearTheView = 0.5;
+/** Pins placed a task beyond those in the view. */
+const pinsASlice = 48;
+
+/** Runs `work` in a task after the next frame, so that frame is painted first. */
+const afterAFrame = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 
 /** How the pins look: the theme, the chosen listing and each pin's spoken name. */
 export interface PinLook {
@@ -64,6 +69,10 @@ export class BookPinLayer {
   #zoom: number;
   #look: PinLook;
   #attached = false;
+  /** Shown pins whose group went, kept a moment for groups of their kind still to place. */
+  #spare: ShownPin[] = [];
+  /** Counts syncs, so a slice left from an earlier one stops. */
+  #run = 0;
   /** The colours the marker pane was last given. */
   #paneColors: AppPalette | undefined;
 
@@ -86,8 +95,10 @@ export class BookPinLayer {
     if (!this.#attached) return;
     this.#attached = false;
     this.#map.off('moveend', this.#moved);
-    for (const pin of this.#shown.values()) pin.marker.remove();
+    this.#run++;
+    for (const pin of [...this.#shown.values(), ...this.#spare]) pin.marker.remove();
     this.#shown.clear();
+    this.#spare = [];
   }
 
   show(listings: readonly PlacedListing[]): void {
@@ -117,32 +128,73 @@ export class BookPinLayer {
     this.#sync();
   }
 
+  /**
+   * Brings the pins to the groups in and near the view: those in the view at once, the rest a
+   * slice a task after the frames between, so a zoom step's own frame is not held up by pins
+   * out of sight. A pin that is no longer wanted goes, or waits for a group of its kind.
+   */
   #sync(): void {
     if (!this.#attached) return;
-    const near = this.#map.getBounds().pad(nearTheView);
-    const wanted = new Map<string, PinGroup>();
+    const run = ++this.#run;
+    const view = this.#map.getBounds();
+    const near = view.pad(nearTheView);
+    const now = new Map<string, PinGroup>();
+    const later = new Map<string, PinGroup>();
     for (const group of this.#groups) {
-      if (near.contains([group.lat, group.lng])) wanted.set(keyOf(group), group);
+      const at: [number, number] = [group.lat, group.lng];
+      if (view.contains(at)) now.set(keyOf(group), group);
+      else if (near.contains(at)) later.set(keyOf(group), group);
     }
-    const spare: { lone: ShownPin[]; several: ShownPin[] } = { lone: [], several: [] };
     for (const [key, pin] of this.#shown) {
-      if (wanted.has(key)) continue;
-      (isLone(pin.group) ? spare.lone : spare.several).push(pin);
+      if (now.has(key) || later.has(key)) continue;
+      this.#spare.push(pin);
       this.#shown.delete(key);
     }
-    for (const [key, group] of wanted) {
+    this.#place(now);
+    // Kept back: as many pins of each kind as the groups still to come lack.
+    let lone = 0;
+    let several = 0;
+    for (const [key, group] of later) {
+      if (this.#shown.has(key)) continue;
+      if (isLone(group)) lone++;
+      else several++;
+    }
+    this.#spare = this.#spare.filter((pin) => {
+      const keep = isLone(pin.group) ? lone-- > 0 : several-- > 0;
+      if (!keep) pin.marker.remove();
+      return keep;
+    });
+    this.#fitReaches();
+    const rest = [...later];
+    const slice = () => {
+      if (run !== this.#run) return;
+      this.#place(new Map(rest.splice(0, pinsASlice)));
+      if (rest.length > 0) {
+        afterAFrame(slice);
+        return;
+      }
+      for (const pin of this.#spare) pin.marker.remove();
+      this.#spare = [];
+      this.#fitReaches();
+    };
+    if (rest.length > 0) afterAFrame(slice);
+    else slice();
+  }
+
+  /** Shows these groups: on their own pins, on spare pins of their kind, or on new ones. */
+  #place(groups: ReadonlyMap<string, PinGroup>): void {
+    for (const [key, group] of groups) {
       const pin = this.#shown.get(key);
       if (pin) {
         pin.group = group;
         this.#paint(pin);
         continue;
       }
-      const reused = (isLone(group) ? spare.lone : spare.several).pop();
+      const at = this.#spare.findLastIndex((spare) => isLone(spare.group) === isLone(group));
+      const reused = at < 0 ? undefined : this.#spare.splice(at, 1)[0]!;
       if (reused) this.#move(reused, group);
       this.#shown.set(key, reused ?? this.#add(group));
     }
-    for (const pin of [...spare.lone, ...spare.several]) pin.marker.remove();
-    this.#fitReaches();
   }
 
   #add(group: PinGroup): ShownPin {
