@@ -1,6 +1,6 @@
 // The stays map with 1,000 stays in Chromium at 4x CPU slowdown, over the production bundle
-// against the double, beside a bare Leaflet page of the same stays grouped through
-// supercluster (bench/bare-map/) in the same run: five animated zoom steps in and five out,
+// against the double, beside a bare Leaflet page of the same stays grouped by the same rule
+// (bench/bare-map/) in the same run: five animated zoom steps in and five out,
 // driven through Leaflet's own `zoomIn` / `zoomOut`, and for each step the time from its
 // `zoomend` (the animation over, the layers moved) to the pins painted (the frame after the
 // last change of the marker pane, or the frame after `zoomend` when nothing changed), and the
@@ -349,7 +349,7 @@ export async function mapZoomBench(): Promise<string> {
               'worst',
             ],
             row('the stays map', app, results.app),
-            row('bare Leaflet + supercluster', bare, results.bare),
+            row('bare Leaflet, same grouping', bare, results.bare),
           ]),
           '',
           `Markers drawn after each step of the first round: the stays map ${results.app.drawn.join(', ')}; ` +

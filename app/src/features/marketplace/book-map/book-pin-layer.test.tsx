@@ -8,16 +8,20 @@ import type { PinGroup, PlacedListing } from './group-by-proximity';
 const at = (id: string, lat: number, lng: number, name = id) =>
   PublicListing.fromJson({ id, slug: id, kind: 'property', name, lat, lng }) as PlacedListing;
 
-const look = (chosenId?: string): PinLook => ({
-  colors: AppPalette.light,
+const look = (chosenId?: string, colors = AppPalette.light): PinLook => ({
+  colors,
   chosenId,
   label: (group) =>
     group.listings.length === 1 ? group.listings[0]!.name : `${group.listings.length} places`,
 });
 
-let shown: LeafletMap[] = [];
+let shown: { map: LeafletMap; layer: BookPinLayer }[] = [];
 afterEach(() => {
-  for (const map of shown) map.remove();
+  // As the map's view does: its layer goes with it.
+  for (const { map, layer } of shown) {
+    layer.detach();
+    map.remove();
+  }
   shown = [];
   document.body.replaceChildren();
 });
@@ -34,10 +38,10 @@ function mapWithPins(zoom: number, listings: readonly PlacedListing[]) {
     markerZoomAnimation: false,
     zoomSnap: 0,
   }).setView([14.2, 76.4], zoom);
-  shown.push(map);
   const onTap = vi.fn<(group: PinGroup, groupedAt: number) => void>();
   const onRegroup = vi.fn<(zoom: number, groups: number) => void>();
   const layer = new BookPinLayer(map, zoom, look(), { onTap, onRegroup });
+  shown.push({ map, layer });
   layer.attach();
   layer.show(listings);
   const pins = () => [...element.querySelectorAll<HTMLButtonElement>('[data-key="book-pin"]')];
@@ -48,6 +52,11 @@ function mapWithPins(zoom: number, listings: readonly PlacedListing[]) {
 // At zoom 17 and above every listing has its own pin; these lie 0.0005° (about 55 m) apart.
 const row = Array.from({ length: 5 }, (_, i) => at(`r${i}`, 14.2, 76.399 + i * 0.0005));
 const far = at('far', 14.6, 76.9);
+/** Off the 400 px view at zoom 17 (about 370 px right of its centre), but near it. */
+const beside = at('beside', 14.2, 76.404);
+
+/** Resolves once the slices queued so far have run. */
+const nextSlice = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
 describe('BookPinLayer', () => {
   it('draws only the pins in and near the view, and those that come into it', () => {
@@ -80,13 +89,29 @@ describe('BookPinLayer', () => {
     expect(named('5 places')?.textContent).toBe('5');
   });
 
-  it('moves the pins it has onto the groups of a new zoom, building none for a group that replaces one', () => {
+  it('places the pins in the view at once and those beside it a slice later, for the latest move only', async () => {
+    const { map, named, pins } = mapWithPins(17, [...row, beside, far]);
+    expect(pins()).toHaveLength(5);
+    expect(named('beside')).toBeUndefined();
+    await nextSlice();
+    expect(named('beside')).toBeDefined();
+    // A move before its slice has run: that slice stops, nothing of the earlier view comes.
+    map.setView([14.2, 76.3], 17);
+    map.setView([14.2, 76.4], 17);
+    map.setView([far.lat, far.lng], 17);
+    await nextSlice();
+    await nextSlice();
+    expect(pins().map((pin) => pin.getAttribute('aria-label'))).toEqual(['far']);
+  });
+
+  it('moves the pins it has onto the groups of a new zoom, building none for a group that replaces one', async () => {
     // Four pairs 0.002° apart: one pin a pair at 15, then one pin of all four pairs at 13.
     const pairs = [0, 1, 2, 3].flatMap((i) => [
       at(`a${i}`, 14.2, 76.39 + i * 0.004),
       at(`b${i}`, 14.2, 76.3902 + i * 0.004),
     ]);
     const { map, pins } = mapWithPins(15, pairs);
+    await nextSlice();
     const before = pins();
     expect(before.map((pin) => pin.dataset.count)).toEqual(['2', '2', '2', '2']);
     const made = vi.spyOn(document, 'createElement');
@@ -117,6 +142,17 @@ describe('BookPinLayer', () => {
     // A name is text, never markup.
     const odd = named('<b>Rooftop</b> & rooms')!;
     expect(odd.querySelector('b')).toBeNull();
+  });
+
+  it('makes each pin one element in the marker pane, its colours the pane’s, swapped with the look', () => {
+    const { map, layer, pins } = mapWithPins(17, row);
+    const pane = map.getPane('markerPane')!;
+    for (const pin of pins()) expect(pin.parentElement).toBe(pane);
+    const fill = () => pane.style.getPropertyValue('--kal-book-pin-fill');
+    expect(fill()).toBe(AppPalette.light.accent.css);
+    layer.restyle(look(undefined, AppPalette.dark));
+    expect(fill()).toBe(AppPalette.dark.accent.css);
+    expect(pane.style.getPropertyValue('--kal-book-pin-chosen')).toBe(AppPalette.dark.primary.css);
   });
 
   it('clips the tap areas of pins that overlap and leaves lone ones whole', () => {

@@ -4,13 +4,18 @@ import { AppTypography } from '@shared/kit/theme/app-typography';
 import { white } from '@shared/kit/theme/colour';
 import * as Icons from '@shared/kit/theme/icon-set';
 import { boxShadow } from '@shared/kit/theme/shadow';
-import { DomEvent, divIcon, type Map as LeafletMap, type Marker, marker } from 'leaflet';
+import { DomEvent, Icon, type Map as LeafletMap, type Marker, marker } from 'leaflet';
 import { groupByProximity, type PinGroup, type PlacedListing } from './group-by-proximity';
 
 /** The pins are grouped again only once the zoom has moved this far. */
 export const regroupStep = 0.4;
 /** Pins are kept this far round the view (in view sizes), so a short pan shows them at once. */
 const nearTheView = 0.5;
+/** Pins placed a task beyond those in the view. */
+const pinsASlice = 48;
+
+/** Runs `work` in a task after the next frame, so that frame is painted first. */
+const afterAFrame = (work: () => void) => requestAnimationFrame(() => setTimeout(work, 0));
 
 /** How the pins look: the theme, the chosen listing and each pin's spoken name. */
 export interface PinLook {
@@ -30,27 +35,27 @@ interface ShownPin {
   readonly marker: Marker;
   readonly button: HTMLButtonElement;
   readonly reach: HTMLSpanElement;
-  readonly disc: HTMLSpanElement;
   /** The count's text, on a pin of several listings. */
-  readonly count: HTMLSpanElement | undefined;
+  readonly count: Text | undefined;
   clip: string | undefined;
   label: string;
   /** What the name was last worked out for: the one listing, or the count, and by which look. */
   named: PlacedListing | number | undefined;
   namedBy: PinLook['label'] | undefined;
-  fill: string;
+  selected: boolean | undefined;
 }
 
 /** A pin of one listing and a pin of several differ in size and face. */
 const isLone = (group: PinGroup) => group.listings.length === 1;
-const diameter = (group: PinGroup) => (isLone(group) ? 34 : 44);
-const boxOf = (group: PinGroup) => diameter(group) + 8;
+/** A pin's box: its disc (34 or 44 px, in `book-map.css`) and 4 px of tap area round it. */
+const boxOf = (group: PinGroup) => (isLone(group) ? 42 : 52);
 /** Groups at one spot with the same number of listings are the same pin. */
 const keyOf = (group: PinGroup) => `${group.lat},${group.lng}#${group.listings.length}`;
 
 /**
- * The marketplace map's pins as Leaflet's own markers over plain elements: only the groups in
- * and near the view, each kept while its group stays. A group that is new takes over the
+ * The marketplace map's pins as Leaflet's own markers, each one button (its disc and glyph
+ * drawn by CSS, its colours the marker pane's custom properties) over a tap area: only the
+ * groups in and near the view, each kept while its group stays. A group that is new takes over the
  * element of one that went, of the same kind, moved and relabelled in place: a zoom step's
  * regroup builds elements only for the pins it adds beyond those it drops. The layer regroups
  * when the camera's zoom has moved `regroupStep` or more.
@@ -64,8 +69,12 @@ export class BookPinLayer {
   #zoom: number;
   #look: PinLook;
   #attached = false;
-  /** The pins' shadow, worked out once per look. */
-  #shadowOf: { readonly colors: AppPalette; readonly css: string } | undefined;
+  /** Shown pins whose group went, kept a moment for groups of their kind still to place. */
+  #spare: ShownPin[] = [];
+  /** Counts syncs, so a slice left from an earlier one stops. */
+  #run = 0;
+  /** The colours the marker pane was last given. */
+  #paneColors: AppPalette | undefined;
 
   constructor(map: LeafletMap, zoom: number, look: PinLook, events: PinLayerEvents) {
     this.#map = map;
@@ -78,6 +87,7 @@ export class BookPinLayer {
     if (this.#attached) return;
     this.#attached = true;
     this.#map.on('moveend', this.#moved);
+    this.#paintPane();
     this.#sync();
   }
 
@@ -85,8 +95,10 @@ export class BookPinLayer {
     if (!this.#attached) return;
     this.#attached = false;
     this.#map.off('moveend', this.#moved);
-    for (const pin of this.#shown.values()) pin.marker.remove();
+    this.#run++;
+    for (const pin of [...this.#shown.values(), ...this.#spare]) pin.marker.remove();
     this.#shown.clear();
+    this.#spare = [];
   }
 
   show(listings: readonly PlacedListing[]): void {
@@ -96,7 +108,7 @@ export class BookPinLayer {
 
   restyle(look: PinLook): void {
     this.#look = look;
-    this.#shadowOf = undefined;
+    this.#paintPane();
     for (const pin of this.#shown.values()) this.#paint(pin);
   }
 
@@ -116,68 +128,99 @@ export class BookPinLayer {
     this.#sync();
   }
 
+  /**
+   * Brings the pins to the groups in and near the view: those in the view at once, the rest a
+   * slice a task after the frames between, so a zoom step's own frame is not held up by pins
+   * out of sight. A pin that is no longer wanted goes, or waits for a group of its kind.
+   */
   #sync(): void {
     if (!this.#attached) return;
-    const near = this.#map.getBounds().pad(nearTheView);
-    const wanted = new Map<string, PinGroup>();
+    const run = ++this.#run;
+    const view = this.#map.getBounds();
+    const near = view.pad(nearTheView);
+    const now = new Map<string, PinGroup>();
+    const later = new Map<string, PinGroup>();
     for (const group of this.#groups) {
-      if (near.contains([group.lat, group.lng])) wanted.set(keyOf(group), group);
+      const at: [number, number] = [group.lat, group.lng];
+      if (view.contains(at)) now.set(keyOf(group), group);
+      else if (near.contains(at)) later.set(keyOf(group), group);
     }
-    const spare: { lone: ShownPin[]; several: ShownPin[] } = { lone: [], several: [] };
     for (const [key, pin] of this.#shown) {
-      if (wanted.has(key)) continue;
-      (isLone(pin.group) ? spare.lone : spare.several).push(pin);
+      if (now.has(key) || later.has(key)) continue;
+      this.#spare.push(pin);
       this.#shown.delete(key);
     }
-    for (const [key, group] of wanted) {
+    this.#place(now);
+    // Kept back: as many pins of each kind as the groups still to come lack.
+    let lone = 0;
+    let several = 0;
+    for (const [key, group] of later) {
+      if (this.#shown.has(key)) continue;
+      if (isLone(group)) lone++;
+      else several++;
+    }
+    this.#spare = this.#spare.filter((pin) => {
+      const keep = isLone(pin.group) ? lone-- > 0 : several-- > 0;
+      if (!keep) pin.marker.remove();
+      return keep;
+    });
+    this.#fitReaches();
+    const rest = [...later];
+    const slice = () => {
+      if (run !== this.#run) return;
+      this.#place(new Map(rest.splice(0, pinsASlice)));
+      if (rest.length > 0) {
+        afterAFrame(slice);
+        return;
+      }
+      for (const pin of this.#spare) pin.marker.remove();
+      this.#spare = [];
+      this.#fitReaches();
+    };
+    if (rest.length > 0) afterAFrame(slice);
+    else slice();
+  }
+
+  /** Shows these groups: on their own pins, on spare pins of their kind, or on new ones. */
+  #place(groups: ReadonlyMap<string, PinGroup>): void {
+    for (const [key, group] of groups) {
       const pin = this.#shown.get(key);
       if (pin) {
         pin.group = group;
         this.#paint(pin);
         continue;
       }
-      const reused = (isLone(group) ? spare.lone : spare.several).pop();
+      const at = this.#spare.findLastIndex((spare) => isLone(spare.group) === isLone(group));
+      const reused = at < 0 ? undefined : this.#spare.splice(at, 1)[0]!;
       if (reused) this.#move(reused, group);
       this.#shown.set(key, reused ?? this.#add(group));
     }
-    for (const pin of [...spare.lone, ...spare.several]) pin.marker.remove();
-    this.#fitReaches();
   }
 
   #add(group: PinGroup): ShownPin {
+    const lone = isLone(group);
     const button = document.createElement('button');
     button.type = 'button';
-    button.className = 'kal-book-pin';
+    // Leaflet's own class, which its icons take as they are made.
+    button.className = `leaflet-marker-icon kal-book-pin kal-book-pin-${lone ? 'one' : 'many'}`;
     button.dataset.key = 'book-pin';
     const reach = document.createElement('span');
     reach.className = 'kal-map-pin-reach';
-    const disc = document.createElement('span');
-    disc.className = 'kal-book-pin-disc';
-    const size = diameter(group);
-    disc.style.width = `${size}px`;
-    disc.style.height = `${size}px`;
-    button.append(reach, disc);
-    const count = isLone(group) ? undefined : countText();
-    disc.append(count ?? placeGlyph());
-    const box = boxOf(group);
+    button.append(reach);
+    const count = lone ? undefined : document.createTextNode('');
+    if (count) button.append(count);
     const shown: ShownPin = {
       group,
       button,
       reach,
-      disc,
       count,
       clip: undefined,
       label: '',
       named: undefined,
       namedBy: undefined,
-      fill: '',
+      selected: undefined,
       marker: marker([group.lat, group.lng], {
-        icon: divIcon({
-          html: button,
-          className: 'kal-map-marker',
-          iconSize: [box, box],
-          iconAnchor: [box / 2, box / 2],
-        }),
+        icon: new PinIcon(button),
         interactive: false,
         keyboard: false,
       }),
@@ -197,10 +240,10 @@ export class BookPinLayer {
     this.#paint(pin);
   }
 
-  /** Brings a pin's colours, count and name up to date; only what changed is written. */
+  /** Brings a pin's choice, count and name up to date; only what changed is written. */
   #paint(pin: ShownPin): void {
-    const { colors, chosenId, label } = this.#look;
-    const { group, button, disc } = pin;
+    const { chosenId, label } = this.#look;
+    const { group, button } = pin;
     const count = group.listings.length;
     const selected = group.listings.some((listing) => listing.id === chosenId);
     // A name is worked out again only for what it names: another listing, count or look.
@@ -214,27 +257,31 @@ export class BookPinLayer {
         button.setAttribute('aria-label', name);
       }
     }
-    const fill = (selected ? colors.primary : colors.accent).css;
-    const shadow = this.#shadow();
-    if (`${fill} ${shadow}` !== pin.fill) {
-      pin.fill = `${fill} ${shadow}`;
+    if (selected !== pin.selected) {
+      pin.selected = selected;
       button.dataset.selected = String(selected);
-      disc.style.background = fill;
-      disc.style.boxShadow = shadow;
     }
     const counted = String(count);
     if (button.dataset.count !== counted) {
       button.dataset.count = counted;
-      if (pin.count) pin.count.textContent = counted;
+      if (pin.count) pin.count.data = counted;
     }
   }
 
-  #shadow(): string {
+  /** The pins' colours, shadow, glyph and count face, given once to the pane they lie in. */
+  #paintPane(): void {
     const { colors } = this.#look;
-    if (this.#shadowOf?.colors !== colors) {
-      this.#shadowOf = { colors, css: boxShadow(colors.shadow.withOpacity(0.3), 0, 3, 8) };
-    }
-    return this.#shadowOf.css;
+    const pane = this.#map.getPane('markerPane');
+    if (!pane || this.#paneColors === colors) return;
+    this.#paneColors = colors;
+    pane.style.setProperty('--kal-book-pin-fill', colors.accent.css);
+    pane.style.setProperty('--kal-book-pin-chosen', colors.primary.css);
+    pane.style.setProperty(
+      '--kal-book-pin-shadow',
+      boxShadow(colors.shadow.withOpacity(0.3), 0, 3, 8),
+    );
+    pane.style.setProperty('--kal-book-pin-glyph', placeGlyph);
+    Object.assign(pane.style, AppTypography.body(14, { weight: 700, color: white }) as object);
   }
 
   /** Clips each shown pin's tap area to where its centre is the nearest. */
@@ -255,25 +302,30 @@ export class BookPinLayer {
   }
 }
 
-function placeGlyph(): SVGSVGElement {
-  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
-  svg.setAttribute('width', '18');
-  svg.setAttribute('height', '18');
-  svg.setAttribute('viewBox', '0 0 24 24');
-  svg.setAttribute('fill', white.css);
-  svg.setAttribute('aria-hidden', 'true');
-  svg.setAttribute('focusable', 'false');
-  svg.style.display = 'block';
-  for (const d of Icons.place.paths) {
-    const path = document.createElementNS('http://www.w3.org/2000/svg', 'path');
-    path.setAttribute('d', d);
-    svg.append(path);
-  }
-  return svg;
-}
+/** The place icon in white, as an image the discs of single pins draw. */
+const placeGlyph = `url("data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${white.css}">${Icons.place.paths
+    .map((d) => `<path d="${d}"/>`)
+    .join('')}</svg>`,
+)}")`;
 
-function countText(): HTMLSpanElement {
-  const text = document.createElement('span');
-  Object.assign(text.style, AppTypography.body(14, { weight: 700, color: white }) as object);
-  return text;
+/**
+ * A marker whose element is the pin's own button, sized and anchored by its CSS class, so a
+ * pin is one element over its tap area.
+ */
+class PinIcon extends Icon {
+  readonly #element: HTMLElement;
+
+  constructor(element: HTMLElement) {
+    super({ iconUrl: '' });
+    this.#element = element;
+  }
+
+  override createIcon(): HTMLElement {
+    return this.#element;
+  }
+
+  override createShadow(): HTMLElement {
+    return null as unknown as HTMLElement;
+  }
 }
