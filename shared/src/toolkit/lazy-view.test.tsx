@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createElement, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FailedPartView } from './failed-part';
-import { holdLazyCodeUntilPainted, lazyView } from './lazy-view';
+import { holdLazyCodeUntilPainted, lazyView, pageView } from './lazy-view';
 
 const Card = ({ title }: { title: string }) => createElement('p', null, title);
 
@@ -81,5 +81,39 @@ describe('lazyView', () => {
     await expect(View.preload()).rejects.toThrow('offline');
     shown(createElement(View, { title: 'Durbar Hall' }));
     expect(await screen.findByText('Durbar Hall')).toBeTruthy();
+  });
+});
+
+describe('pageView', () => {
+  it('keeps its place empty without suspending until the code is here, then draws the page', async () => {
+    let arrive = (_: typeof Card) => {};
+    const View = pageView(() => new Promise<typeof Card>((resolve) => (arrive = resolve)));
+    shown(createElement(View, { title: 'Elephant Stables' }));
+    await act(async () => {});
+    // The boundary above never showed its fallback: nothing suspended.
+    expect(screen.queryByText('place')).toBeNull();
+    await act(async () => arrive(Card));
+    expect(await screen.findByText('Elephant Stables')).toBeTruthy();
+  });
+
+  it('draws at once when its code has come, and fails in place when it cannot come', async () => {
+    const ready = pageView(() => Promise.resolve(Card));
+    await ready.preload();
+    shown(createElement(ready, { title: 'Queen’s Bath' }));
+    expect(screen.getByText('Queen’s Bath')).toBeTruthy();
+
+    const refused = pageView<{ title: string }>(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    shown(
+      createElement(
+        FailedPartView.Provider,
+        { value: () => createElement('b', null, 'failed') },
+        createElement(refused, { title: 'Lotus Mahal' }),
+      ),
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+    vi.restoreAllMocks();
   });
 });

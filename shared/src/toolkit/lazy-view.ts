@@ -6,7 +6,9 @@ import {
   type LazyExoticComponent,
   lazy,
   type ReactNode,
+  startTransition,
   useContext,
+  useEffect,
   useState,
 } from 'react';
 import { FailedPartView } from './failed-part';
@@ -15,6 +17,8 @@ import { FailedPartView } from './failed-part';
 export interface LazyView<P extends object> extends FunctionComponent<P> {
   /** Fetches the view's code now, so that a view shown after it has come renders at once. */
   preload(): Promise<void>;
+  /** Whether its code has come. */
+  isReady(): boolean;
 }
 
 // Set while the app's first frame is being drawn: the views in it fetch their code once it is
@@ -143,5 +147,38 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     const [Ready] = useState(() => loaded);
     return Ready ? createElement(Ready, props) : createElement(LazyPart<P>, { ...parts, props });
   };
-  return Object.assign(view, { preload: () => fetchCode().then(() => undefined) });
+  return Object.assign(view, {
+    preload: () => fetchCode().then(() => undefined),
+    isReady: () => loaded !== undefined,
+  });
+}
+
+/**
+ * A lazy view that keeps its place empty until its code has come instead of suspending, for a
+ * page's whole view: the code is the phone's own and comes within milliseconds, while React
+ * reveals a part that suspended no sooner than 300 ms after its fallback showed. The first
+ * build then runs at a transition's priority, in slices. Code that cannot come fails in place.
+ */
+function codeFirst<P extends object>(view: LazyView<P>): FunctionComponent<P> {
+  return (props: P) => {
+    const [ready, setReady] = useState(view.isReady);
+    useEffect(() => {
+      if (ready) return;
+      let current = true;
+      view
+        .preload()
+        .catch(() => {})
+        .then(() => current && startTransition(() => setReady(true)));
+      return () => {
+        current = false;
+      };
+    }, [ready]);
+    return ready ? createElement(view, props) : null;
+  };
+}
+
+/** A lazy view of a whole page or tab (see `codeFirst`): its place stays empty until its code is here. */
+export function pageView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  const view = lazyView(load);
+  return Object.assign(codeFirst(view), { preload: view.preload, isReady: view.isReady });
 }

@@ -1,6 +1,6 @@
 import type { AuthCubit } from '@shared/state/auth/auth-cubit';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { lazyView, pageView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
@@ -9,7 +9,7 @@ import { createElement } from 'react';
 const EditProfileSheetView = lazyView(() =>
   import('./edit-profile-sheet').then((m) => m.EditProfileSheetView),
 );
-const PrivacyScreen = lazyView(() => import('./privacy-screen').then((m) => m.PrivacyScreen));
+const PrivacyScreen = pageView(() => import('./privacy-screen').then((m) => m.PrivacyScreen));
 
 /** The sheet that edits the signed-in visitor's profile. */
 export const EditProfileSheet = {

@@ -1,9 +1,9 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-const CollectionScreen = lazyView(() =>
+const CollectionScreen = pageView(() =>
   import('./collection-screen').then((m) => m.CollectionScreen),
 );
 

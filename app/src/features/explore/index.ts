@@ -1,6 +1,6 @@
 // Explore: the tab's monuments as a list of photo cards or as pins on a map.
 // Rooms, top down: list, map.
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { lazyView, pageView } from '@shared/toolkit/lazy-view';
 import { PassportCard } from '../passport';
 import { ZooCard } from '../zoo';
 
@@ -10,7 +10,7 @@ const noCode = () => {};
  * The Explore tab's page. It starts on `category` and selects it again whenever `tick` differs
  * from the last one it saw, so that a repeated request for the same category still counts.
  */
-export const ExploreScreen = lazyView(() =>
+export const ExploreScreen = pageView(() =>
   // With the cards its first view draws; a card whose code cannot come fails in its place.
   Promise.all([
     import('./list/explore-screen'),

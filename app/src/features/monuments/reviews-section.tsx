@@ -17,7 +17,7 @@ import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import type { Review } from '@shared/models/review';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { useState } from 'react';
 import { askToConfirm } from '../../core/widgets/question-dialogs';
@@ -29,7 +29,7 @@ import { ReviewTile } from './review-tile';
 import { reviewsTexts as texts } from './reviews-texts';
 import './reviews.css';
 
-const MonumentReviewsScreen = lazyView(() =>
+const MonumentReviewsScreen = pageView(() =>
   import('./monument-reviews-screen').then((m) => m.MonumentReviewsScreen),
 );
 

@@ -1,9 +1,9 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-const NearbyScreen = lazyView(() => import('./nearby-screen').then((m) => m.NearbyScreen));
+const NearbyScreen = pageView(() => import('./nearby-screen').then((m) => m.NearbyScreen));
 
 /** Every monument from the nearest to where the visitor stands. */
 export function nearbyRoute(): Route {

@@ -3,7 +3,7 @@
 // Rooms, top down: planner, saved, timeline, meals, edit, export.
 import { fontFamilies, warmRupeeFace } from '@shared/kit/theme/fonts';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { lazyView, pageView } from '@shared/toolkit/lazy-view';
 import { showSheet } from '@shared/toolkit/modal-sheet';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
@@ -14,7 +14,7 @@ import { createElement } from 'react';
  * code is asked for a task after the tap that opens it: asking adds a tag for each of its
  * files, which is better not added to the tap's own task.
  */
-export const ItineraryScreen = lazyView(() =>
+export const ItineraryScreen = pageView(() =>
   new Promise((resolve) => setTimeout(resolve)).then(() => {
     // The display face's rupee, for a plan's ticket total, comes with the planner's code.
     warmRupeeFace(fontFamilies.display);
@@ -25,7 +25,7 @@ export const ItineraryScreen = lazyView(() =>
 const AddToTripView = lazyView(() =>
   import('./saved/add-to-plan-sheet').then((m) => m.AddToTripView),
 );
-const MyTripsScreen = lazyView(() =>
+const MyTripsScreen = pageView(() =>
   import('./saved/saved-plans-screen').then((m) => m.MyTripsScreen),
 );
 

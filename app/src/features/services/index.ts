@@ -2,11 +2,11 @@
 // Rooms, top down: safety, where-to-stay, essentials, tickets, when-to-come.
 import type { PlaceCategory } from '@shared/models/place';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-const EssentialsScreen = lazyView(() =>
+const EssentialsScreen = pageView(() =>
   import('./essentials/essentials-screen').then((m) => m.EssentialsScreen),
 );
 
@@ -15,13 +15,13 @@ export function essentialsRoute(category?: PlaceCategory): Route {
   return fadeThroughRoute(createElement(EssentialsScreen, { category: category ?? null }));
 }
 
-const SafetyScreen = lazyView(() => import('./safety/safety-screen').then((m) => m.SafetyScreen));
+const SafetyScreen = pageView(() => import('./safety/safety-screen').then((m) => m.SafetyScreen));
 
 export function safetyRoute(): Route {
   return fadeThroughRoute(createElement(SafetyScreen));
 }
 
-const AsiTicketScreen = lazyView(() =>
+const AsiTicketScreen = pageView(() =>
   import('./tickets/asi-ticket-screen').then((m) => m.AsiTicketScreen),
 );
 
@@ -32,7 +32,7 @@ export function asiTicketRoute(): Route {
 
 export { openOfficialAsiTickets } from './tickets/official-asi-tickets';
 
-const WhenToComeScreen = lazyView(() =>
+const WhenToComeScreen = pageView(() =>
   import('./when-to-come/when-to-come-screen').then((m) => m.WhenToComeScreen),
 );
 
@@ -41,7 +41,7 @@ export function whenToComeRoute(): Route {
   return fadeThroughRoute(createElement(WhenToComeScreen));
 }
 
-const WhereToStayScreen = lazyView(() =>
+const WhereToStayScreen = pageView(() =>
   import('./where-to-stay/where-to-stay-screen').then((m) => m.WhereToStayScreen),
 );
 

@@ -23,7 +23,6 @@ import { useSnackBarFloor } from '@shared/toolkit/snack-bar-host';
 import {
   type ReactNode,
   Suspense,
-  startTransition,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -87,11 +86,8 @@ const pages: Record<RootTab, (state: ShellState, open: RootTabOpener) => ReactNo
   [RootTab.trips]: () => <ItineraryScreen monumentPage={monumentRoute} />,
 };
 
-// What each tab's first view needs of code. The code is the phone's own: it comes within a
-// few milliseconds, and a tab drawn before it would show an empty place whose filling React
-// then holds back for 300 ms, as it does every part shown after a fallback.
-const pageCode: Record<RootTab, () => Promise<void>> = {
-  [RootTab.home]: () => Promise.resolve(),
+// A tab's code is asked for with the tap, not once its deferred build has begun.
+const pageCode: Partial<Record<RootTab, () => Promise<void>>> = {
   [RootTab.explore]: ExploreScreen.preload,
   [RootTab.book]: BookScreen.preload,
   [RootTab.askAi]: ChatLanding.preload,
@@ -115,7 +111,7 @@ export function RootShell() {
   // priority, which gives the page back to the browser every few milliseconds instead of
   // holding it for the whole of a first build.
   const shown = useDeferredValue(state);
-  const withCode = usePageCode(state.tab);
+  useEffect(() => void pageCode[state.tab]?.().catch(() => {}), [state.tab]);
   const [controllers] = useState(
     () =>
       Object.fromEntries(rootTabs.map((tab) => [tab, new ScrollController()])) as Record<
@@ -188,9 +184,7 @@ export function RootShell() {
                 builders={rootTabs.map((tab) => () => (
                   <PrimaryScrollController controller={controllers[tab]}>
                     <BuildFailedBoundary>
-                      <Suspense fallback={null}>
-                        {withCode.has(tab) && pages[tab](shown, open)}
-                      </Suspense>
+                      <Suspense fallback={null}>{pages[tab](shown, open)}</Suspense>
                     </BuildFailedBoundary>
                   </PrimaryScrollController>
                 ))}
@@ -205,27 +199,6 @@ export function RootShell() {
       </div>
     </RootTabBackScope>
   );
-}
-
-/**
- * The tabs whose code has come: a tab is drawn once its first view's code is here (or could
- * not come, which fails in its own place), and the one in front is asked for at once.
- */
-function usePageCode(front: RootTab): ReadonlySet<RootTab> {
-  const [ready, setReady] = useState<ReadonlySet<RootTab>>(() => new Set([RootTab.home]));
-  useEffect(() => {
-    if (ready.has(front)) return;
-    let current = true;
-    void pageCode[front]()
-      .catch(() => {})
-      .then(() => {
-        if (current) startTransition(() => setReady((tabs) => new Set(tabs).add(front)));
-      });
-    return () => {
-      current = false;
-    };
-  }, [front, ready]);
-  return ready;
 }
 
 /** The bar alone follows the assistant's availability: without it, Ask AI leaves the bar. */

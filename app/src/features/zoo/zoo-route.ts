@@ -1,9 +1,9 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-const ZooScreen = lazyView(() => import('./zoo-screen').then((m) => m.ZooScreen));
+const ZooScreen = pageView(() => import('./zoo-screen').then((m) => m.ZooScreen));
 
 /** The zoo guide. */
 export function zooRoute(): Route {

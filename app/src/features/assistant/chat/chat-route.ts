@@ -1,10 +1,10 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 import type { ChatStart } from './chat-screen';
 
-const ChatScreen = lazyView(() => import('./chat-screen').then((m) => m.ChatScreen));
+const ChatScreen = pageView(() => import('./chat-screen').then((m) => m.ChatScreen));
 
 /** The assistant's chat, about one monument when its name, brief and slug are given. */
 export function chatRoute(start: ChatStart): Route {

@@ -1,6 +1,6 @@
 import type { Booking } from '@shared/models/booking';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 import type { DateRange } from '../base/date-range';
@@ -9,7 +9,7 @@ import type { TableForPlan } from '../requests/table-for-plan';
 
 // Apart from the index, so that the feature's own pages open it without importing the index.
 
-const ListingDetailScreen = lazyView(() =>
+const ListingDetailScreen = pageView(() =>
   import('./listing-detail-screen').then((m) => m.ListingDetailScreen),
 );
 

@@ -1,12 +1,12 @@
 import type { PushMessage } from '@shared/core/notifications/push-message';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 import { rideStatusRoute } from '../rides/ride-doors';
 import type { MyBookingsProps } from './my-bookings-screen';
 
-const MyBookingsScreen = lazyView(() =>
+const MyBookingsScreen = pageView(() =>
   import('./my-bookings-screen').then((m) => m.MyBookingsScreen),
 );
 

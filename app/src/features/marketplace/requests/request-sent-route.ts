@@ -1,10 +1,10 @@
 import type { Booking } from '@shared/models/booking';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import { pageRoute, type Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 import type { MyBookingsPage } from '../base/my-bookings-page';
 
-const RequestSentScreen = lazyView(() =>
+const RequestSentScreen = pageView(() =>
   import('./request-sent-screen').then((m) => m.RequestSentScreen),
 );
 

@@ -1,15 +1,15 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement, type ReactNode } from 'react';
 import { type RidePages, RidePagesContext } from '../ride-request/ride-pages';
 import type { RideRequestArgs } from '../ride-request/ride-request-cubit';
 
 // The pages load with their first opening; each gets these routes to open the other.
-const RideRequestScreen = lazyView(() =>
+const RideRequestScreen = pageView(() =>
   import('../ride-request/ride-request-screen').then((m) => m.RideRequestScreen),
 );
-const RideStatusPage = lazyView(() =>
+const RideStatusPage = pageView(() =>
   import('../ride-status/ride-status-page').then((m) => m.RideStatusPage),
 );
 

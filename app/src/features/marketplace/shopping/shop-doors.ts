@@ -1,6 +1,6 @@
 import type { PublicProduct } from '@shared/models/shop';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import { pageRoute, type Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 import type { Locate } from '../base/locate-visitor';
@@ -8,9 +8,9 @@ import type { ShoppingView } from './shopping-state';
 
 // What other features open of the shops; the pages' code comes with the first one opened.
 
-const ShopPage = lazyView(() => import('./shop-routes').then((m) => m.ShopPage));
-const ProductPage = lazyView(() => import('./shop-routes').then((m) => m.ProductPage));
-const ShoppingPage = lazyView(() => import('./shop-routes').then((m) => m.ShoppingPage));
+const ShopPage = pageView(() => import('./shop-routes').then((m) => m.ShopPage));
+const ProductPage = pageView(() => import('./shop-routes').then((m) => m.ProductPage));
+const ShoppingPage = pageView(() => import('./shop-routes').then((m) => m.ShoppingPage));
 
 /** One shop's page by its slug. */
 export function shopRoute(slug: string): Route {

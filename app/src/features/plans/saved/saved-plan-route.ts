@@ -1,9 +1,9 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-const TripDetailScreen = lazyView(() =>
+const TripDetailScreen = pageView(() =>
   import('./saved-plan-screen').then((m) => m.TripDetailScreen),
 );
 

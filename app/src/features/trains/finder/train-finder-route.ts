@@ -1,9 +1,9 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import { createElement } from 'react';
 
-const TrainFinderScreen = lazyView(() =>
+const TrainFinderScreen = pageView(() =>
   import('./train-finder-screen').then((m) => m.TrainFinderScreen),
 );
 

@@ -1,5 +1,5 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
@@ -9,11 +9,11 @@ import { openTrains } from '../trains-page/trains-route';
 // in here, so that neither imports the other; the journey page is handed the trains page too,
 // whose room sits above its own.
 
-const GettingHereScreen = lazyView(() =>
+const GettingHereScreen = pageView(() =>
   import('./getting-here-screen').then((m) => m.GettingHereScreen),
 );
 
-const TrainJourneyScreen = lazyView(() =>
+const TrainJourneyScreen = pageView(() =>
   import('../my-train/train-journey-screen').then((m) => m.TrainJourneyScreen),
 );
 

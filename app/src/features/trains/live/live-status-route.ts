@@ -1,11 +1,11 @@
 import type { CalendarDate } from '@shared/base/time';
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-const LiveStatusScreen = lazyView(() =>
+const LiveStatusScreen = pageView(() =>
   import('./live-status-screen').then((m) => m.LiveStatusScreen),
 );
 

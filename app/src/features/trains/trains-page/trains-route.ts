@@ -1,10 +1,10 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
-const TrainsScreen = lazyView(() => import('./trains-screen').then((m) => m.TrainsScreen));
+const TrainsScreen = pageView(() => import('./trains-screen').then((m) => m.TrainsScreen));
 
 export function trainsRoute(props: { pnrLastFour?: string | undefined } = {}): Route {
   return fadeThroughRoute(createElement(TrainsScreen, props));
