@@ -5,7 +5,7 @@
 // the screen as a visitor would. Beside each, a bare React page (bench/bare/) opened the same
 // way shows the same data. For each: the first contentful paint, the moment the screen's
 // content is drawn, the long tasks' total, the layout shift, Lighthouse's mobile performance
-// score (default settings), the scripts requested and the longest chain of requests (how many
+// score (default settings, ours and the bare page's), the scripts requested and the longest chain of requests (how many
 // rounds of fetches the last script waited behind).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -531,7 +531,7 @@ async function lighthouseScore(
   appUrl: string,
   doubleUrl: string,
   screen: Screen,
-  keptFrame: string | undefined,
+  side: { readonly keptFrame: string | undefined } | 'bare',
 ): Promise<number> {
   const chrome = await launch({
     chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -541,32 +541,35 @@ async function lighthouseScore(
     const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
     await page.evaluateOnNewDocument(nameHelper);
+    const bare = side === 'bare';
     await page.evaluateOnNewDocument(drive, {
-      steps: screen.steps,
-      ready: screen.ready,
+      steps: bare ? [] : screen.steps,
+      ready: bare ? '[data-key="bare-ready"]' : screen.ready,
       links: false,
     });
     // The e2e helpers speak Playwright; they need only its init scripts (and a goto, which
     // Lighthouse makes itself).
-    await prepare(
-      {
-        addInitScript: (script: (arg: unknown) => void, arg: unknown) =>
-          page.evaluateOnNewDocument(script, arg),
-        goto: async () => null,
-      } as unknown as Page,
-      screen,
-      doubleUrl,
-      keptFrame,
-    );
+    if (!bare) {
+      await prepare(
+        {
+          addInitScript: (script: (arg: unknown) => void, arg: unknown) =>
+            page.evaluateOnNewDocument(script, arg),
+          goto: async () => null,
+        } as unknown as Page,
+        screen,
+        doubleUrl,
+        side.keptFrame,
+      );
+    }
     const result = await lighthouse(
-      `${appUrl}/`,
+      bare ? `${appUrl}${barePath(screen, doubleUrl)}` : `${appUrl}/`,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
       undefined,
       page,
     );
     await browser.disconnect();
     if (reportsTo && result) {
-      const file = `${screen.name.replace(/\W+/g, '-')}.json`;
+      const file = `${screen.name.replace(/\W+/g, '-')}${bare ? '-bare' : ''}.json`;
       writeFileSync(join(reportsTo, file), JSON.stringify(result.lhr));
     }
     return result?.lhr.categories.performance?.score ?? Number.NaN;
@@ -642,7 +645,7 @@ export async function screensBench(): Promise<string> {
             }
           } catch (error) {
             notes.push(error instanceof Error ? error.message : String(error));
-            rows.push([screen.name, 'did not open', ...Array<string>(13).fill('')]);
+            rows.push([screen.name, 'did not open', ...Array<string>(14).fill('')]);
             continue;
           }
           const mid = (pick: (o: Timed) => number) => median(runs.map(pick));
@@ -650,11 +653,13 @@ export async function screensBench(): Promise<string> {
           const errors = new Set([...chain.errors, ...runs.flatMap((o) => o.errors)]);
           if (errors.size > 0) notes.push(`Errors on ${screen.name}: ${[...errors].join('; ')}`);
           let score = '–';
+          let bareScore = '–';
           if (withLighthouse)
             try {
-              score = (await lighthouseScore(app.appUrl, app.doubleUrl, screen, keptFrame)).toFixed(
-                2,
-              );
+              const scored = (side: { readonly keptFrame: string | undefined } | 'bare') =>
+                lighthouseScore(app.appUrl, app.doubleUrl, screen, side).then((n) => n.toFixed(2));
+              score = await scored({ keptFrame });
+              bareScore = await scored('bare');
             } catch (error) {
               notes.push(
                 `Lighthouse could not run on ${screen.name}: ${error instanceof Error ? error.message : error}`,
@@ -672,6 +677,7 @@ export async function screensBench(): Promise<string> {
             ...compared((o) => o.longTasks),
             mid((o) => o.shift).toFixed(3),
             score,
+            bareScore,
             whole(mid((o) => o.scripts)),
             whole(chain.chain),
             ms(mid((o) => o.longestAfterTap)),
@@ -685,11 +691,12 @@ export async function screensBench(): Promise<string> {
         `median of ${opens} cold opens each, beside the bare page (bench/bare/) showing the same data`,
         "opened the same way. A returning visitor's page holds the first frame its last run kept.",
         "First paint is the page's; content and long tasks count from the tap that opens the screen.",
-        'Lighthouse: mobile defaults, one run each. chain: rounds of script fetches from the page',
-        '(1 = asked for by the page itself), from one more open that records what asked for each',
-        "script. Times come from pages with only the DevTools domains the bench uses: Playwright's",
-        'Runtime domain alone adds 100-200 ms to a start. Targets: first paint and content within 2x',
-        'of the bare page, long tasks within 1.5x, Lighthouse 0.9 or more, layout shift under 0.1.',
+        "Lighthouse: mobile defaults, one run each, ours and the bare page's. chain: rounds of",
+        'script fetches from the page (1 = asked for by the page itself), from one more open that',
+        'records what asked for each script. Times come from pages with only the DevTools domains',
+        "the bench uses: Playwright's Runtime domain alone adds 100-200 ms to a start. Targets:",
+        'first paint and content within 2x of the bare page, long tasks within 1.5x, Lighthouse 0.9',
+        'or more, layout shift under 0.1.',
         '',
         table([
           [
@@ -705,6 +712,7 @@ export async function screensBench(): Promise<string> {
             '',
             'shift',
             'Lighthouse',
+            'bare',
             'scripts',
             'chain',
             'longest from tap',
