@@ -57,6 +57,25 @@ export class PhotoHosts {
     return mirroredAt(parsed, this.apiOrigin());
   }
 
+  /**
+   * The address an image element may load `url` from itself: the mirror's for a Wikimedia
+   * upload (none without a mirror: Wikimedia is asked with the app's identity, which an
+   * element cannot give), any other web address as it is; none once a view saw it fail.
+   */
+  directOf(url: string): string | undefined {
+    if (this.#mirrorMissed.has(url)) return undefined;
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return undefined;
+    }
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+    const upload =
+      parsed.host === this.wikimediaUploadHost() && parsed.pathname.startsWith('/wikipedia/');
+    return upload ? mirroredAt(parsed, this.apiOrigin()) : url;
+  }
+
   /** Notes that the mirror failed for `url`: it is asked of Wikimedia from now on. */
   noteMirrorMissed(url: string): void {
     // A bound on what a long session notes: past it, the oldest half goes.
