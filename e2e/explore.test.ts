@@ -63,6 +63,31 @@ test('the Explore tab shows every monument as a photo card in two columns, built
   await expect(first).toHaveCount(1);
 });
 
+test('a card’s photo is loaded by its own image element and, once faded in, holds no animation', async ({
+  page,
+}) => {
+  await openExplore(page);
+  const photo = page
+    .getByTestId('monument-card-sendhareshwara-temple')
+    .locator('img.kal-photo-direct.kal-photo-shown');
+  await expect(photo).toBeVisible();
+  // The double's own address, as the monument gives it: no download and decode of the page's.
+  expect(await photo.getAttribute('src')).toBe(
+    `${double}/media/monuments/sendhareshwara-temple/1.svg`,
+  );
+  // A finished fade left in effect would keep every card a layer of its own as the list scrolls.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => (a as CSSAnimation).animationName?.startsWith('kal-photo')).length,
+      ),
+    )
+    .toBe(0);
+});
+
 test('a category chip narrows the grid to that category, and "All" brings every monument back', async ({
   page,
 }) => {

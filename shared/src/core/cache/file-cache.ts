@@ -1,5 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import { nextTask } from '@shared/base/next-task';
+import { PageRest } from '@shared/base/page-rest';
 import { newUuidV4 } from '@shared/base/uuid';
 import type { AppFiles } from '@shared/platform/files/port';
 import type { CacheFileStore } from './cache-file-store';
@@ -63,13 +64,6 @@ interface Arrival {
   dropped: boolean;
 }
 
-/** Runs `work` when the page has a moment, and within a second in any case. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(() => work(), { timeout: 1000 });
-  else setTimeout(work, 0);
-}
-
 /** A cache of downloaded files: an index in the preferences, the files in a folder of a store. */
 export class FileCache {
   readonly #fetches: FetchGate | undefined;
@@ -81,8 +75,9 @@ export class FileCache {
   readonly #waiting: Arrival[] = [];
   /** While above 0, storing takes no pauses. */
   #hurried = 0;
-  /** Ends the pause storing is taking. */
-  #wake: (() => void) | undefined;
+  /** End the pauses storing and copying are taking. */
+  readonly #wakers = new Set<() => void>();
+  readonly #rest = new PageRest();
   #storing: Promise<void> | undefined;
   /** Copies of shown files asked for and not yet fetched. */
   readonly #copies = new Set<Promise<void>>();
@@ -248,7 +243,7 @@ export class FileCache {
   /** Settles once every file handed out or asked to be kept so far is stored, or has failed to be. */
   async settled(): Promise<void> {
     this.#hurried++;
-    this.#wake?.();
+    for (const wake of this.#wakers) wake();
     try {
       while (this.#copies.size > 0 || this.#waiting.length > 0 || this.#storing) {
         if (this.#copies.size > 0) await Promise.all(this.#copies);
@@ -259,12 +254,19 @@ export class FileCache {
     }
   }
 
-  /** A moment the page has free, so that storing does not hold up its frames. */
+  /**
+   * The page at rest, so that storing does not hold up its frames: nothing is written while a
+   * list is being scrolled.
+   */
   #idle(): Promise<void> {
     if (this.#hurried > 0) return Promise.resolve();
     return new Promise((resolve) => {
-      this.#wake = resolve;
-      whenIdle(resolve);
+      const wake = () => {
+        this.#wakers.delete(wake);
+        resolve();
+      };
+      this.#wakers.add(wake);
+      void this.#rest.settled().then(wake);
     });
   }
 
@@ -383,11 +385,11 @@ export class FileCache {
   }
 
   /**
-   * Stores a copy of what a view has already loaded from `url` itself, when the page has a
-   * moment: the browser's own cache usually answers it, and nothing waits for it.
+   * Stores a copy of what a view has already loaded from `url` itself, once the page is at
+   * rest: the browser's own cache usually answers it, and nothing waits for it.
    */
   keepCopy(url: string, headers?: Readonly<Record<string, string>>): void {
-    const copy: Promise<void> = new Promise<void>((resolve) => whenIdle(resolve))
+    const copy: Promise<void> = this.#idle()
       .then(async () => {
         if (this.isStored(url) || this.#loading.has(url) || this.#arrived.has(url)) return;
         await this.getFile(url, headers);

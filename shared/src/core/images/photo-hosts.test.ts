@@ -30,4 +30,22 @@ describe('photo hosts', () => {
     expect(hosts.wikimediaUploadHost()).toBe('upload.wikimedia.org');
     expect(hosts.apiOrigin()).toBeUndefined();
   });
+
+  it('let an image element load a photo itself: through the mirror for Wikimedia, as it is for any other host', () => {
+    const upload = 'https://upload.wikimedia.org/wikipedia/commons/a/ab/Gate.jpg';
+    const other = 'https://media.varel.test/gate.jpg';
+    const mirrored = new PhotoHosts({
+      wikimediaUploadOrigin: 'https://upload.wikimedia.org',
+      apiBaseUrl: 'https://api.varel.test/api/v1',
+    });
+    expect(mirrored.directOf(upload)).toBe(
+      'https://api.varel.test/photos/wikimedia/commons/a/ab/Gate.jpg',
+    );
+    expect(mirrored.directOf(other)).toBe(other);
+    // Without a mirror, Wikimedia is asked by the app, which names itself.
+    expect(new PhotoHosts().directOf(upload)).toBeUndefined();
+    expect(new PhotoHosts().directOf(other)).toBe(other);
+    for (const url of [upload, other]) mirrored.noteMirrorMissed(url);
+    expect([mirrored.directOf(upload), mirrored.directOf(other)]).toEqual([undefined, undefined]);
+  });
 });

@@ -18,6 +18,10 @@ export class PhotoHosts {
   /** Wikimedia addresses the mirror was seen to fail for, so they go to Wikimedia at once. */
   readonly #mirrorMissed = new Set<string>();
 
+  /** The settings last read and what they gave: a list's photos parse them once, not each. */
+  #upload: { readonly origin: string; readonly host: string } | undefined;
+  #api: { readonly base: string; readonly origin: string | undefined } | undefined;
+
   constructor(private readonly settings?: PhotoHostSettings) {}
 
   static provideIn(_: Registry): PhotoHosts {
@@ -26,19 +30,22 @@ export class PhotoHosts {
 
   /** The host (with any port) that Wikimedia's uploads come from. */
   wikimediaUploadHost(): string {
-    return this.settings
-      ? new URL(this.settings.wikimediaUploadOrigin).host
-      : wikimediaUploadDefault;
+    if (!this.settings) return wikimediaUploadDefault;
+    const origin = this.settings.wikimediaUploadOrigin;
+    if (this.#upload?.origin !== origin) this.#upload = { origin, host: new URL(origin).host };
+    return this.#upload.host;
   }
 
   /** The backend's origin, where its photo mirror lives; none without a usable backend address. */
   apiOrigin(): string | undefined {
+    let base: string;
     try {
-      const url = new URL(this.settings?.apiBaseUrl ?? '');
-      return url.host !== '' && /^https?:$/.test(url.protocol) ? url.origin : undefined;
+      base = this.settings?.apiBaseUrl ?? '';
     } catch {
       return undefined;
     }
+    if (this.#api?.base !== base) this.#api = { base, origin: originOf(base) };
+    return this.#api.origin;
   }
 
   /**
@@ -55,6 +62,25 @@ export class PhotoHosts {
     }
     if (parsed.host !== this.wikimediaUploadHost()) return undefined;
     return mirroredAt(parsed, this.apiOrigin());
+  }
+
+  /**
+   * The address an image element may load `url` from itself: the mirror's for a Wikimedia
+   * upload (none without a mirror: Wikimedia is asked with the app's identity, which an
+   * element cannot give), any other web address as it is; none once a view saw it fail.
+   */
+  directOf(url: string): string | undefined {
+    if (this.#mirrorMissed.has(url)) return undefined;
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return undefined;
+    }
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+    const upload =
+      parsed.host === this.wikimediaUploadHost() && parsed.pathname.startsWith('/wikipedia/');
+    return upload ? mirroredAt(parsed, this.apiOrigin()) : url;
   }
 
   /** Notes that the mirror failed for `url`: it is asked of Wikimedia from now on. */
@@ -80,4 +106,13 @@ export class PhotoHosts {
 export function mirroredAt(url: URL, origin: string | undefined): string | undefined {
   if (origin === undefined || !url.pathname.startsWith('/wikipedia/')) return undefined;
   return `${origin}/photos/wikimedia/${url.pathname.slice('/wikipedia/'.length)}`;
+}
+
+function originOf(base: string): string | undefined {
+  try {
+    const url = new URL(base);
+    return url.host !== '' && /^https?:$/.test(url.protocol) ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -100,13 +100,6 @@ describe('MonumentImage', () => {
   it.each([
     ['falls back to the full file when the thumbnail fails', gate, [gate], [gateAt500, gate], true],
     ['shows the category tile when both fail', gate, [], [gateAt500, gate], false],
-    [
-      'tries another host only once',
-      'https://media.test/gate.jpg',
-      [],
-      ['https://media.test/gate.jpg'],
-      false,
-    ],
   ])('%s', async (_, url, present, tried, photo) => {
     for (const address of present) held.set(address, new Blob(['file']));
     const { container } = render(
@@ -114,6 +107,20 @@ describe('MonumentImage', () => {
     );
     await waitFor(() => expect(photo ? photoShown(container) : tileIcon(container)).not.toBeNull());
     expect(asked).toEqual(tried);
+  });
+
+  it('lets the image element load another host’s photo itself, and asks the cache only once it fails', async () => {
+    const other = 'https://media.test/gate.jpg';
+    const { container } = render(
+      <MonumentImage url={other} category="temple" iconSize={32} width={500} />,
+    );
+    const image = container.querySelector('img.kal-photo-direct') as HTMLImageElement;
+    expect(image.getAttribute('src')).toBe(other);
+    expect(image.getAttribute('loading')).toBe('lazy');
+    expect(asked).toEqual([]);
+    fireEvent.error(image);
+    await waitFor(() => expect(tileIcon(container)).not.toBeNull());
+    expect(asked).toEqual([other]);
   });
 
   it.each([undefined, '', 'javascript:alert(1)', 'file:///sdcard/photo.jpg'])(

@@ -11,11 +11,11 @@ import { type PhotoState, usePhoto } from './use-photo';
 export type PhotoDecoder = (file: Blob, width: number) => Promise<DecodedPhoto>;
 
 /**
- * Where a monument photo comes from. `direct`: the mirror's address, for the image element to
- * load itself as it comes near the view (`arrived` stores a copy after, off the frame's path;
- * `failed` hands the photo to the cache). Otherwise `photo`: the stored copy through the
- * file's own address, or, where the mirror cannot serve it or failed, the cache's download
- * and a decode of its own.
+ * Where a monument photo comes from. `direct`: the mirror's address of a Wikimedia upload, or
+ * another host's address itself, for the image element to load as it comes near the view
+ * (`arrived` stores a copy after, off the frame's path; `failed` hands the photo to the
+ * cache). Otherwise `photo`: the stored copy through the file's own address, or, where the
+ * mirror cannot serve it or the element failed, the cache's download and a decode of its own.
  */
 export interface MonumentPhoto {
   readonly direct: string | undefined;
@@ -76,10 +76,10 @@ export function useMonumentPhoto(
   const key = plan && `${plan.photoUrl} ${plan.decodeWidth}${kind}`;
   const chosen = useMemo(() => {
     if (!plan) return undefined;
-    if (cache?.isStored(plan.photoUrl)) return { stored: true, mirror: undefined };
-    return { stored: false, mirror: hosts.mirrorOf(plan.photoUrl) };
+    if (cache?.isStored(plan.photoUrl)) return { stored: true, direct: undefined };
+    return { stored: false, direct: hosts.directOf(plan.photoUrl) };
   }, [plan, cache, hosts]);
-  const direct = directFailed === key ? undefined : chosen?.mirror;
+  const direct = directFailed === key ? undefined : chosen?.direct;
   const stored = chosen?.stored === true && cache !== undefined;
 
   const decoded = plan
