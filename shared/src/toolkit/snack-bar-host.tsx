@@ -157,27 +157,20 @@ export function useSnackBars(): SnackBarQueue | undefined {
 
 /**
  * Declares the bar of tabs under `ref` as the snack bars' floor while `active` (its page is in
- * front): bars then float above it instead of over its buttons. Measured as it becomes active and
- * whenever its size changes, by a resize observer, after the browser's own layout.
+ * front): bars then float above it instead of over its buttons. Measured as it becomes active
+ * and on each resize of the window; a resize observer here would watch an ancestor of views
+ * that size themselves to their labels.
  */
 export function useSnackBarFloor(ref: RefObject<HTMLElement | null>, active: boolean): void {
   useLayoutEffect(() => {
     const view = ref.current;
     if (!active || !view) return;
     const root = document.documentElement.style;
-    const floor = (height: number) =>
-      setIfChanged(root, '--kal-bar-floor', `${Math.round(height)}px`);
-    // Read once the browser has laid the bar out, never in the commit that draws it.
-    if (typeof ResizeObserver === 'undefined') floor(view.offsetHeight);
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(([entry]) => {
-            if (entry) floor(entry.borderBoxSize[0]?.blockSize ?? view.offsetHeight);
-          });
-    observer?.observe(view);
+    const measure = () => setIfChanged(root, '--kal-bar-floor', `${view.offsetHeight}px`);
+    measure();
+    window.addEventListener('resize', measure);
     return () => {
-      observer?.disconnect();
+      window.removeEventListener('resize', measure);
       root.removeProperty('--kal-bar-floor');
     };
   }, [ref, active]);
