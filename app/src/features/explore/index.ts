@@ -1,8 +1,6 @@
 // Explore: the tab's monuments as a list of photo cards or as pins on a map.
 // Rooms, top down: list, map.
 import { lazyView, pageView } from '@shared/toolkit/lazy-view';
-import { PassportCard } from '../passport';
-import { ZooCard } from '../zoo';
 
 const noCode = () => {};
 
@@ -11,11 +9,12 @@ const noCode = () => {};
  * from the last one it saw, so that a repeated request for the same category still counts.
  */
 export const ExploreScreen = pageView(() =>
-  // With the cards its first view draws; a card whose code cannot come fails in its place.
+  // With the cards its first view draws (their doors asked for here, not carried by the
+  // shell); a card whose code cannot come fails in its place.
   Promise.all([
     import('./list/explore-screen'),
-    ZooCard.preload().catch(noCode),
-    PassportCard.preload().catch(noCode),
+    import('../zoo').then((m) => m.ZooCard.preload()).catch(noCode),
+    import('../passport').then((m) => m.PassportCard.preload()).catch(noCode),
   ]).then(([m]) => m.ExploreScreen),
 );
 
