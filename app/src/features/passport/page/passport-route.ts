@@ -1,10 +1,10 @@
 import { fadeThroughRoute } from '@shared/toolkit/fade-through-route';
-import { pageView } from '@shared/toolkit/lazy-view';
+import { lazyView } from '@shared/toolkit/lazy-view';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 import type { CollectionPage, MonumentPage } from './page-openers';
 
-const PassportScreen = pageView(() => import('./passport-screen').then((m) => m.PassportScreen));
+const PassportScreen = lazyView(() => import('./passport-screen').then((m) => m.PassportScreen));
 
 /**
  * The passport page. It opens monument and collection pages, whose features place the
