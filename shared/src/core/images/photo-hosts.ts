@@ -53,14 +53,8 @@ export class PhotoHosts {
    * any other address, without a mirror, or where the mirror failed for it before.
    */
   mirrorOf(url: string): string | undefined {
-    if (this.#mirrorMissed.has(url)) return undefined;
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return undefined;
-    }
-    if (parsed.host !== this.wikimediaUploadHost()) return undefined;
+    const parsed = this.#notMissed(url);
+    if (parsed?.host !== this.wikimediaUploadHost()) return undefined;
     return mirroredAt(parsed, this.apiOrigin());
   }
 
@@ -70,17 +64,21 @@ export class PhotoHosts {
    * element cannot give), any other web address as it is; none once a view saw it fail.
    */
   directOf(url: string): string | undefined {
-    if (this.#mirrorMissed.has(url)) return undefined;
-    let parsed: URL;
-    try {
-      parsed = new URL(url);
-    } catch {
-      return undefined;
-    }
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+    const parsed = this.#notMissed(url);
+    if (parsed?.protocol !== 'https:' && parsed?.protocol !== 'http:') return undefined;
     const upload =
       parsed.host === this.wikimediaUploadHost() && parsed.pathname.startsWith('/wikipedia/');
     return upload ? mirroredAt(parsed, this.apiOrigin()) : url;
+  }
+
+  /** The address read, unless it is not one or a view saw it fail. */
+  #notMissed(url: string): URL | undefined {
+    if (this.#mirrorMissed.has(url)) return undefined;
+    try {
+      return new URL(url);
+    } catch {
+      return undefined;
+    }
   }
 
   /** Notes that the mirror failed for `url`: it is asked of Wikimedia from now on. */
