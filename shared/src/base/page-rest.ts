@@ -18,6 +18,7 @@ const idle = () =>
  */
 export class PageRest {
   #lastScroll = Number.NEGATIVE_INFINITY;
+  #watch: Promise<void> | undefined;
 
   /** `target` hears every scroll under it; the page's document by default. */
   constructor(target: EventTarget | undefined = globalThis.document) {
@@ -31,8 +32,15 @@ export class PageRest {
     );
   }
 
-  /** Resolves once the page is at rest. */
-  async settled(): Promise<void> {
+  /** Resolves once the page is at rest; every waiter shares one watch. */
+  settled(): Promise<void> {
+    this.#watch ??= this.#untilRest().finally(() => {
+      this.#watch = undefined;
+    });
+    return this.#watch;
+  }
+
+  async #untilRest(): Promise<void> {
     for (;;) {
       await idle();
       const quietFor = performance.now() - this.#lastScroll;
