@@ -154,13 +154,15 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
 }
 
 /**
- * A lazy view that keeps its place empty until its code has come instead of suspending, for a
- * page's whole view: the code is the phone's own and comes within milliseconds, while React
- * reveals a part that suspended no sooner than 300 ms after its fallback showed. The first
- * build then runs at a transition's priority, in slices. Code that cannot come fails in place.
+ * A lazy view of a whole page or tab that keeps its place empty until its code has come
+ * instead of suspending: the code is the phone's own and comes within milliseconds, while
+ * React reveals a part that suspended no sooner than 300 ms after its fallback showed. The
+ * first build then runs at a transition's priority, in slices. Code that cannot come fails in
+ * place.
  */
-function codeFirst<P extends object>(view: LazyView<P>): FunctionComponent<P> {
-  return (props: P) => {
+export function pageView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  const view = lazyView(load);
+  const page = (props: P) => {
     const [ready, setReady] = useState(view.isReady);
     useEffect(() => {
       if (ready) return;
@@ -175,10 +177,5 @@ function codeFirst<P extends object>(view: LazyView<P>): FunctionComponent<P> {
     }, [ready]);
     return ready ? createElement(view, props) : null;
   };
-}
-
-/** A lazy view of a whole page or tab (see `codeFirst`): its place stays empty until its code is here. */
-export function pageView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  const view = lazyView(load);
-  return Object.assign(codeFirst(view), { preload: view.preload, isReady: view.isReady });
+  return Object.assign(page, { preload: view.preload, isReady: view.isReady });
 }
