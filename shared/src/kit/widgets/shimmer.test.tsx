@@ -36,7 +36,6 @@ describe('Shimmer', () => {
     const page = loading(theme);
     const shimmer = page.querySelector<HTMLElement>('.kal-shimmer')!;
     const palette = theme.extension(AppPalette)!;
-    expect(shimmer.style.getPropertyValue('--kal-shimmer-base')).toBe(palette.sunken.css);
     expect(shimmer.style.getPropertyValue('--kal-shimmer-highlight')).toBe(highlight.css);
     expect(shimmer.dataset.still).toBe('false');
     const boxes = [...page.querySelectorAll<HTMLElement>('.kal-skeleton')];

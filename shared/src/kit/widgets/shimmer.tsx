@@ -35,7 +35,7 @@ function layBand(shimmer: HTMLElement, boxes: ReadonlySet<HTMLElement>): void {
 
 /**
  * Sweeps a highlight across the skeleton boxes inside it once every 1,500 ms.
- * The band is one gradient as wide as the shimmer: each box paints the part of
+ * The band is one gradient laid over the whole shimmer: each box shows the part of
  * it that lies over the box, so the sweep reads as one across the layout.
  */
 export function Shimmer({ children }: { children: ReactNode }) {
@@ -74,10 +74,7 @@ export function Shimmer({ children }: { children: ReactNode }) {
   const base = colors.sunken;
   const highlight =
     colors.brightness === 'dark' ? Colour.lerp(base, colors.ink, 0.08) : colors.background;
-  const style = {
-    '--kal-shimmer-base': base.css,
-    '--kal-shimmer-highlight': highlight.css,
-  } as CSSProperties;
+  const style = { '--kal-shimmer-highlight': highlight.css } as CSSProperties;
 
   return (
     <ShimmerContext.Provider value={frame}>
