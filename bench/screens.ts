@@ -32,8 +32,6 @@ interface Screen {
   readonly name: string;
   /** What the visitor's stored state is before the app starts. */
   readonly start: 'first-run' | 'returning' | 'signed-in' | { readonly notification: string };
-  /** Stored preferences the screen needs beyond a returning visitor's. */
-  readonly more?: Readonly<Record<string, StoredPreference>>;
   readonly steps: readonly Step[];
   /** What shows once the screen is open. */
   readonly ready: string;
@@ -127,7 +125,6 @@ const allScreens: readonly Screen[] = [
   {
     name: 'chat',
     start: 'returning',
-    more: { ai_features_enabled: { type: 'bool', value: true } },
     steps: [
       { tap: '[data-key="home-search"]' },
       { type: '[data-key="search-field"]', text: 'Ask AI' },
@@ -254,6 +251,11 @@ export function drive({
   });
 }
 
+// What a returning visitor's last run kept of the double's answers: its AI features are on.
+const keptAnswers: Readonly<Record<string, StoredPreference>> = {
+  ai_features_enabled: { type: 'bool', value: true },
+};
+
 /** What the double and the stored preferences need for the screen's start. */
 async function prepare(
   target: Page | BrowserContext,
@@ -273,7 +275,7 @@ async function prepare(
     await launchFrom(target as Page, screen.start.notification);
     return;
   }
-  const more: Record<string, StoredPreference> = { ...screen.more };
+  const more: Record<string, StoredPreference> = { ...keptAnswers };
   if (screen.start === 'signed-in') {
     const key = 'sb-127-auth-token';
     more[key] = { type: 'string', value: JSON.stringify(await signedUpWithATrip(doubleUrl)) };
@@ -604,7 +606,7 @@ async function keptFrameOf(browser: Browser, appUrl: string): Promise<string | u
   });
   try {
     await context.addInitScript(nameHelper);
-    await asReturningVisitor(context);
+    await asReturningVisitor(context, { more: keptAnswers });
     const page = await context.newPage();
     await page.goto('/');
     await page.waitForFunction((key) => localStorage.getItem(key) !== null, startFrameKey, {
