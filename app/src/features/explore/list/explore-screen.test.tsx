@@ -142,6 +142,7 @@ describe('ExploreScreen', () => {
   it('builds no card again for what re-renders the page around the grid', async () => {
     // Where nothing observes, every cell builds its card at once.
     vi.stubGlobal('IntersectionObserver', undefined);
+    cardsBuilt.length = 0;
     explore();
     await waitFor(() => expect(cardsBuilt).toHaveLength(3));
     await screen.findByTestId('explore-category-ruins');

@@ -50,6 +50,8 @@ const ExploreMap = lazyView(() => import('../map/explore-map').then((m) => m.Exp
 
 const searchPauseMs = 320;
 const skeletonBlocks = 6;
+// The cards the grid builds at once: its first two rows.
+const firstCards = 4;
 const pageInset = 20;
 
 export interface ExploreScreenProps {
@@ -378,8 +380,14 @@ const MonumentGrid = memo(function MonumentGrid({
   }, []);
   return (
     <div ref={grid} className="kal-explore-grid" data-key="explore-grid">
-      {monuments.map((m) => (
-        <MonumentCell key={m.slug} monument={m} near={near} onOpen={onOpen} />
+      {monuments.map((m, index) => (
+        <MonumentCell
+          key={m.slug}
+          monument={m}
+          near={near}
+          onOpen={onOpen}
+          first={index < firstCards}
+        />
       ))}
     </div>
   );
@@ -390,19 +398,24 @@ const MonumentGrid = memo(function MonumentGrid({
  * back shows the card as it was, photo and all. The cells are painted once and then only
  * scrolled: skipping the ones off screen (`content-visibility`) had every cell laid out and
  * painted again each time it came back into view. The card is handed the cell's width as the
- * observer saw it, so that its photo is asked for with its first build. A cell renders again
+ * observer saw it, so that its photo is asked for with its first build. The first cells build
+ * theirs with the grid, without waiting for the observer's first word. A cell renders again
  * only when its own monument changes.
  */
 const MonumentCell = memo(function MonumentCell({
   monument,
   near,
   onOpen,
+  first,
 }: {
   monument: MonumentSummary;
   near: RowWatcher | undefined;
   onOpen: (m: MonumentSummary) => void;
+  first: boolean;
 }) {
-  const [shown, setShown] = useState<{ width: number | undefined }>();
+  const [shown, setShown] = useState<{ width: number | undefined } | undefined>(() =>
+    first ? { width: undefined } : undefined,
+  );
   const unwatched = typeof IntersectionObserver === 'undefined';
   const cell = useCallback(
     (element: HTMLDivElement | null) => {
