@@ -5,6 +5,8 @@ import { CollectionDetail, PlaceCollection } from '@shared/models/collection';
 import { recordList } from '@shared/models/record-reading';
 import { refreshing } from './monuments-repository';
 
+const listPath = '/api/v1/collections';
+
 /** The editors' curated collections of monuments, in the server's order. */
 export class CollectionsRepository {
   constructor(private readonly api: ApiClient) {}
@@ -16,10 +18,15 @@ export class CollectionsRepository {
   async list(
     options: { onRefreshed?: ((collections: readonly PlaceCollection[]) => void) | undefined } = {},
   ): Promise<readonly PlaceCollection[]> {
-    const response = await this.api.get('/api/v1/collections', {
+    const response = await this.api.get(listPath, {
       ...refreshing(options.onRefreshed, readCollections),
     });
     return readCollections(response.body);
+  }
+
+  /** Asks now for the list a page will ask for once its code has come. */
+  prefetchList(): void {
+    this.api.prefetch(listPath);
   }
 
   async detail(

@@ -109,6 +109,14 @@ export class DiscoveryRepository {
     return ListingPage.fromJson(response.body, response.fromCache, response.stale);
   }
 
+  /** Asks now for the first page a page will ask for once its code has come. */
+  prefetchListings(options: ListingQuery): void {
+    this.api.prefetch(listingsPath, {
+      query: listingQuery(options),
+      copyOnServerFailure: options.copyOnServerFailure ?? false,
+    });
+  }
+
   /** The search box's listings: always asked afresh. */
   async find(text: string): Promise<readonly PublicListing[]> {
     const response = await this.api.get(listingsPath, {

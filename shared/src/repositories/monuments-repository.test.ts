@@ -39,6 +39,19 @@ describe('MonumentsRepository over the double', () => {
     expect(list.length).toBeLessThanOrEqual(options.limit ?? 100);
   });
 
+  it('answers a list, and the categories, asked for ahead without asking again', async () => {
+    const { monuments, seen } = await repository();
+    monuments.prefetchList({ category: 'temple', query: ' gopi ' });
+    monuments.prefetchCategories();
+    const [list, categories] = await Promise.all([
+      monuments.list({ category: 'temple', query: 'gopi', onRefreshed: () => {} }),
+      monuments.categories(),
+    ]);
+    expect(seen).toHaveLength(2);
+    expect(list.map((m) => m.category)).toContain('temple');
+    expect(categories.length).toBeGreaterThan(0);
+  });
+
   it('lists a category of the town, and names it in the language asked for', async () => {
     const { monuments, setLanguage } = await repository();
     const temples = await monuments.list({ category: 'temple' });

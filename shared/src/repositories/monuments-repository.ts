@@ -12,6 +12,24 @@ import { recordList } from '@shared/models/record-reading';
 
 const nearbyRadiusMetres = 4000;
 const nearbyLimit = 6;
+const listPath = '/api/v1/monuments';
+const categoriesPath = '/api/v1/monuments/categories';
+
+interface ListOptions {
+  readonly category?: string | undefined;
+  readonly query?: string | undefined;
+  readonly limit?: number;
+}
+
+const listQuery = (options: ListOptions) => {
+  const q = options.query?.trim();
+  return {
+    ...(options.category ? { category: options.category } : {}),
+    ...(q ? { q } : {}),
+    limit: options.limit ?? 100,
+    offset: 0,
+  };
+};
 
 /** The monuments of the town: the list, its categories, one monument's page and its neighbours. */
 export class MonumentsRepository {
@@ -26,32 +44,33 @@ export class MonumentsRepository {
    * when the server's copy has changed.
    */
   async list(
-    options: {
-      category?: string | undefined;
-      query?: string | undefined;
-      limit?: number;
+    options: ListOptions & {
       onRefreshed?: ((monuments: readonly MonumentSummary[]) => void) | undefined;
     } = {},
   ): Promise<readonly MonumentSummary[]> {
-    const q = options.query?.trim();
     const limit = options.limit ?? 100;
     const read = (body: unknown) => readSummaries(body, limit);
-    const response = await this.api.get('/api/v1/monuments', {
-      query: {
-        ...(options.category ? { category: options.category } : {}),
-        ...(q ? { q } : {}),
-        limit,
-        offset: 0,
-      },
+    const response = await this.api.get(listPath, {
+      query: listQuery(options),
       ...refreshing(options.onRefreshed, read),
     });
     return read(response.body);
   }
 
+  /** Asks now for the list a page will ask for once its code has come (see `ApiClient.prefetch`). */
+  prefetchList(options: ListOptions = {}): void {
+    this.api.prefetch(listPath, { query: listQuery(options) });
+  }
+
+  /** Asks now for the categories a page will ask for. */
+  prefetchCategories(): void {
+    this.api.prefetch(categoriesPath);
+  }
+
   async categories(
     options: { onRefreshed?: ((categories: readonly CategoryCount[]) => void) | undefined } = {},
   ): Promise<readonly CategoryCount[]> {
-    const response = await this.api.get('/api/v1/monuments/categories', {
+    const response = await this.api.get(categoriesPath, {
       ...refreshing(options.onRefreshed, readCategories),
     });
     return readCategories(response.body);

@@ -2,6 +2,8 @@
 // Rooms, top down: list, map.
 import { lazyView, pageView } from '@shared/toolkit/lazy-view';
 
+export { prefetchExplore } from './list/explore-prefetch';
+
 const noCode = () => {};
 
 /**

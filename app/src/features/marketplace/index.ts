@@ -11,6 +11,7 @@ import { GuidesPage } from './guides/guides-page';
 import { listingRoute as listingPage } from './listing/listing-route';
 import { myBookingsRoute } from './my-bookings/my-bookings-route';
 
+export { prefetchBook } from './browse/book-ask';
 export { BookScreen, bookRoute } from './browse/book-route';
 export { myBookingsRoute, myBookingsRouteForPush } from './my-bookings/my-bookings-route';
 export { tableInPlanText } from './requests/table-for-plan';

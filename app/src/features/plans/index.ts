@@ -9,6 +9,8 @@ import type { NavigatorCubit } from '@shared/toolkit/navigator-cubit';
 import type { Route } from '@shared/toolkit/route';
 import { createElement } from 'react';
 
+export { prefetchPlanner } from './planner/planner-prefetch';
+
 /**
  * The planner, the Itinerary tab's page; its stops open monuments through `monumentPage`. Its
  * code is asked for a task after the tap that opens it: asking adds a tag for each of its

@@ -79,14 +79,18 @@ async function shell(
     .provide(MonumentsRepository, {
       list: async () => [],
       categories: async () => [],
+      prefetchList: (o: object) => prefetched.push(`monuments ${JSON.stringify(o)}`),
+      prefetchCategories: () => prefetched.push('categories'),
     } as unknown as MonumentsRepository)
     .provide(CollectionsRepository, {
       detail: async () => Promise.reject(new Error('none')),
+      prefetchList: () => prefetched.push('collections'),
     } as unknown as CollectionsRepository)
     .provide(BookingsRepository, {} as BookingsRepository)
     .provide(AiRepository, {} as AiRepository)
     .provide(PreferencesKey, prefs)
     .provide(DiscoveryRepository, {
+      prefetchListings: (o: { kind?: string }) => prefetched.push(`listings ${o.kind}`),
       listings: async () => {
         listingCalls.push(1);
         return new ListingPage([], null, 'rating', false);
@@ -114,6 +118,9 @@ async function shell(
   };
   return { view, nav, button, auth, packs, prefs, withdrawAi };
 }
+
+// What the shell asked for ahead of a tab's code.
+const prefetched: string[] = [];
 
 const bar = () => within(screen.getByTestId('root-nav-bar'));
 const tap = (label: string) => fireEvent.click(bar().getByRole('tab', { name: label }));
@@ -191,6 +198,19 @@ describe('RootShell', () => {
     // empty list is asked for again.
     act(() => openRootTab(nav, RootTab.book, { segment: BookSegment.food }));
     await waitFor(() => expect(listingCalls.length).toBeGreaterThan(asked));
+  });
+
+  it('asks for a tab’s first data with the tap of its first visit only', async () => {
+    await shell({ offered: true });
+    prefetched.length = 0;
+    tap('Explore');
+    expect(prefetched).toEqual(['monuments {}', 'categories', 'collections']);
+    await explorePage();
+    tap('Itinerary');
+    tap('Book');
+    tap('Home');
+    tap('Explore');
+    expect(prefetched.slice(3)).toEqual(['monuments {"limit":100}', 'listings property']);
   });
 
   it('turns back on another tab into Home, and leaves back on Home to the phone', async () => {

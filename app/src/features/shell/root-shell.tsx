@@ -33,11 +33,11 @@ import { BookSegment } from '../../core/book-segment';
 import { RootTab, type RootTabOpener, RootTabRequests, rootTabs } from '../../core/root-tabs';
 import { ChatLanding } from '../assistant';
 import { AudioMiniPlayer } from '../audio';
-import { ExploreScreen } from '../explore';
+import { ExploreScreen, prefetchExplore } from '../explore';
 import { HomeScreen } from '../home';
-import { BookScreen } from '../marketplace';
+import { BookScreen, prefetchBook } from '../marketplace';
 import { monumentRoute } from '../monuments';
-import { ItineraryScreen } from '../plans';
+import { ItineraryScreen, prefetchPlanner } from '../plans';
 import { GlassNavBar } from './glass-nav-bar';
 import { RebuiltOnSignOut } from './rebuilt-on-sign-out';
 import { RootTabBackScope } from './root-tab-back-scope';
@@ -94,6 +94,13 @@ const pageCode: Partial<Record<RootTab, () => Promise<void>>> = {
   [RootTab.trips]: ItineraryScreen.preload,
 };
 
+// And its first requests with its first visit, so that they do not wait for its code either.
+const pageData: Partial<Record<RootTab, (registry: Registry, state: ShellState) => void>> = {
+  [RootTab.explore]: (registry, s) => prefetchExplore(registry, s.exploreCategory),
+  [RootTab.book]: (registry, s) => prefetchBook(registry, s.bookSegment ?? BookSegment.stays),
+  [RootTab.trips]: prefetchPlanner,
+};
+
 /**
  * The five root tabs behind the glass bar, the offline banner above them and the audio bar
  * below. The app root keys it by language, so a new language starts a new shell on Home.
@@ -111,7 +118,13 @@ export function RootShell() {
   // priority, which gives the page back to the browser every few milliseconds instead of
   // holding it for the whole of a first build.
   const shown = useDeferredValue(state);
-  useEffect(() => void pageCode[state.tab]?.().catch(() => {}), [state.tab]);
+  const visited = useRef(new Set([initial.tab]));
+  useEffect(() => {
+    void pageCode[state.tab]?.().catch(() => {});
+    if (visited.current.has(state.tab)) return;
+    visited.current.add(state.tab);
+    pageData[state.tab]?.(registry, state);
+  }, [state, registry]);
   const [controllers] = useState(
     () =>
       Object.fromEntries(rootTabs.map((tab) => [tab, new ScrollController()])) as Record<

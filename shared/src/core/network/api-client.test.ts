@@ -74,6 +74,62 @@ describe('ApiClient', () => {
     expect(seen.map((r) => r.method)).toEqual(['GET', 'DELETE', 'GET']);
   });
 
+  describe('a GET asked for ahead', () => {
+    it('answers its caller once, whether still on its way or come, stored or not', async () => {
+      const { client, cache, seen } = await setUp();
+      client.prefetch('/api/v1/monuments', { query: { limit: 100 } });
+      const taken = await client.get('/api/v1/monuments', { query: { limit: 100 } });
+      expect(taken.body).toEqual([{ slug: 'river-gate' }]);
+      expect(seen).toHaveLength(1);
+      await client.get('/api/v1/monuments', { query: { limit: 100 } });
+      expect(seen).toHaveLength(2);
+
+      // A caller that serves the stored copy at once is refreshed by it, not by a request of its own.
+      await cache.write('/api/v1/monuments', undefined, [{ slug: 'old' }], undefined, 'en');
+      client.prefetch('/api/v1/monuments');
+      const onRefreshed = vi.fn();
+      const served = await client.get('/api/v1/monuments', {
+        staleWhileRevalidate: true,
+        onRefreshed,
+      });
+      expect(served.body).toEqual([{ slug: 'old' }]);
+      await vi.waitFor(() => expect(onRefreshed).toHaveBeenCalledWith([{ slug: 'river-gate' }]));
+      expect(seen).toHaveLength(3);
+    });
+
+    it('is asked for again after it failed', async () => {
+      let calls = 0;
+      const { client } = await setUp({
+        transport: new HttpTransport(base, (async () => {
+          calls += 1;
+          if (calls === 1) throw new TypeError('Failed to fetch');
+          return Response.json([{ slug: 'river-gate' }]);
+        }) as typeof fetch),
+      });
+      client.prefetch('/api/v1/monuments');
+      expect((await client.get('/api/v1/monuments')).body).toEqual([{ slug: 'river-gate' }]);
+      expect(calls).toBe(2);
+    });
+
+    it('answers no other query, and nothing after a write', async () => {
+      let token: string | undefined;
+      const { client, signIn, seen } = await setUp({ tokens: async () => token });
+      token = await signIn();
+      client.prefetch('/api/v1/monuments', { query: { category: 'temple' } });
+      await client.get('/api/v1/monuments');
+      client.prefetch('/api/v1/monuments');
+      await client.delete('/api/v1/devices/old-phone');
+      await client.get('/api/v1/monuments');
+      expect(seen.map((r) => `${r.method} ${new URL(r.url).search}`)).toEqual([
+        'GET ?category=temple',
+        'GET ',
+        'GET ',
+        'DELETE ',
+        'GET ',
+      ]);
+    });
+  });
+
   it('answers offline from a copy in another language without a request', async () => {
     const { client, cache, seen, goOffline } = await setUp();
     await cache.write('/api/v1/monuments', undefined, [{ name: 'नदी द्वार' }], undefined, 'hi');

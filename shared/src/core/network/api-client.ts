@@ -17,7 +17,7 @@ import {
   HttpTransport,
   type Query,
 } from './http-transport';
-import type { ResponseCache } from './response-cache';
+import { type ResponseCache, key as requestKey } from './response-cache';
 import { watchingStalls } from './upload-stall-watch';
 
 export type { ApiResponse } from './api-response';
@@ -90,6 +90,8 @@ interface Sending {
 }
 
 const twelveHoursMs = 12 * 60 * 60 * 1000;
+/** How long an answer asked for ahead waits for its caller. */
+const aheadMs = 10_000;
 const receiveTimeoutMs = 45_000;
 const warmTimeoutMs = 5_000;
 const isSuccess = (status: number) => status >= 200 && status <= 299;
@@ -123,6 +125,8 @@ export class ApiClient {
   readonly #now: () => Instant;
   #appVersion: Promise<string> | undefined;
   #lastWriteAt: Instant | undefined;
+  /** The GETs asked for ahead of their callers (`prefetch`), by request. */
+  readonly #ahead = new Map<string, Promise<ApiResponse>>();
 
   constructor(options: ApiClientOptions) {
     this.#o = options;
@@ -140,10 +144,29 @@ export class ApiClient {
     return this.#o.accessToken();
   }
 
+  /**
+   * Asks for a GET now, ahead of the caller that will ask for it (a page whose tap came before
+   * its code): that caller's `get` of the same request, within `aheadMs`, takes this answer
+   * instead of asking again, and one that failed is asked for again. A write drops them all.
+   */
+  prefetch(path: string, options: Omit<GetOptions, 'onRefreshed' | 'staleWhileRevalidate'> = {}) {
+    const key = requestKey(path, options.query, this.#o.languageTag() || undefined);
+    if (this.#ahead.has(key)) return;
+    const asked = this.get(path, options);
+    asked.catch(() => {});
+    this.#ahead.set(key, asked);
+    setTimeout(() => {
+      if (this.#ahead.get(key) === asked) this.#ahead.delete(key);
+    }, aheadMs);
+  }
+
   async get(path: string, options: GetOptions = {}): Promise<ApiResponse> {
     const { query, headers } = options;
     const cache = options.useCache === false ? undefined : this.#o.cache;
     const language = this.#o.languageTag() || undefined;
+    const key = requestKey(path, query, language);
+    const ahead = this.#ahead.get(key);
+    this.#ahead.delete(key);
 
     if (cache && !this.#o.hasTransport()) {
       const body = cache.read(path, query, language);
@@ -159,8 +182,17 @@ export class ApiClient {
         entry.age <= maxStaleMs * 1000 &&
         (!this.#lastWriteAt || entry.storedAt.isAfter(this.#lastWriteAt))
       ) {
-        void this.#revalidate(path, query, language, entry.body, options.onRefreshed);
+        if (ahead) void this.#refreshedBy(ahead, entry.body, options.onRefreshed);
+        else void this.#revalidate(path, query, language, entry.body, options.onRefreshed);
         return cached(path, entry.body);
+      }
+    }
+
+    if (ahead) {
+      try {
+        return await ahead;
+      } catch {
+        // Asked again below, as if nothing had been asked ahead.
       }
     }
 
@@ -416,6 +448,8 @@ export class ApiClient {
 
   /** The request, answer and failure steps around one exchange with the server. */
   async #send(sending: Sending): Promise<HttpResponse> {
+    // What was asked for ahead may not hold the write's outcome.
+    if (sending.method !== 'GET') this.#ahead.clear();
     if (this.#o.baseUrlProblem) {
       throw new HttpFailure('badCertificate', sending, undefined, {
         cause: new Error(this.#o.baseUrlProblem),
@@ -454,7 +488,10 @@ export class ApiClient {
         onSendProgress: sending.onSendProgress,
       });
       this.#observeDate(sentAt, response.headers);
-      if (sending.method !== 'GET') this.#lastWriteAt = this.#now();
+      if (sending.method !== 'GET') {
+        this.#lastWriteAt = this.#now();
+        this.#ahead.clear();
+      }
       return response;
     } catch (error) {
       if (!(error instanceof HttpFailure)) throw error;
@@ -504,6 +541,16 @@ export class ApiClient {
   /** The configuration logs the fault once at start; each call only fails with it. */
   #configFault(): ApiException {
     return new ApiException(this.#o.strings().errSomethingWrong, { code: 'configuration' });
+  }
+
+  /** The stored copy was served: the answer asked for ahead refreshes it. */
+  async #refreshedBy(
+    ahead: Promise<ApiResponse>,
+    served: unknown,
+    onRefreshed: ((body: unknown) => void) | undefined,
+  ): Promise<void> {
+    const response = await ahead.catch(() => undefined);
+    if (response && onRefreshed && !sameBody(response.body, served)) onRefreshed(response.body);
   }
 
   async #revalidate(

@@ -53,7 +53,8 @@ function queryText(query: CacheQuery): string {
   return `?${pairs.map((pair) => pair.text).join('&')}`;
 }
 
-function key(path: string, query: CacheQuery, language: string | undefined): string {
+/** One key per GET: its path, its query in the order the request sends it, and its language. */
+export function key(path: string, query: CacheQuery, language: string | undefined): string {
   const lang = language ? `${language}:` : '';
   return `${prefix}${lang}${path}${queryText(query)}`;
 }

@@ -13,16 +13,10 @@ import { DiscoveryRepository } from '@shared/repositories/discovery-repository';
 import { BookSegment } from '../../../core/book-segment';
 import { BookFilters } from '../base/book-filters';
 import { lastKnownPoint } from '../base/last-known-point';
+import { listingAsk } from './book-ask';
 import { RecentSearches } from './recent-searches';
 
 /** The listing kind each segment asks for; guides ask for none. */
-const kindOf: Readonly<Record<BookSegment, string | undefined>> = {
-  stays: 'property',
-  food: 'restaurant',
-  rides: 'vehicle',
-  guides: undefined,
-};
-
 /** Five pages of 20: the map shows at most a hundred places. */
 const mapPages = 5;
 
@@ -285,30 +279,7 @@ export class BookCubit extends Cubit<BookState> {
   ): Promise<ListingPage> {
     const { segment, filters: f } = this.state;
     const point = f.sort === 'distance' ? this.lastPoint() : undefined;
-    return this.repository.listings({
-      kind: kindOf[segment],
-      area: f.area,
-      // Rides have no search field: a search text kept from another segment must not narrow
-      // the vehicles unseen.
-      q: segment === BookSegment.rides ? undefined : f.q,
-      lat: point?.lat,
-      lng: point?.lng,
-      amenities: [...f.amenities],
-      propertyType: f.propertyType,
-      maxPriceInr: f.maxPriceInr,
-      checkIn: f.nights?.start,
-      checkOut: f.nights?.end,
-      priceBand: [...f.priceBand],
-      diet: [...f.diet],
-      cuisines: [...f.cuisines],
-      seating: [...f.seating],
-      openNow: f.openNow,
-      vehicleType: f.vehicleType,
-      hasAc: f.hasAc,
-      sort: f.sort,
-      cursor,
-      onRefreshed,
-    });
+    return this.repository.listings({ ...listingAsk(segment, f, point), cursor, onRefreshed });
   }
 }
 

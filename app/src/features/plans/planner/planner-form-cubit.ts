@@ -23,15 +23,13 @@ import {
   toggleMustSee,
   withPrefill,
 } from './planner-form';
+import { listPage } from './planner-prefetch';
 import {
   manualStopsOverDays,
   slugsStillKnown,
   type TimeOfDay,
   windowAccepted,
 } from './planner-rules';
-
-/** How many monuments the form asks for; a list this long may have been cut short. */
-const listPage = 100;
 
 export interface PlannerPlaces {
   readonly monuments: readonly MonumentSummary[];
