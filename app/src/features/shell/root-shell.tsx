@@ -20,15 +20,7 @@ import {
   scrollToTop,
 } from '@shared/toolkit/scroll-controller';
 import { useSnackBarFloor } from '@shared/toolkit/snack-bar-host';
-import {
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BookSegment } from '../../core/book-segment';
 import { RootTab, type RootTabOpener, RootTabRequests, rootTabs } from '../../core/root-tabs';
 import { ChatLanding } from '../assistant';
@@ -114,10 +106,6 @@ export function RootShell() {
   const nav = useNavigator();
   const ai = useCubit(AiAvailabilityCubit);
   const [state, setState] = useState(initial);
-  // The bar answers a tap at once; the tab it opens is built behind it at a transition's
-  // priority, which gives the page back to the browser every few milliseconds instead of
-  // holding it for the whole of a first build.
-  const shown = useDeferredValue(state);
   const visited = useRef(new Set([initial.tab]));
   useEffect(() => {
     void pageCode[state.tab]?.().catch(() => {});
@@ -193,11 +181,11 @@ export function RootShell() {
           <div className="kal-shell-tabs">
             <RebuiltOnSignOut>
               <LazyIndexedStack
-                index={rootTabs.indexOf(shown.tab)}
+                index={rootTabs.indexOf(state.tab)}
                 builders={rootTabs.map((tab) => () => (
                   <PrimaryScrollController controller={controllers[tab]}>
                     <BuildFailedBoundary>
-                      <Suspense fallback={null}>{pages[tab](shown, open)}</Suspense>
+                      <Suspense fallback={null}>{pages[tab](state, open)}</Suspense>
                     </BuildFailedBoundary>
                   </PrimaryScrollController>
                 ))}

@@ -21,6 +21,7 @@ import { dateNames } from '@shared/l10n/date-names';
 import { type L, pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
 import { rupees } from '@shared/l10n/rupees';
+import { useAfterFirstBuild } from '@shared/toolkit/after-first-build';
 import { useNavigator } from '@shared/toolkit/navigator-host';
 import { useSnackBars } from '@shared/toolkit/snack-bar-host';
 import { type UIEvent, useRef } from 'react';
@@ -51,9 +52,13 @@ const barHeight = 56;
 // From 34 open to 18 collapsed, with the page's text scale.
 const heroTitleSize = 'calc((18px + 16px * var(--zoo-t, 1)) * var(--text-scale, 1))';
 
-/** The zoo guide: one long page, all of it built in, with the status of the moment it was built. */
+/**
+ * The zoo guide: one long page, all of it built in, with the status of the moment it was built.
+ * The animals and the sections under them are built right after the first view, in slices.
+ */
 export function ZooScreen() {
   const colors = useColors();
+  const below = useAfterFirstBuild();
   const l = useL();
   const dates = useAppDates();
   const now = nowInVarel();
@@ -98,10 +103,14 @@ export function ZooScreen() {
           />
           <div style={{ height: 12 }} />
         </div>
-        <Featured />
-        <div className="zoo-column" style={{ padding: '16px 18px 48px' }}>
-          <LowerSections />
-        </div>
+        {below && (
+          <>
+            <Featured />
+            <div className="zoo-column" style={{ padding: '16px 18px 48px' }}>
+              <LowerSections />
+            </div>
+          </>
+        )}
       </main>
     </div>
   );
