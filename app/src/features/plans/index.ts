@@ -11,18 +11,12 @@ import { createElement } from 'react';
 
 export { prefetchPlanner } from './planner/planner-prefetch';
 
-/**
- * The planner, the Itinerary tab's page; its stops open monuments through `monumentPage`. Its
- * code is asked for a task after the tap that opens it: asking adds a tag for each of its
- * files, which is better not added to the tap's own task.
- */
-export const ItineraryScreen = pageView(() =>
-  new Promise((resolve) => setTimeout(resolve)).then(() => {
-    // The display face's rupee, for a plan's ticket total, comes with the planner's code.
-    warmRupeeFace(fontFamilies.display);
-    return import('./planner/planner-screen').then((m) => m.ItineraryScreen);
-  }),
-);
+/** The planner, the Itinerary tab's page; its stops open monuments through `monumentPage`. */
+export const ItineraryScreen = pageView(() => {
+  // The display face's rupee, for a plan's ticket total, comes with the planner's code.
+  warmRupeeFace(fontFamilies.display);
+  return import('./planner/planner-screen').then((m) => m.ItineraryScreen);
+});
 
 const AddToTripView = lazyView(() =>
   import('./saved/add-to-plan-sheet').then((m) => m.AddToTripView),

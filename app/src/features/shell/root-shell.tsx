@@ -3,6 +3,7 @@ import { AppLog } from '@shared/base/app-log';
 import { useCubit, useRegistry } from '@shared/base/state/provider';
 import type { Registry } from '@shared/base/state/registry';
 import { useCubitState } from '@shared/base/state/use-cubit-state';
+import { urgentTask } from '@shared/base/urgent-task';
 import { ConnectionCubit } from '@shared/core/connection/connection-cubit';
 import { ConnectionStatus } from '@shared/core/connection/connection-status';
 import { useColors } from '@shared/kit/theme/theme-scope';
@@ -78,7 +79,8 @@ const pages: Record<RootTab, (state: ShellState, open: RootTabOpener) => ReactNo
   [RootTab.trips]: () => <ItineraryScreen monumentPage={monumentRoute} />,
 };
 
-// A tab's code is asked for with the tap, not once its deferred build has begun.
+// A tab's code is asked for right after the tap, ahead of what the page had queued, not once
+// its build has begun.
 const pageCode: Partial<Record<RootTab, () => Promise<void>>> = {
   [RootTab.explore]: ExploreScreen.preload,
   [RootTab.book]: BookScreen.preload,
@@ -108,7 +110,8 @@ export function RootShell() {
   const [state, setState] = useState(initial);
   const visited = useRef(new Set([initial.tab]));
   useEffect(() => {
-    void pageCode[state.tab]?.().catch(() => {});
+    const code = pageCode[state.tab];
+    if (code) urgentTask(() => void code().catch(() => {}));
     if (visited.current.has(state.tab)) return;
     visited.current.add(state.tab);
     pageData[state.tab]?.(registry, state);
