@@ -10,7 +10,7 @@ import { openRootTab, type RootTab } from './features/shell';
 import { markWelcomePassed, preloadWelcome } from './features/welcome';
 import { KalmiraApp } from './kalmira-app';
 import { buildRoot } from './root-providers';
-import { afterFirstFrame, type StartedServices, startUp } from './start-up';
+import { afterFirstFrame, prefetchLaunchPage, type StartedServices, startUp } from './start-up';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
@@ -140,6 +140,7 @@ if (devPage) {
       : undefined;
     const services = await startUp(webPush);
     const providers = buildRoot(services);
+    prefetchLaunchPage(services, providers.registry);
     await preloadWelcome(services.preferences, providers.auth, services.settings);
     markWelcomePassed(localStorage, services.preferences, providers.auth, services.settings);
     if (import.meta.env.DEV) {

@@ -1,5 +1,6 @@
 import { AppLog } from '@shared/base/app-log';
 import { learnDeviceClock } from '@shared/base/dates';
+import type { Registry } from '@shared/base/state/registry';
 import { RestoringAuthClient } from '@shared/core/auth/restoring-auth-client';
 import { sessionAuthOptions } from '@shared/core/auth/session-auth-options';
 import { SessionTokens } from '@shared/core/auth/session-tokens';
@@ -37,6 +38,7 @@ import type { PushBackend } from '@shared/platform/push-backend/port';
 import { createSecureStore } from '@shared/platform/secure-store/create';
 import { createTextScale } from '@shared/platform/text-scale/create';
 import { DevicesRepository } from '@shared/repositories/devices-repository';
+import { MonumentsRepository } from '@shared/repositories/monuments-repository';
 import { publicPathRoots } from '@shared/repositories/public-paths';
 import { PushMessaging } from '@shared/state/push/push-messaging';
 import { preloadSheets } from '@shared/toolkit/modal-sheet';
@@ -324,6 +326,16 @@ function onFirstActOr(ms: number, work: () => void): void {
   };
   const timer = setTimeout(once, ms);
   for (const event of events) addEventListener(event, once, true);
+}
+
+/**
+ * The monument a launch tap opens is asked for at once, not once the first frame and its page's
+ * code have come: its page takes the answer (see `ApiClient.prefetch`).
+ */
+export function prefetchLaunchPage(services: StartedServices, registry: Registry): void {
+  const payload = services.notifications.launchPayload;
+  if (payload === undefined || PushMessage.tryDecodePayload(payload)) return;
+  registry.get(MonumentsRepository).prefetchPage(payload);
 }
 
 /**

@@ -39,17 +39,20 @@ describe('MonumentsRepository over the double', () => {
     expect(list.length).toBeLessThanOrEqual(options.limit ?? 100);
   });
 
-  it('answers a list, and the categories, asked for ahead without asking again', async () => {
+  it('answers a list, the categories and a page asked for ahead without asking again', async () => {
     const { monuments, seen } = await repository();
     monuments.prefetchList({ category: 'temple', query: ' gopi ' });
     monuments.prefetchCategories();
-    const [list, categories] = await Promise.all([
+    monuments.prefetchPage('palace-court');
+    const [list, categories, page] = await Promise.all([
       monuments.list({ category: 'temple', query: 'gopi', onRefreshed: () => {} }),
       monuments.categories(),
+      monuments.page('palace-court', () => {}),
     ]);
-    expect(seen).toHaveLength(2);
+    expect(seen).toHaveLength(3);
     expect(list.map((m) => m.category)).toContain('temple');
     expect(categories.length).toBeGreaterThan(0);
+    expect(page.detail.slug).toBe('palace-court');
   });
 
   it('lists a category of the town, and names it in the language asked for', async () => {

@@ -14,6 +14,7 @@ const nearbyRadiusMetres = 4000;
 const nearbyLimit = 6;
 const listPath = '/api/v1/monuments';
 const categoriesPath = '/api/v1/monuments/categories';
+const pagePath = (slug: string) => `${listPath}/${encodeSegment(slug)}`;
 
 interface ListOptions {
   readonly category?: string | undefined;
@@ -77,7 +78,7 @@ export class MonumentsRepository {
   }
 
   async detail(slug: string): Promise<MonumentDetail> {
-    const response = await this.api.get(`/api/v1/monuments/${encodeSegment(slug)}`);
+    const response = await this.api.get(pagePath(slug));
     return MonumentDetail.fromJson(response.body);
   }
 
@@ -90,11 +91,16 @@ export class MonumentsRepository {
     slug: string,
     onRefreshed: (detail: MonumentDetail) => void,
   ): Promise<{ detail: MonumentDetail; stale: boolean }> {
-    const response = await this.api.get(`/api/v1/monuments/${encodeSegment(slug)}`, {
+    const response = await this.api.get(pagePath(slug), {
       ...refreshing(onRefreshed, MonumentDetail.fromJson),
       copyOnServerFailure: true,
     });
     return { detail: MonumentDetail.fromJson(response.body), stale: response.stale };
+  }
+
+  /** Asks now for the monument a page will ask for once its code has come. */
+  prefetchPage(slug: string): void {
+    this.api.prefetch(pagePath(slug), { copyOnServerFailure: true });
   }
 
   async nearbyOf(slug: string): Promise<readonly MonumentNearby[]> {

@@ -1,11 +1,11 @@
 import { AuthSheet } from '@shared/kit/sign-in/auth-sheet';
-import { lazyView } from '@shared/toolkit/lazy-view';
+import { pageView } from '@shared/toolkit/lazy-view';
 import { preloadSheets } from '@shared/toolkit/modal-sheet';
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { MonumentDetailCubit } from './monument-detail-cubit';
 import { useMonumentDetailCubit } from './use-monument-detail-cubit';
 
-const MonumentDetailScreen = lazyView(() =>
+const MonumentDetailScreen = pageView(() =>
   import('./monument-detail-screen').then((m) => m.MonumentDetailScreen),
 );
 
@@ -17,11 +17,7 @@ const MonumentDetailScreen = lazyView(() =>
 export function MonumentPage({ slug }: { slug: string }) {
   const cubit = useMonumentDetailCubit(slug);
   usePreloadTapParts(cubit);
-  return (
-    <Suspense fallback={null}>
-      <MonumentDetailScreen cubit={cubit} />
-    </Suspense>
-  );
+  return <MonumentDetailScreen cubit={cubit} />;
 }
 
 /**

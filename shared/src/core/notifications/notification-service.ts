@@ -187,6 +187,11 @@ export class NotificationService {
     return this.#unclaimedTap !== undefined;
   }
 
+  /** The payload `consumeLaunchPayload` will give, left where it is. */
+  get launchPayload(): string | undefined {
+    return this.#unclaimedTap;
+  }
+
   /** The payload of the notification whose tap launched the app, given once. */
   async consumeLaunchPayload(): Promise<string | undefined> {
     const payload = this.#unclaimedTap;
