@@ -47,6 +47,26 @@ describe('what the passport page lists', () => {
     expect(cubit.state.collections.map((c) => c.slug)).toEqual(['one-day', 'sacred', 'hills']);
   });
 
+  it('asks for every list’s page at once and shows the row when all are in', async () => {
+    const pages: (() => void)[] = [];
+    const cubit = new PassportPageCubit(
+      { list: async () => [monument('a')] },
+      {
+        list: async () => [list('sacred'), list('one-day')],
+        detail: (slug) => new Promise((resolve) => pages.push(() => resolve(detail(slug)))),
+      },
+    );
+    await cubit.load();
+    await vi.waitFor(() => expect(pages).toHaveLength(2));
+    expect(cubit.state).toMatchObject({ collections: [], collectionsLoading: true });
+    pages[1]!();
+    await Promise.resolve();
+    expect(cubit.state.collectionsLoading).toBe(true);
+    pages[0]!();
+    await vi.waitFor(() => expect(cubit.state.collectionsLoading).toBe(false));
+    expect(cubit.state.collections.map((c) => c.slug)).toEqual(['one-day', 'sacred']);
+  });
+
   it('fails without losing its lists, clears the failure on a new try, and leaves out failed lists', async () => {
     let fail = true;
     const { cubit } = setUp({
@@ -60,6 +80,7 @@ describe('what the passport page lists', () => {
     });
     await cubit.load();
     expect(cubit.state).toMatchObject({ monuments: undefined, failed: true, collections: [] });
+    expect(cubit.state.collectionsLoading).toBe(false);
     fail = false;
     const again = cubit.load();
     expect(cubit.state.failed).toBe(false);

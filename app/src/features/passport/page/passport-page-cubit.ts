@@ -11,18 +11,21 @@ export interface PassportPageState {
   readonly monuments: readonly MonumentSummary[] | undefined;
   readonly failed: boolean;
   readonly collections: readonly CollectionDetail[];
+  /** Until the curated lists are in: their row keeps its place meanwhile. */
+  readonly collectionsLoading: boolean;
 }
 
 /**
  * What the passport page lists: the monuments (a stored copy first, a fresher one after),
- * then the curated lists' details, one after another; a list that fails is left out.
+ * and beside them the curated lists' details, all asked for at once and shown together in
+ * the lists' order; a list that fails is left out.
  */
 export class PassportPageCubit extends Cubit<PassportPageState> {
   constructor(
     private readonly monuments: Pick<MonumentsRepository, 'list'>,
     private readonly collections: Pick<CollectionsRepository, 'list' | 'detail'>,
   ) {
-    super({ monuments: undefined, failed: false, collections: [] });
+    super({ monuments: undefined, failed: false, collections: [], collectionsLoading: true });
   }
 
   static of(registry: Registry): PassportPageCubit {
@@ -34,6 +37,7 @@ export class PassportPageCubit extends Cubit<PassportPageState> {
 
   async load(): Promise<void> {
     this.emit({ ...this.state, failed: false });
+    void this.#loadCollections();
     try {
       const monuments = await this.monuments.list({
         onRefreshed: (fresher) => this.emit({ ...this.state, monuments: fresher }),
@@ -42,7 +46,6 @@ export class PassportPageCubit extends Cubit<PassportPageState> {
     } catch {
       this.emit({ ...this.state, failed: true });
     }
-    void this.#loadCollections();
   }
 
   async #loadCollections(): Promise<void> {
@@ -50,16 +53,17 @@ export class PassportPageCubit extends Cubit<PassportPageState> {
     try {
       lists = oneDayFirst(await this.collections.list());
     } catch {
+      this.emit({ ...this.state, collectionsLoading: false });
       return;
     }
-    const details: CollectionDetail[] = [];
-    for (const list of lists) {
-      try {
-        details.push(await this.collections.detail(list.slug));
-      } catch {
-        // Left out of the row.
-      }
-    }
-    this.emit({ ...this.state, collections: details });
+    const details = await Promise.all(
+      // A list whose page fails is left out of the row.
+      lists.map((list) => this.collections.detail(list.slug).catch(() => undefined)),
+    );
+    this.emit({
+      ...this.state,
+      collections: details.filter((detail) => detail !== undefined),
+      collectionsLoading: false,
+    });
   }
 }

@@ -58,6 +58,7 @@ export function PassportScreen(props: PassportScreenProps) {
         monuments={state.monuments}
         passport={passport}
         collections={state.collections}
+        collectionsLoading={state.collectionsLoading}
       />
     );
   } else if (state.failed) {
@@ -88,10 +89,12 @@ function PassportBody({
   monuments,
   passport,
   collections,
+  collectionsLoading,
 }: PassportScreenProps & {
   monuments: readonly MonumentSummary[];
   passport: PassportState;
   collections: readonly CollectionDetail[];
+  collectionsLoading: boolean;
 }) {
   const colors = useColors();
   const l = useL();
@@ -149,9 +152,10 @@ function PassportBody({
           />
         </div>
         {visited === 0 && <EmptyNote />}
-        {collections.length > 0 && (
+        {(collectionsLoading || collections.length > 0) && (
           <CollectionsProgress
             collections={collections}
+            loading={collectionsLoading}
             passport={passport}
             onOpen={(c) => void nav.push(collectionPage(c.slug, c.title))}
           />

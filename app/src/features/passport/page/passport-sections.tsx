@@ -5,6 +5,7 @@ import * as Icons from '@shared/kit/theme/icon-set';
 import { useColors } from '@shared/kit/theme/theme-scope';
 import { GlassCard } from '@shared/kit/widgets/glass-card';
 import { scaledHeight } from '@shared/kit/widgets/scaled-height';
+import { Shimmer, SkeletonBox } from '@shared/kit/widgets/shimmer';
 import { useAppDates } from '@shared/kit/widgets/use-app-dates';
 import { pick } from '@shared/l10n/l';
 import { useL } from '@shared/l10n/l-scope';
@@ -139,13 +140,15 @@ export function StampTile({
   );
 }
 
-/** The curated lists, each with how much of it is stamped. */
+/** The curated lists, each with how much of it is stamped; placeholders while they load. */
 export function CollectionsProgress({
   collections,
+  loading,
   passport,
   onOpen,
 }: {
   collections: readonly CollectionDetail[];
+  loading: boolean;
   passport: PassportState;
   onOpen: (collection: CollectionDetail) => void;
 }) {
@@ -167,6 +170,7 @@ export function CollectionsProgress({
           scrollbarWidth: 'none',
         }}
       >
+        {loading && <CollectionPlaceholders height={height} />}
         {collections.map((collection) => {
           const { stamps, size } = collectionProgress(collection, passport);
           const complete = size > 0 && stamps === size;
@@ -224,5 +228,21 @@ export function CollectionsProgress({
         })}
       </div>
     </section>
+  );
+}
+
+const placeholderCards = 2;
+
+/** Where the lists' cards will be, as wide and as high. */
+function CollectionPlaceholders({ height }: { height: number }) {
+  return (
+    <Shimmer>
+      <div style={{ display: 'flex', gap: 10 }}>
+        {Array.from({ length: placeholderCards }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed set of identical blocks
+          <SkeletonBox key={i} width={200} height={height} radius={22} />
+        ))}
+      </div>
+    </Shimmer>
   );
 }
