@@ -1,8 +1,7 @@
 // Explore: the tab's monuments as a list of photo cards or as pins on a map.
 // Rooms, top down: list, map.
+import type { Registry } from '@shared/base/state/registry';
 import { lazyView, pageView } from '@shared/toolkit/lazy-view';
-
-export { prefetchExplore } from './list/explore-prefetch';
 
 const noCode = () => {};
 
@@ -19,6 +18,17 @@ export const ExploreScreen = pageView(() =>
     import('../passport').then((m) => m.PassportCard.preload()).catch(noCode),
   ]).then(([m]) => m.ExploreScreen),
 );
+
+/**
+ * The tab's first requests, asked for with the tap that opens it: with the tab's code, which
+ * the shell asks for at the same moment, rather than once that code has built the tab.
+ */
+export function prefetchExplore(registry: Registry, category: string | undefined): void {
+  import('./list/explore-prefetch').then(
+    (m) => m.prefetchExplore(registry, category),
+    () => {},
+  );
+}
 
 // The card comes with the first screen that shows one, not with the shell.
 /** A monument's photo card; a tap calls `onTap`. */

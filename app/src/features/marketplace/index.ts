@@ -3,21 +3,33 @@
 // The bookings page sits above the rooms whose pages lead to it (a listing, a guide's hire, a
 // request sent): they take its opener as an argument, from here or from a room above them.
 
+import type { Registry } from '@shared/base/state/registry';
 import type { SignInContext } from '@shared/kit/sign-in/sign-in-context';
 import type { Guide } from '@shared/models/guide';
 import { createElement } from 'react';
+import type { BookSegment } from '../../core/book-segment';
 import { type HirePresets, hire as hireGuide } from './guides/guide-sheets';
 import { GuidesPage } from './guides/guides-page';
 import { listingRoute as listingPage } from './listing/listing-route';
 import { myBookingsRoute } from './my-bookings/my-bookings-route';
 
-export { prefetchBook } from './browse/book-ask';
 export { BookScreen, bookRoute } from './browse/book-route';
 export { myBookingsRoute, myBookingsRouteForPush } from './my-bookings/my-bookings-route';
 export { tableInPlanText } from './requests/table-for-plan';
 export { GetARideButton, rideStatusRoute } from './rides/ride-doors';
 export { rideRequestRoute } from './rides/ride-routes';
 export { productRoute, shoppingRoute, shopRoute } from './shopping/shop-doors';
+
+/**
+ * The Book tab's first page, asked for with the tap that opens it: with the tab's code, which
+ * the shell asks for at the same moment, rather than once that code has built the tab.
+ */
+export function prefetchBook(registry: Registry, segment: BookSegment): void {
+  import('./browse/book-ask').then(
+    (m) => m.prefetchBook(registry, segment),
+    () => {},
+  );
+}
 
 /** A marketplace listing's page by its slug; see `listingRoute` in the listing's room. */
 export function listingRoute(slug: string, options?: Parameters<typeof listingPage>[2]) {

@@ -27,7 +27,7 @@ import { NavigatorHost } from '@shared/toolkit/navigator-host';
 import { pageRoute } from '@shared/toolkit/route';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BookSegment } from '../../core/book-segment';
 import { openRootTab, RootTab } from '../../core/root-tabs';
 import { RecentlyViewedCubit } from '../recently-viewed';
@@ -204,13 +204,19 @@ describe('RootShell', () => {
     await shell({ offered: true });
     prefetched.length = 0;
     tap('Explore');
-    expect(prefetched).toEqual(['monuments {}', 'categories', 'collections']);
+    await vi.waitFor(() =>
+      expect(prefetched).toEqual(['monuments {}', 'categories', 'collections']),
+    );
     await explorePage();
     tap('Itinerary');
     tap('Book');
     tap('Home');
     tap('Explore');
-    expect(prefetched.slice(3)).toEqual(['monuments {"limit":100}', 'listings property']);
+    await vi.waitFor(() =>
+      expect(prefetched.slice(3)).toEqual(['monuments {"limit":100}', 'listings property']),
+    );
+    await explorePage();
+    expect(prefetched).toHaveLength(5);
   });
 
   it('turns back on another tab into Home, and leaves back on Home to the phone', async () => {
