@@ -1,11 +1,11 @@
 import { AuthSheet } from '@shared/kit/sign-in/auth-sheet';
-import { pageView } from '@shared/toolkit/lazy-view';
+import { lazyView } from '@shared/toolkit/lazy-view';
 import { preloadSheets } from '@shared/toolkit/modal-sheet';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { MonumentDetailCubit } from './monument-detail-cubit';
 import { useMonumentDetailCubit } from './use-monument-detail-cubit';
 
-const MonumentDetailScreen = pageView(() =>
+const MonumentDetailScreen = lazyView(() =>
   import('./monument-detail-screen').then((m) => m.MonumentDetailScreen),
 );
 
@@ -17,7 +17,11 @@ const MonumentDetailScreen = pageView(() =>
 export function MonumentPage({ slug }: { slug: string }) {
   const cubit = useMonumentDetailCubit(slug);
   usePreloadTapParts(cubit);
-  return <MonumentDetailScreen cubit={cubit} />;
+  return (
+    <Suspense fallback={null}>
+      <MonumentDetailScreen cubit={cubit} />
+    </Suspense>
+  );
 }
 
 /**
