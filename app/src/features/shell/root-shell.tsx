@@ -112,6 +112,8 @@ export function RootShell() {
   useEffect(() => {
     const code = pageCode[state.tab];
     if (code) urgentTask(() => void code().catch(() => {}));
+  }, [state.tab]);
+  useEffect(() => {
     if (visited.current.has(state.tab)) return;
     visited.current.add(state.tab);
     pageData[state.tab]?.(registry, state);

@@ -4,6 +4,7 @@ import { DiscoveryRepository, type ListingQuery } from '@shared/repositories/dis
 import { BookSegment } from '../../../core/book-segment';
 import { BookFilters } from '../base/book-filters';
 
+/** The listing kind each segment asks for; guides ask for none. */
 const kindOf: Readonly<Record<BookSegment, string | undefined>> = {
   stays: 'property',
   food: 'restaurant',

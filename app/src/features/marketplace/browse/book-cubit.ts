@@ -16,7 +16,6 @@ import { lastKnownPoint } from '../base/last-known-point';
 import { listingAsk } from './book-ask';
 import { RecentSearches } from './recent-searches';
 
-/** The listing kind each segment asks for; guides ask for none. */
 /** Five pages of 20: the map shows at most a hundred places. */
 const mapPages = 5;
 
