@@ -5,6 +5,7 @@ import {
   type FunctionComponent,
   type LazyExoticComponent,
   lazy,
+  startTransition,
   type ReactNode,
   useContext,
   useEffect,
@@ -156,10 +157,9 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
  * A lazy view of a whole page or tab that keeps its place empty until its code has come
  * instead of suspending: the code is the phone's own and comes within milliseconds, while
  * React reveals a part that suspended no sooner than 300 ms after its fallback showed. The
- * first build then runs at once, not as a transition: React renders every pending transition
- * together, so a page opened while another still builds (Home's sections arriving) would wait
- * for all of it. What lands later on the page is sliced by the page itself. Code that cannot
- * come fails in place.
+ * first build then runs at a transition's priority, in slices: built at once, a chat page opened
+ * from a monument took its restored thread after the visitor's first words and dropped them.
+ * Code that cannot come fails in place.
  */
 export function pageView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   const view = lazyView(load);
@@ -171,7 +171,7 @@ export function pageView<P extends object>(load: () => Promise<ComponentType<P>>
       view
         .preload()
         .catch(() => {})
-        .then(() => current && setReady(true));
+        .then(() => current && startTransition(() => setReady(true)));
       return () => {
         current = false;
       };
